@@ -1,0 +1,184 @@
+// Display objects: the transform, visibility and pointer fields every drawn thing has.
+
+import { Emitter, makeEvent } from './events';
+import { Matrix, transformMatrix, type Rect } from './geom';
+import type { RuntimeImage } from './image';
+import { compilePart, insidePolys, partHit, type CompiledPart, type ShapePart } from './path';
+
+export type Filter =
+  | { kind: 'blur'; x: number; y: number; passes?: number }
+  | { kind: 'colour'; mul: [number, number, number, number]; add: [number, number, number, number] }
+  | { kind: 'matrix'; brightness: number; contrast: number; saturation: number; hue: number };
+
+export interface Glow {
+  colour: string;
+  blur: number;
+}
+
+/** A mask as it stands at the parent's current frame, in the parent's coordinates. */
+export interface MaskState {
+  part: CompiledPart;
+  x: number;
+  y: number;
+}
+
+export abstract class DisplayObject extends Emitter {
+  x = 0;
+  y = 0;
+  scaleX = 1;
+  scaleY = 1;
+  rotation = 0;
+  skewX = 0;
+  skewY = 0;
+  regX = 0;
+  regY = 0;
+  alpha = 1;
+  visible = true;
+  /** Whether presses can reach this object at all. */
+  mouseEnabled = true;
+  /** Set by code (the controller names what it dispatches on); the library sets none. */
+  name: string | null = null;
+  parent: Container | null = null;
+  /** Takes effect only on a cached object. */
+  filter: Filter | null = null;
+  /** Cache rectangle in own coordinates; the look is frozen at the parent's creation. */
+  cacheRect: Rect | null = null;
+  /** The frozen look of a cached object: drawn and hit-tested in place of the live one. */
+  cacheLook: DisplayObject | null = null;
+  /** Renderer's store for a rasterised cache. */
+  cacheCanvas: unknown = null;
+  glow: Glow | null = null;
+  /** Clip set by the parent's timeline for the current frame. */
+  mask: MaskState | null = null;
+  /** Tested in place of the drawn pixels for presses, in own coordinates. */
+  hitArea: DisplayObject | null = null;
+
+  /** Child-to-parent matrix. */
+  matrix(): Matrix {
+    return transformMatrix(this);
+  }
+
+  /** Own-to-stage matrix (the stage's coordinates are its logical units). */
+  concatenatedMatrix(): Matrix {
+    const chain: DisplayObject[] = [];
+    for (let o: DisplayObject | null = this; o; o = o.parent) chain.push(o);
+    const m = new Matrix();
+    for (let i = chain.length - 1; i >= 0; i--) m.append(chain[i]!.matrix());
+    return m;
+  }
+
+  globalToLocal(x: number, y: number): { x: number; y: number } {
+    const inv = this.concatenatedMatrix().invert();
+    return inv ? inv.apply(x, y) : { x: NaN, y: NaN };
+  }
+
+  localToGlobal(x: number, y: number): { x: number; y: number } {
+    return this.concatenatedMatrix().apply(x, y);
+  }
+
+  /**
+   * Whether this object draws a pixel (alpha above 0) at a point of its own coordinates.
+   * Its own visibility and alpha are not asked, as with drawing it on purpose; its descendants' are.
+   */
+  hitTest(x: number, y: number): boolean {
+    if (this.cacheLook) return this.cacheLook.hitTest(x, y);
+    return this.drawsAt(x, y);
+  }
+
+  protected abstract drawsAt(x: number, y: number): boolean;
+
+  /** Whether the object is drawn at all. */
+  isShown(): boolean {
+    return this.visible && this.alpha > 0 && this.scaleX !== 0 && this.scaleY !== 0;
+  }
+
+  /** Whether a point of the parent's coordinates lies inside this object's mask, if it has one. */
+  insideMask(px: number, py: number): boolean {
+    const m = this.mask;
+    if (!m) return true;
+    return insidePolys(m.part.polys, px - m.x, py - m.y);
+  }
+}
+
+export class Container extends DisplayObject {
+  /** The display list, bottom first. */
+  children: DisplayObject[] = [];
+  /** Whether presses go to the children; when false this object is the target itself. */
+  mouseChildren = true;
+
+  addChild<T extends DisplayObject>(child: T): T {
+    return this.addChildAt(child, this.children.length);
+  }
+
+  addChildAt<T extends DisplayObject>(child: T, index: number): T {
+    if (child.parent) child.parent.removeChild(child);
+    child.parent = this;
+    const i = Math.max(0, Math.min(index, this.children.length));
+    this.children.splice(i, 0, child);
+    return child;
+  }
+
+  removeChild(child: DisplayObject): boolean {
+    const i = this.children.indexOf(child);
+    if (i < 0) return false;
+    this.children.splice(i, 1);
+    if (this.ownsRemoved(child)) child.parent = null;
+    return true;
+  }
+
+  /** Timeline clips keep parentage of absent children; plain containers drop it. */
+  protected ownsRemoved(_child: DisplayObject): boolean {
+    return true;
+  }
+
+  /** One tick: children from the top of the display list down, then this object's tick listeners. */
+  tick(): void {
+    const list = this.children.slice();
+    for (let i = list.length - 1; i >= 0; i--) {
+      const c = list[i]!;
+      if (c instanceof Container && this.children.includes(c)) c.tick();
+    }
+    if (this.hasListener('tick')) this.emit(makeEvent('tick', this));
+  }
+
+  contains(child: DisplayObject): boolean {
+    return this.children.includes(child);
+  }
+
+  protected drawsAt(x: number, y: number): boolean {
+    for (let i = this.children.length - 1; i >= 0; i--) {
+      const c = this.children[i]!;
+      if (!c.isShown() || !c.insideMask(x, y)) continue;
+      const inv = c.matrix().invert();
+      if (!inv) continue;
+      const p = inv.apply(x, y);
+      if (c.hitTest(p.x, p.y)) return true;
+    }
+    return false;
+  }
+}
+
+export class Shape extends DisplayObject {
+  readonly parts: CompiledPart[];
+
+  constructor(parts: ShapePart[] | CompiledPart[]) {
+    super();
+    this.parts = parts.map((p) => ('cmds' in p ? p : compilePart(p)));
+  }
+
+  protected drawsAt(x: number, y: number): boolean {
+    return this.parts.some((p) => partHit(p, x, y));
+  }
+}
+
+export class Bitmap extends DisplayObject {
+  constructor(public readonly image: RuntimeImage | null) {
+    super();
+  }
+
+  protected drawsAt(x: number, y: number): boolean {
+    const img = this.image;
+    if (!img || x < 0 || y < 0 || x >= img.width || y >= img.height) return false;
+    return img.alphaAt(Math.floor(x), Math.floor(y)) > 0;
+  }
+}
