@@ -1,6 +1,8 @@
 // The whole symbol library, gathered from its modules, with the stage symbol.
 
-import type { LibraryRecords } from '../runtime/format';
+import type { GameGlobals, LibraryRecords } from '../runtime/format';
+import type { ImageMap } from '../runtime/image';
+import { Library } from '../runtime/library';
 import { startController } from '../controller/index';
 
 /** The stage symbol: one frame, no children of its own; its frame runs the controller once. */
@@ -17,7 +19,13 @@ const stageSymbol: LibraryRecords = {
   },
 };
 
-/** Every record of the library; later modules are added here as they land. */
-export function libraryRecords(): LibraryRecords {
-  return { ...stageSymbol };
+/** The library's modules; each later module is added to this list as it lands. */
+export const libraryModules: readonly LibraryRecords[] = [stageSymbol];
+
+/** Registers every module (a name defined twice is a fault) and checks the whole library. */
+export function loadLibrary(images: ImageMap, globals?: GameGlobals): Library {
+  const lib = new Library(images, globals);
+  for (const m of libraryModules) lib.define(m);
+  lib.check();
+  return lib;
 }
