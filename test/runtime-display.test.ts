@@ -87,6 +87,25 @@ describe('pointer targets and pixel tests', () => {
     expect(m.hitTest(50, 50)).toBe(true);
   });
 
+  it('moves a mask with its keyframes only, never between them', () => {
+    const lib = new Library({});
+    lib.define({
+      Lid: {
+        frames: 10,
+        children: { eye: { shape: { path: 'R 0 0 100 10', fill: '#000' } } },
+        layers: [{ mask: [[0, { path: 'R 0 0 10 10', x: 0 }], [8, { path: 'R 0 0 10 10', x: 80 }]], over: 1 }, ['eye']],
+      },
+    });
+    lib.check();
+    const lid = lib.create('Lid') as MovieClip;
+    const seen: boolean[] = [];
+    for (const f of [0, 4, 7, 8]) {
+      lid.gotoAndStop(f);
+      seen.push(lid.hitTest(5, 5), lid.hitTest(85, 5));
+    }
+    expect(seen).toEqual([true, false, true, false, true, false, false, true]);
+  });
+
   it('dispatches press, click and bubbling to the ancestors', () => {
     const { stage, clip } = build(records, 'Scene');
     const log: string[] = [];
