@@ -1,0 +1,70 @@
+// Button behaviour for a clip with frames labelled "out", "over", "down" and optionally "hit".
+
+import type { DisplayObject } from './display';
+import type { Listener } from './events';
+import { MovieClip } from './movieclip';
+
+export interface ButtonOptions {
+  /** Press area in the clip's coordinates; by default the clip's "hit" frame, if it has one. */
+  hitArea?: DisplayObject | null;
+}
+
+export interface ButtonHandle {
+  /** Removes the listeners; the clip keeps its frame and hit area. */
+  dispose(): void;
+}
+
+/**
+ * Makes the clip act as a button: "over" while the pointer is on it, "down" while pressed,
+ * "out" otherwise. Presses go to the clip itself, tested against its hit area.
+ */
+export function makeButton(clip: MovieClip, opts: ButtonOptions = {}): ButtonHandle {
+  const labels = clip.symbol.labels;
+  for (const l of ['out', 'over', 'down']) {
+    if (!labels.has(l)) console.warn(`button ${clip.symbol.name} has no "${l}" frame`);
+  }
+  clip.mouseChildren = false;
+  const hit = opts.hitArea !== undefined ? opts.hitArea : hitFrameArea(clip);
+  if (hit) clip.hitArea = hit;
+
+  let over = false;
+  let pressed = false;
+  const show = (label: string) => {
+    if (labels.has(label)) clip.gotoAndStop(label);
+  };
+  const on: Record<string, Listener> = {
+    mouseover: () => {
+      over = true;
+      show(pressed ? 'down' : 'over');
+    },
+    mouseout: () => {
+      over = false;
+      show('out');
+    },
+    mousedown: () => {
+      pressed = true;
+      show('down');
+    },
+    // Touch input gives no over and out, so a release leaves the button "out" there.
+    pressup: () => {
+      pressed = false;
+      show(over ? 'over' : 'out');
+    },
+  };
+  for (const [type, fn] of Object.entries(on)) clip.on(type, fn);
+  show('out');
+  return {
+    dispose() {
+      for (const [type, fn] of Object.entries(on)) clip.off(type, fn);
+    },
+  };
+}
+
+/** A still copy of the clip at its "hit" frame, used only as a press area. */
+function hitFrameArea(clip: MovieClip): DisplayObject | null {
+  const f = clip.symbol.labels.get('hit');
+  if (f === undefined) return null;
+  const copy = clip.symbol.factory.create(clip.symbol.name, { mode: 'single', start: f, loop: true }, true);
+  if (copy instanceof MovieClip) copy.freezeAt(f);
+  return copy;
+}

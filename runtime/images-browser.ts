@@ -1,0 +1,74 @@
+// Pictures for the page: wraps decoded images. Only the page imports this file.
+
+import type { RuntimeImage } from './image';
+
+export type BrowserDrawable = HTMLImageElement | ImageBitmap | HTMLCanvasElement | OffscreenCanvas;
+
+export class BrowserImage implements RuntimeImage {
+  readonly width: number;
+  readonly height: number;
+  private alpha: Uint8Array | null = null;
+
+  constructor(
+    readonly drawable: BrowserDrawable,
+    private readonly label = 'picture',
+  ) {
+    this.width = 'naturalWidth' in drawable ? drawable.naturalWidth : drawable.width;
+    this.height = 'naturalHeight' in drawable ? drawable.naturalHeight : drawable.height;
+  }
+
+  alphaAt(x: number, y: number): number {
+    if (x < 0 || y < 0 || x >= this.width || y >= this.height) return 0;
+    this.alpha ??= this.readAlpha();
+    return this.alpha[Math.floor(y) * this.width + Math.floor(x)] ?? 0;
+  }
+
+  /** Reads the pixels once through a scratch canvas. */
+  private readAlpha(): Uint8Array {
+    const a = new Uint8Array(this.width * this.height);
+    try {
+      const canvas = scratchCanvas(this.width, this.height);
+      const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
+      if (!ctx) throw new Error('no 2-D context');
+      ctx.drawImage(this.drawable, 0, 0);
+      const data = ctx.getImageData(0, 0, this.width, this.height).data;
+      for (let i = 0; i < a.length; i++) a[i] = data[i * 4 + 3]!;
+    } catch (err) {
+      // A picture from another site cannot be read back: take its whole rectangle as drawn.
+      console.warn(`picture "${this.label}" cannot be read for hit tests (${err instanceof Error ? err.message : String(err)}); using its rectangle`);
+      a.fill(255);
+    }
+    return a;
+  }
+}
+
+function scratchCanvas(w: number, h: number): HTMLCanvasElement | OffscreenCanvas {
+  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(w, h);
+  const c = document.createElement('canvas');
+  c.width = w;
+  c.height = h;
+  return c;
+}
+
+/** Loads and decodes a picture from an address; null, with a console line, on failure. */
+export async function loadBrowserImage(url: string, label = url): Promise<BrowserImage | null> {
+  const img = new Image();
+  img.src = url;
+  try {
+    await img.decode();
+  } catch {
+    console.error(`picture "${label}" could not be loaded from ${url}`);
+    return null;
+  }
+  return new BrowserImage(img, label);
+}
+
+/** Wraps an already loaded element (the page loader's results). */
+export function wrapBrowserImage(img: BrowserDrawable, label?: string): BrowserImage | null {
+  const w = 'naturalWidth' in img ? img.naturalWidth : img.width;
+  if (!w) {
+    console.error(`picture "${label ?? 'picture'}" has no pixels`);
+    return null;
+  }
+  return new BrowserImage(img, label);
+}

@@ -1,0 +1,439 @@
+// Canvas 2-D drawing of the display list, for the page's context and @napi-rs/canvas alike.
+// Nothing here touches the DOM: offscreen canvases come from the caller's factory (or
+// OffscreenCanvas where the platform has one).
+
+import { Bitmap, Container, Shape, type DisplayObject, type Filter } from './display';
+import { Matrix } from './geom';
+import type { CompiledPart, Paint, PathCmd } from './path';
+
+/** The part of a 2-D context the renderer uses; the page's and napi's contexts both fit. */
+export interface Ctx2D {
+  globalAlpha: number;
+  fillStyle: unknown;
+  strokeStyle: unknown;
+  lineWidth: number;
+  lineCap: string;
+  lineJoin: string;
+  shadowColor: string;
+  shadowBlur: number;
+  shadowOffsetX: number;
+  shadowOffsetY: number;
+  save(): void;
+  restore(): void;
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
+  clearRect(x: number, y: number, w: number, h: number): void;
+  fillRect(x: number, y: number, w: number, h: number): void;
+  beginPath(): void;
+  moveTo(x: number, y: number): void;
+  lineTo(x: number, y: number): void;
+  quadraticCurveTo(cx: number, cy: number, x: number, y: number): void;
+  bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void;
+  closePath(): void;
+  fill(): void;
+  stroke(): void;
+  clip(): void;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  drawImage(image: any, dx: number, dy: number): void;
+  createLinearGradient(x0: number, y0: number, x1: number, y1: number): GradientLike;
+  createRadialGradient(x0: number, y0: number, r0: number, x1: number, y1: number, r1: number): GradientLike;
+  getImageData(x: number, y: number, w: number, h: number): { data: Uint8ClampedArray; width: number; height: number };
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  putImageData(data: any, dx: number, dy: number): void;
+}
+
+export interface GradientLike {
+  addColorStop(offset: number, colour: string): void;
+}
+
+export interface CanvasLike {
+  width: number;
+  height: number;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  getContext(kind: '2d'): any;
+}
+
+export type CanvasFactory = (width: number, height: number) => CanvasLike;
+
+export interface RenderOptions {
+  /** Canvas pixels per stage unit. */
+  scale: number;
+  /** Makes the offscreen canvases of caches; OffscreenCanvas is used where there is one. */
+  createCanvas?: CanvasFactory;
+  /** Fill colour for the whole canvas before drawing; transparent when not given. */
+  background?: string | null;
+}
+
+interface Pass {
+  ctx: Ctx2D;
+  factory: CanvasFactory | null;
+  /** Drawing the shadow-only copy of a glowing object: inner glows are left out. */
+  glowPass: boolean;
+}
+
+// The glow copy is drawn this far off to the left with its shadow thrown back into place,
+// so that only the blurred shadow shows, beneath the whole object.
+const GLOW_SHIFT = 100000;
+
+/** Draws the stage: clears the canvas, then every child bottom-up at the given scale. */
+export function renderStage(
+  ctx: Ctx2D,
+  stage: Container & { width?: number; height?: number },
+  opts: RenderOptions,
+): void {
+  const w = Math.ceil((stage.width ?? 800) * opts.scale);
+  const h = Math.ceil((stage.height ?? 480) * opts.scale);
+  resetContext(ctx);
+  if (opts.background) {
+    ctx.fillStyle = opts.background;
+    ctx.fillRect(0, 0, w, h);
+  } else ctx.clearRect(0, 0, w, h);
+  const pass: Pass = { ctx, factory: opts.createCanvas ?? defaultFactory(), glowPass: false };
+  const base = new Matrix(opts.scale, 0, 0, opts.scale, 0, 0);
+  if (stage.isShown()) drawContent(pass, stage, base.append(stage.matrix()), stage.alpha);
+  resetContext(ctx);
+}
+
+/**
+ * Draws one object with its own transform, alpha, mask, glow and cache, on top of what the
+ * canvas holds. `matrix` maps the object's parent's coordinates to canvas pixels (by default
+ * the scale alone); `alpha` is the parent's accumulated alpha.
+ */
+export function renderObject(
+  ctx: Ctx2D,
+  obj: DisplayObject,
+  opts: RenderOptions & { matrix?: Matrix; alpha?: number },
+): void {
+  resetContext(ctx);
+  const pass: Pass = { ctx, factory: opts.createCanvas ?? defaultFactory(), glowPass: false };
+  const parent = opts.matrix ? opts.matrix.clone() : new Matrix(opts.scale, 0, 0, opts.scale, 0, 0);
+  drawChild(pass, obj, parent, opts.alpha ?? 1);
+  resetContext(ctx);
+}
+
+function resetContext(ctx: Ctx2D): void {
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
+  ctx.shadowColor = 'rgba(0,0,0,0)';
+  ctx.shadowBlur = 0;
+  ctx.shadowOffsetX = 0;
+  ctx.shadowOffsetY = 0;
+}
+
+function defaultFactory(): CanvasFactory | null {
+  const Offscreen = (globalThis as { OffscreenCanvas?: new (w: number, h: number) => CanvasLike }).OffscreenCanvas;
+  return Offscreen ? (w, h) => new Offscreen(w, h) : null;
+}
+
+function setTransform(ctx: Ctx2D, m: Matrix): void {
+  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+}
+
+/** A child in its parent: visibility, alpha, the parent's mask, the glow, then its look. */
+function drawChild(pass: Pass, o: DisplayObject, parentM: Matrix, parentAlpha: number): void {
+  if (!o.isShown()) return;
+  const alpha = parentAlpha * o.alpha;
+  if (!(alpha > 0)) return;
+  const ctx = pass.ctx;
+  const m = parentM.clone().append(o.matrix());
+  const mask = o.mask;
+  if (mask) {
+    ctx.save();
+    setTransform(ctx, parentM.clone().append(new Matrix(1, 0, 0, 1, mask.x, mask.y)));
+    ctx.beginPath();
+    tracePath(ctx, mask.part.cmds);
+    ctx.clip();
+  }
+  if (o.glow && !pass.glowPass) drawGlow(pass, o, m, alpha);
+  drawLook(pass, o, m, alpha);
+  if (mask) ctx.restore();
+}
+
+function drawGlow(pass: Pass, o: DisplayObject, m: Matrix, alpha: number): void {
+  const ctx = pass.ctx;
+  const glow = o.glow!;
+  ctx.save();
+  ctx.shadowColor = glow.colour;
+  // Shadow sizes are in canvas pixels: scale the radius with the object.
+  ctx.shadowBlur = glow.blur * Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+  ctx.shadowOffsetX = GLOW_SHIFT;
+  ctx.shadowOffsetY = 0;
+  pass.glowPass = true;
+  try {
+    drawLook(pass, o, new Matrix(1, 0, 0, 1, -GLOW_SHIFT, 0).append(m), alpha);
+  } finally {
+    pass.glowPass = false;
+    ctx.restore();
+  }
+}
+
+/** The object's own drawing at matrix m: from its cache if it has one, else live. */
+function drawLook(pass: Pass, o: DisplayObject, m: Matrix, alpha: number): void {
+  const rect = o.cacheRect;
+  if (rect) {
+    const canvas = cacheCanvas(pass, o);
+    if (canvas === EMPTY) return;
+    if (canvas) {
+      const ctx = pass.ctx;
+      setTransform(ctx, m);
+      ctx.globalAlpha = alpha;
+      ctx.drawImage(canvas, rect.x, rect.y);
+      return;
+    }
+    // No offscreen canvas to be had: the frozen look, drawn live and unfiltered.
+    drawContent(pass, o.cacheLook ?? o, m, alpha);
+    return;
+  }
+  drawContent(pass, o, m, alpha);
+}
+
+/** What the object itself draws, without its own transform (m already holds it). */
+function drawContent(pass: Pass, o: DisplayObject, m: Matrix, alpha: number): void {
+  const ctx = pass.ctx;
+  if (o instanceof Container) {
+    for (const c of o.children) drawChild(pass, c, m, alpha);
+  } else if (o instanceof Shape) {
+    setTransform(ctx, m);
+    ctx.globalAlpha = alpha;
+    for (const part of o.parts) drawPart(ctx, part);
+  } else if (o instanceof Bitmap) {
+    const src = o.image?.drawable;
+    if (!src) return;
+    setTransform(ctx, m);
+    ctx.globalAlpha = alpha;
+    ctx.drawImage(src, 0, 0);
+  }
+}
+
+function tracePath(ctx: Ctx2D, cmds: PathCmd[]): void {
+  for (const c of cmds) {
+    switch (c[0]) {
+      case 'M':
+        ctx.moveTo(c[1], c[2]);
+        break;
+      case 'L':
+        ctx.lineTo(c[1], c[2]);
+        break;
+      case 'Q':
+        ctx.quadraticCurveTo(c[1], c[2], c[3], c[4]);
+        break;
+      case 'C':
+        ctx.bezierCurveTo(c[1], c[2], c[3], c[4], c[5], c[6]);
+        break;
+      case 'Z':
+        ctx.closePath();
+        break;
+    }
+  }
+}
+
+function drawPart(ctx: Ctx2D, part: CompiledPart): void {
+  if (!part.fillVisible && !part.strokeVisible) return;
+  ctx.beginPath();
+  tracePath(ctx, part.cmds);
+  if (part.fillVisible) {
+    ctx.fillStyle = paintStyle(ctx, part.fill!);
+    ctx.fill();
+  }
+  if (part.strokeVisible) {
+    ctx.strokeStyle = paintStyle(ctx, part.stroke!);
+    ctx.lineWidth = part.width;
+    ctx.lineCap = part.cap;
+    ctx.lineJoin = part.join;
+    ctx.stroke();
+  }
+}
+
+// Gradients are made once per paint and context.
+const gradients = new WeakMap<Ctx2D, WeakMap<object, GradientLike>>();
+
+function paintStyle(ctx: Ctx2D, p: Paint): unknown {
+  if (typeof p === 'string') return p;
+  let cache = gradients.get(ctx);
+  if (!cache) gradients.set(ctx, (cache = new WeakMap()));
+  let g = cache.get(p);
+  if (!g) {
+    g = 'linear' in p ? ctx.createLinearGradient(...p.linear) : ctx.createRadialGradient(...p.radial);
+    for (const [at, colour] of p.stops) g.addColorStop(Math.min(1, Math.max(0, at)), colour);
+    cache.set(p, g);
+  }
+  return g;
+}
+
+// ---- caches and filters ----
+
+const EMPTY = Symbol('empty cache');
+const warned = new Set<string>();
+
+/** The object's rasterised cache, made on first use from its frozen look; null if impossible. */
+function cacheCanvas(pass: Pass, o: DisplayObject): CanvasLike | typeof EMPTY | null {
+  if (o.cacheCanvas) return o.cacheCanvas as CanvasLike | typeof EMPTY;
+  const rect = o.cacheRect!;
+  const w = Math.ceil(rect.width);
+  const h = Math.ceil(rect.height);
+  if (!(w > 0 && h > 0)) return (o.cacheCanvas = EMPTY);
+  if (!pass.factory) {
+    if (!warned.has('factory')) {
+      warned.add('factory');
+      console.warn('no offscreen canvas for cached children: drawing them live without filters');
+    }
+    return null;
+  }
+  const canvas = pass.factory(w, h);
+  const cx = canvas.getContext('2d') as Ctx2D | null;
+  if (!cx) return null;
+  resetContext(cx);
+  const sub: Pass = { ctx: cx, factory: pass.factory, glowPass: false };
+  drawContent(sub, o.cacheLook ?? o, new Matrix(1, 0, 0, 1, -rect.x, -rect.y), 1);
+  if (o.filter) {
+    const img = cx.getImageData(0, 0, w, h);
+    applyFilter(img.data, w, h, o.filter);
+    cx.setTransform(1, 0, 0, 1, 0, 0);
+    cx.putImageData(img, 0, 0);
+  }
+  o.cacheCanvas = canvas;
+  return canvas;
+}
+
+/** Applies a filter to RGBA pixels (not premultiplied, as getImageData gives them) in place. */
+export function applyFilter(data: Uint8ClampedArray, w: number, h: number, f: Filter): void {
+  if (f.kind === 'blur') blur(data, w, h, f.x, f.y);
+  else if (f.kind === 'colour') colourTransform(data, f.mul, f.add);
+  else applyColourMatrix(data, colourMatrix(f.brightness, f.contrast, f.saturation, f.hue));
+}
+
+function colourTransform(data: Uint8ClampedArray, mul: readonly number[], add: readonly number[]): void {
+  const [mr, mg, mb, ma] = mul as [number, number, number, number];
+  const [ar, ag, ab, aa] = add as [number, number, number, number];
+  // The clamped array limits each channel to 0..255.
+  for (let i = 0; i < data.length; i += 4) {
+    data[i] = data[i]! * mr + ar;
+    data[i + 1] = data[i + 1]! * mg + ag;
+    data[i + 2] = data[i + 2]! * mb + ab;
+    data[i + 3] = data[i + 3]! * ma + aa;
+  }
+}
+
+/**
+ * A 3 x 4 colour matrix (rows r, g, b: three factors and an offset in 0..255 units) from
+ * brightness (an offset, -255..255), contrast (-100..100), saturation (-100..100) and hue
+ * (degrees), applied in that order.
+ */
+export function colourMatrix(brightness: number, contrast: number, saturation: number, hue: number): number[] {
+  const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+  const b = clamp(brightness, -255, 255);
+  let m = [1, 0, 0, b, 0, 1, 0, b, 0, 0, 1, b];
+  // Contrast stretches about mid-grey: 0 keeps, -100 flattens, towards 100 grows steeply.
+  const k = Math.tan(((clamp(contrast, -100, 99) / 100 + 1) * Math.PI) / 4);
+  const o = 127.5 * (1 - k);
+  m = multiply([k, 0, 0, o, 0, k, 0, o, 0, 0, k, o], m);
+  const s = clamp(saturation, -100, 100);
+  const x = 1 + (s > 0 ? (3 * s) / 100 : s / 100);
+  const lr = 0.3086 * (1 - x), lg = 0.6094 * (1 - x), lb = 0.082 * (1 - x);
+  m = multiply([lr + x, lg, lb, 0, lr, lg + x, lb, 0, lr, lg, lb + x, 0], m);
+  const r = ((((hue % 360) + 360) % 360) * Math.PI) / 180;
+  const cos = Math.cos(r), sin = Math.sin(r);
+  m = multiply(
+    [
+      0.213 + cos * 0.787 - sin * 0.213, 0.715 - cos * 0.715 - sin * 0.715, 0.072 - cos * 0.072 + sin * 0.928, 0,
+      0.213 - cos * 0.213 + sin * 0.143, 0.715 + cos * 0.285 + sin * 0.14, 0.072 - cos * 0.072 - sin * 0.283, 0,
+      0.213 - cos * 0.213 - sin * 0.787, 0.715 - cos * 0.715 + sin * 0.715, 0.072 + cos * 0.928 + sin * 0.072, 0,
+    ],
+    m,
+  );
+  return m;
+}
+
+/** a x b for 3 x 4 affine colour matrices (b applied first). */
+function multiply(a: number[], b: number[]): number[] {
+  const out = new Array<number>(12);
+  for (let r = 0; r < 3; r++) {
+    for (let c = 0; c < 4; c++) {
+      let v = c === 3 ? a[r * 4 + 3]! : 0;
+      for (let k = 0; k < 3; k++) v += a[r * 4 + k]! * b[k * 4 + c]!;
+      out[r * 4 + c] = v;
+    }
+  }
+  return out;
+}
+
+function applyColourMatrix(data: Uint8ClampedArray, m: number[]): void {
+  for (let i = 0; i < data.length; i += 4) {
+    const r = data[i]!, g = data[i + 1]!, b = data[i + 2]!;
+    data[i] = m[0]! * r + m[1]! * g + m[2]! * b + m[3]!;
+    data[i + 1] = m[4]! * r + m[5]! * g + m[6]! * b + m[7]!;
+    data[i + 2] = m[8]! * r + m[9]! * g + m[10]! * b + m[11]!;
+  }
+}
+
+/**
+ * One gaussian pass per direction, reaching `radius` pixels each way (sigma radius / 2),
+ * on premultiplied values so that transparent pixels lend no colour to the edge.
+ */
+function blur(data: Uint8ClampedArray, w: number, h: number, rx: number, ry: number): void {
+  const n = w * h;
+  const buf = new Float32Array(n * 4);
+  for (let i = 0; i < n; i++) {
+    const a = data[i * 4 + 3]! / 255;
+    buf[i * 4] = data[i * 4]! * a;
+    buf[i * 4 + 1] = data[i * 4 + 1]! * a;
+    buf[i * 4 + 2] = data[i * 4 + 2]! * a;
+    buf[i * 4 + 3] = data[i * 4 + 3]!;
+  }
+  let src: Float32Array = buf;
+  if (rx > 0) src = blurLine(src, w, h, kernel(rx), 4, w * 4, w, h);
+  if (ry > 0) src = blurLine(src, w, h, kernel(ry), w * 4, 4, h, w);
+  for (let i = 0; i < n; i++) {
+    const a = src[i * 4 + 3]!;
+    const inv = a > 0 ? 255 / a : 0;
+    data[i * 4] = src[i * 4]! * inv;
+    data[i * 4 + 1] = src[i * 4 + 1]! * inv;
+    data[i * 4 + 2] = src[i * 4 + 2]! * inv;
+    data[i * 4 + 3] = a;
+  }
+}
+
+function kernel(radius: number): Float32Array {
+  const r = Math.max(1, Math.ceil(radius));
+  const sigma = Math.max(0.5, radius / 2);
+  const k = new Float32Array(2 * r + 1);
+  let sum = 0;
+  for (let i = -r; i <= r; i++) sum += k[i + r] = Math.exp(-(i * i) / (2 * sigma * sigma));
+  for (let i = 0; i < k.length; i++) k[i] = k[i]! / sum;
+  return k;
+}
+
+/** Convolves every line: `step` between neighbours, `lineStep` between lines. */
+function blurLine(
+  src: Float32Array,
+  w: number,
+  h: number,
+  k: Float32Array,
+  step: number,
+  lineStep: number,
+  len: number,
+  lines: number,
+): Float32Array {
+  const out = new Float32Array(w * h * 4);
+  const r = (k.length - 1) / 2;
+  for (let line = 0; line < lines; line++) {
+    const base = line * lineStep;
+    for (let i = 0; i < len; i++) {
+      let s0 = 0, s1 = 0, s2 = 0, s3 = 0;
+      const lo = Math.max(0, i - r), hi = Math.min(len - 1, i + r);
+      for (let j = lo; j <= hi; j++) {
+        const wgt = k[j - i + r]!;
+        const p = base + j * step;
+        s0 += src[p]! * wgt;
+        s1 += src[p + 1]! * wgt;
+        s2 += src[p + 2]! * wgt;
+        s3 += src[p + 3]! * wgt;
+      }
+      const q = base + i * step;
+      out[q] = s0;
+      out[q + 1] = s1;
+      out[q + 2] = s2;
+      out[q + 3] = s3;
+    }
+  }
+  return out;
+}
