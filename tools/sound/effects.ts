@@ -1,7 +1,6 @@
 // Effects from oscillators, envelopes and filtered noise.
 
 import {
-  Biquad,
   RATE,
   type Rng,
   between,
@@ -9,6 +8,7 @@ import {
   fadeEdges,
   filterSweep,
   filtered,
+  midiToHz,
   mixInto,
   noise,
   percussive,
@@ -17,7 +17,6 @@ import {
   sweepTone,
 } from './dsp';
 import { BELLS, bellNote } from './music';
-import { midiToHz } from './dsp';
 
 /** A soft wooden tick: a short sine blip over a tiny noise transient. */
 export function click(rng: Rng): Float32Array {
