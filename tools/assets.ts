@@ -8,7 +8,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { PICTURES, SOUNDS } from '../library/base/catalogue';
@@ -19,6 +19,9 @@ export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const OUT_DIR = join(ROOT, 'generated');
 const STAMP_FILE = join(OUT_DIR, '.stamp');
 
+// Tools that read the generated files but take no part in making them.
+const NOT_GENERATOR = new Set(['tools/serve.ts', 'tools/contact-sheet.ts', 'tools/bench.ts']);
+
 /** Everything the output depends on: the generator code, the catalogue and the locked dependencies. */
 function stampSources(): string[] {
   const files: string[] = [];
@@ -26,7 +29,7 @@ function stampSources(): string[] {
     for (const name of readdirSync(dir).sort()) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
-      else files.push(path);
+      else if (!NOT_GENERATOR.has(relative(ROOT, path).split(sep).join('/'))) files.push(path);
     }
   };
   walk(join(ROOT, 'tools'));

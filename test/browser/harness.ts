@@ -1,0 +1,127 @@
+// Browser-test harness: serves the built game from dist/ on a free localhost port and
+// drives the system's Chromium headless through playwright-core (no browser download).
+//
+//   const h = await startHarness();
+//   const s = await h.open('');          // the page; errors are collected from here on
+//   ...; await s.screenshot('title');     // test-output/title.png
+//   expect(s.errors).toEqual([]);
+//   await h.close();
+//
+// Chromium is CHROMIUM_PATH when set, else `chromium` (or `chromium-browser`) on PATH.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { DIST_DIR, serve, type Served } from '../../tools/serve';
+
+export const OUTPUT_DIR = join(DIST_DIR, '..', 'test-output');
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points to ${fromEnv}, which does not exist`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
+}
+
+export interface PageSession {
+  readonly page: Page;
+  /** Console errors and uncaught page errors, in the order they came. */
+  readonly errors: string[];
+  /** Requests to anything but the local server, which the harness refuses. */
+  readonly blocked: string[];
+  /** Saves a screenshot under test-output/ and returns its path. */
+  screenshot(name: string, fullPage?: boolean): Promise<string>;
+  close(): Promise<void>;
+}
+
+export interface Harness {
+  /** Address of the served dist/, ending in "/". */
+  readonly baseUrl: string;
+  readonly context: BrowserContext;
+  /** Opens a path relative to the served root in a new page at the stage's size. */
+  open(path?: string, viewport?: { width: number; height: number }): Promise<PageSession>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  if (!existsSync(join(DIST_DIR, 'manifest.json'))) {
+    throw new Error('dist/ has no build: run "npm run build" before the browser tests');
+  }
+  const served: Served = await serve(DIST_DIR, 0);
+  const profile = mkdtempSync(join(tmpdir(), 'pemmi-chromium-'));
+  let context: BrowserContext;
+  try {
+    context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+      viewport: { width: 800, height: 480 },
+    });
+  } catch (e) {
+    await served.close();
+    rmSync(profile, { recursive: true, force: true });
+    throw e;
+  }
+  const origin = new URL(served.url).origin;
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+
+  return {
+    baseUrl: served.url,
+    context,
+    async open(path = '', viewport = { width: 800, height: 480 }) {
+      const page = await context.newPage();
+      await page.setViewportSize(viewport);
+      const errors: string[] = [];
+      const blocked: string[] = [];
+      // Tests never reach the network: only the local server answers.
+      await page.route('**/*', (route) => {
+        const url = route.request().url();
+        if (url.startsWith(origin) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+        blocked.push(url);
+        return route.abort('blockedbyclient');
+      });
+      page.on('console', (msg) => {
+        // Refused outside requests are listed in `blocked`, not counted twice as errors.
+        if (msg.type() === 'error' && !msg.text().includes('ERR_BLOCKED_BY_CLIENT')) errors.push(`console: ${msg.text()}`);
+      });
+      page.on('pageerror', (err) => errors.push(`page error: ${err.message}`));
+      await page.goto(new URL(path, served.url).href, { waitUntil: 'load' });
+      return {
+        page,
+        errors,
+        blocked,
+        async screenshot(name, fullPage = false) {
+          const file = join(OUTPUT_DIR, `${name}.png`);
+          await page.screenshot({ path: file, fullPage });
+          return file;
+        },
+        close: () => page.close(),
+      };
+    },
+    async close() {
+      await context.close().catch(() => undefined);
+      await served.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
