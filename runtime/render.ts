@@ -29,9 +29,9 @@ export interface Ctx2D {
   quadraticCurveTo(cx: number, cy: number, x: number, y: number): void;
   bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void;
   closePath(): void;
-  fill(): void;
-  stroke(): void;
-  clip(): void;
+  fill(path?: unknown): void;
+  stroke(path?: unknown): void;
+  clip(path?: unknown): void;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   drawImage(image: any, dx: number, dy: number): void;
   createLinearGradient(x0: number, y0: number, x1: number, y1: number): GradientLike;
@@ -54,6 +54,9 @@ export interface CanvasLike {
 
 export type CanvasFactory = (width: number, height: number) => CanvasLike;
 
+/** A Path2D class (the page's global, or @napi-rs/canvas's export) that takes SVG path text. */
+export type Path2DClass = new (svgPath: string) => unknown;
+
 export interface RenderOptions {
   /** Canvas pixels per stage unit. */
   scale: number;
@@ -61,11 +64,28 @@ export interface RenderOptions {
   createCanvas?: CanvasFactory;
   /** Fill colour for the whole canvas before drawing; transparent when not given. */
   background?: string | null;
+  /** Paths are built once into these objects when given (the page's global Path2D by default). */
+  Path2D?: Path2DClass | null;
 }
+
+interface DrawState {
+  alpha: number;
+  fill: unknown;
+  stroke: unknown;
+  width: number;
+  cap: string;
+  join: string;
+}
+
+const unknownState = (): DrawState => ({ alpha: NaN, fill: null, stroke: null, width: NaN, cap: '', join: '' });
 
 interface Pass {
   ctx: Ctx2D;
   factory: CanvasFactory | null;
+  Path: Path2DClass | null;
+  paths: WeakMap<CompiledPart, unknown> | null;
+  /** The context's drawing state as last set here, to skip setting it again (cheaper in Node). */
+  state: DrawState;
   /** Drawing the shadow-only copy of a glowing object: inner glows are left out. */
   glowPass: boolean;
 }
@@ -87,7 +107,7 @@ export function renderStage(
     ctx.fillStyle = opts.background;
     ctx.fillRect(0, 0, w, h);
   } else ctx.clearRect(0, 0, w, h);
-  const pass: Pass = { ctx, factory: opts.createCanvas ?? defaultFactory(), glowPass: false };
+  const pass = makePass(ctx, opts);
   const base = new Matrix(opts.scale, 0, 0, opts.scale, 0, 0);
   if (stage.isShown()) drawContent(pass, stage, base.append(stage.matrix()), stage.alpha);
   resetContext(ctx);
@@ -104,10 +124,38 @@ export function renderObject(
   opts: RenderOptions & { matrix?: Matrix; alpha?: number },
 ): void {
   resetContext(ctx);
-  const pass: Pass = { ctx, factory: opts.createCanvas ?? defaultFactory(), glowPass: false };
+  const pass = makePass(ctx, opts);
   const parent = opts.matrix ? opts.matrix.clone() : new Matrix(opts.scale, 0, 0, opts.scale, 0, 0);
   drawChild(pass, obj, parent, opts.alpha ?? 1);
   resetContext(ctx);
+}
+
+// Built paths, per Path2D class: one made for one canvas library is no use to another.
+const pathCaches = new Map<Path2DClass, WeakMap<CompiledPart, unknown>>();
+
+function makePass(ctx: Ctx2D, opts: RenderOptions): Pass {
+  const P = opts.Path2D !== undefined ? opts.Path2D : (globalThis as { Path2D?: Path2DClass }).Path2D;
+  let paths: WeakMap<CompiledPart, unknown> | null = null;
+  if (P) {
+    paths = pathCaches.get(P) ?? new WeakMap();
+    pathCaches.set(P, paths);
+  }
+  return { ctx, factory: opts.createCanvas ?? defaultFactory(), Path: P ?? null, paths, state: unknownState(), glowPass: false };
+}
+
+/** The part's path as a Path2D object, made on first use; null to trace it on the context. */
+function builtPath(pass: Pass, part: CompiledPart): unknown {
+  if (!pass.paths || !pass.Path) return null;
+  let p = pass.paths.get(part);
+  if (p === undefined) {
+    p = new pass.Path(svgText(part.cmds));
+    pass.paths.set(part, p);
+  }
+  return p;
+}
+
+function svgText(cmds: PathCmd[]): string {
+  return cmds.map((c) => c.join(' ')).join(' ');
 }
 
 function resetContext(ctx: Ctx2D): void {
@@ -122,6 +170,15 @@ function resetContext(ctx: Ctx2D): void {
 function defaultFactory(): CanvasFactory | null {
   const Offscreen = (globalThis as { OffscreenCanvas?: new (w: number, h: number) => CanvasLike }).OffscreenCanvas;
   return Offscreen ? (w, h) => new Offscreen(w, h) : null;
+}
+
+function restore(pass: Pass): void {
+  pass.ctx.restore();
+  pass.state = unknownState();
+}
+
+function setAlpha(pass: Pass, alpha: number): void {
+  if (pass.state.alpha !== alpha) pass.ctx.globalAlpha = pass.state.alpha = alpha;
 }
 
 function setTransform(ctx: Ctx2D, m: Matrix): void {
@@ -139,13 +196,17 @@ function drawChild(pass: Pass, o: DisplayObject, parentM: Matrix, parentAlpha: n
   if (mask) {
     ctx.save();
     setTransform(ctx, parentM.clone().append(new Matrix(1, 0, 0, 1, mask.x, mask.y)));
-    ctx.beginPath();
-    tracePath(ctx, mask.part.cmds);
-    ctx.clip();
+    const path = builtPath(pass, mask.part);
+    if (path) ctx.clip(path);
+    else {
+      ctx.beginPath();
+      tracePath(ctx, mask.part.cmds);
+      ctx.clip();
+    }
   }
   if (o.glow && !pass.glowPass) drawGlow(pass, o, m, alpha);
   drawLook(pass, o, m, alpha);
-  if (mask) ctx.restore();
+  if (mask) restore(pass);
 }
 
 function drawGlow(pass: Pass, o: DisplayObject, m: Matrix, alpha: number): void {
@@ -162,7 +223,7 @@ function drawGlow(pass: Pass, o: DisplayObject, m: Matrix, alpha: number): void 
     drawLook(pass, o, new Matrix(1, 0, 0, 1, -GLOW_SHIFT, 0).append(m), alpha);
   } finally {
     pass.glowPass = false;
-    ctx.restore();
+    restore(pass);
   }
 }
 
@@ -175,7 +236,7 @@ function drawLook(pass: Pass, o: DisplayObject, m: Matrix, alpha: number): void 
     if (canvas) {
       const ctx = pass.ctx;
       setTransform(ctx, m);
-      ctx.globalAlpha = alpha;
+      setAlpha(pass, alpha);
       ctx.drawImage(canvas, rect.x, rect.y);
       return;
     }
@@ -193,13 +254,13 @@ function drawContent(pass: Pass, o: DisplayObject, m: Matrix, alpha: number): vo
     for (const c of o.children) drawChild(pass, c, m, alpha);
   } else if (o instanceof Shape) {
     setTransform(ctx, m);
-    ctx.globalAlpha = alpha;
-    for (const part of o.parts) drawPart(ctx, part);
+    setAlpha(pass, alpha);
+    for (const part of o.parts) drawPart(pass, part);
   } else if (o instanceof Bitmap) {
     const src = o.image?.drawable;
     if (!src) return;
     setTransform(ctx, m);
-    ctx.globalAlpha = alpha;
+    setAlpha(pass, alpha);
     ctx.drawImage(src, 0, 0);
   }
 }
@@ -226,20 +287,29 @@ function tracePath(ctx: Ctx2D, cmds: PathCmd[]): void {
   }
 }
 
-function drawPart(ctx: Ctx2D, part: CompiledPart): void {
+function drawPart(pass: Pass, part: CompiledPart): void {
   if (!part.fillVisible && !part.strokeVisible) return;
-  ctx.beginPath();
-  tracePath(ctx, part.cmds);
+  const ctx = pass.ctx;
+  const path = builtPath(pass, part);
+  if (!path) {
+    ctx.beginPath();
+    tracePath(ctx, part.cmds);
+  }
+  const st = pass.state;
   if (part.fillVisible) {
-    ctx.fillStyle = paintStyle(ctx, part.fill!);
-    ctx.fill();
+    const fill = paintStyle(ctx, part.fill!);
+    if (st.fill !== fill) ctx.fillStyle = st.fill = fill;
+    if (path) ctx.fill(path);
+    else ctx.fill();
   }
   if (part.strokeVisible) {
-    ctx.strokeStyle = paintStyle(ctx, part.stroke!);
-    ctx.lineWidth = part.width;
-    ctx.lineCap = part.cap;
-    ctx.lineJoin = part.join;
-    ctx.stroke();
+    const stroke = paintStyle(ctx, part.stroke!);
+    if (st.stroke !== stroke) ctx.strokeStyle = st.stroke = stroke;
+    if (st.width !== part.width) ctx.lineWidth = st.width = part.width;
+    if (st.cap !== part.cap) ctx.lineCap = st.cap = part.cap;
+    if (st.join !== part.join) ctx.lineJoin = st.join = part.join;
+    if (path) ctx.stroke(path);
+    else ctx.stroke();
   }
 }
 
@@ -282,7 +352,7 @@ function cacheCanvas(pass: Pass, o: DisplayObject): CanvasLike | typeof EMPTY | 
   const cx = canvas.getContext('2d') as Ctx2D | null;
   if (!cx) return null;
   resetContext(cx);
-  const sub: Pass = { ctx: cx, factory: pass.factory, glowPass: false };
+  const sub: Pass = { ...pass, ctx: cx, state: unknownState(), glowPass: false };
   drawContent(sub, o.cacheLook ?? o, new Matrix(1, 0, 0, 1, -rect.x, -rect.y), 1);
   if (o.filter) {
     const img = cx.getImageData(0, 0, w, h);
