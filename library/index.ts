@@ -4,6 +4,7 @@ import type { GameGlobals, LibraryRecords } from '../runtime/format';
 import type { ImageMap } from '../runtime/image';
 import { Library } from '../runtime/library';
 import { startController } from '../controller/index';
+import { baseSymbols } from './base/index';
 
 /** The stage symbol: one frame, no children of its own; its frame runs the controller once. */
 const stageSymbol: LibraryRecords = {
@@ -20,7 +21,7 @@ const stageSymbol: LibraryRecords = {
 };
 
 /** The library's modules; each later module is added to this list as it lands. */
-export const libraryModules: readonly LibraryRecords[] = [stageSymbol];
+export const libraryModules: readonly LibraryRecords[] = [stageSymbol, baseSymbols];
 
 /** Registers every module (a name defined twice is a fault) and checks the whole library. */
 export function loadLibrary(images: ImageMap, globals?: GameGlobals): Library {
