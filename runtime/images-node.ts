@@ -7,8 +7,14 @@
 
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { createCanvas, Image, type Canvas } from '@napi-rs/canvas';
+import { createCanvas, Image, Path2D, type Canvas } from '@napi-rs/canvas';
 import type { ImageMap, RuntimeImage } from './image';
+
+/** What renderStage needs in Node: offscreen canvases for caches and built paths. */
+export const nodeCanvas = {
+  createCanvas: (width: number, height: number): Canvas => createCanvas(width, height),
+  Path2D: Path2D as unknown as new (svgPath: string) => unknown,
+};
 
 export class NodeImage implements RuntimeImage {
   readonly width: number;

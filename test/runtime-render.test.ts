@@ -5,14 +5,16 @@ import type { LibraryRecords } from '../runtime/format';
 import type { MovieClip } from '../runtime/movieclip';
 import { Stage } from '../runtime/stage';
 import { Shape } from '../runtime/display';
-import { colourMatrix, renderObject, renderStage, type CanvasFactory } from '../runtime/render';
-import { NodeImage } from '../runtime/images-node';
+import { colourMatrix, renderObject, renderStage, type RenderOptions } from '../runtime/render';
+import { NodeImage, nodeCanvas } from '../runtime/images-node';
 import type { ImageMap } from '../runtime/image';
 
-const factory: CanvasFactory = (w, h) => createCanvas(w, h);
+// Paths traced on the context, and built once into Path2D objects.
+const TRACED: Omit<RenderOptions, 'scale'> = { createCanvas: nodeCanvas.createCanvas, Path2D: null };
+const BUILT: Omit<RenderOptions, 'scale'> = nodeCanvas;
 const rect = (x: number, y: number, w: number, h: number, fill: unknown) => ({ shape: { path: `R ${x} ${y} ${w} ${h}`, fill: fill as string } });
 
-function scene(records: LibraryRecords, images: ImageMap = {}) {
+function scene(records: LibraryRecords, images: ImageMap = {}, mode = BUILT) {
   const lib = new Library(images);
   lib.define(records);
   lib.check();
@@ -20,13 +22,16 @@ function scene(records: LibraryRecords, images: ImageMap = {}) {
   const root = stage.addChild(lib.create('Root')) as MovieClip;
   const canvas = createCanvas(200, 120);
   const ctx = canvas.getContext('2d');
-  const draw = (scale = 1) => renderStage(ctx, stage, { scale, createCanvas: factory });
+  const draw = (scale = 1) => renderStage(ctx, stage, { ...mode, scale });
   const px = (x: number, y: number) => [...ctx.getImageData(x, y, 1, 1).data];
   stage.tick();
   return { stage, root, draw, px };
 }
 
-describe('drawing the display list', () => {
+describe.each([
+  ['traced', TRACED],
+  ['built', BUILT],
+])('drawing the display list with %s paths', (_name, mode) => {
   const pic = createCanvas(4, 4);
   const pctx = pic.getContext('2d');
   pctx.fillStyle = '#00ff00';
@@ -48,7 +53,7 @@ describe('drawing the display list', () => {
   };
 
   it('paints shapes, strokes, gradients and pictures where their transforms put them', () => {
-    const { draw, px, root } = scene(records, { pic: NodeImage.fromCanvas(pic) });
+    const { draw, px, root } = scene(records, { pic: NodeImage.fromCanvas(pic) }, mode);
     // Alpha multiplies down the tree: the shape inside the half-faded clip also carries 0.5.
     root.mc('faded').children[0]!.alpha = 0.5;
     draw();
@@ -67,7 +72,7 @@ describe('drawing the display list', () => {
   });
 
   it('scales to canvas pixels and leaves hidden objects out', () => {
-    const { draw, px, root } = scene(records, { pic: NodeImage.fromCanvas(pic) });
+    const { draw, px, root } = scene(records, { pic: NodeImage.fromCanvas(pic) }, mode);
     root.child('img')!.visible = false;
     draw(2);
     expect(px(14, 14)).toEqual([255, 0, 0, 255]);
@@ -76,7 +81,10 @@ describe('drawing the display list', () => {
   });
 });
 
-describe('masks', () => {
+describe.each([
+  ['traced', TRACED],
+  ['built', BUILT],
+])('masks with %s paths', (_name, mode) => {
   const records: LibraryRecords = {
     Root: {
       frames: 3,
@@ -91,7 +99,7 @@ describe('masks', () => {
   };
 
   it('clips the layers below to the path at its keyframe position, and a pathless key clips nothing', () => {
-    const { draw, px, stage, root } = scene(records);
+    const { draw, px, stage, root } = scene(records, {}, mode);
     draw();
     expect([px(8, 8)[1], px(20, 20)[3], px(32, 8)[3]]).toEqual([255, 0, 0]);
     // The layer above the mask is not clipped.

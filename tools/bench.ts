@@ -4,7 +4,7 @@
 //
 //   npm run bench [-- --ticks 300 --scale 1]
 
-import { createCanvas, Path2D } from '@napi-rs/canvas';
+import { createCanvas } from '@napi-rs/canvas';
 import { Library } from '../runtime/library';
 import type { ChildDef, LayerDef, LibraryRecords } from '../runtime/format';
 import { MovieClip } from '../runtime/movieclip';
@@ -13,6 +13,7 @@ import { Container, type DisplayObject } from '../runtime/display';
 import { ManualClock } from '../runtime/clock';
 import { TweenGroup } from '../runtime/tween';
 import { renderStage } from '../runtime/render';
+import { nodeCanvas } from '../runtime/images-node';
 
 const TICK_MS = 1000 / 34;
 
@@ -137,7 +138,7 @@ function main(): void {
   const tweens = new TweenGroup(clock);
   const canvas = createCanvas(Math.ceil(800 * scale), Math.ceil(480 * scale));
   const ctx = canvas.getContext('2d');
-  const opts = { scale, createCanvas: (w: number, h: number) => createCanvas(w, h), Path2D, background: '#ffffff' };
+  const opts = { scale, ...nodeCanvas, background: '#ffffff' };
 
   stage.tick();
   // Pulses on a quarter of the characters, as buttons and hints have.
