@@ -1,0 +1,186 @@
+// Contact sheet of the library base: every shared symbol on a grid with its name, playing.
+// A few extra cells show the frames the game sends symbols to. With ?manual the sheet moves
+// only when the browser test steps it.
+
+import { Library } from '../runtime/library';
+import type { GameGlobals } from '../runtime/format';
+import type { ImageMap } from '../runtime/image';
+import { Container, Shape, type DisplayObject } from '../runtime/display';
+import { MovieClip } from '../runtime/movieclip';
+import { Stage } from '../runtime/stage';
+import { RealClock } from '../runtime/clock';
+import { Ticker } from '../runtime/ticker';
+import { renderStage } from '../runtime/render';
+import { loadBrowserImage } from '../runtime/images-browser';
+import { baseSymbols } from '../library/base/index';
+
+const CELL = 100;
+const LABEL = 16;
+const COLUMNS = 12;
+const SHADES = ['#e9edf2', '#f3f5f8'];
+
+/** Cells beyond frame 0: the frames the game or the link side send these symbols to. */
+const EXTRA: Array<[name: string, frame: number, caption: string]> = [
+  ['Symbol19copy', 1, 'Symbol19copy @1 full screen'],
+  ['Symbol1copy2', 1, 'Symbol1copy2 @1 over'],
+  ['Symbol1copy2', 2, 'Symbol1copy2 @2 down'],
+  ['doorbell', 1, 'doorbell @1 ringing'],
+  ['win1', 9, 'win1 @9'],
+];
+
+/** Symbols that their parents always show at one frame: the sheet stops them there too. */
+const STILL: Record<string, number> = {
+  treecandt: 2,
+  sockscandy: 0,
+  Mc_Rabbit_lipcopy: 0,
+  Mc_Rabbit_frontlegcopy: 0,
+  Mc_Rabbit_bodycopy: 0,
+  Mc_Rabbit_back_legcopy: 0,
+  Mc_Rabbit_eyescopy2: 0,
+};
+
+/** Boxes to fit by where a symbol's frame 0 does not show the ground it covers. */
+const FIT: Record<string, [number, number, number, number]> = {
+  // The sparkle sweep travels the whole logo strip.
+  Mc_logoTotal_Linkcopynw: [-180, -60, 360, 120],
+};
+
+interface Manifest {
+  image_manifest: Array<{ id: string; src: string }>;
+}
+
+async function loadPictures(): Promise<ImageMap> {
+  const images: ImageMap = {};
+  let manifest: Manifest;
+  try {
+    manifest = (await (await fetch('../manifest.json')).json()) as Manifest;
+  } catch (err) {
+    console.error(`contact sheet: the manifest could not be read (${err instanceof Error ? err.message : String(err)}); drawing without pictures`);
+    return images;
+  }
+  const loaded = await Promise.all(manifest.image_manifest.map((e) => loadBrowserImage(`../${e.src}`, e.id)));
+  manifest.image_manifest.forEach((e, i) => {
+    const img = loaded[i];
+    if (img) images[e.id] = img;
+  });
+  return images;
+}
+
+/** Scales and moves a symbol so that its nominal box fits the cell, centred. */
+function fit(obj: DisplayObject, bounds: readonly number[] | null): void {
+  const room = CELL - 12;
+  if (!bounds || !(bounds[2]! > 0) || !(bounds[3]! > 0)) {
+    obj.x = CELL / 2;
+    obj.y = CELL / 2;
+    return;
+  }
+  const [bx, by, bw, bh] = bounds as [number, number, number, number];
+  const s = Math.min(room / bw, room / bh, 2);
+  obj.scaleX = obj.scaleY = s;
+  obj.x = CELL / 2 - (bx + bw / 2) * s;
+  obj.y = CELL / 2 - (by + bh / 2) * s;
+}
+
+async function main(): Promise<void> {
+  const manual = new URLSearchParams(location.search).has('manual');
+  const lib = new Library(await loadPictures(), {} as GameGlobals);
+  lib.define(baseSymbols);
+  lib.check();
+
+  const cells: Array<{ caption: string; name: string; frame: number | null }> = [
+    ...Object.keys(baseSymbols).map((name) => ({ caption: name, name, frame: STILL[name] ?? null })),
+    ...EXTRA.map(([name, frame, caption]) => ({ caption, name, frame })),
+  ];
+  const rows = Math.ceil(cells.length / COLUMNS);
+  const width = COLUMNS * CELL;
+  const height = rows * (CELL + LABEL);
+  const stage = new Stage(width, height);
+  const placed: Array<{ obj: DisplayObject; frame: number | null }> = [];
+  cells.forEach((c, i) => {
+    const cell = stage.addChild(new Container());
+    cell.x = (i % COLUMNS) * CELL;
+    cell.y = Math.floor(i / COLUMNS) * (CELL + LABEL);
+    const shade = SHADES[(i + Math.floor(i / COLUMNS)) % 2]!;
+    cell.addChild(new Shape([{ path: `R 1 1 ${CELL - 2} ${CELL - 2}`, fill: shade }]));
+    const obj = cell.addChild(lib.create(c.name));
+    fit(obj, FIT[c.name] ?? lib.classes[c.name]!.nominalBounds);
+    placed.push({ obj, frame: c.frame });
+  });
+
+  const canvas = document.getElementById('sheet') as HTMLCanvasElement;
+  const scale = window.devicePixelRatio || 1;
+  canvas.width = Math.round(width * scale);
+  canvas.height = Math.round(height * scale);
+  canvas.style.width = `${width}px`;
+  canvas.style.height = `${height}px`;
+  const ctx = canvas.getContext('2d')!;
+  document.getElementById('title')!.textContent = `Library base: ${Object.keys(baseSymbols).length} symbols`;
+
+  const draw = () => {
+    renderStage(ctx, stage, { scale, background: '#ffffff' });
+    ctx.setTransform(scale, 0, 0, scale, 0, 0);
+    ctx.fillStyle = '#23395b';
+    ctx.textBaseline = 'middle';
+    cells.forEach((c, i) => {
+      const x = (i % COLUMNS) * CELL;
+      const y = Math.floor(i / COLUMNS) * (CELL + LABEL) + CELL + LABEL / 2;
+      let size = 11;
+      ctx.font = `${size}px sans-serif`;
+      while (size > 6 && ctx.measureText(c.caption).width > CELL - 4) ctx.font = `${--size}px sans-serif`;
+      ctx.fillText(c.caption, x + 2, y);
+    });
+  };
+
+  const tick = () => {
+    stage.tick();
+    // The frames the game would send them to, once their first frame exists.
+    if (stage.ticks === 1) for (const p of placed) if (p.frame !== null && p.obj instanceof MovieClip) p.obj.gotoAndStop(p.frame);
+  };
+  const step = (n: number) => {
+    for (let k = 0; k < n; k++) tick();
+    draw();
+  };
+
+  /** Captions of the cells in which nothing but the cell's own shade was drawn. */
+  const blankCells = (): string[] => {
+    const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+    const rgb = SHADES.map((h) => [1, 3, 5].map((k) => parseInt(h.slice(k, k + 2), 16)));
+    return cells
+      .filter((_, i) => {
+        const [r, g, b] = rgb[(i + Math.floor(i / COLUMNS)) % 2]!;
+        const x0 = Math.ceil(((i % COLUMNS) * CELL + 2) * scale);
+        const y0 = Math.ceil((Math.floor(i / COLUMNS) * (CELL + LABEL) + 2) * scale);
+        const size = Math.floor((CELL - 4) * scale);
+        for (let y = y0; y < y0 + size; y++) {
+          for (let x = x0; x < x0 + size; x++) {
+            const o = (y * canvas.width + x) * 4;
+            if (data[o] !== r || data[o + 1] !== g || data[o + 2] !== b) return false;
+          }
+        }
+        return true;
+      })
+      .map((c) => c.caption);
+  };
+
+  (window as unknown as { baseSheet: unknown }).baseSheet = {
+    cells: cells.length,
+    step,
+    blankCells,
+    get ticks() {
+      return stage.ticks;
+    },
+  };
+
+  if (manual) step(1);
+  else {
+    const ticker = new Ticker(new RealClock(), 34);
+    ticker.addListener((t) => {
+      tick();
+      if (!t.catchingUp) draw();
+    });
+    ticker.start();
+  }
+  document.body.dataset.ready = 'yes';
+}
+
+main().catch((err) => console.error('contact sheet failed:', err));
