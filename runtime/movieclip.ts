@@ -121,7 +121,12 @@ export class MovieClip extends Container {
       this.named.set(c.key, o);
       return o;
     });
-    for (const [t, a] of symbol.hitAreas) this.kids[t]!.hitArea = this.kids[a]!;
+    for (const [t, a] of symbol.hitAreas) {
+      const area = this.kids[a]!;
+      this.kids[t]!.hitArea = area;
+      // A press area is never in the display list: it holds the frame its placement names.
+      if (area instanceof MovieClip) area.showFrame(symbol.children[a]!.mode.start);
+    }
     // A cached child keeps the look it has at this moment: its first frame.
     symbol.children.forEach((c, i) => {
       const kid = this.kids[i]!;

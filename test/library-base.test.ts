@@ -9,6 +9,7 @@ import { renderObject, type CanvasFactory } from '../runtime/render';
 import { Stage } from '../runtime/stage';
 import { FILE_PICTURES, PICTURES } from '../library/base/catalogue';
 import { baseSymbols } from '../library/base/index';
+import { linkButtonChildren, linkButtonHitAreas, linkButtonLayer } from '../library/base/linkButtons';
 
 /** A picture of a given size, opaque unless an alpha rule says otherwise. */
 function fakeImage(width: number, height: number, alpha: (x: number, y: number) => number = () => 255): RuntimeImage {
@@ -284,6 +285,49 @@ describe('the tapping hand', () => {
     hand.gotoAndStop(0);
     hand.gotoAndStop(6);
     expect(hand2().currentFrame).toBe(0);
+  });
+});
+
+describe('the link-button block', () => {
+  // Where each button lies on the stage: left, top, right, bottom.
+  const COVERS: Record<string, [number, number, number, number]> = {
+    BtnFacebook: [8.3, 5.3, 69.3, 64.7],
+    BtnYouTube: [83.5, 4.7, 145.8, 65.3],
+    fullScreenBtn: [159.4, 4.7, 221.4, 65.7],
+    BtnVok: [504.7, 2.2, 795.4, 67.9],
+    moreBtn: [0.3, 380, 100.3, 480],
+  };
+  const screen: LibraryRecords = {
+    TestScreen: { children: linkButtonChildren, layers: [linkButtonLayer], hitAreas: linkButtonHitAreas, scripts: { 0: (c) => c.stop() } },
+  };
+  // The logo strip's picture is clear at its left end.
+  const images = { ...fakeImages(), lim1: fakeImage(323, 73, (x) => (x < 30 ? 0 : 255)), lim2: fakeImage(323, 73, (x) => (x < 30 ? 0 : 255)) };
+
+  it('puts the five buttons at the same places on every screen, each pressed as a whole', () => {
+    const lib = baseLibrary(screen, images);
+    const { stage, obj } = onStage(lib, 'TestScreen');
+    const scr = obj as MovieClip;
+    scr.mc('BtnVok').mouseChildren = false; // as the link side does when it enables the logo
+    for (const [name, [l, t, r, b]] of Object.entries(COVERS)) {
+      const btn = scr.mc(name);
+      const [bx, by, bw, bh] = lib.classes[btn.symbol.name]!.nominalBounds!;
+      const a = btn.localToGlobal(bx, by), z = btn.localToGlobal(bx + bw, by + bh);
+      expect([a.x, a.y, z.x, z.y].map((v) => Math.round(v * 10) / 10), name).toEqual([l, t, r, b]);
+      const hit = stage.objectUnder((l + r) / 2 + 20, (t + b) / 2);
+      expect(hit, name).toBe(name === 'BtnFacebook' || name === 'BtnYouTube' ? null : btn);
+    }
+  });
+
+  it('tests the logo against its hit frame, so a clear part of the strip is no press', () => {
+    const lib = baseLibrary(screen, images);
+    const { stage, obj } = onStage(lib, 'TestScreen');
+    const vok = (obj as MovieClip).mc('BtnVok');
+    vok.mouseChildren = false;
+    vok.gotoAndStop(1); // over: the second strip and the sparkle
+    expect(stage.objectUnder(700, 35)).toBe(vok);
+    expect(stage.objectUnder(515, 35)).toBeNull();
+    vok.mouseEnabled = false;
+    expect(stage.objectUnder(700, 35)).toBeNull();
   });
 });
 
