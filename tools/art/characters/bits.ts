@@ -6,7 +6,7 @@
 // box lies on its side; a hand has its wrist at the top (or left) and the
 // fingers towards the far end; eyes, brows and mouths sit upright and centred.
 import { Pad, type Ctx, type Painter, edge, darken, lighten, rgba, turned } from './kit';
-import { EYE_WHITE, FUR_SHADE, FUR_TRIM, INK, MOUTH, MOUTH_DEEP, SKIN, SKIN_LINE, TEAR, TEETH, TONGUE } from './palette';
+import { EYE_WHITE, FUR_SHADE, FUR_TRIM, MOUTH, MOUTH_DEEP, SKIN, SKIN_LINE, TEAR, TEETH, TONGUE } from './palette';
 
 // ---------------------------------------------------------------- capsules
 
@@ -391,7 +391,7 @@ export function brow(ctx: Ctx, w: number, h: number, color: string, o: BrowOpts 
 export type MouthKind = 'smile' | 'grin' | 'laugh' | 'talk' | 'cry' | 'frown' | 'wobble' | 'chew' | 'angry' | 'ooh' | 'tiny';
 
 /** A mouth filling its box; the kinds match the moods the rigs ask for. */
-export function mouth(ctx: Ctx, w: number, h: number, kind: MouthKind, line = INK): void {
+export function mouth(ctx: Ctx, w: number, h: number, kind: MouthKind): void {
   const p = new Pad(ctx, w, h, 0.09);
   const lipLine = darken(MOUTH, 0.35);
   switch (kind) {
@@ -467,7 +467,6 @@ export function mouth(ctx: Ctx, w: number, h: number, kind: MouthKind, line = IN
       break;
     }
   }
-  void line;
 }
 
 // ---------------------------------------------------------------- shoes
