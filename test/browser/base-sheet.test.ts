@@ -11,8 +11,16 @@ interface SheetApi {
 
 // Nothing to draw: the two faces without a file, the slots that show them, an empty clip.
 const MUST_BE_BLANK = ['fb', 'utube', 'Symbol9copy2', 'Symbol30copy2', 'Mc_Rabbitcopy2'];
-// May leave no visible trace: the near-transparent hit-zone picture.
-const MAY_BE_BLANK = new Set([...MUST_BE_BLANK, 'Bitmap31', 'Symbol27']);
+// May leave no visible trace: the near-transparent hit-zone picture, and clips that cover
+// nothing (no nominal bounds), such as the empty ones.
+const MAY_BE_BLANK = new Set([
+  ...MUST_BE_BLANK,
+  'Bitmap31',
+  'Symbol27',
+  ...Object.entries(baseSymbols)
+    .filter(([, r]) => 'bounds' in r && r.bounds === null)
+    .map(([n]) => n),
+]);
 
 describe('library base contact sheet in Chromium', () => {
   let h: Harness;
