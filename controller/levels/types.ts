@@ -1,0 +1,162 @@
+// The shape of one level's story rules. The level-independent mechanisms (update step, wishes,
+// input, impatience) call into these tables; each level module fills its own.
+
+import type { DisplayObject } from '../../runtime/display';
+import type { RuntimeEvent } from '../../runtime/events';
+import type { MovieClip } from '../../runtime/movieclip';
+import type { PositionFlag, StoryCallbackName } from '../../shell/globals';
+
+/** One press on the level scene, as the rules see it. */
+export interface Press {
+  /** The topmost live object under the pointer. */
+  target: DisplayObject | null;
+  /** Its name, or null (unnamed objects and the background). */
+  name: string | null;
+  stageX: number;
+  stageY: number;
+  event: RuntimeEvent;
+}
+
+/** A tap rule: it acts when its conditions hold. */
+export interface Rule {
+  when(p: Press): boolean;
+  act(p: Press): void;
+}
+
+/**
+ * One drop checker of the press handler (the heroine's, the girl's, the boy's put-downs, or the
+ * item drops onto a character). It runs only while something is carried, and the first rule
+ * that matches acts, the rest are skipped.
+ */
+export interface DropChecker {
+  /** Runs only while this drag twin is carried. */
+  carried?: string;
+  /** Runs only when the press lands on the drawing of one of these scene children. */
+  landsOn?: readonly string[];
+  rules: readonly Rule[];
+}
+
+/** Ends a happy pause when the clip shows the label (and the extra condition holds). */
+export interface HappyRule {
+  /** A child of the scene, as a dotted path ("window.girl"). */
+  clip: string;
+  label: string;
+  when?(): boolean;
+  /** The level's next step; the pause is already over when it runs. */
+  act(): void;
+}
+
+/** An entry of a timed sequence: acts on the tick on which the shared counter equals `at`. */
+export interface SequenceEntry {
+  at: number;
+  act(): void;
+}
+
+export type SequenceNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+
+export type ExpressionSound = 'watch' | 'tense' | 'sobbing';
+
+/** One impatience step: from the label it is keyed by to `to`, starting a sound. */
+export interface CycleRow {
+  to: string;
+  sound: ExpressionSound;
+  /** Stop and clear the character's sobbing sound first. */
+  stopSobbing?: boolean;
+}
+
+/** The impatience steps of one character at one place. */
+export interface CycleTable {
+  flag: PositionFlag;
+  /** The reacting clip (dotted path in the scene); the heroine always reacts through `currentBaby`. */
+  clip?: string;
+  rows: Readonly<Record<string, CycleRow>>;
+}
+
+/** Which labels keep each expression sound alive at one place; the others stop it. */
+export interface KeepTable {
+  flag: PositionFlag;
+  /** As in CycleTable. */
+  clip?: string;
+  sobbing: readonly string[];
+  watch: readonly string[];
+  tense: readonly string[];
+}
+
+/** A character's impatience: tables tested in order, the first whose flag is set is used. */
+export interface CharacterRules {
+  cycles: readonly CycleTable[];
+  keep: readonly KeepTable[];
+}
+
+/** A pick-up effect, run inside every carry while its twin is carried and its condition holds. */
+export interface PickUpExtra {
+  twin: string;
+  when?(): boolean;
+  act(): void;
+}
+
+export interface LevelRules {
+  readonly level: 1 | 2 | 3 | 4;
+  /** Instances the set-up names after themselves and makes deaf (absent ones are skipped). */
+  readonly names: readonly string[];
+  /** The rest of the level's set-up: heroine clip, start poses, what is hidden, position flags. */
+  setUp(scene: MovieClip): void;
+  /** Level 4's start poses: applied at the end of its set-up and again on its first tick. */
+  startPoses?(scene: MovieClip): void;
+  /** What the heroine's bubble enables at "canAct", by her wish. */
+  readonly bubbleReady: Readonly<Record<string, () => void>>;
+  /** Drop checkers of the press handler, in order. */
+  readonly drops: readonly DropChecker[];
+  /** The remaining drop rules, each tested while something is still carried. */
+  readonly zoneDrops: readonly Rule[];
+  /** Pick-up rules by the pressed instance's name; the first that matches acts. */
+  readonly pickUps: Readonly<Record<string, readonly Rule[]>>;
+  /** The effects of picking up, each tested by itself in order. */
+  readonly pickUpExtras: readonly PickUpExtra[];
+  /** Tested in order once the happy pause has lasted its length. */
+  readonly happyRules: readonly HappyRule[];
+  /** Tick tables of the timed sequences; the last entry of a table ends it. */
+  readonly sequences: Readonly<Partial<Record<SequenceNumber, readonly SequenceEntry[]>>>;
+  readonly heroine: CharacterRules;
+  readonly girl: CharacterRules;
+  readonly boy: CharacterRules;
+  /** Story callbacks that animations call by name while this level is up. */
+  readonly callbacks: Readonly<Partial<Record<StoryCallbackName, () => void>>>;
+}
+
+/** A level with no rules yet: its scene sets up and ticks, and nothing in it reacts. */
+export function emptyRules(level: LevelRules['level']): LevelRules {
+  const none: CharacterRules = { cycles: [], keep: [] };
+  return {
+    level,
+    names: [],
+    setUp: () => {},
+    bubbleReady: {},
+    drops: [],
+    zoneDrops: [],
+    pickUps: {},
+    pickUpExtras: [],
+    happyRules: [],
+    sequences: {},
+    heroine: none,
+    girl: none,
+    boy: none,
+    callbacks: {},
+  };
+}
+
+/**
+ * The four rows of one family of waiting labels: normal N to watch N (or straight to tense N
+ * in families without a watch stage), watch N to tense N, tense N to sobbing N and back.
+ */
+export function family(suffix = '', opts: { watch?: boolean; stopSobbingAtWatch?: boolean } = {}): Record<string, CycleRow> {
+  const n = suffix;
+  const rows: Record<string, CycleRow> = {};
+  if (opts.watch ?? true) {
+    rows[`normal${n}`] = { to: `watch${n}`, sound: 'watch' };
+    rows[`watch${n}`] = { to: `tense${n}`, sound: 'tense', ...(opts.stopSobbingAtWatch ? { stopSobbing: true } : {}) };
+  } else rows[`normal${n}`] = { to: `tense${n}`, sound: 'tense' };
+  rows[`tense${n}`] = { to: `sobbing${n}`, sound: 'sobbing' };
+  rows[`sobbing${n}`] = { to: `tense${n}`, sound: 'tense', stopSobbing: true };
+  return rows;
+}

@@ -1,0 +1,121 @@
+// The update step: run on every tick of the level scene, after its clips have advanced.
+
+import type { MovieClip } from '../runtime/movieclip';
+import { g, type TimedSequenceFlag, type WishChannel } from '../shell/globals';
+import { BoyReaction, GirlReaction, babyReaction, stopBoyLoopSounds, stopGirlLoopSounds, stopPemmiLoopSounds } from './impatience';
+import { rulesFor } from './levels/index';
+import type { SequenceNumber } from './levels/types';
+import { sceneClip } from './state';
+import { decideFirstAction } from './wishes';
+
+/** Ticks of the happy pause after a success. */
+export function happyLength(level: number): number {
+  return level === 1 ? 60 : 80;
+}
+
+/** The order in which the timed sequences run within one step. */
+const SEQUENCE_ORDER: readonly SequenceNumber[] = [1, 2, 3, 4, 7, 5, 6];
+
+/** The bubbles that rise in each level, heroine first. */
+function bubbleChannels(level: number): WishChannel[] {
+  if (level === 4) return ['H', '1', '2', '3', '4'];
+  if (level === 3) return ['H', '1'];
+  return ['H'];
+}
+
+export function update(): void {
+  if (g.endGame || g.isAdPlaying) return;
+  if (g.lockGame) return;
+  const bigHand = g.currentStep?.child('bigHand');
+  if (g.Paused) {
+    if (bigHand) bigHand.x = -500;
+    return;
+  }
+  if (g.levelupDone) {
+    g.showHand = false;
+    if (bigHand) bigHand.visible = false;
+    return;
+  }
+  for (const c of bubbleChannels(g.currentLevel)) raiseBubble(c);
+  if (g.isWaitingH) babyReaction();
+  if (g.isWaiting1) GirlReaction();
+  if (g.isWaiting2) BoyReaction();
+  stopPemmiLoopSounds();
+  stopGirlLoopSounds();
+  stopBoyLoopSounds();
+  if (g.dragObject) {
+    if (bigHand) bigHand.visible = false;
+    g.showHand = false;
+  }
+  if (g.canShow) openingCount();
+  if (g.isHappy) happyPause();
+  for (const n of SEQUENCE_ORDER) if (g[`isCan${n}` as TimedSequenceFlag]) timedSequence(n);
+}
+
+/**
+ * The bubble delay: a channel counts only while a raise is pending and its bubble rests at
+ * frame 0; the count is compared before it is raised, so a bubble rises on the update that
+ * finds it at 10.
+ */
+function raiseBubble(c: WishChannel): void {
+  const bubble = sceneClip(c === 'H' ? 'bubbleH' : `bubble${c}`);
+  if (!g[`showBubble${c}`] || !bubble || bubble.currentFrame !== 0) return;
+  if (g[`bubbleCnt${c}`] === 10) {
+    (bubble.child('hint') as MovieClip | undefined)?.gotoAndStop(g[`nextAction${c}`]);
+    bubble.gotoAndPlay(1);
+    g[`showBubble${c}`] = false;
+    g[`bubbleCnt${c}`] = 0;
+  }
+  g[`bubbleCnt${c}`]++;
+}
+
+function openingCount(): void {
+  sceneClip('bubbleH')?.gotoAndStop(0);
+  g.showCntr++;
+  const level = g.currentLevel;
+  if (level === 2) {
+    if (g.showCntr < 8) return;
+    for (const c of [g.currentBaby, sceneClip('bunny'), sceneClip('cat')]) {
+      if (!c) continue;
+      c.visible = false;
+      c.gotoAndStop('blank');
+    }
+    const play = sceneClip('icePlay');
+    if (play) {
+      play.visible = true;
+      play.gotoAndPlay(2);
+    }
+    g.showCntr = 0;
+    g.canShow = false;
+  } else if (g.showCntr >= 10) {
+    g.showCntr = 0;
+    g.canShow = false;
+    if (level === 3) g.currentBaby?.gotoAndStop('thinkAnim');
+    else decideFirstAction();
+  }
+}
+
+function happyPause(): void {
+  g.happyCnt++;
+  if (g.happyCnt < happyLength(g.currentLevel)) return;
+  for (const rule of rulesFor(g.currentLevel).happyRules) {
+    if (sceneClip(rule.clip)?.currentLabel !== rule.label || (rule.when && !rule.when())) continue;
+    g.isHappy = false;
+    g.happyCnt = 0;
+    rule.act();
+    return;
+  }
+}
+
+function timedSequence(n: SequenceNumber): void {
+  g.loopCnt++;
+  const table = rulesFor(g.currentLevel).sequences[n];
+  if (!table) return;
+  const i = table.findIndex((e) => e.at === g.loopCnt);
+  if (i < 0) return;
+  if (i === table.length - 1) {
+    g.loopCnt = 0;
+    g[`isCan${n}`] = false;
+  }
+  table[i]!.act();
+}
