@@ -3,15 +3,19 @@
 import type { LibraryRecords } from '../../runtime/format';
 import { decorations } from './decorations';
 import { effects } from './effects';
+import { friendParts } from './friendParts';
+import { heroineParts } from './heroineParts';
 import { interaction } from './interaction';
+import { interfacePieces } from './interfacePieces';
 import { items } from './items';
 import { linkButtons } from './linkButtons';
 import { partPieces } from './partPieces';
 import { pictures } from './pictures';
 import { props } from './props';
+import { scenePieces } from './scenePieces';
 
 /** The base modules in one list; the part, scene and interface modules join it as they land. */
-export const baseModules: readonly LibraryRecords[] = [pictures, items, partPieces, effects, linkButtons, interaction, decorations, props];
+export const baseModules: readonly LibraryRecords[] = [pictures, items, partPieces, effects, linkButtons, interaction, decorations, props, heroineParts, friendParts, scenePieces, interfacePieces];
 
 /** Every base symbol; a name defined in two modules is a fault. */
 export function gatherBase(modules: readonly LibraryRecords[] = baseModules): LibraryRecords {
