@@ -1,13 +1,17 @@
-// Button behaviour for a clip with frames labelled "out", "over", "down" and optionally "hit".
+// Button behaviour for a clip with out, over, down and optionally hit frames (labelled so by default).
 
 import type { DisplayObject } from './display';
 import type { Listener } from './events';
 import { MovieClip } from './movieclip';
 
 export interface ButtonOptions {
-  /** Press area in the clip's coordinates; by default the clip's "hit" frame, if it has one. */
+  /** Press area in the clip's coordinates; by default the clip's hit frame, if it has one. */
   hitArea?: DisplayObject | null;
+  /** The four frames, by label or number, for clips without the usual labels. */
+  frames?: { out: string | number; over: string | number; down: string | number; hit?: string | number };
 }
+
+type State = 'out' | 'over' | 'down';
 
 export interface ButtonHandle {
   /** Removes the listeners; the clip keeps its frame and hit area. */
@@ -19,18 +23,22 @@ export interface ButtonHandle {
  * "out" otherwise. Presses go to the clip itself, tested against its hit area.
  */
 export function makeButton(clip: MovieClip, opts: ButtonOptions = {}): ButtonHandle {
-  const labels = clip.symbol.labels;
-  for (const l of ['out', 'over', 'down']) {
-    if (!labels.has(l)) console.warn(`button ${clip.symbol.name} has no "${l}" frame`);
+  const names = opts.frames ?? { out: 'out', over: 'over', down: 'down', hit: 'hit' };
+  const frameOf = (t: string | number | undefined): number | undefined =>
+    typeof t === 'number' ? (t >= 0 && t < clip.totalFrames ? t : undefined) : t === undefined ? undefined : clip.symbol.labels.get(t);
+  const frames = { out: frameOf(names.out), over: frameOf(names.over), down: frameOf(names.down) };
+  for (const l of ['out', 'over', 'down'] as const) {
+    if (frames[l] === undefined) console.warn(`button ${clip.symbol.name} has no "${l}" frame`);
   }
   clip.mouseChildren = false;
-  const hit = opts.hitArea !== undefined ? opts.hitArea : hitFrameArea(clip);
+  const hit = opts.hitArea !== undefined ? opts.hitArea : hitFrameArea(clip, frameOf(names.hit));
   if (hit) clip.hitArea = hit;
 
   let over = false;
   let pressed = false;
-  const show = (label: string) => {
-    if (labels.has(label)) clip.gotoAndStop(label);
+  const show = (state: State) => {
+    const f = frames[state];
+    if (f !== undefined) clip.gotoAndStop(f);
   };
   const on: Record<string, Listener> = {
     mouseover: () => {
@@ -60,9 +68,8 @@ export function makeButton(clip: MovieClip, opts: ButtonOptions = {}): ButtonHan
   };
 }
 
-/** A still copy of the clip at its "hit" frame, used only as a press area. */
-function hitFrameArea(clip: MovieClip): DisplayObject | null {
-  const f = clip.symbol.labels.get('hit');
+/** A still copy of the clip at its hit frame, used only as a press area. */
+function hitFrameArea(clip: MovieClip, f: number | undefined): DisplayObject | null {
   if (f === undefined) return null;
   const copy = clip.symbol.factory.create(clip.symbol.name, { mode: 'single', start: f, loop: true }, true);
   if (copy instanceof MovieClip) copy.freezeAt(f);

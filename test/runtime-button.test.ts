@@ -61,4 +61,23 @@ describe('button behaviour', () => {
     stage.pointerUp(105, 105);
     expect(btn.currentLabel).toBe('out');
   });
+
+  it('takes its frames by number for a button without labels', () => {
+    const lib = new Library({});
+    const { labels: _labels, ...unlabelled } = records['Btn'] as { labels: unknown };
+    lib.define({ Logo: unlabelled as never, Root: { children: { btn: { sym: 'Logo', x: 100, y: 100 } }, layers: [['btn']] } });
+    lib.check();
+    const stage = new Stage();
+    stage.enableMouseOver(true);
+    const root = stage.addChild(lib.create('Root')) as MovieClip;
+    stage.tick();
+    const btn = root.mc('btn');
+    makeButton(btn, { frames: { out: 0, over: 1, down: 2, hit: 3 } });
+    const seen: number[] = [];
+    for (const act of [() => stage.pointerMove(130, 130), () => stage.pointerDown(130, 130), () => stage.pointerMove(300, 300)]) {
+      act();
+      seen.push(btn.currentFrame);
+    }
+    expect(seen).toEqual([1, 2, 0]);
+  });
 });
