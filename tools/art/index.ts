@@ -1,11 +1,48 @@
-import { createCanvas } from '@napi-rs/canvas';
-import type { PictureEntry } from '../../library/base/catalogue';
+// Entry point of the picture drawing: one call per catalogue picture, plus the
+// page's own pictures that are not in the manifest.
+import { createCanvas, type Canvas } from '@napi-rs/canvas';
+import type { PictureEntry, PictureFamily } from '../../library/base/catalogue';
+import { drawCharacterPart } from './characters/index';
+import { drawScenery } from './scenery/index';
+import { drawPagePictureOn, PAGE_PICTURE_SIZES } from './scenery/page';
+import { ensureFont, type Ctx } from './style';
+
+const CHARACTER_FAMILIES: ReadonlySet<PictureFamily> = new Set<PictureFamily>(['heroine', 'hand', 'girl', 'boy', 'cat', 'bunny', 'santa']);
+
+const JPEG_QUALITY = 90;
+
+function encode(canvas: Canvas, kind: 'png' | 'jpg'): Buffer {
+  return kind === 'jpg' ? canvas.toBuffer('image/jpeg', JPEG_QUALITY) : canvas.toBuffer('image/png');
+}
 
 /** Draws one catalogue picture and returns its encoded file bytes. */
 export function drawPicture(p: PictureEntry): Buffer {
+  ensureFont();
   const canvas = createCanvas(p.width, p.height);
-  const ctx = canvas.getContext('2d');
-  ctx.fillStyle = '#8ecae6';
-  ctx.fillRect(0, 0, p.width, p.height);
-  return p.kind === 'jpg' ? canvas.toBuffer('image/jpeg', 90) : canvas.toBuffer('image/png');
+  const ctx = canvas.getContext('2d') as unknown as Ctx;
+  if (p.kind === 'jpg') {
+    // jpg backgrounds have no alpha: start from white so nothing turns black
+    ctx.fillStyle = '#ffffff';
+    ctx.fillRect(0, 0, p.width, p.height);
+  }
+  try {
+    if (CHARACTER_FAMILIES.has(p.family)) drawCharacterPart(ctx, p);
+    else drawScenery(ctx, p);
+  } catch (err) {
+    console.log(`art: drawing ${p.id} failed (${(err as Error).message}); it is left blank`);
+  }
+  return encode(canvas, p.kind);
+}
+
+/** The page's own pictures: pause patch, rotate hint, splash and loading pictures. */
+export const PAGE_PICTURES: { file: string; width: number; height: number }[] = PAGE_PICTURE_SIZES.map((s) => ({ ...s }));
+
+export function drawPagePicture(file: string): Buffer {
+  ensureFont();
+  const size = PAGE_PICTURES.find((s) => s.file === file);
+  if (!size) throw new Error(`no page picture called ${file}`);
+  const canvas = createCanvas(size.width, size.height);
+  const ctx = canvas.getContext('2d') as unknown as Ctx;
+  drawPagePictureOn(ctx, file, size.width, size.height);
+  return encode(canvas, file.endsWith('.jpg') ? 'jpg' : 'png');
 }

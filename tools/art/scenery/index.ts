@@ -1,0 +1,464 @@
+// Picks the drawing for every picture that is not a character part:
+// backgrounds, scene pieces, interface, bubbles, items, effects and shadows.
+import type { PictureEntry } from '../../../library/base/catalogue';
+import { PAL, type Ctx, lettering, lineFor, softShadow, seeded, roundRect, circle, giftBox } from '../style';
+import * as bg from './backgrounds';
+import * as pr from './props';
+import * as it from './items';
+import * as fx from './effects';
+import * as ui from './interface';
+import * as bu from './bubbles';
+import * as fig from './figures';
+
+export type Drawer = (ctx: Ctx, w: number, h: number, p: PictureEntry) => void;
+
+/** The words the pictures carry. */
+export const WORDS = {
+  title: ['Baby Pemmi', 'Snowglow'] as [string, string],
+  win: 'You Win!',
+  winSub: 'Merry Christmas!',
+  levels: ['Level 1', 'Level 2', 'Level 3', 'Level 4'],
+  studio: 'Pemmi Games',
+  more: ['More', 'Games'] as [string, string],
+  greeting: 'Merry Christmas',
+};
+
+const box = (w: number, h: number, m = 3): fig.Box => ({ x: m, y: m, w: w - 2 * m, h: h - 2 * m });
+const lwOf = (w: number, h: number) => lineFor(w, h) * 1.2;
+
+/** A hint picture: what a character wishes for, drawn in a soft disc so it reads inside the bubble. */
+function hintDisc(ctx: Ctx, w: number, h: number, color: string): void {
+  ctx.save();
+  const g = ctx.createRadialGradient(w / 2, h / 2, 4, w / 2, h / 2, Math.min(w, h) * 0.5);
+  g.addColorStop(0, color);
+  g.addColorStop(1, 'rgba(255,255,255,0)');
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, Math.min(w, h) * 0.5, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.restore();
+}
+
+const credit: Drawer = (ctx, w, h) =>
+  bg.creditScreen(ctx, w, h, (text, cx, baseline, size, color) => {
+    lettering(ctx, text, cx, baseline, size, { fill: color, stroke: PAL.white, strokeWidth: size * 0.12 });
+  });
+
+const BUTTONS: Record<string, [string, ui.Icon]> = {
+  b1: [PAL.green, 'play'],
+  b2: [PAL.purple, 'gear'],
+  b3: [PAL.blue, 'question'],
+  b4: [PAL.orange, 'info'],
+  b5: [PAL.green, 'soundOn'],
+  b6: [PAL.grey, 'soundOff'],
+  b7: [PAL.green, 'next'],
+  b8: [PAL.orange, 'playAgain'],
+  b9: [PAL.blue, 'home'],
+  b10: [PAL.purple, 'replay'],
+  b11: [PAL.red, 'close'],
+  Bitmap32copy: [PAL.blue, 'fullEnter'],
+  Bitmap61: [PAL.blue, 'fullLeave'],
+};
+
+/** Drawings by picture id. */
+export const BY_ID: Record<string, Drawer> = {
+  // ---- full-stage pictures
+  _90: (c, w, h) => bg.livingRoom(c, w, h),
+  BG_01: (c, w, h) => bg.titleBackground(c, w, h),
+  Bitmap34: (c, w, h) => bg.dimPatch(c, w, h),
+  credit_screen800X480: credit,
+  insbg: (c, w, h) => bg.howToBackground(c, w, h),
+  step2: (c, w, h) => bg.snowyOutdoors(c, w, h),
+  step3: (c, w, h) => bg.partyRoom(c, w, h, 'instruction'),
+  wwwwwwwwwwwwwww: (c, w, h) => bg.partyRoom(c, w, h, 'scene'),
+  // ---- scene pieces
+  sdffgh: (c, w, h) => bg.roomOverlay(c, w, h),
+  fgfdg: (c, w, h) => bg.snowLandscape(c, w, h),
+  _91: (c, w, h) => bg.roomStrip(c, w, h),
+  _92: (c, w, h) => bg.outdoorView(c, w, h, 'view-92'),
+  sdfdsf4535: (c, w, h) => bg.outdoorView(c, w, h, 'view-door'),
+  _93: (c, w, h) => pr.windowFrame(c, w, h),
+  _89: (c, w, h) => pr.paneWing(c, w, h),
+  _88: (c, w, h) => pr.doorFrame(c, w, h),
+  _94: (c, w, h) => pr.christmasTree(c, w, h, { decorated: false }),
+  Bitmap84: (c, w, h) => bg.decoratedTree(c, w, h),
+  _70: (c, w, h) => pr.fireplaceFront(c, w, h),
+  Bitmap21: (c, w, h) => pr.fireplaceBack(c, w, h),
+  Bitmap22: (c, w, h) => pr.hearthLogs(c, w, h),
+  _72: (c, w, h) => pr.plate(c, w, h, PAL.blue),
+  Bitmap67: (c, w, h) => pr.plate(c, w, h, PAL.gold),
+  _79: (c, w, h) => pr.armchair(c, w, h),
+  _80_1: (c, w, h) => pr.sofaArm(c, w, h, pr.ARMCHAIR, 'left'),
+  _99: (c, w, h) => pr.sofaArm(c, w, h, pr.FRIENDS_SOFA, 'right'),
+  _86: (c, w, h) => pr.fruitBowl(c, w, h),
+  _87: (c, w, h) => pr.sideTable(c, w, h),
+  _160: (c, w, h) => pr.roundTable(c, w, h),
+  _432: (c, w, h) => pr.candleStand(c, w, h),
+  dfg: (c, w, h) => pr.tallChair(c, w, h),
+  Bitmap60: (c, w, h) => fx.snowLump(c, w, h, 'Bitmap60'),
+  // ---- interface
+  title: (c, w, h) => ui.titlePicture(c, w, h, WORDS.title),
+  you_winNew: (c, w, h) => ui.winPicture(c, w, h, WORDS.win, WORDS.winSub),
+  lup: (c, w, h) => ui.levelUpPanel(c, w, h),
+  MC_Lock: (c, w, h) => ui.padlock(c, w, h),
+  Bitmap26: (c, w, h) => ui.textBoard(c, w, h),
+  Bitmap27: (c, w, h) => ui.headingBanner(c, w, h, WORDS.levels[0]),
+  Bitmap28: (c, w, h) => ui.headingBanner(c, w, h, WORDS.levels[1]),
+  Bitmap29: (c, w, h) => ui.headingBanner(c, w, h, WORDS.levels[2]),
+  Bitmap30: (c, w, h) => ui.headingBanner(c, w, h, WORDS.levels[3]),
+  Bitmap31: (c, w, h) => ui.pressArea(c, w, h),
+  lim1: (c, w, h) => ui.logoStrip(c, w, h, WORDS.studio, false),
+  lim2: (c, w, h) => ui.logoStrip(c, w, h, WORDS.studio, true),
+  FlowerLogo: (c, w, h) => ui.flowerLogo(c, w, h, WORDS.more),
+  Bitmap2copy: (c, w, h) => ui.starRing(c, w, h),
+  Bitmap86: (c, w, h) => ui.twinkleDot(c, w, h),
+  A_456: (c, w, h) => bg.giftPile(c, w, h),
+  drtdfgf: (c, w, h) => ui.greetingPicture(c, w, h, WORDS.greeting),
+  // Santa on the title: his eyes sit where the screen lays its blinking eyes over him
+  A789: (c, w, h) => fig.santaAt(c, 250, 82, 56, lwOf(w, h) * 1.4, { sack: true, wave: true, lean: 0 }),
+  // Santa leaning in from the right edge of the win screen
+  DRTGTR: (c, w, h) => fig.santaAt(c, 190, 104, 62, lwOf(w, h) * 1.4, { sack: true, wave: true, lean: -0.28 }),
+  fb: () => undefined,
+  utube: () => undefined,
+  // ---- bubbles and hint pictures
+  _69: (c, w, h) => bu.thoughtBubble(c, w, h, 'bubble-69'),
+  Bitmap68: (c, w, h) => {
+    bu.thoughtBubble(c, w, h, 'bubble-68');
+    bu.dreamGift(c, w * 0.56, h * 0.45, Math.min(w, h) * 0.3, lwOf(w, h));
+  },
+  _76: (c, w, h) => bu.speechBubble(c, w, h),
+  _74: (c, w, h) => pr.frontDoor(c, w, h),
+  Bitmap24: (c, w, h) => bu.wishCard(c, w, h),
+  // she calls up the chimney for Santa
+  Bitmap47: (c, w, h) => fig.santaFace(c, box(w, h), lwOf(w, h)),
+  Bitmap48: (c, w, h) => {
+    pr.plate(c, w, h, PAL.red);
+    for (const [x, y, k] of [[0.22, 0.22, 'round'], [0.44, 0.16, 'heart'], [0.52, 0.32, 'wheel'], [0.28, 0.38, 'round']] as const) {
+      c.save();
+      c.translate(w * x, h * y);
+      it.cookie(c, w * 0.26, h * 0.36, k);
+      c.restore();
+    }
+  },
+  Bitmap62: (c, w, h) => {
+    hintDisc(c, w, h, 'rgba(255,230,240,0.9)');
+    fig.girl(c, { x: 2, y: 4, w: w * 0.55, h: h - 8 }, lwOf(w, h), { winter: true });
+    fig.boy(c, { x: w * 0.43, y: 4, w: w * 0.55, h: h - 8 }, lwOf(w, h), { winter: true });
+  },
+  Bitmap63: (c, w, h) => fig.cat(c, box(w, h), lwOf(w, h)),
+  Bitmap64: (c, w, h) => fig.bunny(c, box(w, h), lwOf(w, h)),
+  Bitmap65: (c, w, h) => fig.snowman(c, box(w, h), lwOf(w, h), { dressed: true }),
+  Bitmap66: (c, w, h) => fig.heroine(c, box(w, h), lwOf(w, h), 'winter'),
+  Bitmap74: (c, w, h) => fig.heroine(c, box(w, h), lwOf(w, h), 'party'),
+  // she tells of Santa and the presents he brings
+  Bitmap75: (c, w, h) => {
+    fig.santaFace(c, { x: 3, y: 3, w: w - 6, h: h * 0.78 }, lwOf(w, h));
+    giftBox(c, w * 0.56, h * 0.62, w * 0.4, h * 0.34, PAL.green, PAL.gold, lwOf(w, h));
+  },
+  dfgdfgdfhkll: (c, w, h) => it.chocolates(c, w, h),
+  dggddf: (c, w, h) => it.lighter(c, w, h, true),
+  // ---- character drag twins and whole-figure pictures
+  Bitmap1: (c, w, h) => fig.boy(c, box(w, h), lwOf(w, h) * 1.3),
+  Bitmap43: (c, w, h) => fig.boy(c, box(w, h), lwOf(w, h) * 1.3, { winter: true }),
+  Bitmap44: (c, w, h) => fig.girl(c, box(w, h), lwOf(w, h) * 1.3, { winter: true }),
+  Bitmap58: (c, w, h) => fig.girl(c, box(w, h), lwOf(w, h) * 1.3, { winter: true }),
+  Bitmap55: (c, w, h) => fig.cat(c, box(w, h), lwOf(w, h) * 1.3),
+  Bitmap56: (c, w, h) => fig.bunny(c, box(w, h), lwOf(w, h) * 1.3),
+  Bitmap59: (c, w, h) => fig.heroine(c, box(w, h), lwOf(w, h) * 1.3, 'winter'),
+  Bitmap87: (c, w, h) => fig.heroine(c, box(w, h), lwOf(w, h) * 1.3, 'party'),
+  Bitmap50: (c, w, h, p) => {
+    fx.snowSplash(c, w, h, p.id);
+    c.save();
+    c.translate(w / 2, h / 2);
+    c.rotate(-0.35);
+    c.translate(-w / 2, -h / 2);
+    fig.cat(c, { x: w * 0.16, y: h * 0.08, w: w * 0.68, h: h * 0.8 }, lwOf(w, h) * 1.3, { shadow: false });
+    c.restore();
+  },
+  Bitmap49: (c, w, h, p) => {
+    fx.snowCloud(c, w, h, p.id);
+    fig.leapingBunny(c, { x: w * 0.12, y: 3, w: w * 0.86, h: h * 0.8 }, lwOf(w, h));
+  },
+  // ---- items: gifts, toys and decorations
+  _13: (c, w, h) => it.openBox(c, w, h, PAL.red),
+  _12: (c, w, h) => it.boxLid(c, w, h, PAL.red),
+  _199: (c, w, h) => it.boxLid(c, w, h, PAL.red),
+  _201: (c, w, h) => it.openBox(c, w, h, PAL.red),
+  _202: (c, w, h) => it.wrappingPaper(c, w, h),
+  _16: (c, w, h) => it.wrappedGift(c, w, h, PAL.blue, PAL.white),
+  _17: (c, w, h) => it.wrappedGift(c, w, h, PAL.purple, PAL.gold),
+  _213: (c, w, h) => it.wrappedGift(c, w, h, PAL.green, PAL.red),
+  _214: (c, w, h) => it.wrappedGift(c, w, h, PAL.pink, PAL.white),
+  _223: (c, w, h) => it.wrappedGift(c, w, h, PAL.red, PAL.gold),
+  _151: (c, w, h) => it.wrappedGift(c, w, h, PAL.red, PAL.green),
+  Bitmap72: (c, w, h) => it.wrappedGift(c, w, h, PAL.orange, PAL.blue),
+  fsdtdgd: (c, w, h) => it.wrappedGift(c, w, h, PAL.blue, PAL.gold),
+  _82: (c, w, h) => it.openedGift(c, w, h),
+  Bitmap11: (c, w, h) => it.tiedBow(c, w, h, PAL.red),
+  _18: (c, w, h) => it.ribbonStrip(c, w, h, PAL.red),
+  Bitmap7: (c, w, h) => it.ribbonStrip(c, w, h, PAL.red, false),
+  _212: (c, w, h) => it.ribbonStrip(c, w, h, PAL.red),
+  Bitmap10: (c, w, h) => it.ribbonStrip(c, w, h, PAL.white, false),
+  Bitmap9: (c, w, h) => it.whiteRibbon(c, w, h),
+  _15: (c, w, h) => it.toyPiano(c, w, h),
+  Bitmap25: (c, w, h) => it.toyPiano(c, w, h),
+  _10: (c, w, h) => it.ornament(c, w, h, PAL.red, 'band'),
+  _11: (c, w, h) => it.ornament(c, w, h, PAL.blue, 'band'),
+  A_123: (c, w, h) => it.ornament(c, w, h, PAL.blue, 'dots'),
+  A_153: (c, w, h) => it.ornament(c, w, h, PAL.gold, 'band'),
+  A_183: (c, w, h) => it.ornament(c, w, h, PAL.red, 'dots'),
+  _95: (c, w, h) => pr.stockingOrnament(c, w, h),
+  _96: (c, w, h) => pr.candyCane(c, w, h),
+  _101: (c, w, h) => it.bell(c, w, h),
+  _200: (c, w, h) => it.santaDoll(c, w, h),
+  Bitmap71: (c, w, h) => it.santaStatue(c, w, h),
+  fgrettr: (c, w, h) => it.santaStatue(c, w, h),
+  _208: (c, w, h) => it.radio(c, w, h),
+  _184: (c, w, h) => it.clockFace(c, w, h),
+  // ---- level 2 snow things
+  Bitmap57: (c, w, h) => it.stickArms(c, w, h, 2),
+  _108: (c, w, h) => it.stickArms(c, w, h, 1),
+  _110: (c, w, h) => it.snowScoop(c, w, h, 'whole'),
+  _109: (c, w, h) => it.snowScoop(c, w, h, 'handle'),
+  _111: (c, w, h) => it.carrot(c, w, h),
+  _112: (c, w, h) => it.scarf(c, w, h, 'whole'),
+  _113: (c, w, h) => it.scarf(c, w, h, 'tail'),
+  _135: (c, w, h) => it.cartPiece(c, w, h, 'front'),
+  _136: (c, w, h) => it.cartPiece(c, w, h, 'body'),
+  _137: (c, w, h) => it.cartPiece(c, w, h, 'runner'),
+  _106: (c, w, h, p) => fx.snowHeap(c, w, h, p.id),
+  _107: (c, w, h) => snowTable(c, w, h),
+  _123: (c, w, h, p) => fx.snowLump(c, w, h, p.id),
+  _125: (c, w, h) => it.sweet(c, w, h, '#5a3520', false),
+  _126: (c, w, h) => fx.snowball(c, w, h),
+  _127: (c, w, h) => smilePiece(c, w, h),
+  // ---- food and sweets
+  _3: (c, w, h) => it.cookie(c, w, h, 'round'),
+  _4: (c, w, h) => it.cookie(c, w, h, 'star'),
+  _5: (c, w, h) => it.cookie(c, w, h, 'heart'),
+  _6: (c, w, h) => it.cookie(c, w, h, 'stick'),
+  _7: (c, w, h) => it.apple(c, w, h, PAL.red),
+  _9: (c, w, h) => it.apple(c, w, h, '#8fcf3c'),
+  _8_1: (c, w, h) => it.grapes(c, w, h),
+  _14: (c, w, h) => it.gingerbreadMan(c, w, h),
+  _179: (c, w, h) => it.gingerbreadHouse(c, w, h),
+  _162_1: (c, w, h) => it.cake(c, w, h, 'slice'),
+  _180: (c, w, h) => it.cake(c, w, h, 'plate'),
+  yrtyrtyt: (c, w, h) => it.cake(c, w, h, 'party'),
+  sdfsdf777: (c, w, h) => it.cakeStand(c, w, h),
+  _164: (c, w, h) => it.fondantBand(c, w, h, '#ffffff', false),
+  _165: (c, w, h) => it.fondantBand(c, w, h, '#ffd6e6', true),
+  _167: (c, w, h) => it.fondantBand(c, w, h, PAL.red, false),
+  Bitmap70: (c, w, h) => it.fondant(c, w, h, '#ffffff', 'roll'),
+  Bitmap15: (c, w, h) => it.fondant(c, w, h, '#ffffff', 'flake'),
+  Bitmap16: (c, w, h) => it.fondant(c, w, h, '#f4f7fb', 'disc'),
+  Bitmap69: (c, w, h) => it.redPieces(c, w, h),
+  Bitmap1SDFSDFDS: (c, w, h) => it.hollyLeaves(c, w, h),
+  _159: (c, w, h) => it.leaf(c, w, h),
+  _172: (c, w, h) => it.frostingBag(c, w, h),
+  Bitmap17: (c, w, h) => it.piping(c, w, h),
+  _177: (c, w, h) => it.lollipop(c, w, h, PAL.red),
+  _178: (c, w, h) => it.lollipop(c, w, h, PAL.blue),
+  _169: (c, w, h) => it.lollipop(c, w, h, PAL.green),
+  fghtddgf: (c, w, h) => it.popsJar(c, w, h),
+  Bitmap73: (c, w, h) => it.lollipop(c, w, h, PAL.green, 'tree'),
+  _173: (c, w, h) => it.sweet(c, w, h, PAL.pink, true),
+  _174: (c, w, h) => it.sweet(c, w, h, PAL.gold, false),
+  _175: (c, w, h) => it.sweet(c, w, h, PAL.blue, false),
+  _176: (c, w, h) => it.sweet(c, w, h, PAL.green, true),
+  _181: (c, w, h) => it.sweet(c, w, h, PAL.red, false),
+  _182: (c, w, h) => jar(c, w, h, 'front'),
+  _183: (c, w, h) => jar(c, w, h, 'back'),
+  _152: (c, w, h) => it.candle(c, w, h, false, PAL.red),
+  _209: (c, w, h) => it.candle(c, w, h, false, PAL.cream),
+  _153: (c, w, h) => it.flame(c, w / 2, h - 3, w * 0.3, h * 0.75, lwOf(w, h)),
+  _154: (c, w, h) => {
+    glowFlame(c, w, h);
+    it.flame(c, w / 2, h * 0.85, w * 0.2, h * 0.6, lwOf(w, h) * 0.6);
+  },
+  Bitmap14: (c, w, h) => it.flame(c, w / 2, h - 3, w * 0.3, h * 0.75, lwOf(w, h)),
+  // lies in the hearth under the fire's glow and flicker: the embers on the logs
+  Bitmap46: (c, w, h) => it.embers(c, w, h),
+  _157: (c, w, h) => it.lighter(c, w, h, false),
+  _211: (c, w, h) => it.juiceGlass(c, w, h),
+  _210: (c, w, h) => it.cookiePiece(c, w, h),
+  // ---- effects
+  dygjgj: (c, w, h) => fx.starPicture(c, w, h, 'gold'),
+  dgdrt: (c, w, h) => fx.starPicture(c, w, h, 'gold'),
+  tyutyuy: (c, w, h) => fx.starPicture(c, w, h, 'white'),
+  dgdrtfv: (c, w, h) => it.sprigLeaf(c, w, h),
+  Bitmap01: (c, w, h) => fx.bulb(c, w, h, PAL.red),
+  Bitmap3: (c, w, h) => fx.bulb(c, w, h, PAL.gold),
+  Bitmap4: (c, w, h) => fx.bulb(c, w, h, PAL.green),
+  Bitmap5: (c, w, h) => fx.bulb(c, w, h, PAL.blue),
+  Bitmap6: (c, w, h) => fx.bulb(c, w, h, PAL.pink),
+  Bitmap19: (c, w, h) => fx.musicNote(c, w, h, PAL.purple, false),
+  Bitmap20: (c, w, h) => fx.musicNote(c, w, h, PAL.blue, false),
+  Bitmap2: (c, w, h) => fx.tearDrop(c, w, h),
+  hr: (c, w, h) => fx.heart(c, w, h),
+  _215: (c, w, h) => fx.speedLines(c, w, h),
+  _0129: (c, w, h) => fx.waveRing(c, w, h, true),
+  _0130: (c, w, h) => fx.waveRing(c, w, h, false),
+  A_789: (c, w, h) => fx.smokeColumn(c, w, h),
+  A_778: (c, w, h, p) => fx.snowSplash(c, w, h, p.id),
+  Bitmap12: (c, w, h, p) => fx.snowSplash(c, w, h, p.id),
+  Bitmap51: (c, w, h, p) => fx.snowSplash(c, w, h, p.id),
+  Bitmap38: (c, w, h, p) => fx.snowSplash(c, w, h, p.id),
+  Bitmap33: (c, w, h) => fx.snowballInPaw(c, w, h, '#ffffff'),
+  Bitmap52: (c, w, h) => fx.snowballInPaw(c, w, h, '#ffffff'),
+  sdfdsf54: (c, w, h) => fx.snowball(c, w, h),
+  Bitmap39: (c, w, h, p) => fx.snowLump(c, w, h, p.id, true),
+  Bitmap40: (c, w, h, p) => fx.snowHeap(c, w, h, p.id),
+  Bitmap35: (c, w, h, p) => fx.snowBits(c, w, h, p.id),
+  Bitmap36: (c, w, h, p) => fx.snowBits(c, w, h, p.id),
+  Bitmap37: (c, w, h, p) => fx.snowBits(c, w, h, p.id),
+  Bitmap45: (c, w, h, p) => fx.sootPuff(c, w, h, p.id),
+  Bitmap79: (c, w, h) => fx.windGust(c, w, h, 1),
+  Bitmap80: (c, w, h) => fx.windGust(c, w, h, 2),
+  Bitmap81: (c, w, h) => fx.windGust(c, w, h, 3),
+  Bitmap82: (c, w, h) => fx.windGust(c, w, h, 4),
+  Bitmap83: (c, w, h) => fx.windGust(c, w, h, 5),
+  // ---- shadow
+  _73: (c, w, h) => softShadow(c, w / 2, h / 2, w / 2 - 2, h / 2 - 2, 0.55),
+};
+
+/** The snow table: a block of packed snow with a flat icy top. */
+function snowTable(ctx: Ctx, w: number, h: number): void {
+  const lw = lwOf(w, h);
+  const rnd = seeded('snow-table');
+  roundRect(ctx, w * 0.08, h * 0.32, w * 0.84, h * 0.64, 18, '#eef5fd', lw, '#9ab6cf');
+  roundRect(ctx, w * 0.02, h * 0.12, w * 0.96, h * 0.3, 20, '#dff0ff', lw, '#8fb0d0');
+  for (let i = 0; i < 8; i++) circle(ctx, w * (0.15 + rnd() * 0.7), h * (0.5 + rnd() * 0.4), 2 + rnd() * 4, '#d8e7f5', 0, null);
+}
+
+/** The snowman's little smile made of a bent twig. */
+function smilePiece(ctx: Ctx, w: number, h: number): void {
+  ctx.save();
+  ctx.strokeStyle = '#3b2a20';
+  ctx.lineCap = 'round';
+  ctx.lineWidth = Math.max(2, h * 0.45);
+  ctx.beginPath();
+  ctx.moveTo(w * 0.12, h * 0.3);
+  ctx.quadraticCurveTo(w * 0.5, h * 0.9, w * 0.88, h * 0.3);
+  ctx.stroke();
+  ctx.restore();
+}
+
+/** The glow around a candle flame. */
+function glowFlame(ctx: Ctx, w: number, h: number): void {
+  const g = ctx.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, Math.min(w, h) / 2);
+  g.addColorStop(0, 'rgba(255,245,170,0.95)');
+  g.addColorStop(0.5, 'rgba(255,190,80,0.6)');
+  g.addColorStop(1, 'rgba(255,150,40,0)');
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+}
+
+/** The candy-pop jar: its glass front (with a label) or its back rim. */
+function jar(ctx: Ctx, w: number, h: number, part: 'front' | 'back'): void {
+  const lw = Math.max(1.2, lwOf(w, h));
+  if (part === 'back') {
+    roundRect(ctx, 3, 2, w - 6, h - 4, (h - 4) / 2, 'rgba(200,230,255,0.55)', lw, '#7c98b3');
+    return;
+  }
+  roundRect(ctx, 3, 2, w - 6, h - 4, 10, 'rgba(200,230,255,0.55)', lw, '#7c98b3');
+  roundRect(ctx, w * 0.18, h * 0.4, w * 0.64, h * 0.32, 4, PAL.cream, lw * 0.7, PAL.red);
+  circle(ctx, w / 2, h * 0.56, Math.min(w, h) * 0.1, PAL.red, lw * 0.5);
+  c_shine(ctx, w, h);
+}
+
+function c_shine(ctx: Ctx, w: number, h: number): void {
+  ctx.save();
+  ctx.strokeStyle = 'rgba(255,255,255,0.8)';
+  ctx.lineWidth = Math.max(1.5, w * 0.05);
+  ctx.beginPath();
+  ctx.moveTo(w * 0.16, h * 0.2);
+  ctx.lineTo(w * 0.16, h * 0.8);
+  ctx.stroke();
+  ctx.restore();
+}
+
+// ---------------------------------------------------------------- role words
+
+/** Words in a role, tried in order when a picture has no drawing of its own. */
+const ROLE_WORDS: [RegExp, Drawer][] = [
+  [/shadow/i, BY_ID._73],
+  [/snow ?ball/i, (c, w, h) => fx.snowball(c, w, h)],
+  [/snow (heap|pile|drift)|heap/i, (c, w, h, p) => fx.snowHeap(c, w, h, p.id)],
+  [/splash/i, (c, w, h, p) => fx.snowSplash(c, w, h, p.id)],
+  [/snow/i, (c, w, h, p) => fx.snowLump(c, w, h, p.id)],
+  [/wind|gust/i, (c, w, h) => fx.windGust(c, w, h, 3)],
+  [/smoke/i, (c, w, h) => fx.smokeColumn(c, w, h)],
+  [/bulb|light/i, (c, w, h) => fx.bulb(c, w, h, PAL.gold)],
+  [/star|sparkle|twinkle/i, (c, w, h) => fx.starPicture(c, w, h, 'gold')],
+  [/note|music/i, (c, w, h) => fx.musicNote(c, w, h, PAL.purple, false)],
+  [/heart/i, (c, w, h) => fx.heart(c, w, h)],
+  [/tear/i, (c, w, h) => fx.tearDrop(c, w, h)],
+  [/speed|motion/i, (c, w, h) => fx.speedLines(c, w, h)],
+  [/ring|wave/i, (c, w, h) => fx.waveRing(c, w, h, false)],
+  [/flame|fire|glow/i, (c, w, h) => it.flame(c, w / 2, h - 2, w * 0.36, h - 3, lwOf(w, h))],
+  [/thought|bubble/i, (c, w, h, p) => bu.thoughtBubble(c, w, h, p.id)],
+  [/speech/i, (c, w, h) => bu.speechBubble(c, w, h)],
+  [/background|backdrop|room/i, (c, w, h) => bg.livingRoom(c, w, h)],
+  [/landscape|outdoor|view/i, (c, w, h, p) => bg.outdoorView(c, w, h, p.id)],
+  [/tree/i, (c, w, h) => pr.christmasTree(c, w, h, { decorated: true })],
+  [/window|pane/i, (c, w, h) => pr.paneWing(c, w, h)],
+  [/door/i, (c, w, h) => pr.frontDoor(c, w, h)],
+  [/chimney|fireplace/i, (c, w, h) => pr.fireplaceFront(c, w, h)],
+  [/sofa|chair|couch/i, (c, w, h) => pr.armchair(c, w, h)],
+  [/table/i, (c, w, h) => pr.sideTable(c, w, h)],
+  [/plate/i, (c, w, h) => pr.plate(c, w, h)],
+  [/bowl/i, (c, w, h) => pr.fruitBowl(c, w, h)],
+  [/lid/i, (c, w, h) => it.boxLid(c, w, h)],
+  [/gift|present|box/i, (c, w, h) => it.wrappedGift(c, w, h, PAL.red, PAL.gold)],
+  [/ribbon|bow/i, (c, w, h) => it.ribbonStrip(c, w, h)],
+  [/ornament|bauble|ball/i, (c, w, h) => it.ornament(c, w, h, PAL.red, 'band')],
+  [/candle/i, (c, w, h) => it.candle(c, w, h, true)],
+  [/cake/i, (c, w, h) => it.cake(c, w, h, 'party')],
+  [/cookie|biscuit/i, (c, w, h) => it.cookie(c, w, h, 'round')],
+  [/candy|sweet|pop|lolli/i, (c, w, h) => it.lollipop(c, w, h, PAL.red)],
+  [/apple|fruit/i, (c, w, h) => it.apple(c, w, h)],
+  [/santa/i, (c, w, h) => fig.santaFace(c, box(w, h), lwOf(w, h))],
+  [/girl/i, (c, w, h) => fig.girl(c, box(w, h), lwOf(w, h))],
+  [/boy/i, (c, w, h) => fig.boy(c, box(w, h), lwOf(w, h))],
+  [/cat/i, (c, w, h) => fig.cat(c, box(w, h), lwOf(w, h))],
+  [/bunny|rabbit/i, (c, w, h) => fig.bunny(c, box(w, h), lwOf(w, h))],
+  [/heroine|pemmi|baby/i, (c, w, h) => fig.heroine(c, box(w, h), lwOf(w, h))],
+  [/button/i, (c, w, h) => ui.roundButton(c, w, h, PAL.green, 'play')],
+];
+
+/** Last resort per family, so every picture still shows something that fits its kind. */
+const FAMILY_DEFAULT: Record<string, Drawer> = {
+  background: (c, w, h) => bg.livingRoom(c, w, h),
+  scene: (c, w, h, p) => bg.outdoorView(c, w, h, p.id),
+  interface: (c, w, h) => ui.plainPlate(c, w, h, PAL.red),
+  bubble: (c, w, h, p) => bu.thoughtBubble(c, w, h, p.id),
+  item: (c, w, h, p) => {
+    const rnd = seeded(p.id);
+    const colours = [PAL.red, PAL.green, PAL.blue, PAL.purple, PAL.gold];
+    giftBox(c, 3, 3, w - 6, h - 6, colours[Math.floor(rnd() * colours.length)], PAL.white, lwOf(w, h));
+  },
+  effect: (c, w, h) => fx.starPicture(c, w, h, 'sparkle'),
+  shadow: BY_ID._73,
+};
+
+/** Finds the drawing for a picture: its own, then by the words of its role, then by its family. */
+export function drawerFor(p: PictureEntry): Drawer {
+  const own = BY_ID[p.id];
+  if (own) return own;
+  if (BUTTONS[p.id]) {
+    const [color, icon] = BUTTONS[p.id];
+    return (c, w, h) => ui.roundButton(c, w, h, color, icon);
+  }
+  for (const [re, d] of ROLE_WORDS) if (re.test(p.role)) return d;
+  return FAMILY_DEFAULT[p.family] ?? FAMILY_DEFAULT.item;
+}
+
+export function drawScenery(ctx: Ctx, p: PictureEntry): void {
+  drawerFor(p)(ctx, p.width, p.height, p);
+}
+
+/** Ids that have a drawing of their own here (buttons included). */
+export function hasOwnDrawing(id: string): boolean {
+  return id in BY_ID || id in BUTTONS;
+}
