@@ -253,11 +253,11 @@ export function smokeColumn(ctx: Ctx, w: number, h: number): void {
     const t = i / 13;
     const cx = w / 2 + Math.sin(t * Math.PI * 2.2) * w * 0.18;
     const cy = h * (0.92 - t * 0.82);
-    const r = w * (0.16 + t * 0.18) * (0.85 + rnd() * 0.3);
+    const r = w * (0.22 + t * 0.2) * (0.85 + rnd() * 0.3);
     const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, r);
-    g.addColorStop(0, `rgba(225,228,240,${0.95 - t * 0.35})`);
-    g.addColorStop(0.6, `rgba(205,210,228,${0.6 - t * 0.25})`);
-    g.addColorStop(1, 'rgba(205,210,228,0)');
+    g.addColorStop(0, `rgba(196,200,218,${1 - t * 0.3})`);
+    g.addColorStop(0.6, `rgba(180,186,208,${0.75 - t * 0.25})`);
+    g.addColorStop(1, 'rgba(180,186,208,0)');
     ctx.fillStyle = g;
     ctx.beginPath();
     ctx.arc(cx, cy, r, 0, Math.PI * 2);
