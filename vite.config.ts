@@ -1,12 +1,80 @@
-import { existsSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { defineConfig, type Plugin } from 'vite';
 
-// The game's page and the runtime's demonstration page (used by the browser tests).
-const input: Record<string, string> = { runtime: 'demo/runtime.html', base: 'demo/base.html' };
-if (existsSync('index.html')) input.main = 'index.html';
+// Pages: the game, the older web-portal page and the demonstration pages under demo/.
+// Program modules: separate files with fixed names beside the pages, because the asset
+// queue loads them by name (with the version query) and runs them in its own order.
+const PROGRAM_MODULES: Record<string, string> = {
+  main: 'shell/modules/main.ts',
+  Snowglow: 'shell/modules/Snowglow.ts',
+  AllLinkButtons: 'shell/modules/AllLinkButtons.ts',
+  // The portal page's stand-in for the web-ad script, which it adds by name.
+  webads: 'platform/portal/webads.ts',
+};
+
+const input: Record<string, string> = { ...PROGRAM_MODULES };
+for (const [name, page] of Object.entries({ index: 'index.html', portal: 'portal.html', runtime: 'demo/runtime.html', base: 'demo/base.html' })) {
+  if (existsSync(page)) input[name] = page;
+}
+
+/**
+ * The portal page reads its settings at run time from portal-config.json, made from the
+ * "portal" section of config/portal.json; nothing else of that file (such as the upload
+ * token of the configuration template) is shipped.
+ */
+function portalConfig(): Plugin {
+  const read = () => {
+    try {
+      const all = JSON.parse(readFileSync('config/portal.json', 'utf8')) as { portal?: unknown };
+      return `${JSON.stringify(all.portal ?? {}, null, 2)}\n`;
+    } catch (err) {
+      throw new Error(`config/portal.json could not be read: ${err instanceof Error ? err.message : String(err)}`);
+    }
+  };
+  return {
+    name: 'portal-config',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url?.split('?')[0] !== '/portal-config.json') return next();
+        res.setHeader('Content-Type', 'application/json');
+        res.end(read());
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'portal-config.json', source: read() });
+    },
+  };
+}
+
+/** In the dev server the program modules are served from their sources under their built names. */
+function programModulesInDev(): Plugin {
+  return {
+    name: 'program-modules-dev',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use((req, _res, next) => {
+        const [path, query] = (req.url ?? '').split('?');
+        const name = path?.match(/^\/([A-Za-z]+)\.js$/)?.[1];
+        if (name && PROGRAM_MODULES[name]) req.url = `/${PROGRAM_MODULES[name]}${query ? `?${query}` : ''}`;
+        next();
+      });
+    },
+  };
+}
 
 // The generated pictures, sounds and manifest are served and shipped as they are.
 export default defineConfig({
+  base: './',
   publicDir: 'generated',
-  build: { outDir: 'dist', emptyOutDir: true, rollupOptions: { input } },
+  plugins: [portalConfig(), programModulesInDev()],
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    rollupOptions: {
+      input,
+      output: {
+        entryFileNames: (chunk) => (chunk.name in PROGRAM_MODULES ? '[name].js' : 'assets/[name]-[hash].js'),
+      },
+    },
+  },
 });

@@ -11,12 +11,94 @@ export interface SoundInstance {
 
 // ---- Shell state (page, loading, pause, sound switch) ----
 export interface ShellGlobals {
-  /** Placeholder until the shell lands its state. */
+  /** The player's sound switch; the master volume reaches 1 only while it is on. */
+  isSound: boolean;
+  /** Play is frozen behind the pause patch. */
+  Paused: boolean;
+  /** The app is in the foreground. */
+  active: boolean;
+  /** An interstitial or rewarded video is on screen. */
+  isAdPlaying: boolean;
+  /** 1 while the window is taller than wide, else empty. */
+  lockGame: '' | 1;
+  /** Set by every fit. */
+  gameMode?: 'portrait' | 'landscape';
+  /** True from the moment loading completes. */
+  gameStarted: boolean;
+  isMobile: boolean;
+  /** "windows", "Android" or "IOS", from the user agent. */
+  detectDevice: string;
+  fullScreenMode: boolean;
+  /** Never true in this game; every test of it takes its false branch. */
+  isInstantGames: boolean;
+  isAdBlocker: boolean;
+  showLink: boolean;
+  fb_Link: boolean;
+  youtube_Link: boolean;
+  voklogo_Link: boolean;
+  circlelogo_Link: boolean;
+  /** The screen or level scene the controller built last. */
+  currentScreen?: MovieClip | null;
+  gameName: string;
+  /** The start-up's file list. */
+  game: import('./version').Game;
+  /** Picture id to loaded picture, filled by the loader. */
+  images: import('../runtime/image').ImageMap;
+  stage?: import('../runtime/stage').Stage;
   exportRoot?: MovieClip;
+  /** The symbol library, handed over by the Snowglow module when it runs. */
+  lib?: import('../runtime/library').Library;
+  loadLibrary?: (images: import('../runtime/image').ImageMap, globals?: import('../runtime/format').GameGlobals) => import('../runtime/library').Library;
+
+  /** Master volume and mute flag live here: `soundPlayer.volume = 0.0001`, `soundPlayer.muted = true`. */
+  soundPlayer: import('./sound').SoundPlayer;
+  /** Plays a manifest sound id; any true `loop` (callers pass -1) loops it for ever. */
+  playSound(id: string, loop?: unknown): SoundInstance;
+  /** Stops the instance; an empty handle is ignored. The handle is not cleared. */
+  stopSound(snd: SoundInstance | null | undefined): void;
+  hideMouse(): void;
+  showMouse(): void;
+  preventDrag(event: Event): void;
+  /** The title start, scheduled by the end of loading (the portal page: its play tap). */
+  onClick(): void;
+  /** 1 hides the pause patch, anything else shows it. */
+  showBlackPatch(showVal: number): void;
+  onTap(): void;
+  handleVisibilityChange(): void;
+  getMobileOperatingSystem(): void;
+  makeResponsive(scaleType: number): void;
+  /** Lets touches on the canvas act as presses and pointer moves (the controller's start). */
+  enableTouch(): void;
+
+  /** Platform handles: the device bridge, the page's full-screen layer and the modal alert. */
+  deviceBridge?: import('../platform/bridge').DeviceBridge;
+  fullScreen?: import('../platform/fullscreen').FullScreenLayer;
+  showAlert?: (message: string) => void;
 }
 
 // ---- Sound handles: playing instances kept by name so any part can stop them ----
-export interface SoundHandleGlobals {}
+/** The tune handles. */
+export const MUSIC_HANDLES = [
+  'welcomeMSC', 'ingame1MSC', 'ingame2MSC', 'ingame3MSC', 'ingame4MSC', 'winMSC',
+] as const;
+/** The effect handles the shell declares. */
+export const EFFECT_HANDLES = [
+  'watchSND', 'tenseSND', 'sobbingSND', 'crySND', 'laughSND', 'clapSND', 'levelupSND', 'talkSND',
+  'bellSND', 'laugh1SND', 'laugh2SND', 'bHappySND', 'cHappySND', 'cSobbingSND', 'jumpSND',
+  'ballSND', 'yeahSND', 'watch1SND', 'tense1SND', 'sobbing1SND', 'watch2SND', 'tense2SND',
+  'sobbing2SND', 'boyHurraySND', 'girlHurraySND', 'hurraySND', 'fallingSND', 'sliderSND', 'yesSND',
+  'snowSND', 'airSND', 'windowSND', 'santaLaughSND', 'friendWishSND', 'danceSND',
+] as const;
+/** Effect handles only the controller and frame scripts assign. */
+export const STORY_SOUND_HANDLES = [
+  'eatSND', 'drinkSND', 'santaWishSND', 'shockSND', 'pemmiWishSND',
+] as const;
+export type SoundHandleName =
+  | (typeof MUSIC_HANDLES)[number]
+  | (typeof EFFECT_HANDLES)[number]
+  | (typeof STORY_SOUND_HANDLES)[number];
+/** Each handle holds the instance its sound last started with, or null. */
+export type SoundHandleGlobals = { [K in SoundHandleName]: SoundInstance | null };
 
 // ---- Controller state and story callbacks ----
 

@@ -1,0 +1,82 @@
+// What the shell runs on: the page, the clock, the sound player and the platform. The page
+// builds it from the real window; tests build it from fakes and a ManualClock.
+
+import type { Clock } from '../runtime/clock';
+import type { Stage } from '../runtime/stage';
+import type { Ticker } from '../runtime/ticker';
+import type { TweenGroup } from '../runtime/tween';
+import type { DeviceBridge } from '../platform/bridge';
+import type { FullScreenLayer } from '../platform/fullscreen';
+import type { Fit } from './fit';
+import type { LoadQueue, QueueReader } from './loader';
+import type { SoundPlayer } from './sound';
+
+export interface ShellEnv {
+  /** The app's page, or the older web-portal page. */
+  variant: 'app' | 'portal';
+  clock: Clock;
+  sound: SoundPlayer;
+  doc: Document;
+  win: Window;
+  userAgent: string;
+  fullScreen: FullScreenLayer;
+  /** The device bridge; the portal page has none. */
+  bridge: DeviceBridge | null;
+  alert(message: string): void;
+  fetchJson(url: string): Promise<unknown>;
+  /** Reads queued files (modules, sound bytes, decoded pictures). */
+  reader: QueueReader;
+  /** Runs a program module that has been read: appends it to the page head. */
+  runModule(src: string): Promise<void>;
+  /** Draws the stage after a tick; tests leave it out. */
+  draw: ((stage: Stage, fit: Fit | null) => void) | null;
+  /** The device's ad plugin is there. */
+  adPluginReady(): boolean;
+}
+
+/** The shell's own moving parts, kept beside the environment. */
+export interface ShellParts {
+  ticker: Ticker | null;
+  tweens: TweenGroup | null;
+  queue: LoadQueue | null;
+  /** The latest fit, which pointer input maps through. */
+  fit: Fit | null;
+  resizeHandler: (() => void) | null;
+  touchEnabled: boolean;
+  bodyCursor: string;
+}
+
+let current: ShellEnv | null = null;
+let parts: ShellParts = freshParts();
+
+function freshParts(): ShellParts {
+  return { ticker: null, tweens: null, queue: null, fit: null, resizeHandler: null, touchEnabled: false, bodyCursor: '' };
+}
+
+/** Sets the environment and forgets the parts of an earlier one (stopping its ticker). */
+export function setShellEnv(env: ShellEnv): void {
+  parts.ticker?.stop();
+  if (current && parts.resizeHandler) current.win.removeEventListener('resize', parts.resizeHandler);
+  current = env;
+  parts = freshParts();
+}
+
+export function shellEnv(): ShellEnv {
+  if (!current) throw new Error('the shell has no environment: call setShellEnv first');
+  return current;
+}
+
+export function shellParts(): ShellParts {
+  return parts;
+}
+
+/** An element of the page by id; a missing one is reported once and yields null. */
+const missing = new Set<string>();
+export function el(id: string): HTMLElement | null {
+  const e = shellEnv().doc.getElementById(id);
+  if (!e && !missing.has(id)) {
+    missing.add(id);
+    console.error(`page element "${id}" is missing`);
+  }
+  return e;
+}

@@ -1,0 +1,162 @@
+// The start-up: from the page's load event to a ticking stage and the title start.
+
+import { TweenGroup } from '../runtime/tween';
+import type { RuntimeImage } from '../runtime/image';
+import { g } from './globals';
+import { el, setShellEnv, shellEnv, shellParts, type ShellEnv } from './env';
+import { detectMobileOs, isMobileAgent } from './device';
+import { STRETCH, UNIFORM } from './fit';
+import { installPageRefusals } from './helpers';
+import { enableTouch } from './input';
+import { LoadQueue, type FileLoadEvent, type QueueItem } from './loader';
+import { onReady, onTap } from './pause';
+import { createStage, fnStartAnimation, installFullScreenHandlers, makeResponsive } from './stage';
+import { installShellGlobals } from './state';
+import { onClick } from './title';
+import { MANIFEST_FILE, SCRIPT_TYPE, versioned, type Game } from './version';
+
+export const MAX_CONNECTIONS = 20;
+
+interface ManifestEntry {
+  id: string;
+  src: string;
+}
+
+export interface Manifest {
+  image_manifest: ManifestEntry[];
+  sound_manifest: ManifestEntry[];
+}
+
+/**
+ * What the start-up module does when it is run: the environment, the shell state with its
+ * start values, the tween clock, the page's refusals, and the page-load and device-ready
+ * handlers.
+ */
+export function bootShell(env: ShellEnv, start: () => void = init, setUp?: () => void): void {
+  setShellEnv(env);
+  installShellGlobals(g, env.sound);
+  shellParts().tweens = new TweenGroup(env.clock).install();
+  g.getMobileOperatingSystem = getMobileOperatingSystem;
+  g.makeResponsive = makeResponsive;
+  g.enableTouch = enableTouch;
+  installPageRefusals(env.doc);
+  setUp?.();
+  const onLoad = () => {
+    console.log('onload');
+    start();
+  };
+  if (env.doc.readyState === 'complete') onLoad();
+  else env.win.addEventListener('load', onLoad, { once: true });
+  env.bridge?.on('deviceready', onReady);
+}
+
+export function init(): void {
+  g.isInstantGames = false;
+  for (const id of ['container', 'canvas', 'splash-screen', 'preloader_pemmi', 'animation_container', 'dom_overlay_container', 'progress_count', 'portraitHint']) el(id);
+  const hint = el('portraitHint');
+  if (hint) hint.style.display = 'none';
+  initGame();
+}
+
+export function initGame(): void {
+  g.fullScreenMode = false;
+  g.isMobile = isMobileAgent(shellEnv().userAgent);
+  loadAllFiles(g.game);
+  getMobileOperatingSystem();
+  installFullScreenHandlers();
+}
+
+export function getMobileOperatingSystem(): void {
+  const kind = detectMobileOs(shellEnv().userAgent, { detectDevice: g.detectDevice, isMobile: g.isMobile });
+  g.detectDevice = kind.detectDevice;
+  g.isMobile = kind.isMobile;
+}
+
+/** Reads the manifest; its answer builds and starts the queue. Returns at once. */
+export function loadAllFiles(customGame: Game): void {
+  const entry = customGame.getFile(MANIFEST_FILE);
+  if (!entry) {
+    console.error('the file list has no manifest entry');
+    return;
+  }
+  const url = versioned(entry, customGame);
+  shellEnv()
+    .fetchJson(url)
+    .then(
+      (assets) => loadFiles(assets, customGame),
+      (err: unknown) => console.error(`the manifest could not be read from ${url}: ${err instanceof Error ? err.message : String(err)}`),
+    );
+}
+
+export function isManifest(v: unknown): v is Manifest {
+  const m = v as Manifest | null;
+  return !!m && Array.isArray(m.image_manifest) && Array.isArray(m.sound_manifest);
+}
+
+/** Builds the one queue: the program modules in list order, then every sound, then every picture. */
+export function loadFiles(assets: unknown, customGame: Game = g.game): LoadQueue | null {
+  if (!isManifest(assets)) {
+    console.error('manifest.json has no image_manifest and sound_manifest lists; nothing is loaded');
+    return null;
+  }
+  const queue = makeQueue();
+  for (const f of customGame.files) {
+    if (f.isType(SCRIPT_TYPE)) queue.loadFile({ id: f.name.replace(/\.js$/, ''), src: versioned(f, customGame), type: 'script' });
+  }
+  queueAssets(queue, assets);
+  queue.load();
+  return queue;
+}
+
+/** A queue with the sound player and the three handlers attached, nothing queued. */
+export function makeQueue(): LoadQueue {
+  const env = shellEnv();
+  g.images ??= {};
+  const queue = new LoadQueue(env.reader, MAX_CONNECTIONS);
+  queue.installSoundPlayer((item, data) => env.sound.register(item.id, item.src, data instanceof ArrayBuffer ? data : undefined));
+  queue.on('progress', handleProgress);
+  queue.on('fileload', handleFileLoad);
+  queue.on('complete', () => (env.variant === 'portal' ? shellHooks.portalComplete?.() : handleComplete()));
+  shellParts().queue = queue;
+  return queue;
+}
+
+/** The portal page puts its own completion here. */
+export const shellHooks: { portalComplete?: () => void; afterModule?: (item: QueueItem) => void } = {};
+
+export function queueAssets(queue: LoadQueue, assets: Manifest): void {
+  for (const s of assets.sound_manifest) queue.loadFile({ id: s.id, src: s.src, type: 'sound' });
+  for (const p of assets.image_manifest) queue.loadFile({ id: p.id, src: p.src, type: 'image' });
+}
+
+/** The loaded share as a whole percentage, never a fraction. */
+export function progressText(fraction: number): string {
+  return `${Math.floor(fraction * 100)}%`;
+}
+
+export function handleProgress(fraction: number): void {
+  const count = el('progress_count');
+  if (count) count.textContent = progressText(fraction);
+}
+
+export function handleFileLoad(e: FileLoadEvent): void | Promise<void> {
+  if (e.item.type === 'script') {
+    return shellEnv()
+      .runModule(e.item.src)
+      .then(() => shellHooks.afterModule?.(e.item));
+  }
+  if (e.item.type === 'image') g.images[e.item.id] = e.result as RuntimeImage;
+}
+
+/** Loading is complete: the stage ticks, a fit is asked for and the title falls due in 100 ms. */
+export function handleComplete(): void {
+  const env = shellEnv();
+  el('blackpatch')?.addEventListener('click', onTap);
+  const splash = el('splash-screen');
+  if (splash) splash.style.display = 'none';
+  g.gameStarted = true;
+  createStage();
+  makeResponsive(g.isMobile ? STRETCH : UNIFORM);
+  fnStartAnimation();
+  env.clock.setTimeout(onClick, 100);
+}
