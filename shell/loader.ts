@@ -37,6 +37,7 @@ export class LoadQueue {
   private scripts: Array<{ item: QueueItem; state: 'reading' | 'read' | 'failed'; result?: unknown }> = [];
   private nextScript = 0;
   private runningScript = false;
+  private completed = false;
 
   constructor(
     private readonly reader: QueueReader,
@@ -158,8 +159,6 @@ export class LoadQueue {
     }
     return waits;
   }
-
-  private completed = false;
 
   private maybeComplete(): void {
     if (this.completed || this.done < this.items.length) return;

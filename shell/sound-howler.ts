@@ -32,6 +32,9 @@ export class HowlerSoundPlayer extends BaseSoundPlayer {
       src: [url],
       format: ['mp3'],
       preload: true,
+      onload: () => {
+        if (data) URL.revokeObjectURL(url);
+      },
       onloaderror: (_sid, err) => {
         this.broken.add(id);
         console.error(`sound "${id}" (${src}) could not be decoded: ${String(err)}`);
