@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { PICTURES, SOUNDS } from '../library/base/catalogue';
 import type { Task, TaskResult } from './assets-work';
+import { drawPagePicture, PAGE_PICTURES } from './art/index';
 import { buildManifest, manifestJson } from './manifest';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -54,6 +55,8 @@ export function staleReason(): string | null {
   const manifest = buildManifest();
   const missing = [...manifest.image_manifest, ...manifest.sound_manifest].find((e) => !existsSync(join(OUT_DIR, e.src)));
   if (missing) return `${missing.src} is missing`;
+  const page = PAGE_PICTURES.find((p) => !existsSync(join(OUT_DIR, p.file)));
+  if (page) return `${page.file} is missing`;
   return null;
 }
 
@@ -112,6 +115,8 @@ export async function generate(jobs: number): Promise<boolean> {
   const tasks = allTasks();
   const results = jobs > 1 ? await runInWorkers(tasks, jobs) : await runHere(tasks);
   writeFileSync(join(OUT_DIR, 'manifest.json'), manifestJson());
+  // The page's own pictures sit beside the page, outside the manifest.
+  for (const p of PAGE_PICTURES) writeFileSync(join(OUT_DIR, p.file), drawPagePicture(p.file));
 
   const failed = results.filter((r) => r.error !== undefined);
   for (const f of failed) console.error(`asset failed: ${f.name}: ${f.error}`);
