@@ -74,7 +74,8 @@ export function boxOf(rec: unknown): Bounds | undefined {
  * Children that come with modules not in the library yet (the level scenes' items, the
  * screens' Santa pictures, the cake lettering). Until a name leaves this list, `settle`
  * leaves its instances out, together with the layers that only show them; the symbols
- * placing them keep their names, lengths and bounds and draw the rest.
+ * placing them keep their names and lengths and draw the rest (a symbol left with nothing
+ * to draw has no bounds meanwhile).
  */
 export const AWAITED: ReadonlySet<string> = new Set(['giftboxcopy13', 'chballcopy2', 'Symbol78', 'Symbol134', 'Symbol106']);
 
@@ -95,10 +96,13 @@ function settleClip(rec: ClipRecord, awaited: ReadonlySet<string>): ClipRecord {
     return l;
   });
   if (rec.frames === undefined && !rec.oneFrame) throw new Error('a clip that waits for a child needs its frames given');
+  const left = Object.fromEntries(Object.entries(children).filter(([k]) => !gone.has(k)));
   return {
     ...rec,
     frames: rec.frames ?? 1,
-    children: Object.fromEntries(Object.entries(children).filter(([k]) => !gone.has(k))),
+    // A clip left with nothing to draw covers nothing until its child lands.
+    bounds: Object.keys(left).length ? rec.bounds : null,
+    children: left,
     layers,
   };
 }
