@@ -10,7 +10,7 @@ import type { LibraryRecords, Placement } from '../../runtime/format';
 import { decorations } from './decorations';
 import { effects } from './effects';
 import { items } from './items';
-import { boxOf, centred, piece, settle, wrap } from './pieceKit';
+import { boxOf, centred, piece, pictureRect, settle, wrap } from './pieceKit';
 import { placedBox } from './build';
 
 const mirror = { skewX: 0, skewY: 180 };
@@ -29,11 +29,11 @@ const gifts: LibraryRecords = {
   giftboxcopy12: piece('_12', centred('_12'), { frames: 2 }),
   giftboxcopy11: piece('_13', BOX_MIRRORED),
   // Mirrors the mirrored box again, so the box shows as drawn.
-  bo: wrap('giftboxcopy11', placedBox([0, 0, 237, 230], BOX_MIRRORED), { scale: 0.322, ...mirror }),
+  bo: wrap('giftboxcopy11', placedBox(pictureRect('_13'), BOX_MIRRORED), { scale: 0.322, ...mirror }),
   // The carried lid, mirrored as the level-1 scene mirrors the lid lying there.
   ca: wrap('giftboxcopy13', LID_ITEM_BOX, { x: 0.3, y: -8.1, scale: 0.343, ...mirror }),
   giftboxcopy6: piece('_16', BLUE_GIFT_BIG),
-  gi: wrap('giftboxcopy6', placedBox([0, 0, 106, 112], BLUE_GIFT_BIG), { scale: 0.291 }),
+  gi: wrap('giftboxcopy6', placedBox(pictureRect('_16'), BLUE_GIFT_BIG), { scale: 0.291 }),
   giftboxcopy14: piece('_17', { x: -112, y: -123, scale: 2.502 }),
   gi5: piece('_17', centred('_17', { scale: 0.768 })),
   BOXPACKwithoutshd: piece('_16', { x: -59, y: -64, scale: 1.129 }, { frames: 2 }),
@@ -79,7 +79,7 @@ const candles: LibraryRecords = {
   ligh: piece('_154', { x: -9, y: -11 }),
   lightercopy: piece('_157', centred('_157', { scaleX: 1.641, scaleY: 1.607, rotation: -1.5 })),
   lightercopy2: piece('_157', LIGHTER2),
-  LIGHT1: wrap('lightercopy2', placedBox([0, 0, 15, 43], LIGHTER2), { scale: 0.924 }),
+  LIGHT1: wrap('lightercopy2', placedBox(pictureRect('_157'), LIGHTER2), { scale: 0.924 }),
 };
 
 // ---- cake, decorations and food ----
@@ -88,7 +88,7 @@ const CAKE = { x: -37, y: -31 };
 
 const cake: LibraryRecords = {
   Cake: piece('_162_1', CAKE),
-  cakemo: wrap('Cake', placedBox([0, 0, 74, 62], CAKE), { scale: 1.278 }),
+  cakemo: wrap('Cake', placedBox(pictureRect('_162_1'), CAKE), { scale: 1.278 }),
   cakest_1: piece('sdfsdf777', { x: -55, y: -44, scale: 0.389 }),
   cakemover: piece('yrtyrtyt', centred('yrtyrtyt', { scale: 0.527 })),
   de: piece('_167', { x: -23.3, y: -10.1, scaleX: 0.973, scaleY: 1.126, skewX: -2.9, skewY: -5.5 }),
