@@ -5,6 +5,7 @@ import type { ImageMap } from '../runtime/image';
 import { Library } from '../runtime/library';
 import { startController } from '../controller/index';
 import { baseSymbols } from './base/index';
+import { lateCopies } from './base/copies';
 
 /** The stage symbol: one frame, no children of its own; its frame runs the controller once. */
 const stageSymbol: LibraryRecords = {
@@ -27,6 +28,8 @@ export const libraryModules: readonly LibraryRecords[] = [stageSymbol, baseSymbo
 export function loadLibrary(images: ImageMap, globals?: GameGlobals): Library {
   const lib = new Library(images, globals);
   for (const m of libraryModules) lib.define(m);
+  // Copies of rig and level symbols, once their sources are in.
+  lib.define(lateCopies((n) => lib.has(n)));
   lib.check();
   return lib;
 }

@@ -169,28 +169,43 @@ export class Library {
 
   private makeClass(name: string, rec: SymbolRecord): SymbolClass {
     const lib = this;
-    const kind = isBitmap(rec) ? 'bitmap' : 'clip';
+    // A copy may be defined before its source: the source is read when first asked for.
+    const source = (): SymbolRecord | undefined => (isCopy(rec) ? lib.records.get(rec.copyOf) : rec);
+    let bounds: Bounds | undefined;
+    let oneFrame: boolean | undefined;
     // One real class per name: copies are classes of their own.
     const cls = class {
       static readonly symbolName = name;
-      static readonly kind = kind;
-      static nominalBounds: Bounds = null;
-      static oneFrame = false;
+      static get kind(): 'bitmap' | 'clip' {
+        const src = source();
+        return src && isBitmap(src) ? 'bitmap' : 'clip';
+      }
+      static get nominalBounds(): Bounds {
+        if (bounds !== undefined) return bounds;
+        const src = source();
+        if (!src || isCopy(src)) return null;
+        if (isBitmap(src)) return src.width !== undefined ? [0, 0, src.width, src.height ?? 0] : null;
+        return src.bounds ?? null;
+      }
+      static set nominalBounds(b: Bounds) {
+        bounds = b;
+      }
+      static get oneFrame(): boolean {
+        if (oneFrame !== undefined) return oneFrame;
+        const src = source();
+        return !!src && !isBitmap(src) && !isCopy(src) && !!src.oneFrame;
+      }
+      static set oneFrame(v: boolean) {
+        oneFrame = v;
+      }
       static get labels(): ReadonlyMap<string, number> {
-        return kind === 'clip' ? lib.compile(name).labels : new Map();
+        return cls.kind === 'clip' ? lib.compile(name).labels : new Map();
       }
       constructor(mode?: 'single' | 'synched', start = 0, loop = true) {
         return lib.create(name, mode, start, loop);
       }
     } as unknown as SymbolClass;
     Object.defineProperty(cls, 'name', { value: name });
-    const source = isCopy(rec) ? this.records.get(rec.copyOf) : rec;
-    if (source && isBitmap(source)) cls.nominalBounds = source.width !== undefined ? [0, 0, source.width, source.height ?? 0] : null;
-    else if (source) {
-      const c = source as ClipRecord;
-      cls.nominalBounds = c.bounds ?? null;
-      if (c.oneFrame) getMCSymbolPrototype(cls, c.bounds ?? null, null);
-    }
     return cls;
   }
 

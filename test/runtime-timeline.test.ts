@@ -438,13 +438,17 @@ describe('registry', () => {
     const { lib } = setup({
       light1: { frames: 2, children: { d: dot }, layers: [['d']] },
       LIGHT1: { frames: 3, children: { d: dot }, layers: [['d']] },
-      Stars07copy: { frames: 25, bounds: [-5, -5, 10, 10], children: { d: dot }, layers: [['d']] },
+      // The copy comes first: its source is read when it is used.
       Stars07: { copyOf: 'Stars07copy' },
+      Stars07copy: { frames: 25, bounds: [-5, -5, 10, 10], oneFrame: false, children: { d: dot }, layers: [['d']] },
+      Symbol85: { copyOf: 'Symbol87' },
+      Symbol87: { oneFrame: true, bounds: [0, 0, 4, 4], children: { d: dot }, layers: [['d']] },
     });
     expect((lib.create('light1') as MovieClip).totalFrames).toBe(2);
     expect((lib.create('LIGHT1') as MovieClip).totalFrames).toBe(3);
     expect(lib.classes['Stars07']).not.toBe(lib.classes['Stars07copy']);
-    expect(lib.classes['Stars07']!.nominalBounds).toEqual(lib.classes['Stars07copy']!.nominalBounds);
+    expect(lib.classes['Stars07']!.nominalBounds).toEqual([-5, -5, 10, 10]);
+    expect([lib.classes['Symbol85']!.oneFrame, lib.classes['Symbol85']!.nominalBounds]).toEqual([true, [0, 0, 4, 4]]);
     const a = new lib.classes['Stars07']!() as MovieClip;
     expect([a.totalFrames, a.symbol.name]).toEqual([25, 'Stars07']);
     expect(() => lib.create('stars07')).toThrow(/no symbol/);
