@@ -194,8 +194,34 @@ export interface ControllerState extends Flags<PositionFlag>, Flags<TimedSequenc
 
 export interface ControllerGlobals extends ControllerState, ControllerEntryPoints, StoryCallbacks {}
 
+// ---- Ads and link buttons ----
+/** The ad module's and the link-button module's functions and handles, installed when they run. */
+export interface AdsLinkGlobals {
+  initAd?(): void;
+  loadAd?(adType: string, autoShow: unknown): void;
+  playAd?(adType: string, closeAction: string): void;
+  createSelectedBanner?(): void;
+  startInternet?(): void;
+  checkConnection?(): string;
+  onOnline?(): void;
+  onOffline?(): void;
+  allBtnName?(): void;
+  toogleFullScreenBtn?(): void;
+  allBtnLinks?(btnName: string): void;
+  checkLinkStatus?(): void;
+  getQueryString?(field: string, url?: string): string | undefined;
+  /** The device's ad plugin; missing where the device has none. */
+  admob?: import('../platform/adPlugin').AdPlugin;
+  /** The device's short notices. */
+  showNotice?: (n: import('../platform/notices').Notice) => void;
+  /** The visitor record, kept in memory only. */
+  user?: import('../services/linkConfig').UserInfo;
+  /** This game's store and video addresses; nothing reads them. */
+  gamesurls?: import('../services/linkConfig').StoreLinks;
+}
+
 declare module '../runtime/format' {
-  interface GameGlobals extends ShellGlobals, SoundHandleGlobals, ControllerGlobals {}
+  interface GameGlobals extends ShellGlobals, SoundHandleGlobals, ControllerGlobals, AdsLinkGlobals {}
 }
 
 import type { GameGlobals } from '../runtime/format';
