@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
+import { serveRemote } from './platform/remote';
 
 // Pages: the game, the older web-portal page and the demonstration pages under demo/.
 // Program modules: separate files with fixed names beside the pages, because the asset
@@ -62,11 +63,23 @@ function programModulesInDev(): Plugin {
   };
 }
 
+/** The dev server answers the link and geo stand-ins as the static server does. */
+function remoteServices(): Plugin {
+  return {
+    name: 'remote-services',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (!serveRemote(req, res)) next();
+      });
+    },
+  };
+}
+
 // The generated pictures, sounds and manifest are served and shipped as they are.
 export default defineConfig({
   base: './',
   publicDir: 'generated',
-  plugins: [portalConfig(), programModulesInDev()],
+  plugins: [portalConfig(), programModulesInDev(), remoteServices()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -15,6 +15,7 @@ import { PICTURES, SOUNDS } from '../library/base/catalogue';
 import type { Task, TaskResult } from './assets-work';
 import { drawPagePicture, PAGE_PICTURES } from './art/index';
 import { buildManifest, manifestJson } from './manifest';
+import { SLOT_ICON_FILES, writeSlotIcons } from './art/slotIcons';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const OUT_DIR = join(ROOT, 'generated');
@@ -57,6 +58,8 @@ export function staleReason(): string | null {
   if (missing) return `${missing.src} is missing`;
   const page = PAGE_PICTURES.find((p) => !existsSync(join(OUT_DIR, p.file)));
   if (page) return `${page.file} is missing`;
+  const icon = SLOT_ICON_FILES.find((f) => !existsSync(join(OUT_DIR, f)));
+  if (icon) return `${icon} is missing`;
   return null;
 }
 
@@ -117,6 +120,8 @@ export async function generate(jobs: number): Promise<boolean> {
   writeFileSync(join(OUT_DIR, 'manifest.json'), manifestJson());
   // The page's own pictures sit beside the page, outside the manifest.
   for (const p of PAGE_PICTURES) writeFileSync(join(OUT_DIR, p.file), drawPagePicture(p.file));
+  // The link service's default icons, served beside the page.
+  writeSlotIcons(OUT_DIR);
 
   const failed = results.filter((r) => r.error !== undefined);
   for (const f of failed) console.error(`asset failed: ${f.name}: ${f.error}`);

@@ -6,6 +6,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { serveRemote } from '../platform/remote';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -69,6 +70,8 @@ export interface Served {
 /** Serves root on 127.0.0.1; port 0 picks a free one. */
 export function serve(root: string = DIST_DIR, port = 0): Promise<Served> {
   const server = createServer((req, res) => {
+    // The local stand-ins of the link and geo services answer on the game's own origin.
+    if (serveRemote(req, res)) return;
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;

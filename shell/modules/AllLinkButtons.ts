@@ -4,6 +4,8 @@
 // start-up (the ad-blocker flag, the link configuration, allBtnName, allBtnLinks and
 // toogleFullScreenBtn on the global object) goes after this call.
 
+import { startLinkSide } from '../../services/AllLinkButtons';
 import { g } from '../globals';
 
 g.getMobileOperatingSystem();
+startLinkSide();
