@@ -1,0 +1,351 @@
+// The heroine's pose sheets, in three-quarter and front view, the talking mouth and the
+// one-frame parts of the same rig (hair, front-view body and dress, the gingerbread drawing).
+//
+// Limb and hand drawings hang from their joint: the sheet's origin is the shoulder, elbow,
+// wrist or ankle, so a parent that turns a limb turns it about the joint and a hand stays
+// on its wrist whichever frame is shown. The leg, front forearm, front hand, front body and
+// front dress sheets keep the offsets the level clips were laid out against; the rigs pin
+// those at their joints with a registration point (see JOINTS).
+
+import type { ChildDef, LibraryRecords, Placement, ShapeChildDef } from '../../../runtime/format';
+import type { ShapePart } from '../../../runtime/path';
+import { pictureRect } from '../../base/pieceKit';
+import { onePart, pic, poseSheet, type Box } from './kit';
+
+const size = (id: string) => {
+  const [, , w, h] = pictureRect(id);
+  return { w, h };
+};
+
+/** A picture hanging from the origin: its top middle (or a share of it) on the joint. */
+function hang(id: string, scale: number, extra: Placement = {}, share: [number, number] = [0.5, 0.04]): ChildDef {
+  const { w, h } = size(id);
+  const sx = extra.scaleX ?? scale;
+  const sy = extra.scaleY ?? scale;
+  return pic(id, { x: -w * sx * share[0], y: -h * sy * share[1], scale, ...extra });
+}
+
+/** The same, mirrored left to right about the joint. */
+function hangMirrored(id: string, scale: number, share: [number, number] = [0.5, 0.04], extra: Placement = {}): ChildDef {
+  const { w, h } = size(id);
+  return pic(id, { x: w * scale * share[0], y: -h * scale * share[1], scale, mirror: true, ...extra });
+}
+
+/** A picture centred on the origin. */
+function middle(id: string, scale: number, extra: Placement = {}): ChildDef {
+  const { w, h } = size(id);
+  const sx = extra.scaleX ?? scale;
+  const sy = extra.scaleY ?? scale;
+  return pic(id, { x: (-w * sx) / 2, y: (-h * sy) / 2, scale, ...extra });
+}
+
+/** Centred and mirrored. */
+function middleMirrored(id: string, scale: number, extra: Placement = {}): ChildDef {
+  const { w, h } = size(id);
+  return pic(id, { x: (w * scale) / 2, y: (-h * scale) / 2, scale, mirror: true, ...extra });
+}
+
+/** A placement turned about the origin (for the turned frames of the hand sheets). */
+function turned(def: ChildDef, deg: number): ChildDef {
+  const a = (deg * Math.PI) / 180;
+  const x = def.x ?? 0;
+  const y = def.y ?? 0;
+  const out: ChildDef = { ...def, x: r2(x * Math.cos(a) - y * Math.sin(a)), y: r2(x * Math.sin(a) + y * Math.cos(a)) };
+  if (def.mirror) {
+    delete out.mirror;
+    out.skewX = deg;
+    out.skewY = 180 + deg;
+  } else if (def.skewX || def.skewY) {
+    out.skewX = (def.skewX ?? 0) + deg;
+    out.skewY = (def.skewY ?? 0) + deg;
+  } else out.rotation = (def.rotation ?? 0) + deg;
+  return out;
+}
+
+const r2 = (v: number) => Math.round(v * 100) / 100;
+
+/** Sheets whose drawings keep offsets of their own: where each one's joint lies in it. */
+export const JOINTS = {
+  /** `B_leg1copy` frame 0 and `B_leg1copy2` frame 1: the hip. */
+  thigh: { x: -6.1, y: -21 },
+  thighSofa: { x: -6.1, y: -23 },
+  /** `B_leg2copy` frame 0: the knee. */
+  shin: { x: -2, y: -28 },
+  /** `B_leg2copy` frame 1. */
+  shinBent: { x: 6, y: -50 },
+  /** `hand` frame 1: the elbow. */
+  frontForearm: { x: -2.5, y: -22 },
+  /** `B_leg3` frame 2: the top of the leg. */
+  frontLeg: { x: 6.5, y: -44 },
+} as const;
+
+// ---- three-quarter view ----
+
+// The mouth at the middle of the sheet; the parent sits it on the face.
+const MOUTH = {
+  shut: middle('_19_1', 0.55),
+  open: middle('_00019', 0.36, { rotation: -6.7 }),
+};
+
+const leaps34 = poseSheet(
+  16,
+  {
+    shut: MOUTH.shut,
+    smile: middle('m2', 0.34),
+    cry: middle('m1', 0.42),
+    tense: middle('lips', 0.62),
+    open: MOUTH.open,
+    wide: middle('m', 0.32),
+  },
+  [{ 0: ['shut'], 1: ['smile'], 2: ['cry'], 3: ['tense'], 4: ['open'], 5: ['wide'], 6: ['wide'], 7: ['wide'], 8: ['wide'], 9: ['wide'], 10: ['wide'], 11: ['wide'], 12: ['wide'], 13: ['wide'], 14: ['wide'], 15: ['wide'] }],
+);
+
+// Open on 0-2 and 7-14, shut on 3-6 and 15-24: the 25-frame talking cycle.
+const talkFrames: Record<number, string[]> = {};
+for (let f = 0; f < 25; f++) talkFrames[f] = (f <= 2 || (f >= 7 && f <= 14)) ? ['open'] : ['shut'];
+const leaps34copy2 = poseSheet(25, { open: MOUTH.open, shut: MOUTH.shut }, [talkFrames]);
+
+const ARM = 0.72;
+const barm = poseSheet(
+  5,
+  { a0: hang('_42', ARM, {}, [0.5, 0.1]), a1: hang('_43', ARM, {}, [0.5, 0.1]), a2: hang('_44', ARM, {}, [0.5, 0.1]), a3: hang('_45', ARM, {}, [0.5, 0.1]), a4: hang('_46', ARM, {}, [0.5, 0.1]) },
+  [{ 0: ['a0'], 1: ['a1'], 2: ['a2'], 3: ['a3'], 4: ['a4'] }],
+);
+
+// Forearms from the elbow down; `_07` and `_20` carry a hand of their own under the
+// sheet's hand, which the rigs lay over it.
+const bhand = poseSheet(
+  5,
+  {
+    long: hang('_07', 0.3, {}, [0.5, 0.03]),
+    sit: hang('_48', 0.66, {}, [0.5, 0.05]),
+    sit2: hang('_49', 0.7, {}, [0.5, 0.05]),
+    bent: hang('_20', 0.74, {}, [0.5, 0.04]),
+    longMirrored: hangMirrored('_07', 0.3, [0.5, 0.03]),
+  },
+  [{ 0: ['long'], 1: ['sit'], 2: ['sit2'], 3: ['bent'], 4: ['longMirrored'] }],
+);
+
+/** The vector hand of `bpaw` frames 20, 22 and 23: palm, fingers and thumb, wrist at the origin. */
+function vectorHand(order: 'a' | 'b'): ShapeChildDef {
+  const skin = '#ffd9bd';
+  const light = '#ffe9d8';
+  const line = order === 'a' ? 'rgba(150,90,60,0.55)' : 'rgba(120,70,50,0.4)';
+  const palm = { path: 'M -8 0 C -11 6 -12 14 -9 19 C -5 24 5 24 9 19 C 12 14 11 6 8 0 Z', fill: skin, stroke: line, width: 0.8 };
+  const fingers = { path: 'M -8 17 C -9 25 -6 30 -3 29 C 0 31 3 31 5 28 C 8 29 10 25 9 17 Z', fill: skin, stroke: line, width: 0.8 };
+  const thumb = { path: 'M -9 8 C -15 10 -16 16 -13 18 C -11 19 -9 16 -8 14 Z', fill: skin, stroke: line, width: 0.8 };
+  const shine = { path: 'E -2 10 3.5 2.5', fill: light };
+  return { shape: order === 'a' ? [palm, fingers, thumb, shine] : [thumb, fingers, palm, shine] };
+}
+
+/** The gingerbread drawing held on `bpaw` frames 11 and 12. */
+function gingerbread(): ShapeChildDef {
+  const brown = '#b86b34';
+  const edge = '#7a4220';
+  const icing = '#ffffff';
+  const parts: ShapePart[] = [
+    { path: 'M -20 -60 C -20 -95 20 -95 20 -60 C 20 -48 12 -42 10 -38 L 60 -30 C 78 -26 78 -4 60 -4 L 28 -6 L 50 60 C 58 80 36 96 24 78 L 0 36 L -24 78 C -36 96 -58 80 -50 60 L -28 -6 L -60 -4 C -78 -4 -78 -26 -60 -30 L -10 -38 C -12 -42 -20 -48 -20 -60 Z', fill: brown, stroke: edge, width: 3 },
+  ];
+  // icing zigzags on the wrists and ankles, eyes, smile and three buttons
+  for (const [x0, y0, dx, dy] of [[62, -28, 0, 22], [-62, -28, 0, 22], [34, 70, 20, -12], [-34, 70, -20, -12]] as const) {
+    for (let k = 0; k < 5; k++) {
+      const t0 = k / 5;
+      const t1 = (k + 1) / 5;
+      parts.push({ path: `M ${x0 + dx * t0 + (k % 2 ? 3 : -3)} ${y0 + dy * t0} L ${x0 + dx * t1 + (k % 2 ? -3 : 3)} ${y0 + dy * t1}`, stroke: icing, width: 2.5, cap: 'round' });
+    }
+  }
+  parts.push({ path: 'E -7 -66 3.5 4', fill: '#3a2212' }, { path: 'E 7 -66 3.5 4', fill: '#3a2212' });
+  parts.push({ path: 'M -8 -54 Q 0 -47 8 -54', stroke: icing, width: 2.5, cap: 'round' });
+  for (const y of [-22, -4, 14]) parts.push({ path: `E 0 ${y} 5 5`, fill: '#e23b3b', stroke: icing, width: 1.5 });
+  parts.push({ path: 'M -14 -88 Q 0 -96 14 -88', stroke: icing, width: 2.5, cap: 'round' });
+  return { shape: parts };
+}
+
+const HAND = 0.5;
+const restHand = hangMirrored('_119', HAND, [0.5, 0.02]);
+const openHand = hang('_008', 0.45);
+const longHand = hang('_0008', 0.3);
+const fist = hang('_124', 0.9, {}, [0.5, 0.96]);
+const fistMirrored = hangMirrored('_124', 0.9, [0.5, 0.96]);
+const waveHand = hang('_800', 0.5, {}, [0.03, 0.5]);
+
+const bpaw = poseSheet(
+  28,
+  {
+    rest: restHand,
+    cry: turned(hangMirrored('_162', 0.16, [0.5, 0.97]), 12),
+    gift: hang('_80', 0.7),
+    reach: hang('_8', 0.45, {}, [0.5, 0.97]),
+    relaxed: hang('_8000', 0.48),
+    wave: waveHand,
+    open: openHand,
+    lap: hang('H7', 0.45),
+    hold: turned(hang('_0008', 0.3), 39.5),
+    fist,
+    waveSmall: turned(hang('_800', 0.42, {}, [0.03, 0.5]), 3.2),
+    cookieA: { shape: { path: 'M -10 14 C -16 18 -14 30 -4 30 C 2 30 4 24 2 20 Z', fill: '#9a5a2c', stroke: '#6e3c1c', width: 0.7 } },
+    cookieB: { shape: { path: 'M 2 18 C 8 14 16 20 12 28 C 9 33 2 31 1 26 Z', fill: '#a8652f', stroke: '#6e3c1c', width: 0.7 } },
+    desi: { sym: 'desi', x: 2, y: 26, scale: 0.1, rotation: 123 },
+    open2: { ...openHand, x: (openHand.x ?? 0) - 1, y: (openHand.y ?? 0) - 1 },
+    long: longHand,
+    fist2: hang('_00008', 0.5),
+    clap: hang('_80000', 0.42, {}, [0.03, 0.5]),
+    clapTurned: turned(hang('_80000', 0.42, {}, [0.03, 0.5]), 52.2),
+    slant: { ...longHand, skewX: 8, skewY: 0 },
+    fistTurned: turned(fistMirrored, 20),
+    fistSmall: turned(hangMirrored('_124', 0.79, [0.5, 0.96]), 20),
+    think: turned(hang('_78', 0.35, {}, [0.5, 0.97]), -36.2),
+    box: hang('_204', 1),
+    stick: { sym: 'stick', x: 0, y: 18, scale: 0.5, mirror: true },
+    stickHand: turned(restHand, -46.7),
+    drawn: vectorHand('a'),
+    drawn3: vectorHand('b'),
+  },
+  [
+    // upper layer: the vector hand
+    { 20: ['drawn'], 22: ['drawn'], 23: ['drawn3'] },
+    {
+      0: ['rest'], 1: ['cry'], 2: ['gift'], 3: ['reach'], 4: ['relaxed'], 5: ['wave'], 6: ['open'], 7: ['lap'], 8: ['hold'], 9: ['fist'],
+      10: ['waveSmall'], 11: ['cookieA', 'cookieB', 'desi', 'rest'], 12: ['cookieA', 'cookieB', 'desi', 'rest'], 13: ['open2'],
+      14: ['long'], 15: ['fist2'], 16: ['clap'], 17: ['clapTurned'], 18: ['slant'], 19: ['fistTurned'], 21: ['fistSmall'], 24: ['think'],
+      25: ['box'], 26: ['stick', 'stickHand'],
+    },
+  ],
+  { boxes: { desi: [-78, -96, 156, 192], stick: [-39, -14, 91.9, 34] } },
+);
+
+// Legs: thigh from the hip, shin from the knee, the foot sheet from the ankle.
+const thigh = pic('_25', { x: -30, y: -25, scale: 0.693 });
+const B_leg1copy = poseSheet(
+  3,
+  { a: thigh, b: middle('_27', 1 / 3), c: middle('_26', 1 / 3) },
+  [{ 0: ['a'], 1: ['b'], 2: ['c'] }],
+);
+const sofaThigh = pic('_25', { x: -31.7, y: -26.9, scale: 0.742 });
+// frames 0 and 1 show one drawing at one place
+const B_leg1copy2 = poseSheet(3, { a: sofaThigh, c: middle('_26', 1 / 3) }, [{ 0: ['a'], 1: ['a'], 2: ['c'] }]);
+
+const B_leg2copy = poseSheet(
+  2,
+  { a: pic('_34', { x: -19, y: -31, scale: 0.334 }), b: pic('_24', { x: -12.3, y: -53.3, scaleX: 0.333, scaleY: 0.345, rotation: 4.4 }) },
+  [{ 0: ['a'], 1: ['b'] }],
+);
+
+const babylegL = poseSheet(
+  8,
+  {
+    slipper: hang('_36', 0.5, {}, [0.55, 0.02]),
+    foot: turned(hang('_50', 0.5, {}, [0.55, 0.03]), -10.5),
+    folded: hang('_81', 0.5, {}, [0.5, 0.03]),
+  },
+  [{ 3: ['slipper'], 4: ['foot'], 6: ['folded'] }],
+);
+
+// Hair: the picture drawn mirrored inside, since the rigs place the hair mirrored; one bow
+// tying the curl at the back, peeping out from under it, one on top at the front.
+function hairPiece(id: '_71' | '_012', scale: number, shift = { x: 0, y: 0 }): LibraryRecords[string] {
+  const { w, h } = size(id);
+  const hw = w * scale;
+  const hh = h * scale;
+  const children: Record<string, ChildDef> = {
+    back: { sym: 'hair_bow', x: -hw * 0.5 + shift.x, y: hh * 0.06 + shift.y, skewX: -35, skewY: 145, scale: 1.05 },
+    hair: pic(id, { x: hw / 2 + shift.x, y: -hh / 2 + shift.y, scale, mirror: true }),
+    front: { sym: 'hair_bow', x: hw * 0.3 + shift.x * 2, y: -hh * 0.36 + shift.y, mirror: true, scale: 0.95 },
+  };
+  return onePart(children, ['front', 'hair', 'back'], undefined, { hair_bow: [-13.6, -16.5, 27.2, 39.2] });
+}
+
+// ---- front view ----
+
+const Babyface1 = (() => {
+  const children: Record<string, ChildDef> = {
+    face: middle('_19', 0.5),
+    hair: pic('_31', { x: -104, y: -112, scale: 0.375 }),
+    lockL: pic('_32', { x: -150, y: -130, scale: 0.34 }),
+    lockR: pic('_32', { x: 150, y: -130, scale: 0.34, mirror: true }),
+  };
+  const all = ['face', 'hair', 'lockL', 'lockR'];
+  const frames: Record<number, string[]> = {};
+  for (let f = 0; f < 8; f++) frames[f] = all;
+  return poseSheet(8, children, [frames]);
+})();
+
+const Babymouth01 = poseSheet(
+  19,
+  {
+    pressed: middle('_020', 0.42),
+    smile: middle('_019', 0.45),
+    cry: middle('_0019', 0.5),
+    shock: middle('_0019', 0.5, { scaleX: 0.5, scaleY: 0.558 }),
+    laugh: middle('_33', 0.42),
+  },
+  [{ 0: ['pressed'], 1: ['smile'], 4: ['cry'], 5: ['shock'], 7: ['laugh'] }],
+);
+
+// The front forearm; the parent mirrors the other arm's instance.
+const frontHand = poseSheet(
+  7,
+  {
+    up: pic('_20', { x: -11.5, y: -26, scale: 0.765 }),
+    rest: pic('_20', { x: -14, y: -25.2, scale: 0.765, rotation: -5.4 }),
+    slant: pic('_20', { x: -10.5, y: -25.5, scaleX: 0.68, scaleY: 0.765, skewX: -8, skewY: 0 }),
+    long: pic('_07', { x: -13, y: -28, scale: 0.3, skewX: 4, skewY: 0 }),
+    raised: pic('_07', { x: -11, y: -32, scaleX: 0.26, scaleY: 0.34 }),
+    longer: pic('_07', { x: -14, y: -28, scale: 0.3, skewX: 9, skewY: 0 }),
+    other: pic('_07', { x: 14, y: -28, scale: 0.3, mirror: true }),
+  },
+  [{ 0: ['up'], 1: ['rest'], 2: ['slant'], 3: ['long'], 4: ['raised'], 5: ['longer'], 6: ['other'] }],
+);
+
+const ribbonHand = pic('_166', { x: -11, y: -16, scale: 0.847 });
+const presentHand = pic('_168', { x: -12, y: -14, scale: 0.85 });
+const c_finger = poseSheet(
+  27,
+  {
+    rest: pic('_119', { x: -10.1, y: -9.6, scale: 0.422, rotation: -16.7 }),
+    clap: middle('_008_1', 0.25),
+    fist: turned(middleMirrored('_22', 0.17), 20),
+    grip: middle('_105', 0.9),
+    clap2: middle('_08', 0.25),
+    think: turned(middle('_78', 0.3), 24.8),
+    present: presentHand,
+    give: ribbonHand,
+    cheer: turned(middle('_124', 0.9), 53),
+    leaves: turned(middle('H7', 0.4), 92.5),
+    present2: { ...presentHand, x: (presentHand.x ?? 0) + 3 },
+    ribbonHand,
+    ribbon: pic('Bitmap8', { x: -24, y: -104, scale: 0.5 }),
+  },
+  [
+    { 16: ['present'], 22: ['present2'], 26: ['ribbon'] },
+    { 0: ['rest'], 1: ['clap'], 3: ['fist'], 4: ['grip'], 5: ['clap2'], 6: ['think'], 17: ['give'], 18: ['cheer'], 21: ['leaves'], 26: ['ribbonHand'] },
+  ],
+);
+
+const B_leg3 = poseSheet(6, { leg: pic('_37', { x: -10, y: -46, scale: 0.621 }) }, [{ 2: ['leg'] }]);
+
+const GINGERBREAD_BOX: Box = [-78, -96, 156, 192];
+
+export const sheets: LibraryRecords = {
+  leaps34,
+  leaps34copy2,
+  barm,
+  bhand,
+  bpaw,
+  B_leg1copy,
+  B_leg1copy2,
+  B_leg2copy,
+  babylegL,
+  bhair01copy: hairPiece('_71', 0.56),
+  bhair01copy2: hairPiece('_012', 0.53),
+  bhair03: hairPiece('_71', 0.56, { x: 1, y: -1.5 }),
+
+  Babyface1,
+  Babymouth01,
+  hand: frontHand,
+  c_finger,
+  B_leg3,
+  c_body: onePart({ tummy: pic('_0010', { x: -32, y: 45, scale: 0.5 }), body: pic('_010', { x: -38, y: -41, scaleX: 0.499, scaleY: 0.498 }) }, ['body', 'tummy']),
+  swimdress01: onePart({ dress: pic('_21', { x: -89, y: -41, scale: 0.796 }), bow: pic('Bitmap32', { x: -5.5, y: -25 }) }, ['bow', 'dress']),
+  desi: onePart({ cookie: gingerbread() }, ['cookie'], GINGERBREAD_BOX),
+};
