@@ -1,12 +1,15 @@
-// The heroine's shared rig: pose sheets, eye clips and faces in one record set.
+// The heroine's shared rig: pose sheets, eye clips, faces and whole-body loops in one record set.
 
 import type { LibraryRecords } from '../../../runtime/format';
 import { eyes34 } from './eyes34';
 import { faces } from './faces';
 import { frontEyes } from './frontEyes';
+import { happy } from './happy';
 import { sheets } from './sheets';
+import { sitting } from './sitting';
+import { standing } from './standing';
 
-export const heroineModules: readonly LibraryRecords[] = [sheets, frontEyes, eyes34, faces];
+export const heroineModules: readonly LibraryRecords[] = [sheets, frontEyes, eyes34, faces, sitting, standing, happy];
 
 function gather(modules: readonly LibraryRecords[]): LibraryRecords {
   const out: LibraryRecords = {};

@@ -1,0 +1,151 @@
+// The heroine seated on the sofa in three-quarter view: the 19-part sitting rig and its six
+// expression loops (normal, watch, tense, sobbing, laugh, crying).
+
+import type { LibraryRecords } from '../../../runtime/format';
+import { JOINTS } from './sheets';
+import { ARM_SCALE, STAND, armPose, chain } from './standing';
+import { groupMotion, part, placeAt, sheetPart, swingLoop, up, withParts, type Motion, type Move, type Rig } from './rig';
+
+export const SITTING_ORDER = [
+  'farEye', 'nearEye', 'hair', 'mouth', 'face',
+  'frontHand', 'frontForearm', 'backHand', 'dress', 'frontArm', 'body', 'backForearm', 'backArm',
+  'frontFoot', 'frontShin', 'frontThigh', 'backFoot', 'backShin', 'backThigh',
+] as const;
+export type SittingPart = (typeof SITTING_ORDER)[number];
+
+const HEAD = 1.5;
+// The seated figure keeps the standing head and shoulders; the hips rest on the seat.
+const SIT = {
+  ...STAND,
+  frontHip: { x: 18, y: 140 },
+  backHip: { x: -8, y: 136 },
+};
+
+// thighs forward toward the viewer's left, shins hanging from the knees
+const THIGH = { sx: 1.1, sy: 1.2 };
+const SHIN = { sx: 1.05, sy: 0.62 };
+const THIGH_TURN = { front: 78, back: 82 };
+const [, frontKnee, frontAnkle] = chain(SIT.frontHip, [THIGH_TURN.front, 54], [4, 38]) as Array<{ x: number; y: number }>;
+const [, backKnee, backAnkle] = chain(SIT.backHip, [THIGH_TURN.back, 52], [8, 38]) as Array<{ x: number; y: number }>;
+
+// Arms: upper arms down beside the body, forearms forward onto the lap.
+const LAP = { front: -4, frontFore: 62, back: 8, backFore: -10 };
+const FORE = 44;
+const frontArm = armPose(SIT.frontShoulder, LAP.front, LAP.frontFore, { foreLength: FORE, mirrorArm: true, mirrorFore: true, mirrorHand: true });
+const backArm = armPose(SIT.backShoulder, LAP.back, LAP.backFore, { foreLength: 38, mirrorFore: true, mirrorHand: true });
+
+const thigh = (frame: 'sofa' | 'plain', hip: { x: number; y: number }, turn: number) =>
+  frame === 'sofa'
+    ? sheetPart('B_leg1copy2', 1, placeAt(hip.x, hip.y, { ...THIGH, turn, reg: JOINTS.thighSofa }))
+    : sheetPart('B_leg1copy', 0, placeAt(hip.x, hip.y, { ...THIGH, turn, reg: JOINTS.thigh }));
+
+const FOOT_UP = 10;
+
+export const sittingRig: Rig<SittingPart> = {
+  order: SITTING_ORDER,
+  parts: {
+    farEye: part('Eyebkink001', placeAt(SIT.farEye.x, SIT.farEye.y, { shear: -4 })),
+    nearEye: part('Eyeblink002', placeAt(SIT.nearEye.x, SIT.nearEye.y, { sx: 1.15, sy: 1.05, mirror: true })),
+    hair: part('bhair01copy', placeAt(SIT.hair.x, SIT.hair.y, { scale: HEAD, mirror: true })),
+    mouth: sheetPart('leaps34', 0, placeAt(SIT.mouth.x, SIT.mouth.y, { scale: 1.3, mirror: true })),
+    face: part('baby_face', placeAt(SIT.face.x, SIT.face.y, { scale: HEAD })),
+    frontHand: sheetPart('bpaw', 0, frontArm.hand),
+    frontForearm: sheetPart('bhand', 1, frontArm.forearm),
+    backHand: sheetPart('bpaw', 7, backArm.hand),
+    dress: part('Baby34sittingDress', placeAt(0, 90, { sx: 1.36, sy: 1.05 })),
+    frontArm: sheetPart('barm', 2, frontArm.arm),
+    body: part('bclbodycopy', placeAt(0, 74, { scale: 1.2, mirror: true })),
+    backForearm: sheetPart('bhand', 1, backArm.forearm),
+    backArm: sheetPart('barm', 1, backArm.arm),
+    frontFoot: sheetPart('babylegL', 4, placeAt(frontAnkle!.x, frontAnkle!.y - FOOT_UP, {})),
+    frontShin: sheetPart('B_leg2copy', 0, placeAt(frontKnee!.x, frontKnee!.y, { ...SHIN, turn: 4, reg: JOINTS.shin })),
+    frontThigh: thigh('plain', SIT.frontHip, THIGH_TURN.front),
+    backFoot: sheetPart('babylegL', 3, placeAt(backAnkle!.x, backAnkle!.y - FOOT_UP, {})),
+    backShin: sheetPart('B_leg2copy', 0, placeAt(backKnee!.x, backKnee!.y, { ...SHIN, turn: 8, reg: JOINTS.shin })),
+    backThigh: thigh('plain', SIT.backHip, THIGH_TURN.back),
+  },
+};
+
+export const SITTING_BOUNDS: [number, number, number, number] = [-150, -184, 262, 400];
+
+const HEAD_PARTS = ['farEye', 'nearEye', 'hair', 'mouth', 'face'] as const;
+const head = (tilt: number, dx: number, dy: number, extra: Partial<Record<(typeof HEAD_PARTS)[number], Move>> = {}) => groupMotion<SittingPart>(HEAD_PARTS, SIT.neck, tilt, dx, dy, extra);
+const ARMS = ['frontHand', 'frontForearm', 'backHand', 'frontArm', 'backForearm', 'backArm'] as const;
+const arms = (m: Move, extra: Partial<Record<(typeof ARMS)[number], Move>> = {}): Motion<SittingPart> => Object.fromEntries(ARMS.map((k) => [k, { ...m, ...(extra[k] ?? {}) }]));
+
+const breath = (tenseFront = false): Motion<SittingPart> => ({
+  body: up(1.4), dress: up(1.3),
+  ...arms(up(1.3), tenseFront ? { frontHand: up(1.5), frontForearm: up(1.5), frontArm: up(1.5) } : {}),
+});
+
+const normal: Motion<SittingPart> = {
+  ...head(1.9, 1.8, -0.8, { hair: { tilt: 2.7, dx: 2.7, dy: -1.4 }, face: { dx: 0.9 } }),
+  body: { tilt: 0.5, about: SIT.hips, dx: 0.3, dy: -0.2 }, dress: { tilt: 0.5, about: SIT.hips, dx: 0.4, dy: -0.6 },
+  ...arms({ dx: 0.6, dy: -0.5, turn: 0.3 }),
+};
+const watch: Motion<SittingPart> = {
+  ...head(1.3, 1, -2.3, { hair: { dx: 1.7, dy: -2.8 }, farEye: { dx: 0.4, dy: -1.8 } }),
+  ...breath(),
+};
+const tense: Motion<SittingPart> = {
+  ...head(1.3, 1, -2.3, { hair: { dx: 2, dy: -2.8 }, farEye: { dx: 0.4, dy: -1.8 } }),
+  ...breath(true),
+};
+const sobbing: Motion<SittingPart> = {
+  ...head(1.3, 1, -2.3, { hair: { dx: 2, dy: -2.8 }, mouth: { sy: 0.88, dy: -3 } }),
+  body: up(1.4), dress: up(1.8),
+  ...arms(up(1.35)),
+};
+const laugh: Motion<SittingPart> = {
+  ...head(5, 4.5, -4, { hair: { dx: 7.3, dy: -6.1 }, farEye: { dx: 2, dy: -1.6, sy: 1.012 }, nearEye: { sy: 1.016 }, face: { sy: 1.014 }, mouth: { sy: 1.024 } }),
+  body: { dy: -1.2, tilt: 0.7, about: SIT.hips }, dress: { dy: -1.8, tilt: 0.7, about: SIT.hips },
+  ...arms({ dy: -2, turn: 2.5 }, { frontArm: up(1.8), backArm: up(1.4) }),
+};
+
+/** The crying rest: both arms bent up, the hands at chin height; the closed crying eyes. */
+function cryingRig(): Rig<SittingPart> {
+  const front = armPose(SIT.frontShoulder, LAP.front - 3, 150, { foreLength: FORE, mirrorArm: true, raisedHand: true });
+  const back = armPose(SIT.backShoulder, LAP.back + 10, -160, { foreLength: FORE, mirrorFore: true, mirrorHand: true, raisedHand: true });
+  return withParts(sittingRig, {
+    farEye: { sym: 'Eye02', mode: 'single', start: 6, at: placeAt(SIT.farEye.x + 1.5, SIT.farEye.y + 2, { sx: 0.9 }) },
+    nearEye: { sym: 'Eye01', mode: 'single', start: 6, at: placeAt(SIT.nearEye.x, SIT.nearEye.y + 2, { mirror: true, sx: 1.05 }) },
+    mouth: { start: 2 },
+    frontHand: { start: 1, at: front.hand },
+    frontForearm: { at: front.forearm },
+    frontArm: { at: placeAt(SIT.frontShoulder.x, SIT.frontShoulder.y, { turn: LAP.front - 3, sx: ARM_SCALE, sy: ARM_SCALE * 1.06, mirror: true }) },
+    backHand: { start: 1, at: back.hand },
+    backForearm: { at: back.forearm },
+    backArm: { at: placeAt(SIT.backShoulder.x, SIT.backShoulder.y, { turn: LAP.back + 10, sx: ARM_SCALE, sy: ARM_SCALE * 0.85 }) },
+  });
+}
+
+const crying: Motion<SittingPart> = {
+  ...head(3.5, 3.6, 0, { hair: { dx: 5.7 }, farEye: { dx: 1.6 } }),
+  body: up(0.4), dress: up(0.4),
+  frontHand: { turn: -84, dx: -14.8, dy: -3.9 }, backHand: { turn: 82, dx: 1.2, dy: -2.8 },
+  frontForearm: { turn: -21 }, backForearm: { turn: 18 },
+  frontArm: { turn: -4 }, backArm: { turn: 3 },
+};
+
+function withLook(eyes: [string, string], mouth: number, o: { frozenEyes?: boolean; sofaThighs?: boolean } = {}): Rig<SittingPart> {
+  const fixed = o.frozenEyes ? { mode: 'single' as const, start: 0 } : {};
+  const changes: Parameters<typeof withParts<SittingPart>>[1] = {
+    farEye: { sym: eyes[0], ...fixed },
+    nearEye: { sym: eyes[1], ...fixed },
+    mouth: { start: mouth },
+  };
+  if (o.sofaThighs) {
+    changes.frontThigh = thigh('sofa', SIT.frontHip, THIGH_TURN.front);
+    changes.backThigh = thigh('sofa', SIT.backHip, THIGH_TURN.back);
+  }
+  return withParts(sittingRig, changes);
+}
+
+export const sitting: LibraryRecords = {
+  baby34sitting_normal: swingLoop({ rig: withLook(['Eyebkink001', 'Eyeblink002'], 0, { sofaThighs: true }), frames: 25, turnAt: 12, motion: normal, bounds: SITTING_BOUNDS }),
+  baby34sittingwacth: swingLoop({ rig: withLook(['Eyebkink0watch', 'Eyeblink0watch'], 1), frames: 28, turnAt: 13, motion: watch, bounds: SITTING_BOUNDS }),
+  baby34sittingtensewacth: swingLoop({ rig: withLook(['Eyebkink0watchtense', 'Eyeblink0watchtense'], 3), frames: 28, turnAt: 13, motion: tense, bounds: SITTING_BOUNDS }),
+  baby34sittingsobbing: swingLoop({ rig: withLook(['Eyebkink0sobbing', 'Eyeblink0sobbing'], 3), frames: 25, turnAt: 12, motion: sobbing, bounds: SITTING_BOUNDS }),
+  baby34sittingHappy: swingLoop({ rig: withLook(['Eyebkink001', 'Eyeblink002'], 1, { frozenEyes: true }), frames: 15, turnAt: 7, motion: laugh, bounds: SITTING_BOUNDS }),
+  baby34sitting_Cry: swingLoop({ rig: cryingRig(), frames: 9, turnAt: 4, motion: crying, bounds: SITTING_BOUNDS }),
+};

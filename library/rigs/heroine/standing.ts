@@ -1,0 +1,213 @@
+// The standing heroine in three-quarter view: the 19-layer rig and her waiting loops
+// (normal, watch, tense, sobbing, crying), each in both hair drawings.
+
+import type { LibraryRecords } from '../../../runtime/format';
+import { JOINTS } from './sheets';
+import type { Pose } from './kit';
+import { groupMotion, part, placeAt, sheetPart, swingLoop, up, withParts, type Motion, type Move, type Rig } from './rig';
+
+export const STANDING_ORDER = [
+  'farEye', 'nearEye', 'hair', 'mouth', 'face',
+  'frontHand', 'frontForearm', 'dress', 'frontArm', 'body',
+  'backHand', 'backForearm', 'backArm',
+  'frontFoot', 'frontShin', 'frontThigh', 'backFoot', 'backShin', 'backThigh',
+] as const;
+export type StandingPart = (typeof STANDING_ORDER)[number];
+
+/** Where the figure's joints rest. */
+export const STAND = {
+  neck: { x: 0, y: 16 },
+  face: { x: 2, y: -78 },
+  farEye: { x: -40, y: -74 },
+  nearEye: { x: 27, y: -76 },
+  mouth: { x: -24, y: -26 },
+  hair: { x: 6, y: -126 },
+  frontShoulder: { x: 34, y: 42 },
+  backShoulder: { x: -34, y: 40 },
+  hips: { x: 0, y: 150 },
+  frontHip: { x: 22, y: 148 },
+  backHip: { x: -20, y: 146 },
+} as const;
+
+const HEAD = 1.5;
+
+/** Joints down a limb: each step turns (clockwise, from hanging straight down) and runs a length. */
+export function chain(from: { x: number; y: number }, ...steps: Array<[turn: number, length: number]>): Array<{ x: number; y: number }> {
+  const out = [from];
+  let p = from;
+  for (const [turn, len] of steps) {
+    const a = (turn * Math.PI) / 180;
+    p = { x: Math.round((p.x - len * Math.sin(a)) * 10) / 10, y: Math.round((p.y + len * Math.cos(a)) * 10) / 10 };
+    out.push(p);
+  }
+  return out;
+}
+
+// upper arm 44, forearm to the wrist 30 (the sheet's hand covers the forearm picture's own)
+export const ARM_LEN = { upper: 50, fore: 35, foreLong: 41 };
+export const ARM_SCALE = 1.15;
+const ARM_TURN = { front: -17, back: 16, frontFore: -8, backFore: 20 };
+const [, frontElbow, frontWrist] = chain(STAND.frontShoulder, [ARM_TURN.front, ARM_LEN.upper], [ARM_TURN.frontFore, ARM_LEN.fore]) as [unknown, { x: number; y: number }, { x: number; y: number }];
+const [, backElbow, backWrist] = chain(STAND.backShoulder, [ARM_TURN.back, ARM_LEN.upper], [ARM_TURN.backFore, ARM_LEN.foreLong]) as [unknown, { x: number; y: number }, { x: number; y: number }];
+
+// thighs from the hips, shins from the knees, the feet from the ankles
+export const LEG = { thigh: { sx: 1.0, sy: 0.8 }, shin: { sx: 1.05, sy: 0.62 }, thighLen: 36, shinLen: 38, foot: 10 };
+const [, frontKnee, frontAnkle] = chain(STAND.frontHip, [-2, LEG.thighLen], [0, LEG.shinLen]) as [unknown, { x: number; y: number }, { x: number; y: number }];
+const [, backKnee, backAnkle] = chain(STAND.backHip, [2, LEG.thighLen], [0, LEG.shinLen]) as [unknown, { x: number; y: number }, { x: number; y: number }];
+export const STAND_JOINTS = { frontElbow, frontWrist, backElbow, backWrist, frontKnee, frontAnkle, backKnee, backAnkle };
+
+export const standingRig: Rig<StandingPart> = {
+  order: STANDING_ORDER,
+  parts: {
+    farEye: part('Eyebkink001', placeAt(STAND.farEye.x, STAND.farEye.y, { shear: -4 })),
+    nearEye: part('Eyeblink002', placeAt(STAND.nearEye.x, STAND.nearEye.y, { sx: 1.15, sy: 1.05, mirror: true })),
+    hair: part('bhair01copy2', placeAt(STAND.hair.x, STAND.hair.y, { scale: HEAD, mirror: true })),
+    mouth: sheetPart('leaps34', 0, placeAt(STAND.mouth.x, STAND.mouth.y, { scale: 1.3, mirror: true })),
+    face: part('baby_face', placeAt(STAND.face.x, STAND.face.y, { scale: HEAD })),
+    frontHand: sheetPart('bpaw', 0, placeAt(frontWrist.x, frontWrist.y, { mirror: true, turn: ARM_TURN.frontFore, scale: ARM_SCALE })),
+    frontForearm: sheetPart('bhand', 3, placeAt(frontElbow.x, frontElbow.y, { mirror: true, turn: ARM_TURN.frontFore, scale: ARM_SCALE })),
+    dress: part('Baby34Dresscopy', placeAt(0, 98, { scale: 1.3 })),
+    frontArm: sheetPart('barm', 4, placeAt(STAND.frontShoulder.x, STAND.frontShoulder.y, { mirror: true, turn: ARM_TURN.front, scale: ARM_SCALE })),
+    body: part('bclbodycopy', placeAt(0, 74, { scale: 1.2, mirror: true })),
+    backHand: sheetPart('bpaw', 14, placeAt(backWrist.x, backWrist.y, { mirror: true, turn: ARM_TURN.backFore, scale: ARM_SCALE })),
+    backForearm: sheetPart('bhand', 0, placeAt(backElbow.x, backElbow.y, { mirror: true, turn: ARM_TURN.backFore, scale: ARM_SCALE })),
+    backArm: sheetPart('barm', 4, placeAt(STAND.backShoulder.x, STAND.backShoulder.y, { turn: ARM_TURN.back, scale: ARM_SCALE })),
+    frontFoot: sheetPart('babylegL', 4, placeAt(frontAnkle.x, frontAnkle.y - LEG.foot, {})),
+    frontShin: sheetPart('B_leg2copy', 0, placeAt(frontKnee.x, frontKnee.y, { ...LEG.shin, reg: JOINTS.shin })),
+    frontThigh: sheetPart('B_leg1copy', 0, placeAt(STAND.frontHip.x, STAND.frontHip.y, { ...LEG.thigh, turn: -2, reg: JOINTS.thigh })),
+    backFoot: sheetPart('babylegL', 3, placeAt(backAnkle.x, backAnkle.y - LEG.foot, {})),
+    backShin: sheetPart('B_leg2copy', 0, placeAt(backKnee.x, backKnee.y, { ...LEG.shin, reg: JOINTS.shin })),
+    backThigh: sheetPart('B_leg1copy', 0, placeAt(STAND.backHip.x, STAND.backHip.y, { ...LEG.thigh, turn: 2, reg: JOINTS.thigh })),
+  },
+};
+
+export const STANDING_BOUNDS: [number, number, number, number] = [-145.9, -183.5, 267.8, 426.6];
+
+const HEAD_PARTS = ['farEye', 'nearEye', 'hair', 'mouth', 'face'] as const;
+
+/** The head moving as one: a tilt about the neck and a drift. */
+const head = (tilt: number, dx: number, dy: number, extra: Partial<Record<(typeof HEAD_PARTS)[number], Move>> = {}) => groupMotion<StandingPart>(HEAD_PARTS, STAND.neck, tilt, dx, dy, extra);
+
+// Motion at the turn frame (loop units; up is negative y).
+const normal: Motion<StandingPart> = {
+  ...head(2, 2.5, 0, { hair: { dx: 4 }, farEye: { dx: 1 } }),
+  body: up(0.5),
+  frontArm: up(0.5), backArm: up(0.5), frontForearm: up(0.5), frontHand: up(0.5),
+  backForearm: up(1), backHand: up(1),
+};
+const watch: Motion<StandingPart> = {
+  ...head(1.5, 1.5, -2.4, { hair: { dy: -3.1, dx: 2.3 }, mouth: { sx: 1.02, sy: 1.015 }, farEye: { sy: 0.983 }, nearEye: { sy: 0.983 } }),
+  body: up(1.3, 1.014), dress: up(1.4, 1.012),
+  frontArm: up(2.5), backArm: up(2.3), frontForearm: up(2), backForearm: up(1.9), frontHand: up(1.4), backHand: up(2),
+};
+const tense: Motion<StandingPart> = {
+  ...head(0.8, 1.8, -3.6, { hair: { dy: -4.5, dx: 2.2 }, mouth: { sx: 1.02, sy: 0.9 } }),
+  body: up(1.3, 1.014), dress: up(1.4, 1.012),
+  frontArm: up(2.5), backArm: up(2.3), frontForearm: up(2), frontHand: up(1.4), backForearm: up(1.5), backHand: up(1.5),
+};
+const sobbing: Motion<StandingPart> = {
+  ...head(2.4, 4.4, -3.3, { hair: { dx: 6.1, dy: -4.6 }, mouth: { sy: 0.88 }, farEye: { dx: 2.7, dy: -2 } }),
+  body: up(2.1, 1.014), dress: up(2.3, 1.019),
+  frontArm: up(3.7, 1.018), backArm: up(3.7, 1.017), frontForearm: up(3), backForearm: up(3), frontHand: up(2.3), backHand: up(3),
+};
+
+/** Upper arm, forearm and hand placed down one arm from the shoulder. */
+export function armPose(
+  shoulder: { x: number; y: number },
+  upper: number,
+  fore: number,
+  o: { long?: boolean; foreLength?: number; mirrorArm?: boolean; mirrorFore?: boolean; mirrorHand?: boolean; hand?: number; raisedHand?: boolean } = {},
+) {
+  const len = o.foreLength ?? (o.long ? ARM_LEN.foreLong : ARM_LEN.fore);
+  const [, e, w] = chain(shoulder, [upper, ARM_LEN.upper], [fore, len]) as Array<{ x: number; y: number }>;
+  // a hand drawn fingers up turns half round to go on up the raised forearm
+  const handTurn = o.hand ?? (o.raisedHand ? fore - 180 : fore);
+  return {
+    arm: placeAt(shoulder.x, shoulder.y, { turn: upper, mirror: o.mirrorArm, scale: ARM_SCALE }),
+    forearm: placeAt(e!.x, e!.y, { turn: fore, mirror: o.mirrorFore, scale: ARM_SCALE }),
+    hand: placeAt(w!.x, w!.y, { turn: handTurn, mirror: o.mirrorHand, scale: ARM_SCALE }),
+  };
+}
+
+const dxy = (from: Pose, to: Pose) => ({ dx: Math.round((to.x - from.x) * 100) / 100, dy: Math.round((to.y - from.y) * 100) / 100 });
+
+// Crying: elbows out, forearms bent up, both fists at the cheeks.
+const CRY_ARMS = { front: -86, frontFore: 154, back: 88, backFore: -150 };
+
+function cryingArms(frontLower: number, reach: number) {
+  const f = CRY_ARMS;
+  const front = armPose(STAND.frontShoulder, f.front, f.frontFore, { mirrorArm: true, raisedHand: true });
+  const back = armPose(STAND.backShoulder, f.back, f.backFore, { long: true, mirrorFore: true, mirrorHand: true, raisedHand: true });
+  // the turn: the front arm swings in and the hand rubs toward the middle, the back one likewise
+  const front2 = armPose(STAND.frontShoulder, f.front - 6, f.frontFore - 21, { mirrorArm: true, hand: f.frontFore - 180 - 65 });
+  const back2 = armPose(STAND.backShoulder, f.back + 6, f.backFore + 31.5, { long: true, mirrorFore: true, mirrorHand: true, hand: f.backFore + 180 + 66 });
+  const low = (p: Pose) => ({ ...p, y: p.y + frontLower });
+  const rest = { frontArm: front.arm, frontForearm: low(front.forearm), frontHand: low(front.hand), backArm: back.arm, backForearm: back.forearm, backHand: back.hand };
+  const motion: Motion<StandingPart> = {
+    frontArm: { turn: -6 },
+    frontForearm: { turn: -21, ...dxy(front.forearm, front2.forearm) },
+    frontHand: { turn: -65, ...dxy(front.hand, front2.hand) },
+    backArm: { turn: 6 },
+    backForearm: { turn: 31.5, ...dxy(back.forearm, back2.forearm) },
+    backHand: { turn: 66, ...dxy(back.hand, back2.hand), dx: dxy(back.hand, back2.hand).dx + reach },
+  };
+  return { rest, motion };
+}
+
+/** The crying rest: the closed crying eyes and both fists at the face. */
+function cryingRig(base: Rig<StandingPart>, frontLower: number): Rig<StandingPart> {
+  const { rest } = cryingArms(frontLower, 0);
+  return withParts(base, {
+    farEye: { sym: 'Eye02copy', at: placeAt(STAND.farEye.x + 2, STAND.farEye.y + 2, { sx: 0.95 }) },
+    nearEye: { sym: 'Eye01copy', at: placeAt(STAND.nearEye.x, STAND.nearEye.y + 2, { mirror: true, sx: 1.05, sy: 1 }) },
+    mouth: { start: 2 },
+    frontHand: { start: 1, at: rest.frontHand },
+    frontForearm: { at: rest.frontForearm },
+    frontArm: { at: rest.frontArm },
+    backHand: { start: 1, at: rest.backHand },
+    backForearm: { at: rest.backForearm },
+    backArm: { at: rest.backArm },
+  });
+}
+
+function crying(frontLower: number, reach: number): Motion<StandingPart> {
+  return {
+    ...head(0, 4.9, 0, { face: { tilt: 3, dx: 2.4 }, hair: { dx: 7.4 }, farEye: { dx: 3 } }),
+    body: { dx: 0.4 }, dress: { dx: 0.4 },
+    ...cryingArms(frontLower, reach).motion,
+  };
+}
+
+function variant(hair: 'bhair01copy2' | 'bhair03', eyes: [string, string], mouth: number, moreMouth = 1): Rig<StandingPart> {
+  const r = standingRig.parts;
+  return withParts(standingRig, {
+    hair: { sym: hair, at: hair === 'bhair03' ? placeAt(STAND.hair.x - 1, STAND.hair.y + 1, { scale: HEAD, mirror: true }) : r.hair.at },
+    farEye: { sym: eyes[0] },
+    nearEye: { sym: eyes[1] },
+    mouth: { start: mouth, at: placeAt(STAND.mouth.x, STAND.mouth.y, { scale: 1.3 * moreMouth, mirror: true }) },
+  });
+}
+
+const EYES = {
+  normal: ['Eyebkink001', 'Eyeblink002'],
+  watch: ['Eyebkinkwatch', 'Eyeblinkwacth1'],
+  tense: ['Eyebkinkwatchtense', 'Eyeblinkwacthtense1'],
+  sobbing: ['Eyebkinksobbing', 'Eyeblinksobbing1'],
+} as const satisfies Record<string, readonly [string, string]>;
+
+function loops(hair: 'bhair01copy2' | 'bhair03', names: [string, string, string, string, string]): LibraryRecords {
+  const [n, w, t, s, c] = names;
+  const dressStill = hair === 'bhair01copy2';
+  return {
+    [n]: swingLoop({ rig: variant(hair, [...EYES.normal], 0), frames: 24, turnAt: 11, motion: dressStill ? normal : { ...normal, dress: { dx: 0.1 } }, bounds: STANDING_BOUNDS }),
+    [w]: swingLoop({ rig: variant(hair, [...EYES.watch], 1, 1.05), frames: 25, turnAt: 12, motion: watch, bounds: STANDING_BOUNDS }),
+    [t]: swingLoop({ rig: variant(hair, [...EYES.tense], 3, 1.05), frames: 25, turnAt: 12, motion: tense, bounds: STANDING_BOUNDS }),
+    [s]: swingLoop({ rig: variant(hair, [...EYES.sobbing], 3, 1.09), frames: 20, turnAt: 9, motion: sobbing, bounds: STANDING_BOUNDS }),
+    [c]: swingLoop({ rig: cryingRig(variant(hair, [...EYES.normal], 2), dressStill ? 1.8 : 0), frames: 9, turnAt: 4, motion: crying(dressStill ? 1.8 : 0, dressStill ? 2.8 : 0), bounds: STANDING_BOUNDS }),
+  };
+}
+
+export const standing: LibraryRecords = {
+  ...loops('bhair01copy2', ['bodyBaby34normalcopy', 'bodyBaby34watchcopy', 'bodyBaby34tense_copy', 'bodyBaby34sobingcopy', 'bodyBaby34crycopy']),
+  ...loops('bhair03', ['bodyBaby34normalcopy2', 'bodyBaby34watchcopy2', 'bodyBaby34tense_copy2', 'bodyBaby34sobingcopy2', 'bodyBaby34crycopy2']),
+};
