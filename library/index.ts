@@ -5,6 +5,7 @@ import type { ImageMap } from '../runtime/image';
 import { Library } from '../runtime/library';
 import { startController } from '../controller/index';
 import { baseSymbols } from './base/index';
+import { heroineRig } from './rigs/heroine/index';
 import { lateCopies } from './base/copies';
 
 /** The stage symbol: one frame, no children of its own; its frame runs the controller once. */
@@ -22,7 +23,7 @@ const stageSymbol: LibraryRecords = {
 };
 
 /** The library's modules; each later module is added to this list as it lands. */
-export const libraryModules: readonly LibraryRecords[] = [stageSymbol, baseSymbols];
+export const libraryModules: readonly LibraryRecords[] = [stageSymbol, baseSymbols, heroineRig];
 
 /** Registers every module (a name defined twice is a fault) and checks the whole library. */
 export function loadLibrary(images: ImageMap, globals?: GameGlobals): Library {
