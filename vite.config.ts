@@ -14,7 +14,7 @@ const PROGRAM_MODULES: Record<string, string> = {
 };
 
 const input: Record<string, string> = { ...PROGRAM_MODULES };
-for (const [name, page] of Object.entries({ index: 'index.html', portal: 'portal.html', runtime: 'demo/runtime.html', base: 'demo/base.html' })) {
+for (const [name, page] of Object.entries({ index: 'index.html', portal: 'portal.html', runtime: 'demo/runtime.html', base: 'demo/base.html', rigs: 'demo/rigs.html' })) {
   if (existsSync(page)) input[name] = page;
 }
 
