@@ -1,0 +1,224 @@
+// The chimney heroine: her state container standing in the chimney, calling up it for Santa,
+// saying that no one is there, and her shock when the bunny takes the blue ball.
+
+import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
+import type { ShapePart } from '../../../runtime/path';
+import { lettering } from './lettering';
+import { by, clearShape, clip, container, countPass, callStory, heroineTo, own, rock, sheet, span, stopAndCall, type Layer } from './kit';
+
+type Keys = Array<[number, TweenKey]>;
+type Defs = Record<string, ChildDef>;
+
+/** The standing figure in three-quarter view, front first, placed as her standing loops place it. */
+function standing(over: Defs = {}): Defs {
+  return {
+    eyeN: own('Eyebkink001', { x: -40, y: -74, skewX: -4 }),
+    eyeF: own('Eyeblink002', { x: 27, y: -76, scaleX: 1.15, scaleY: 1.05, skewY: 180 }),
+    hair: own('bhair01copy2', { x: 6, y: -126, scale: 1.5, skewY: 180 }),
+    mouth: sheet('leaps34', 0, MOUTH),
+    face: own('baby_face', { x: 2, y: -78, scale: 1.5 }),
+    pawR: sheet('bpaw', 0, { x: 53.5, y: 124.5, scale: 1.15, skewX: -8, skewY: 172 }),
+    armR: sheet('bhand', 3, { x: 48.6, y: 89.8, scale: 1.15, skewX: -8, skewY: 172 }),
+    dress: own('Baby34Dresscopy', { x: 0, y: 98, scale: 1.3 }),
+    uarmR: sheet('barm', 4, { x: 34, y: 42, scale: 1.15, skewX: -17, skewY: 163 }),
+    body: own('bclbodycopy', { x: 0, y: 74, scale: 1.2, skewY: 180 }),
+    pawL: sheet('bpaw', 14, { x: -61.8, y: 126.6, scale: 1.15, skewX: 20, skewY: 200 }),
+    armL: sheet('bhand', 0, { x: -47.8, y: 88.1, scale: 1.15, skewX: 20, skewY: 200 }),
+    uarmL: sheet('barm', 4, { x: -34, y: 40, scale: 1.15, rotation: 16 }),
+    ...over,
+  };
+}
+export const MOUTH = { x: -24, y: -26, scale: 1.3, skewY: 180 };
+const UPPER = ['eyeN', 'eyeF', 'hair', 'mouth', 'face', 'pawR', 'armR', 'dress', 'uarmR', 'body', 'pawL', 'armL', 'uarmL'];
+
+export function standingLegs(): Layer[] {
+  return [
+    ['footR', sheet('babylegL', 4, { x: 23.3, y: 212 })],
+    ['shinR', sheet('B_leg2copy', 0, { x: 23.3, y: 184, scaleX: 1.05, scaleY: 0.62, regX: -2, regY: -28 })],
+    ['thighR', sheet('B_leg1copy', 0, { x: 22, y: 148, scaleX: 1, scaleY: 0.8, rotation: -2, regX: -6.1, regY: -21 })],
+    ['footL', sheet('babylegL', 3, { x: -21.3, y: 210 })],
+    ['shinL', sheet('B_leg2copy', 0, { x: -21.3, y: 182, scaleX: 1.05, scaleY: 0.62, regX: -2, regY: -28 })],
+    ['thighL', sheet('B_leg1copy', 0, { x: -20, y: 146, scaleX: 1, scaleY: 0.8, rotation: 2, regX: -6.1, regY: -21 })],
+  ];
+}
+
+function standingClip(frames: number, d: Defs, order: string[], keys: Record<string, Keys>, scripts: ClipRecord['scripts']): ClipRecord {
+  const layers: Layer[] = order.map((k) => [k, d[k]!, keys[k]]);
+  return clip({ frames, layers: [...layers, ...standingLegs()], scripts });
+}
+
+/** The whole upper body offset together along the face's x path: [frame, dx, rotation]. */
+function upperBody(d: Defs, parts: string[], path: Array<[number, number, number?]>): Record<string, Keys> {
+  const keys: Record<string, Keys> = {};
+  for (const k of parts) {
+    const def = d[k]!;
+    keys[k] = path.map(([f, dx, deg]): [number, TweenKey] => [f, f === 0 ? {} : by(def, def.skewX !== undefined || def.skewY !== undefined ? { x: dx, skewX: deg ?? 0, skewY: deg ?? 0 } : { x: dx, rotation: deg ?? 0 })]);
+  }
+  return keys;
+}
+
+/** Merges extra key values into a part's keys at the given frames (adding frames as needed). */
+function mergeKeys(keys: Keys | undefined, extra: Keys): Keys {
+  const m = new Map<number, TweenKey>(keys ?? [[0, {}]]);
+  for (const [f, v] of extra) m.set(f, { ...(m.get(f) ?? {}), ...v });
+  return [...m.entries()].sort((a, b) => a[0] - b[0]);
+}
+
+// ---- the call up the chimney ----
+
+function callForSanta(): ClipRecord {
+  const d = standing({
+    hint: own('step1bubblecopy2', { x: -140, y: -111, scale: 0.24, alpha: 0, skewY: 180 }),
+    rf: own('rf', { x: -3, y: -84 }),
+    u8: own('u8', { x: -27, y: -73.4 }),
+  });
+  delete d.eyeN;
+  delete d.eyeF;
+  // Face x: -25 at the first call (6), -37.4 at 19, back by 42; -31 at 60, back by 77; a settle at 79-80.
+  const path: Array<[number, number, number?]> = [[0, 0], [5, 0], [6, -8], [19, -20.4], [29, -20.4], [42, -8], [53, -8], [60, -14], [69, -14], [77, -8], [79, 2.4, 3], [80, 2.4, 3], [81, 0, 0]];
+  const parts = ['hair', 'mouth', 'face', 'pawR', 'armR', 'dress', 'uarmR', 'body', 'pawL', 'armL', 'uarmL'];
+  const keys = upperBody(d, parts, path);
+  keys.u8 = [[6, {}], [19, { x: -39.4 }], [29, { x: -39.4 }], [42, { x: -27 }], [53, { x: -27 }], [60, { x: -33 }], [69, { x: -33 }], [77, { x: -27 }], [81, { absent: true }]];
+  keys.rf = [[0, {}], [6, { absent: true }], [81, { absent: false, jump: true }]];
+  const raise = (k: string, start: number, at: TweenKey): Keys => [[6, { start: 5, ...at, jump: true }], [81, { start, ...by(d[k]!, {}), jump: true }]];
+  keys.pawR = mergeKeys(keys.pawR, raise('pawR', 0, { y: 10, skewX: 150, skewY: -30 }));
+  keys.pawL = mergeKeys(keys.pawL, raise('pawL', 14, { y: 12, skewX: 200, skewY: 20 }));
+  keys.armR = mergeKeys(keys.armR, [[6, { y: 50, skewX: 160, skewY: -20, jump: true }], [81, { y: 89.8, skewX: -8, skewY: 172, jump: true }]]);
+  keys.armL = mergeKeys(keys.armL, [[6, { y: 50, skewX: 200, skewY: 20, jump: true }], [81, { y: 88.1, skewX: 20, skewY: 200, jump: true }]]);
+  keys.mouth = mergeKeys(keys.mouth, [[6, { start: 4 }], [29, { start: 0 }], [53, { start: 4 }], [69, { start: 0 }]]);
+  const grown: TweenKey = { x: -288.4, y: -250.2, scaleX: 1.9, scaleY: 1.9, alpha: 1 };
+  const small: TweenKey = { x: -140, y: -111, scaleX: 0.24, scaleY: 0.24, alpha: 0 };
+  keys.hint = [[0, {}], [6, grown], [41, { absent: true }], [46, { ...small, absent: false, jump: true }], [53, grown], [82, { absent: true }]];
+  return standingClip(83, d, ['hint', 'rf', 'u8', ...parts], keys, {
+    82: (c, g) => {
+      c.stop();
+      heroineTo('no1Anim')(c, g);
+    },
+  });
+}
+
+function noOneThere(): ClipRecord {
+  const d = standing({
+    hint: own('step1bubble03', { x: -131.7, y: -159.9, scale: 0.264, alpha: 0, skewY: 180 }),
+    talk: own('leaps34copy2', MOUTH),
+    pawR: sheet('bpaw', 5, { x: 62, y: 46, scale: 1.15, skewX: 150, skewY: -30 }),
+    armR: sheet('bhand', 3, { x: 48.6, y: 89.8, scale: 1.15, skewX: 200, skewY: 20 }),
+  });
+  const keys: Record<string, Keys> = {
+    hint: [[0, {}], [7, { x: -254.5, y: -254.8, scaleX: 1.9, scaleY: 1.9, alpha: 1 }], [60, { absent: true }]],
+    talk: [[0, {}], [60, { absent: true }]],
+    mouth: span(60),
+  };
+  const tilts = [0, 7, 30, 45, 60];
+  keys.face = rock(d.face!, tilts, { rotation: 2.8 }, { rotation: 0 });
+  for (const k of ['hair', 'eyeN', 'eyeF']) keys[k] = rock(d[k]!, tilts, by(d[k]!, { x: 1.5, y: 0.5 }));
+  keys.pawR = rock(d.pawR!, tilts, by(d.pawR!, { y: -10, skewX: 15, skewY: 15 }));
+  keys.armR = rock(d.armR!, tilts, by(d.armR!, { skewX: 10, skewY: 10 }));
+  return standingClip(61, d, ['hint', 'eyeN', 'eyeF', 'hair', 'mouth', 'talk', ...UPPER.slice(4)], keys, {
+    7: (_c, g) => {
+      g.playSound('noOneSound');
+    },
+    60: stopAndCall('santaNotThere'),
+  });
+}
+
+function shocked(): ClipRecord {
+  const d = standing({
+    mouth: sheet('leaps34', 4, MOUTH),
+    pawR: sheet('bpaw', 16, { x: 22, y: 30, scale: 1.15, skewX: 150, skewY: -30 }),
+    pawL: sheet('bpaw', 17, { x: -14, y: 34, scale: 1.15, skewX: 210, skewY: 30 }),
+    armR: sheet('bhand', 1, { x: 48.6, y: 89.8, scale: 1.15, skewX: 140, skewY: -40 }),
+    armL: sheet('bhand', 3, { x: -47.8, y: 88.1, scale: 1.15, skewX: 220, skewY: 40 }),
+  });
+  const keys: Record<string, Keys> = {};
+  keys.face = rock(d.face!, [0, 7, 15], { x: 7.8, rotation: 5.2 }, { x: 2, rotation: 0 });
+  for (const k of ['eyeN', 'eyeF', 'hair', 'mouth']) keys[k] = rock(d[k]!, [0, 7, 15], by(d[k]!, { x: 5.8 }));
+  for (const k of ['pawR', 'pawL', 'armR', 'armL']) keys[k] = rock(d[k]!, [0, 7, 15], by(d[k]!, { x: 1.5 }));
+  return standingClip(16, d, UPPER, keys, {
+    15: countPass(3, (c, g) => callStory(g, 'takeBallBunny', c)),
+  });
+}
+
+// ---- speech bubbles and eye pairs ----
+
+/** The chimney speech bubble: an outlined cloud, warm gradient, two small tail bubbles to the lower left. */
+function chimneyBubble(words: Array<[string, number, number, number]>, picture?: ChildDef): ClipRecord {
+  // The clip that shows it mirrors it, so the words are drawn mirrored to read the right way on stage.
+  const cloud = 'M -70 -10 C -80 -50 -40 -70 -10 -60 C 10 -80 60 -75 70 -45 C 95 -35 95 10 70 20 C 75 50 30 65 0 50 C -25 68 -70 55 -68 25 C -90 20 -88 -5 -70 -10 Z';
+  const fill = { radial: [0, -5, 5, 0, -5, 90], stops: [[0, '#fffbe0'], [0.6, '#ffe6a0'], [1, '#ffb347']] } as ShapePart['fill'];
+  const tail = (cx: number, cy: number, s: number): ShapePart => ({ path: `E ${cx} ${cy} ${8 * s} ${6 * s}`, fill: '#ffd27a', stroke: '#7a3b00', width: 2 });
+  const parts: ShapePart[] = [
+    { path: cloud, fill, stroke: '#7a3b00', width: 3, join: 'round' },
+    { path: 'E -30 -35 14 7', fill: 'rgba(255,255,255,0.55)' },
+    { path: 'E 50 -28 8 4', fill: 'rgba(255,255,255,0.45)' },
+  ];
+  const children: Record<string, ChildDef> = {
+    cloud: { shape: parts },
+    tail: { shape: [tail(-62, 62, 1.1), tail(-80, 82, 0.704)] },
+  };
+  const layers: ClipRecord['layers'] = [];
+  if (picture) {
+    children.pic = picture;
+    layers.push(['pic']);
+  }
+  const text = words.flatMap(([t, x, y, s]) => lettering(t, x, y, s, '#660000', true));
+  if (text.length) {
+    children.words = { shape: text };
+    layers.push(['words']);
+  }
+  layers.push(['cloud'], ['tail']);
+  return { oneFrame: true, bounds: [-92, -80, 187, 170], children, layers };
+}
+
+const eyePair = (near: ChildDef, far: ChildDef): ClipRecord => ({
+  oneFrame: true,
+  bounds: null,
+  children: { near, far },
+  layers: [['near'], ['far']],
+});
+
+// ---- the state container ----
+
+const SUB = { x: -3.8, y: -48.5, scale: 0.64, regX: 0, regY: -0.3 };
+const SUB_AT_ORIGIN = { x: -3.8, y: -48.3, scale: 0.64 };
+const STANDING_STATES: Array<[label: string | null, sym: string | undefined]> = [
+  [null, 'bodyBaby34normalcopy'], ['normal', 'bodyBaby34normalcopy'], ['crying', 'bodyBaby34crycopy'], ['laugh', 'bodyBaby34laughcopy'],
+  ['watch', 'bodyBaby34watchcopy'], ['tense', 'bodyBaby34tense_copy'], ['sobbing', 'bodyBaby34sobingcopy'], ['clap', 'bodyBaby34clapingcopy'],
+  ['santaAnim', 'bodyBaby34saysantasanta'], ['thinkAnim', undefined], ['shockAnim', 'bodyBaby34shockedanimation'],
+  ['no1Anim', 'bodyBaby34noone'], ['blank', undefined],
+];
+
+function chimneyContainer(): ClipRecord {
+  const subs: Record<string, ChildDef> = {};
+  for (const [, sym] of STANDING_STATES) {
+    if (sym) subs[sym] = own(sym, sym === 'bodyBaby34clapingcopy' || sym === 'bodyBaby34saysantasanta' ? SUB_AT_ORIGIN : SUB);
+  }
+  return container({
+    frames: 13,
+    labels: [['normal', 0], ...STANDING_STATES.map(([l], f) => [l, f] as [string, number]).filter(([l]) => l !== null)],
+    show: STANDING_STATES.map(([, s]) => s),
+    subs,
+    // Under the figure a cover that draws nothing (and so takes no presses), then the shadow.
+    under: [
+      ['cover', clearShape('R -80 -200 160 330'), (f) => f < 12],
+      ['shadow', own('_73', { x: -45, y: 86, scaleX: 0.242, scaleY: 0.165 }), (f) => f < 12],
+    ],
+  });
+}
+
+export const chimneyHeroine: LibraryRecords = {
+  Mc_Babystanding34_inchimneyins1: chimneyContainer(),
+  bodyBaby34saysantasanta: callForSanta(),
+  bodyBaby34noone: noOneThere(),
+  bodyBaby34shockedanimation: shocked(),
+  step1bubblecopy2: chimneyBubble([], own('Bitmap47', { x: -34, y: -51, scale: 0.432 })),
+  step1bubble03: chimneyBubble([['NO ONE', 2, -14, 14], ['IS THERE!', 2, 12, 14]]),
+  rf: eyePair(
+    own('Eyebkink001', { x: -37, y: 10, scaleX: 0.907, scaleY: 0.967 }),
+    own('Eyeblink002', { x: 38.1, y: 7.9, scaleX: 1.043, scaleY: 1.017, skewY: 180 }),
+  ),
+  u8: eyePair(
+    own('Eyeblink002copy4', { x: -36, y: 9.3, scaleX: 0.907, scaleY: 0.94 }),
+    own('Eyeblink002copy2', { x: 39, y: 5.7, scaleX: 1.043, scaleY: 0.987, skewY: 180 }),
+  ),
+};

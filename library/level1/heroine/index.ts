@@ -1,0 +1,56 @@
+// The heroine's level-1 clips: on the floor, under the tree, beside the chimney, on the sofa,
+// in the chimney, and the ball throw, as one library module.
+
+import type { LibraryRecords } from '../../../runtime/format';
+import { settle } from '../../base/pieceKit';
+import { floorEyes } from './floorEyes';
+import { floorHeroine } from './floor';
+import { seatedEyes } from './seatedEyes';
+import { seatedLoops } from './seated';
+import { treeHeroine } from './tree';
+import { nearChimneyHeroine } from './nearChimney';
+import { sofaHeroine } from './sofa';
+import { chimneyHeroine } from './chimney';
+import { ballThrow } from './ballThrow';
+
+/**
+ * Symbols of other modules that have not landed yet: until a name leaves this list, the clips
+ * that place it leave that child out (see `settle`) and draw the rest.
+ */
+export const AWAITED_PARTS: ReadonlySet<string> = new Set<string>([
+  // the pets' rigs
+  'Mc_Rabbit_back_leg', 'Mc_Rabbit_body', 'Mc_Rabbit_eyes', 'Mc_Rabbit_eyes1', 'Mc_Rabbit_eyes2', 'Mc_Rabbit_eyessad_new', 'Mc_Rabbit_frontleg',
+  'Mc_Rabbit_lip', 'cateye1', 'cateye2', 'catlip',
+  // Santa's rig
+  'ey7', 'tghtcopy',
+  // the level scene's props and pets
+  'BOXPACKcopy3', 'BOXPACKcopy4', 'Symbol76', 'ball', 'cattablenormal', 'chballcopy2', 'downbox', 'upbox',
+]);
+
+function gather(modules: LibraryRecords[]): LibraryRecords {
+  const out: LibraryRecords = {};
+  for (const m of modules) {
+    for (const [name, rec] of Object.entries(m)) {
+      if (name in out) throw new Error(`heroine symbol "${name}" is defined twice`);
+      out[name] = rec;
+    }
+  }
+  return out;
+}
+
+/** Every level-1 heroine symbol as written, awaited children included. */
+export const level1HeroineRecords: LibraryRecords = gather([
+  floorEyes, floorHeroine, seatedEyes, seatedLoops, treeHeroine, nearChimneyHeroine, sofaHeroine, chimneyHeroine, ballThrow,
+]);
+
+export const level1HeroineSymbols: LibraryRecords = settle(level1HeroineRecords, AWAITED_PARTS);
+
+/** The symbols of other modules that the heroine's clips place as children. */
+export function placedFromElsewhere(): Set<string> {
+  const out = new Set<string>();
+  for (const rec of Object.values(level1HeroineRecords)) {
+    if (!('children' in rec) || !rec.children) continue;
+    for (const c of Object.values(rec.children)) if ('sym' in c && !(c.sym in level1HeroineRecords)) out.add(c.sym);
+  }
+  return out;
+}

@@ -1,0 +1,131 @@
+// The near-chimney heroine: seated by the chimney, she looks up it, finds that Santa has still
+// not come, says so, and waits tense and sobbing to be carried to the sofa.
+
+import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
+import { bubble, container, heroineTo, own, rock, sheet, span, stopAndCall, type Layer } from './kit';
+import { R, placementOf } from './seated';
+import { clip } from './kit';
+
+type Keys = Array<[number, TweenKey]>;
+type Defs = Record<string, ChildDef>;
+
+/** Her seated legs by the chimney: still, the far shin in shade. */
+function chimneyLegs(): Layer[] {
+  return [
+    ['thigh1', sheet('B_leg1copy', 0, { x: 44.1, y: 111.5, scaleX: 0.806, scaleY: 0.789, skewX: -12.1, skewY: -18, regX: 23.2, regY: -22.7 })],
+    ['shin1', sheet('B_leg2copy', 1, { x: 12.3, y: 153.7, scaleX: 0.61, scaleY: 0.916, skewX: 78.2, skewY: -102.3 })],
+    ['thigh2', sheet('B_leg1copy', 0, { x: 6.2, y: 110.8, scaleX: 0.714, scaleY: 0.79, skewX: -12.5, skewY: -7, regX: 23.3, regY: -22.4 })],
+    ['shin2', {
+      ...sheet('B_leg2copy', 0, { x: -17, y: 150.7, scaleX: 0.623, scaleY: 0.778, skewX: -106, skewY: -107.5, regX: -9.3, regY: -28.6 }),
+      filter: { colour: { mul: [0.4, 0.4, 0.4, 1], add: [146.4, 103.2, 96.6, 0] } },
+      cache: [-21, -33, 38, 69],
+    }],
+    ['foot', sheet('babylegL', 6, { x: 43.4, y: 131.1, scale: 0.827, skewX: 1.5, skewY: 2 })],
+  ];
+}
+
+const BODY: Defs = {
+  hair: R.hair,
+  mouth: R.mouth,
+  face: R.face,
+  handR: sheet('bpaw', 0, { ...placementOf(R.handF), x: 44.5, y: 87.6 }),
+  armR: R.armF,
+  handL: sheet('bpaw', 7, placementOf(R.handB)),
+  dress: R.dress,
+  uarmR: R.uarmF,
+  body: R.body,
+  armL: R.armB,
+  uarmL: R.uarmB,
+};
+const ORDER = ['hair', 'mouth', 'face', 'handR', 'armR', 'handL', 'dress', 'uarmR', 'body', 'armL', 'uarmL'];
+
+function layered(frames: number, defs: Defs, order: string[], keys: Record<string, Keys>, scripts: ClipRecord['scripts']): ClipRecord {
+  const layers: Layer[] = order.map((k) => [k, defs[k]!, keys[k]]);
+  return clip({ frames, layers: [...layers, ...chimneyLegs()], scripts });
+}
+
+/** Follows the face with the head's other parts by the same offset. */
+function withHead(keys: Record<string, Keys>, defs: Defs, faceKeys: Array<[number, number, number]>, parts: string[]): void {
+  const f0 = placementOf(defs.face!);
+  for (const k of parts) {
+    const p = placementOf(defs[k]!);
+    keys[k] = faceKeys.map(([f, x, y]): [number, TweenKey] => [f, f === 0 ? {} : { x: (p.x ?? 0) + x - (f0.x ?? 0), y: (p.y ?? 0) + y - (f0.y ?? 0) }]);
+  }
+}
+
+function look(): ClipRecord {
+  const d: Defs = {
+    ...BODY,
+    eyeN: own('Eyebkink001', placementOf(R.eyeL)),
+    eyeF: own('Eyeblink002', placementOf(R.eyeR)),
+    upN: own('Eyebkink001copy2', placementOf(R.eyeL)),
+    upF: own('Eyeblink002copy2', placementOf(R.eyeR)),
+    floor: own('Bitmap45', { x: -65, y: 113, scale: 0.313 }),
+  };
+  const faceKeys: Array<[number, number, number]> = [[0, 16.1, -32], [5, 24.3, -30.8], [16, -11.2, -24.6], [24, -17.3, -22.2]];
+  const keys: Record<string, Keys> = {
+    face: [[0, {}], [5, { x: 24.3, y: -30.8, rotation: 1.7 }], [16, { x: -11.2, y: -24.6, rotation: -7.5 }], [24, { x: -17.3, y: -22.2, rotation: -6.2 }]],
+    dress: [[0, {}], [5, { rotation: 2.2 }], [16, { rotation: -12.9 }], [24, { rotation: -17.4 }]],
+    handR: [[0, {}], [5, {}], [16, { x: 13.7, y: 69.7, start: 3 }]],
+    handL: [[0, {}], [5, {}], [16, { x: -48.8, y: 87.6 }], [24, { x: -48.7, y: 114.7, start: 14 }]],
+    armL: [[0, {}], [16, {}], [24, { scaleY: 0.79 }]],
+    floor: span(24),
+  };
+  withHead(keys, d, faceKeys, ['hair', 'mouth']);
+  const eyeKeys = (on: boolean): Keys => on ? [[16, {}], [24, { x: (placementOf(R.eyeL).x ?? 0) - 33.4, y: (placementOf(R.eyeL).y ?? 0) + 9.8 }]] : [[0, {}], [5, {}], [16, { absent: true }]];
+  keys.eyeN = eyeKeys(false);
+  keys.eyeF = eyeKeys(false);
+  keys.upN = eyeKeys(true);
+  keys.upF = [[16, {}], [24, { x: (placementOf(R.eyeR).x ?? 0) - 33.4, y: (placementOf(R.eyeR).y ?? 0) + 9.8 }]];
+  return layered(38, d, ['eyeN', 'upN', 'eyeF', 'upF', ...ORDER, 'floor'], keys, { 37: (c, g) => { c.stop(); heroineTo('notCameAnim')(c, g); } });
+}
+
+function stillNotCame(): ClipRecord {
+  const d: Defs = {
+    ...BODY,
+    hint: own('step1bubble04', { x: -90, y: -73.9, scale: 0.2, rotation: -6.2, alpha: 0 }),
+    eyeN: own('Eyebkink001', placementOf(R.eyeL)),
+    eyeF: own('Eyeblink002', placementOf(R.eyeR)),
+    handR: sheet('bpaw', 5, { ...placementOf(R.handF), x: 85.5, y: 48.8 }),
+    handL: sheet('bpaw', 10, { ...placementOf(R.handB), x: -47.7, y: 53.4 }),
+  };
+  const sways = [0, 9, 19, 28, 38, 47, 57];
+  const keys: Record<string, Keys> = {
+    hint: [[2, {}], [9, { scaleX: 1, scaleY: 1, x: -142.2, y: -106.7, alpha: 1 }], [58, { absent: true }]],
+    face: rock(d.face!, sways, { rotation: 0.2, x: 18.8, y: -33 }),
+    handR: rock(d.handR!, sways, { x: 79, y: 39.9 }),
+    handL: rock(d.handL!, sways, { y: 50.4 }),
+    dress: rock(d.dress!, sways, { scaleY: 1.01 }),
+  };
+  withHead(keys, d, sways.map((f, i): [number, number, number] => (i % 2 ? [f, 18.8, -33] : [f, 16.1, -32])), ['hair', 'mouth', 'eyeN', 'eyeF']);
+  return layered(59, d, ['hint', 'eyeN', 'eyeF', ...ORDER], keys, { 58: stopAndCall('santaNotComing') });
+}
+
+const SUB = { x: -4.4, y: -45.1, scale: 0.516, rotation: 5.4, regX: -0.1, regY: -0.3 };
+const CHIMNEY_STATES: Array<[label: string | null, sym: string | undefined]> = [
+  [null, 'baby34sitting_normalnew'], ['normal', 'baby34sitting_normalnew'], ['crying', undefined], ['laugh', undefined],
+  ['watch', undefined], ['tense', 'baby34sittingtensewacthtree'], ['sobbing', 'baby34sittingsobbingtree'],
+  ['endLaugh', undefined], ['clap', undefined], ['shock', undefined], ['lookAnim', 'baby34sitting_lookunderchimany'],
+  ['waitAnim', undefined], ['notCameAnim', 'baby34sitting_stillnotcame'], ['blank', undefined],
+];
+
+function nearChimneyContainer(): ClipRecord {
+  const subs: Record<string, ChildDef> = {};
+  for (const [, sym] of CHIMNEY_STATES) if (sym) subs[sym] = own(sym, SUB);
+  const show = CHIMNEY_STATES.map(([, s]) => s);
+  return container({
+    frames: 14,
+    labels: [['normal', 0], ...CHIMNEY_STATES.map(([l], f) => [l, f] as [string, number]).filter(([l]) => l !== null)],
+    show,
+    subs,
+    // The shadow goes with the figure: a frame that shows nothing has none either.
+    under: [['shadow', own('_73', { x: -25, y: 17, scale: 0.162 }), (f) => !!show[f]]],
+  });
+}
+
+export const nearChimneyHeroine: LibraryRecords = {
+  Mc_baby34sitting_nearchimneyins1: nearChimneyContainer(),
+  baby34sitting_lookunderchimany: look(),
+  baby34sitting_stillnotcame: stillNotCame(),
+  step1bubble04: bubble({ x: 84, y: -63, scale: 0.784, skewY: 180 }, [['SANTA HAS', 6, -21.5, 10], ['NOT COME YET', 5.5, 5, 10]]),
+};

@@ -1,0 +1,248 @@
+// The heroine seated in three-quarter view with her legs folded: the rig and rest pose that the
+// tree and near-chimney clips draw her from, and her waiting and reaction loops there.
+
+import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
+import { by, clip, own, sheet, swing, type Layer } from './kit';
+
+/** The rest pose: the first frame of her normal loop under the tree. */
+export const R = {
+  eyeL: own('Eyebkink001', { x: -18.7, y: -14.2, scaleX: 0.582, scaleY: 0.62, skewX: -13.1, skewY: -10.3 }),
+  eyeR: own('Eyeblink002', { x: 29.2, y: -18.9, scaleX: 0.669, scaleY: 0.652, skewX: -2.1, skewY: 177.9 }),
+  hair: own('bhair01copy2', { x: 12.6, y: -48.4, scaleX: 0.694, scaleY: 0.601, skewX: -12.3, skewY: 168.2, regX: 0.1, regY: 0.1 }),
+  mouth: sheet('leaps34', 0, { x: 7.7, y: 9.7, scaleX: 0.856, scaleY: 0.752, skewX: 12.9, skewY: -169 }),
+  face: own('baby_face', { x: 16.1, y: -32, scaleX: 1, scaleY: 0.974, rotation: -2.5 }),
+  handF: sheet('bpaw', 0, { x: 42.5, y: 86.4, scale: 0.772, skewX: 41.8, skewY: -138.2, regX: -0.6, regY: -13.4 }),
+  armF: sheet('bhand', 1, { x: 57.9, y: 59.7, scaleX: 0.654, scaleY: 0.777, skewX: 23.4, skewY: -155.8, regX: -0.1, regY: -24.9 }),
+  handB: sheet('bpaw', 7, { x: -26.5, y: 77.9, scale: 0.733, skewX: 3.5, skewY: -176.5, regX: -10.3, regY: -11 }),
+  dress: own('Baby34sittingDress', { x: 23.2, y: 85.4 }),
+  uarmF: sheet('barm', 2, { x: 47.1, y: 30.4, scaleX: 0.694, scaleY: 0.723, skewX: -12.1, skewY: 167.9, regX: -0.3, regY: -27.2 }),
+  body: own('bclbodycopy', { x: 31.4, y: 92.3, scaleX: 0.748, scaleY: 0.758, skewX: -14.4, skewY: -174, regX: -1.1, regY: 57.1 }),
+  armB: sheet('bhand', 1, { x: -8, y: 61.6, scaleX: 0.637, scaleY: 0.624, skewX: 39, skewY: -140.3, regX: -1.8, regY: -25.2 }),
+  uarmB: sheet('barm', 1, { x: -2.7, y: 32.7, scaleX: 0.604, scaleY: 0.82, skewX: 16, skewY: 10.4, regX: -0.1, regY: -25.6 }),
+} satisfies Record<string, ChildDef>;
+
+export type RigKey = keyof typeof R;
+export const RIG_ORDER: RigKey[] = ['eyeL', 'eyeR', 'hair', 'mouth', 'face', 'handF', 'armF', 'handB', 'dress', 'uarmF', 'body', 'armB', 'uarmB'];
+
+/** The folded legs: one still group at the bottom, built anew by every clip that draws her. */
+export function foldedLegs(): Layer[] {
+  return [
+    ['thigh1', sheet('B_leg1copy', 0, { x: 44.1, y: 111.5, scaleX: 0.806, scaleY: 0.789, skewX: -12.1, skewY: -18, regX: 23.2, regY: -22.7 })],
+    ['shin1', sheet('B_leg2copy', 1, { x: 12.3, y: 153.7, scaleX: 0.61, scaleY: 0.916, skewX: 78.2, skewY: -102.3 })],
+    ['thigh2', sheet('B_leg1copy', 0, { x: 6.2, y: 110.8, scaleX: 0.714, scaleY: 0.79, skewX: -12.5, skewY: -7, regX: 23.3, regY: -22.4 })],
+    // The far shin in shade: tinted once into a cache, never redrawn.
+    ['shin2', {
+      ...sheet('B_leg2copy', 0, { x: -17, y: 150.7, scaleX: 0.623, scaleY: 0.778, skewX: -106, skewY: -107.5, regX: -9.3, regY: -28.6 }),
+      filter: { colour: { mul: [0.4, 0.4, 0.4, 1], add: [146.4, 103.2, 96.6, 0] } },
+      cache: [-21, -33, 38, 69],
+    }],
+    ['foot', sheet('babylegL', 6, { x: 43.4, y: 131.1, scale: 0.827, skewX: 1.5, skewY: 2 })],
+  ];
+}
+
+type Defs = Record<string, ChildDef>;
+type Peaks = Record<string, TweenKey>;
+
+/**
+ * A clip of the seated rig: parts in order (top first) with their keys, the folded legs at the
+ * bottom. Parts without keys hold still.
+ */
+export function seated(frames: number, defs: Defs, order: string[], keys: Record<string, Array<[number, TweenKey]>>, extra: Partial<Parameters<typeof clip>[0]> = {}): ClipRecord {
+  const layers: Layer[] = order.map((k) => {
+    const def = defs[k];
+    if (!def) throw new Error(`no part "${k}"`);
+    return [k, def, keys[k]];
+  });
+  return clip({ frames, layers: [...layers, ...foldedLegs()], ...extra });
+}
+
+/** A loop of one pass: every part in `peaks` swings to its peak placement and back on the last frame. */
+function loop(frames: number, peak: number, defs: Defs, order: string[], peaks: Peaks): ClipRecord {
+  const keys: Record<string, Array<[number, TweenKey]>> = {};
+  for (const [k, at] of Object.entries(peaks)) keys[k] = swing(defs[k]!, peak, frames - 1, at);
+  return seated(frames, defs, order, keys);
+}
+
+const up = (defs: Defs, ks: string[], dy: number, dx = 0): Peaks =>
+  Object.fromEntries(ks.map((k) => [k, by(defs[k]!, dx ? { x: dx, y: -dy } : { y: -dy })]));
+const tilt = (defs: Defs, k: string, dx: number, dy: number, deg: number): Peaks => {
+  const d = defs[k]!;
+  const skewed = d.skewX !== undefined || d.skewY !== undefined;
+  return { [k]: by(d, skewed ? { x: dx, y: dy, skewX: deg, skewY: deg } : { x: dx, y: dy, rotation: deg }) };
+};
+
+const BODY_PARTS = ['handF', 'armF', 'handB', 'dress', 'uarmF', 'body', 'armB', 'uarmB'];
+
+/** The slow sway of the normal loop (peak 11 of 24). */
+function swayPeaks(d: Defs): Peaks {
+  return {
+    face: by(d.face!, { x: 2.3, y: -0.3, rotation: 1.9 }),
+    ...tilt(d, 'hair', 2.8, -1.4, 1.9),
+    ...tilt(d, 'mouth', 1.6, -0.5, 1.9),
+    ...tilt(d, 'eyeL', 0.9, -0.8, 1.9),
+    ...tilt(d, 'eyeR', 1.8, 0.2, 1.9),
+    handF: by(d.handF!, { x: 0.8, y: -0.7 }),
+    armF: by(d.armF!, { x: 0.6, y: -0.5 }),
+    handB: by(d.handB!, { x: 0.5, y: -0.2 }),
+    armB: by(d.armB!, { x: 0.5, y: -0.3 }),
+    uarmF: by(d.uarmF!, { x: 0.6, y: -0.4, skewX: 0.3, skewY: 0.3 }),
+    uarmB: by(d.uarmB!, { x: 0.4, y: -0.3, skewX: 0.1, skewY: 0.1 }),
+    body: by(d.body!, { x: 0.3, y: -0.2, skewX: 0.5 }),
+    dress: by(d.dress!, { y: -0.6 }),
+  };
+}
+
+/** The breath of the watch, tense and sobbing loops: everything up, the head more and tilted. */
+function breathPeaks(d: Defs): Peaks {
+  return {
+    ...up(d, BODY_PARTS, 1.3),
+    face: by(d.face!, { x: 1.3, y: -2.1, rotation: 1.3 }),
+    ...tilt(d, 'hair', 1.6, -2.2, 1.3),
+    ...tilt(d, 'mouth', 1.2, -2.3, 1.3),
+    ...tilt(d, 'eyeL', 0.4, -1.8, 1.3),
+    ...tilt(d, 'eyeR', 1, -2.8, 1.3),
+  };
+}
+
+const withEyes = (near: string, far: string, start?: number): Defs => ({
+  eyeL: start === undefined ? own(near, placementOf(R.eyeL)) : sheet(near, start, placementOf(R.eyeL)),
+  eyeR: start === undefined ? own(far, placementOf(R.eyeR)) : sheet(far, start, placementOf(R.eyeR)),
+});
+function placementOf(def: ChildDef) {
+  const { sym: _s, mode: _m, start: _st, ...p } = def as ChildDef & { sym: string; mode?: string; start?: number };
+  return p;
+}
+const mouthAt = (frame: number, extra: object = {}): Defs => ({ mouth: sheet('leaps34', frame, { ...placementOf(R.mouth), ...extra }) });
+
+// The holding pose: the front hand over the gifts, the forearm turned further.
+const HOLD = {
+  handF: sheet('bpaw', 0, { x: 36.6, y: 81.9, scale: 0.772, skewX: 57.5, skewY: -122.5, regX: -0.6, regY: -13.3 }),
+  box2: own('giftboxcopy14', { x: -4.8, y: 47.4, scaleX: 0.294, scaleY: 0.281, rotation: -3.8 }),
+  blue: sheet('BOXPACKwithoutshd', 0, { x: -1.6, y: 90.5, scale: 0.64, rotation: -4.7 }),
+  armF: sheet('bhand', 1, { x: 58.8, y: 60.3, scaleX: 0.654, scaleY: 0.777, skewX: 39.1, skewY: -140.1, regX: -0.1, regY: -24.9 }),
+};
+const HOLD_ORDER = (both: boolean) => ['handF', ...(both ? ['box2'] : []), 'blue', 'eyeL', 'eyeR', 'hair', 'mouth', 'face', 'armF', 'handB', 'dress', 'uarmF', 'body', 'armB', 'uarmB'];
+
+function loops(): LibraryRecords {
+  const normal = { ...R } as Defs;
+  const watch = { ...R, ...withEyes('Eyebkink0watch', 'Eyeblink0watch'), ...mouthAt(1) };
+  const tense = { ...R, ...withEyes('Eyebkink0watchtense', 'Eyeblink0watchtense'), ...mouthAt(3) };
+  const sob = { ...R, ...withEyes('Eyebkink0sobbing', 'Eyeblink0sobbing'), ...mouthAt(3) };
+  const tensePeaks = { ...breathPeaks(tense), ...up(tense, ['handF', 'armF', 'uarmF'], 1.5) };
+  const sobPeaks = (d: Defs): Peaks => ({ ...breathPeaks(d), dress: by(d.dress!, { y: -1.3 }), mouth: by(d.mouth!, { y: -3, scaleY: -0.092 }) });
+
+  const holdNormal = (both: boolean): ClipRecord => {
+    const d: Defs = { ...normal, ...HOLD };
+    const drift = both ? 0.6 : 1;
+    return loop(24, 11, d, HOLD_ORDER(both), {
+      ...swayPeaks(d),
+      handF: by(d.handF!, { x: 0.6, y: -0.7 }),
+      armF: by(d.armF!, { x: 0.6, y: -0.7 }),
+      ...(both ? { box2: by(d.box2!, { x: 0.6, y: -0.7 }) } : {}),
+      blue: by(d.blue!, { x: drift, y: -0.7 }),
+      dress: by(d.dress!, { x: 0.4, y: -0.2, rotation: 0.5 }),
+    });
+  };
+  const holdLifted = (base: Defs, peaks: (d: Defs) => Peaks, frames: number, peak: number, both: boolean): ClipRecord => {
+    const d = { ...base, ...HOLD };
+    return loop(frames, peak, d, HOLD_ORDER(both), {
+      ...peaks(d),
+      handF: by(d.handF!, { x: -0.2, y: -2.6 }),
+      armF: by(d.armF!, { x: -0.2, y: -2.6 }),
+      ...(both ? { box2: by(d.box2!, { y: -1.9 }) } : {}),
+      blue: by(d.blue!, { x: -0.15, y: -2 }),
+    });
+  };
+
+  return {
+    baby34sitting_normalnew: loop(24, 11, normal, RIG_ORDER, swayPeaks(normal)),
+    baby34sittingwacthtree: loop(28, 13, watch, RIG_ORDER, breathPeaks(watch)),
+    baby34sittingtensewacthtree: loop(28, 13, tense, RIG_ORDER, tensePeaks),
+    baby34sittingsobbingtree: loop(25, 12, sob, RIG_ORDER, sobPeaks(sob)),
+    baby34sitting_Crytree: crying(),
+    baby34sittingHappytree: laughing(),
+    baby34sitting_claping: clapping(),
+    baby34sitting_normalwithbothbox: holdNormal(true),
+    baby34sittingtensewithgiftbox: holdLifted(tense, (d) => ({ ...breathPeaks(d), ...up(d, ['uarmF'], 1.5) }), 28, 13, true),
+    baby34sittingsobbingwithbox: holdLifted(sob, sobPeaks, 25, 12, true),
+    baby34sitting_normalwithblue: holdNormal(false),
+    baby34sittingtensewithblue: holdLifted(tense, (d) => ({ ...breathPeaks(d), ...up(d, ['uarmF'], 1.5) }), 28, 13, false),
+    baby34sittingsobbingwithboxcopy: holdLifted(sob, sobPeaks, 25, 12, false),
+  };
+}
+
+function crying(): ClipRecord {
+  const d: Defs = {
+    ...R,
+    eyeL: sheet('Eye02', 6, { x: -17.2, y: -14.4, scaleX: 0.524, scaleY: 0.62, skewX: -13.1, skewY: -10.3 }),
+    eyeR: sheet('Eye01', 6, placementOf(R.eyeR)),
+    ...mouthAt(2),
+    handF: sheet('bpaw', 1, { x: 78.2, y: 40.4, scale: 0.772, rotation: -43.3, regX: -0.6, regY: -13.5 }),
+    armF: sheet('bhand', 1, { x: 51, y: 67.5, scaleX: 0.654, scaleY: 0.731, skewX: -120, skewY: -120.8, regX: -0.1, regY: -25.1 }),
+    handB: sheet('bpaw', 1, { x: -32.6, y: 47.4, scale: 0.733, skewX: 51.7, skewY: -128.3, regX: -10.2, regY: -10.9 }),
+    armB: sheet('bhand', 1, { x: -10.8, y: 63.2, scaleX: 0.637, scaleY: 0.624, skewX: 112.4, skewY: -66.8, regX: -1.9, regY: -25.1 }),
+    uarmF: sheet('barm', 2, { x: 46.3, y: 29.3, scaleX: 0.694, scaleY: 0.764, skewX: -15.2, skewY: 164.8, regX: -0.2, regY: -27.1 }),
+    uarmB: sheet('barm', 1, { x: -2.6, y: 32.7, scaleX: 0.604, scaleY: 0.693, skewX: 26.2, skewY: 20.6, regX: 0.1, regY: -25.5 }),
+  };
+  return loop(9, 4, d, RIG_ORDER, {
+    handF: { rotation: -127.5, x: 63.4, y: 36.5 },
+    handB: by(d.handB!, { y: -2.8, skewX: -82.4, skewY: -82.4 }),
+    armF: by(d.armF!, { skewX: -21, skewY: -21 }),
+    armB: by(d.armB!, { skewX: 18, skewY: 18 }),
+    uarmF: by(d.uarmF!, { skewX: -3, skewY: -3 }),
+    uarmB: by(d.uarmB!, { skewX: 4, skewY: 4 }),
+    face: by(d.face!, { x: 5.2, rotation: 3.5 }),
+    ...tilt(d, 'hair', 4.6, 0, 3.5),
+    ...tilt(d, 'eyeL', 3.2, 0, 3.5),
+    ...tilt(d, 'eyeR', 4, 0, 3.5),
+    mouth: by(d.mouth!, { x: 3.6, scaleY: -0.122, skewX: 8.7 }),
+  });
+}
+
+function laughing(): ClipRecord {
+  const d: Defs = { ...R, ...withEyes('Eyebkink001', 'Eyeblink002', 0), ...mouthAt(1) };
+  return loop(13, 6, d, RIG_ORDER, {
+    face: { x: 22, y: -34.4, rotation: 0, skewX: 2.8, skewY: 0 },
+    ...tilt(d, 'hair', 7.4, -3.5, 5.4),
+    ...tilt(d, 'eyeL', 4.4, -1.6, 5.4),
+    ...tilt(d, 'eyeR', 4.6, -6.1, 5.4),
+    ...tilt(d, 'mouth', 5, -2.6, 5.4),
+    ...tilt(d, 'handF', 0.5, -2.5, 2.7),
+    ...tilt(d, 'armF', 0.5, -2, 2.4),
+    ...tilt(d, 'handB', 0.5, -1.5, 2),
+    ...tilt(d, 'armB', 0.5, -1.5, 2),
+    uarmF: by(d.uarmF!, { y: -1.8 }),
+    uarmB: by(d.uarmB!, { y: -1.4 }),
+    body: by(d.body!, { x: 0.5, y: -1.2 }),
+    dress: { x: 23.9, y: 84.2 },
+  });
+}
+
+function clapping(): ClipRecord {
+  const d: Defs = {
+    ...R,
+    ...mouthAt(7),
+    handF: sheet('bpaw', 16, { x: 32.7, y: 46.6, scale: 0.772, skewX: 109.8, skewY: -70.2, regX: -0.6, regY: -13.3 }),
+    handB: sheet('bpaw', 5, { x: 9.7, y: 54.4, scale: 0.733, skewX: 88.2, skewY: -91.8, regX: -10.3, regY: -11 }),
+    armB: sheet('bhand', 1, { x: -13.6, y: 73.8, scaleX: 0.637, scaleY: 0.68, skewX: -137.5, skewY: -138.3, regX: -2, regY: -25.2 }),
+    armF: sheet('bhand', 1, { x: 56.9, y: 67, scaleX: 0.654, scaleY: 0.777, skewX: 116.2, skewY: -63, regX: -0.3, regY: -24.9 }),
+  };
+  const order = ['eyeL', 'eyeR', 'handF', 'handB', 'armB', 'hair', 'mouth', 'face', 'armF', 'dress', 'uarmF', 'body', 'uarmB'];
+  return loop(11, 5, d, order, {
+    handF: by(d.handF!, { x: -3.7, y: -2.7, skewX: -16.8, skewY: -16.8 }),
+    handB: by(d.handB!, { skewX: 32, skewY: 32 }),
+    armB: { ...by(d.armB!, { y: -3.1, skewX: 7, skewY: 7 }), scaleX: 0.65, scaleY: 0.73 },
+    armF: { scaleX: 0.77, scaleY: 0.85 },
+    face: by(d.face!, { x: 2.2, y: -2.3, rotation: 1.8 }),
+    ...tilt(d, 'hair', 2.2, -2.3, 1.8),
+    ...tilt(d, 'eyeL', 2.2, -2.3, 1.8),
+    ...tilt(d, 'eyeR', 2.2, -2.3, 1.8),
+    ...tilt(d, 'mouth', 2.2, -2.3, 1.8),
+    dress: by(d.dress!, { y: -1.4, rotation: 1, scaleY: 0.03 }),
+    uarmF: by(d.uarmF!, { y: -2.5 }),
+    uarmB: by(d.uarmB!, { y: -3.4 }),
+  });
+}
+
+export const seatedLoops: LibraryRecords = loops();
+export { placementOf, withEyes };

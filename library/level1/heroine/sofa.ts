@@ -1,0 +1,360 @@
+// The sofa heroine: her state container on the sofa and the clips only it shows: eating the
+// gingerbread, the end laugh with hearts, sitting sad, the cheer with its bubble, asking when
+// Santa will come, thinking of the chimney and greeting her friends.
+
+import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
+import { backTo, bubble, by, clip, container, countPass, callStory, follows, own, playInto, rock, sheet, span, stopAndCall, stopHandle, swing, type Layer } from './kit';
+import { R, placementOf } from './seated';
+import { FAR_LIDS, NEAR_LIDS, blinkEye } from './seatedEyes';
+
+type Keys = Array<[number, TweenKey]>;
+type Defs = Record<string, ChildDef>;
+
+/** Mirrored and turned 5.5 degrees back, so that on the mirrored sofa the lettering reads level. */
+const BUBBLE_TURN = { skewX: -5.5, skewY: 174.5 };
+
+/** The seated figure on the sofa, legs hanging: the rig's parts, front first. */
+function sofaFigure(over: Defs = {}): Defs {
+  return {
+    eyeN: R.eyeL,
+    eyeF: R.eyeR,
+    hair: own('bhair01copy', placementOf(R.hair)),
+    mouth: sheet('leaps34', 1, placementOf(R.mouth)),
+    face: R.face,
+    pawR: R.handF,
+    armR: R.armF,
+    pawL: R.handB,
+    dress: R.dress,
+    uarmR: R.uarmF,
+    body: R.body,
+    armL: R.armB,
+    uarmL: R.uarmB,
+    ...over,
+  };
+}
+const FIGURE = ['eyeN', 'eyeF', 'hair', 'mouth', 'face', 'pawR', 'armR', 'pawL', 'dress', 'uarmR', 'body', 'armL', 'uarmL'];
+
+function hangingLegs(thigh: [string, number] = ['B_leg1copy', 0]): Layer[] {
+  return [
+    ['footR', sheet('babylegL', 4, { x: 50.5, y: 178, scale: 0.8 })],
+    ['shinR', sheet('B_leg2copy', 0, { x: 48, y: 140, scaleX: 0.62, scaleY: 0.8, regX: -9.3, regY: -28.6 })],
+    ['thighR', sheet(thigh[0], thigh[1], { x: 44.1, y: 111.5, scaleX: 0.806, scaleY: 0.789, skewX: -12.1, skewY: -18, regX: 23.2, regY: -22.7 })],
+    ['footL', sheet('babylegL', 3, { x: 16, y: 181, scale: 0.8 })],
+    ['shinL', sheet('B_leg2copy', 0, { x: 14, y: 143, scaleX: 0.62, scaleY: 0.8, regX: -9.3, regY: -28.6 })],
+    ['thighL', sheet(thigh[0], thigh[1], { x: 6.2, y: 110.8, scaleX: 0.714, scaleY: 0.79, skewX: -12.5, skewY: -7, regX: 23.3, regY: -22.4 })],
+  ];
+}
+
+function figureClip(frames: number, d: Defs, order: string[], keys: Record<string, Keys>, extra: { scripts?: ClipRecord['scripts']; thigh?: [string, number] } = {}): ClipRecord {
+  const layers: Layer[] = order.map((k) => [k, d[k]!, keys[k]]);
+  return clip({ frames, layers: [...layers, ...hangingLegs(extra.thigh)], ...(extra.scripts ? { scripts: extra.scripts } : {}) });
+}
+
+/** The head group following the face by an offset and a turn. */
+function head(d: Defs, dx: number, dy: number, deg: number, parts = ['eyeN', 'eyeF', 'hair', 'mouth']): Record<string, TweenKey> {
+  const out: Record<string, TweenKey> = {};
+  for (const k of parts) {
+    const p = d[k]!;
+    const skewed = p.skewX !== undefined || p.skewY !== undefined;
+    out[k] = by(p, skewed ? { x: dx, y: dy, skewX: deg, skewY: deg } : { x: dx, y: dy, rotation: deg });
+  }
+  out.face = by(d.face!, { x: dx, y: dy, rotation: deg });
+  return out;
+}
+
+// ---- eating the gingerbread ----
+
+function eating(): ClipRecord {
+  const d = sofaFigure({
+    hair: own('bhair03', placementOf(R.hair)),
+    mouth: sheet('leaps34', 0, placementOf(R.mouth)),
+    pawR: sheet('bpawcopy6', 0, { x: 42.5, y: 86.4, scale: 0.772, skewX: 41.8, skewY: -138.2 }),
+    pawL: sheet('bpaw', 7, placementOf(R.handB)),
+  });
+  const lean = head(d, -4, 2, -4.5);
+  const toMouth: TweenKey = { x: 24, y: 30, skewX: 100, skewY: -80 };
+  const armUp: TweenKey = { skewX: 70, skewY: -110, y: 52 };
+  const keys: Record<string, Keys> = {};
+  for (const k of ['eyeN', 'eyeF', 'hair', 'face']) keys[k] = [[0, {}], [7, lean[k]!], [14, backTo(d[k]!, lean[k]!)], [42, {}], [49, lean[k]!], [56, backTo(d[k]!, lean[k]!)]];
+  keys.pawR = [[0, {}], [7, toMouth], [8, { start: 1 }], [14, backTo(d.pawR!, toMouth)], [42, {}], [49, toMouth], [50, { start: 2 }], [56, backTo(d.pawR!, toMouth)]];
+  keys.armR = [[0, {}], [7, armUp], [14, backTo(d.armR!, armUp)], [42, {}], [49, armUp], [56, backTo(d.armR!, armUp)]];
+  // Bites and chewing: the mouth opens and closes by cuts.
+  const open = [7, 18, 26, 34, 49, 60, 68, 76];
+  const shut = [10, 22, 30, 38, 52, 64, 72, 80];
+  const cuts = [...open.map((f) => [f, 4]), ...shut.map((f) => [f, 0])].sort((a, b) => a[0]! - b[0]!);
+  const moves = new Map<number, TweenKey>([[0, {}], [7, lean.mouth!], [14, backTo(d.mouth!, lean.mouth!)], [42, {}], [49, lean.mouth!], [56, backTo(d.mouth!, lean.mouth!)]]);
+  for (const [f, s] of cuts) moves.set(f!, { ...(moves.get(f!) ?? {}), start: s! });
+  keys.mouth = [...moves.entries()].sort((a, b) => a[0] - b[0]);
+  return figureClip(85, d, ['pawR', ...FIGURE.filter((k) => k !== 'pawR')], keys, {
+    thigh: ['B_leg1copy2', 1],
+    scripts: {
+      14: (_c, g) => playInto(g, 'eatSND', 'eatSound', true),
+      42: (_c, g) => stopHandle(g, 'eatSND'),
+      56: (_c, g) => playInto(g, 'eatSND', 'eatSound', true),
+      83: (_c, g) => stopHandle(g, 'eatSND'),
+      84: stopAndCall('breadDone'),
+    },
+  });
+}
+
+/** The paw holding the gingerbread, one drawing per bite. */
+const pawWithBread: ClipRecord = {
+  frames: 28,
+  bounds: null,
+  children: {
+    paw: { sym: '_119', x: 10.8, y: -12.4, scale: 0.422, skewY: 180 },
+    bread: { sym: 'Symbol14', mode: 'single', start: 0, x: -14, y: -18 },
+  },
+  layers: [['paw'], { states: [[0, [{ c: 'bread', start: 0 }]], [1, [{ c: 'bread', start: 1 }]], [2, [{ c: 'bread', start: 2 }]]] }],
+};
+
+/** The gingerbread: whole, then with one bite and two bites taken by a mask. */
+const gingerbread: ClipRecord = {
+  frames: 4,
+  bounds: null,
+  children: { g: { sym: '_14', x: -27.5, y: -12, scale: 0.57, rotation: -12 } },
+  layers: [
+    {
+      mask: [
+        [0, null],
+        [1, { path: 'M -32 -30 L 30 -30 L 30 34 L -32 34 Z M -32 -30 L -32 -4 Q -20 -8 -18 -30 Z', x: 0, y: 0 }],
+        [2, { path: 'M -32 -4 Q -20 -8 -18 -30 L 30 -30 L 30 34 L -32 34 Z M -32 -4 Q -18 0 -14 -14 Q -4 -16 -6 -30', x: 0, y: 0 }],
+      ],
+      over: 1,
+    },
+    ['g'],
+  ],
+};
+
+// ---- moods ----
+
+function endLaugh(): ClipRecord {
+  const d = sofaFigure({
+    heart1: own('Heart01', { x: -2, y: 10, scale: 0.64, rotation: -12 }),
+    heart2: own('Heart01', { x: 20, y: 30, scale: 0.5, rotation: 8 }),
+    heart3: own('Heart01', { x: 40, y: 16, scale: 0.56, rotation: 20 }),
+    heart4: own('Heart01', { x: 8, y: 48, scale: 0.33, rotation: -25 }),
+  });
+  const lean = head(d, 6, -2.4, 5.5);
+  const keys: Record<string, Keys> = {};
+  for (const k of ['eyeN', 'eyeF', 'hair', 'mouth', 'face']) keys[k] = swing(d[k]!, 6, 12, lean[k]!);
+  for (const [k, dy] of [['pawR', 2.5], ['armR', 2], ['pawL', 1.5], ['armL', 1.5], ['uarmR', 1.8], ['uarmL', 1.4], ['dress', 1.2], ['body', 1.2]] as const) {
+    keys[k] = swing(d[k]!, 6, 12, by(d[k]!, { y: -dy }));
+  }
+  return figureClip(13, d, ['heart1', 'heart2', 'heart3', 'heart4', ...FIGURE], keys);
+}
+
+function sitSad(): ClipRecord {
+  const d = sofaFigure({
+    eyeN: own('Eyebkink0__hgfh56', placementOf(R.eyeL)),
+    eyeF: own('Eyeblink0__SAd001', placementOf(R.eyeR)),
+    mouth: sheet('leaps34', 3, placementOf(R.mouth)),
+  });
+  const keys: Record<string, Keys> = {};
+  const breath = head(d, 0.8, -2.5, 1.3);
+  for (const k of ['eyeN', 'eyeF', 'hair', 'mouth', 'face']) keys[k] = swing(d[k]!, 13, 27, breath[k]!);
+  for (const k of ['pawR', 'armR', 'pawL', 'dress', 'uarmR', 'body', 'armL', 'uarmL']) keys[k] = swing(d[k]!, 13, 27, by(d[k]!, { y: -1.5 }));
+  return figureClip(28, d, FIGURE, keys);
+}
+
+function hurrah(): ClipRecord {
+  const d = sofaFigure({
+    bubble: own('Symbol46', { x: -84.1, y: -140.3 }),
+    pawR: sheet('bpaw', 5, { x: 92, y: 24, scale: 0.772, skewX: -20, skewY: 160, regX: -0.6, regY: -13.4 }),
+    armR: sheet('bhand', 1, { x: 72, y: 40, scaleX: 0.654, scaleY: 0.777, skewX: -60, skewY: 120, regX: -0.1, regY: -24.9 }),
+    uarmR: sheet('barm', 2, { ...placementOf(R.uarmF), skewX: -62, skewY: 118 }),
+    pawL: sheet('bpaw', 7, { x: -52, y: 30, scale: 0.733, skewX: 60, skewY: -120, regX: -10.3, regY: -11 }),
+    armL: sheet('bhand', 1, { x: -30, y: 46, scaleX: 0.637, scaleY: 0.624, skewX: 90, skewY: -90, regX: -1.8, regY: -25.2 }),
+    uarmL: sheet('barm', 1, { ...placementOf(R.uarmB), skewX: 66, skewY: 60 }),
+  });
+  const bounce = head(d, 5, 7, 2);
+  const keys: Record<string, Keys> = {};
+  for (const k of ['eyeN', 'eyeF', 'hair', 'mouth', 'face']) keys[k] = [[0, {}], [9, bounce[k]!], [18, backTo(d[k]!, bounce[k]!)]];
+  for (const [k, dy] of [['pawR', 4], ['armR', 3], ['pawL', 4], ['armL', 3], ['uarmR', 2.5], ['uarmL', 2.5], ['dress', 2], ['body', 2]] as const) {
+    keys[k] = [[0, {}], [9, by(d[k]!, { y: dy })], [18, backTo(d[k]!, { y: 0 })]];
+  }
+  return figureClip(20, d, ['bubble', ...FIGURE], keys, {
+    scripts: {
+      19: countPass(3, (c, g) => {
+        stopHandle(g, 'yeahSND');
+        callStory(g, 'yeahDone_Level1', c);
+      }),
+    },
+  });
+}
+
+/** The cheer's bubble: it grows in over five frames from near her head and stays. */
+const cheerBubble: ClipRecord = {
+  frames: 5,
+  bounds: null,
+  children: { hint: { sym: 'step1bubble02copy2', x: 29.6, y: 50.1, scale: 0.171, alpha: 0, ...BUBBLE_TURN } },
+  layers: [{ child: 'hint', keys: [[0, {}], [4, { x: 0, y: 0, scaleX: 0.86, scaleY: 0.86, alpha: 1 }]] }],
+  scripts: { 4: (c) => c.stop() },
+};
+
+// ---- asking, thinking and greeting ----
+
+function asking(): ClipRecord {
+  const d = sofaFigure({
+    hint: own('step1bubblecopy', { x: -22.7, y: -105.3, scale: 0.171, alpha: 0, ...BUBBLE_TURN }),
+    hair: own('bhair03', placementOf(R.hair)),
+    mouth: sheet('leaps34', 0, placementOf(R.mouth)),
+    talk: own('leaps34copy2', placementOf(R.mouth)),
+    pawR: sheet('bpaw', 0, placementOf(R.handF)),
+  });
+  const tilt = head(d, 8, 0, 4.7);
+  const sunk = head(d, 8, 4, 4.7);
+  const keys: Record<string, Keys> = {};
+  for (const k of ['eyeN', 'eyeF', 'hair', 'face']) keys[k] = [[0, {}], [9, tilt[k]!], [16, sunk[k]!], [79, {}], [86, backTo(d[k]!, tilt[k]!)]];
+  keys.mouth = [[0, {}], [9, { ...tilt.mouth!, mode: 'synched', start: 1 }], [16, { absent: true }], [79, { ...backTo(d.mouth!, tilt.mouth!), absent: false, mode: 'single', start: 0, jump: true }]];
+  keys.talk = [[16, sunk.mouth!], [79, { absent: true }]];
+  const chest: TweenKey = { x: 30, y: 58, skewX: 110, skewY: -70 };
+  const pawsUp = (k: string, at: TweenKey): Keys => [[0, {}], [9, at], [16, {}], [79, {}], [86, backTo(d[k]!, at)]];
+  keys.pawR = [[0, {}], [9, { x: 32, y: 60, skewX: 100, skewY: -80 }], [16, chest], [79, {}], [86, backTo(d.pawR!, chest)]];
+  keys.armR = pawsUp('armR', { skewX: 93, skewY: -86, y: 56 });
+  keys.pawL = [[0, {}], [9, { x: 0, y: 52, start: 5 }], [79, {}], [85, { ...backTo(d.pawL!, { x: 0, y: 0 }) }], [86, { start: 7, jump: true }]];
+  keys.armL = pawsUp('armL', { skewX: 109, skewY: -70, y: 58 });
+  keys.dress = pawsUp('dress', { rotation: 1.7 });
+  keys.body = pawsUp('body', { skewX: -12.7, skewY: -172.3 });
+  keys.hint = [[9, {}], [16, { x: -96, y: -156, scaleX: 1.03, scaleY: 1.03, alpha: 1 }], [89, { absent: true }]];
+  return figureClip(90, d, ['hint', 'eyeN', 'eyeF', 'hair', 'mouth', 'talk', 'face', 'pawR', 'armR', 'pawL', 'dress', 'uarmR', 'body', 'armL', 'uarmL'], keys, {
+    thigh: ['B_leg1copy2', 1],
+    scripts: {
+      16: (_c, g) => playInto(g, 'talkSND', 'talkSound', true),
+      88: (_c, g) => stopHandle(g, 'talkSND'),
+      89: stopAndCall('thinkDone_Level1'),
+    },
+  });
+}
+
+function thinkingOfTheChimney(): ClipRecord {
+  const d = sofaFigure({
+    hint: own('step1bubble02', { x: -28.7, y: -106.5, scale: 0.171, alpha: 0, ...BUBBLE_TURN }),
+    eyeN: own('Eyebkink001copy2', placementOf(R.eyeL)),
+    eyeF: own('Eyeblink002copy2', placementOf(R.eyeR)),
+    hair: own('bhair03', placementOf(R.hair)),
+    mouth: sheet('leaps34', 0, placementOf(R.mouth)),
+    pawR: sheet('bpawcopy3', 9, { x: 24, y: 26, scale: 0.772, rotation: -40 }),
+    armR: sheet('bhand', 1, { x: 50, y: 54, scaleX: 0.654, scaleY: 0.777, skewX: 150, skewY: -30, regX: -0.1, regY: -24.9 }),
+  });
+  const taps = [0, 8, 17, 26, 34, 43, 52, 60, 69];
+  const keys: Record<string, Keys> = {
+    pawR: rock(d.pawR!, taps, by(d.pawR!, { rotation: 7 })),
+    armR: rock(d.armR!, taps, by(d.armR!, { skewX: 7, skewY: 7 })),
+    hint: [[5, {}], [12, { x: -101.6, y: -158.9, scaleX: 1.03, scaleY: 1.03, alpha: 1 }]],
+  };
+  const nod = head(d, 0, 0, 1.5, ['eyeN', 'eyeF', 'hair']);
+  for (const k of ['eyeN', 'eyeF', 'hair', 'face']) {
+    const at = nod[k]!;
+    const r = backTo(d[k]!, at);
+    keys[k] = [[0, {}], [8, at], [26, {}], [34, r], [43, at], [52, r], [60, at], [69, r]];
+  }
+  const openAt = [[28, 4], [30, 0], [38, 4], [43, 0], [46, 4], [52, 0]];
+  keys.mouth = [[0, {}], ...openAt.map(([f, s]): [number, TweenKey] => [f!, { start: s!, jump: true }])];
+  return figureClip(70, d, ['hint', 'eyeN', 'eyeF', 'hair', 'mouth', 'pawR', 'face', 'armR', 'pawL', 'dress', 'uarmR', 'body', 'armL', 'uarmL'], keys, {
+    thigh: ['B_leg1copy2', 1],
+    scripts: { 69: stopAndCall('thinkDone_Level1') },
+  });
+}
+
+function greeting(): ClipRecord {
+  const d = sofaFigure({
+    wrapper: follows('hintst1thinkcopy2', { x: -84.1, y: -140.3, ...BUBBLE_TURN }, true),
+    eyeN: own('Eyebkink001copy2', placementOf(R.eyeL)),
+    eyeF: own('Eyeblink002copy2', placementOf(R.eyeR)),
+    hair: own('bhair03', placementOf(R.hair)),
+    mouth: sheet('leaps34', 0, placementOf(R.mouth)),
+    pawR: sheet('bpaw', 5, { x: 70, y: 8, scale: 0.772, skewX: -10, skewY: 170, regX: -0.6, regY: -13.4 }),
+    armR: sheet('bhand', 1, { x: 62, y: 46, scaleX: 0.654, scaleY: 0.777, skewX: 170, skewY: -10, regX: -0.1, regY: -24.9 }),
+  });
+  const waves = [0, 8, 17, 25, 34, 42, 51, 59, 68];
+  const keys: Record<string, Keys> = {
+    pawR: rock(d.pawR!, waves, by(d.pawR!, { skewX: 23.7, skewY: 23.7 })),
+    armR: rock(d.armR!, waves, by(d.armR!, { skewX: 7, skewY: 7 })),
+    wrapper: span(8, 68),
+  };
+  const nod = head(d, 0, 0, 1.5, ['eyeN', 'eyeF', 'hair', 'mouth']);
+  for (const k of ['eyeN', 'eyeF', 'hair', 'mouth', 'face']) keys[k] = rock(d[k]!, waves, nod[k]!);
+  return figureClip(69, d, ['wrapper', 'eyeN', 'eyeF', 'hair', 'mouth', 'pawR', 'face', 'armR', 'pawL', 'dress', 'uarmR', 'body', 'armL', 'uarmL'], keys, {
+    thigh: ['B_leg1copy2', 1],
+    scripts: { 68: stopAndCall('helloDone') },
+  });
+}
+
+/** The greeting bubble's grow-in, followed frame by frame by the greeting clip. */
+const greetingGrowIn: ClipRecord = {
+  frames: 15,
+  bounds: null,
+  children: { hint: { sym: 'step1bubblecopy3', x: -49.3, y: 41.5, scale: 0.171, alpha: 0 } },
+  layers: [{ child: 'hint', keys: [[0, {}], [14, { x: 0, y: 0, scaleX: 0.86, scaleY: 0.86, alpha: 1 }]] }],
+};
+
+/** Santa's small face in the asking bubble: head behind, open mouth, moustache and eyes in front. */
+const SANTA_FACE: Record<string, ChildDef> = {
+  santaEyes: own('ey7', { x: -64, y: -20, scale: 0.504 }),
+  santaMoustache: own('hju', { x: -64, y: -4, scale: 0.504 }),
+  santaMouth: sheet('tghtcopy', 2, { x: -64, y: 6, scale: 0.504 }),
+  santaHead: own('uo', { x: -64, y: -8, scale: 0.504 }),
+};
+
+// ---- the state container ----
+
+const SUB = { x: -6.4, y: -53.9, scale: 0.737, rotation: 5.4, regX: -0.1, regY: -0.2 };
+const SOFA_STATES: Array<[label: string | null, sym: string | undefined]> = [
+  [null, 'baby34sitting_normal'], ['normal', 'baby34sitting_normal'], ['crying', 'baby34sitting_Cry'],
+  ['laugh', 'baby34sittingHappy'], ['laugh1', 'baby34sittingHappy'], ['laugh2', 'baby34sittingHappy'],
+  ['watch', 'baby34sittingwacth'], ['tense', 'baby34sittingtensewacth'], ['sobbing', 'baby34sittingsobbing'],
+  ['breadAnim', 'baby34sitting_eating'], ['thinkAnim2', undefined], ['noAnim', undefined], ['happy1', undefined],
+  ['endLaugh', 'baby34sittingHappycopy'], ['askAnim', 'baby34sitting_whensantawillcome'], ['thinkAnim', 'baby34sitting_thinkingchimney'],
+  ['sad', 'baby34sittingtenseAnimation'], ['happy', 'baby34sittinghurrah'], ['helloAnim', 'baby34sitting_Hianimation'], ['blank', undefined],
+];
+
+function sofaContainer(): ClipRecord {
+  const subs: Record<string, ChildDef> = {};
+  for (const [, sym] of SOFA_STATES) {
+    if (sym) subs[sym] = own(sym, sym === 'baby34sitting_thinkingchimney' ? { x: -6.4, y: -53.7, scale: 0.737, rotation: 5.4 } : SUB);
+  }
+  return container({
+    frames: 20,
+    labels: [['normal', 0], ...SOFA_STATES.map(([l], f) => [l, f] as [string, number]).filter(([l]) => l !== null)],
+    show: SOFA_STATES.map(([, s]) => s),
+    subs,
+    under: [],
+  });
+}
+
+const sadBrow = (x: number, y: number, rotation: number) => ({ x, y, scaleX: 0.163, scaleY: -0.154, rotation, dips: [y + 2.3, y + 4.6] as [number, number] });
+
+export const sofaHeroine: LibraryRecords = {
+  Mc_baby34sittinginsofains1: sofaContainer(),
+  baby34sitting_eating: eating(),
+  bpawcopy6: pawWithBread,
+  Symbol14: gingerbread,
+  baby34sittingHappycopy: endLaugh(),
+  baby34sittingtenseAnimation: sitSad(),
+  Eyebkink0__hgfh56: blinkEye({
+    brow: sadBrow(-7.9, -32.4, 11.1),
+    iris: { x: -10, y: -6, scaleX: 0.272, scaleY: 0.272 },
+    lids: NEAR_LIDS,
+    masks: { open: [5.1, 1.1], half: [5, 9.5], again: [5.1, 1.1], halfTo: 10 },
+    irisDrop: 1.7,
+  }),
+  Eyeblink0__SAd001: blinkEye({
+    brow: sadBrow(-6.2, -29.8, 25.2),
+    iris: { x: 23, y: -2, scaleX: 0.273, scaleY: 0.28, skewX: 13.5, skewY: -166.9 },
+    lids: FAR_LIDS,
+    masks: { open: [4, 3.2], half: [4.3, 10.7], again: [4, 3.2], halfTo: 7 },
+    irisDrop: 2,
+  }),
+  baby34sittinghurrah: hurrah(),
+  Symbol46: cheerBubble,
+  step1bubble02copy2: bubble({ x: -84, y: -64, scale: 0.784 }, [['HURRAH!', 6, -22, 11], ['THE BELL!', 6, 0, 11], ['THEY CAME!', 6, 22, 11]]),
+  baby34sitting_whensantawillcome: asking(),
+  step1bubblecopy: bubble({ x: -85, y: -64, scale: 0.795 }, [['WHEN WILL', 22, -20, 10], ['SANTA', 22, 0, 10], ['COME?', 22, 20, 10]], SANTA_FACE),
+  baby34sitting_thinkingchimney: thinkingOfTheChimney(),
+  step1bubble02: bubble({ x: -84, y: -64, scale: 0.793 }, [['MAYBE HE', 16, -30, 10], ['COMES DOWN', 20, -10, 10], ['THE CHIMNEY', 20, 10, 10]],
+    { chimney: own('_70', { x: -80, y: 0, scale: 0.267 }) }),
+  baby34sitting_Hianimation: greeting(),
+  hintst1thinkcopy2: greetingGrowIn,
+  step1bubblecopy3: bubble({ x: -82, y: -62, scale: 0.77 }, [['HELLO', 0, -20, 12], ['MY DEAR', 0, 0, 12], ['FRIENDS!', 0, 20, 12]]),
+};
