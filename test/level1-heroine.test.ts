@@ -189,9 +189,16 @@ describe('state containers', () => {
     expect(c.mouseChildren).toBe(false);
     expect(Object.fromEntries(c.labels.map((l) => [l.label, l.position]))).toEqual(Object.fromEntries(table.map(([l, f]) => [l, f])));
     const first = sub(c);
+    let before = first;
     for (const [label, frame, sym] of table) {
+      d.tick(2);
       c.gotoAndStop(label);
       expect([label, c.currentFrame, shown(c)]).toEqual([label, frame, sym]);
+      // A clip that comes on starts at its frame 0; one shown on the frame before runs on.
+      const now = sub(c);
+      if (now && now !== before) expect([label, now.currentFrame]).toEqual([label, 0]);
+      if (now && now === before) expect(now.currentFrame).toBeGreaterThan(0);
+      before = now;
       const shadow = hasShadow(c);
       const want = SHADOW[key] === 'always' ? label !== 'blank' : SHADOW[key] === 'with figure' ? sym !== null : false;
       expect([label, shadow]).toEqual([label, want]);
