@@ -249,7 +249,7 @@ function dropCat(): ClipRecord {
   keys.restL = [[19, {}]];
   keys.restR = [[19, {}]];
   keys.handF = [...toRest('handF').slice(0, 2), [19, { ...backTo(R.handF, restVals(d.handF!)), start: 0 }]];
-  keys.handB = [[0, {}], [8, {}], [9, { start: 7, x: -32.9, y: 85.4, jump: true }], [19, { ...backTo(R.handB, restVals(d.handB!)), rotation: 0 }]];
+  keys.handB = [[0, {}], [8, {}], [9, { start: 7, x: -32.9, y: 85.4, rotation: 0, skewX: 3.5, skewY: -176.5, jump: true }], [19, { ...backTo(R.handB, restVals(d.handB!)), rotation: 0 }]];
   keys.armB = [[0, {}], [8, {}], [9, { x: -23.2, y: 66.4, scaleX: 0.64, scaleY: 0.62, skewX: 20.9, skewY: 201.7, jump: true }],
     [19, { ...backTo(R.armB, restVals(d.armB!)), skewY: 219.7 }]];
   return seated(20, d, ['eyeL', 'eyeR', 'restL', 'restR', 'hair', 'mouth', 'face', 'handF', 'armF', 'handB', 'cat', 'armB', 'dress', 'uarmF', 'body', 'uarmB'], keys, {
