@@ -18,13 +18,8 @@ import { ballThrow } from './ballThrow';
  * that place it leave that child out (see `settle`) and draw the rest.
  */
 export const AWAITED_PARTS: ReadonlySet<string> = new Set<string>([
-  // the pets' rigs
-  'Mc_Rabbit_back_leg', 'Mc_Rabbit_body', 'Mc_Rabbit_eyes', 'Mc_Rabbit_eyes1', 'Mc_Rabbit_eyes2', 'Mc_Rabbit_eyessad_new', 'Mc_Rabbit_frontleg',
-  'Mc_Rabbit_lip', 'cateye1', 'cateye2', 'catlip',
-  // Santa's rig
-  'ey7', 'tghtcopy',
-  // the level scene's props and pets
-  'BOXPACKcopy3', 'BOXPACKcopy4', 'Symbol76', 'ball', 'cattablenormal', 'chballcopy2', 'downbox', 'upbox',
+  // the cat's rig
+  'catlip',
 ]);
 
 function gather(modules: LibraryRecords[]): LibraryRecords {
