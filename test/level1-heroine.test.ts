@@ -295,7 +295,6 @@ describe('one-shot animations', () => {
   ])('%s at "%s" plays %s only between its frames', async (key, label, id, spans) => {
     await boot();
     enter(key, label);
-    const t0 = d.ticks;
     const playingAt: boolean[] = [];
     for (let f = 1; f <= spans.at(-1)![1] + 2; f++) {
       d.tick();
@@ -305,7 +304,6 @@ describe('one-shot animations', () => {
       const want = spans.some(([a, b]) => f >= a && f < b);
       expect([f, playingAt[f]]).toEqual([f, want]);
     }
-    void t0;
   });
 
   it('an empty sound handle is left alone and the clip still ends', async () => {
