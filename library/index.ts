@@ -6,6 +6,11 @@ import { Library } from '../runtime/library';
 import { startController } from '../controller/index';
 import { baseSymbols } from './base/index';
 import { heroineRig } from './rigs/heroine/index';
+import { girlRig } from './rigs/girl/index';
+import { boyRig } from './rigs/boy/index';
+import { catRig } from './rigs/cat/index';
+import { bunnyRig } from './rigs/bunny/index';
+import { santaRig } from './rigs/santa/index';
 import { lateCopies } from './base/copies';
 
 /** The stage symbol: one frame, no children of its own; its frame runs the controller once. */
@@ -23,7 +28,7 @@ const stageSymbol: LibraryRecords = {
 };
 
 /** The library's modules; each later module is added to this list as it lands. */
-export const libraryModules: readonly LibraryRecords[] = [stageSymbol, baseSymbols, heroineRig];
+export const libraryModules: readonly LibraryRecords[] = [stageSymbol, baseSymbols, heroineRig, girlRig, boyRig, catRig, bunnyRig, santaRig];
 
 /** Registers every module (a name defined twice is a fault) and checks the whole library. */
 export function loadLibrary(images: ImageMap, globals?: GameGlobals): Library {

@@ -142,11 +142,14 @@ const ribbedCuff: Painter = (ctx, w, h) => {
 const EYE: EyeStyle = { white: false, line: INK, lid: SKIN, lashes: 0, coverClosed: true, cv: 0.54, rv: 0.42, ru: 0.44 };
 const lid = (state: 'open' | 'half' | 'closed'): Painter => bind(eyeLid, state, EYE);
 
-/** `_366`: the white of his eye, drawn behind the lid pictures. */
+/**
+ * `_366`: the white of his eye, drawn behind the lid pictures. The rig shows it a little
+ * larger than the lids, so the white fills only the lids' opening and never shows round it.
+ */
 const eyeWhite: Painter = (ctx, w, h) => {
   const p = new Pad(ctx, w, h);
-  p.begin().oval(0.5, 0.5, 0.5, 0.5).paint(EYE_WHITE, rgba(INK, 0.5), 0.5);
-  p.begin().oval(0.5, 0.2, 0.4, 0.16).fill('rgba(170,190,215,0.35)');
+  p.begin().oval(0.5, 0.5, 0.43, 0.31).paint(EYE_WHITE, rgba(INK, 0.5), 0.5);
+  p.begin().oval(0.5, 0.33, 0.34, 0.1).fill('rgba(170,190,215,0.35)');
 };
 
 /** `_364`: the soft line along his lower lid. */

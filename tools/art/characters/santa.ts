@@ -2,7 +2,7 @@
 // black boots and a brown sack.
 import { Pad, type Painter, darken, edge, lighten, rgba } from './kit';
 import { bind, brow, eyeLid, furBand, furDots, hand, iris, limb, shoe, type EyeStyle, type HandPose, type HandDir } from './bits';
-import { INK, MOUTH, MOUTH_DEEP, SANTA, TONGUE } from './palette';
+import { INK, MOUTH, MOUTH_DEEP, SANTA } from './palette';
 
 const RED = SANTA.suit;
 const FUR_LINE = '#b8c4d6';
@@ -65,15 +65,15 @@ const moustache: Painter = (ctx, w, h) => {
   }
 };
 
-/** `Bitmap18`: his small open, smiling mouth. */
+/**
+ * `Bitmap18`: his small smiling mouth, one even shade without an outline: one copy is the
+ * mouth at rest, and two copies stacked a few units apart read as one mouth opened wide.
+ */
 const santaMouth: Painter = (ctx, w, h) => {
   const p = new Pad(ctx, w, h, 0.1);
-  const shape = () => p.begin().move(0.06, 0.18).quad(0.5, 0.34, 0.94, 0.18).quad(0.86, 0.98, 0.5, 0.98).quad(0.14, 0.98, 0.06, 0.18).close();
-  shape().paint(MOUTH_DEEP, darken(MOUTH, 0.35), 0.9);
-  p.save();
-  shape().clip();
-  p.begin().oval(0.5, 1.0, 0.28, 0.3).fill(TONGUE);
-  p.restore();
+  p.begin().move(0.04, 0.04).quad(0.5, 0.2, 0.96, 0.04).quad(0.9, 1.0, 0.5, 1.0).quad(0.1, 1.0, 0.04, 0.04).close().fill(MOUTH_DEEP);
+  // the upper lip's soft edge
+  p.begin().move(0.08, 0.08).quad(0.5, 0.24, 0.92, 0.08).stroke(rgba(darken(MOUTH, 0.2), 0.8), 0.7);
 };
 
 /** `Bitmap23`: a short laugh crease. */

@@ -1,0 +1,117 @@
+// The seated boy's idle and happy loops. Both share one rig: the arm on the left of the
+// picture hangs behind his body, the other rests across his lap; the legs never move.
+// Loop units: the seat under his hips near y = 40, the head above the origin.
+
+import type { ClipRecord, LayerDef, LibraryRecords, Placement } from '../../../runtime/format';
+import { mirroredTurn, outAndBack, part, still, sway, type Change } from '../girl/kit';
+
+const K = 1.05;
+const at = (x: number, y: number, p: Placement = {}): Placement => ({ x, y, scale: K, ...p });
+
+const R = {
+  eyes: at(0, -112),
+  mouth: { x: 1, y: -80, scaleX: K, scaleY: K, skewX: -1.2, skewY: -1 },
+  face: at(0, -120),
+  // lower legs and feet, hanging from the seat's edge
+  foot: at(-27, 96),
+  legl1: at(-26, 66, { rotation: -19.5 + 8 }),
+  foot1: at(27, 96, mirroredTurn()),
+  legr1: at(25, 66, { rotation: -5.8 - 2 }),
+  handR: { x: 12, y: 14, rotation: -10.6 },
+  handl: at(27, 3, { rotation: -25.7 + 180 }),
+  legl: at(-17, 38, mirroredTurn(-8)),
+  legr: at(17, 38, { rotation: 8 }),
+  arml: at(34, -30, { rotation: -12 }),
+  body: at(0, -14),
+  handL: { x: -44, y: 26 },
+  hand: { x: -39, y: 4, rotation: 23 + 68 },
+  arm1: { x: -33, y: -30, rotation: 12 },
+} satisfies Record<string, Placement>;
+
+type Key = keyof typeof R;
+
+function seatedBoy(o: { happy: boolean; frames: number; mid: number; moves: Partial<Record<Key, Change>> }): ClipRecord {
+  const mouth = o.happy ? { ...R.mouth, scaleY: 0.956 } : R.mouth;
+  const rest: Record<Key, Placement> = { ...R, mouth };
+  const layer = (key: Key, child: string = key): LayerDef => {
+    const c = o.moves[key];
+    return c ? sway(child, rest[key], outAndBack(o.mid, o.frames - 1, c)) : [child];
+  };
+  const eyes: LayerDef[] = o.happy ? [layer('eyes', 'eye1'), layer('eyes', 'eye2')] : [layer('eyes', 'eye2'), layer('eyes', 'eye1')];
+  const lowerLegs: LayerDef = ['legr1', 'foot1', 'legl1', 'foot'];
+  const front: LayerDef[] = o.happy ? [layer('handR'), lowerLegs] : [lowerLegs, layer('handR')];
+  return {
+    frames: o.frames,
+    children: {
+      eye2: part('Boy_eyen2', R.eyes),
+      eye1: part('Boy_eyen1', R.eyes),
+      mouth: still('Mc_boy1lip', o.happy ? 3 : 0, mouth),
+      face: part('Boy_face', R.face),
+      foot: part('Boy_foot', R.foot),
+      legl1: part('Boy_legl1', R.legl1),
+      foot1: part('Boy_foot1', R.foot1),
+      legr1: part('Boy_legr1', R.legr1),
+      handR: still('Boy_pam_R', 0, R.handR),
+      handl: part('Boy_handl', R.handl),
+      legl: part('Boy_legl', R.legl),
+      legr: part('Boy_legr', R.legr),
+      arml: part('Boy_arml', R.arml),
+      body: part('Boy_body', R.body),
+      handL: still('Boy_pam_L', 1, R.handL),
+      hand: part('Boy_hand', R.hand),
+      arm1: part('Boy_arm1', R.arm1),
+    },
+    layers: [
+      ...eyes,
+      layer('mouth'),
+      layer('face'),
+      ...front,
+      layer('handl'),
+      ['legl'],
+      ['legr'],
+      layer('arml'),
+      layer('body'),
+      layer('handL'),
+      layer('hand'),
+      layer('arm1'),
+    ],
+  };
+}
+
+export const boyLoops: LibraryRecords = {
+  // The head sways to the right and back; the arms follow a little.
+  Mc_boy_normal: seatedBoy({
+    happy: false,
+    frames: 25,
+    mid: 12,
+    moves: {
+      eyes: { rot: 2.2, dx: 1.7, dy: -0.1 },
+      face: { rot: 2.2, dx: 2.5, dy: 0.3 },
+      mouth: { kx: 2.5, ky: 2.5, dx: 0.6, dy: -0.2 },
+      handR: { rot: 0.2, dx: 0.5, dy: 0.6 },
+      handl: { rot: 0.3, dx: 0.6, dy: 0.8 },
+      arml: { rot: 0.3, dx: 0.7, dy: 0.6 },
+      handL: { rot: 0.8, dx: -0.2, dy: -0.7 },
+      hand: { rot: -0.2, dx: -0.5, dy: -0.4 },
+      arm1: { rot: 0.5, dx: -0.1, dy: -0.2 },
+    },
+  }),
+  // He bounces with laughter: head turned and raised, body stretched, and back.
+  Mc_boy_Happy: seatedBoy({
+    happy: true,
+    frames: 14,
+    mid: 7,
+    moves: {
+      eyes: { rot: 4.4, dx: 2.6, dy: -3.6 },
+      face: { rot: 4.4, dx: 4.1, dy: -2.9 },
+      mouth: { sy: 1.14 / 0.956, kx: 4.7, ky: 4.7, dx: 0.3, dy: -3.9 },
+      body: { sy: 1.08 / 1.05, kx: 0.5, ky: 0.5, dx: 0.4, dy: -1.2 },
+      handR: { sy: 1.02, kx: 4.3, ky: 3.2, dx: 0.5, dy: -2.5 },
+      handl: { sx: 1.06 / 1.05, sy: 1.07 / 1.05, kx: 4.5, ky: 3, dx: 0.9, dy: -0.2 },
+      arml: { sy: 1.08 / 1.05, kx: 0.8, ky: 0.3, dx: 1.2, dy: -0.9 },
+      handL: { sy: 1.03, kx: 4.8, ky: 4.3, dx: -0.2, dy: -3.1 },
+      hand: { sy: 1.03, kx: 3.8, ky: 3.3, dx: -0.5, dy: -1.4 },
+      arm1: { sy: 1.03, kx: -0.2, ky: -0.6, dx: 0.8, dy: -1.4 },
+    },
+  }),
+};

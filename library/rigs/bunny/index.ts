@@ -1,0 +1,9 @@
+// The bunny's rig: pose sheets, eye clips and tear, loops, play clips and the state
+// container of the snow and Santa levels.
+
+import type { LibraryRecords } from '../../../runtime/format';
+import { bunnyLoops } from './loops';
+import { bunnyParts } from './parts';
+import { bunnyPlay } from './play';
+
+export const bunnyRig: LibraryRecords = { ...bunnyParts, ...bunnyLoops, ...bunnyPlay };

@@ -1,0 +1,8 @@
+// The cat's rig: eye clips, mouth and tail sheets, blushes, loops and the seated cat's
+// state container.
+
+import type { LibraryRecords } from '../../../runtime/format';
+import { catLoops } from './loops';
+import { catParts } from './parts';
+
+export const catRig: LibraryRecords = { ...catParts, ...catLoops };

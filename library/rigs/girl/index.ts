@@ -1,0 +1,19 @@
+// The girl's rig as the library loads it: her parts and loops, with the children that come
+// from other modules left out until those land.
+
+import type { LibraryRecords } from '../../../runtime/format';
+import { settle } from '../../base/pieceKit';
+import { girlLoops } from './loops';
+import { girlParts } from './parts';
+
+/** Every girl symbol as written, children from other modules included. */
+export const girlRecords: LibraryRecords = { ...girlParts, ...girlLoops };
+
+/**
+ * Copies the girl's loops place whose sources come with the level scenes: her one-eye
+ * blinking pair (from the first level's eyes) and her indoor hand sheet (from the fourth
+ * level's). A name leaves this list when its source lands.
+ */
+export const GIRL_AWAITED: ReadonlySet<string> = new Set(['girleyescopy1', 'girleyescopy2', 'girlpam']);
+
+export const girlRig: LibraryRecords = settle(girlRecords, GIRL_AWAITED);

@@ -1,0 +1,217 @@
+// Builders shared by the friends', pets' and Santa's rigs: children, pose sheets, blinking
+// eyes, rest-to-extreme sways, and the frame-script helpers that reach the game by name.
+// Rig parts are placed about their middle, so a turn or a scale keeps them where they are.
+
+import type {
+  ChildDef,
+  GameGlobals,
+  LayerDef,
+  MaskKey,
+  ModeValues,
+  Placement,
+  StateEntry,
+  SymbolChildDef,
+  TweenKey,
+  TweenLayer,
+} from '../../../runtime/format';
+import { MovieClip } from '../../../runtime/movieclip';
+import type { ShapePart } from '../../../runtime/path';
+import type { SoundHandleName, SoundInstance, StoryCallbackName } from '../../../shell/globals';
+import { centred } from '../../base/pieceKit';
+
+export { centred };
+
+// ---- children ----
+
+/** A child that plays on its own (or, for a picture, simply shows). */
+export const part = (sym: string, p: Placement = {}): SymbolChildDef => ({ sym, ...p });
+
+/** A child held on one frame of its timeline. */
+export const still = (sym: string, frame: number, p: Placement = {}): SymbolChildDef => ({ sym, mode: 'single', start: frame, ...p });
+
+/** A child that follows the parent's frames from `start` on. */
+export const follow = (sym: string, p: Placement = {}, start = 0, loop = true): SymbolChildDef =>
+  loop ? { sym, mode: 'synched', start, ...p } : { sym, mode: 'synched', start, loop: false, ...p };
+
+/** A vector drawing. */
+export const drawing = (shape: ShapePart | ShapePart[], p: Placement = {}): ChildDef => ({ shape, ...p });
+
+/** A picture placed so that its middle (or the point at the given shares) sits at (x, y). */
+export function pic(id: string, at: [number, number], p: Placement = {}, share: [number, number] = [0.5, 0.5]): SymbolChildDef {
+  const c = centred(id, p, share);
+  return { sym: id, ...c, x: (c.x ?? 0) + at[0], y: (c.y ?? 0) + at[1] };
+}
+
+/** The placement alone of `pic`: for state entries that move a picture child. */
+export function placeOf(id: string, at: [number, number], p: Placement = {}, share: [number, number] = [0.5, 0.5]): Placement {
+  const { sym: _sym, ...place } = pic(id, at, p, share);
+  return place;
+}
+
+/** Mirrored left to right, then turned clockwise by `deg`: a skew pair 180 degrees apart. */
+export const mirroredTurn = (deg = 0): Placement => ({ skewX: deg, skewY: 180 + deg });
+
+// ---- placements and their changes ----
+
+/** The shorthands written out, so that a change can reach every value. */
+export function norm(p: Placement): Placement {
+  const { scale, mirror, ...rest } = p;
+  const out: Placement = { ...rest };
+  if (scale !== undefined) {
+    out.scaleX ??= scale;
+    out.scaleY ??= scale;
+  }
+  if (mirror) {
+    out.skewX = 0;
+    out.skewY = 180;
+  }
+  return out;
+}
+
+/** How a part differs from its rest pose at a keyframe. */
+export interface Change {
+  dx?: number;
+  dy?: number;
+  /** Degrees clockwise; a mirrored (skewed) part turns both skews. */
+  rot?: number;
+  /** Shear: added to one skew only. */
+  kx?: number;
+  ky?: number;
+  /** Factors on the scales. */
+  sx?: number;
+  sy?: number;
+  alpha?: number;
+}
+
+const round = (v: number) => Math.round(v * 1000) / 1000;
+
+/**
+ * The rest pose moved by a change; every value the change touches is written in full. In
+ * skew form the turn is written as equal skews (and rotation 0), so that the keys of a part
+ * that shears somewhere never mix a rotation with skews.
+ */
+export function moved(rest: Placement, c: Change | null, skewForm = false): Placement {
+  const p = norm(rest);
+  const ch = c ?? {};
+  const out: Placement = { ...p };
+  out.x = round((p.x ?? 0) + (ch.dx ?? 0));
+  out.y = round((p.y ?? 0) + (ch.dy ?? 0));
+  if (skewForm || isSkewed(p) || ch.kx !== undefined || ch.ky !== undefined) {
+    out.skewX = round((p.skewX ?? p.rotation ?? 0) + (ch.rot ?? 0) + (ch.kx ?? 0));
+    out.skewY = round((p.skewY ?? p.rotation ?? 0) + (ch.rot ?? 0) + (ch.ky ?? 0));
+    out.rotation = 0;
+  } else {
+    out.rotation = round((p.rotation ?? 0) + (ch.rot ?? 0));
+  }
+  out.scaleX = round((p.scaleX ?? 1) * (ch.sx ?? 1));
+  out.scaleY = round((p.scaleY ?? 1) * (ch.sy ?? 1));
+  if (ch.alpha !== undefined) out.alpha = ch.alpha;
+  return out;
+}
+
+const isSkewed = (p: Placement) => (p.skewX ?? 0) !== 0 || (p.skewY ?? 0) !== 0;
+
+/**
+ * A part moving linearly from keyframe to keyframe: each beat gives a frame and the change
+ * from the rest pose there (null: at rest). The rest values are the child's own placement.
+ */
+export function sway(child: string, rest: Placement, beats: Array<[number, Change | null]>, extra: Record<number, TweenKey> = {}): TweenLayer {
+  const skewForm = isSkewed(norm(rest)) || beats.some(([, c]) => c?.kx !== undefined || c?.ky !== undefined);
+  return { child, keys: beats.map(([f, c]) => [f, { ...moved(rest, c, skewForm), ...(extra[f] ?? {}) }]) };
+}
+
+/** Rest, out to the extreme at `mid`, back to rest at `last`: the loops' usual beat. */
+export const outAndBack = (mid: number, last: number, c: Change): Array<[number, Change | null]> => [
+  [0, null],
+  [mid, c],
+  [last, null],
+];
+
+// ---- pose sheets ----
+
+/**
+ * A layer showing one child per frame (or nothing), for a pose sheet: `frames[i]` names
+ * the child of frame i, null for an empty frame. Runs of the same child share a keyframe.
+ */
+export function sheetLayer(frames: Array<string | StateEntry | null>): LayerDef {
+  const states: Array<[number, StateEntry[]]> = [];
+  let prev: string | undefined;
+  frames.forEach((e, f) => {
+    const key = e === null ? '' : typeof e === 'string' ? e : JSON.stringify(e);
+    if (f > 0 && key === prev) return;
+    prev = key;
+    states.push([f, e === null ? [] : [e]]);
+  });
+  return { states };
+}
+
+// ---- eye clips ----
+
+/** One phase of a blink: from frame `at` on, these entries show (an empty list hides). */
+export interface BlinkPhase {
+  at: number;
+  brow: StateEntry[];
+  mask: MaskKey | null;
+  iris: StateEntry[];
+  eye: StateEntry[];
+}
+
+/**
+ * The four layers of an eye clip, top first: brow, the mask, the iris it clips, the eye
+ * picture. Every change is a jump at its phase's frame; nothing moves in between.
+ */
+export function blinkLayers(phases: BlinkPhase[]): LayerDef[] {
+  return [
+    { states: phases.map((p) => [p.at, p.brow] as [number, StateEntry[]]) },
+    { mask: phases.map((p) => [p.at, p.mask] as [number, MaskKey | null]), over: 1 },
+    { states: phases.map((p) => [p.at, p.iris] as [number, StateEntry[]]) },
+    { states: phases.map((p) => [p.at, p.eye] as [number, StateEntry[]]) },
+  ];
+}
+
+/** A state entry that sets a child's place (and other values) at its keyframe. */
+export const at = (c: string, x: number, y: number, more: Placement & ModeValues = {}): StateEntry => ({ c, x, y, ...more });
+
+// ---- the game, by name ----
+
+const told = new Set<string>();
+
+/** A console line once per text: a missing callback or helper is reported, not repeated. */
+export function tellOnce(text: string): void {
+  if (told.has(text)) return;
+  told.add(text);
+  console.log(text);
+}
+
+/** Calls a story callback of the controller by its global name. */
+export function story(g: GameGlobals, name: StoryCallbackName): void {
+  const fn = g[name];
+  if (typeof fn === 'function') fn();
+  else tellOnce(`story callback ${name} is missing; the animation ends without it`);
+}
+
+/** Plays a sound id once through the shell's playSound; null when there is no player. */
+export function playOnce(g: GameGlobals, id: string): SoundInstance | null {
+  if (typeof g.playSound !== 'function') {
+    tellOnce(`playSound is missing; "${id}" stays silent`);
+    return null;
+  }
+  return g.playSound(id) ?? null;
+}
+
+/** Stops the sound a handle holds, if any, and empties the handle. */
+export function stopHandle(g: GameGlobals, handle: SoundHandleName): void {
+  const snd = g[handle];
+  if (!snd) return;
+  if (typeof g.stopSound === 'function') g.stopSound(snd);
+  else snd.stop();
+  g[handle] = null;
+}
+
+/** Sends a named child of the current level scene to a label, go-and-stop. */
+export function sendSceneChild(g: GameGlobals, child: string, label: string | number): void {
+  const scene = g.currentStep;
+  const target = scene instanceof MovieClip ? scene.child(child) : undefined;
+  if (target instanceof MovieClip) target.gotoAndStop(label);
+  else tellOnce(`the level scene has no clip "${child}" to send to "${label}"`);
+}
