@@ -3,7 +3,7 @@
 import type { MovieClip } from '../runtime/movieclip';
 import { CONTROLLER_ENTRY_POINTS, STORY_CALLBACKS, g, type ControllerEntryName, type StoryCallbackName } from '../shell/globals';
 import { allRules, rulesFor } from './levels/index';
-import { levelupLockUnlock } from './panel';
+import { levelupLockUnlock, showLevelup } from './panel';
 import { createWelcome } from './screens';
 import { callPause, callUnpause, muteAllSounds } from './sound';
 import { enableTouch } from './outside';
@@ -19,6 +19,7 @@ const ENTRY_POINTS: Record<ControllerEntryName, () => void> = {
   actHintH,
   actHint1,
   decideFirstAction,
+  showLevelup,
 };
 
 /**

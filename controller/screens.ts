@@ -308,6 +308,11 @@ export function decideMusic(): void {
 // ---- Levels ----
 
 export function startGame(): void {
+  // A level whose scene is not in the library cannot start: the screen that asked stays up.
+  if (g.lib && !g.lib.has(`Level${g.currentLevel}`)) {
+    console.log(`Level${g.currentLevel} is not in the library yet; the level cannot start`);
+    return;
+  }
   stopLoopSFX();
   removeWelcome();
   removeInstruction();

@@ -131,6 +131,8 @@ export type StoryCallbacks = { [K in StoryCallbackName]?: () => void };
 export const CONTROLLER_ENTRY_POINTS = [
   'createWelcome', 'callPause', 'callUnpause', 'levelupLockUnlock', 'muteAllSounds',
   'actHintH', 'actHint1', 'decideFirstAction',
+  // ends the level at once: how a test reaches the level-up panel in the page
+  'showLevelup',
 ] as const;
 export type ControllerEntryName = (typeof CONTROLLER_ENTRY_POINTS)[number];
 export type ControllerEntryPoints = { [K in ControllerEntryName]?: () => void };
