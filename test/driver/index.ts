@@ -14,6 +14,7 @@ import type { LevelRules } from '../../controller/levels/types';
 import { startGame } from '../../controller/screens';
 import { libraryModules } from '../../library/index';
 import { SOUNDS } from '../../library/base/catalogue';
+import { lateCopies } from '../../library/base/copies';
 import { ManualClock } from '../../runtime/clock';
 import type { DisplayObject } from '../../runtime/display';
 import type { LibraryRecords } from '../../runtime/format';
@@ -143,6 +144,8 @@ function buildLibrary(images: ImageMap, fixtures: LibraryRecords): Library {
     lib.define(Object.fromEntries(Object.entries(m).filter(([name]) => !replaced.has(name))));
   }
   lib.define(fixtures);
+  // Copies of rig and level symbols, once their sources are in, as the page's library has them.
+  lib.define(lateCopies((n) => lib.has(n)));
   lib.check();
   return lib;
 }
