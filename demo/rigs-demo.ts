@@ -1,6 +1,7 @@
 // Gallery of the heroine's rig: every whole-body loop playing side by side with its name.
 // The gift try stops and hands back to the story; here the story's answer starts it again
 // a second later. With ?manual the gallery moves only when the browser test steps it.
+// With ?rig=friends it shows the friends', pets' and Santa's loops beside the heroine.
 
 import { Library } from '../runtime/library';
 import type { GameGlobals } from '../runtime/format';
@@ -15,6 +16,12 @@ import { loadBrowserImage } from '../runtime/images-browser';
 import { baseSymbols } from '../library/base/index';
 import { lateCopies } from '../library/base/copies';
 import { heroineRig } from '../library/rigs/heroine/index';
+import { girlRig } from '../library/rigs/girl/index';
+import { boyRig } from '../library/rigs/boy/index';
+import { catRig } from '../library/rigs/cat/index';
+import { bunnyRig } from '../library/rigs/bunny/index';
+import { santaRig } from '../library/rigs/santa/index';
+import type { LibraryRecords } from '../runtime/format';
 
 const CELL_W = 124;
 const CELL_H = 200;
@@ -23,8 +30,11 @@ const COLUMNS = 10;
 const SCALE = 0.4;
 const SHADES = ['#e9edf2', '#f3f5f8'];
 
+/** A cell: loop name, what it shows, and its scale and height where the rig's units differ. */
+type Cell = [name: string, caption: string, place?: { scale: number; y: number }];
+
 /** Rows of the gallery: loop name and what she does in it. */
-const ROWS: Array<Array<[string, string]>> = [
+const HEROINE_ROWS: Cell[][] = [
   [
     ['baby34sitting_normal', 'sitting, idle'],
     ['baby34sittingwacth', 'sitting, watching'],
@@ -55,6 +65,57 @@ const ROWS: Array<Array<[string, string]>> = [
     ['bodyBaby34normaltriestogift', 'gift try'],
   ],
 ];
+
+const girl = { scale: 0.37, y: 106 };
+const boy = { scale: 0.42, y: 104 };
+const cat = { scale: 0.62, y: 120 };
+const pet = { scale: 0.52, y: 130 };
+const cats = { scale: 0.86, y: 120 };
+const bunnies = { scale: 1.05, y: 120 };
+
+/** The friends, the pets and Santa, the heroine first for their sizes. */
+const FRIEND_ROWS: Cell[][] = [
+  [
+    ['bodyBaby34normalcopy', 'the heroine, idle'],
+    ['Girl_normalcopy2', 'girl, standing idle', girl],
+    ['Girl_Yeah', 'girl, cheering', girl],
+    ['Girl_normalsitting', 'girl, seated idle', girl],
+    ['Girl_happysitting', 'girl, seated happy', girl],
+    ['FRIENDScopy', 'girl, hint picture', { scale: 1.3, y: 100 }],
+    ['Mc_boy_normal', 'boy, seated idle', boy],
+    ['Mc_boy_Happy', 'boy, seated happy', boy],
+  ],
+  [
+    ['catnormal_4', 'cat, seated idle', cat],
+    ['catlaugh_4', 'cat, laughing', cat],
+    ['Mc_catsittingsetp4', 'cat, state container', cats],
+    ['Mc_rabbit_normal', 'bunny, idle', pet],
+    ['Mc_rabbit_happy', 'bunny, happy', pet],
+    ['Mc_rabbit_sad', 'bunny, sad', pet],
+    ['Mc_rabbit_jump', 'bunny, jumping', { scale: 0.5, y: 150 }],
+    ['Mc_rabbit_snowPlayingcopy', 'bunny, tossing snow', { scale: 0.42, y: 120 }],
+    ['Mc_Rabbitcopy', 'bunny, state container', bunnies],
+    ['GallerySantaFace', "Santa's face", { scale: 1.5, y: 90 }],
+  ],
+];
+
+/** Santa's face parts put together on his head, blinking and talking, for the gallery only. */
+const SANTA_FACE: LibraryRecords = {
+  GallerySantaFace: {
+    frames: 20,
+    children: {
+      head: { sym: 'santahead' },
+      eyeR: { sym: 'santaeyecopy_R', x: -1, y: -10 },
+      eyeL: { sym: 'santaeyecopy_L', x: -1, y: -10 },
+      mouth: { sym: 'tghtcopy', mode: 'synched', start: 0, x: 0, y: 18 },
+      moustache: { sym: 'mushtach', x: 0, y: 10 },
+    },
+    layers: [['moustache'], ['eyeL'], ['eyeR'], ['mouth'], ['head']],
+  },
+};
+
+const friends = new URLSearchParams(location.search).get('rig') === 'friends';
+const ROWS = friends ? FRIEND_ROWS : HEROINE_ROWS;
 
 const GIFT_TRY = 'bodyBaby34normaltriestogift';
 /** Ticks the gift try rests on its last frame before the gallery starts it again. */
@@ -94,10 +155,11 @@ async function main(): Promise<void> {
   const lib = new Library(await loadPictures(), story as unknown as GameGlobals);
   lib.define(baseSymbols);
   lib.define(heroineRig);
+  if (friends) for (const rig of [girlRig, boyRig, catRig, bunnyRig, santaRig, SANTA_FACE]) lib.define(rig);
   lib.define(lateCopies((n) => lib.has(n)));
   lib.check();
 
-  const cells = ROWS.flatMap((row, r) => row.map(([name, caption], c) => ({ name, caption, row: r, col: c })));
+  const cells = ROWS.flatMap((row, r) => row.map(([name, caption, place], c) => ({ name, caption, place, row: r, col: c })));
   const width = COLUMNS * CELL_W;
   const height = ROWS.length * (CELL_H + LABEL);
   const stage = new Stage(width, height);
@@ -108,10 +170,10 @@ async function main(): Promise<void> {
     box.y = cell.row * (CELL_H + LABEL);
     box.addChild(new Shape([{ path: `R 1 1 ${CELL_W - 2} ${CELL_H - 2}`, fill: SHADES[(i + cell.row) % 2]! }]));
     const clip = box.addChild(lib.create(cell.name)) as MovieClip;
-    clip.scaleX = clip.scaleY = SCALE;
+    clip.scaleX = clip.scaleY = cell.place?.scale ?? SCALE;
     // the figures' feet near the bottom of the cell, their middles in the middle
     clip.x = CELL_W / 2;
-    clip.y = CELL_H * 0.43;
+    clip.y = cell.place?.y ?? CELL_H * 0.43;
     clips.set(cell.name, clip);
   });
 
@@ -122,7 +184,9 @@ async function main(): Promise<void> {
   canvas.style.width = `${width}px`;
   canvas.style.height = `${height}px`;
   const ctx = canvas.getContext('2d')!;
-  document.getElementById('title')!.textContent = `The heroine's rig: ${cells.length} whole-body loops`;
+  document.getElementById('title')!.textContent = friends
+    ? `The friends', pets' and Santa's rigs beside the heroine: ${cells.length} cells`
+    : `The heroine's rig: ${cells.length} whole-body loops`;
 
   const draw = () => {
     renderStage(ctx, stage, { scale: ratio, background: '#ffffff' });
@@ -144,7 +208,7 @@ async function main(): Promise<void> {
 
   const tick = () => {
     stage.tick();
-    if (giftRestIn > 0 && --giftRestIn === 0) clips.get(GIFT_TRY)!.gotoAndPlay(0);
+    if (giftRestIn > 0 && --giftRestIn === 0) clips.get(GIFT_TRY)?.gotoAndPlay(0);
   };
   const step = (n: number) => {
     for (let k = 0; k < n; k++) tick();
