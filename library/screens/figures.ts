@@ -1,0 +1,337 @@
+// The figures the screens stand in their scenes: the thinking heroine of the title, the
+// front-view heroine of the how-to-play screen and of the level-up panel, and the waving
+// heroine and girl of the win screen. They are put together from the rigs' parts, which
+// hang from their joints (a limb's origin is its shoulder, elbow, wrist or ankle), so the
+// places below are joints and the turns are the limbs' turns on screen, clockwise.
+
+import type { ChildDef, ClipRecord, LayerDef, ModeValues, Placement, TweenKey } from '../../runtime/format';
+
+const r2 = (v: number) => Math.round(v * 100) / 100;
+
+/** A placement at a joint, turned and scaled, optionally mirrored (the turn then goes into the skews). */
+export function at(x: number, y: number, o: { turn?: number; scale?: number; sx?: number; sy?: number; mirror?: boolean; shear?: number; reg?: [number, number] } = {}): Placement {
+  const turn = o.turn ?? 0;
+  const p: Placement = { x: r2(x), y: r2(y) };
+  const sx = o.sx ?? o.scale ?? 1;
+  const sy = o.sy ?? o.scale ?? 1;
+  if (sx !== 1) p.scaleX = sx;
+  if (sy !== 1) p.scaleY = sy;
+  if (o.reg) [p.regX, p.regY] = o.reg;
+  if (o.mirror) {
+    p.skewX = r2(turn + (o.shear ?? 0));
+    p.skewY = r2(180 + turn);
+  } else if (o.shear) {
+    p.skewX = r2(turn + o.shear);
+    p.skewY = r2(turn);
+  } else if (turn) p.rotation = turn;
+  return p;
+}
+
+/** The same placement turned by `deg` about a pivot of the parent and moved. */
+export function swung(p: Placement, deg: number, pivot: { x: number; y: number }, dx = 0, dy = 0): TweenKey {
+  const a = (deg * Math.PI) / 180;
+  const x = (p.x ?? 0) - pivot.x;
+  const y = (p.y ?? 0) - pivot.y;
+  const out: TweenKey = {
+    x: r2(pivot.x + x * Math.cos(a) - y * Math.sin(a) + dx),
+    y: r2(pivot.y + x * Math.sin(a) + y * Math.cos(a) + dy),
+  };
+  if (p.skewX !== undefined || p.skewY !== undefined) {
+    out.skewX = r2((p.skewX ?? 0) + deg);
+    out.skewY = r2((p.skewY ?? 0) + deg);
+  } else out.rotation = r2((p.rotation ?? 0) + deg);
+  return out;
+}
+
+/** The values a tween key needs to return to a placement. */
+function restKey(p: Placement): TweenKey {
+  const k: TweenKey = { x: p.x ?? 0, y: p.y ?? 0 };
+  if (p.skewX !== undefined || p.skewY !== undefined) {
+    k.skewX = p.skewX ?? 0;
+    k.skewY = p.skewY ?? 0;
+  } else k.rotation = p.rotation ?? 0;
+  return k;
+}
+
+export interface FigurePart {
+  key: string;
+  sym: string;
+  place: Placement;
+  mode?: ModeValues;
+  /** Moves in the loop: its placement at the turn frame. */
+  turnTo?: TweenKey;
+}
+
+/** A part showing one fixed frame of a pose sheet. */
+export const frame = (n: number): ModeValues => ({ mode: 'single', start: n });
+
+/**
+ * A figure loop: still parts on static layers, moving parts from rest to their turn pose
+ * and back, top layer first. `groups` put several parts on one layer (first listed on top).
+ */
+export function figureLoop(frames: number, turnAt: number, parts: Array<FigurePart | FigurePart[]>, extra: Partial<ClipRecord> = {}): ClipRecord {
+  const children: Record<string, ChildDef> = {};
+  const layers: LayerDef[] = [];
+  const last = frames - 1;
+  for (const entry of parts) {
+    const list = Array.isArray(entry) ? entry : [entry];
+    for (const p of list) children[p.key] = { sym: p.sym, ...p.place, ...(p.mode ?? {}) };
+    const moving = list.filter((p) => p.turnTo);
+    if (list.length === 1 && moving.length === 1) {
+      const p = list[0]!;
+      layers.push({ child: p.key, keys: [[0, restKey(p.place)], [turnAt, p.turnTo!], [last, restKey(p.place)]] });
+    } else if (!moving.length) layers.push(list.map((p) => p.key).reverse());
+    else throw new Error('a moving part needs a layer of its own');
+  }
+  return { frames, bounds: null, children, layers, ...extra };
+}
+
+// ---- the three-quarter heroine ----
+
+/** Joints of the standing three-quarter heroine, in her own units, feet near y 246. */
+const J = {
+  neck: { x: 0, y: 10 },
+  face: { x: 2, y: -86 },
+  nearEye: { x: -48, y: -82 },
+  farEye: { x: 20, y: -84 },
+  mouth: { x: -30, y: -34 },
+  hair: { x: 8, y: -132 },
+  frontShoulder: { x: 36, y: 40 },
+  backShoulder: { x: -36, y: 38 },
+  backElbow: { x: -44, y: 90 },
+  backWrist: { x: -46, y: 136 },
+  frontHip: { x: 24, y: 126 },
+  backHip: { x: -20, y: 124 },
+  frontKnee: { x: 26, y: 170 },
+  backKnee: { x: -20, y: 168 },
+  frontAnkle: { x: 26, y: 214 },
+  backAnkle: { x: -20, y: 212 },
+};
+const HEAD = 1.5;
+const LEG = 0.9;
+const THIGH_JOINT: [number, number] = [-6.1, -21];
+const SHIN_JOINT: [number, number] = [-2, -28];
+
+/** The two legs, top first: foot, shin and thigh of the front leg, then of the back leg. */
+function legs(prefix: string): FigurePart[] {
+  return [
+    { key: `${prefix}frontFoot`, sym: 'babylegL', place: at(J.frontAnkle.x, J.frontAnkle.y), mode: frame(4) },
+    { key: `${prefix}frontShin`, sym: 'B_leg2copy', place: at(J.frontKnee.x, J.frontKnee.y, { scale: LEG, reg: SHIN_JOINT }), mode: frame(0) },
+    { key: `${prefix}frontThigh`, sym: 'B_leg1copy', place: at(J.frontHip.x, J.frontHip.y, { scale: LEG, reg: THIGH_JOINT }), mode: frame(0) },
+    { key: `${prefix}backFoot`, sym: 'babylegL', place: at(J.backAnkle.x, J.backAnkle.y), mode: frame(3) },
+    { key: `${prefix}backShin`, sym: 'B_leg2copy', place: at(J.backKnee.x, J.backKnee.y, { scale: LEG, reg: SHIN_JOINT }), mode: frame(0) },
+    { key: `${prefix}backThigh`, sym: 'B_leg1copy', place: at(J.backHip.x, J.backHip.y, { scale: LEG, reg: THIGH_JOINT }), mode: frame(0) },
+  ];
+}
+
+const SHADOW_34 = { key: 'shadow', sym: '_73', place: { x: -73, y: 211, scaleX: 0.396, scaleY: 0.303 } };
+
+/**
+ * The title's heroine, thinking: the near forearm raised so that the hand rests under her
+ * chin. Over frames 0 to 8 the head turns 3.4 degrees further back and drifts, the forearm
+ * and the hand turn 10.2 degrees forward; frames 8 to 14 bring everything back.
+ */
+export function thinkingHeroine(): ClipRecord {
+  const neck = J.neck;
+  const headTurn = -3.4;
+  const head = (key: string, sym: string, place: Placement, mode?: ModeValues): FigurePart => ({
+    key,
+    sym,
+    place,
+    mode,
+    turnTo: swung(place, headTurn, neck, -3, -0.5),
+  });
+  const elbow = { x: 8.5, y: 87.6 };
+  const forearm = at(elbow.x, elbow.y, { turn: 157, mirror: true });
+  const hand = at(-24, 28, { mirror: true });
+  return figureLoop(15, 8, [
+    head('nearEye', 'Eyebkink001copy2', at(J.nearEye.x, J.nearEye.y, { shear: -4 })),
+    head('farEye', 'Eyeblink002copy2', at(J.farEye.x, J.farEye.y, { sx: 1.15, sy: 1.05, mirror: true })),
+    head('hair', 'bhair01copy', at(J.hair.x, J.hair.y, { scale: HEAD, mirror: true })),
+    head('mouth', 'leaps34', at(J.mouth.x, J.mouth.y, { scale: 1.3, mirror: true }), frame(1)),
+    { key: 'chinHand', sym: 'bpawcopy3', place: hand, mode: frame(9), turnTo: swung(hand, 10.2, { x: hand.x!, y: hand.y! }, 7, -6.5) },
+    { key: 'face', sym: 'baby_face', place: at(J.face.x, J.face.y, { scale: HEAD, turn: -3.2 }), turnTo: swung(at(J.face.x, J.face.y, { scale: HEAD, turn: -3.2 }), -3.4, neck, -3, -0.5) },
+    { key: 'raisedForearm', sym: 'bhand', place: forearm, mode: frame(3), turnTo: swung(forearm, 10.2, elbow) },
+    { key: 'otherHand', sym: 'bpawcopy4', place: at(J.backWrist.x, J.backWrist.y, { turn: 180, mirror: true }), mode: frame(14) },
+    { key: 'otherForearm', sym: 'bhand', place: at(J.backElbow.x, J.backElbow.y, { turn: 4 }), mode: frame(0) },
+    { key: 'dress', sym: 'Baby34Dresscopy', place: at(0, 96, { scale: 1.3 }) },
+    { key: 'raisedArm', sym: 'barm', place: at(J.frontShoulder.x, J.frontShoulder.y, { turn: 30, mirror: true }), mode: frame(4) },
+    { key: 'body', sym: 'bclbodycopy', place: at(0, 70, { scale: 1.2, mirror: true, shear: -3 }) },
+    { key: 'otherArm', sym: 'barm', place: at(J.backShoulder.x, J.backShoulder.y, { turn: 10 }), mode: frame(4) },
+    { key: 'thighA', sym: 'B_leg1copy', place: at(J.frontHip.x, J.frontHip.y, { scale: LEG, reg: THIGH_JOINT }), mode: frame(0) },
+    { key: 'thighB', sym: 'B_leg1copy', place: at(J.backHip.x, J.backHip.y, { scale: LEG, reg: THIGH_JOINT }), mode: frame(0) },
+    legs(''),
+    SHADOW_34,
+  ], { scripts: { 0: () => {}, 14: () => {} } });
+}
+
+/**
+ * The win screen's heroine in her snow outfit, waving goodbye: over frames 0 to 7 the head
+ * tilts back and drifts, the waving arm swings; frames 7 to 15 bring it back, 15 rests.
+ */
+export function wavingHeroine(): ClipRecord {
+  const neck = J.neck;
+  const head = (key: string, sym: string, place: Placement, mode?: ModeValues, dx = -4): FigurePart => ({
+    key,
+    sym,
+    place,
+    mode,
+    turnTo: swung(place, -3, neck, dx, -0.5),
+  });
+  const shoulder = J.frontShoulder;
+  const upperArm = at(shoulder.x, shoulder.y, { turn: -150, mirror: true });
+  const elbow = { x: 62, y: -6 };
+  const forearm = at(elbow.x, elbow.y, { turn: -172 });
+  const hand = at(66, -52, { turn: -94.1 });
+  const faceAt = at(J.face.x, J.face.y, { scale: HEAD, turn: 1.5 });
+  return figureLoop(16, 7, [
+    head('nearEye', 'Eyebkink001', at(J.nearEye.x, J.nearEye.y, { shear: -4 })),
+    head('farEye', 'Eyeblink002', at(J.farEye.x, J.farEye.y, { sx: 1.15, sy: 1.05, mirror: true })),
+    { key: 'waveHand', sym: 'bpaw', place: hand, mode: frame(7), turnTo: swung(hand, -12.8, { x: hand.x!, y: hand.y! }, -11, -5) },
+    head('hair', 'bhair03copy', at(J.hair.x - 1, J.hair.y + 1, { scale: HEAD, mirror: true }), undefined, -7),
+    head('mouth', 'leaps34', at(J.mouth.x, J.mouth.y, { scale: 1.3, mirror: true }), frame(0)),
+    { key: 'face', sym: 'baby_face', place: faceAt, turnTo: swung(faceAt, -3.1, neck, -3, -0.5) },
+    { key: 'waveForearm', sym: 'bhandcopy2', place: forearm, mode: frame(3), turnTo: swung(forearm, -12.8, elbow) },
+    { key: 'waveArm', sym: 'barmcopy2', place: upperArm, mode: frame(4), turnTo: swung(upperArm, 2.7, shoulder) },
+    { key: 'dress', sym: 'Baby34Dress', place: at(0, 96, { scale: 1.3 }) },
+    { key: 'body', sym: 'bclbodycopy', place: at(0, 70, { scale: 1.2, mirror: true }) },
+    { key: 'otherHand', sym: 'bpaw', place: at(J.backWrist.x, J.backWrist.y, { turn: 6, mirror: true }), mode: frame(14) },
+    { key: 'otherForearm', sym: 'bhandcopy', place: at(J.backElbow.x, J.backElbow.y, { turn: 4, mirror: true }), mode: frame(0) },
+    { key: 'otherArm', sym: 'barmcopy', place: at(J.backShoulder.x, J.backShoulder.y, { turn: 10 }), mode: frame(4) },
+    [
+      { key: 'shoeFront', sym: 'shoucopy', place: at(J.frontAnkle.x, J.frontAnkle.y + 16, { scale: 0.6 }) },
+      { key: 'shoeBack', sym: 'shou', place: at(J.backAnkle.x, J.backAnkle.y + 16, { scale: 0.6 }) },
+    ],
+    ...legs('').map((p) => [p]),
+    SHADOW_34,
+  ]);
+}
+
+// ---- the front-view heroine ----
+
+export interface FrontSpec {
+  /** Where the head, the eyes, the mouth and the body stand. */
+  head: { x: number; y: number };
+  eyes: { x: number; y: number };
+  mouth: { x: number; y: number };
+  body: { x: number; y: number };
+  scale: number;
+}
+
+/** The how-to-play heroine, standing in front view, only her eyes blinking. */
+export function frontStanding(): ClipRecord {
+  const s: FrontSpec = { head: { x: 0, y: -53 }, eyes: { x: 0, y: -40 }, mouth: { x: 0, y: 8 }, body: { x: 0, y: 70 }, scale: 1 };
+  const children: Record<string, ChildDef> = {
+    eyeL: { sym: 'Eyefrontblink_L', x: s.eyes.x, y: s.eyes.y, scale: 1.387 },
+    eyeR: { sym: 'Eyefrontblink_R', x: s.eyes.x, y: s.eyes.y, scale: 1.387 },
+    mouth: { sym: 'Babymouth01', x: s.mouth.x, y: s.mouth.y, mode: 'single', start: 1 },
+    face: { sym: 'Babyface1', x: s.head.x, y: s.head.y, mode: 'single', start: 6 },
+    dress: { sym: 'swimdress01', x: s.body.x, y: s.body.y },
+    body: { sym: 'c_body', x: s.body.x, y: s.body.y },
+    // the viewer's right: the arm hangs, the waving hand at its end
+    handR: { sym: '_800', ...at(62, 156, { scale: 0.5, mirror: true, turn: 80 }) },
+    forearmR: { sym: '_20', ...at(66, 100, { scale: 0.74, mirror: true }) },
+    armR: { sym: '_39', ...at(72, 44, { scale: 0.55, mirror: true, turn: -8 }) },
+    fingerL: { sym: '_105', ...at(-76, 150, { scale: 0.9 }) },
+    forearmL: { sym: '_20', ...at(-66, 100, { scale: 0.74 }) },
+    armL: { sym: '_39', ...at(-72, 44, { scale: 0.55, turn: 8 }) },
+    footR: { sym: '_36', ...at(58, 212, { scale: 0.5, mirror: true }) },
+    shinR: { sym: '_34', ...at(52, 176, { scale: 0.33, mirror: true }) },
+    footL: { sym: '_36', ...at(-58, 212, { scale: 0.5 }) },
+    shinL: { sym: '_34', ...at(-52, 176, { scale: 0.33 }) },
+    shadow: { sym: '_73', x: -66, y: 228, scaleX: 0.42, scaleY: 0.247 },
+  };
+  const order = ['eyeL', 'eyeR', 'mouth', 'face', 'dress', 'body', 'handR', 'forearmR', 'armR', 'fingerL', 'forearmL', 'armL', 'footR', 'shinR', 'footL', 'shinL', 'shadow'];
+  return { oneFrame: true, bounds: [-133, -183, 274, 449], children, layers: order.map((k) => [k]) };
+}
+
+/** The level-up panel's heroine in front view, in the panel's units about her middle at x 390. */
+export function panelFigure(): { children: Record<string, ChildDef>; layer: string[]; keys: string[] } {
+  const x = 390;
+  const sc = 0.62;
+  const children: Record<string, ChildDef> = {
+    eyeR: { sym: 'Eyefrontblink_R', x, y: 214, scale: 0.879 },
+    eyeL: { sym: 'Eyefrontblink_L', x, y: 214, scale: 0.879 },
+    mouth: { sym: 'Babymouth01', x, y: 240, scale: sc, mode: 'single', start: 1 },
+    head: { sym: 'Babyface1', x, y: 205, scale: sc, mode: 'single', start: 6 },
+    fingersR: { sym: 'c_finger', x: x + 44, y: 330, scale: sc, mode: 'single', start: 0 },
+    fingersL: { sym: 'c_finger', ...at(x - 44, 330, { scale: sc, mirror: true, turn: 14 }), mode: 'single', start: 0 },
+    handL: { sym: 'hand', ...at(x - 38, 304, { scale: sc, mirror: true }), mode: 'single', start: 1 },
+    handR: { sym: 'hand', x: x + 38, y: 304, scale: sc, mode: 'single', start: 1 },
+    dress: { sym: 'swimdress01', x, y: 290, scale: sc },
+    torso: { sym: 'c_body', x, y: 290, scaleX: 0.743, scaleY: 0.666 },
+    armR: { sym: 'Babyhand01copy', ...at(x + 30, 282, { scale: sc, turn: -20 }) },
+    armL: { sym: 'babyhand02copy', ...at(x - 30, 282, { scale: sc, turn: 16 }) },
+  };
+  const keys = Object.keys(children);
+  return { children, layer: [...keys].reverse(), keys };
+}
+
+// ---- the waving girl ----
+
+/**
+ * The win screen's girl in her snow outfit, waving twice: over frames 0 to 5 and 11 to 16
+ * the head tilts back and the hand swings out, over 5 to 11 and 16 to 22 they come back.
+ */
+export function wavingGirl(): ClipRecord {
+  const neck = { x: 0, y: -20 };
+  const elbow = { x: 62, y: 8 };
+  const forearm = at(elbow.x, elbow.y, { turn: -128.7, scale: 0.95 });
+  const palm = { x: 84, y: -42, scaleX: 0.95, scaleY: 0.95, skewX: -148.1, skewY: 31.9 };
+  const headParts: Array<[string, string, Placement, number, ModeValues?]> = [
+    ['hat', 'hat', { x: 0, y: -132 }, 2.5],
+    ['mouth', 'girllips', { x: -4, y: -52 }, 1.2, frame(0)],
+    ['hairclip', 'gr_baby_02_hairclip', { x: 30, y: -122, scale: 2.696, rotation: 3.7 }, -1.7, { mode: 'synched', start: 0 }],
+    ['eyeR', 'girleyescopy2', { x: -2, y: -92 }, 1.7],
+    ['eyeL', 'girleyescopy1', { x: -2, y: -92 }, 1.7],
+    ['face', 'girlface', { x: 0, y: -90 }, 1.7],
+  ];
+  const frames = 23;
+  const children: Record<string, ChildDef> = {};
+  const layers: LayerDef[] = [];
+  const swing = (key: string, p: Placement, to: TweenKey) => {
+    layers.push({ child: key, keys: [[0, restKey(p)], [5, to], [11, restKey(p)], [16, to], [22, restKey(p)]] });
+  };
+  children.restHand = { sym: 'girlpamcopy', x: -52, y: 78, mode: 'single', start: 0 };
+  layers.push(['restHand']);
+  for (const [key, sym, p, turn, mode] of headParts.slice(0, 1)) {
+    children[key] = { sym, ...p, ...(mode ?? {}) };
+    swing(key, p, swung(p, -turn, neck, -4));
+  }
+  children.restForearm = { sym: 'girlhandcopy2', x: -50, y: 44 };
+  layers.push(['restForearm']);
+  for (const [key, sym, p, turn, mode] of headParts.slice(1, 2)) {
+    children[key] = { sym, ...p, ...(mode ?? {}) };
+    swing(key, p, swung(p, -turn, neck, -3));
+  }
+  children.restArm = { sym: 'girlarmcopy', x: -42, y: 10 };
+  children.dress = { sym: 'girldresscopy', x: 0, y: 40 };
+  layers.push(['restArm'], ['dress']);
+  for (const [key, sym, p, turn, mode] of headParts.slice(2)) {
+    children[key] = { sym, ...p, ...(mode ?? {}) };
+    swing(key, p, swung(p, -turn, neck, -3));
+  }
+  children.palm = { sym: 'girlpamcopy2', ...palm, mode: 'single', start: 2 };
+  swing('palm', palm, { x: palm.x - 10.5, y: palm.y - 10.5, skewX: -169.3, skewY: 10.7 });
+  children.waveForearm = { sym: 'girlhandcopy3', ...forearm };
+  swing('waveForearm', forearm, { ...restKey(forearm), rotation: -139.7 });
+  const still: Array<[string, string, Placement]> = [
+    ['shoeA', 'girlshoosecopy', { x: 18, y: 196 }],
+    ['legA', 'girlleg1copy', { x: 18, y: 150 }],
+    ['shoeB', 'girlshoosecopy2', { x: -18, y: 194, scale: 0.95 }],
+    ['legB', 'girlleg1copy2', { x: -18, y: 148, scale: 0.95 }],
+    ['body', 'girlbody', { x: 0, y: 20 }],
+  ];
+  for (const [key, sym, p] of still) {
+    children[key] = { sym, ...p };
+    layers.push([key]);
+  }
+  const backHair = { x: 0, y: -96 };
+  children.backHair = { sym: 'girlbhaircopy', ...backHair };
+  swing('backHair', backHair, swung(backHair, -1.7, neck, -3));
+  children.waveArm = { sym: 'girlarm1copy', x: 44, y: 12, rotation: -20.5 };
+  layers.push(['waveArm']);
+  children.shadow = { sym: '_73', x: -70, y: 190, scaleX: 0.44, scaleY: 0.2 };
+  layers.push(['shadow']);
+  return { frames, bounds: null, children, layers };
+}

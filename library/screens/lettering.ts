@@ -1,0 +1,155 @@
+// Drawn lettering: one filled outline per visible character, laid out here from the script
+// face's outlines (glyphs.ts) and placed on the screens as shape children by translation
+// alone. Lines are set flush at both sides by widening the word gaps evenly; a last line
+// keeps its natural gaps.
+
+import type { ChildDef } from '../../runtime/format';
+import { flatten, parsePath } from '../../runtime/path';
+import { GLYPHS, KERNING } from './glyphs';
+
+/** Stage units per font unit, across and down. */
+export interface LetterSize {
+  sx: number;
+  sy: number;
+}
+
+/** One glyph placed: its character and where its pen origin stands on the baseline. */
+export interface PlacedGlyph {
+  ch: string;
+  x: number;
+  y: number;
+}
+
+const r2 = (v: number) => Math.round(v * 100) / 100;
+
+function glyph(ch: string) {
+  const g = GLYPHS[ch];
+  if (!g) throw new Error(`the lettering has no glyph for "${ch}"`);
+  return g;
+}
+
+const inkCache = new Map<string, [number, number, number, number]>();
+
+/** A glyph's ink box in font units: left, right, top, bottom (y down). */
+export function glyphInk(ch: string): [number, number, number, number] {
+  let box = inkCache.get(ch);
+  if (!box) {
+    let x0 = Infinity, x1 = -Infinity, y0 = Infinity, y1 = -Infinity;
+    for (const p of flatten(parsePath(glyph(ch).d)).polys) {
+      for (let i = 0; i < p.length; i += 2) {
+        x0 = Math.min(x0, p[i]!);
+        x1 = Math.max(x1, p[i]!);
+        y0 = Math.min(y0, p[i + 1]!);
+        y1 = Math.max(y1, p[i + 1]!);
+      }
+    }
+    box = Number.isFinite(x0) ? [x0, x1, y0, y1] : [0, 0, 0, 0];
+    inkCache.set(ch, box);
+  }
+  return box;
+}
+
+const pathCache = new Map<string, string>();
+
+/** A glyph's outline at a size, in stage units about its pen origin. */
+export function glyphPath(ch: string, size: LetterSize): string {
+  const key = `${ch}|${size.sx}|${size.sy}`;
+  let d = pathCache.get(key);
+  if (d === undefined) {
+    let i = 0;
+    // Numbers alternate x, y after every command letter.
+    d = glyph(ch).d.replace(/[A-Z]|-?\d+(?:\.\d+)?/g, (t) => {
+      if (/[A-Z]/.test(t)) {
+        i = 0;
+        return t;
+      }
+      return String(r2(Number(t) * (i++ % 2 === 0 ? size.sx : size.sy)));
+    });
+    pathCache.set(key, d);
+  }
+  return d;
+}
+
+/** A word's pen positions (font units from its start) and its extents. */
+interface WordMetrics {
+  text: string;
+  pens: number[];
+  /** Ink left and right, and the pen of the last glyph plus its advance. */
+  inkLeft: number;
+  inkRight: number;
+  advance: number;
+  lastPen: number;
+}
+
+function measure(text: string): WordMetrics {
+  const pens: number[] = [];
+  let pen = 0;
+  for (let i = 0; i < text.length; i++) {
+    pens.push(pen);
+    pen += glyph(text[i]!).adv + (i + 1 < text.length ? (KERNING[text[i]! + text[i + 1]!] ?? 0) : 0);
+  }
+  const last = text.length - 1;
+  return { text, pens, inkLeft: glyphInk(text[0]!)[0], inkRight: pens[last]! + glyphInk(text[last]!)[1], advance: pen, lastPen: pens[last]! };
+}
+
+/** How a line's ends are measured: by the letters' ink, or by the glyphs' pen origins. */
+export type Edge = 'ink' | 'pen';
+
+export interface LineSpec {
+  text: string;
+  baseline: number;
+  left: number;
+  /** Set flush to this right edge; without it the line keeps its natural gaps. */
+  right?: number;
+  /** The natural gap between two words, in stage units. */
+  gap: number;
+  /** Words after which the gap is one natural gap wider ("fun." ends a sentence). */
+  wideAfter?: readonly string[];
+  edge: Edge;
+}
+
+/** The gap between neighbouring words as set on a line. */
+export interface SetLine {
+  glyphs: PlacedGlyph[];
+  /** Widened word gap (equal to the natural one on a line that is not set flush). */
+  gap: number;
+  /** Where the line's last glyph ends, measured by its edge. */
+  end: number;
+}
+
+/** Lays one line out; the gaps are measured between the words' extents of the chosen edge. */
+export function setLine(spec: LineSpec, size: LetterSize): SetLine {
+  const words = spec.text.split(' ').filter(Boolean).map(measure);
+  const lead = (w: WordMetrics) => (spec.edge === 'ink' ? w.inkLeft : 0);
+  // A word's width from its left edge to its right edge, in stage units.
+  const width = (w: WordMetrics, last: boolean) => ((spec.edge === 'ink' ? w.inkRight : last ? w.lastPen : w.advance) - lead(w)) * size.sx;
+  const total = words.reduce((a, w, i) => a + width(w, i === words.length - 1), 0);
+  const wide = words.slice(0, -1).filter((w) => spec.wideAfter?.includes(w.text)).length;
+  const gaps = words.length - 1;
+  let gap = spec.gap;
+  if (spec.right !== undefined && gaps > 0) gap = (spec.right - spec.left - total - wide * spec.gap) / gaps;
+  const glyphs: PlacedGlyph[] = [];
+  let x = spec.left;
+  words.forEach((w, i) => {
+    const start = x - lead(w) * size.sx;
+    w.pens.forEach((p, k) => glyphs.push({ ch: w.text[k]!, x: r2(start + p * size.sx), y: spec.baseline }));
+    x += width(w, i === words.length - 1);
+    if (i < gaps) x += gap + (spec.wideAfter?.includes(w.text) ? spec.gap : 0);
+  });
+  return { glyphs, gap, end: x };
+}
+
+/** Shape children for placed glyphs, keyed by a prefix and their number. */
+export function glyphChildren(prefix: string, glyphs: readonly PlacedGlyph[], size: LetterSize, fill: string): Record<string, ChildDef> {
+  const out: Record<string, ChildDef> = {};
+  glyphs.forEach((gl, i) => {
+    out[`${prefix}${i}`] = { shape: { path: glyphPath(gl.ch, size), fill }, x: gl.x, y: gl.y };
+  });
+  return out;
+}
+
+/** A word's natural ink width at a size, for choosing sizes. */
+export function inkWidth(text: string, sx: number): number {
+  const words = text.split(' ').filter(Boolean).map(measure);
+  return words.reduce((a, w) => a + (w.inkRight - w.inkLeft) * sx, 0);
+}
