@@ -95,7 +95,7 @@ function measure(text: string): WordMetrics {
 /** How a line's ends are measured: by the letters' ink, or by the glyphs' pen origins. */
 export type Edge = 'ink' | 'pen';
 
-export interface LineSpec {
+export interface LineLayout {
   text: string;
   baseline: number;
   left: number;
@@ -118,23 +118,23 @@ export interface SetLine {
 }
 
 /** Lays one line out; the gaps are measured between the words' extents of the chosen edge. */
-export function setLine(spec: LineSpec, size: LetterSize): SetLine {
-  const words = spec.text.split(' ').filter(Boolean).map(measure);
-  const lead = (w: WordMetrics) => (spec.edge === 'ink' ? w.inkLeft : 0);
+export function setLine(layout: LineLayout, size: LetterSize): SetLine {
+  const words = layout.text.split(' ').filter(Boolean).map(measure);
+  const lead = (w: WordMetrics) => (layout.edge === 'ink' ? w.inkLeft : 0);
   // A word's width from its left edge to its right edge, in stage units.
-  const width = (w: WordMetrics, last: boolean) => ((spec.edge === 'ink' ? w.inkRight : last ? w.lastPen : w.advance) - lead(w)) * size.sx;
+  const width = (w: WordMetrics, last: boolean) => ((layout.edge === 'ink' ? w.inkRight : last ? w.lastPen : w.advance) - lead(w)) * size.sx;
   const total = words.reduce((a, w, i) => a + width(w, i === words.length - 1), 0);
-  const wide = words.slice(0, -1).filter((w) => spec.wideAfter?.includes(w.text)).length;
+  const wide = words.slice(0, -1).filter((w) => layout.wideAfter?.includes(w.text)).length;
   const gaps = words.length - 1;
-  let gap = spec.gap;
-  if (spec.right !== undefined && gaps > 0) gap = (spec.right - spec.left - total - wide * spec.gap) / gaps;
+  let gap = layout.gap;
+  if (layout.right !== undefined && gaps > 0) gap = (layout.right - layout.left - total - wide * layout.gap) / gaps;
   const glyphs: PlacedGlyph[] = [];
-  let x = spec.left;
+  let x = layout.left;
   words.forEach((w, i) => {
     const start = x - lead(w) * size.sx;
-    w.pens.forEach((p, k) => glyphs.push({ ch: w.text[k]!, x: r2(start + p * size.sx), y: spec.baseline }));
+    w.pens.forEach((p, k) => glyphs.push({ ch: w.text[k]!, x: r2(start + p * size.sx), y: layout.baseline }));
     x += width(w, i === words.length - 1);
-    if (i < gaps) x += gap + (spec.wideAfter?.includes(w.text) ? spec.gap : 0);
+    if (i < gaps) x += gap + (layout.wideAfter?.includes(w.text) ? layout.gap : 0);
   });
   return { glyphs, gap, end: x };
 }
