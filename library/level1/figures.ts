@@ -1,0 +1,120 @@
+// The heroine's figures as the level-1 pieces draw them from her rig: the seated front view
+// (the floor pose, in the hint picture and the carried twin) and the three-quarter view
+// (seated under the tree). Each returns its children under prefixed keys and the keys in
+// drawing order, bottom first, placed in the figure's own units.
+
+import type { ChildDef, Placement } from '../../runtime/format';
+import { part, still } from './kit';
+
+export interface Figure {
+  children: Record<string, ChildDef>;
+  /** Keys bottom first, ready for a static layer or a state entry. */
+  order: string[];
+}
+
+/** Composes a figure's pieces under one placement: each child's placement is mapped through it. */
+function under(place: { x: number; y: number; s: number }, p: Placement): Placement {
+  const out: Placement = { ...p };
+  out.x = place.x + (p.x ?? 0) * place.s;
+  out.y = place.y + (p.y ?? 0) * place.s;
+  if (p.scale !== undefined) out.scale = p.scale * place.s;
+  else {
+    out.scaleX = (p.scaleX ?? 1) * place.s;
+    out.scaleY = (p.scaleY ?? 1) * place.s;
+  }
+  return out;
+}
+
+function build(prefix: string, place: { x: number; y: number; s: number }, topFirst: Array<[string, ChildDef]>): Figure {
+  const children: Record<string, ChildDef> = {};
+  const order: string[] = [];
+  for (const [key, def] of [...topFirst].reverse()) {
+    const k = `${prefix}${key}`;
+    const { sym, mode, start, loop, ...p } = def as ChildDef & { sym: string; mode?: 'single' | 'synched'; start?: number; loop?: boolean };
+    children[k] = { sym, ...(mode ? { mode } : {}), ...(start !== undefined ? { start } : {}), ...(loop !== undefined ? { loop } : {}), ...under(place, p) };
+    order.push(k);
+  }
+  return { children, order };
+}
+
+// ---- front view, seated on the floor ----
+
+const FRONT_LEGS: Array<[string, ChildDef]> = [
+  ['footR', still('B_leg3', 2, { x: 86.6, y: 216.4, scale: 1.156, skewX: 38.1, skewY: -141.9 })],
+  ['footL', still('B_leg3', 2, { x: -85.1, y: 217.8, scale: 1.156, rotation: -42.1 })],
+];
+const FRONT_HEAD: Array<[string, ChildDef]> = [
+  ['eyeR', part('Eyefrontblink_R', { x: 4.3, y: -56.9, scale: 1.387 })],
+  ['eyeL', part('Eyefrontblink_L', { x: 4.3, y: -56.9, scale: 1.387 })],
+  ['mouth', still('Babymouth01', 1, { x: -1.9, y: -4.3, scale: 0.966 })],
+  ['face', still('Babyface1', 6, { x: 0, y: -81.5, scale: 0.966 })],
+];
+const FRONT_HANDS: Array<[string, ChildDef]> = [
+  ['fingersR', still('c_finger', 0, { x: 55.3, y: 112.9, regX: 6.3, regY: -14.2 })],
+  ['fingersL', still('c_finger', 0, { x: -57, y: 118.1, skewX: -14.1, skewY: 165.9, regX: 6.2, regY: -14.3 })],
+];
+const FRONT_ARMS: Array<[string, ChildDef]> = [
+  ['handR', still('hand', 1, { x: 61.7, y: 71.6, skewX: 0, skewY: 180, regX: -0.1, regY: -26.7 })],
+  ['handL', still('hand', 1, { x: -63.9, y: 71.6, regX: -0.1, regY: -26.7 })],
+];
+const FRONT_BODY: Array<[string, ChildDef]> = [
+  ['dress', part('swimdress01', { x: -0.1, y: 64.4, scale: 0.99 })],
+  ['body', part('c_body', { x: -4.1, y: 41.4, scaleX: 1.172, scaleY: 1.051 })],
+  ['armR', part('Babyhand01copy', { x: 35.8, y: 36.5, scaleX: 0.998, scaleY: 0.997, skewX: -21.6, skewY: -18.3, regX: -7.9, regY: -25.9 })],
+  ['armL', part('babyhand02copy', { x: -34.9, y: 30.2, scale: 0.999, skewX: 18.1, skewY: 13.8, regX: 9.7, regY: -27.9 })],
+  ['shinR', still('B_leg2copy', 0, { x: 74.8, y: 146.2, scaleX: 1.062, scaleY: 1.048, skewX: -11.6, skewY: 172.5, regX: -9.5, regY: -28.6 })],
+  ['shinL', still('B_leg2copy', 0, { x: -65.5, y: 148.1, scaleX: 1.053, scaleY: 1.055, skewX: 21.3, skewY: 19.9, regX: -9.3, regY: -28.4 })],
+];
+const FRONT_THIGHS: Array<[string, ChildDef]> = [
+  ['thighR', still('B_leg1copy', 0, { x: 12.1, y: 116.3, scaleX: 1.188, scaleY: 1.113, skewX: 5.5, skewY: -171.3, regX: 23.3, regY: -22.6 })],
+  ['thighL', still('B_leg1copy', 0, { x: -11.4, y: 119.4, scaleX: 1.203, scaleY: 1.084, skewX: -8.8, skewY: -6.7, regX: 23.2, regY: -22.4 })],
+];
+
+/**
+ * The heroine seated, seen from the front, at a placement: with both gifts (the purple one a
+ * child named `box2`) or empty-handed. `thighs` draws the thighs, which the gift pose hides
+ * in the hint picture.
+ */
+export function frontSeated(prefix: string, place: { x: number; y: number; s: number }, opts: { gifts: boolean; thighs: boolean }): Figure {
+  const top: Array<[string, ChildDef]> = [...FRONT_LEGS];
+  if (opts.gifts) top.push(['box2', part('giftboxcopy14', { x: 1.1, y: 61, scaleX: 0.46, scaleY: 0.439, rotation: 0.9 })]);
+  top.push(...FRONT_HEAD, ...FRONT_HANDS);
+  if (opts.gifts) top.push(['blueGift', still('BOXPACKwithoutshd', 0, { x: 0.4, y: 128.5 })]);
+  top.push(...FRONT_ARMS, ...FRONT_BODY);
+  if (opts.thighs) top.push(...FRONT_THIGHS);
+  return build(prefix, place, top);
+}
+
+// ---- three-quarter view ----
+
+/** Frame-0 placements of the seated three-quarter stack, top first. */
+export const SEATED_34: Record<string, ChildDef> = {
+  eyeNear: part('Eyebkink001', { x: -18.7, y: -14.2, scaleX: 0.582, scaleY: 0.62, skewX: -13.1, skewY: -10.3 }),
+  eyeFar: part('Eyeblink002', { x: 29.2, y: -18.9, scaleX: 0.669, scaleY: 0.652, skewX: -2.1, skewY: 177.9 }),
+  hair: part('bhair01copy2', { x: 12.6, y: -48.4, scaleX: 0.694, scaleY: 0.601, skewX: -12.3, skewY: 168.2, regX: 0.1, regY: 0.1 }),
+  mouth: still('leaps34', 0, { x: 7.7, y: 9.7, scaleX: 0.856, scaleY: 0.752, skewX: 12.9, skewY: -169 }),
+  face: part('baby_face', { x: 16.1, y: -32, scaleX: 1, scaleY: 0.974, rotation: -2.5 }),
+  handFront: still('bpaw', 0, { x: 42.5, y: 86.4, scale: 0.772, skewX: 41.8, skewY: -138.2, regX: -0.6, regY: -13.4 }),
+  forearmFront: still('bhand', 1, { x: 57.9, y: 59.7, scaleX: 0.654, scaleY: 0.777, skewX: 23.4, skewY: -155.8, regX: -0.1, regY: -24.9 }),
+  handBack: still('bpaw', 7, { x: -26.5, y: 77.9, scale: 0.733, skewX: 3.5, skewY: -176.5, regX: -10.3, regY: -11 }),
+  dress: part('Baby34sittingDress', { x: 23.2, y: 85.4 }),
+  armFront: still('barm', 2, { x: 47.1, y: 30.4, scaleX: 0.694, scaleY: 0.723, skewX: -12.1, skewY: 167.9, regX: -0.3, regY: -27.2 }),
+  body: part('bclbodycopy', { x: 31.4, y: 92.3, scaleX: 0.748, scaleY: 0.758, skewX: -14.4, skewY: -174, regX: -1.1, regY: 57.1 }),
+  forearmBack: still('bhand', 1, { x: -8, y: 61.6, scaleX: 0.637, scaleY: 0.624, skewX: 39, skewY: -140.3, regX: -1.8, regY: -25.2 }),
+  armBack: still('barm', 1, { x: -2.7, y: 32.7, scaleX: 0.604, scaleY: 0.82, skewX: 16, skewY: 10.4, regX: -0.1, regY: -25.6 }),
+};
+
+/** The rig's two legs hanging down, for the standing and carried poses, top first. */
+export const HANGING_LEGS: Array<[string, ChildDef]> = [
+  ['footFront', still('babylegL', 4, { x: 40, y: 178 })],
+  ['footBack', still('babylegL', 3, { x: 2, y: 176 })],
+  ['shinFront', still('B_leg2copy', 0, { x: 42, y: 150, scale: 0.7 })],
+  ['shinBack', still('B_leg2copy', 0, { x: 4, y: 148, scale: 0.7 })],
+  ['thighFront', still('B_leg1copy', 0, { x: 40, y: 118, scale: 0.75 })],
+  ['thighBack', still('B_leg1copy', 0, { x: 6, y: 116, scale: 0.75 })],
+];
+
+/** A three-quarter figure from named pieces of the seated stack (top first), with overrides. */
+export function threeQuarter(prefix: string, place: { x: number; y: number; s: number }, topFirst: Array<string | [string, ChildDef]>): Figure {
+  return build(prefix, place, topFirst.map((e) => (typeof e === 'string' ? [e, SEATED_34[e]!] : e)));
+}
