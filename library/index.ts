@@ -12,6 +12,8 @@ import { catRig } from './rigs/cat/index';
 import { bunnyRig } from './rigs/bunny/index';
 import { santaRig } from './rigs/santa/index';
 import { lateCopies } from './base/copies';
+import { level1Symbols } from './level1/index';
+import { level1HeroineSymbols } from './level1/heroine/index';
 import { screenSymbols } from './screens/index';
 
 /** The stage symbol: one frame, no children of its own; its frame runs the controller once. */
@@ -29,7 +31,7 @@ const stageSymbol: LibraryRecords = {
 };
 
 /** The library's modules; each later module is added to this list as it lands. */
-export const libraryModules: readonly LibraryRecords[] = [stageSymbol, baseSymbols, heroineRig, girlRig, boyRig, catRig, bunnyRig, santaRig, screenSymbols];
+export const libraryModules: readonly LibraryRecords[] = [stageSymbol, baseSymbols, heroineRig, girlRig, boyRig, catRig, bunnyRig, santaRig, screenSymbols, level1Symbols, level1HeroineSymbols];
 
 /** Registers every module (a name defined twice is a fault) and checks the whole library. */
 export function loadLibrary(images: ImageMap, globals?: GameGlobals): Library {
