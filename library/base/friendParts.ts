@@ -154,7 +154,8 @@ const cat: LibraryRecords = {
   catlegback01: piece('catbl', BACK_LEG),
   catface01: piece('catface', catFaceAt(-57.8, -47.7)),
   body01: piece('catbody', CAT_BODY),
-  ballcopyasdsa: piece('_10', centred('_10', { scale: 0.386 }), { plain: true }),
+  // The thrown ball: the picture set right of the origin, where the cat's throw holds it.
+  ballcopyasdsa: piece('_10', { x: 1, y: -22.5, scale: 0.489 }, { plain: true }),
 
   // Mirrored and turned: a turn of a mirrored piece is a skew pair 180 degrees apart.
   catleg1: piece('catfl', centred('catfl', { scale: 0.9, skewX: 14, skewY: -166 })),
