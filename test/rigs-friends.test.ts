@@ -343,6 +343,41 @@ describe('whole-body loops', () => {
     for (const k of ['shoeL', 'shoeR']) expect(at(lib, 'Girl_Yeah', 6).child(k)!.y).toBe(at(lib, 'Girl_Yeah', 0).child(k)!.y);
   });
 
+  it('the cat run lands exactly on the seated loop placed 8.9 left of and 0.9 above it', () => {
+    const run = at(lib, 'catrun', 13);
+    const seated = at(lib, 'catnormal_4', 0);
+    const corners = (o: DisplayObject, dx = 0, dy = 0) => {
+      const m = o.matrix();
+      return [[0, 0], [20, 0], [0, 20]].map(([x, y]) => m.apply(x!, y!)).map((q) => [Math.round((q.x + dx) * 100) / 100, Math.round((q.y + dy) * 100) / 100]);
+    };
+    for (const [inRun, inSeat] of [['mouth', 'mouth'], ['eyeA2', 'eyeA'], ['eyeB2', 'eyeB'], ['face', 'face'], ['body', 'body'], ['tail', 'tail'], ['backLeg', 'backLeg'], ['frontLeg2', 'frontLeg2'], ['shadow', 'shadow']]) {
+      expect(present(run, inRun!), inRun).toBe(true);
+      expect(corners(run.child(inRun!)!, 8.9, 0.9), inRun).toEqual(corners(seated.child(inSeat!)!));
+    }
+    expect((run.child('mouth') as MovieClip).currentFrame).toBe(0);
+    expect((run.child('tail') as MovieClip).currentFrame).toBe(0);
+  });
+
+  it('the cat run lets its mouth and tail sheets play for frames 3 to 7 and holds them otherwise', () => {
+    const { stage, clip } = onStage(lib, 'catrun');
+    const mouth: number[] = [];
+    const tail: number[] = [];
+    for (let f = 0; f < 14; f++) {
+      mouth.push((clip.child('mouth') as MovieClip).currentFrame);
+      tail.push((clip.child('tail') as MovieClip).currentFrame);
+      stage.tick();
+    }
+    expect(mouth.slice(0, 3)).toEqual([0, 0, 0]);
+    expect(mouth.slice(8)).toEqual(Array(6).fill(0));
+    expect(tail.slice(0, 3)).toEqual([1, 1, 1]);
+    expect(tail.slice(8)).toEqual(Array(6).fill(0));
+    // playing freely: a new drawing every tick, wrapping at the sheet's end
+    for (let f = 4; f <= 7; f++) {
+      expect(mouth[f], `mouth ${f}`).toBe((mouth[f - 1]! + 1) % 7);
+      expect(tail[f], `tail ${f}`).toBe((tail[f - 1]! + 1) % 3);
+    }
+  });
+
   it('the hint figure is still and masked whole, its eyes on frame 0', () => {
     const fig = lib.create('FRIENDScopy') as MovieClip;
     fig.gotoAndStop(0);

@@ -1,7 +1,9 @@
 // The boy's rig: face, hand and leg parts and the seated loops.
 
 import type { LibraryRecords } from '../../../runtime/format';
+import { baseSymbols } from '../../base/index';
+import { withBounds } from '../girl/kit';
 import { boyLoops } from './loops';
 import { boyParts } from './parts';
 
-export const boyRig: LibraryRecords = { ...boyParts, ...boyLoops };
+export const boyRig: LibraryRecords = withBounds({ ...boyParts, ...boyLoops }, baseSymbols);

@@ -2,8 +2,10 @@
 // container of the snow and Santa levels.
 
 import type { LibraryRecords } from '../../../runtime/format';
+import { baseSymbols } from '../../base/index';
+import { withBounds } from '../girl/kit';
 import { bunnyLoops } from './loops';
 import { bunnyParts } from './parts';
 import { bunnyPlay } from './play';
 
-export const bunnyRig: LibraryRecords = { ...bunnyParts, ...bunnyLoops, ...bunnyPlay };
+export const bunnyRig: LibraryRecords = withBounds({ ...bunnyParts, ...bunnyLoops, ...bunnyPlay }, baseSymbols);

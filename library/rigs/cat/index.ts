@@ -2,7 +2,9 @@
 // state container.
 
 import type { LibraryRecords } from '../../../runtime/format';
+import { baseSymbols } from '../../base/index';
+import { withBounds } from '../girl/kit';
 import { catLoops } from './loops';
 import { catParts } from './parts';
 
-export const catRig: LibraryRecords = { ...catParts, ...catLoops };
+export const catRig: LibraryRecords = withBounds({ ...catParts, ...catLoops }, baseSymbols);

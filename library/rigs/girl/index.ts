@@ -2,12 +2,14 @@
 // from other modules left out until those land.
 
 import type { LibraryRecords } from '../../../runtime/format';
+import { baseSymbols } from '../../base/index';
 import { settle } from '../../base/pieceKit';
+import { withBounds } from './kit';
 import { girlLoops } from './loops';
 import { girlParts } from './parts';
 
 /** Every girl symbol as written, children from other modules included. */
-export const girlRecords: LibraryRecords = { ...girlParts, ...girlLoops };
+export const girlRecords: LibraryRecords = withBounds({ ...girlParts, ...girlLoops }, baseSymbols);
 
 /**
  * Copies the girl's loops place whose sources come with the level scenes: her one-eye

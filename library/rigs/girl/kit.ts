@@ -3,7 +3,10 @@
 // Rig parts are placed about their middle, so a turn or a scale keeps them where they are.
 
 import type {
+  Bounds,
   ChildDef,
+  ClipRecord,
+  LibraryRecords,
   GameGlobals,
   LayerDef,
   MaskKey,
@@ -15,7 +18,8 @@ import type {
   TweenLayer,
 } from '../../../runtime/format';
 import { MovieClip } from '../../../runtime/movieclip';
-import type { ShapePart } from '../../../runtime/path';
+import { flatten, parsePath, type ShapePart } from '../../../runtime/path';
+import { placedBox } from '../../base/build';
 import type { SoundHandleName, SoundInstance, StoryCallbackName } from '../../../shell/globals';
 import { centred } from '../../base/pieceKit';
 
@@ -171,6 +175,80 @@ export function blinkLayers(phases: BlinkPhase[]): LayerDef[] {
 
 /** A state entry that sets a child's place (and other values) at its keyframe. */
 export const at = (c: string, x: number, y: number, more: Placement & ModeValues = {}): StateEntry => ({ c, x, y, ...more });
+
+// ---- nominal bounds ----
+
+type Box = [number, number, number, number];
+
+function union(a: Box | null, b: Box | null): Box | null {
+  if (!a) return b;
+  if (!b) return a;
+  const x0 = Math.min(a[0], b[0]), y0 = Math.min(a[1], b[1]);
+  return [x0, y0, Math.max(a[0] + a[2], b[0] + b[2]) - x0, Math.max(a[1] + a[3], b[1] + b[3]) - y0];
+}
+
+function shapeBox(parts: ShapePart | ShapePart[]): Box | null {
+  let box: Box | null = null;
+  for (const part of Array.isArray(parts) ? parts : [parts]) {
+    for (const poly of flatten(parsePath(part.path)).polys) {
+      for (let i = 0; i < poly.length; i += 2) box = union(box, [poly[i]!, poly[i + 1]!, 0, 0]);
+    }
+  }
+  return box;
+}
+
+/** A child's values where its layer first shows it: the creation values, then the first key's. */
+function firstPlacement(rec: ClipRecord, key: string, def: ChildDef): Placement {
+  for (const layer of rec.layers ?? []) {
+    if (Array.isArray(layer)) continue;
+    if ('child' in layer && layer.child === key) {
+      const { absent: _a, jump: _j, ease: _e, mode: _m, start: _s, loop: _l, ...values } = layer.keys[0]![1];
+      return { ...def, ...values };
+    }
+    if ('states' in layer) {
+      for (const [, entries] of layer.states) {
+        for (const e of entries) {
+          if (typeof e === 'object' && e.c === key) {
+            const { c: _c, mode: _m, start: _s, loop: _l, ...values } = e;
+            return { ...def, ...values };
+          }
+        }
+      }
+    }
+  }
+  return def;
+}
+
+/**
+ * The records with nominal bounds where they have none: the box of every child they ever
+ * show, each where it first stands. Bounds are recorded only; nothing in play reads them.
+ */
+export function withBounds(records: LibraryRecords, known: LibraryRecords): LibraryRecords {
+  const memo = new Map<string, Bounds>();
+  const boxOf = (name: string): Bounds => {
+    if (memo.has(name)) return memo.get(name)!;
+    memo.set(name, null);
+    const rec = records[name] ?? known[name];
+    let b: Bounds = null;
+    if (!rec) b = null;
+    else if ('bitmap' in rec) b = rec.width !== undefined ? [0, 0, rec.width, rec.height ?? 0] : null;
+    else if ('copyOf' in rec) b = boxOf(rec.copyOf);
+    else if (rec.bounds !== undefined) b = rec.bounds;
+    else {
+      let box: Box | null = null;
+      for (const [key, def] of Object.entries(rec.children ?? {})) {
+        const inner = 'shape' in def ? shapeBox(def.shape) : boxOf(def.sym);
+        box = union(box, placedBox(inner, firstPlacement(rec, key, def)) as Box | null);
+      }
+      b = box ? (box.map((v) => Math.round(v * 10) / 10) as Box) : null;
+    }
+    memo.set(name, b);
+    return b;
+  };
+  const out: LibraryRecords = {};
+  for (const [name, rec] of Object.entries(records)) out[name] = 'bitmap' in rec || 'copyOf' in rec || rec.bounds !== undefined ? rec : { ...rec, bounds: boxOf(name) };
+  return out;
+}
 
 // ---- the game, by name ----
 

@@ -1,6 +1,8 @@
 // Santa's face parts: blinking eyes, the still pair and the mouth sheet.
 
 import type { LibraryRecords } from '../../../runtime/format';
+import { baseSymbols } from '../../base/index';
+import { withBounds } from '../girl/kit';
 import { santaParts } from './parts';
 
-export const santaRig: LibraryRecords = { ...santaParts };
+export const santaRig: LibraryRecords = withBounds({ ...santaParts }, baseSymbols);
