@@ -1,10 +1,13 @@
 // Level 1's story rules: set-up, wishes, drops and pick-ups, happy pauses, timed sequences,
-// impatience cycles and sound clean-up. The set-up and the opening's first wish are here;
-// the rest of the story fills the other tables.
+// impatience cycles and sound clean-up. The set-up is here; the wish chain, the happy pauses
+// with the timed sequences and the impatience tables have a module each.
 
 import type { MovieClip } from '../../runtime/movieclip';
 import { g } from '../../shell/globals';
 import { deaf, live } from '../state';
+import { level1Happy } from './level1-happy';
+import { level1Impatience } from './level1-impatience';
+import { level1Story } from './level1-story';
 import { emptyRules, type LevelRules } from './types';
 
 /** The scene's instances that the set-up names after themselves and makes deaf. */
@@ -56,7 +59,11 @@ export const level1: LevelRules = {
   ...emptyRules(1),
   names: LEVEL1_NAMES,
   setUp,
+  ...level1Story,
+  ...level1Happy,
+  ...level1Impatience,
   bubbleReady: {
+    ...level1Story.bubbleReady,
     // The first wish: the piano comes alive once the bubble has grown.
     wantPiano: () => live(g.currentStep?.child('piano')),
   },
