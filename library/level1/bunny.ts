@@ -113,7 +113,6 @@ function arc(a: [number, number], b: [number, number], n: number, lift: number, 
 
 // ---- taking the blue ball off the tree ----
 
-const TAKE_REST = RIG;
 const TAKE_REACH: Partial<Record<RigKey, P>> = {
   paw: { x: -40.1, y: -17.6, scaleX: 1, scaleY: 1.34, skewX: 34.1, skewY: 34.1, rotation: 0 },
   arm2: { ...RIG.arm2, skewX: 122.1, skewY: 120.3 },

@@ -1,11 +1,11 @@
 // Small builders for the level-1 symbols: children by placement mode, the frame-script
 // actions that reach the game by name, and the near-invisible tap pads.
 
-import type { Bounds, ChildDef, FrameScript, GameGlobals, Placement, ShapeChildDef, SymbolChildDef } from '../../runtime/format';
+import type { FrameScript, GameGlobals, Placement, ShapeChildDef, SymbolChildDef } from '../../runtime/format';
 import { MovieClip } from '../../runtime/movieclip';
 import type { SoundHandleName, StoryCallbackName } from '../../shell/globals';
 
-export { deafAll, deafChildren, rest, stopOnly } from '../base/build';
+export { deafChildren, rest, stopOnly } from '../base/build';
 
 /** Skew 0, 180: a left-right mirror about the registration point. */
 export const MIRROR = { skewX: 0, skewY: 180 } as const;
@@ -20,9 +20,6 @@ export const follow = (sym: string, p: Placement = {}, once = false): SymbolChil
 
 /** Presses count where this pad draws, though the eye does not see it. */
 export const PAD_FILL = 'rgba(0,0,0,0.008)';
-/** Draws nothing and takes no press. */
-export const CLEAR_FILL = 'rgba(0,0,0,0)';
-
 /** A closed outline through the corners, filled with the faint tap fill. */
 export function pad(corners: Array<[number, number]>, p: Placement = {}, fill = PAD_FILL): ShapeChildDef {
   const [first, ...others] = corners;
@@ -34,12 +31,6 @@ export function pad(corners: Array<[number, number]>, p: Placement = {}, fill = 
 export function drawnShadow(rx: number, ry: number, p: Placement = {}): ShapeChildDef {
   return { shape: { path: `E 0 0 ${rx} ${ry}`, fill: { radial: [0, 0, 0, 0, 0, rx], stops: [[0, 'rgba(0,0,0,0.251)'], [0.7, 'rgba(0,0,0,0.2)'], [1, 'rgba(0,0,0,0)']] } }, ...p };
 }
-
-/** A rectangle box from its corners, for the records' nominal bounds. */
-export const box = (x0: number, y0: number, x1: number, y1: number): Bounds => [x0, y0, x1 - x0, y1 - y0];
-
-/** The union of a record's child list, for readability where nothing else differs. */
-export const children = (defs: Record<string, ChildDef>) => defs;
 
 // ---- the game, by name ----
 

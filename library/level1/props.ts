@@ -134,6 +134,7 @@ export const props: LibraryRecords = {
       square: pad([[-13.9, -17.8], [13.9, -17.8], [13.9, 17.7], [-13.9, 17.7]], {}, 'rgba(0,0,0,0)'),
     },
     layers: [['ball', 'square']],
+    scripts: { 0: () => {} },
   },
   // The red ball the cat bats onto the floor (`rBall1`): the ornament over a small shadow, and a
   // faint quadrilateral over it, so a tap anywhere on the ball counts.
