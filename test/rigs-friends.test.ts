@@ -44,7 +44,14 @@ for (const p of FILE_PICTURES) {
   IMAGES[p.id] = img;
 }
 
-function rigLibrary(globals: object = {}): Library {
+// The game's callbacks and sound helpers as no-ops, for libraries whose frames are jumped to.
+const QUIET = {
+  ...Object.fromEntries(STORY_CALLBACKS.map((n) => [n, () => undefined])),
+  playSound: () => ({ stop() {} }),
+  stopSound: () => undefined,
+};
+
+function rigLibrary(globals: object = QUIET): Library {
   const lib = new Library(IMAGES, globals as GameGlobals);
   lib.define(baseSymbols);
   lib.define(heroineRig);
@@ -65,7 +72,7 @@ function drawn(o: DisplayObject): string[] {
 }
 
 /** A clip at frame f, as a parent that fixes the frame shows it. */
-function at(lib: Library, name: string, f: number): MovieClip {
+function at(lib: Library, name: string, f: number | string): MovieClip {
   const clip = lib.create(name) as MovieClip;
   clip.gotoAndStop(f);
   return clip;
@@ -109,8 +116,7 @@ const LENGTHS: Record<string, number> = {
 };
 
 describe('every rig symbol', () => {
-  const story = Object.fromEntries(STORY_CALLBACKS.map((n) => [n, () => undefined]));
-  const lib = rigLibrary({ ...story, playSound: () => ({ stop() {} }), stopSound: () => undefined, playFlag: true });
+  const lib = rigLibrary({ ...QUIET, playFlag: true });
 
   it('is written, each with the length its parents rely on', () => {
     expect(Object.keys(RIGS).sort()).toEqual(Object.keys(LENGTHS).sort());
@@ -385,6 +391,36 @@ describe('whole-body loops', () => {
     expect(fig.children.length).toBe(17);
     expect(fig.children.every((k) => k.mask)).toBe(true);
     expect((fig.child('eyes') as MovieClip).mode).toBe('single');
+  });
+});
+
+describe('the bunny play clips show their pieces on the frames given', () => {
+  const lib = rigLibrary();
+  it.each([
+    ['Mc_rabbit_throwiceballcat', 'ball', span(4, 24)],
+    ['Mc_rabbit_ballPlaying01copy2', 'ball', span(9, 32)],
+    ['Mc_rabbit_snowPlayingcopy', 'ball', span(0, 33)],
+    ['Mc_rabbit_snowPlayingcopy', 'plainEyes', [...span(0, 11), ...span(23, 33)]],
+    ['Mc_rabbit_snowPlayingcopy', 'wideEyes', span(12, 22)],
+  ] as const)('%s shows its %s on frames %j', (name, key, frames) => {
+    expect(span(0, LENGTHS[name]! - 1).filter((f) => present(at(lib, name, f), key))).toEqual(frames);
+  });
+
+  it('the snowball flies to the cat in two-frame steps, ending far to the left and a little lower', () => {
+    const ballAt = (f: number) => {
+      const b = at(lib, 'Mc_rabbit_throwiceballcat', f).child('ball')!;
+      return [Math.round(b.x), Math.round(b.y)];
+    };
+    expect(ballAt(17)).toEqual(ballAt(16));
+    expect(ballAt(18)[0]).toBeLessThan(ballAt(17)[0]!);
+    expect(ballAt(24)[0]! - ballAt(16)[0]!).toBeLessThan(-250);
+    expect(ballAt(24)[1]).toBeGreaterThan(ballAt(16)[1]!);
+  });
+
+  it('the jump stretches its back legs for the leap and closes its mouth from frame 4 to 15', () => {
+    const sheet = (f: number, key: string) => (at(lib, 'Mc_rabbit_jump', f).child(key) as MovieClip).currentFrame;
+    expect(span(0, 16).map((f) => sheet(f, 'backLeg'))).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 2, 2, 2, 2, 2, 0, 0, 0, 0]);
+    expect(span(0, 16).map((f) => sheet(f, 'mouth'))).toEqual([2, 2, 2, 2, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 2]);
   });
 });
 
