@@ -2,8 +2,9 @@
 // so they share one skin tone; each picture keeps one pose (open, pointing,
 // fist, holding...) whatever the rig that places it. Also the white-gloved
 // pointing hand that shows the player what to tap, and the drag pointer.
-import { Pad, type Painter, darken, rgba } from './kit';
+import { Pad, type Ctx, type Painter, darken, rgba, turned } from './kit';
 import { capsulePath, hand, type HandDir, type HandPose } from './bits';
+import { SKIN, SKIN_LINE } from './palette';
 
 const h = (pose: HandPose, dir: HandDir = 'auto'): Painter => (ctx, w, ht) => hand(ctx, w, ht, pose, { dir });
 
@@ -18,6 +19,43 @@ const handWithPresent: Painter = (ctx, w, ht) => {
   hand(ctx, w, ht * 0.78, 'grip', { dir: 'up' });
   ctx.restore();
 };
+
+/**
+ * `_162`: a loose fist seen from the back, wrist at the bottom: the curled fingers side by
+ * side with their tips tucked under, the thumb along its side. The crying
+ * rigs hold two of these at her eyes; open palms there would read as waving.
+ */
+const looseFist: Painter = (ctx, w, ht) => turned(ctx, w, ht, 2, looseFistDown);
+
+function looseFistDown(ctx: Ctx, w: number, ht: number): void {
+  const p = new Pad(ctx, w, ht);
+  const r = (f: number) => f * Math.min(p.iw, p.ih);
+  // wrist
+  p.begin().move(0.33, 0).line(0.67, 0).line(0.7, 0.32).line(0.3, 0.32).close().fill(SKIN);
+  p.begin().move(0.33, 0).line(0.3, 0.32).move(0.67, 0).line(0.7, 0.32).stroke(SKIN_LINE, 0.8);
+  // the back of the hand
+  p.begin().move(0.3, 0.24).bez(0.12, 0.32, 0.1, 0.62, 0.22, 0.68).line(0.82, 0.66).bez(0.92, 0.56, 0.88, 0.32, 0.7, 0.24).close().paint(SKIN, SKIN_LINE, 0.85);
+  // four plump fingers folded in, side by side, the little one shorter
+  const fingers: [number, number, number, number][] = [
+    [0.3, 0.56, 0.78, 0.1],
+    [0.46, 0.58, 0.82, 0.1],
+    [0.62, 0.57, 0.8, 0.098],
+    [0.77, 0.54, 0.72, 0.085],
+  ];
+  for (const [u, v0, v1, rad] of fingers) {
+    capsulePath(ctx, p.x(u), p.y(v0), p.x(u), p.y(v1), r(rad), r(rad));
+    p.fill(SKIN).stroke(SKIN_LINE, 0.8);
+    // the fingertip curled back in under the finger
+    p.begin().move(u - 0.055, v1 - 0.01).quad(u, v1 - 0.08, u + 0.055, v1 - 0.01).stroke(rgba(SKIN_LINE, 0.65), 0.55);
+  }
+  // knuckle dimples
+  for (const [u, v] of [[0.38, 0.48], [0.54, 0.5], [0.7, 0.48]] as const) p.begin().dot(u, v, 0.014).fill(rgba(SKIN_LINE, 0.45));
+  // the thumb along the side, its tip resting against the first finger
+  capsulePath(ctx, p.x(0.15), p.y(0.4), p.x(0.25), p.y(0.66), r(0.1), r(0.09));
+  p.fill(SKIN).stroke(SKIN_LINE, 0.85);
+  p.begin().move(0.17, 0.6).quad(0.22, 0.64, 0.28, 0.61).stroke(rgba(SKIN_LINE, 0.6), 0.5);
+  p.shine(0.52, 0.38, 0.14, 0.07, 0.35, 0);
+}
 
 // ---------------------------------------------------------------- the white glove
 
@@ -89,11 +127,11 @@ export const HAND_PARTS: Record<string, Painter> = {
   _80000: h('open', 'right'),
   _008_1: h('palm', 'up'),
   _08: h('palm', 'up'),
-  _162: h('palm', 'up'),
   Bitmap41: h('palm', 'up'),
   _8: h('open', 'up'),
   _166: h('open', 'up'),
   // fists: crying into the hands, small cheering fists
+  _162: looseFist,
   _22: h('fist', 'up'),
   _124: h('fist', 'up'),
   _00008: h('fist', 'down'),

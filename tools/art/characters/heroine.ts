@@ -1,14 +1,15 @@
 // Pemmi, the baby heroine: golden curls, blue eyes, a red Christmas dress.
 // Three-quarter pieces look towards the viewer's left (the far eye sits next to
 // that contour); front-view pieces are symmetric.
-import { Pad, type Ctx, type Painter, darken, edge, lighten, rgba, turned } from './kit';
+import { Pad, type Ctx, type Painter, darken, edge, inset, lighten, rgba, turned } from './kit';
 import { bind, brow, eyeLid, hand, iris, limb, mouth, shoe, tearDrop, furBand, type EyeStyle } from './bits';
 import { CHEEK, FUR_TRIM, HEROINE, INK, SKIN, SKIN_LINE, SKIN_SHADE, TEAR } from './palette';
 
 const HAIR = HEROINE.hair;
 const HAIR_LINE = darken(HAIR, 0.42);
 const DRESS = HEROINE.dress;
-const BROW = darken(HAIR, 0.25);
+// her brows: a warm brown well darker than the hair, so they stand out from the fringe
+const BROW = '#8a5a2a';
 
 // ---------------------------------------------------------------- faces and hair
 
@@ -95,17 +96,19 @@ export const faceFront: Painter = (ctx, w, h) => {
   p.begin().move(0.47, 0.64).quad(0.5, 0.68, 0.53, 0.64).stroke(SKIN_LINE, 1);
 };
 
-/** Three-quarter hair: volume over the crown and the back, a fringe, the face left open. */
+/**
+ * Three-quarter hair: volume over the crown and the back, a fringe, the face left open.
+ * Bare-headed, the back curl flips up at ear height, so the ear and the cheek's outline
+ * below it show; under the woolly hat the hair comes down over the ear.
+ */
 function hair34(ctx: Ctx, w: number, h: number, hat: boolean): void {
   const p = new Pad(ctx, w, h);
+  const back = (q: Pad) =>
+    hat
+      ? q.bez(0.82, 0.02, 1.0, 0.22, 0.98, 0.52).bez(0.98, 0.72, 0.94, 0.86, 0.84, 0.92).bez(0.78, 0.95, 0.72, 0.88, 0.78, 0.82).bez(0.84, 0.74, 0.8, 0.62, 0.74, 0.56)
+      : q.bez(0.82, 0.02, 1.0, 0.2, 0.98, 0.5).bez(0.97, 0.62, 1.0, 0.7, 0.94, 0.75).bez(0.89, 0.79, 0.8, 0.77, 0.83, 0.7).bez(0.86, 0.65, 0.82, 0.58, 0.74, 0.54);
   const mass = () =>
-    p.begin()
-      .move(0.05, 0.58)
-      .bez(0.0, 0.2, 0.25, 0.02, 0.52, 0.02)
-      .bez(0.82, 0.02, 1.0, 0.22, 0.98, 0.52)
-      .bez(0.98, 0.72, 0.94, 0.86, 0.84, 0.92)
-      .bez(0.78, 0.95, 0.72, 0.88, 0.78, 0.82)
-      .bez(0.84, 0.74, 0.8, 0.62, 0.74, 0.56)
+    back(p.begin().move(0.05, 0.58).bez(0.0, 0.2, 0.25, 0.02, 0.52, 0.02))
       .quad(0.72, 0.42, 0.64, 0.46)
       .quad(0.58, 0.34, 0.5, 0.42)
       .quad(0.42, 0.32, 0.34, 0.42)
@@ -119,7 +122,7 @@ function hair34(ctx: Ctx, w: number, h: number, hat: boolean): void {
   p.begin().oval(0.8, 0.5, 0.3, 0.42).fill(rgba(darken(HAIR, 0.2), 0.35));
   p.restore();
   // a few strands and the curls at the back
-  for (const [u0, v0, u1, v1] of [[0.3, 0.12, 0.22, 0.3], [0.5, 0.1, 0.46, 0.28], [0.68, 0.14, 0.76, 0.34], [0.86, 0.4, 0.9, 0.62]]) {
+  for (const [u0, v0, u1, v1] of [[0.3, 0.12, 0.22, 0.3], [0.5, 0.1, 0.46, 0.28], [0.68, 0.14, 0.76, 0.34], [0.86, 0.36, 0.9, hat ? 0.62 : 0.56]]) {
     p.begin().move(u0, v0).quad((u0 + u1) / 2 + 0.04, (v0 + v1) / 2, u1, v1).stroke(rgba(HAIR_LINE, 0.6), 0.6);
   }
   curl(p, 0.5, 0.09, 0.045);
@@ -223,11 +226,12 @@ export const bodyUnder: Painter = (ctx, w, h) => {
   shape().paint(SKIN, SKIN_LINE);
   p.save();
   shape().clip();
-  p.begin().oval(0.92, 0.6, 0.2, 0.5).fill(rgba(SKIN_SHADE, 0.6));
+  // shaded alike down both flanks: the rigs show it mirrored and unmirrored, and from the front
+  for (const u of [0.04, 0.96]) p.begin().oval(u, 0.6, 0.16, 0.5).fill(rgba(SKIN_SHADE, 0.5));
   p.begin().oval(0.5, 0.09, 0.13, 0.03).fill(rgba(SKIN_SHADE, 0.8));
   p.restore();
   p.begin().move(0.47, 0.74).quad(0.5, 0.77, 0.53, 0.74).stroke(SKIN_LINE, 0.6);
-  p.shine(0.3, 0.36, 0.1, 0.16, 0.3, 0);
+  p.shine(0.5, 0.36, 0.12, 0.14, 0.28, 0);
 };
 
 /** `_0010`: white frilly bloomers under the front-view dress. */
@@ -317,7 +321,8 @@ export function dressShape(ctx: Ctx, w: number, h: number, color: string, o: Dre
   p.shine(0.5 - t * 0.5, 0.16, t * 0.3, 0.04, 0.35, 0);
 }
 
-const dress34: Painter = (ctx, w, h) => dressShape(ctx, w, h, DRESS, { top: 0.17, hem: 0.47, waist: 0.36, collar: true, fur: true, buttons: 2 });
+// an A-line skirt, not a bell: the seated rig widens it over her lap
+const dress34: Painter = (ctx, w, h) => dressShape(ctx, w, h, DRESS, { top: 0.17, hem: 0.39, waist: 0.36, collar: true, fur: true, buttons: 2 });
 const dressFront: Painter = (ctx, w, h) => dressShape(ctx, w, h, DRESS, { top: 0.2, hem: 0.48, waist: 0.4, collar: true, fur: true, buttons: 2 });
 const winterDress: Painter = (ctx, w, h) => {
   dressShape(ctx, w, h, DRESS, { top: 0.22, hem: 0.46, waist: 0.42, fur: true, buttons: 0 });
@@ -404,27 +409,86 @@ function woollyHat(p: Pad): void {
 
 // ---------------------------------------------------------------- limbs
 
-const upperArm = (bend: number): Painter => (ctx, w, h) =>
-  limb(ctx, w, h, { fill: SKIN, outline: SKIN_LINE, top: 0.86, bottom: 0.66, bend, bulge: 0.03, sleeve: { color: DRESS, to: 0.34, puff: true, cuff: FUR_TRIM } });
+// Baby-chubby limbs: next to the big head the arms and shins fill their boxes almost to the edge.
+const upperArm = (bend: number, top = 0.98, bottom = 0.88, bulge = 0.03): Painter => (ctx, w, h) =>
+  limb(ctx, w, h, { fill: SKIN, outline: SKIN_LINE, top, bottom, bend, bulge, sleeve: { color: DRESS, to: 0.34, puff: true, cuff: FUR_TRIM } });
 
-const forearm = (bend: number, top = 0.8, bottom = 0.62): Painter => (ctx, w, h) => limb(ctx, w, h, { fill: SKIN, outline: SKIN_LINE, top, bottom, bend });
+const forearm = (bend: number, top = 0.92, bottom = 0.76): Painter => (ctx, w, h) => limb(ctx, w, h, { fill: SKIN, outline: SKIN_LINE, top, bottom, bend, bulge: 0.02 });
 
-const forearmWithHand = (bend: number): Painter => (ctx, w, h) => limb(ctx, w, h, { fill: SKIN, outline: SKIN_LINE, top: 0.64, bottom: 0.5, bend, hand: 'relaxed' });
+/**
+ * The standing forearms: the rigs hang a hand picture at the wrist, a little more than
+ * halfway down the box, so the arm ends there, rounded, under that hand, and the rest of
+ * the box stays clear.
+ */
+const forearmToWrist = (bend: number, top: number, bottom: number, end = 0.66): Painter => (ctx, w, h) =>
+  inset(ctx, w, h, 0, 0, 1, end, (c, cw, ch) => limb(c, cw, ch, { fill: SKIN, outline: SKIN_LINE, top, bottom, bend, bulge: 0.02 }));
 
 const thigh: Painter = (ctx, w, h) => limb(ctx, w, h, { fill: SKIN, outline: SKIN_LINE, top: 0.95, bottom: 0.78, bulge: 0.05 });
 
 /** A thigh bent under a seated body, hip on the left. */
 const thighBent: Painter = (ctx, w, h) => turned(ctx, w, h, -1, (c, cw, ch) => limb(c, cw, ch, { fill: SKIN, outline: SKIN_LINE, top: 0.9, bottom: 0.72, bulge: 0.06, bend: 0.06 }));
 
-const shin = (bend: number): Painter => (ctx, w, h) => limb(ctx, w, h, { fill: SKIN, outline: SKIN_LINE, top: 0.74, bottom: 0.58, bend, bulge: 0.04 });
+const shin = (bend: number): Painter => (ctx, w, h) => limb(ctx, w, h, { fill: SKIN, outline: SKIN_LINE, top: 0.94, bottom: 0.8, bend, bulge: 0.03 });
 
 const SHOE = HEROINE.shoe;
 // indoors she wears red slippers with white pompoms over white socks
 const POM = FUR_TRIM;
-const lowerLegWithFoot: Painter = (ctx, w, h) => shoe(ctx, w, h, { color: SHOE, shin: SKIN, shinTo: 0.32, sock: HEROINE.legwear, sockTo: 0.46, pompom: POM });
-const foot: Painter = (ctx, w, h) => shoe(ctx, w, h, { color: SHOE, sock: HEROINE.legwear, sockTo: 0.3, pompom: POM });
+/** Where the ankle sits across the foot pictures (the sheets hang them there) and how wide the shin is there. */
+const ANKLE = { u: 0.555, width: 0.74 };
+const lowerLegWithFoot: Painter = (ctx, w, h) => slipper(ctx, w, h, { shinTo: 0.32, sockTo: 0.46 });
+const foot: Painter = (ctx, w, h) => slipper(ctx, w, h, { sockTo: 0.24 });
 const footFront: Painter = (ctx, w, h) => shoe(ctx, w, h, { color: SHOE, toe: 'front', sock: HEROINE.legwear, sockTo: 0.36, pompom: POM });
 const legFront: Painter = (ctx, w, h) => shoe(ctx, w, h, { color: SHOE, toe: 'front', shin: SKIN, shinTo: 0.48, sock: HEROINE.legwear, sockTo: 0.62, pompom: POM });
+
+/**
+ * A slipper in side view, toe to the left, whose leg stub (skin, then sock) is as wide as
+ * the chubby shin it continues, so the leg does not narrow at the ankle.
+ */
+function slipper(ctx: Ctx, w: number, h: number, o: { shinTo?: number; sockTo: number }): void {
+  const p = new Pad(ctx, w, h);
+  const u0 = ANKLE.u - ANKLE.width / 2;
+  const u1 = ANKLE.u + ANKLE.width / 2;
+  const shinTo = o.shinTo ?? 0;
+  const sockLine = darken(HEROINE.legwear, 0.3);
+  if (shinTo > 0) {
+    p.begin().move(u0 + 0.01, 0).line(u1 - 0.01, 0).line(u1, shinTo + 0.06).line(u0, shinTo + 0.06).close().fill(SKIN);
+    p.begin().move(u0 + 0.01, 0).line(u0, shinTo + 0.06).move(u1 - 0.01, 0).line(u1, shinTo + 0.06).stroke(SKIN_LINE, 0.9);
+  }
+  // the sock cuff, a little wider than the leg
+  p.begin().move(u0 - 0.01, shinTo).line(u1 + 0.01, shinTo).line(u1 + 0.02, o.sockTo + 0.06).line(u0 - 0.02, o.sockTo + 0.06).close().paint(HEROINE.legwear, sockLine, 0.8);
+  p.begin().move(u0, shinTo + 0.06).quad(ANKLE.u, shinTo + 0.1, u1, shinTo + 0.06).stroke(rgba(sockLine, 0.8), 0.6);
+  const top = o.sockTo;
+  const line = edge(SHOE);
+  // a round baby slipper: the opening as wide as the leg, a plump toe, a rounded heel
+  p.begin()
+    .move(u0 - 0.03, top)
+    .line(u1 + 0.02, top)
+    .bez(1.04, top + 0.08, 1.02, 0.96, 0.78, 0.97)
+    .line(0.22, 0.97)
+    .bez(-0.02, 0.98, -0.04, 0.6, 0.12, 0.56)
+    .quad(u0 - 0.06, top + 0.12, u0 - 0.03, top)
+    .close()
+    .paint(SHOE, line);
+  p.begin().move(u0 + 0.02, top + 0.05).quad(ANKLE.u, top + 0.13, u1 - 0.01, top + 0.05).stroke(rgba(darken(SHOE, 0.4), 0.7), 0.7);
+  p.begin().move(0.14, 0.9).quad(0.5, 0.93, 0.9, 0.9).stroke(rgba(darken(SHOE, 0.4), 0.9), 1.1);
+  p.shine(0.62, 0.72, 0.12, 0.06, 0.4, 0);
+  // the pompom on the toe
+  const k = Math.min(p.iw, p.ih);
+  const [pu, pv] = [0.2, 0.66];
+  const ru = (0.17 * k) / p.iw;
+  const rv = (0.17 * k) / p.ih;
+  const n = 7;
+  p.begin();
+  for (let i = 0; i <= n; i++) {
+    const a = (i / n) * Math.PI * 2;
+    const a2 = ((i - 0.5) / n) * Math.PI * 2;
+    const u = pu + Math.cos(a) * ru;
+    const v = pv + Math.sin(a) * rv;
+    if (i === 0) p.move(u, v);
+    else p.quad(pu + Math.cos(a2) * ru * 1.3, pv + Math.sin(a2) * rv * 1.3, u, v);
+  }
+  p.close().paint(POM, darken(POM, 0.3), 0.7);
+}
 
 // winter outfit
 const MITTEN = '#fff4dc';
@@ -454,6 +518,22 @@ const cryingEye: Painter = (ctx, w, h) => {
   p.shine(0.36, 0.76, 0.08, 0.03, 0.8, 0);
 };
 
+/**
+ * `_00011`: the brow of her open eyes, a soft arch in warm brown and thick enough to
+ * read against the golden fringe it sits under.
+ */
+const browArch: Painter = (ctx, w, h) => {
+  const p = new Pad(ctx, w, h, 0.05);
+  p.begin()
+    .move(0.03, 0.8)
+    .bez(0.2, 0.12, 0.8, 0.12, 0.97, 0.8)
+    .quad(1.0, 0.97, 0.9, 0.93)
+    .bez(0.76, 0.7, 0.24, 0.7, 0.1, 0.93)
+    .quad(0.0, 0.97, 0.03, 0.8)
+    .close()
+    .paint(BROW, darken(BROW, 0.3), 0.5);
+};
+
 /** `_156`: the short hard line of the angry eyes. */
 const angryLine: Painter = (ctx, w, h) => brow(ctx, w, h, BROW, { arch: 0.05, slant: 0.5, thick: 0.6 });
 
@@ -473,8 +553,8 @@ export const HEROINE_PARTS: Record<string, Painter> = {
   _44: upperArm(-0.04),
   _45: upperArm(0.07),
   _46: upperArm(-0.07),
-  _07: forearmWithHand(0),
-  _20: forearmWithHand(0.1),
+  _07: forearmToWrist(0, 0.74, 0.52),
+  _20: forearmToWrist(0.06, 0.92, 0.72),
   _47: winterForearmWithMitten,
   _48: forearm(0.04),
   _49: forearm(-0.05),
@@ -499,7 +579,7 @@ export const HEROINE_PARTS: Record<string, Painter> = {
   _0008_1: eye('half'),
   _00009: eye('closed'),
   _00010: bind(iris, HEROINE.iris),
-  _00011: bind(brow, BROW, { arch: 0.5 }),
+  _00011: browArch,
   b_: bind(brow, BROW, { arch: 0.75, slant: 0.2, thick: 0.3 }),
   _156: angryLine,
   // the winter outfit of the snow level
@@ -519,7 +599,7 @@ export const HEROINE_PARTS: Record<string, Painter> = {
   Bitmap32: dressBow,
   _104: nightHem,
   _37: legFront,
-  _39: upperArm(0.02),
+  _39: upperArm(0.02, 0.86, 0.66, 0.03),
   _020: bind(mouth, 'wobble'),
   _019: bind(mouth, 'smile'),
   _0019: bind(mouth, 'cry'),
