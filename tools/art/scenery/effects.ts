@@ -189,19 +189,22 @@ export function musicNote(ctx: Ctx, w: number, h: number, color: string, double:
 
 export function tearDrop(ctx: Ctx, w: number, h: number): void {
   const lw = lineFor(w, h);
-  // a pair of little drops, as tears spring sideways
-  for (const [cx, cy, r, rot] of [[w * 0.3, h * 0.55, Math.min(w * 0.22, h * 0.4), -0.9], [w * 0.72, h * 0.5, Math.min(w * 0.2, h * 0.36), 0.9]] as const) {
-    ctx.save();
-    ctx.translate(cx, cy);
-    ctx.rotate(rot);
-    ctx.beginPath();
-    ctx.moveTo(0, -r * 1.3);
-    ctx.bezierCurveTo(r * 0.9, -r * 0.1, r, r, 0, r);
-    ctx.bezierCurveTo(-r, r, -r * 0.9, -r * 0.1, 0, -r * 1.3);
-    paint(ctx, 'rgba(140,205,255,0.9)', '#4a8fd0', lw);
-    shine(ctx, -r * 0.3, r * 0.1, r * 0.18, r * 0.3, 0.8, 0.2);
-    ctx.restore();
-  }
+  // one plump drop, point up, in the middle of its box: the tear clips squash and stretch it
+  const r = Math.min(w * 0.3, (h - lw * 2) / 2.35);
+  const cx = w / 2;
+  const cy = h - lw - r;
+  ctx.beginPath();
+  ctx.moveTo(cx, cy - r * 1.3);
+  ctx.bezierCurveTo(cx + r * 0.35, cy - r * 0.8, cx + r, cy - r * 0.35, cx + r, cy + r * 0.05);
+  ctx.bezierCurveTo(cx + r, cy + r * 0.6, cx + r * 0.55, cy + r, cx, cy + r);
+  ctx.bezierCurveTo(cx - r * 0.55, cy + r, cx - r, cy + r * 0.6, cx - r, cy + r * 0.05);
+  ctx.bezierCurveTo(cx - r, cy - r * 0.35, cx - r * 0.35, cy - r * 0.8, cx, cy - r * 1.3);
+  ctx.closePath();
+  const g = ctx.createLinearGradient(0, cy - r * 1.3, 0, cy + r);
+  g.addColorStop(0, 'rgba(190,228,255,0.95)');
+  g.addColorStop(1, 'rgba(120,190,245,0.95)');
+  paint(ctx, g, '#4a8fd0', lw);
+  shine(ctx, cx - r * 0.38, cy + r * 0.05, r * 0.18, r * 0.32, 0.85, 0.3);
 }
 
 export function heart(ctx: Ctx, w: number, h: number, color: string = PAL.red): void {

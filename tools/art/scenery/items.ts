@@ -1102,26 +1102,49 @@ export function toyPhone(ctx: Ctx, w: number, h: number): void {
   star(ctx, w * 0.86, h * 0.08, w * 0.07, PAL.gold, lw * 0.5);
 }
 
-/** Torn wrapping paper opening up, with its ribbon still on. */
-export function wrappingPaper(ctx: Ctx, w: number, h: number): void {
+/**
+ * The low back wall of the open gift box, drawn behind the box front (`openBox`) and the
+ * doll inside: its rim along the top and its inner face in the box's own red, shaded
+ * darker towards the bottom of the box and at the two corners.
+ */
+export function openBoxBack(ctx: Ctx, w: number, h: number, color: string = PAL.red): void {
   const lw = lineFor(w, h) * 1.2;
-  const c = PAL.red;
+  const m = lw;
+  const rimTop = m;
+  const rimBottom = h * 0.24;
+  // the inner face of the wall
   ctx.beginPath();
-  ctx.moveTo(w * 0.03, h * 0.55);
-  const n = 9;
-  for (let i = 0; i <= n; i++) ctx.lineTo(w * (0.03 + (0.94 * i) / n), h * (i % 2 ? 0.12 : 0.3));
-  ctx.lineTo(w * 0.97, h * 0.6);
-  ctx.quadraticCurveTo(w * 0.5, h * 1.0, w * 0.03, h * 0.55);
+  ctx.moveTo(m, rimBottom);
+  ctx.lineTo(w - m, rimBottom);
+  ctx.lineTo(w * 0.93, h - m);
+  ctx.lineTo(w * 0.07, h - m);
   ctx.closePath();
-  paint(ctx, c, outlineOf(c), lw);
-  ctx.save();
-  ctx.clip();
-  ctx.fillStyle = rgba(PAL.white, 0.7);
-  for (let i = 0; i < 10; i++) {
-    star(ctx, w * (0.08 + i * 0.095), h * (0.45 + (i % 2) * 0.18), Math.min(w, h) * 0.06, PAL.white, 0, null);
+  const g = ctx.createLinearGradient(0, rimBottom, 0, h);
+  g.addColorStop(0, darken(color, 0.22));
+  g.addColorStop(1, darken(color, 0.45));
+  paint(ctx, g, outlineOf(color), lw);
+  // the side walls' inner faces meeting it at the corners
+  for (const s of [-1, 1]) {
+    const x0 = s < 0 ? m : w - m;
+    const x1 = s < 0 ? w * 0.07 : w * 0.93;
+    ctx.beginPath();
+    ctx.moveTo(x0, rimBottom);
+    ctx.lineTo(x0 - s * w * 0.09, rimBottom);
+    ctx.lineTo(x1 - s * w * 0.05, h - m);
+    ctx.lineTo(x1, h - m);
+    ctx.closePath();
+    paint(ctx, rgba(darken(color, 0.6), 0.45), null);
   }
-  ctx.restore();
-  roundRect(ctx, w * 0.45, h * 0.2, w * 0.08, h * 0.7, 3, PAL.gold, lw * 0.7);
+  // the rim, the top edge of the wall
+  roundRectPath(ctx, m, rimTop, w - 2 * m, rimBottom - rimTop, Math.min(4, h * 0.06));
+  paint(ctx, color, outlineOf(color), lw);
+  ctx.beginPath();
+  ctx.moveTo(w * 0.06, rimTop + (rimBottom - rimTop) * 0.35);
+  ctx.lineTo(w * 0.94, rimTop + (rimBottom - rimTop) * 0.35);
+  ctx.strokeStyle = rgba(lighten(color, 0.5), 0.7);
+  ctx.lineWidth = Math.max(1, lw * 0.6);
+  ctx.lineCap = 'round';
+  ctx.stroke();
 }
 
 /** Frosting bag nozzle: a silver star tip with pink cream curling out. */
