@@ -16,11 +16,7 @@ import { loadBrowserImage } from '../runtime/images-browser';
 import { baseSymbols } from '../library/base/index';
 import { lateCopies } from '../library/base/copies';
 import { heroineRig } from '../library/rigs/heroine/index';
-import { girlRig } from '../library/rigs/girl/index';
-import { boyRig } from '../library/rigs/boy/index';
-import { catRig } from '../library/rigs/cat/index';
-import { bunnyRig } from '../library/rigs/bunny/index';
-import { santaRig } from '../library/rigs/santa/index';
+import { moduleRecords } from '../library/index';
 import type { LibraryRecords } from '../runtime/format';
 
 const CELL_W = 124;
@@ -153,9 +149,9 @@ async function main(): Promise<void> {
     },
   };
   const lib = new Library(await loadPictures(), story as unknown as GameGlobals);
-  lib.define(baseSymbols);
-  lib.define(heroineRig);
-  if (friends) for (const rig of [girlRig, boyRig, catRig, bunnyRig, santaRig, SANTA_FACE]) lib.define(rig);
+  // The friends' clips place parts of the level scenes too: they come with the whole library.
+  const modules = friends ? [...moduleRecords(), SANTA_FACE] : [baseSymbols, heroineRig];
+  for (const m of modules) lib.define(m);
   lib.define(lateCopies((n) => lib.has(n)));
   lib.check();
 

@@ -12,10 +12,9 @@ import { girlParts } from './parts';
 export const girlRecords: LibraryRecords = withBounds({ ...girlParts, ...girlLoops }, baseSymbols);
 
 /**
- * Copies the girl's loops place whose sources come with the level scenes: her one-eye
- * blinking pair (from the first level's eyes) and her indoor hand sheet (from the fourth
- * level's). A name leaves this list when its source lands.
+ * A copy the girl's seated loops and hint figure place whose source comes with the fourth
+ * level's scene: her indoor hand sheet. It leaves this list when its source lands.
  */
-export const GIRL_AWAITED: ReadonlySet<string> = new Set(['girleyescopy1', 'girleyescopy2', 'girlpam']);
+export const GIRL_AWAITED: ReadonlySet<string> = new Set(['girlpam']);
 
 export const girlRig: LibraryRecords = settle(girlRecords, GIRL_AWAITED);
