@@ -54,7 +54,7 @@ type HeroineKey = keyof typeof HEROINES;
 
 // The clips as written, less the children whose symbols the library does not have yet: the
 // behaviour under test does not depend on the drawings.
-const defined = new Set(libraryModules.flatMap((m) => Object.keys(m)));
+const defined = new Set(libraryModules.flatMap((m) => Object.keys(m.records)));
 const notYet = new Set([...placedFromElsewhere()].filter((n) => !defined.has(n)));
 
 const FIXTURES: LibraryRecords = {

@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { lateCopies } from '../library/base/copies';
-import { libraryModules } from '../library/index';
+import { moduleRecords } from '../library/index';
 import { AWAITED, screenSymbols } from '../library/screens/index';
 import { leaveOutWaiting } from '../library/screens/kit';
 import { glyphPath, type LetterSize } from '../library/screens/lettering';
@@ -194,7 +194,8 @@ function standIns(): LibraryRecords {
 /** The library's other modules with these screen records, and stand-ins for what is still awaited. */
 function library(screens: LibraryRecords, withStandIns = false): Library {
   const lib = new Library({}, {} as never);
-  for (const m of libraryModules) if (m !== screenSymbols) lib.define(m);
+  const own = new Set(Object.keys(screenRecords));
+  for (const m of moduleRecords()) lib.define(Object.fromEntries(Object.entries(m).filter(([n]) => !own.has(n))));
   lib.define(screens);
   if (withStandIns) lib.define(Object.fromEntries(Object.entries(standIns()).filter(([n]) => !lib.has(n))));
   lib.define(lateCopies((n) => lib.has(n)));

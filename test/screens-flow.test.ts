@@ -212,7 +212,7 @@ describe('level instruction screen', () => {
   });
 
   // Until every level's scene is in the library, starting one that is not stays on this screen.
-  const sceneless = [1, 2, 3, 4].find((n) => !libraryModules.some((m) => `Level${n}` in m));
+  const sceneless = [1, 2, 3, 4].find((n) => !libraryModules.some((m) => `Level${n}` in m.records));
   it.runIf(sceneless)('start without the level\'s scene in the library logs it and leaves the screen up', async () => {
     await toTitle();
     const log = vi.spyOn(console, 'log');

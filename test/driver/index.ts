@@ -12,9 +12,8 @@ import { fileURLToPath } from 'node:url';
 import { useRules } from '../../controller/levels/index';
 import type { LevelRules } from '../../controller/levels/types';
 import { startGame } from '../../controller/screens';
-import { libraryModules } from '../../library/index';
+import { loadLibrary } from '../../library/index';
 import { SOUNDS } from '../../library/base/catalogue';
-import { lateCopies } from '../../library/base/copies';
 import { ManualClock } from '../../runtime/clock';
 import type { DisplayObject } from '../../runtime/display';
 import type { LibraryRecords } from '../../runtime/format';
@@ -138,16 +137,7 @@ const libraries = new WeakMap<LibraryRecords, Map<ImageMap, Library>>();
 
 /** The real library with the fixtures in place of its records of the same names. */
 function buildLibrary(images: ImageMap, fixtures: LibraryRecords): Library {
-  const lib = new Library(images);
-  const replaced = new Set(Object.keys(fixtures));
-  for (const m of libraryModules) {
-    lib.define(Object.fromEntries(Object.entries(m).filter(([name]) => !replaced.has(name))));
-  }
-  lib.define(fixtures);
-  // Copies of rig and level symbols, once their sources are in, as the page's library has them.
-  lib.define(lateCopies((n) => lib.has(n)));
-  lib.check();
-  return lib;
+  return loadLibrary(images, undefined, fixtures);
 }
 
 /** Compiling is the slow part: the same fixtures and pictures share one library. */

@@ -2,6 +2,7 @@
 // in the chimney, and the ball throw, as one library module.
 
 import type { LibraryRecords } from '../../../runtime/format';
+import { gatherRecords } from '../../gather';
 import { settle } from '../../base/pieceKit';
 import { floorEyes } from './floorEyes';
 import { floorHeroine } from './floor';
@@ -22,19 +23,8 @@ export const AWAITED_PARTS: ReadonlySet<string> = new Set<string>([
   'catlip',
 ]);
 
-function gather(modules: LibraryRecords[]): LibraryRecords {
-  const out: LibraryRecords = {};
-  for (const m of modules) {
-    for (const [name, rec] of Object.entries(m)) {
-      if (name in out) throw new Error(`heroine symbol "${name}" is defined twice`);
-      out[name] = rec;
-    }
-  }
-  return out;
-}
-
 /** Every level-1 heroine symbol as written, awaited children included. */
-export const level1HeroineRecords: LibraryRecords = gather([
+export const level1HeroineRecords: LibraryRecords = gatherRecords('heroine', [
   floorEyes, floorHeroine, seatedEyes, seatedLoops, treeHeroine, nearChimneyHeroine, sofaHeroine, chimneyHeroine, ballThrow,
 ]);
 
