@@ -9,32 +9,8 @@ export type Painter = (ctx: Ctx, w: number, h: number) => void;
 
 // ---------------------------------------------------------------- colours
 
-function parseHex(hex: string): [number, number, number] {
-  const h = hex.replace('#', '');
-  const full = h.length === 3 ? h.split('').map((c) => c + c).join('') : h.slice(0, 6);
-  const n = parseInt(full, 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-
-function toHex(r: number, g: number, b: number): string {
-  const c = (v: number) => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, '0');
-  return `#${c(r)}${c(g)}${c(b)}`;
-}
-
-export function darken(hex: string, f = 0.35): string {
-  const [r, g, b] = parseHex(hex);
-  return toHex(r * (1 - f), g * (1 - f), b * (1 - f));
-}
-
-export function lighten(hex: string, f = 0.35): string {
-  const [r, g, b] = parseHex(hex);
-  return toHex(r + (255 - r) * f, g + (255 - g) * f, b + (255 - b) * f);
-}
-
-export function rgba(hex: string, a: number): string {
-  const [r, g, b] = parseHex(hex);
-  return `rgba(${r},${g},${b},${a})`;
-}
+export { darken, lighten, rgba } from '../style';
+import { darken, rgba } from '../style';
 
 /** The outline that goes with a fill: same hue, much darker. */
 export function edge(hex: string): string {
