@@ -3,7 +3,8 @@
 
 import type { FrameScript, GameGlobals, Placement, ShapeChildDef, SymbolChildDef } from '../../runtime/format';
 import { MovieClip } from '../../runtime/movieclip';
-import type { SoundHandleName, StoryCallbackName } from '../../shell/globals';
+import type { StoryCallbackName } from '../../shell/globals';
+import { callStory, playSound, tellOnce } from '../actions';
 
 export { deafChildren, rest, stopOnly } from '../base/build';
 
@@ -34,44 +35,15 @@ export function drawnShadow(rx: number, ry: number, p: Placement = {}): ShapeChi
 
 // ---- the game, by name ----
 
-const told = new Set<string>();
-
-/** A console line once per text, so a missing callback or child is told and not repeated. */
-export function tellOnce(text: string): void {
-  if (told.has(text)) return;
-  told.add(text);
-  console.log(text);
-}
+export { playInto, stopHandle, tellOnce } from '../actions';
 
 /** Calls a controller function under its global name. */
 export function call(g: GameGlobals, name: StoryCallbackName | 'actHintH'): void {
-  const fn = (g as unknown as Record<string, unknown>)[name];
-  if (typeof fn === 'function') (fn as () => void)();
-  else tellOnce(`${name} is missing; the animation goes on without it`);
+  callStory(g, name);
 }
 
 /** Plays a sound id once (or looping) through the shell's playSound; null when there is none. */
-export function play(g: GameGlobals, id: string, loop = false) {
-  if (typeof g.playSound !== 'function') {
-    tellOnce(`playSound is missing; "${id}" stays silent`);
-    return null;
-  }
-  return g.playSound(id, loop ? -1 : undefined) ?? null;
-}
-
-/** Plays a sound into a handle, so that whoever ends the state can stop it. */
-export function playInto(g: GameGlobals, handle: SoundHandleName, id: string, loop = false): void {
-  g[handle] = play(g, id, loop);
-}
-
-/** Stops the sound a handle holds, if any, and empties the handle. */
-export function stopHandle(g: GameGlobals, handle: SoundHandleName): void {
-  const snd = g[handle];
-  if (!snd) return;
-  if (typeof g.stopSound === 'function') g.stopSound(snd);
-  else snd.stop();
-  g[handle] = null;
-}
+export const play = playSound;
 
 /** A named child of the current level scene, when it is a clip. */
 export function sceneChild(g: GameGlobals, name: string): MovieClip | null {

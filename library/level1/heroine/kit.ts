@@ -7,6 +7,7 @@ import type {
 import type { MovieClip } from '../../../runtime/movieclip';
 import type { ShapePart } from '../../../runtime/path';
 import { rest } from '../../base/build';
+import { callStory as callByName } from '../../actions';
 import { lettering } from './lettering';
 
 // ---- parts ----
@@ -170,42 +171,11 @@ export function bubble(picture: Placement, lines: Array<[text: string, x: number
 
 // ---- frame-script actions ----
 
-type Bag = Record<string, unknown>;
-const told = new Set<string>();
+export { playInto, stopAndCall, stopHandle } from '../../actions';
 
 /** Calls a story callback of the controller by its global name; an absent one is logged once. */
 export function callStory(g: GameGlobals, name: string, from: MovieClip): void {
-  const fn = (g as unknown as Bag)[name];
-  if (typeof fn === 'function') {
-    (fn as () => void)();
-    return;
-  }
-  if (!told.has(name)) {
-    told.add(name);
-    console.log(`${from.symbol.name}: no story callback "${name}" to call`);
-  }
-}
-
-/** Stops the clip, then calls the story callback: the callback may move the heroine at once. */
-export const stopAndCall = (name: string): FrameScript => (c, g) => {
-  c.stop();
-  callStory(g, name, c);
-};
-
-/** Starts a sound and keeps it in its handle (`loop` for an endless loop). */
-export function playInto(g: GameGlobals, handle: string, id: string, loop = false): void {
-  const bag = g as unknown as Bag;
-  bag[handle] = loop ? g.playSound(id, -1) : g.playSound(id);
-}
-
-/** Stops what a handle holds, if anything, and clears it. */
-export function stopHandle(g: GameGlobals, handle: string): void {
-  const bag = g as unknown as Bag;
-  const s = bag[handle] as Parameters<GameGlobals['stopSound']>[0];
-  if (s) {
-    g.stopSound(s);
-    bag[handle] = null;
-  }
+  callByName(g, name, from.symbol.name);
 }
 
 /**

@@ -20,7 +20,8 @@ import type {
 import { MovieClip } from '../../../runtime/movieclip';
 import { flatten, parsePath, type ShapePart } from '../../../runtime/path';
 import { placedBox } from '../../base/build';
-import type { SoundHandleName, SoundInstance, StoryCallbackName } from '../../../shell/globals';
+import type { SoundInstance, StoryCallbackName } from '../../../shell/globals';
+import { callStory, playSound, tellOnce } from '../../actions';
 import { centred } from '../../base/pieceKit';
 
 export { centred };
@@ -252,38 +253,16 @@ export function withBounds(records: LibraryRecords, known: LibraryRecords): Libr
 
 // ---- the game, by name ----
 
-const told = new Set<string>();
-
-/** A console line once per text: a missing callback or helper is reported, not repeated. */
-export function tellOnce(text: string): void {
-  if (told.has(text)) return;
-  told.add(text);
-  console.log(text);
-}
+export { stopHandle, tellOnce } from '../../actions';
 
 /** Calls a story callback of the controller by its global name. */
 export function story(g: GameGlobals, name: StoryCallbackName): void {
-  const fn = g[name];
-  if (typeof fn === 'function') fn();
-  else tellOnce(`story callback ${name} is missing; the animation ends without it`);
+  callStory(g, name);
 }
 
 /** Plays a sound id once through the shell's playSound; null when there is no player. */
 export function playOnce(g: GameGlobals, id: string): SoundInstance | null {
-  if (typeof g.playSound !== 'function') {
-    tellOnce(`playSound is missing; "${id}" stays silent`);
-    return null;
-  }
-  return g.playSound(id) ?? null;
-}
-
-/** Stops the sound a handle holds, if any, and empties the handle. */
-export function stopHandle(g: GameGlobals, handle: SoundHandleName): void {
-  const snd = g[handle];
-  if (!snd) return;
-  if (typeof g.stopSound === 'function') g.stopSound(snd);
-  else snd.stop();
-  g[handle] = null;
+  return playSound(g, id);
 }
 
 /** Sends a named child of the current level scene to a label, go-and-stop. */
