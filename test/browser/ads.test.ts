@@ -131,7 +131,10 @@ describe('ads and link buttons in the page', () => {
   });
 
   it('offline, Next asks for the network in a notice until it is back, then the video loads', async () => {
-    const { page, errors } = await open({ loadMs: 200, presentMs: 50 });
+    const { page, errors, lines } = await open({ loadMs: 200, presentMs: 50, failLoads: ['rewardvideo'] });
+    // The title's first tick asks for a reward video: that load fails, so none is ready here.
+    await expect.poll(() => lines.some((l) => l.includes('rewardvideo failed to load'))).toBe(true);
+    await read(page, (w) => w.admob.configure({ failLoads: [] }));
     await panelUp(page);
     await read(page, (w) => {
       w.deviceBridge.fire('offline');
