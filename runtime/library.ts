@@ -250,6 +250,22 @@ export class Library {
   }
 }
 
+/** Every placement value of a child written out, shorthands expanded, defaults filled in. */
+export function fullPlacement(p: Placement): Required<Values> {
+  return {
+    x: p.x ?? 0,
+    y: p.y ?? 0,
+    scaleX: p.scaleX ?? p.scale ?? 1,
+    scaleY: p.scaleY ?? p.scale ?? 1,
+    rotation: p.rotation ?? 0,
+    skewX: p.mirror ? 0 : (p.skewX ?? 0),
+    skewY: p.mirror ? 180 : (p.skewY ?? 0),
+    regX: p.regX ?? 0,
+    regY: p.regY ?? 0,
+    alpha: p.alpha ?? 1,
+  };
+}
+
 function placementValues(p: Placement, where: string): Values {
   const v: Values = {};
   for (const k of NUMERIC_PROPS) {

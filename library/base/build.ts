@@ -2,24 +2,10 @@
 
 import type { Bounds, ClipRecord, FrameScript, Placement } from '../../runtime/format';
 import { transformMatrix } from '../../runtime/geom';
+import { fullPlacement } from '../../runtime/library';
 import { PICTURES } from './catalogue';
 
 const sizes = new Map(PICTURES.map((p) => [p.id, p] as const));
-
-/** The placement values a transform needs, with the shorthands written out. */
-function transformOf(p: Placement) {
-  return {
-    x: p.x ?? 0,
-    y: p.y ?? 0,
-    scaleX: p.scaleX ?? p.scale ?? 1,
-    scaleY: p.scaleY ?? p.scale ?? 1,
-    rotation: p.rotation ?? 0,
-    skewX: p.mirror ? 0 : (p.skewX ?? 0),
-    skewY: p.mirror ? 180 : (p.skewY ?? 0),
-    regX: p.regX ?? 0,
-    regY: p.regY ?? 0,
-  };
-}
 
 const round1 = (v: number) => Math.round(v * 10) / 10;
 
@@ -27,7 +13,7 @@ const round1 = (v: number) => Math.round(v * 10) / 10;
 export function placedBox(rect: Bounds | undefined, p: Placement): Bounds {
   if (!rect) return null;
   const [rx, ry, w, h] = rect;
-  const m = transformMatrix(transformOf(p));
+  const m = transformMatrix(fullPlacement(p));
   const pts = [m.apply(rx, ry), m.apply(rx + w, ry), m.apply(rx, ry + h), m.apply(rx + w, ry + h)];
   const xs = pts.map((q) => q.x);
   const ys = pts.map((q) => q.y);

@@ -7,6 +7,7 @@ import type {
 import type { MovieClip } from '../../../runtime/movieclip';
 import type { ShapePart } from '../../../runtime/path';
 import { rest } from '../../base/build';
+import { fullPlacement } from '../../../runtime/library';
 import { callStory as callByName } from '../../actions';
 import { lettering } from './lettering';
 
@@ -26,20 +27,7 @@ export const clearShape = (path: string): ShapeChildDef => ({ shape: { path, fil
 type Vals = Partial<Record<'x' | 'y' | 'scaleX' | 'scaleY' | 'rotation' | 'skewX' | 'skewY' | 'regX' | 'regY' | 'alpha', number>>;
 
 /** A child's placement values written out (shorthands expanded). */
-export function restOf(def: Placement): Required<Vals> {
-  return {
-    x: def.x ?? 0,
-    y: def.y ?? 0,
-    scaleX: def.scaleX ?? def.scale ?? 1,
-    scaleY: def.scaleY ?? def.scale ?? 1,
-    rotation: def.rotation ?? 0,
-    skewX: def.mirror ? 0 : (def.skewX ?? 0),
-    skewY: def.mirror ? 180 : (def.skewY ?? 0),
-    regX: def.regX ?? 0,
-    regY: def.regY ?? 0,
-    alpha: def.alpha ?? 1,
-  };
-}
+export const restOf: (def: Placement) => Required<Vals> = fullPlacement;
 
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
