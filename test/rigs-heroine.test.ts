@@ -439,6 +439,26 @@ describe('the gift try', () => {
     expect((holder.child('t') as MovieClip).currentFrame).toBe(43);
   });
 
+  it('keeps both hands on their wrists on every frame of the reach and the return', () => {
+    const { stage, tryClip } = run({});
+    const part = (k: string) => tryClip.child(k)!;
+    // where each hand sits at rest, in its forearm's own units
+    const wrists = (['front', 'back'] as const).map((side) => {
+      const hand = part(`${side}Hand`);
+      const fore = part(`${side}Forearm`);
+      const at = hand.matrix().apply(0, 0);
+      return { side, hand, fore, local: fore.matrix().invert()!.apply(at.x, at.y) };
+    });
+    for (let f = 0; f <= 43; f++) {
+      for (const w of wrists) {
+        const hand = w.hand.matrix().apply(0, 0);
+        const wrist = w.fore.matrix().apply(w.local.x, w.local.y);
+        expect(Math.hypot(hand.x - wrist.x, hand.y - wrist.y), `${w.side} hand, frame ${f}`).toBeLessThan(0.5);
+      }
+      stage.tick();
+    }
+  });
+
   it('keeps straight eyes frozen, except the up-and-aside pair on 21-40 that blinks on 25-30; the mouth turns tense at 41', () => {
     const { stage, tryClip } = run({});
     const shows = (k: string) => tryClip.children.includes(tryClip.child(k)!);

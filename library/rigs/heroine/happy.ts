@@ -166,16 +166,44 @@ function dance(): ClipRecord {
 
 const GIFT = { reach: 9, sink: 19, eyesUp: 21, hold: 36, back: 41, end: 43 };
 
+type Side = 'front' | 'back';
+const LIMB = {
+  front: { arm: 'frontArm', forearm: 'frontForearm', hand: 'frontHand' },
+  back: { arm: 'backArm', forearm: 'backForearm', hand: 'backHand' },
+} as const;
+
+/**
+ * The hand placed at the elbow and registered a forearm's length down, at the wrist. With
+ * the forearm's own placement and turn it then tweens exactly as the forearm does, so it
+ * stays on the wrist on every frame between keys, not just on them.
+ */
+function onForearm(hand: Pose, forearm: Pose): Pose {
+  const len = Math.hypot(hand.x - forearm.x, hand.y - forearm.y);
+  return tidy({ ...hand, x: forearm.x, y: forearm.y, regX: 0, regY: -len / hand.scaleY });
+}
+
 function giftTry(): ClipRecord {
   const base = dressed('bhair03', 0);
   const thighs = (p: Pose): Pose => tidy({ ...p, x: p.x - 8.3, rotation: p.rotation - 8 });
+  const B = base.parts;
   const rig = withParts(base, {
     farEye: { mode: 'single', start: 0 },
     nearEye: { mode: 'single', start: 0 },
-    frontThigh: { at: thighs(base.parts.frontThigh.at) },
-    backThigh: { at: thighs(base.parts.backThigh.at) },
+    frontThigh: { at: thighs(B.frontThigh.at) },
+    backThigh: { at: thighs(B.backThigh.at) },
+    frontHand: { at: onForearm(B.frontHand.at, B.frontForearm.at) },
+    backHand: { at: onForearm(B.backHand.at, B.backForearm.at) },
   });
   const P = rig.parts;
+  /** The upper arm's move, with the forearm on its elbow turned by `fore` and the hand with it. */
+  const limb = (side: Side, arm: Move, fore: number): Partial<Record<StandingPart, Move>> => {
+    const l = LIMB[side];
+    const a = P[l.arm].at;
+    const e = P[l.forearm].at;
+    const elbow = rotate(e, a, arm.turn ?? 0);
+    const m: Move = { turn: fore, dx: round(elbow.x + (arm.dx ?? 0) - e.x), dy: round(elbow.y + (arm.dy ?? 0) - e.y) };
+    return { [l.arm]: arm, [l.forearm]: m, [l.hand]: m };
+  };
   // the reach (frame 9) and the sunk reach held from 19 to 36, as moves from rest
   const headAt9: Move = { tilt: -7.2, about: STAND.neck, dx: -23.8, dy: 12.5 };
   const headAt19: Move = { tilt: -3.7, about: STAND.neck, dx: -23.8, dy: 8.2 };
@@ -184,14 +212,14 @@ function giftTry(): ClipRecord {
     [GIFT.reach]: {
       ...Object.fromEntries(HEAD_PARTS.map((k) => [k, headAt9])),
       body: { tilt: lean9.body, about: STAND.hips }, dress: { tilt: lean9.dress, about: STAND.hips },
-      backArm: { turn: 8.2, dx: -6, dy: 2 }, backForearm: { turn: 62, dx: -12, dy: 2 }, backHand: { turn: 62, dx: -32.9, dy: -19.3 },
-      frontArm: { dx: -9, dy: 1 }, frontForearm: { turn: 20, dx: -14, dy: 1 }, frontHand: { turn: 20, dx: -22, dy: 0 },
+      ...limb('back', { turn: 8.2, dx: -6, dy: 2 }, 62),
+      ...limb('front', { dx: -9, dy: 1 }, 20),
     },
     [GIFT.sink]: {
       ...Object.fromEntries(HEAD_PARTS.map((k) => [k, headAt19])),
       body: { tilt: lean9.body - 1.7, about: STAND.hips }, dress: { tilt: lean9.dress - 1.7, about: STAND.hips },
-      backArm: { turn: 8.2, dx: -7, dy: 2 }, backForearm: { turn: 22.1, dx: -13, dy: 2 }, backHand: { turn: 22.1, dx: -34, dy: 2.5 },
-      frontArm: { dx: -10, dy: 1 }, frontForearm: { turn: 20, dx: -15, dy: 1 }, frontHand: { turn: 20, dx: -23, dy: 0 },
+      ...limb('back', { turn: 8.2, dx: -7, dy: 2 }, 62 - 39.9),
+      ...limb('front', { dx: -10, dy: 1 }, 20),
     },
   };
   const at = (k: StandingPart, f: number): Pose => {
