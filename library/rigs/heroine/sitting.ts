@@ -52,7 +52,8 @@ export const sittingRig: Rig<SittingPart> = {
     frontHand: sheetPart('bpaw', 0, frontArm.hand),
     frontForearm: sheetPart('bhand', 1, frontArm.forearm),
     backHand: sheetPart('bpaw', 7, backArm.hand),
-    dress: part('Baby34sittingDress', placeAt(0, 90, { sx: 1.36, sy: 1.05 })),
+    // the A-line skirt stretched down over the lap to below the thighs, a little right so the knees show
+    dress: part('Baby34sittingDress', placeAt(5, 102, { sx: 1.4, sy: 1.27 })),
     frontArm: sheetPart('barm', 2, frontArm.arm),
     body: part('bclbodycopy', placeAt(0, 74, { scale: 1.2, mirror: true })),
     backForearm: sheetPart('bhand', 1, backArm.forearm),
