@@ -3,6 +3,7 @@
 
 import type { Bounds, ChildDef, ClipRecord, FrameScript, GameGlobals, LayerDef, Placement, TweenKey } from '../../../runtime/format';
 import { pictureBox, placedBox } from '../../base/build';
+import { fullPlacement } from '../../../runtime/library';
 
 export type Box = [number, number, number, number];
 
@@ -23,17 +24,8 @@ export interface Pose {
 }
 
 export function pose(p: Placement): Pose {
-  return {
-    x: p.x ?? 0,
-    y: p.y ?? 0,
-    scaleX: p.scaleX ?? p.scale ?? 1,
-    scaleY: p.scaleY ?? p.scale ?? 1,
-    rotation: p.rotation ?? 0,
-    skewX: p.mirror ? 0 : (p.skewX ?? 0),
-    skewY: p.mirror ? 180 : (p.skewY ?? 0),
-    regX: p.regX ?? 0,
-    regY: p.regY ?? 0,
-  };
+  const { alpha: _alpha, ...values } = fullPlacement(p);
+  return values;
 }
 
 const RAD = Math.PI / 180;
