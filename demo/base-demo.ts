@@ -2,16 +2,15 @@
 // A few extra cells show the frames the game sends symbols to. With ?manual the sheet moves
 // only when the browser test steps it.
 
+import { loadPictures } from './pictures';
 import { Library } from '../runtime/library';
 import type { GameGlobals } from '../runtime/format';
-import type { ImageMap } from '../runtime/image';
 import { Container, Shape, type DisplayObject } from '../runtime/display';
 import { MovieClip } from '../runtime/movieclip';
 import { Stage } from '../runtime/stage';
 import { RealClock } from '../runtime/clock';
 import { Ticker } from '../runtime/ticker';
 import { renderStage } from '../runtime/render';
-import { loadBrowserImage } from '../runtime/images-browser';
 import { baseSymbols } from '../library/base/index';
 
 const CELL = 100;
@@ -45,26 +44,6 @@ const FIT: Record<string, [number, number, number, number]> = {
   Mc_logoTotal_Linkcopynw: [-180, -60, 360, 120],
 };
 
-interface Manifest {
-  image_manifest: Array<{ id: string; src: string }>;
-}
-
-async function loadPictures(): Promise<ImageMap> {
-  const images: ImageMap = {};
-  let manifest: Manifest;
-  try {
-    manifest = (await (await fetch('../manifest.json')).json()) as Manifest;
-  } catch (err) {
-    console.error(`contact sheet: the manifest could not be read (${err instanceof Error ? err.message : String(err)}); drawing without pictures`);
-    return images;
-  }
-  const loaded = await Promise.all(manifest.image_manifest.map((e) => loadBrowserImage(`../${e.src}`, e.id)));
-  manifest.image_manifest.forEach((e, i) => {
-    const img = loaded[i];
-    if (img) images[e.id] = img;
-  });
-  return images;
-}
 
 /** Scales and moves a symbol so that its nominal box fits the cell, centred. */
 function fit(obj: DisplayObject, bounds: readonly number[] | null): void {
@@ -83,7 +62,7 @@ function fit(obj: DisplayObject, bounds: readonly number[] | null): void {
 
 async function main(): Promise<void> {
   const manual = new URLSearchParams(location.search).has('manual');
-  const lib = new Library(await loadPictures(), {} as GameGlobals);
+  const lib = new Library(await loadPictures('contact sheet'), {} as GameGlobals);
   lib.define(baseSymbols);
   lib.check();
 

@@ -3,16 +3,15 @@
 // a second later. With ?manual the gallery moves only when the browser test steps it.
 // With ?rig=friends it shows the friends', pets' and Santa's loops beside the heroine.
 
+import { loadPictures } from './pictures';
 import { Library } from '../runtime/library';
 import type { GameGlobals } from '../runtime/format';
-import type { ImageMap } from '../runtime/image';
 import { Container, Shape } from '../runtime/display';
 import { MovieClip } from '../runtime/movieclip';
 import { Stage } from '../runtime/stage';
 import { RealClock } from '../runtime/clock';
 import { Ticker } from '../runtime/ticker';
 import { renderStage } from '../runtime/render';
-import { loadBrowserImage } from '../runtime/images-browser';
 import { baseSymbols } from '../library/base/index';
 import { lateCopies } from '../library/base/copies';
 import { heroineRig } from '../library/rigs/heroine/index';
@@ -117,26 +116,6 @@ const GIFT_TRY = 'bodyBaby34normaltriestogift';
 /** Ticks the gift try rests on its last frame before the gallery starts it again. */
 const GIFT_REST = 34;
 
-interface Manifest {
-  image_manifest: Array<{ id: string; src: string }>;
-}
-
-async function loadPictures(): Promise<ImageMap> {
-  const images: ImageMap = {};
-  let manifest: Manifest;
-  try {
-    manifest = (await (await fetch('../manifest.json')).json()) as Manifest;
-  } catch (err) {
-    console.error(`rig gallery: the manifest could not be read (${err instanceof Error ? err.message : String(err)}); drawing without pictures`);
-    return images;
-  }
-  const loaded = await Promise.all(manifest.image_manifest.map((e) => loadBrowserImage(`../${e.src}`, e.id)));
-  manifest.image_manifest.forEach((e, i) => {
-    const img = loaded[i];
-    if (img) images[e.id] = img;
-  });
-  return images;
-}
 
 async function main(): Promise<void> {
   const manual = new URLSearchParams(location.search).has('manual');
@@ -148,7 +127,7 @@ async function main(): Promise<void> {
       giftRestIn = GIFT_REST;
     },
   };
-  const lib = new Library(await loadPictures(), story as unknown as GameGlobals);
+  const lib = new Library(await loadPictures('rig gallery'), story as unknown as GameGlobals);
   // The friends' clips place parts of the level scenes too: they come with the whole library.
   const modules = friends ? [...moduleRecords(), SANTA_FACE] : [baseSymbols, heroineRig];
   for (const m of modules) lib.define(m);
