@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { PICTURES, type PictureEntry } from '../library/base/catalogue';
 import { drawPagePicture, drawPicture, PAGE_PICTURES } from '../tools/art/index';
+import { scene } from '../library/level1/scene';
+import type { ClipRecord, SymbolChildDef } from '../runtime/format';
 
 const CHARACTER_FAMILIES = new Set(['heroine', 'hand', 'girl', 'boy', 'cat', 'bunny', 'santa']);
 const SCENERY = PICTURES.filter((p) => !CHARACTER_FAMILIES.has(p.family));
@@ -69,5 +71,54 @@ describe('scenery pictures', () => {
       else expect(sum.opaque).toBe(sum.total);
     }
     expect(() => drawPagePicture('missing.png')).toThrow();
+  });
+});
+
+describe('living-room pictures as the level-1 scene lays them', () => {
+  const picture = (id: string) => PICTURES.find((p) => p.id === id) as PictureEntry;
+
+  /** The picture drawn on an empty stage at the scene's placement of the child. */
+  async function onStage(key: string): Promise<Uint8ClampedArray> {
+    const def = (scene.Level1 as ClipRecord).children![key] as SymbolChildDef;
+    const img = await loadImage(drawPicture(picture(def.sym)));
+    const c = createCanvas(800, 480);
+    const ctx = c.getContext('2d');
+    ctx.translate(def.x ?? 0, def.y ?? 0);
+    ctx.scale(def.scaleX ?? def.scale ?? 1, def.scaleY ?? def.scale ?? 1);
+    ctx.drawImage(img, 0, 0);
+    return ctx.getImageData(0, 0, 800, 480).data;
+  }
+
+  it("the right sofa's front arm lies on the room layer's arm, edge for edge and colour for colour", async () => {
+    const room = await onStage('room');
+    const arm = await onStage('sofaRight');
+    let compared = 0;
+    let off = 0;
+    // the arm's body between the front picture's top and the arm's foot
+    for (let y = 318; y < 378; y++)
+      for (let x = 680; x < 764; x++) {
+        const i = (y * 800 + x) * 4;
+        if (arm[i + 3]! < 250) continue;
+        compared++;
+        const diff = Math.abs(arm[i]! - room[i]!) + Math.abs(arm[i + 1]! - room[i + 1]!) + Math.abs(arm[i + 2]! - room[i + 2]!);
+        if (room[i + 3]! < 250 || diff > 60) off++;
+      }
+    expect(compared).toBeGreaterThan(1500);
+    expect(off / compared).toBeLessThan(0.03);
+  });
+
+  it('the open gift box shows a dark opening above lighter walls at its size in the room', async () => {
+    // about the size the box stands at beside the floor heroine
+    const img = await loadImage(drawPicture(picture('_13')));
+    const c = createCanvas(52, 51);
+    const ctx = c.getContext('2d');
+    ctx.drawImage(img, 0, 0, 52, 51);
+    const lum = (x: number, y: number) => {
+      const [r, g, b] = ctx.getImageData(x, y, 1, 1).data;
+      return 0.3 * r! + 0.59 * g! + 0.11 * b!;
+    };
+    // the middle of the opening, and the middle of each outer wall
+    expect(lum(25, 10)).toBeLessThan(0.5 * lum(13, 30));
+    expect(lum(25, 10)).toBeLessThan(0.5 * lum(38, 30));
   });
 });

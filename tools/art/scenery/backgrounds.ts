@@ -1,9 +1,9 @@
 // Full-stage backdrops and the large room and landscape pieces laid over them.
 import {
   PAL, type Ctx, bauble, circle, darken, ellipse, ellipsePath, lighten, lineFor, outlineOf, paint, rgba,
-  roundRect, roundRectPath, seeded, shine, sky, snowCap, snowfall, softShadow, star, verticalGradient, bowKnot, giftBox,
+  roundRect, seeded, shine, sky, snowCap, snowfall, softShadow, star, verticalGradient, bowKnot, giftBox,
 } from '../style';
-import { pineTree, christmasTree } from './props';
+import { pineTree, christmasTree, FRIENDS_SOFA } from './props';
 
 type Rnd = () => number;
 
@@ -240,11 +240,14 @@ function livingRoomFireplace(ctx: Ctx, lw: number, rnd: Rnd): void {
   const fb = roomY(282);
   roundRect(ctx, fx, fy, fw, fb - fy, 4, brick, lw, '#6e2f1c');
   bricks(fx, fy, fw, fb - fy);
-  // hearth opening
+  // hearth opening, raised on the brickwork so that its floor meets the fire the scenes lay
+  // in it at (417, 214)
   const ox = roomX(385);
   const ow = roomX(480) - ox;
   const oy = roomY(160);
-  const ob = roomY(278);
+  const ob = roomY(228);
+  const fireX = roomX(417);
+  const fireY = roomY(214);
   ctx.beginPath();
   ctx.moveTo(ox, ob);
   ctx.lineTo(ox, oy + ow * 0.35);
@@ -252,23 +255,34 @@ function livingRoomFireplace(ctx: Ctx, lw: number, rnd: Rnd): void {
   ctx.quadraticCurveTo(ox + ow, oy, ox + ow, oy + ow * 0.35);
   ctx.lineTo(ox + ow, ob);
   ctx.closePath();
-  const hg = ctx.createRadialGradient(ox + ow * 0.4, ob - 30, 4, ox + ow / 2, ob - 30, ow * 0.8);
+  const hg = ctx.createRadialGradient(fireX, fireY, 4, fireX, fireY - 6, ow * 0.8);
   hg.addColorStop(0, '#8a3412');
   hg.addColorStop(0.45, '#3a140a');
   hg.addColorStop(1, '#160704');
   paint(ctx, hg, '#4a1c0c', lw);
   // a warm glow spilling out of the hearth
-  const glow = ctx.createRadialGradient(ox + ow * 0.4, ob - 20, 4, ox + ow * 0.4, ob - 20, ow);
+  const glow = ctx.createRadialGradient(fireX, fireY, 4, fireX, fireY, ow);
   glow.addColorStop(0, 'rgba(255,170,60,0.45)');
   glow.addColorStop(1, 'rgba(255,170,60,0)');
   ctx.fillStyle = glow;
-  ctx.fillRect(ox - ow * 0.5, oy, ow * 2, (ob - oy) * 1.3);
-  // logs
-  for (const [dx, rot] of [[0.35, 0.1], [0.62, -0.12]] as const) {
+  ctx.fillRect(ox - ow * 0.5, oy, ow * 2, (ob - oy) * 1.8);
+  // the stone sill of the opening, glowing embers on it and two crossed logs under the fire
+  roundRect(ctx, ox - 5, ob - 3, ow + 10, 9, 3, '#b9a89a', lw, '#6e5f52');
+  const embers = ctx.createRadialGradient(fireX, ob - 4, 2, fireX, ob - 4, 26);
+  embers.addColorStop(0, 'rgba(255,190,80,0.95)');
+  embers.addColorStop(0.6, 'rgba(230,90,30,0.7)');
+  embers.addColorStop(1, 'rgba(120,30,10,0)');
+  ctx.fillStyle = embers;
+  ctx.fillRect(fireX - 30, ob - 16, 60, 14);
+  for (const [dx, rot] of [[-7, 0.22], [7, -0.22]] as const) {
     ctx.save();
-    ctx.translate(ox + ow * dx, ob - 9);
+    ctx.translate(fireX + dx, ob - 7);
     ctx.rotate(rot);
-    roundRect(ctx, -ow * 0.24, -7, ow * 0.48, 14, 7, PAL.brown, lw * 0.7);
+    roundRect(ctx, -17, -4.5, 34, 9, 4.5, PAL.brown, lw * 0.7);
+    ctx.fillStyle = '#e0b080';
+    ctx.beginPath();
+    ctx.ellipse(dx < 0 ? -15 : 15, 0, 2.5, 3.5, 0, 0, Math.PI * 2);
+    ctx.fill();
     ctx.restore();
   }
   // mantel shelf with a garland along it
@@ -348,9 +362,11 @@ function shinyHeart(ctx: Ctx, cx: number, cy: number, r: number, lw: number): vo
   paint(ctx, PAL.red, outlineOf(PAL.red), lw);
 }
 
-/** Stage x and y to the room layer's own pixels (the scenes place it at (154.4, 123), scale 0.831). */
-const layerX = (x: number) => (x - 154.4) / 0.831;
-const layerY = (y: number) => (y - 123) / 0.831;
+/** Where the scenes place the room layer. */
+const ROOM_AT = { x: 154.4, y: 123, scale: 0.831 };
+/** Stage x and y to the room layer's own pixels. */
+const layerX = (x: number) => (x - ROOM_AT.x) / ROOM_AT.scale;
+const layerY = (y: number) => (y - ROOM_AT.y) / ROOM_AT.scale;
 
 /**
  * The room layer laid over the living room: stockings hung from the mantel,
@@ -365,33 +381,124 @@ export function roomOverlay(ctx: Ctx, w: number, h: number): void {
   ellipse(ctx, rx, ry, w * 0.4, h * 0.1, '#c8413c', lw);
   ellipse(ctx, rx, ry, w * 0.33, h * 0.075, '#f2c14e', lw * 0.6, '#b28a2a');
   ellipse(ctx, rx, ry, w * 0.25, h * 0.05, '#2a8c5c', lw * 0.6);
-  // hearth rug
-  roundRect(ctx, layerX(360), layerY(292), layerX(505) - layerX(360), 26, 12, '#7a4fb0', lw, '#4a2a70');
-  ctx.save();
-  ctx.strokeStyle = rgba(PAL.gold, 0.9);
-  ctx.lineWidth = lw;
-  ctx.setLineDash([lw * 2, lw * 2]);
-  roundRectPath(ctx, layerX(360) + 6, layerY(292) + 5, layerX(505) - layerX(360) - 12, 16, 8);
-  ctx.stroke();
-  ctx.restore();
+  hearthRug(ctx, lw);
   // stockings hung from the mantel
   const colours = [PAL.red, PAL.green, PAL.blue];
   [392, 432, 472].forEach((x, i) => stocking(ctx, layerX(x), 2, 20, lw * 0.8, colours[i]));
-  // the friends' sofa on the right; its front arm comes as a picture of its own
-  const sx = layerX(548);
-  const sw = w - sx + 10;
-  const sTop = layerY(172);
-  const seatY = layerY(300);
-  const sofa = '#3fa7a0';
-  roundRect(ctx, sx + 20, sTop, sw, seatY - sTop + 20, 28, sofa, lw);
-  for (let i = 0; i < 2; i++) roundRect(ctx, sx + 34 + i * (sw / 2 - 8), sTop + 16, sw / 2 - 22, seatY - sTop - 14, 20, lighten(sofa, 0.12), lw * 0.8, outlineOf(sofa));
-  roundRect(ctx, sx + 10, seatY - 6, sw, 50, 18, lighten(sofa, 0.06), lw, outlineOf(sofa));
-  roundRect(ctx, sx + 10, seatY + 34, sw, 70, 12, darken(sofa, 0.12), lw, outlineOf(sofa));
-  roundRect(ctx, sx - 16, seatY - 46, 46, 150, 20, sofa, lw);
-  shine(ctx, sx + 4, seatY - 30, 6, 14, 0.35, 0);
-  roundRect(ctx, sx + sw * 0.5, sTop + 44, 62, 56, 16, PAL.gold, lw * 0.8);
-  star(ctx, sx + sw * 0.5 + 31, sTop + 72, 16, PAL.red, lw * 0.6);
-  for (const x of [sx + 20, sx + sw - 24]) roundRect(ctx, x, seatY + 100, 12, 20, 3, PAL.darkWood, lw * 0.8);
+  // the friends' sofa on the right, between two like arms, ending inside the picture; the
+  // right arm's lower part is drawn again over the seated friends (friendsSofaArm)
+  const s = SOFA;
+  const mid = (s.left + s.right) / 2;
+  const sTop = s.top;
+  const seatY = s.seat;
+  const backX = s.left + s.armW - 10;
+  const seatX = SOFA_SEAT_X;
+  const seatW = 2 * mid - 2 * seatX;
+  roundRect(ctx, backX, sTop, 2 * mid - 2 * backX, seatY - sTop + 20, 28, s.color, lw);
+  const cx0 = backX + 14;
+  const cw = (2 * mid - 2 * cx0 - 14) / 2;
+  for (let i = 0; i < 2; i++) roundRect(ctx, cx0 + i * (cw + 14), sTop + 16, cw, seatY - sTop - 14, 20, lighten(s.color, 0.12), lw * 0.8, outlineOf(s.color));
+  roundRect(ctx, seatX, seatY - 6, seatW, 50, 18, lighten(s.color, 0.06), lw, outlineOf(s.color));
+  roundRect(ctx, seatX, seatY + 34, seatW, 70, 12, darken(s.color, 0.12), lw, outlineOf(s.color));
+  for (const x of [s.left, s.right - s.armW]) sofaArmShape(ctx, x, lw);
+  const px = cx0 + cw + 14 + cw / 2;
+  roundRect(ctx, px - 27, sTop + 46, 54, 50, 15, PAL.gold, lw * 0.8);
+  star(ctx, px, sTop + 71, 14, PAL.red, lw * 0.6);
+  for (const x of SOFA_FEET) sofaFoot(ctx, x, lw);
+}
+
+/** The friends' sofa in the room layer's pixels: outer edges of its arms, back top, seat. */
+const SOFA = { left: layerX(548) - 16, right: 696, armW: 46, top: layerY(172), seat: layerY(300), color: FRIENDS_SOFA };
+const SOFA_SEAT_X = SOFA.left + 26;
+/** The feet's left edges, under the seat's two ends. */
+const SOFA_FEET = [SOFA_SEAT_X + 10, SOFA.left + SOFA.right - SOFA_SEAT_X - 22] as const;
+
+/** One arm of the friends' sofa, its left edge at x (room-layer pixels). */
+function sofaArmShape(ctx: Ctx, x: number, lw: number): void {
+  roundRect(ctx, x, SOFA.seat - 46, SOFA.armW, 150, 20, SOFA.color, lw);
+  shine(ctx, x + 20, SOFA.seat - 30, 6, 14, 0.35, 0);
+}
+
+function sofaFoot(ctx: Ctx, x: number, lw: number): void {
+  roundRect(ctx, x, SOFA.seat + 100, 12, 20, 3, PAL.darkWood, lw * 0.8);
+}
+
+/** Where the level-1 scene lays the sofa's front-arm picture over the friends. */
+const FRONT_ARM_AT = { x: 680, y: 315, scale: 0.96 };
+
+/**
+ * The friends' sofa's right arm, from the picture's top down, with its foot: the same arm as
+ * in the room layer, in the same place on the stage and with the same line, so that over the
+ * seated friends it carries on the room layer's arm without a seam.
+ */
+export function friendsSofaArm(ctx: Ctx, w: number, h: number): void {
+  const k = ROOM_AT.scale / FRONT_ARM_AT.scale;
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(0, 0, w, h);
+  ctx.clip();
+  ctx.translate((ROOM_AT.x - FRONT_ARM_AT.x) / FRONT_ARM_AT.scale, (ROOM_AT.y - FRONT_ARM_AT.y) / FRONT_ARM_AT.scale);
+  ctx.scale(k, k);
+  // the room layer's line (its picture is 700 x 550)
+  const lw = lineFor(700, 550) * 1.1;
+  sofaArmShape(ctx, SOFA.right - SOFA.armW, lw);
+  sofaFoot(ctx, SOFA_FEET[1], lw);
+  ctx.restore();
+}
+
+/**
+ * A half-moon rug on the floor before the hearth, where the floor heroine sits: a red border
+ * with a cream fringe, a cream field with a ring of little diamonds, a green middle.
+ */
+function hearthRug(ctx: Ctx, lw: number): void {
+  const cx = layerX(432);
+  const cy = layerY(290);
+  const rx = (516 - 432) / ROOM_AT.scale;
+  const ry = 34 / ROOM_AT.scale;
+  const half = (k: number, dy = 0) => {
+    ctx.beginPath();
+    ctx.ellipse(cx, cy + dy, rx * k, ry * k, 0, 0, Math.PI);
+    ctx.closePath();
+  };
+  // fringe along the curve
+  ctx.save();
+  ctx.lineCap = 'round';
+  for (let i = 1; i < 28; i++) {
+    const a = (i / 28) * Math.PI;
+    const x0 = cx + Math.cos(a) * rx * 0.97;
+    const y0 = cy + Math.sin(a) * ry * 0.97;
+    const x1 = cx + Math.cos(a) * (rx + 9);
+    const y1 = cy + Math.sin(a) * (ry + 8);
+    for (const [c, wdt] of [[darken(PAL.cream, 0.35), lw * 1.3], [PAL.cream, lw * 0.6]] as const) {
+      ctx.strokeStyle = c;
+      ctx.lineWidth = wdt;
+      ctx.beginPath();
+      ctx.moveTo(x0, y0);
+      ctx.lineTo(x1, y1);
+      ctx.stroke();
+    }
+  }
+  ctx.restore();
+  half(1);
+  paint(ctx, '#c0392b', '#6e1c14', lw);
+  half(0.8, 3);
+  paint(ctx, PAL.cream, '#a0765a', lw * 0.6);
+  // a ring of little diamonds on the field
+  for (let i = 1; i < 10; i++) {
+    const a = (i / 10) * Math.PI;
+    const x = cx + Math.cos(a) * rx * 0.65;
+    const y = cy + 3 + Math.sin(a) * ry * 0.65;
+    const d = 7;
+    ctx.beginPath();
+    ctx.moveTo(x, y - d);
+    ctx.lineTo(x + d * 1.3, y);
+    ctx.lineTo(x, y + d);
+    ctx.lineTo(x - d * 1.3, y);
+    ctx.closePath();
+    paint(ctx, i % 2 ? '#c0392b' : PAL.green, null);
+  }
+  half(0.45, 5);
+  paint(ctx, PAL.green, PAL.darkGreen, lw * 0.6);
 }
 
 function stocking(ctx: Ctx, x: number, y: number, w: number, lw: number, color: string): void {

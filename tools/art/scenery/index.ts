@@ -89,7 +89,7 @@ export const BY_ID: Record<string, Drawer> = {
   Bitmap67: (c, w, h) => pr.plate(c, w, h, PAL.gold),
   _79: (c, w, h) => pr.armchair(c, w, h),
   _80_1: (c, w, h) => pr.sofaArm(c, w, h, pr.ARMCHAIR, 'left'),
-  _99: (c, w, h) => pr.sofaArm(c, w, h, pr.FRIENDS_SOFA, 'right'),
+  _99: (c, w, h) => bg.friendsSofaArm(c, w, h),
   _86: (c, w, h) => pr.fruitBowl(c, w, h),
   _87: (c, w, h) => pr.sideTable(c, w, h),
   _160: (c, w, h) => pr.roundTable(c, w, h),
@@ -180,7 +180,7 @@ export const BY_ID: Record<string, Drawer> = {
     fig.leapingBunny(c, { x: w * 0.12, y: 3, w: w * 0.86, h: h * 0.8 }, lwOf(w, h));
   },
   // ---- items: gifts, toys and decorations
-  _13: (c, w, h) => it.openBox(c, w, h, PAL.red),
+  _13: (c, w, h) => it.openBoxCorner(c, w, h, PAL.red),
   _12: (c, w, h) => it.boxLid(c, w, h, PAL.red),
   _199: (c, w, h) => it.boxLid(c, w, h, PAL.red),
   _201: (c, w, h) => it.openBox(c, w, h, PAL.red),
@@ -195,8 +195,9 @@ export const BY_ID: Record<string, Drawer> = {
   fsdtdgd: (c, w, h) => it.wrappedGift(c, w, h, PAL.blue, PAL.gold),
   _82: (c, w, h) => it.openedGift(c, w, h),
   Bitmap11: (c, w, h) => it.tiedBow(c, w, h, PAL.red),
-  _18: (c, w, h) => it.ribbonStrip(c, w, h, PAL.red),
-  Bitmap7: (c, w, h) => it.ribbonStrip(c, w, h, PAL.red, false),
+  _18: (c, w, h) => it.satinRibbon(c, w, h, PAL.red),
+  // lies just under _18 in the floor ribbon: the ribbon's shadow there
+  Bitmap7: (c, w, h) => it.satinRibbon(c, w, h, PAL.red, true),
   _212: (c, w, h) => it.ribbonStrip(c, w, h, PAL.red),
   Bitmap10: (c, w, h) => it.ribbonStrip(c, w, h, PAL.white, false),
   Bitmap9: (c, w, h) => it.whiteRibbon(c, w, h),

@@ -62,6 +62,76 @@ export function openBox(ctx: Ctx, w: number, h: number, color: string = PAL.red)
   shine(ctx, w * 0.25, top + h * 0.15, w * 0.06, h * 0.12, 0.3, 0.2);
 }
 
+/**
+ * An open gift box seen corner-on from above: the diamond of its opening on top, dark inside
+ * so that it reads as a hollow even when small, and the two outer walls below, their top
+ * edge dipping to the near corner. The level-1 box is cut along that edge into a back and a
+ * front half with the content between them, so the corners sit where those cuts run.
+ */
+export function openBoxCorner(ctx: Ctx, w: number, h: number, color: string = PAL.red): void {
+  const lw = lineFor(w, h) * 1.2;
+  type P = [number, number];
+  const at = (x: number, y: number): P => [(x / 237) * w, (y / 230) * h];
+  // the rim's corners: left, near, right, far; the walls' bottom corners under the first three
+  const L = at(5, 43), N = at(125, 89), R = at(226, 43);
+  const F: P = [L[0] + R[0] - N[0], L[1] + R[1] - N[1]];
+  const Lb = at(6, 166), Nb = at(122, 222), Rb = at(221, 170);
+  const mix = (a: P, b: P, t: number): P => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+  // a point on the rim's plane: s runs from the near corner towards the left, t towards the right
+  const rim = (s: number, t: number): P => [N[0] + (L[0] - N[0]) * s + (R[0] - N[0]) * t, N[1] + (L[1] - N[1]) * s + (R[1] - N[1]) * t];
+  const poly = (pts: P[]) => {
+    ctx.beginPath();
+    pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+    ctx.closePath();
+  };
+  // the top of the walls, a little lighter all round the opening
+  poly([L, F, R, N]);
+  paint(ctx, lighten(color, 0.12), outlineOf(color), lw);
+  // the inside: the two far walls' inner faces, meeting in a fold under the far corner, and
+  // deepening towards the near rim
+  const e = 0.09;
+  const iL = rim(1 - e, e), iN = rim(e, e), iR = rim(e, 1 - e), iF = rim(1 - e, 1 - e);
+  const deep = ctx.createLinearGradient(0, iF[1], 0, iN[1]);
+  deep.addColorStop(0, darken(color, 0.5));
+  deep.addColorStop(1, darken(color, 0.78));
+  poly([iL, iF, iR, iN]);
+  paint(ctx, deep, null);
+  const foldX = iF[0];
+  const foldY = iN[1] + ((foldX - iN[0]) / (iL[0] - iN[0])) * (iL[1] - iN[1]);
+  ctx.save();
+  poly([iL, iF, iR, iN]);
+  ctx.clip();
+  poly([iF, iR, iN, [foldX, foldY]]);
+  paint(ctx, rgba(darken(color, 0.85), 0.45), null);
+  ctx.restore();
+  poly([iL, iF, iR, iN]);
+  ctx.strokeStyle = darken(color, 0.6);
+  ctx.lineWidth = lw * 0.6;
+  ctx.stroke();
+  // the outer walls, the right one in a little shade, and a ribbon band down the near
+  // corner, where the lid's band comes down once the box is closed
+  poly([L, N, Nb, Lb]);
+  paint(ctx, color, outlineOf(color), lw);
+  poly([N, R, Rb, Nb]);
+  paint(ctx, darken(color, 0.14), outlineOf(color), lw);
+  const band = 0.11;
+  poly([mix(N, L, band), N, mix(N, R, band), mix(Nb, Rb, band), Nb, mix(Nb, Lb, band)]);
+  paint(ctx, PAL.gold, outlineOf(PAL.gold), lw * 0.7);
+  ctx.beginPath();
+  ctx.moveTo(N[0], N[1]);
+  ctx.lineTo(Nb[0], Nb[1]);
+  ctx.strokeStyle = darken(PAL.gold, 0.25);
+  ctx.lineWidth = lw * 0.5;
+  ctx.stroke();
+  shine(ctx, mix(L, N, 0.22)[0], mix(mix(L, N, 0.22), mix(Lb, Nb, 0.22), 0.3)[1], w * 0.05, h * 0.12, 0.3, 0.2);
+  // the whole box once more round its outline
+  poly([L, F, R, Rb, Nb, Lb]);
+  ctx.strokeStyle = outlineOf(color);
+  ctx.lineWidth = lw;
+  ctx.lineJoin = 'round';
+  ctx.stroke();
+}
+
 /** A gift-box lid seen slightly from above. */
 export function boxLid(ctx: Ctx, w: number, h: number, color: string = PAL.red): void {
   const lw = lineFor(w, h) * 1.2;
@@ -149,6 +219,104 @@ export function tiedBow(ctx: Ctx, w: number, h: number, color: string = PAL.red)
 }
 
 /** A length of ribbon with curly ends. */
+/**
+ * A loose satin ribbon lying on the floor: a flat band in an easy S, turning over once so its
+ * darker back shows between two pinched twists, with notched ends. With `shadow` only the
+ * band's soft shadow on the floor is drawn, for a copy laid just beneath it.
+ */
+export function satinRibbon(ctx: Ctx, w: number, h: number, color: string = PAL.red, shadow = false): void {
+  const lw = lineFor(w, h) * 1.2;
+  const t = h * 0.17;
+  const P = [[0.08, 0.64], [0.36, -0.12], [0.6, 1.12], [0.92, 0.36]].map(([x, y]) => [x! * w, y! * h] as const);
+  const at = (u: number): [number, number] => {
+    const a = (1 - u) ** 3, b = 3 * (1 - u) ** 2 * u, c = 3 * (1 - u) * u * u, d = u ** 3;
+    return [a * P[0]![0] + b * P[1]![0] + c * P[2]![0] + d * P[3]![0], a * P[0]![1] + b * P[1]![1] + c * P[2]![1] + d * P[3]![1]];
+  };
+  // how much of the band faces up: 1 flat, 0 on edge at a twist, below 0 its back up
+  const face = (u: number) => (u < 0.24 || u > 0.84 ? 1 : Math.cos(Math.PI * ((u - 0.24) / 0.3)));
+  const n = 60;
+  const mid: Array<[number, number]> = [];
+  const left: Array<[number, number]> = [];
+  const right: Array<[number, number]> = [];
+  for (let i = 0; i <= n; i++) {
+    const u = i / n;
+    const p = at(u);
+    const q = at(Math.min(1, u + 0.01)), o = at(Math.max(0, u - 0.01));
+    const dx = q[0] - o[0], dy = q[1] - o[1];
+    const len = Math.hypot(dx, dy) || 1;
+    const k = t * (Math.abs(face(u)) < 0.08 ? Math.sign(face(u)) * 0.08 || 0.08 : face(u));
+    mid.push(p);
+    left.push([p[0] - (dy / len) * k, p[1] + (dx / len) * k]);
+    right.push([p[0] + (dy / len) * k, p[1] - (dx / len) * k]);
+  }
+  const notch = (i: number, dir: number): [number, number] => {
+    const a = mid[i]!, b = mid[i + dir]!;
+    const dx = b[0] - a[0], dy = b[1] - a[1];
+    const len = Math.hypot(dx, dy) || 1;
+    return [a[0] + (dx / len) * t * 0.9, a[1] + (dy / len) * t * 0.9];
+  };
+  const band = () => {
+    ctx.beginPath();
+    const start = notch(0, 1);
+    ctx.moveTo(start[0], start[1]);
+    for (const p of left) ctx.lineTo(p[0], p[1]);
+    const end = notch(n, -1);
+    ctx.lineTo(end[0], end[1]);
+    for (let i = n; i >= 0; i--) ctx.lineTo(right[i]![0], right[i]![1]);
+    ctx.closePath();
+  };
+  if (shadow) {
+    ctx.save();
+    ctx.translate(-w * 4, 0);
+    ctx.shadowColor = 'rgba(70,35,10,0.35)';
+    ctx.shadowBlur = t * 0.6;
+    ctx.shadowOffsetX = w * 4;
+    band();
+    ctx.fillStyle = '#000';
+    ctx.fill();
+    ctx.restore();
+    return;
+  }
+  band();
+  paint(ctx, color, null);
+  // the back of the band, between the twists
+  const back = (i: number) => face(i / n) < 0;
+  ctx.beginPath();
+  let open = false;
+  for (let i = 0; i <= n; i++) {
+    if (!back(i)) continue;
+    const j0 = i;
+    while (i < n && back(i + 1)) i++;
+    ctx.moveTo(left[j0]![0], left[j0]![1]);
+    for (let j = j0; j <= i; j++) ctx.lineTo(left[j]![0], left[j]![1]);
+    for (let j = i; j >= j0; j--) ctx.lineTo(right[j]![0], right[j]![1]);
+    ctx.closePath();
+    open = true;
+  }
+  if (open) paint(ctx, darken(color, 0.3), null);
+  // a sheen along the face side
+  ctx.save();
+  ctx.lineCap = 'round';
+  ctx.strokeStyle = rgba(PAL.white, 0.45);
+  ctx.lineWidth = Math.max(1, t * 0.22);
+  for (const [u0, u1] of [[0.03, 0.3], [0.8, 0.97]] as const) {
+    ctx.beginPath();
+    for (let i = Math.round(u0 * n); i <= Math.round(u1 * n); i++) {
+      const m = mid[i]!, l = left[i]!;
+      const x = m[0] + (l[0] - m[0]) * 0.45, y = m[1] + (l[1] - m[1]) * 0.45;
+      if (i === Math.round(u0 * n)) ctx.moveTo(x, y);
+      else ctx.lineTo(x, y);
+    }
+    ctx.stroke();
+  }
+  ctx.restore();
+  band();
+  ctx.strokeStyle = outlineOf(color);
+  ctx.lineWidth = lw;
+  ctx.lineJoin = 'round';
+  ctx.stroke();
+}
+
 export function ribbonStrip(ctx: Ctx, w: number, h: number, color: string = PAL.red, curly = true): void {
   const lw = lineFor(w, h) * 1.2;
   const t = Math.min(h * 0.32, w * 0.2);
