@@ -1,7 +1,8 @@
 // Gallery of the heroine's rig: every whole-body loop playing side by side with its name.
 // The gift try stops and hands back to the story; here the story's answer starts it again
 // a second later. With ?manual the gallery moves only when the browser test steps it.
-// With ?rig=friends it shows the friends', pets' and Santa's loops beside the heroine.
+// With ?rig=friends it shows the friends', pets' and Santa's loops beside the heroine; with
+// ?rig=level1 every level-1 clip that draws her, each fitted to its cell.
 
 import { loadPictures } from './pictures';
 import { Library } from '../runtime/library';
@@ -11,12 +12,13 @@ import { MovieClip } from '../runtime/movieclip';
 import { Stage } from '../runtime/stage';
 import { RealClock } from '../runtime/clock';
 import { Ticker } from '../runtime/ticker';
-import { renderStage } from '../runtime/render';
+import { renderObject, renderStage } from '../runtime/render';
 import { baseSymbols } from '../library/base/index';
 import { lateCopies } from '../library/base/copies';
 import { heroineRig } from '../library/rigs/heroine/index';
 import { moduleRecords } from '../library/index';
 import type { LibraryRecords } from '../runtime/format';
+import { level1HeroineRecords } from '../library/level1/heroine/index';
 
 const CELL_W = 124;
 const CELL_H = 200;
@@ -109,30 +111,117 @@ const SANTA_FACE: LibraryRecords = {
   },
 };
 
-const friends = new URLSearchParams(location.search).get('rig') === 'friends';
-const ROWS = friends ? FRIEND_ROWS : HEROINE_ROWS;
+/** Her faces: a clip whose tree reaches one draws the heroine, not only a part of her. */
+const HEROINE_FACES = new Set(['baby_face', 'Babyface1']);
+
+/** The level-1 clips that draw the heroine, in the module's order. */
+function level1Clips(all: LibraryRecords): string[] {
+  const seen = new Map<string, boolean>();
+  const reaches = (name: string): boolean => {
+    if (HEROINE_FACES.has(name)) return true;
+    const known = seen.get(name);
+    if (known !== undefined) return known;
+    seen.set(name, false);
+    const rec = all[name];
+    const kids = rec && 'children' in rec && rec.children ? Object.values(rec.children) : [];
+    const v = kids.some((c) => 'sym' in c && reaches(c.sym));
+    seen.set(name, v);
+    return v;
+  };
+  return Object.keys(level1HeroineRecords).filter((n) => 'frames' in level1HeroineRecords[n]! && reaches(n));
+}
+
+/** Clips that rest blank until the story starts them, and the frame the gallery starts them on. */
+const LEVEL1_STARTS: Record<string, number> = { Pemmirabbit: 2 };
+
+/** The story callbacks the level-1 clips call when they end; the gallery only counts them. */
+const LEVEL1_CALLBACKS = [
+  'againPacked', 'blueDone', 'breadDone', 'bunnyDroped', 'catDroped', 'goNow', 'helloDone', 'lidDone', 'pemmiBallDone', 'pianoDone',
+  'redDone', 'ribbonDone', 'santaNotComing', 'santaNotThere', 'shockDone', 'takeBallBunny', 'thinkDone_Level1', 'wannaEatNow', 'yeahDone_Level1',
+];
+
+const mode = new URLSearchParams(location.search).get('rig');
+const friends = mode === 'friends';
+const level1 = mode === 'level1';
 
 const GIFT_TRY = 'bodyBaby34normaltriestogift';
 /** Ticks the gift try rests on its last frame before the gallery starts it again. */
 const GIFT_REST = 34;
 
 
+/** The level-1 clips in gallery rows, each captioned with its length. */
+function rowsOf(names: string[]): Cell[][] {
+  const rows: Cell[][] = [];
+  names.forEach((name, i) => {
+    if (i % COLUMNS === 0) rows.push([]);
+    const rec = level1HeroineRecords[name]!;
+    rows[rows.length - 1]!.push([name, 'frames' in rec ? `${rec.frames} frames` : '']);
+  });
+  return rows;
+}
+
+// The level-1 clips come in the scenes' units, with their origins anywhere: each is drawn once
+// on its own to find what it covers, then scaled and moved to fill its cell.
+const PROBE = 1400;
+const PROBE_SCALE = 0.5;
+let probe: CanvasRenderingContext2D | null = null;
+
+function fit(clip: MovieClip): void {
+  probe ??= Object.assign(document.createElement('canvas'), { width: PROBE, height: PROBE }).getContext('2d', { willReadFrequently: true })!;
+  const [x, y, s] = [clip.x, clip.y, clip.scaleX];
+  clip.x = clip.y = PROBE / 2 / PROBE_SCALE;
+  clip.scaleX = clip.scaleY = 1;
+  probe.clearRect(0, 0, PROBE, PROBE);
+  renderObject(probe, clip, { scale: PROBE_SCALE });
+  const data = probe.getImageData(0, 0, PROBE, PROBE).data;
+  let [x0, y0, x1, y1] = [PROBE, PROBE, -1, -1];
+  for (let py = 0; py < PROBE; py++) {
+    for (let px = 0; px < PROBE; px++) {
+      if (data[(py * PROBE + px) * 4 + 3] === 0) continue;
+      if (px < x0) x0 = px;
+      if (px > x1) x1 = px;
+      if (py < y0) y0 = py;
+      if (py > y1) y1 = py;
+    }
+  }
+  if (x1 < 0) {
+    console.log(`rig gallery: ${clip.symbol.name} draws nothing on its first frame; left as it is`);
+    [clip.x, clip.y, clip.scaleX, clip.scaleY] = [x, y, s, s];
+    return;
+  }
+  // from probe pixels back to the clip's own units, its origin at 0
+  const toUnit = (p: number) => p / PROBE_SCALE - PROBE / 2 / PROBE_SCALE;
+  const [ux0, uy0, ux1, uy1] = [toUnit(x0), toUnit(y0), toUnit(x1 + 1), toUnit(y1 + 1)];
+  // room to spare for what the clip reaches out to later (bubbles, the thrown ball)
+  const k = Math.min((CELL_W * 0.8) / (ux1 - ux0), (CELL_H * 0.72) / (uy1 - uy0), 1.5);
+  clip.scaleX = clip.scaleY = k;
+  clip.x = CELL_W / 2 - ((ux0 + ux1) / 2) * k;
+  clip.y = CELL_H * 0.56 - ((uy0 + uy1) / 2) * k;
+}
+
 async function main(): Promise<void> {
   const manual = new URLSearchParams(location.search).has('manual');
   let giftCalls = 0;
   let giftRestIn = -1;
-  const story = {
+  const storyCalls: Record<string, number> = {};
+  const story: Record<string, unknown> = {
     pemmiTried: () => {
       giftCalls++;
       giftRestIn = GIFT_REST;
     },
+    // the level-1 clips' sounds stay silent here
+    playSound: () => null,
   };
+  for (const name of LEVEL1_CALLBACKS) story[name] = () => void (storyCalls[name] = (storyCalls[name] ?? 0) + 1);
   const lib = new Library(await loadPictures('rig gallery'), story as unknown as GameGlobals);
-  // The friends' clips place parts of the level scenes too: they come with the whole library.
-  const modules = friends ? [...moduleRecords(), SANTA_FACE] : [baseSymbols, heroineRig];
+  // The friends' and level-1 clips place parts of the level scenes too: they come with the whole library.
+  const whole = friends || level1 ? moduleRecords() : [];
+  const modules = friends ? [...whole, SANTA_FACE] : level1 ? whole : [baseSymbols, heroineRig];
   for (const m of modules) lib.define(m);
   lib.define(lateCopies((n) => lib.has(n)));
   lib.check();
+
+  const ROWS: Cell[][] = friends ? FRIEND_ROWS : level1 ? rowsOf(level1Clips(Object.assign({}, ...whole))) : HEROINE_ROWS;
 
   const cells = ROWS.flatMap((row, r) => row.map(([name, caption, place], c) => ({ name, caption, place, row: r, col: c })));
   const width = COLUMNS * CELL_W;
@@ -150,6 +239,13 @@ async function main(): Promise<void> {
     clip.x = CELL_W / 2;
     clip.y = cell.place?.y ?? CELL_H * 0.43;
     clips.set(cell.name, clip);
+    if (level1) {
+      const start = LEVEL1_STARTS[cell.name];
+      if (start !== undefined) clip.gotoAndPlay(start);
+      fit(clip);
+      // what a clip reaches out to later (bubbles, a dropped cat) stays in its own cell
+      clip.mask = { part: new Shape([{ path: `R 1 1 ${CELL_W - 2} ${CELL_H - 2}`, fill: '#000000' }]).parts[0]!, x: 0, y: 0 };
+    }
   });
 
   const canvas = document.getElementById('gallery') as HTMLCanvasElement;
@@ -161,7 +257,9 @@ async function main(): Promise<void> {
   const ctx = canvas.getContext('2d')!;
   document.getElementById('title')!.textContent = friends
     ? `The friends', pets' and Santa's rigs beside the heroine: ${cells.length} cells`
-    : `The heroine's rig: ${cells.length} whole-body loops`;
+    : level1
+      ? `The heroine's level-1 clips: ${cells.length} loops, animations and state containers`
+      : `The heroine's rig: ${cells.length} whole-body loops`;
 
   const draw = () => {
     renderStage(ctx, stage, { scale: ratio, background: '#ffffff' });
@@ -181,9 +279,23 @@ async function main(): Promise<void> {
     }
   };
 
+  // A level-1 one-shot that has stopped away from where it starts plays again a second later;
+  // the state containers rest on their first frame and stay there.
+  const restIn = new Map<string, number>();
   const tick = () => {
     stage.tick();
     if (giftRestIn > 0 && --giftRestIn === 0) clips.get(GIFT_TRY)?.gotoAndPlay(0);
+    if (!level1) return;
+    for (const [name, clip] of clips) {
+      const start = LEVEL1_STARTS[name] ?? 0;
+      const left = restIn.get(name);
+      if (left === undefined) {
+        if (clip.paused && clip.currentFrame !== start) restIn.set(name, GIFT_REST);
+      } else if (left <= 1) {
+        restIn.delete(name);
+        clip.gotoAndPlay(start);
+      } else restIn.set(name, left - 1);
+    }
   };
   const step = (n: number) => {
     for (let k = 0; k < n; k++) tick();
@@ -219,6 +331,12 @@ async function main(): Promise<void> {
     get giftCalls() {
       return giftCalls;
     },
+    /** How often each stand-in story callback was called. */
+    get storyCalls() {
+      return { ...storyCalls };
+    },
+    /** The cells whose clip is stopped now. */
+    stopped: () => [...clips].filter(([, c]) => c.paused).map(([n]) => n),
     get ticks() {
       return stage.ticks;
     },

@@ -1,0 +1,96 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startHarness, type Harness, type PageSession } from './harness';
+import { moduleRecords } from '../../library/index';
+import { level1HeroineRecords } from '../../library/level1/heroine/index';
+import type { LibraryRecords } from '../../runtime/format';
+
+interface GalleryApi {
+  cells: string[];
+  ticks: number;
+  storyCalls: Record<string, number>;
+  step(n: number): void;
+  blankCells(): string[];
+  frames(): Record<string, number>;
+  stopped(): string[];
+}
+
+/** Every clip of the module (not the one-frame pictures) whose symbol tree places one of her faces. */
+function heroineClips(): string[] {
+  const all: LibraryRecords = Object.assign({}, ...moduleRecords());
+  const placed = (name: string): string[] => {
+    const rec = all[name];
+    return rec && 'children' in rec && rec.children ? Object.values(rec.children).flatMap((c) => ('sym' in c ? [c.sym] : [])) : [];
+  };
+  const drawsHer = (name: string): boolean => {
+    const todo = [name];
+    const seen = new Set<string>();
+    while (todo.length) {
+      const n = todo.pop()!;
+      if (n === 'baby_face' || n === 'Babyface1') return true;
+      if (seen.has(n)) continue;
+      seen.add(n);
+      todo.push(...placed(n));
+    }
+    return false;
+  };
+  return Object.entries(level1HeroineRecords)
+    .filter(([name, rec]) => 'frames' in rec && drawsHer(name))
+    .map(([name]) => name);
+}
+
+const CONTAINERS = [
+  'Mc_Babysittingnightdresscopy', 'Mc_baby34sitting_intreeins1', 'Mc_baby34sitting_nearchimneyins1', 'Mc_baby34sittinginsofains1', 'Mc_Babystanding34_inchimneyins1',
+];
+
+describe("the heroine's level-1 clips in the rig gallery, in Chromium", () => {
+  let h: Harness;
+  let s: PageSession;
+  const api = () => (window as unknown as { rigGallery: GalleryApi }).rigGallery;
+  const call = <T>(expr: string) => s.page.evaluate(`(${api})().${expr}`) as Promise<T>;
+  const clips = heroineClips();
+
+  beforeAll(async () => {
+    h = await startHarness();
+    s = await h.open('demo/rigs.html?rig=level1&manual', { width: 1260, height: 1660 });
+    await s.page.waitForSelector('body[data-ready="yes"]');
+  });
+
+  afterAll(async () => {
+    await s?.close();
+    await h?.close();
+  });
+
+  it('shows every clip that draws her, the containers and the ball throw among them, each drawing', async () => {
+    expect(clips).toEqual(expect.arrayContaining([...CONTAINERS, 'Pemmirabbit', 'bodyBabythrowball']));
+    // her eye loops are parts of her, not her
+    expect(clips).not.toContain('Eyefrontblink_new');
+    expect(await call<string[]>('cells')).toEqual(clips);
+    await call('step(19)');
+    await s.screenshot('rigs-level1-gallery', true);
+    expect(await call<string[]>('blankCells()')).toEqual([]);
+    const frames = await call<Record<string, number>>('frames()');
+    // the containers rest on their first state; the ball throw plays on from its first drawn frame (the page stepped once on opening)
+    expect(CONTAINERS.map((n) => frames[n])).toEqual(CONTAINERS.map(() => 0));
+    expect(frames.Pemmirabbit).toBe(2 + 20);
+    expect(s.errors).toEqual([]);
+    expect(s.blocked).toEqual([]);
+  });
+
+  it('calls the stand-in callbacks as the one-shots end and starts them again a second later', async () => {
+    await call('step(10)');
+    // the ball throw ends on its last frame with its callback
+    expect((await call<Record<string, number>>('frames()')).Pemmirabbit).toBe(24);
+    expect((await call<Record<string, number>>('storyCalls')).pemmiBallDone).toBe(1);
+    expect(await call<string[]>('stopped()')).toContain('Pemmirabbit');
+    await call('step(40)');
+    const frames = await call<Record<string, number>>('frames()');
+    expect(frames.Pemmirabbit).toBeGreaterThanOrEqual(2);
+    expect(frames.Pemmirabbit).toBeLessThan(24);
+    // by now the short one-shots have come round again rather than resting stopped
+    await call('step(300)');
+    const calls = await call<Record<string, number>>('storyCalls');
+    expect(calls.pemmiBallDone).toBeGreaterThan(1);
+    expect(await call<string[]>('blankCells()')).toEqual([]);
+    expect(s.errors).toEqual([]);
+  });
+});
