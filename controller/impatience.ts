@@ -2,7 +2,7 @@
 // a per-tick clean-up stops expression sounds whose expression is no longer shown.
 
 import type { MovieClip } from '../runtime/movieclip';
-import { g } from '../shell/globals';
+import { g } from '../game/globals';
 import { rulesFor } from './levels/index';
 import type { CharacterRules, ExpressionSound } from './levels/types';
 import { playInto, stopHandle } from './outside';

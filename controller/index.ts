@@ -1,7 +1,7 @@
 // The game controller: the stage symbol's first-frame script.
 
 import type { MovieClip } from '../runtime/movieclip';
-import { CONTROLLER_ENTRY_POINTS, STORY_CALLBACKS, g, type ControllerEntryName, type StoryCallbackName } from '../shell/globals';
+import { CONTROLLER_ENTRY_POINTS, STORY_CALLBACKS, g, type ControllerEntryName, type StoryCallbackName } from '../game/globals';
 import { allRules, rulesFor } from './levels/index';
 import { levelupLockUnlock, showLevelup } from './panel';
 import { createWelcome } from './screens';

@@ -3,7 +3,7 @@
 
 import type { DisplayObject } from '../runtime/display';
 import type { RuntimeEvent } from '../runtime/events';
-import { g } from '../shell/globals';
+import { g } from '../game/globals';
 import { rulesFor } from './levels/index';
 import type { Press, Rule } from './levels/types';
 import { hideMouse, playSound, showMouse } from './outside';

@@ -3,8 +3,8 @@
 // called, so whichever side installed it (the page, or a test stand-in) answers; a missing one
 // is reported once and skipped, and the game goes on.
 
-import { g } from '../shell/globals';
-import type { SoundInstance } from '../shell/globals';
+import { g } from '../game/globals';
+import type { SoundInstance } from '../game/globals';
 
 type Fn = (...args: never[]) => unknown;
 const bag = g as unknown as Record<string, unknown>;

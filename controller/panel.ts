@@ -5,7 +5,7 @@ import type { DisplayObject } from '../runtime/display';
 import type { RuntimeEvent } from '../runtime/events';
 import type { MovieClip } from '../runtime/movieclip';
 import { Tween } from '../runtime/tween';
-import { g } from '../shell/globals';
+import { g } from '../game/globals';
 import { playAd, playInto, showMouse, stopHandle } from './outside';
 import { createLevelInstruction, createWelcome, createWinScreen, pressFeedback, startGame } from './screens';
 import { stopLoopSFX, stopOtherMusic } from './sound';

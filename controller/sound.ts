@@ -1,6 +1,6 @@
 // The sound switch, the pause hooks and the shared sound-stopping helpers.
 
-import { g } from '../shell/globals';
+import { g } from '../game/globals';
 import { setMasterVolume, showBlackPatch, showMouse, stopHandle } from './outside';
 import { find } from './state';
 

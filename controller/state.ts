@@ -5,7 +5,7 @@
 import type { DisplayObject } from '../runtime/display';
 import { MovieClip } from '../runtime/movieclip';
 import { Stage } from '../runtime/stage';
-import { g, type ControllerState, type PositionFlag, type TimedSequenceFlag, type WishChannel } from '../shell/globals';
+import { g, type ControllerState, type PositionFlag, type TimedSequenceFlag, type WishChannel } from '../game/globals';
 
 export const CHANNELS: readonly WishChannel[] = ['H', '1', '2', '3', '4'];
 

@@ -1,7 +1,7 @@
 // The update step: run on every tick of the level scene, after its clips have advanced.
 
 import type { MovieClip } from '../runtime/movieclip';
-import { g, type TimedSequenceFlag, type WishChannel } from '../shell/globals';
+import { g, type TimedSequenceFlag, type WishChannel } from '../game/globals';
 import { BoyReaction, GirlReaction, babyReaction, stopBoyLoopSounds, stopGirlLoopSounds, stopPemmiLoopSounds } from './impatience';
 import { rulesFor } from './levels/index';
 import type { SequenceNumber } from './levels/types';

@@ -1,6 +1,6 @@
 // Wishes: asking for one, the bubble's "canAct" calls, resetting, and each level's first wish.
 
-import { g } from '../shell/globals';
+import { g } from '../game/globals';
 import { rulesFor } from './levels/index';
 import { live, sceneClip } from './state';
 

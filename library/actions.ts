@@ -3,7 +3,7 @@
 // on the console and the animation goes on.
 
 import type { FrameScript, GameGlobals } from '../runtime/format';
-import type { SoundInstance } from '../shell/globals';
+import type { SoundInstance } from '../game/globals';
 
 type Bag = Record<string, unknown>;
 const told = new Set<string>();

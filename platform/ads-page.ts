@@ -4,7 +4,7 @@
 // and change them later through `admob.configure(...)`.
 
 import { RealClock } from '../runtime/clock';
-import { g } from '../shell/globals';
+import { g } from '../game/globals';
 import { SimulatedAdPlugin, adSettingsFrom, pageAdView } from './adPlugin';
 import { pageNotices } from './notices';
 

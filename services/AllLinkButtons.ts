@@ -3,7 +3,7 @@
 // toogleFullScreenBtn go on the global object for the controller and the shell.
 
 import { loadBrowserImage } from '../runtime/images-browser';
-import { g } from '../shell/globals';
+import { g } from '../game/globals';
 import { createLinkButtons, type LinkButtons } from './linkButtons';
 import { createLinkClient, getQueryString, type HttpAnswer, type LinkClient, type LinkEnv } from './linkConfig';
 import { SETTINGS } from './settings';

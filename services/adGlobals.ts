@@ -2,7 +2,7 @@
 // player and the alert come from the global object, and the service's functions go there
 // under their fixed names for the shell and the controller.
 
-import { g } from '../shell/globals';
+import { g } from '../game/globals';
 import { createAdService, type AdService, type AdServiceEnv } from './adService';
 import { SETTINGS } from './settings';
 

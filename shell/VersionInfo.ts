@@ -4,7 +4,7 @@
 
 import { RealClock } from '../runtime/clock';
 import { ManualFullScreen } from '../platform/fullscreen';
-import { g } from './globals';
+import { g } from '../game/globals';
 import { canvasDrawer } from './draw';
 import { browserReader, fetchJson, runModuleScript } from './loader-browser';
 import { HowlerSoundPlayer } from './sound-howler';

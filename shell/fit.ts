@@ -1,7 +1,7 @@
 // Fitting the 800 x 480 stage to the window, and the orientation lock that every fit tests.
 
 import { PROPERTIES } from '../runtime/library';
-import { g } from './globals';
+import { g } from '../game/globals';
 import { el, shellEnv } from './env';
 import { showBlackPatch } from './pause';
 import { MUTED } from './state';

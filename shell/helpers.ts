@@ -1,7 +1,7 @@
 // The shell's helpers that the rest of the game calls by global name: sounds by id, the
 // mouse cursor and the page's input refusals.
 
-import type { SoundInstance } from './globals';
+import type { SoundInstance } from '../game/globals';
 import { shellEnv } from './env';
 import type { PlayingSound } from './sound';
 

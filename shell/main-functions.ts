@@ -1,6 +1,6 @@
 // What the program module `main` hands to the rest of the game by global name.
 
-import type { ShellGlobals } from './globals';
+import type { ShellGlobals } from '../game/globals';
 import { hideMouse, playSound, preventDrag, showMouse, stopSound } from './helpers';
 import { handleVisibilityChange, onTap, showBlackPatch } from './pause';
 import { onClick } from './title';

@@ -1,6 +1,6 @@
 // Device ready, pause and resume, the page-visibility variant and the pause patch.
 
-import { g } from './globals';
+import { g } from '../game/globals';
 import { el, shellEnv } from './env';
 import { playSound } from './helpers';
 import { callGlobal } from './seams';

@@ -4,7 +4,7 @@ import { RealClock } from '../runtime/clock';
 import { showAlert } from '../platform/alert';
 import { pageFullScreen } from '../platform/fullscreen';
 import { loadPortalConfig } from '../platform/portal/config';
-import { g } from './globals';
+import { g } from '../game/globals';
 import { canvasDrawer } from './draw';
 import { browserReader, fetchJson, runModuleScript } from './loader-browser';
 import { installMainFunctions } from './main-functions';

@@ -6,7 +6,7 @@
 import { buildManifest } from '../tools/manifest';
 import type { PortalConfig } from '../platform/portal/config';
 import { gameAnalytics, sendPageView } from '../platform/portal/analytics';
-import { g } from './globals';
+import { g } from '../game/globals';
 import { el, shellEnv } from './env';
 import { isMobileAgent } from './device';
 import { START_GRADIENT, STRETCH, UNIFORM } from './fit';

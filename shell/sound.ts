@@ -2,7 +2,7 @@
 // master volume and, apart from it, a mute flag. The page plays through howler
 // (sound-howler.ts); Node records every call and stays silent (sound-recorder.ts).
 
-import type { SoundInstance } from './globals';
+import type { SoundInstance } from '../game/globals';
 
 /** How many instances of one sound play at once before the early interrupt applies. */
 export const MAX_INSTANCES = 8;

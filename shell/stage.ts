@@ -5,7 +5,7 @@ import { PROPERTIES } from '../runtime/library';
 import type { MovieClip } from '../runtime/movieclip';
 import { Stage } from '../runtime/stage';
 import { Ticker } from '../runtime/ticker';
-import { g } from './globals';
+import { g } from '../game/globals';
 import { el, shellEnv, shellParts } from './env';
 import { applyFit, STRETCH, UNIFORM } from './fit';
 import { bindPointer } from './input';

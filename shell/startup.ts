@@ -2,7 +2,7 @@
 
 import { TweenGroup } from '../runtime/tween';
 import type { RuntimeImage } from '../runtime/image';
-import { g } from './globals';
+import { g } from '../game/globals';
 import { el, setShellEnv, shellEnv, shellParts, type ShellEnv } from './env';
 import { detectMobileOs, isMobileAgent } from './device';
 import { STRETCH, UNIFORM } from './fit';

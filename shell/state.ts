@@ -1,6 +1,6 @@
 // The shell state with its start values, and the sound levels everyone uses.
 
-import { EFFECT_HANDLES, MUSIC_HANDLES, STORY_SOUND_HANDLES, type ShellGlobals, type SoundHandleGlobals } from './globals';
+import { EFFECT_HANDLES, MUSIC_HANDLES, STORY_SOUND_HANDLES, type ShellGlobals, type SoundHandleGlobals } from '../game/globals';
 import type { SoundPlayer } from './sound';
 import { GAME_NAME, makeGame } from './version';
 

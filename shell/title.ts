@@ -1,6 +1,6 @@
 // The title start that follows loading.
 
-import { g } from './globals';
+import { g } from '../game/globals';
 import { el, shellEnv } from './env';
 import { playSound } from './helpers';
 import { callGlobal } from './seams';

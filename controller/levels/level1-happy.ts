@@ -3,7 +3,7 @@
 // cheer, the cookie plate, thinking before the chimney, the door bell).
 
 import type { MovieClip } from '../../runtime/movieclip';
-import { g } from '../../shell/globals';
+import { g } from '../../game/globals';
 import { playInto, playSound, stopHandle } from '../outside';
 import { showLevelup } from '../panel';
 import { sceneClip } from '../state';

@@ -6,7 +6,7 @@
 
 import type { DisplayObject } from '../../runtime/display';
 import type { MovieClip } from '../../runtime/movieclip';
-import { g, type PositionFlag } from '../../shell/globals';
+import { g, type PositionFlag } from '../../game/globals';
 import { attachDragObject, pressInside, removeDragObject } from '../input';
 import { playInto, playSound, stopHandle } from '../outside';
 import { stopBabyExpSound } from '../sound';

@@ -3,7 +3,7 @@
 // with the timed sequences and the impatience tables have a module each.
 
 import type { MovieClip } from '../../runtime/movieclip';
-import { g } from '../../shell/globals';
+import { g } from '../../game/globals';
 import { deaf, live } from '../state';
 import { level1Happy } from './level1-happy';
 import { level1Impatience } from './level1-impatience';

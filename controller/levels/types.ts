@@ -4,7 +4,7 @@
 import type { DisplayObject } from '../../runtime/display';
 import type { RuntimeEvent } from '../../runtime/events';
 import type { MovieClip } from '../../runtime/movieclip';
-import type { PositionFlag, StoryCallbackName } from '../../shell/globals';
+import type { PositionFlag, StoryCallbackName } from '../../game/globals';
 
 /** One press on the level scene, as the rules see it. */
 export interface Press {

@@ -3,7 +3,7 @@
 
 import type { FrameScript, GameGlobals, Placement, ShapeChildDef, SymbolChildDef } from '../../runtime/format';
 import { MovieClip } from '../../runtime/movieclip';
-import type { StoryCallbackName } from '../../shell/globals';
+import type { StoryCallbackName } from '../../game/globals';
 import { callStory, playSound, tellOnce } from '../actions';
 
 export { deafChildren, rest, stopOnly } from '../base/build';

@@ -5,7 +5,7 @@
 // toogleFullScreenBtn on the global object) goes after this call.
 
 import { startLinkSide } from '../../services/AllLinkButtons';
-import { g } from '../globals';
+import { g } from '../../game/globals';
 
 g.getMobileOperatingSystem();
 startLinkSide();

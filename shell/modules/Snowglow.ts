@@ -2,7 +2,7 @@
 // picture map itself, which the loader goes on filling; no symbol is made before loading ends.
 
 import { loadLibrary } from '../../library/index';
-import { g } from '../globals';
+import { g } from '../../game/globals';
 
 g.loadLibrary = loadLibrary;
 try {

@@ -2,7 +2,7 @@
 // title start, handed over on the global object. The shell state itself was set when the
 // start-up module ran, so that device events before this point find it.
 
-import { g } from '../globals';
+import { g } from '../../game/globals';
 import { installMainFunctions } from '../main-functions';
 
 installMainFunctions(g);

@@ -6,7 +6,7 @@ import { emptyRules, family, type LevelRules } from '../../controller/levels/typ
 import { showLevelup } from '../../controller/panel';
 import { isCarried, live, sceneClip } from '../../controller/state';
 import { resetHint, showHint } from '../../controller/wishes';
-import { g } from '../../shell/globals';
+import { g } from '../../game/globals';
 
 const ready = () => sceneClip('bubbleH')?.currentLabel === 'canAct';
 const scene = (k: string) => g.currentStep?.child(k);

@@ -24,7 +24,7 @@ import { MovieClip } from '../../runtime/movieclip';
 import { Stage } from '../../runtime/stage';
 import { Ticker } from '../../runtime/ticker';
 import { TweenGroup } from '../../runtime/tween';
-import { g, type SoundInstance } from '../../shell/globals';
+import { g, type SoundInstance } from '../../game/globals';
 import { RecordingSoundPlayer } from '../../shell/sound-recorder';
 import { installShellGlobals } from '../../shell/state';
 

@@ -20,7 +20,7 @@ import type {
 import { MovieClip } from '../../../runtime/movieclip';
 import { flatten, parsePath, type ShapePart } from '../../../runtime/path';
 import { placedBox } from '../../base/build';
-import type { SoundInstance, StoryCallbackName } from '../../../shell/globals';
+import type { SoundInstance, StoryCallbackName } from '../../../game/globals';
 import { callStory, playSound, tellOnce } from '../../actions';
 import { centred } from '../../base/pieceKit';
 

@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shellParts } from '../../shell/env';
+import { g } from '../../game/globals';
+import { installMainFunctions } from '../../shell/main-functions';
+import { bootShell } from '../../shell/startup';
+import { controllerCalls, DeferredReader, flush, makeTestPage, resetFakeController, SMALL_MANIFEST, type TestPage, type TestPageOptions } from './fakes';
+
+const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+
+/** Boots the page and lets it load; main's functions come in as the main module would bring them. */
+async function boot(o: TestPageOptions = {}): Promise<TestPage> {
+  const page = makeTestPage(o);
+  const run = page.env.runModule;
+  page.env.runModule = async (src) => {
+    if (src.startsWith('main.js')) installMainFunctions(g);
+    await run(src);
+  };
+  bootShell(page.env);
+  page.win.dispatch('load');
+  await flush();
+  return page;
+}
+
+let log: { mock: { calls: unknown[][] } };
+beforeEach(() => {
+  resetFakeController();
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('start-up', () => {
+  it('reads the manifest, loads the modules with the version query, then the sounds and pictures', async () => {
+    const reader = new DeferredReader();
+    const page = await boot({ reader });
+    expect(log).toHaveBeenCalledWith('onload');
+    expect(page.fetched).toEqual(['manifest.json?v=0.0.0.']);
+    expect(reader.started).toEqual([
+      'main.js?v=0.0.0.', 'Snowglow.js?v=0.0.0.', 'AllLinkButtons.js?v=0.0.0.',
+      'sounds/WelcomeSound.mp3', 'sounds/ClickSound.mp3', 'images/_1.png', 'images/_90.jpg',
+    ]);
+    const count = page.doc.el('progress_count');
+    expect(count.textContent).toBe('Loading...');
+    const shown: string[] = [];
+    for (const src of [...reader.pending.keys()].reverse()) {
+      reader.finish(src, { picture: src });
+      await flush();
+      shown.push(count.textContent!);
+    }
+    expect(shown).toEqual(['14%', '28%', '42%', '57%', '71%', '85%', '100%']);
+    expect(page.modulesRun).toEqual(['main.js?v=0.0.0.', 'Snowglow.js?v=0.0.0.', 'AllLinkButtons.js?v=0.0.0.']);
+    expect(Object.keys(g.images)).toEqual(['_90', '_1']);
+    expect(page.sound.has('welcomeSound') && page.sound.has('clickSound')).toBe(true);
+    expect(g.gameStarted).toBe(true);
+  });
+
+  it('after completion: the stage ticks at 34 a second, the fit comes at +100 ms before the title, the tune at +150 ms', async () => {
+    const page = await boot({ width: 1000, height: 480 });
+    const { clock, doc, sound } = page;
+    // The moment of completion.
+    expect(g.gameStarted).toBe(true);
+    expect(g.stage?.children).toEqual([g.exportRoot]);
+    expect(doc.el('splash-screen').style.display).toBe('none');
+    expect(controllerCalls).toEqual([]);
+    clock.advance(1000 / 34);
+    expect(controllerCalls).toEqual(['start']);
+    expect(doc.el('canvas').style.display).toBeUndefined();
+
+    const fitAt = () => doc.el('canvas').style.width;
+    clock.advance(99.9 - 1000 / 34);
+    expect(fitAt()).toBeUndefined();
+    clock.advance(0.1);
+    // Uniform fit on a desktop: 1000 x 480 leaves 100-pixel margins.
+    expect([doc.el('canvas').width, doc.el('canvas').height, fitAt()]).toEqual([800, 480, '800px']);
+    expect(controllerCalls).toEqual(['start', 'createWelcome']);
+    expect(doc.el('canvas').style.display).toBe('block');
+    expect(doc.el('preloader_pemmi').style.display).toBeUndefined();
+
+    clock.advance(50);
+    expect(doc.el('preloader_pemmi').style.display).toBe('none');
+    expect(doc.el('progress_div').style.display).toBe('none');
+    expect(doc.el('container').style.background).toBe('#FFFFFF');
+    expect(sound.volume).toBe(1);
+    expect(g.welcomeMSC).toMatchObject({ id: 'welcomeSound', loop: true, volume: 1, playing: true });
+
+    clock.advance(1000 - 150);
+    expect(g.stage!.ticks).toBe(34);
+  });
+
+  it('an upright device at completion: the fit mutes, the title start turns the tune up behind the hint', async () => {
+    const page = await boot({ width: 480, height: 800 });
+    page.clock.advance(100);
+    expect(page.doc.el('portraitHint').style.display).toBe('block');
+    expect([g.lockGame, g.gameMode, page.sound.volume]).toEqual([1, 'portrait', 0.0001]);
+    page.clock.advance(50);
+    expect(page.sound.volume).toBe(1);
+    expect(g.lockGame).toBe(1);
+  });
+
+  it('a phone gets the stretch fit over the whole window', async () => {
+    const page = await boot({ width: 1000, height: 480, userAgent: IPHONE });
+    page.clock.advance(100);
+    expect(g.isMobile).toBe(true);
+    expect(g.detectDevice).toBe('IOS');
+    const canvas = page.doc.el('canvas');
+    expect([canvas.width, canvas.height, canvas.style.width, canvas.style.height]).toEqual([1000, 480, '1000px', '480px']);
+    expect(shellParts().fit).toMatchObject({ scaleX: 1.25, scaleY: 1 });
+  });
+
+  it('an unreadable manifest leaves the page at "Loading..." with a console line', async () => {
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const page = makeTestPage();
+    page.env.fetchJson = async () => {
+      throw new Error('HTTP 404');
+    };
+    bootShell(page.env);
+    page.win.dispatch('load');
+    await flush();
+    page.clock.advance(1000);
+    expect(page.doc.el('progress_count').textContent).toBe('Loading...');
+    expect(g.gameStarted).toBe(false);
+    expect(err).toHaveBeenCalledWith('the manifest could not be read from manifest.json?v=0.0.0.: HTTP 404');
+  });
+
+  it('a manifest of the wrong shape queues nothing', async () => {
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const page = await boot({ manifest: { images: SMALL_MANIFEST.image_manifest } });
+    expect(page.modulesRun).toEqual([]);
+    expect(err.mock.calls[0]![0]).toContain('manifest.json');
+  });
+});
+
+describe('pointer input', () => {
+  it('maps canvas presses through the fit into stage units', async () => {
+    const page = await boot({ width: 1600, height: 960 });
+    page.clock.advance(150);
+    const seen: Array<[string, number, number]> = [];
+    for (const t of ['stagemousedown', 'stagemousemove', 'stagemouseup']) g.stage!.on(t, (e) => seen.push([t, e.stageX, e.stageY]));
+    const canvas = page.doc.el('canvas');
+    canvas.dispatch('mousedown', { button: 0, clientX: 800, clientY: 480 });
+    page.win.dispatch('mousemove', { target: canvas, clientX: 400, clientY: 240 });
+    page.win.dispatch('mouseup', { clientX: 1600, clientY: 960 });
+    expect(seen).toEqual([
+      ['stagemousedown', 400, 240],
+      ['stagemousemove', 200, 120],
+      ['stagemouseup', 800, 480],
+    ]);
+  });
+
+  it('takes touches only once the controller has turned them on', async () => {
+    const page = await boot();
+    page.clock.advance(150);
+    const downs: number[] = [];
+    g.stage!.on('stagemousedown', (e) => downs.push(e.stageX));
+    const touch = (x: number) => ({ changedTouches: Object.assign([{ identifier: 1, clientX: x, clientY: 10 }], { length: 1 }) });
+    page.doc.el('canvas').dispatch('touchstart', touch(10));
+    page.win.dispatch('touchend', touch(10));
+    g.enableTouch();
+    page.doc.el('canvas').dispatch('touchstart', touch(20));
+    page.win.dispatch('touchend', touch(20));
+    expect(downs).toEqual([20]);
+  });
+});
