@@ -1,7 +1,7 @@
 // The manifest's pictures for the demonstration pages, which sit one folder below the game.
 
 import type { ImageMap } from '../runtime/image';
-import { loadBrowserImage } from '../runtime/images-browser';
+import { loadBrowserImage } from '../runtime/imagesBrowser';
 
 interface Manifest {
   image_manifest: Array<{ id: string; src: string }>;

@@ -1,5 +1,5 @@
 // The small picture interface the runtime draws and hit-tests through.
-// The page wraps decoded browser images; Node wraps decoded files (see images-node.ts).
+// The page wraps decoded browser images; Node wraps decoded files (see imagesNode.ts).
 
 export interface RuntimeImage {
   readonly width: number;

@@ -1,4 +1,4 @@
-// The runtime's public face. images-browser.ts and images-node.ts are imported directly by
+// The runtime's public face. imagesBrowser.ts and imagesNode.ts are imported directly by
 // the page and by Node code, so that neither pulls in the other's platform.
 
 export * from './geom';

@@ -2,7 +2,7 @@
 // configuration is asked for while the assets still load, and allBtnName, allBtnLinks and
 // toogleFullScreenBtn go on the global object for the controller and the shell.
 
-import { loadBrowserImage } from '../runtime/images-browser';
+import { loadBrowserImage } from '../runtime/imagesBrowser';
 import { g } from '../game/globals';
 import { createLinkButtons, type LinkButtons } from './linkButtons';
 import { createLinkClient, getQueryString, type HttpAnswer, type LinkClient, type LinkEnv } from './linkConfig';

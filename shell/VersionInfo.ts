@@ -6,8 +6,8 @@ import { RealClock } from '../runtime/clock';
 import { ManualFullScreen } from '../platform/fullscreen';
 import { g } from '../game/globals';
 import { canvasDrawer } from './draw';
-import { browserReader, fetchJson, runModuleScript } from './loader-browser';
-import { HowlerSoundPlayer } from './sound-howler';
+import { browserReader, fetchJson, runModuleScript } from './loaderBrowser';
+import { HowlerSoundPlayer } from './soundHowler';
 import { bootShell } from './startup';
 
 const canvas = document.getElementById('canvas') as HTMLCanvasElement | null;

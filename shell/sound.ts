@@ -1,6 +1,6 @@
 // The sound player behind playSound and stopSound: sounds registered by manifest id, a
 // master volume and, apart from it, a mute flag. The page plays through howler
-// (sound-howler.ts); Node records every call and stays silent (sound-recorder.ts).
+// (soundHowler.ts); Node records every call and stays silent (soundRecorder.ts).
 
 import type { SoundInstance } from '../game/globals';
 

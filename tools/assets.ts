@@ -12,7 +12,7 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { PICTURES, SOUNDS } from '../library/base/catalogue';
-import type { Task, TaskResult } from './assets-work';
+import type { Task, TaskResult } from './assetsWork';
 import { drawPagePicture, PAGE_PICTURES } from './art/index';
 import { buildManifest, manifestJson } from './manifest';
 import { SLOT_ICON_FILES, writeSlotIcons } from './art/slotIcons';
@@ -22,7 +22,7 @@ export const OUT_DIR = join(ROOT, 'generated');
 const STAMP_FILE = join(OUT_DIR, '.stamp');
 
 // Tools that read the generated files but take no part in making them.
-const NOT_GENERATOR = new Set(['tools/serve.ts', 'tools/contact-sheet.ts', 'tools/bench.ts']);
+const NOT_GENERATOR = new Set(['tools/serve.ts', 'tools/contactSheet.ts', 'tools/bench.ts']);
 
 /** Everything the output depends on: the generator code, the catalogue and the locked dependencies. */
 function stampSources(): string[] {
@@ -86,7 +86,7 @@ async function runInWorkers(tasks: Task[], jobs: number): Promise<TaskResult[]> 
   // Workers do not inherit the TypeScript loader, so each one registers it before
   // importing its module.
   const boot = `import(${JSON.stringify(import.meta.resolve('tsx/esm/api'))})
-    .then((tsx) => { tsx.register(); return import(${JSON.stringify(import.meta.resolve('./assets-worker.ts'))}); })`;
+    .then((tsx) => { tsx.register(); return import(${JSON.stringify(import.meta.resolve('./assetsWorker.ts'))}); })`;
   const runOne = () =>
     new Promise<void>((resolveRun, rejectRun) => {
       const worker = new Worker(boot, { eval: true, workerData: { outDir: OUT_DIR } });
@@ -104,7 +104,7 @@ async function runInWorkers(tasks: Task[], jobs: number): Promise<TaskResult[]> 
 }
 
 async function runHere(tasks: Task[]): Promise<TaskResult[]> {
-  const { runTask } = await import('./assets-work');
+  const { runTask } = await import('./assetsWork');
   return tasks.map((t) => runTask(t, OUT_DIR));
 }
 

@@ -13,7 +13,7 @@ import { Container, type DisplayObject } from '../runtime/display';
 import { ManualClock } from '../runtime/clock';
 import { TweenGroup } from '../runtime/tween';
 import { renderStage } from '../runtime/render';
-import { nodeCanvas } from '../runtime/images-node';
+import { nodeCanvas } from '../runtime/imagesNode';
 
 const TICK_MS = 1000 / 34;
 

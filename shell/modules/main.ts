@@ -3,6 +3,6 @@
 // start-up module ran, so that device events before this point find it.
 
 import { g } from '../../game/globals';
-import { installMainFunctions } from '../main-functions';
+import { installMainFunctions } from '../mainFunctions';
 
 installMainFunctions(g);

@@ -8,7 +8,7 @@ import { stopLoopSFX } from '../../controller/sound';
 import type { MovieClip } from '../../runtime/movieclip';
 import { Ease, TweenGroup } from '../../runtime/tween';
 import { CONTROLLER_ENTRY_POINTS, STORY_CALLBACKS } from '../../game/globals';
-import { FIXTURE_RULES } from '../driver/fixture-rules';
+import { FIXTURE_RULES } from '../driver/fixtureRules';
 import { FIXTURES } from '../driver/fixtures';
 import { bootGame, type GameDriver } from '../driver/index';
 

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { attachDragObject } from '../../controller/input';
 import type { LevelRules } from '../../controller/levels/types';
 import { showLevelup } from '../../controller/panel';
-import { FIXTURE_RULES } from '../driver/fixture-rules';
+import { FIXTURE_RULES } from '../driver/fixtureRules';
 import { FIXTURES, PLACES } from '../driver/fixtures';
 import { bootGame, type BootOptions, type GameDriver } from '../driver/index';
 

@@ -18,14 +18,14 @@ import { ManualClock } from '../../runtime/clock';
 import type { DisplayObject } from '../../runtime/display';
 import type { LibraryRecords } from '../../runtime/format';
 import type { ImageMap } from '../../runtime/image';
-import { loadImagesFromDir, type PictureManifest } from '../../runtime/images-node';
+import { loadImagesFromDir, type PictureManifest } from '../../runtime/imagesNode';
 import { Library } from '../../runtime/library';
 import { MovieClip } from '../../runtime/movieclip';
 import { Stage } from '../../runtime/stage';
 import { Ticker } from '../../runtime/ticker';
 import { TweenGroup } from '../../runtime/tween';
 import { g, type SoundInstance } from '../../game/globals';
-import { RecordingSoundPlayer } from '../../shell/sound-recorder';
+import { RecordingSoundPlayer } from '../../shell/soundRecorder';
 import { installShellGlobals } from '../../shell/state';
 
 const ROOT = join(fileURLToPath(new URL('.', import.meta.url)), '..', '..');

@@ -6,7 +6,7 @@ import type { MovieClip } from '../../runtime/movieclip';
 import { Stage } from '../../runtime/stage';
 import { Shape } from '../../runtime/display';
 import { colourMatrix, renderObject, renderStage, type RenderOptions } from '../../runtime/render';
-import { NodeImage, nodeCanvas } from '../../runtime/images-node';
+import { NodeImage, nodeCanvas } from '../../runtime/imagesNode';
 import type { ImageMap } from '../../runtime/image';
 
 // Paths traced on the context, and built once into Path2D objects.

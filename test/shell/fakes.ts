@@ -10,7 +10,7 @@ import { ManualFullScreen } from '../../platform/fullscreen';
 import type { ShellEnv } from '../../shell/env';
 import { g } from '../../game/globals';
 import type { QueueItem, QueueReader } from '../../shell/loader';
-import { RecordingSoundPlayer } from '../../shell/sound-recorder';
+import { RecordingSoundPlayer } from '../../shell/soundRecorder';
 
 type Fn = (e: unknown) => void;
 

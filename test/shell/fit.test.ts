@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setShellEnv, shellParts } from '../../shell/env';
 import { applyFit, computeFit, FITTED_ELEMENTS } from '../../shell/fit';
 import { g } from '../../game/globals';
-import { installMainFunctions } from '../../shell/main-functions';
+import { installMainFunctions } from '../../shell/mainFunctions';
 import { installFullScreenHandlers } from '../../shell/stage';
 import { installShellGlobals } from '../../shell/state';
 import { makeTestPage, resetFakeController, type TestPage } from './fakes';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { g } from '../../game/globals';
-import { installMainFunctions } from '../../shell/main-functions';
+import { installMainFunctions } from '../../shell/mainFunctions';
 import { handleVisibilityChange } from '../../shell/pause';
 import { bootShell } from '../../shell/startup';
 import { controllerCalls, fakeLevel, flush, makeTestPage, resetFakeController, type TestPage, type TestPageOptions } from './fakes';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EMPTY_PORTAL_CONFIG, portalConfigFrom } from '../../platform/portal/config';
 import { shellParts } from '../../shell/env';
 import { g } from '../../game/globals';
-import { installMainFunctions } from '../../shell/main-functions';
+import { installMainFunctions } from '../../shell/mainFunctions';
 import { manifest, portalFirstRun, portalInit, sound_manifest } from '../../shell/portal';
 import { bootShell } from '../../shell/startup';
 import { buildManifest } from '../../tools/manifest';

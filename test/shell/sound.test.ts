@@ -3,7 +3,7 @@ import { ManualClock } from '../../runtime/clock';
 import { setShellEnv } from '../../shell/env';
 import { playSound, stopSound } from '../../shell/helpers';
 import { MAX_INSTANCES } from '../../shell/sound';
-import { RecordingSoundPlayer } from '../../shell/sound-recorder';
+import { RecordingSoundPlayer } from '../../shell/soundRecorder';
 import { makeTestPage } from './fakes';
 
 function player() {

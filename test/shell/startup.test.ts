@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shellParts } from '../../shell/env';
 import { g } from '../../game/globals';
-import { installMainFunctions } from '../../shell/main-functions';
+import { installMainFunctions } from '../../shell/mainFunctions';
 import { bootShell } from '../../shell/startup';
 import { controllerCalls, DeferredReader, flush, makeTestPage, resetFakeController, SMALL_MANIFEST, type TestPage, type TestPageOptions } from './fakes';
 

@@ -12,7 +12,7 @@ import { Ticker } from '../runtime/ticker';
 import { TweenGroup, Tween } from '../runtime/tween';
 import { makeButton } from '../runtime/button';
 import { renderStage } from '../runtime/render';
-import { loadBrowserImage } from '../runtime/images-browser';
+import { loadBrowserImage } from '../runtime/imagesBrowser';
 
 const shape = (path: string, fill: string, extra: Partial<ShapeChildDef> = {}): ShapeChildDef => ({ shape: { path, fill }, ...extra });
 

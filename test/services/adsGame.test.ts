@@ -9,7 +9,7 @@ import type { Notice } from '../../platform/notices';
 import type { MovieClip } from '../../runtime/movieclip';
 import { gameAdEnv, installAdService } from '../../services/adGlobals';
 import { createAdService } from '../../services/adService';
-import { FIXTURE_RULES } from '../driver/fixture-rules';
+import { FIXTURE_RULES } from '../driver/fixtureRules';
 import { FIXTURES } from '../driver/fixtures';
 import { bootGame, type GameDriver } from '../driver/index';
 

@@ -7,7 +7,7 @@ import { MovieClip } from '../../runtime/movieclip';
 import { Stage } from '../../runtime/stage';
 import { Matrix } from '../../runtime/geom';
 import { renderObject } from '../../runtime/render';
-import { NodeImage, nodeCanvas } from '../../runtime/images-node';
+import { NodeImage, nodeCanvas } from '../../runtime/imagesNode';
 import type { ImageMap } from '../../runtime/image';
 import { PICTURES } from '../../library/base/catalogue';
 import { baseSymbols } from '../../library/base/index';

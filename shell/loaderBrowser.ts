@@ -1,6 +1,6 @@
 // The page's reads for the asset queue, and running a program module.
 
-import { wrapBrowserImage } from '../runtime/images-browser';
+import { wrapBrowserImage } from '../runtime/imagesBrowser';
 import type { QueueItem, QueueReader } from './loader';
 
 async function fetchOk(src: string): Promise<Response> {

@@ -2,7 +2,7 @@
 // over the art at a glance. Writes test-output/contact-sheet.png (all pictures) and
 // test-output/contact-sheet-<family>.png (one family each, larger cells).
 //
-//   tsx tools/contact-sheet.ts        (run the asset generator first)
+//   tsx tools/contactSheet.ts        (run the asset generator first)
 import { createCanvas, GlobalFonts, loadImage, type Image, type SKRSContext2D } from '@napi-rs/canvas';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';

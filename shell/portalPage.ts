@@ -6,10 +6,10 @@ import { pageFullScreen } from '../platform/fullscreen';
 import { loadPortalConfig } from '../platform/portal/config';
 import { g } from '../game/globals';
 import { canvasDrawer } from './draw';
-import { browserReader, fetchJson, runModuleScript } from './loader-browser';
-import { installMainFunctions } from './main-functions';
+import { browserReader, fetchJson, runModuleScript } from './loaderBrowser';
+import { installMainFunctions } from './mainFunctions';
 import { portalFirstRun, portalInit } from './portal';
-import { HowlerSoundPlayer } from './sound-howler';
+import { HowlerSoundPlayer } from './soundHowler';
 import { bootShell } from './startup';
 
 const canvas = document.getElementById('canvas') as HTMLCanvasElement | null;

@@ -7,7 +7,7 @@ import { createCreditScreen, createInstruction, createLevelInstruction, createWe
 import { libraryModules } from '../../library/index';
 import type { LibraryRecords } from '../../runtime/format';
 import { MovieClip } from '../../runtime/movieclip';
-import { FIXTURE_RULES } from '../driver/fixture-rules';
+import { FIXTURE_RULES } from '../driver/fixtureRules';
 import { FIXTURES } from '../driver/fixtures';
 import { bootGame, type GameDriver } from '../driver/index';
 
