@@ -2,7 +2,8 @@
 // The gift try stops and hands back to the story; here the story's answer starts it again
 // a second later. With ?manual the gallery moves only when the browser test steps it.
 // With ?rig=friends it shows the friends', pets' and Santa's loops beside the heroine; with
-// ?rig=level1 every level-1 clip that draws her, each fitted to its cell.
+// ?rig=level1 (or another level gallery of galleries.ts) every clip of that level that draws
+// its character, each fitted to its cell.
 
 import { loadPictures } from './pictures';
 import { Library } from '../runtime/library';
@@ -18,7 +19,8 @@ import { lateCopies } from '../library/base/copies';
 import { heroineRig } from '../library/rigs/heroine/index';
 import { moduleRecords } from '../library/index';
 import type { LibraryRecords } from '../runtime/format';
-import { level1HeroineRecords } from '../library/level1/heroine/index';
+import { STORY_CALLBACKS } from '../game/globals';
+import { LEVEL_GALLERIES, galleryClips } from './galleries';
 
 const CELL_W = 124;
 const CELL_H = 200;
@@ -111,38 +113,11 @@ const SANTA_FACE: LibraryRecords = {
   },
 };
 
-/** Her faces: a clip whose tree reaches one draws the heroine, not only a part of her. */
-const HEROINE_FACES = new Set(['baby_face', 'Babyface1']);
-
-/** The level-1 clips that draw the heroine, in the module's order. */
-function level1Clips(all: LibraryRecords): string[] {
-  const seen = new Map<string, boolean>();
-  const reaches = (name: string): boolean => {
-    if (HEROINE_FACES.has(name)) return true;
-    const known = seen.get(name);
-    if (known !== undefined) return known;
-    seen.set(name, false);
-    const rec = all[name];
-    const kids = rec && 'children' in rec && rec.children ? Object.values(rec.children) : [];
-    const v = kids.some((c) => 'sym' in c && reaches(c.sym));
-    seen.set(name, v);
-    return v;
-  };
-  return Object.keys(level1HeroineRecords).filter((n) => 'frames' in level1HeroineRecords[n]! && reaches(n));
-}
-
-/** Clips that rest blank until the story starts them, and the frame the gallery starts them on. */
-const LEVEL1_STARTS: Record<string, number> = { Pemmirabbit: 2 };
-
-/** The story callbacks the level-1 clips call when they end; the gallery only counts them. */
-const LEVEL1_CALLBACKS = [
-  'againPacked', 'blueDone', 'breadDone', 'bunnyDroped', 'catDroped', 'goNow', 'helloDone', 'lidDone', 'pemmiBallDone', 'pianoDone',
-  'redDone', 'ribbonDone', 'santaNotComing', 'santaNotThere', 'shockDone', 'takeBallBunny', 'thinkDone_Level1', 'wannaEatNow', 'yeahDone_Level1',
-];
-
 const mode = new URLSearchParams(location.search).get('rig');
 const friends = mode === 'friends';
-const level1 = mode === 'level1';
+const gallery = mode ? LEVEL_GALLERIES[mode] : undefined;
+const levelMode = gallery !== undefined;
+const STARTS: Readonly<Record<string, number>> = gallery?.starts ?? {};
 
 const GIFT_TRY = 'bodyBaby34normaltriestogift';
 /** Ticks the gift try rests on its last frame before the gallery starts it again. */
@@ -154,7 +129,7 @@ function rowsOf(names: string[]): Cell[][] {
   const rows: Cell[][] = [];
   names.forEach((name, i) => {
     if (i % COLUMNS === 0) rows.push([]);
-    const rec = level1HeroineRecords[name]!;
+    const rec = gallery!.records[name]!;
     rows[rows.length - 1]!.push([name, 'frames' in rec ? `${rec.frames} frames` : '']);
   });
   return rows;
@@ -212,16 +187,16 @@ async function main(): Promise<void> {
     // the level-1 clips' sounds stay silent here
     playSound: () => null,
   };
-  for (const name of LEVEL1_CALLBACKS) story[name] = () => void (storyCalls[name] = (storyCalls[name] ?? 0) + 1);
+  for (const name of STORY_CALLBACKS) if (name !== 'pemmiTried') story[name] = () => void (storyCalls[name] = (storyCalls[name] ?? 0) + 1);
   const lib = new Library(await loadPictures('rig gallery'), story as unknown as GameGlobals);
   // The friends' and level-1 clips place parts of the level scenes too: they come with the whole library.
-  const whole = friends || level1 ? moduleRecords() : [];
-  const modules = friends ? [...whole, SANTA_FACE] : level1 ? whole : [baseSymbols, heroineRig];
+  const whole = friends || levelMode ? moduleRecords() : [];
+  const modules = friends ? [...whole, SANTA_FACE] : levelMode ? whole : [baseSymbols, heroineRig];
   for (const m of modules) lib.define(m);
   lib.define(lateCopies((n) => lib.has(n)));
   lib.check();
 
-  const ROWS: Cell[][] = friends ? FRIEND_ROWS : level1 ? rowsOf(level1Clips(Object.assign({}, ...whole))) : HEROINE_ROWS;
+  const ROWS: Cell[][] = friends ? FRIEND_ROWS : levelMode ? rowsOf(galleryClips(gallery!, Object.assign({}, ...whole))) : HEROINE_ROWS;
 
   const cells = ROWS.flatMap((row, r) => row.map(([name, caption, place], c) => ({ name, caption, place, row: r, col: c })));
   const width = COLUMNS * CELL_W;
@@ -239,8 +214,8 @@ async function main(): Promise<void> {
     clip.x = CELL_W / 2;
     clip.y = cell.place?.y ?? CELL_H * 0.43;
     clips.set(cell.name, clip);
-    if (level1) {
-      const start = LEVEL1_STARTS[cell.name];
+    if (levelMode) {
+      const start = STARTS[cell.name];
       if (start !== undefined) clip.gotoAndPlay(start);
       fit(clip);
       // what a clip reaches out to later (bubbles, a dropped cat) stays in its own cell
@@ -257,8 +232,8 @@ async function main(): Promise<void> {
   const ctx = canvas.getContext('2d')!;
   document.getElementById('title')!.textContent = friends
     ? `The friends', pets' and Santa's rigs beside the heroine: ${cells.length} cells`
-    : level1
-      ? `The heroine's level-1 clips: ${cells.length} loops, animations and state containers`
+    : levelMode
+      ? `${gallery!.title}: ${cells.length} loops, animations and state containers`
       : `The heroine's rig: ${cells.length} whole-body loops`;
 
   const draw = () => {
@@ -285,9 +260,9 @@ async function main(): Promise<void> {
   const tick = () => {
     stage.tick();
     if (giftRestIn > 0 && --giftRestIn === 0) clips.get(GIFT_TRY)?.gotoAndPlay(0);
-    if (!level1) return;
+    if (!levelMode) return;
     for (const [name, clip] of clips) {
-      const start = LEVEL1_STARTS[name] ?? 0;
+      const start = STARTS[name] ?? 0;
       const left = restIn.get(name);
       if (left === undefined) {
         if (clip.paused && clip.currentFrame !== start) restIn.set(name, GIFT_REST);

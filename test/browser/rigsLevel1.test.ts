@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness, type PageSession } from './harness';
 import { moduleRecords } from '../../library/index';
-import { level1HeroineRecords } from '../../library/level1/heroine/index';
-import type { LibraryRecords } from '../../runtime/format';
+import { LEVEL_GALLERIES, galleryClips } from '../../demo/galleries';
 
 interface GalleryApi {
   cells: string[];
@@ -14,30 +13,6 @@ interface GalleryApi {
   stopped(): string[];
 }
 
-/** Every clip of the module (not the one-frame pictures) whose symbol tree places one of her faces. */
-function heroineClips(): string[] {
-  const all: LibraryRecords = Object.assign({}, ...moduleRecords());
-  const placed = (name: string): string[] => {
-    const rec = all[name];
-    return rec && 'children' in rec && rec.children ? Object.values(rec.children).flatMap((c) => ('sym' in c ? [c.sym] : [])) : [];
-  };
-  const drawsHer = (name: string): boolean => {
-    const todo = [name];
-    const seen = new Set<string>();
-    while (todo.length) {
-      const n = todo.pop()!;
-      if (n === 'baby_face' || n === 'Babyface1') return true;
-      if (seen.has(n)) continue;
-      seen.add(n);
-      todo.push(...placed(n));
-    }
-    return false;
-  };
-  return Object.entries(level1HeroineRecords)
-    .filter(([name, rec]) => 'frames' in rec && drawsHer(name))
-    .map(([name]) => name);
-}
-
 const CONTAINERS = [
   'Mc_Babysittingnightdresscopy', 'Mc_baby34sitting_intreeins1', 'Mc_baby34sitting_nearchimneyins1', 'Mc_baby34sittinginsofains1', 'Mc_Babystanding34_inchimneyins1',
 ];
@@ -47,7 +22,7 @@ describe("the heroine's level-1 clips in the rig gallery, in Chromium", () => {
   let s: PageSession;
   const api = () => (window as unknown as { rigGallery: GalleryApi }).rigGallery;
   const call = <T>(expr: string) => s.page.evaluate(`(${api})().${expr}`) as Promise<T>;
-  const clips = heroineClips();
+  const clips = galleryClips(LEVEL_GALLERIES.level1!, Object.assign({}, ...moduleRecords()));
 
   beforeAll(async () => {
     h = await startHarness();

@@ -1,0 +1,46 @@
+// The level galleries of the rig page: ?rig=<key> shows every clip of the given records that
+// draws a character of the list, each fitted to its cell. A level adds one entry here.
+
+import type { LibraryRecords } from '../runtime/format';
+import { level1HeroineRecords } from '../library/level1/heroine/index';
+
+export interface LevelGallery {
+  /** The page's heading. */
+  title: string;
+  /** The module whose clips the gallery shows, in its order. */
+  records: LibraryRecords;
+  /** A clip whose symbol tree reaches one of these draws the character, not only a part of it. */
+  faces: readonly string[];
+  /** Clips that rest blank until the story starts them, and the frame the gallery starts them on. */
+  starts?: Readonly<Record<string, number>>;
+}
+
+/** The heroine's faces, three-quarter and front view. */
+export const HEROINE_FACES = ['baby_face', 'Babyface1'] as const;
+
+export const LEVEL_GALLERIES: Readonly<Record<string, LevelGallery>> = {
+  level1: {
+    title: "The heroine's level-1 clips",
+    records: level1HeroineRecords,
+    faces: HEROINE_FACES,
+    starts: { Pemmirabbit: 2 },
+  },
+};
+
+/** The clips of a gallery (not the one-frame pictures) whose symbol tree places one of its faces. */
+export function galleryClips(gallery: LevelGallery, all: LibraryRecords): string[] {
+  const faces = new Set(gallery.faces);
+  const seen = new Map<string, boolean>();
+  const reaches = (name: string): boolean => {
+    if (faces.has(name)) return true;
+    const known = seen.get(name);
+    if (known !== undefined) return known;
+    seen.set(name, false);
+    const rec = all[name];
+    const kids = rec && 'children' in rec && rec.children ? Object.values(rec.children) : [];
+    const v = kids.some((c) => 'sym' in c && reaches(c.sym));
+    seen.set(name, v);
+    return v;
+  };
+  return Object.keys(gallery.records).filter((n) => 'frames' in gallery.records[n]! && reaches(n));
+}
