@@ -3,7 +3,7 @@
 
 import type { MovieClip } from '../runtime/movieclip';
 import { g } from '../game/globals';
-import { rulesFor } from './levels/index';
+import { rulesFor } from './registry';
 import type { CharacterRules, ExpressionSound } from './levels/types';
 import { playInto, stopHandle } from './outside';
 import { isCarried, sceneClip } from './state';

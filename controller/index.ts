@@ -2,7 +2,8 @@
 
 import type { MovieClip } from '../runtime/movieclip';
 import { CONTROLLER_ENTRY_POINTS, STORY_CALLBACKS, g, type ControllerEntryName, type StoryCallbackName } from '../game/globals';
-import { allRules, rulesFor } from './levels/index';
+import { registerLevels } from './levels/index';
+import { allRules, rulesFor } from './registry';
 import { levelupLockUnlock, showLevelup } from './panel';
 import { createWelcome } from './screens';
 import { callPause, callUnpause, muteAllSounds } from './sound';
@@ -36,6 +37,7 @@ function storyCallback(name: StoryCallbackName): () => void {
 
 /** Runs once, from the stage symbol's first frame: sets up the game state and its globals. */
 export function startController(root: MovieClip): void {
+  registerLevels();
   setRoot(root);
   root.stop();
   fillStartValues();

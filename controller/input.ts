@@ -4,7 +4,7 @@
 import type { DisplayObject } from '../runtime/display';
 import type { RuntimeEvent } from '../runtime/events';
 import { g } from '../game/globals';
-import { rulesFor } from './levels/index';
+import { rulesFor } from './registry';
 import type { Press, Rule } from './levels/types';
 import { hideMouse, playSound, showMouse } from './outside';
 import { deaf, isCarried, sceneClip } from './state';

@@ -7,7 +7,7 @@ import type { MovieClip } from '../runtime/movieclip';
 import { Tween } from '../runtime/tween';
 import { g } from '../game/globals';
 import { onMouseDown, onMouseMove } from './input';
-import { rulesFor } from './levels/index';
+import { rulesFor } from './registry';
 import {
   allBtnLinks,
   allBtnName,

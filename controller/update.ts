@@ -3,7 +3,7 @@
 import type { MovieClip } from '../runtime/movieclip';
 import { g, type TimedSequenceFlag, type WishChannel } from '../game/globals';
 import { BoyReaction, GirlReaction, babyReaction, stopBoyLoopSounds, stopGirlLoopSounds, stopPemmiLoopSounds } from './impatience';
-import { rulesFor } from './levels/index';
+import { rulesFor } from './registry';
 import type { SequenceNumber } from './levels/types';
 import { sceneClip } from './state';
 import { decideFirstAction } from './wishes';

@@ -1,7 +1,7 @@
 // Wishes: asking for one, the bubble's "canAct" calls, resetting, and each level's first wish.
 
 import { g } from '../game/globals';
-import { rulesFor } from './levels/index';
+import { rulesFor } from './registry';
 import { live, sceneClip } from './state';
 
 /** Heroine wishes during which a reset keeps her impatience running (the gifts under the tree). */

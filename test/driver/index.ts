@@ -9,7 +9,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { useRules } from '../../controller/levels/index';
+import { useRules } from '../../controller/registry';
 import type { LevelRules } from '../../controller/levels/types';
 import { startGame } from '../../controller/screens';
 import { loadLibrary } from '../../library/index';
