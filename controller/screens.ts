@@ -369,7 +369,7 @@ export function setInitState(): void {
     deaf(c);
   }
   rules.setUp(scene);
-  // Level 4's set-up ends with its start poses, and the first tick sets them once more.
+  // The start poses follow the set-up, and the first tick sets them once more.
   setScreen();
   const bigHand = scene.child('bigHand');
   if (bigHand) bigHand.name = 'bigHand';
@@ -387,10 +387,10 @@ export function setInitState(): void {
   });
 }
 
-/** The level-4 start poses; no other level has any. */
+/** The level's start poses, if it has any. */
 export function setScreen(): void {
   const scene = g.currentStep;
-  if (scene && g.currentLevel === 4) rulesFor(4).startPoses?.(scene);
+  if (scene) rulesFor(g.currentLevel).startPoses?.(scene);
 }
 
 export function onMouseClick(e: RuntimeEvent): void {

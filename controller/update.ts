@@ -8,20 +8,8 @@ import type { SequenceNumber } from './levels/types';
 import { sceneClip } from './state';
 import { decideFirstAction } from './wishes';
 
-/** Ticks of the happy pause after a success. */
-export function happyLength(level: number): number {
-  return level === 1 ? 60 : 80;
-}
-
 /** The order in which the timed sequences run within one step. */
 const SEQUENCE_ORDER: readonly SequenceNumber[] = [1, 2, 3, 4, 7, 5, 6];
-
-/** The bubbles that rise in each level, heroine first. */
-function bubbleChannels(level: number): WishChannel[] {
-  if (level === 4) return ['H', '1', '2', '3', '4'];
-  if (level === 3) return ['H', '1'];
-  return ['H'];
-}
 
 export function update(): void {
   if (g.endGame || g.isAdPlaying) return;
@@ -36,7 +24,7 @@ export function update(): void {
     if (bigHand) bigHand.visible = false;
     return;
   }
-  for (const c of bubbleChannels(g.currentLevel)) raiseBubble(c);
+  for (const c of rulesFor(g.currentLevel).bubbleChannels) raiseBubble(c);
   if (g.isWaitingH) babyReaction();
   if (g.isWaiting1) GirlReaction();
   if (g.isWaiting2) BoyReaction();
@@ -69,36 +57,23 @@ function raiseBubble(c: WishChannel): void {
   g[`bubbleCnt${c}`]++;
 }
 
+/** The opening: the heroine's bubble is held shut until the level's count is reached. */
 function openingCount(): void {
   sceneClip('bubbleH')?.gotoAndStop(0);
   g.showCntr++;
-  const level = g.currentLevel;
-  if (level === 2) {
-    if (g.showCntr < 8) return;
-    for (const c of [g.currentBaby, sceneClip('bunny'), sceneClip('cat')]) {
-      if (!c) continue;
-      c.visible = false;
-      c.gotoAndStop('blank');
-    }
-    const play = sceneClip('icePlay');
-    if (play) {
-      play.visible = true;
-      play.gotoAndPlay(2);
-    }
-    g.showCntr = 0;
-    g.canShow = false;
-  } else if (g.showCntr >= 10) {
-    g.showCntr = 0;
-    g.canShow = false;
-    if (level === 3) g.currentBaby?.gotoAndStop('thinkAnim');
-    else decideFirstAction();
-  }
+  const rules = rulesFor(g.currentLevel);
+  if (g.showCntr < rules.openingCount) return;
+  g.showCntr = 0;
+  g.canShow = false;
+  if (rules.openingDone) rules.openingDone();
+  else decideFirstAction();
 }
 
 function happyPause(): void {
   g.happyCnt++;
-  if (g.happyCnt < happyLength(g.currentLevel)) return;
-  for (const rule of rulesFor(g.currentLevel).happyRules) {
+  const rules = rulesFor(g.currentLevel);
+  if (g.happyCnt < rules.happyLength) return;
+  for (const rule of rules.happyRules) {
     if (sceneClip(rule.clip)?.currentLabel !== rule.label || (rule.when && !rule.when())) continue;
     g.isHappy = false;
     g.happyCnt = 0;

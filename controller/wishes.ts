@@ -2,10 +2,7 @@
 
 import { g } from '../game/globals';
 import { rulesFor } from './registry';
-import { live, sceneClip } from './state';
-
-/** Heroine wishes during which a reset keeps her impatience running (the gifts under the tree). */
-const KEEPS_WAITING = new Set(['wantGift1', 'wantGift2']);
+import { sceneClip } from './state';
 
 /** Asks for the heroine's wish; the update step raises her bubble after the delay. */
 export function showHint(wish: string): void {
@@ -25,7 +22,7 @@ export function showHintG(wish: string): void {
 
 /** Ends the display of the heroine's wish; the wish name stays until the next one. */
 export function resetHint(): void {
-  if (!KEEPS_WAITING.has(g.nextActionH)) g.isWaitingH = false;
+  if (!rulesFor(g.currentLevel).keepsWaiting.includes(g.nextActionH)) g.isWaitingH = false;
   g.waitingTimeH = 0;
   g.showBubbleH = false;
   sceneClip('hand')?.gotoAndStop(0);
@@ -47,27 +44,12 @@ export function actHintH(): void {
   rulesFor(g.currentLevel).bubbleReady[g.nextActionH]?.();
 }
 
-/** The level-3 girl's bubble reached "canAct". */
+/** The girl's bubble reached "canAct": what her wish needs comes alive. */
 export function actHint1(): void {
-  if (g.nextAction1 === 'wantBall1') live(g.currentStep?.child('hitIceBall'));
+  rulesFor(g.currentLevel).girlBubbleReady[g.nextAction1]?.();
 }
 
-/** The first wish of levels 1, 3 and 4, once the opening delay has passed. */
+/** The level's first wish, once the opening is over (also called by frame scripts). */
 export function decideFirstAction(): void {
-  switch (g.currentLevel) {
-    case 1:
-      g.currentBaby?.gotoAndStop('normal6');
-      showHint('wantPiano');
-      break;
-    case 3:
-      g.currentBaby?.gotoAndStop('normal');
-      showHint('pickMe1');
-      break;
-    case 4: {
-      const baby = sceneClip('baby');
-      if (baby) g.currentBaby = baby;
-      g.currentBaby?.gotoAndStop('santaAnim');
-      break;
-    }
-  }
+  rulesFor(g.currentLevel).firstWish?.();
 }

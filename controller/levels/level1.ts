@@ -8,6 +8,7 @@ import { deaf, live } from '../state';
 import { level1Happy } from './level1-happy';
 import { level1Impatience } from './level1-impatience';
 import { level1Story } from './level1-story';
+import { showHint } from '../wishes';
 import { emptyRules, type LevelRules } from './types';
 
 /** The scene's instances that the set-up names after themselves and makes deaf. */
@@ -59,6 +60,13 @@ export const level1: LevelRules = {
   ...emptyRules(1),
   names: LEVEL1_NAMES,
   setUp,
+  firstWish: () => {
+    g.currentBaby?.gotoAndStop('normal6');
+    showHint('wantPiano');
+  },
+  // While she places the gifts under the tree she goes on waiting for the second one.
+  keepsWaiting: ['wantGift1', 'wantGift2'],
+  happyLength: 60,
   ...level1Story,
   ...level1Happy,
   ...level1Impatience,

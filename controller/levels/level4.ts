@@ -1,6 +1,19 @@
 // Level 4's story rules: set-up, wishes, drops and pick-ups, happy pauses, timed sequences,
 // impatience cycles and sound clean-up. Empty until the level's story is written.
 
+import { g } from '../../game/globals';
+import { sceneClip } from '../state';
 import { emptyRules, type LevelRules } from './types';
 
-export const level4: LevelRules = emptyRules(4);
+export const level4: LevelRules = {
+  ...emptyRules(4),
+  // The level opens on Santa: the scene's own heroine plays the Santa animation.
+  firstWish: () => {
+    const baby = sceneClip('baby');
+    if (baby) g.currentBaby = baby;
+    g.currentBaby?.gotoAndStop('santaAnim');
+  },
+  // Every friend has a wish bubble here.
+  bubbleChannels: ['H', '1', '2', '3', '4'],
+  happyLength: 80,
+};

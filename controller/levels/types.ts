@@ -4,7 +4,7 @@
 import type { DisplayObject } from '../../runtime/display';
 import type { RuntimeEvent } from '../../runtime/events';
 import type { MovieClip } from '../../runtime/movieclip';
-import type { PositionFlag, StoryCallbackName } from '../../game/globals';
+import type { PositionFlag, StoryCallbackName, WishChannel } from '../../game/globals';
 
 /** One press on the level scene, as the rules see it. */
 export interface Press {
@@ -101,10 +101,44 @@ export interface LevelRules {
   readonly names: readonly string[];
   /** The rest of the level's set-up: heroine clip, start poses, what is hidden, position flags. */
   setUp(scene: MovieClip): void;
-  /** Level 4's start poses: applied at the end of its set-up and again on its first tick. */
+  /**
+   * Start poses that the scene's first tick would otherwise undo: applied right after `setUp`
+   * and once more on the scene's first tick. Leave it out when the set-up poses hold.
+   */
   startPoses?(scene: MovieClip): void;
+
+  // ---- The opening: from the scene's start to the first wish ----
+  /**
+   * Updates the opening lasts (the heroine's bubble held shut meanwhile); on the update that
+   * counts this many, the opening ends.
+   */
+  readonly openingCount: number;
+  /**
+   * What ends the opening: an opening scene that later calls back for the first wish. Left
+   * out, the opening ends in `firstWish`.
+   */
+  openingDone?(): void;
+  /**
+   * The level's first wish: `decideFirstAction`, which the opening's end and the levels' frame
+   * scripts call by name. Usually the heroine's pose and `showHint(...)`; left out, nothing.
+   */
+  firstWish?(): void;
+
+  // ---- Wishes ----
+  /**
+   * The wish channels whose bubbles rise in this level, heroine ('H') first; the girl is '1',
+   * the boy '2', the cat '3', the bunny '4'. A channel left out never shows its bubble.
+   */
+  readonly bubbleChannels: readonly WishChannel[];
   /** What the heroine's bubble enables at "canAct", by her wish. */
   readonly bubbleReady: Readonly<Record<string, () => void>>;
+  /** What the girl's bubble enables at "canAct" (`actHint1`), by her wish. */
+  readonly girlBubbleReady: Readonly<Record<string, () => void>>;
+  /**
+   * Heroine wishes during which putting the bubble away (`resetHint`) leaves her waiting, so
+   * her impatience runs on while the player finishes the wish.
+   */
+  readonly keepsWaiting: readonly string[];
   /** Drop checkers of the press handler, in order. */
   readonly drops: readonly DropChecker[];
   /** The remaining drop rules, each tested while something is still carried. */
@@ -113,7 +147,9 @@ export interface LevelRules {
   readonly pickUps: Readonly<Record<string, readonly Rule[]>>;
   /** The effects of picking up, each tested by itself in order. */
   readonly pickUpExtras: readonly PickUpExtra[];
-  /** Tested in order once the happy pause has lasted its length. */
+  /** Ticks a happy pause lasts before its rules are tested. */
+  readonly happyLength: number;
+  /** Tested in order once the happy pause has lasted `happyLength`. */
   readonly happyRules: readonly HappyRule[];
   /** Tick tables of the timed sequences; the last entry of a table ends it. */
   readonly sequences: Readonly<Partial<Record<SequenceNumber, readonly SequenceEntry[]>>>;
@@ -124,14 +160,22 @@ export interface LevelRules {
   readonly callbacks: Readonly<Partial<Record<StoryCallbackName, () => void>>>;
 }
 
-/** A level with no rules yet: its scene sets up and ticks, and nothing in it reacts. */
+/**
+ * A level with no rules yet: its scene sets up and ticks, and nothing in it reacts. The opening
+ * lasts 10 updates, only the heroine's bubble rises and a happy pause lasts 80 ticks.
+ */
 export function emptyRules(level: LevelRules['level']): LevelRules {
   const none: CharacterRules = { cycles: [], keep: [] };
   return {
     level,
     names: [],
     setUp: () => {},
+    openingCount: 10,
+    bubbleChannels: ['H'],
     bubbleReady: {},
+    girlBubbleReady: {},
+    keepsWaiting: [],
+    happyLength: 80,
     drops: [],
     zoneDrops: [],
     pickUps: {},

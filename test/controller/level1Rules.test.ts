@@ -3,10 +3,8 @@
 // where the real animations would, so each rule is seen on its own.
 
 import { afterEach, describe, expect, it } from 'vitest';
-import { level1Happy } from '../../controller/levels/level1-happy';
-import { level1Impatience } from '../../controller/levels/level1-impatience';
-import { level1Story } from '../../controller/levels/level1-story';
-import { emptyRules, type LevelRules } from '../../controller/levels/types';
+import { level1 as LEVEL1 } from '../../controller/levels/level1';
+import type { LevelRules } from '../../controller/levels/types';
 import { attachDragObject } from '../../controller/input';
 import type { ClipRecord, LibraryRecords } from '../../runtime/format';
 import type { MovieClip } from '../../runtime/movieclip';
@@ -171,12 +169,9 @@ function setUp(scene: MovieClip): void {
 }
 
 const RULES: LevelRules = {
-  ...emptyRules(1),
+  ...LEVEL1,
   names: [...Object.keys((SCENE.Level1 as ClipRecord).children!).filter((n) => !['bigHand', 'bg', 'bubble1', 'bBall', 'rBall11'].includes(n))],
   setUp,
-  ...level1Story,
-  ...level1Happy,
-  ...level1Impatience,
 };
 
 // ---- Driving ----

@@ -1,7 +1,9 @@
 // Small rule sets for the fixture scene: one wish with a pick-up and a drop, a heroine pick-up,
-// a happy rule that ends the level, and impatience tables for the heroine and the friends.
+// a happy rule that ends the level, and impatience tables for the heroine and the friends; the
+// opening, the first wish, the bubbles and the happy pause are each level's own.
 
 import { attachDragObject, pressInside, removeDragObject } from '../../controller/input';
+import { LEVELS } from '../../controller/levels/index';
 import { emptyRules, family, type LevelRules } from '../../controller/levels/types';
 import { showLevelup } from '../../controller/panel';
 import { isCarried, live, sceneClip } from '../../controller/state';
@@ -11,9 +13,16 @@ import { g } from '../../game/globals';
 const ready = () => sceneClip('bubbleH')?.currentLabel === 'canAct';
 const scene = (k: string) => g.currentStep?.child(k);
 
+/** The level's own opening, first wish, bubbles and happy pause, which the fixture plays as they are. */
+function paceOf(level: 1 | 2 | 3 | 4): Partial<LevelRules> {
+  const { openingCount, openingDone, firstWish, bubbleChannels, girlBubbleReady, keepsWaiting, happyLength } = LEVELS[level - 1]!;
+  return { openingCount, openingDone, firstWish, bubbleChannels, girlBubbleReady, keepsWaiting, happyLength };
+}
+
 function fixtureLevel(level: 1 | 2 | 3 | 4): LevelRules {
   return {
     ...emptyRules(level),
+    ...paceOf(level),
     names: ['bubbleH', 'hand', 'Dpiano', 'Dbaby', 'Dgirl', 'piano', 'baby', 'hitBox', 'girl', 'boy'],
     setUp(s) {
       g.currentBaby = s.mc('baby');
