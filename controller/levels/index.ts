@@ -1,10 +1,10 @@
 // The levels: the one list of their rule sets, registered when the controller starts.
 
 import { registerLevel } from '../registry';
-import { level1 } from './level1';
-import { level2 } from './level2';
-import { level3 } from './level3';
-import { level4 } from './level4';
+import { level1 } from './level1/index';
+import { level2 } from './level2/index';
+import { level3 } from './level3/index';
+import { level4 } from './level4/index';
 import type { LevelRules } from './types';
 
 export const LEVELS: readonly LevelRules[] = [level1, level2, level3, level4];

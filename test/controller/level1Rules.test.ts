@@ -3,7 +3,7 @@
 // where the real animations would, so each rule is seen on its own.
 
 import { afterEach, describe, expect, it } from 'vitest';
-import { level1 as LEVEL1 } from '../../controller/levels/level1';
+import { level1 as LEVEL1 } from '../../controller/levels/level1/index';
 import type { LevelRules } from '../../controller/levels/types';
 import { attachDragObject } from '../../controller/input';
 import type { ClipRecord, LibraryRecords } from '../../runtime/format';

@@ -2,14 +2,14 @@
 // impatience cycles and sound clean-up. The set-up is here; the wish chain, the happy pauses
 // with the timed sequences and the impatience tables have a module each.
 
-import type { MovieClip } from '../../runtime/movieclip';
-import { g } from '../../game/globals';
-import { deaf, live } from '../state';
-import { level1Happy } from './level1-happy';
-import { level1Impatience } from './level1-impatience';
-import { level1Story } from './level1-story';
-import { showHint } from '../wishes';
-import { emptyRules, type LevelRules } from './types';
+import type { MovieClip } from '../../../runtime/movieclip';
+import { g } from '../../../game/globals';
+import { deaf, live } from '../../state';
+import { level1Happy } from './happy';
+import { level1Impatience } from './impatience';
+import { level1Story } from './story';
+import { showHint } from '../../wishes';
+import { emptyRules, type LevelRules } from '../types';
 
 /** The scene's instances that the set-up names after themselves and makes deaf. */
 export const LEVEL1_NAMES: readonly string[] = [

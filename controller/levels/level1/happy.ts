@@ -2,13 +2,13 @@
 // tick-counted scenes (the cat at the gift, asking about Santa, the friends at the door, the
 // cheer, the cookie plate, thinking before the chimney, the door bell).
 
-import type { MovieClip } from '../../runtime/movieclip';
-import { g } from '../../game/globals';
-import { playInto, playSound, stopHandle } from '../outside';
-import { showLevelup } from '../panel';
-import { sceneClip } from '../state';
-import { showHint } from '../wishes';
-import type { HappyRule, LevelRules, SequenceEntry } from './types';
+import type { MovieClip } from '../../../runtime/movieclip';
+import { g } from '../../../game/globals';
+import { playInto, playSound, stopHandle } from '../../outside';
+import { showLevelup } from '../../panel';
+import { sceneClip } from '../../state';
+import { showHint } from '../../wishes';
+import type { HappyRule, LevelRules, SequenceEntry } from '../types';
 
 const heroineTo = (label: string): void => g.currentBaby?.gotoAndStop(label);
 

@@ -1,10 +1,10 @@
 // Level 3's story rules: set-up, wishes, drops and pick-ups, happy pauses, timed sequences,
 // impatience cycles and sound clean-up. Empty until the level's story is written.
 
-import { g } from '../../game/globals';
-import { live } from '../state';
-import { showHint } from '../wishes';
-import { emptyRules, type LevelRules } from './types';
+import { g } from '../../../game/globals';
+import { live } from '../../state';
+import { showHint } from '../../wishes';
+import { emptyRules, type LevelRules } from '../types';
 
 export const level3: LevelRules = {
   ...emptyRules(3),

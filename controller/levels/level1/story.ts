@@ -4,15 +4,15 @@
 // The heroine moves through five places (the floor at the gift box, under the tree, the sofa,
 // in the chimney, beside the chimney); her position flag picks the rules that apply there.
 
-import type { DisplayObject } from '../../runtime/display';
-import type { MovieClip } from '../../runtime/movieclip';
-import { g, type PositionFlag } from '../../game/globals';
-import { attachDragObject, pressInside, removeDragObject } from '../input';
-import { playInto, playSound, stopHandle } from '../outside';
-import { stopBabyExpSound } from '../sound';
-import { deaf, isCarried, live, sceneClip } from '../state';
-import { resetHint, showHint } from '../wishes';
-import type { DropChecker, LevelRules, PickUpExtra, Press, Rule } from './types';
+import type { DisplayObject } from '../../../runtime/display';
+import type { MovieClip } from '../../../runtime/movieclip';
+import { g, type PositionFlag } from '../../../game/globals';
+import { attachDragObject, pressInside, removeDragObject } from '../../input';
+import { playInto, playSound, stopHandle } from '../../outside';
+import { stopBabyExpSound } from '../../sound';
+import { deaf, isCarried, live, sceneClip } from '../../state';
+import { resetHint, showHint } from '../../wishes';
+import type { DropChecker, LevelRules, PickUpExtra, Press, Rule } from '../types';
 
 // ---- Small helpers on the scene and the state ----
 

@@ -1,9 +1,9 @@
 // Level 4's story rules: set-up, wishes, drops and pick-ups, happy pauses, timed sequences,
 // impatience cycles and sound clean-up. Empty until the level's story is written.
 
-import { g } from '../../game/globals';
-import { sceneClip } from '../state';
-import { emptyRules, type LevelRules } from './types';
+import { g } from '../../../game/globals';
+import { sceneClip } from '../../state';
+import { emptyRules, type LevelRules } from '../types';
 
 export const level4: LevelRules = {
   ...emptyRules(4),
