@@ -1,12 +1,11 @@
 // The update step: run on every tick of the level scene, after its clips have advanced.
 
-import type { MovieClip } from '../runtime/movieclip';
-import { g, type TimedSequenceFlag, type WishChannel } from '../game/globals';
+import { g, type TimedSequenceFlag } from '../game/globals';
 import { BoyReaction, GirlReaction, babyReaction, stopBoyLoopSounds, stopGirlLoopSounds, stopPemmiLoopSounds } from './impatience';
 import { rulesFor } from './registry';
 import type { SequenceNumber } from './levels/types';
 import { sceneClip } from './state';
-import { decideFirstAction } from './wishes';
+import { decideFirstAction, raiseBubbles } from './wishes';
 
 /** The order in which the timed sequences run within one step. */
 const SEQUENCE_ORDER: readonly SequenceNumber[] = [1, 2, 3, 4, 7, 5, 6];
@@ -24,7 +23,7 @@ export function update(): void {
     if (bigHand) bigHand.visible = false;
     return;
   }
-  for (const c of rulesFor(g.currentLevel).bubbleChannels) raiseBubble(c);
+  raiseBubbles();
   if (g.isWaitingH) babyReaction();
   if (g.isWaiting1) GirlReaction();
   if (g.isWaiting2) BoyReaction();
@@ -38,23 +37,6 @@ export function update(): void {
   if (g.canShow) openingCount();
   if (g.isHappy) happyPause();
   for (const n of SEQUENCE_ORDER) if (g[`isCan${n}` as TimedSequenceFlag]) timedSequence(n);
-}
-
-/**
- * The bubble delay: a channel counts only while a raise is pending and its bubble rests at
- * frame 0; the count is compared before it is raised, so a bubble rises on the update that
- * finds it at 10.
- */
-function raiseBubble(c: WishChannel): void {
-  const bubble = sceneClip(c === 'H' ? 'bubbleH' : `bubble${c}`);
-  if (!g[`showBubble${c}`] || !bubble || bubble.currentFrame !== 0) return;
-  if (g[`bubbleCnt${c}`] === 10) {
-    (bubble.child('hint') as MovieClip | undefined)?.gotoAndStop(g[`nextAction${c}`]);
-    bubble.gotoAndPlay(1);
-    g[`showBubble${c}`] = false;
-    g[`bubbleCnt${c}`] = 0;
-  }
-  g[`bubbleCnt${c}`]++;
 }
 
 /** The opening: the heroine's bubble is held shut until the level's count is reached. */

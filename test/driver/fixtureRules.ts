@@ -2,16 +2,23 @@
 // a happy rule that ends the level, and impatience tables for the heroine and the friends; the
 // opening, the first wish, the bubbles and the happy pause are each level's own.
 
-import { attachDragObject, pressInside, removeDragObject } from '../../controller/input';
 import { LEVELS } from '../../controller/levels/index';
-import { emptyRules, family, type LevelRules } from '../../controller/levels/types';
-import { showLevelup } from '../../controller/panel';
-import { isCarried, live, sceneClip } from '../../controller/state';
-import { resetHint, showHint } from '../../controller/wishes';
+import {
+  attachDragObject,
+  emptyRules,
+  family,
+  isCarried,
+  live,
+  obj as scene,
+  pressInside,
+  ready,
+  removeDragObject,
+  resetHint,
+  showHint,
+  showLevelup,
+  type LevelRules,
+} from '../../controller/levels/kit';
 import { g } from '../../game/globals';
-
-const ready = () => sceneClip('bubbleH')?.currentLabel === 'canAct';
-const scene = (k: string) => g.currentStep?.child(k);
 
 /** The level's own opening, first wish, bubbles and happy pause, which the fixture plays as they are. */
 function paceOf(level: 1 | 2 | 3 | 4): Partial<LevelRules> {

@@ -4,23 +4,23 @@
 
 import type { MovieClip } from '../../../runtime/movieclip';
 import { g } from '../../../game/globals';
-import { playInto, playSound, stopHandle } from '../../outside';
-import { showLevelup } from '../../panel';
-import { sceneClip } from '../../state';
-import { showHint } from '../../wishes';
-import type { HappyRule, LevelRules, SequenceEntry } from '../types';
-
-const heroineTo = (label: string): void => g.currentBaby?.gotoAndStop(label);
+import {
+  heroineTo,
+  playInto,
+  playSound,
+  sceneClip,
+  showHint,
+  showLevelup,
+  stopHandle,
+  waitAgain,
+  type HappyRule,
+  type LevelRules,
+  type SequenceEntry,
+} from '../kit';
 
 function friendsTo(frame: number): void {
   sceneClip('girl')?.gotoAndStop(frame);
   sceneClip('boy')?.gotoAndStop(frame);
-}
-
-/** The heroine's impatience runs again from 0. */
-function waitAgain(): void {
-  g.waitingTimeH = 0;
-  g.isWaitingH = true;
 }
 
 /** Tested in this order once the pause has lasted 60 ticks; each label shows only in its own pause. */

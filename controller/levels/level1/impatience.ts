@@ -1,7 +1,7 @@
 // Level 1's impatience: the heroine's cycles at each of her five places and the labels that keep
 // each expression sound alive. The friends do not react in this level.
 
-import { family, type CharacterRules, type KeepTable } from '../types';
+import { family, type CharacterRules, type KeepTable } from '../kit';
 
 /** Each packing stage on the floor has its own labels; only the empty box has a watch stage. */
 const FLOOR_STAGES = ['1', '2', '3', '4', '7'];

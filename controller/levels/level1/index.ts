@@ -4,12 +4,10 @@
 
 import type { MovieClip } from '../../../runtime/movieclip';
 import { g } from '../../../game/globals';
-import { deaf, live } from '../../state';
+import { deaf, emptyRules, showHint, type LevelRules } from '../kit';
 import { level1Happy } from './happy';
 import { level1Impatience } from './impatience';
 import { level1Story } from './story';
-import { showHint } from '../../wishes';
-import { emptyRules, type LevelRules } from '../types';
 
 /** The scene's instances that the set-up names after themselves and makes deaf. */
 export const LEVEL1_NAMES: readonly string[] = [
@@ -70,9 +68,4 @@ export const level1: LevelRules = {
   ...level1Story,
   ...level1Happy,
   ...level1Impatience,
-  bubbleReady: {
-    ...level1Story.bubbleReady,
-    // The first wish: the piano comes alive once the bubble has grown.
-    wantPiano: () => live(g.currentStep?.child('piano')),
-  },
 };

@@ -4,51 +4,41 @@
 // The heroine moves through five places (the floor at the gift box, under the tree, the sofa,
 // in the chimney, beside the chimney); her position flag picks the rules that apply there.
 
-import type { DisplayObject } from '../../../runtime/display';
 import type { MovieClip } from '../../../runtime/movieclip';
 import { g, type PositionFlag } from '../../../game/globals';
-import { attachDragObject, pressInside, removeDragObject } from '../../input';
-import { playInto, playSound, stopHandle } from '../../outside';
-import { stopBabyExpSound } from '../../sound';
-import { deaf, isCarried, live, sceneClip } from '../../state';
-import { resetHint, showHint } from '../../wishes';
-import type { DropChecker, LevelRules, PickUpExtra, Press, Rule } from '../types';
-
-// ---- Small helpers on the scene and the state ----
-
-const obj = (name: string): DisplayObject | undefined => g.currentStep?.child(name);
-const clip = (name: string): MovieClip | undefined => sceneClip(name);
-
-/** The heroine's bubble has grown and waits at "canAct". */
-const ready = (): boolean => sceneClip('bubbleH')?.currentLabel === 'canAct';
-const handAt = (frame: number): boolean => sceneClip('hand')?.currentFrame === frame;
-const wish = (w: string): boolean => g.nextActionH === w;
-const handTo = (frame: number): void => sceneClip('hand')?.gotoAndStop(frame);
-
-function show(name: string, label?: string | number): void {
-  const c = obj(name);
-  if (!c) return;
-  c.visible = true;
-  if (label !== undefined) (c as MovieClip).gotoAndStop?.(label);
-}
-
-function hide(name: string): void {
-  const c = obj(name);
-  if (c) c.visible = false;
-}
-
-/** A wish shown only by the pointing hand: no bubble, the heroine's impatience runs from 0. */
-function silentStep(w: string, handFrame: number): void {
-  g.nextActionH = w;
-  g.waitingTimeH = 0;
-  g.isWaitingH = true;
-  handTo(handFrame);
-}
-
-/** The carry of a twin; the source item (if any) is hidden while the twin stands in for it. */
-function carry(twin: string, source: string | null, p: Press): void {
-  attachDragObject(obj(twin), source ? obj(source) : null, p);
-}
+import {
+  carry,
+  clip,
+  deaf,
+  handAt,
+  handTo,
+  heroinePlacer,
+  hide,
+  isCarried,
+  live,
+  obj,
+  parkAndReset,
+  pickHeroine,
+  playInto,
+  playSound,
+  pressInside,
+  ready,
+  removeDragObject,
+  resetHint,
+  show,
+  showHint,
+  silentStep,
+  startHappy,
+  stopAt,
+  stopBabyExpSound,
+  stopHandle,
+  wish,
+  type BubblePlace,
+  type DropChecker,
+  type LevelRules,
+  type PickUpExtra,
+  type Rule,
+} from '../kit';
 
 /** One box packing step done: the box shows again, one stage further. */
 function boxOneOn(): MovieClip | undefined {
@@ -59,62 +49,15 @@ function boxOneOn(): MovieClip | undefined {
   return box;
 }
 
-const POSITION_FLAGS: readonly PositionFlag[] = ['pos1', 'pos2', 'pos3', 'pos4', 'pos5'];
-
 /** Where the heroine's bubble stands at each place (the floor keeps the scene's own place). */
-const BUBBLE_AT: Partial<Record<PositionFlag, { x: number; y: number; scaleX?: number }>> = {
+const BUBBLE_AT: Partial<Record<PositionFlag, BubblePlace>> = {
   pos2: { x: 407.5, y: 77.45 },
   pos3: { x: 234.8, y: 206.7 },
   pos4: { x: 583.45, y: 118.65, scaleX: 1 },
   pos5: { x: 583.45, y: 118.65 },
 };
 
-/**
- * The heroine set down at a new place: that place's clip becomes the current one, shown at the
- * label, its parts deaf and (unless told otherwise) itself live; its flag is the only one set.
- */
-function placeHeroine(name: string, flag: PositionFlag, label: string, opts: { live?: boolean; zeroLoop?: boolean } = {}): void {
-  const baby = clip(name);
-  if (baby) {
-    g.currentBaby = baby;
-    baby.visible = true;
-    if (opts.zeroLoop) g.loopCnt = 0;
-    baby.gotoAndStop(label);
-    baby.mouseChildren = false;
-    if (opts.live ?? true) live(baby);
-  }
-  for (const f of POSITION_FLAGS) g[f] = f === flag;
-  const at = BUBBLE_AT[flag];
-  const bubble = obj('bubbleH');
-  if (at && bubble) {
-    bubble.x = at.x;
-    bubble.y = at.y;
-    if (at.scaleX !== undefined) bubble.scaleX = at.scaleX;
-  }
-}
-
-/** Picking the heroine up from a place: she leaves it for the drag twin at the given frame. */
-function pickHeroine(p: Press, from: string, flag: PositionFlag, twinFrame: number, handFrame: number, zone: string): void {
-  carry('Dbaby', from, p);
-  resetHint();
-  clip('Dbaby')?.gotoAndStop(twinFrame);
-  const baby = clip(from);
-  if (baby) {
-    baby.gotoAndStop('blank');
-    baby.visible = false;
-    deaf(baby);
-  }
-  stopBabyExpSound();
-  g[flag] = false;
-  handTo(handFrame);
-  live(obj(zone));
-}
-
-/** A drop: the twin is parked off-stage and the wish's bubble and hand are put away. */
-function parkAndReset(): void {
-  removeDragObject();
-  resetHint();
-}
+const placeHeroine = heroinePlacer({ flags: ['pos1', 'pos2', 'pos3', 'pos4', 'pos5'], bubbleAt: BUBBLE_AT });
 
 // ---- Bubble ready: what each wish enables at "canAct" ----
 
@@ -221,38 +164,36 @@ function itemDrop(twin: string, flag: PositionFlag, w: string, onto: string, the
   };
 }
 
-const babyLabel = (name: string, label: string) => clip(name)?.gotoAndStop(label);
-
 const itemDrops: DropChecker = {
   rules: [
     itemDrop('Dpiano', 'pos1', 'wantPiano', 'baby', () => {
-      babyLabel('baby', 'normal2');
+      stopAt('baby', 'normal2');
       silentStep('putPiano', 2);
       live(obj('hitBox'));
     }),
     itemDrop('Dlid', 'pos1', 'wantLid', 'baby', () => {
-      babyLabel('baby', 'normal4');
+      stopAt('baby', 'normal4');
       silentStep('closeBox', 2);
       live(obj('hitBox'));
     }),
     itemDrop('Dribbon', 'pos1', 'wantRibbon', 'baby', () => {
-      babyLabel('baby', 'normal7');
+      stopAt('baby', 'normal7');
       silentStep('tieRibbon', 3);
       live(obj('hitBox'));
     }),
     itemDrop('Dbox1', 'pos1', 'takeGift1', 'baby', () => {
-      babyLabel('baby', 'normal1');
+      stopAt('baby', 'normal1');
       showHint('takeGift2');
     }),
     itemDrop('Dbox2', 'pos1', 'takeGift2', 'baby', () => {
-      babyLabel('baby', 'normal3');
+      stopAt('baby', 'normal3');
       showHint('pickMe');
     }),
     itemDrop('Dcat', 'pos2', 'wantCat', 'baby1', () => {
       g.loopCnt = 0;
-      babyLabel('baby1', 'catAnim');
+      stopAt('baby1', 'catAnim');
     }),
-    itemDrop('Dbread', 'pos3', 'wantBread', 'baby2', () => babyLabel('baby2', 'breadAnim')),
+    itemDrop('Dbread', 'pos3', 'wantBread', 'baby2', () => stopAt('baby2', 'breadAnim')),
     itemDrop('DrBall', 'pos4', 'wantRball', 'baby3', () => {
       // She throws the ball: the heroine and both bunnies make way for the throw clip.
       const baby3 = clip('baby3');
@@ -267,12 +208,12 @@ const itemDrops: DropChecker = {
         ball.gotoAndPlay(2);
       }
     }),
-    itemDrop('DbBall', 'pos2', 'wantBball', 'baby1', () => babyLabel('baby1', 'blueAnim')),
+    itemDrop('DbBall', 'pos2', 'wantBball', 'baby1', () => stopAt('baby1', 'blueAnim')),
     itemDrop('Dbunny', 'pos2', 'wantBunny1', 'baby1', () => {
       g.loopCnt = 0;
-      babyLabel('baby1', 'bunnyAnim');
+      stopAt('baby1', 'bunnyAnim');
     }),
-    itemDrop('DrBall1', 'pos2', 'wantRball1', 'baby1', () => babyLabel('baby1', 'redAnim')),
+    itemDrop('DrBall1', 'pos2', 'wantRball1', 'baby1', () => stopAt('baby1', 'redAnim')),
   ],
 };
 
@@ -281,7 +222,7 @@ const zoneDrops: readonly Rule[] = [
   {
     when: (p) => isCarried('Dbox2') && g.pos2 && handAt(11) && wish('wantGift2') && pressInside('hitGiftPlace', p),
     act: () => {
-      babyLabel('baby1', 'normal2');
+      stopAt('baby1', 'normal2');
       resetHint();
       deaf(obj('hitGiftPlace'));
       show('box22');
@@ -292,7 +233,7 @@ const zoneDrops: readonly Rule[] = [
   {
     when: (p) => isCarried('Dbox1') && g.pos2 && handAt(11) && wish('wantGift1') && pressInside('hitGiftPlace', p),
     act: () => {
-      babyLabel('baby1', 'normal');
+      stopAt('baby1', 'normal');
       resetHint();
       const place = obj('hitGiftPlace');
       deaf(place);
@@ -305,7 +246,7 @@ const zoneDrops: readonly Rule[] = [
   {
     when: (p) => isCarried('Dboy') && handAt(14) && wish('wantBoy') && ready() && pressInside('hitSofa1', p),
     act: () => {
-      babyLabel('baby2', 'normal');
+      stopAt('baby2', 'normal');
       deaf(obj('hitSofa1'));
       resetHint();
       show('boy1', 0);
@@ -317,7 +258,7 @@ const zoneDrops: readonly Rule[] = [
     // The girl's drop does not look at the hand; seating her closes the pick-ups for good.
     when: (p) => isCarried('Dgirl') && wish('wantGirl') && ready() && pressInside('hitSofa1', p),
     act: () => {
-      babyLabel('baby2', 'normal');
+      stopAt('baby2', 'normal');
       resetHint();
       deaf(obj('hitSofa1'));
       show('girl1', 0);
@@ -347,7 +288,7 @@ function packTap(w: string, handFrame: number, anim: string, closeZone = false):
       resetHint();
       if (closeZone) deaf(obj('hitBox'));
       hide('box1');
-      babyLabel('baby', anim);
+      stopAt('baby', anim);
     },
   };
 }
@@ -360,7 +301,7 @@ function giftFromTree(w: string, label: string, twin: string): Rule {
       resetHint();
       live(obj('hitGiftPlace'));
       handTo(11);
-      babyLabel('baby1', label);
+      stopAt('baby1', label);
       carry(twin, null, p);
     },
   };
@@ -391,7 +332,7 @@ const pickUps: LevelRules['pickUps'] = {
       act: () => {
         resetHint();
         hide('box11');
-        babyLabel('baby1', 'packAnim');
+        stopAt('baby1', 'packAnim');
       },
     },
     { when: () => g.pos2 && wish('takeMe') && ready(), act: (p) => pickHeroine(p, 'baby1', 'pos2', 1, 5, 'hitSofa') },
@@ -409,7 +350,7 @@ const pickUps: LevelRules['pickUps'] = {
       act: (p) => {
         carry('DbBall', null, p);
         handTo(4);
-        babyLabel('bunny2', 'sad');
+        stopAt('bunny2', 'sad');
         playSound('bSobbingSound');
       },
     },
@@ -433,7 +374,7 @@ const pickUps: LevelRules['pickUps'] = {
         clip('door1')?.gotoAndStop(1);
         clip('door2')?.gotoAndStop(1);
         playSound('doorOpenSound');
-        babyLabel('baby2', 'normal');
+        stopAt('baby2', 'normal');
         stopHandle('bellSND');
         clip('bell')?.gotoAndStop(0);
         g.loopCnt = 0;
@@ -491,8 +432,8 @@ function allBabyCame(): void {
   }
   clip('girl1')?.gotoAndStop(1);
   clip('boy1')?.gotoAndStop(1);
-  babyLabel('cat1', 'laugh');
-  babyLabel('bunny3', 'Happy');
+  stopAt('cat1', 'laugh');
+  stopAt('bunny3', 'Happy');
   playInto('laughSND', 'laughSound', true);
   playInto('laugh1SND', 'laugh1Sound', true);
   playInto('laugh2SND', 'laugh2Sound', true);
@@ -500,26 +441,21 @@ function allBabyCame(): void {
   startHappy();
 }
 
-function startHappy(): void {
-  g.isHappy = true;
-  g.happyCnt = 0;
-}
-
 const callbacks: LevelRules['callbacks'] = {
   pianoDone: () => {
     boxOneOn();
-    babyLabel('baby', 'normal6');
+    stopAt('baby', 'normal6');
     showHint('wantLid');
     deaf(obj('hitBox'));
   },
   lidDone: () => {
     // The box zone stays live: the ribbon is tied on it next.
     boxOneOn();
-    babyLabel('baby', 'normal6');
+    stopAt('baby', 'normal6');
     showHint('wantRibbon');
   },
   ribbonDone: () => {
-    babyLabel('baby', 'laugh');
+    stopAt('baby', 'laugh');
     playInto('laughSND', 'laughSound', true);
     startHappy();
     const box = boxOneOn();
@@ -528,7 +464,7 @@ const callbacks: LevelRules['callbacks'] = {
     g.isWaitingH = false;
   },
   shockDone: () => {
-    babyLabel('baby1', 'normal');
+    stopAt('baby1', 'normal');
     showHint('wantCat');
     const cat = clip('cat');
     if (cat) cat.mouseChildren = false;
@@ -546,7 +482,7 @@ const callbacks: LevelRules['callbacks'] = {
   againPacked: () => {
     g.nextActionH = '';
     g.loopCnt = 0;
-    babyLabel('baby1', 'normal');
+    stopAt('baby1', 'normal');
     g.waitingTimeH = 0;
     show('box11', 0);
     g.isWaitingH = false;
@@ -554,11 +490,11 @@ const callbacks: LevelRules['callbacks'] = {
   },
   wannaEatNow: () => {
     resetHint();
-    babyLabel('baby1', 'normal');
+    stopAt('baby1', 'normal');
     showHint('takeMe');
   },
   breadDone: () => {
-    babyLabel('baby2', 'laugh');
+    stopAt('baby2', 'laugh');
     playInto('laughSND', 'laughSound', true);
     startHappy();
   },
@@ -567,14 +503,14 @@ const callbacks: LevelRules['callbacks'] = {
     g.thinkCnt++;
     if (g.thinkCnt === 1) {
       g.loopCnt = 0;
-      babyLabel('baby2', 'thinkAnim');
+      stopAt('baby2', 'thinkAnim');
     } else if (g.thinkCnt === 2) {
-      babyLabel('baby2', 'normal');
+      stopAt('baby2', 'normal');
       showHint('pickMeUp');
     }
   },
   santaNotThere: () => {
-    babyLabel('baby3', 'normal');
+    stopAt('baby3', 'normal');
     showHint('wantRball');
   },
   pemmiBallDone: () => {
@@ -588,18 +524,18 @@ const callbacks: LevelRules['callbacks'] = {
     playInto('clapSND', 'clapSound', true);
     g.isWaitingH = false;
     g.loopCnt = 0;
-    babyLabel('cat1', 'ballAnim');
+    stopAt('cat1', 'ballAnim');
   },
   ballPlayed: () => {
-    babyLabel('cat1', 'throwBall');
+    stopAt('cat1', 'throwBall');
     show('bunny1', 'runAnim');
   },
   bunnyCame: () => {
     hide('bunny1');
     show('bunny2');
-    babyLabel('baby3', 'normal');
+    stopAt('baby3', 'normal');
     stopHandle('clapSND');
-    babyLabel('bunny2', 'takingBall');
+    stopAt('bunny2', 'takingBall');
   },
   takeBallBunny: () => {
     const baby3 = clip('baby3');
@@ -611,7 +547,7 @@ const callbacks: LevelRules['callbacks'] = {
     showHint('takeMe1');
   },
   blueDone: () => {
-    babyLabel('baby1', 'normal');
+    stopAt('baby1', 'normal');
     showHint('wantBunny1');
   },
   bunnyDroped: () => {
@@ -629,25 +565,25 @@ const callbacks: LevelRules['callbacks'] = {
     showHint('wantRball1');
   },
   redDone: () => {
-    babyLabel('baby1', 'clap1');
+    stopAt('baby1', 'clap1');
     playInto('clapSND', 'clapSound', true);
     startHappy();
   },
   goNow: () => {
-    babyLabel('baby1', 'normal');
+    stopAt('baby1', 'normal');
     showHint('wannaSee');
   },
   santaNotComing: () => {
-    babyLabel('baby4', 'tense');
+    stopAt('baby4', 'tense');
     playInto('tenseSND', 'tenseSound');
     showHint('wannaSit');
   },
   yeahDone_Level1: () => {
-    babyLabel('baby2', 'normal');
+    stopAt('baby2', 'normal');
     showHint('openDoor');
   },
   helloDone: () => {
-    babyLabel('baby2', 'normal');
+    stopAt('baby2', 'normal');
     showHint('wantBoy');
   },
   allBabyCame,

@@ -2,9 +2,7 @@
 // impatience cycles and sound clean-up. Empty until the level's story is written.
 
 import { g } from '../../../game/globals';
-import { live } from '../../state';
-import { showHint } from '../../wishes';
-import { emptyRules, type LevelRules } from '../types';
+import { emptyRules, live, showHint, type LevelRules } from '../kit';
 
 export const level3: LevelRules = {
   ...emptyRules(3),

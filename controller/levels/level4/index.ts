@@ -2,8 +2,7 @@
 // impatience cycles and sound clean-up. Empty until the level's story is written.
 
 import { g } from '../../../game/globals';
-import { sceneClip } from '../../state';
-import { emptyRules, type LevelRules } from '../types';
+import { emptyRules, sceneClip, type LevelRules } from '../kit';
 
 export const level4: LevelRules = {
   ...emptyRules(4),

@@ -1,0 +1,149 @@
+// The level kit: everything a level's rule set builds with, in one place. A level's modules
+// import from here (and the global state block from game/globals.ts); a helper only one level
+// needs stays in that level's folder.
+//
+//   Rule shapes     LevelRules and its parts, emptyRules (a level with nothing yet), family
+//                   (the rows of one family of waiting labels)
+//   Wishes          showHint / showHintG ask with a bubble, silentStep asks with the pointing
+//                   hand only, ready (the heroine's bubble at "canAct"), wish (her wish is w),
+//                   resetHint / resetHintG put the bubble away, waitAgain restarts her impatience
+//   The scene       obj / clip (a scene child, a scene clip), show, hide, stopAt, heroineTo,
+//                   live / deaf, handAt / handTo (the pointing hand)
+//   Carrying        carry, parkAndReset, isCarried, pressInside, pickHeroine, heroinePlacer
+//   Sounds          playSound, playInto / stopHandle (sounds kept in their global handle),
+//                   stopBabyExpSound
+//   Ends            startHappy (the happy pause), showLevelup (the level is over)
+
+import type { DisplayObject } from '../../runtime/display';
+import type { MovieClip } from '../../runtime/movieclip';
+import { g, type PositionFlag } from '../../game/globals';
+import { attachDragObject, removeDragObject } from '../input';
+import { stopBabyExpSound } from '../sound';
+import { deaf, live, sceneClip } from '../state';
+import { resetHint } from '../wishes';
+import type { Press } from './types';
+
+export type * from './types';
+export { emptyRules, family } from './types';
+export { ready, resetHint, resetHintG, showHint, showHintG, silentStep, waitAgain } from '../wishes';
+export { attachDragObject, pressInside, removeDragObject } from '../input';
+export { playInto, playSound, stopHandle } from '../outside';
+export { stopBabyExpSound } from '../sound';
+export { deaf, isCarried, live, sceneClip } from '../state';
+export { showLevelup } from '../panel';
+
+// ---- The scene ----
+
+/** A child of the current level scene by its instance key. */
+export const obj = (name: string): DisplayObject | undefined => g.currentStep?.child(name);
+/** A clip of the current level scene by dotted path. */
+export const clip = (name: string): MovieClip | undefined => sceneClip(name);
+
+/** Shows a scene child, stopped at the label or frame if one is given. */
+export function show(name: string, label?: string | number): void {
+  const c = obj(name);
+  if (!c) return;
+  c.visible = true;
+  if (label !== undefined) (c as MovieClip).gotoAndStop?.(label);
+}
+
+export function hide(name: string): void {
+  const c = obj(name);
+  if (c) c.visible = false;
+}
+
+/** Stops a scene clip at a label or frame. */
+export const stopAt = (name: string, label: string | number): void => clip(name)?.gotoAndStop(label);
+
+/** Stops the heroine clip now shown at a label. */
+export const heroineTo = (label: string): void => g.currentBaby?.gotoAndStop(label);
+
+// ---- Wishes and the pointing hand ----
+
+/** Whether the heroine's wish is w. */
+export const wish = (w: string): boolean => g.nextActionH === w;
+export const handAt = (frame: number): boolean => sceneClip('hand')?.currentFrame === frame;
+export const handTo = (frame: number): void => sceneClip('hand')?.gotoAndStop(frame);
+
+// ---- Carrying ----
+
+/** The carry of a twin; the source item (if any) is hidden while the twin stands in for it. */
+export function carry(twin: string, source: string | null, p: Press): void {
+  attachDragObject(obj(twin), source ? obj(source) : null, p);
+}
+
+/** A drop: the twin is parked off-stage and the wish's bubble and hand are put away. */
+export function parkAndReset(): void {
+  removeDragObject();
+  resetHint();
+}
+
+/** Where the heroine's bubble stands at one of her places. */
+export interface BubblePlace {
+  x: number;
+  y: number;
+  scaleX?: number;
+}
+
+/** The places the heroine can be set down at in a level. */
+export interface HeroinePlaces {
+  /** Her position flags; setting her down sets one and clears the others. */
+  flags: readonly PositionFlag[];
+  /** Her bubble's place at each flag; a place left out keeps the bubble where it stands. */
+  bubbleAt: Partial<Record<PositionFlag, BubblePlace>>;
+}
+
+/**
+ * The level's way of setting the heroine down: that place's clip becomes the current one,
+ * shown at the label, its parts deaf and (unless told otherwise) itself live; its flag is the
+ * only one set and the bubble moves to its place.
+ */
+export function heroinePlacer(places: HeroinePlaces) {
+  return function placeHeroine(name: string, flag: PositionFlag, label: string, opts: { live?: boolean; zeroLoop?: boolean } = {}): void {
+    const baby = clip(name);
+    if (baby) {
+      g.currentBaby = baby;
+      baby.visible = true;
+      if (opts.zeroLoop) g.loopCnt = 0;
+      baby.gotoAndStop(label);
+      baby.mouseChildren = false;
+      if (opts.live ?? true) live(baby);
+    }
+    for (const f of places.flags) g[f] = f === flag;
+    const at = places.bubbleAt[flag];
+    const bubble = obj('bubbleH');
+    if (at && bubble) {
+      bubble.x = at.x;
+      bubble.y = at.y;
+      if (at.scaleX !== undefined) bubble.scaleX = at.scaleX;
+    }
+  };
+}
+
+/**
+ * Picking the heroine up from a place: she leaves it for her drag twin (Dbaby) at the given
+ * frame, her flag is cleared, the hand points at the frame and the zone she goes to comes alive.
+ */
+export function pickHeroine(p: Press, from: string, flag: PositionFlag, twinFrame: number, handFrame: number, zone: string): void {
+  carry('Dbaby', from, p);
+  resetHint();
+  clip('Dbaby')?.gotoAndStop(twinFrame);
+  const baby = clip(from);
+  if (baby) {
+    baby.gotoAndStop('blank');
+    baby.visible = false;
+    deaf(baby);
+  }
+  stopBabyExpSound();
+  g[flag] = false;
+  handTo(handFrame);
+  live(obj(zone));
+}
+
+// ---- Ends ----
+
+/** Starts the happy pause; the level's happy rules end it. */
+export function startHappy(): void {
+  g.isHappy = true;
+  g.happyCnt = 0;
+}
