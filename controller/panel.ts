@@ -1,5 +1,6 @@
 // The level-up panel: slides in over the ended level with Home, Replay and Next; Next stays
-// locked until the ad side reports a presented rewarded video.
+// locked until the ad side reports a presented rewarded video. Its buttons lead into the screen
+// flow, which takes the panel away (removeLevelup) like every other screen.
 
 import type { DisplayObject } from '../runtime/display';
 import type { RuntimeEvent } from '../runtime/events';
@@ -102,12 +103,4 @@ export function onDown_Levelup(e: RuntimeEvent): void {
 export function levelupLockUnlock(): void {
   if (!g.levelup) return;
   (panelChild('mc.lockMC') as MovieClip | undefined)?.gotoAndStop('unlock');
-}
-
-export function removeLevelup(): void {
-  const panel = g.levelup;
-  if (!panel) return;
-  panel.off('mousedown', onDown_Levelup);
-  stageRoot().removeChild(panel);
-  g.levelup = null;
 }

@@ -20,7 +20,6 @@ import {
   stopHandle,
   toogleFullScreenBtn,
 } from './outside';
-import { removeLevelup } from './panel';
 import { MUTED, setSound, stopLoopSFX, stopOtherMusic, toggleSound } from './sound';
 import { createSymbol, deaf, live, resetGame, stageRoot, theStage } from './state';
 import { update } from './update';
@@ -414,6 +413,17 @@ export function removeStep(): void {
     theStage()?.off('stagemousemove', onMouseMove);
   }
   g.currentStep = null;
+}
+
+// ---- The level-up panel (built by panel.ts when a level ends) ----
+
+export function removeLevelup(): void {
+  const panel = g.levelup;
+  if (!panel) return;
+  // Its press handler is the panel's only one; the panel's buttons lead here, so it goes by type.
+  panel.off('mousedown');
+  stageRoot().removeChild(panel);
+  g.levelup = null;
 }
 
 // ---- Win ----
