@@ -5,82 +5,67 @@
 
 import { g } from '../game/globals';
 import type { SoundInstance } from '../game/globals';
+import { callByName, tellOnce } from '../game/report';
 
-type Fn = (...args: never[]) => unknown;
+const FROM = 'controller';
 const bag = g as unknown as Record<string, unknown>;
-const reported = new Set<string>();
-
-function reportMissing(name: string): void {
-  if (reported.has(name)) return;
-  reported.add(name);
-  console.log(`${name} is not installed; going on without it`);
-}
-
-function call<R>(name: string, args: unknown[], fallback: R): R {
-  const fn = bag[name];
-  if (typeof fn !== 'function') {
-    reportMissing(name);
-    return fallback;
-  }
-  return (fn as Fn)(...(args as never[])) as R;
-}
 
 /** Plays nothing; what a missing sound helper hands back. */
 const SILENT: SoundInstance = { stop() {}, volume: 1 };
 
 /** Plays a sound id once, or without end when `loop` is true. */
 export function playSound(id: string, loop = false): SoundInstance {
-  const inst = call<SoundInstance | undefined>('playSound', loop ? [id, -1] : [id], undefined);
+  const inst = loop ? callByName(g, 'playSound', FROM, id, -1) : callByName(g, 'playSound', FROM, id);
   return inst ?? { ...SILENT };
 }
 
 export function stopSound(inst: SoundInstance | null | undefined): void {
-  if (inst) call('stopSound', [inst], undefined);
+  if (inst) callByName(g, 'stopSound', FROM, inst);
 }
 
 /** The sound player's master volume: 1 on, 0.0001 muted (never 0), 0.001 during an ad. */
 export function setMasterVolume(v: number): void {
   if (g.soundPlayer) g.soundPlayer.volume = v;
-  else reportMissing('soundPlayer');
+  else tellOnce(`${FROM}: "soundPlayer" is not installed; going on without it`);
 }
 
 export function showMouse(): void {
-  call('showMouse', [], undefined);
+  callByName(g, 'showMouse', FROM);
 }
 
 export function hideMouse(): void {
-  call('hideMouse', [], undefined);
+  callByName(g, 'hideMouse', FROM);
 }
 
 /** Lets touches act as presses and pointer moves. */
 export function enableTouch(): void {
-  call('enableTouch', [], undefined);
+  callByName(g, 'enableTouch', FROM);
 }
 
 export function showBlackPatch(showVal: number): void {
-  call('showBlackPatch', [showVal], undefined);
+  callByName(g, 'showBlackPatch', FROM, showVal);
 }
 
 // ---- Ads and link buttons ----
 
 export function allBtnName(): void {
-  call('allBtnName', [], undefined);
+  callByName(g, 'allBtnName', FROM);
 }
 
 export function toogleFullScreenBtn(): void {
-  call('toogleFullScreenBtn', [], undefined);
+  callByName(g, 'toogleFullScreenBtn', FROM);
 }
 
 export function allBtnLinks(name: string): void {
-  call('allBtnLinks', [name], undefined);
+  callByName(g, 'allBtnLinks', FROM, name);
 }
 
 export function loadAd(type: 'interstitial' | 'rewardvideo', autoShow: boolean): void {
-  call('loadAd', [type, autoShow], undefined);
+  callByName(g, 'loadAd', FROM, type, autoShow);
 }
 
 export function playAd(type: 'interstitial' | 'rewardvideo', closeAction: string): void {
-  call('playAd', [type, closeAction], undefined);
+  callByName(g, 'playAd', FROM, type, closeAction);
 }
 
 // ---- Sound handles ----

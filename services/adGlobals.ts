@@ -3,22 +3,16 @@
 // under their fixed names for the shell and the controller.
 
 import { g } from '../game/globals';
+import { tellOnce } from '../game/report';
 import { createAdService, type AdService, type AdServiceEnv } from './adService';
 import { SETTINGS } from './settings';
-
-const told = new Set<string>();
-function once(key: string, line: string): void {
-  if (told.has(key)) return;
-  told.add(key);
-  console.log(line);
-}
 
 export function gameAdEnv(): AdServiceEnv {
   return {
     plugin: () => g.admob,
     notice: (n) => {
       if (g.showNotice) g.showNotice(n);
-      else once('notice', `notice (no notice service): ${n.text}`);
+      else tellOnce(`notice (no notice service): ${n.text}`, 'ads: no notice service');
     },
     networkType: () => g.deviceBridge?.connectionType ?? '',
     sound: () => g.soundPlayer,
@@ -29,7 +23,7 @@ export function gameAdEnv(): AdServiceEnv {
     },
     unlock: () => {
       if (typeof g.levelupLockUnlock === 'function') g.levelupLockUnlock();
-      else once('unlock', 'levelupLockUnlock is not installed; the reward lock stays');
+      else tellOnce('levelupLockUnlock is not installed; the reward lock stays');
     },
     state: g,
     unitIds: SETTINGS.ads.adUnitIds,

@@ -7,6 +7,7 @@ import type { Ticker } from '../runtime/ticker';
 import type { TweenGroup } from '../runtime/tween';
 import type { DeviceBridge } from '../platform/bridge';
 import type { FullScreenLayer } from '../platform/fullscreen';
+import { tellOnce } from '../game/report';
 import type { Fit } from './fit';
 import type { LoadQueue, QueueReader } from './loader';
 import type { SoundPlayer } from './sound';
@@ -71,12 +72,8 @@ export function shellParts(): ShellParts {
 }
 
 /** An element of the page by id; a missing one is reported once and yields null. */
-const missing = new Set<string>();
 export function el(id: string): HTMLElement | null {
   const e = shellEnv().doc.getElementById(id);
-  if (!e && !missing.has(id)) {
-    missing.add(id);
-    console.error(`page element "${id}" is missing`);
-  }
+  if (!e) tellOnce(`page element "${id}" is missing`);
   return e;
 }
