@@ -1,4 +1,5 @@
-// The levels: the one list of their rule sets, registered when the controller starts.
+// The levels: the one list of their rule sets, registered when the controller starts. Each
+// level's folder exports its LevelRules; a level's modules build them with the kit (kit.ts).
 
 import { registerLevel } from '../registry';
 import { level1 } from './level1/index';

@@ -1,5 +1,6 @@
 // The shape of one level's story rules. The level-independent mechanisms (update step, wishes,
-// input, impatience) call into these tables; each level module fills its own.
+// input, impatience, screens) run these tables and hooks, got from the registry; each level's
+// folder fills its own, starting from emptyRules, with the helpers of the level kit (kit.ts).
 
 import type { DisplayObject } from '../../runtime/display';
 import type { RuntimeEvent } from '../../runtime/events';
@@ -110,7 +111,7 @@ export interface LevelRules {
   // ---- The opening: from the scene's start to the first wish ----
   /**
    * Updates the opening lasts (the heroine's bubble held shut meanwhile); on the update that
-   * counts this many, the opening ends.
+   * counts this many, the opening ends. 10 in an empty rule set.
    */
   readonly openingCount: number;
   /**
@@ -127,7 +128,8 @@ export interface LevelRules {
   // ---- Wishes ----
   /**
    * The wish channels whose bubbles rise in this level, heroine ('H') first; the girl is '1',
-   * the boy '2', the cat '3', the bunny '4'. A channel left out never shows its bubble.
+   * the boy '2', the cat '3', the bunny '4'. A channel left out never shows its bubble. Only
+   * the heroine's in an empty rule set.
    */
   readonly bubbleChannels: readonly WishChannel[];
   /** What the heroine's bubble enables at "canAct", by her wish. */
@@ -139,6 +141,8 @@ export interface LevelRules {
    * her impatience runs on while the player finishes the wish.
    */
   readonly keepsWaiting: readonly string[];
+
+  // ---- Taps: drops and pick-ups ----
   /** Drop checkers of the press handler, in order. */
   readonly drops: readonly DropChecker[];
   /** The remaining drop rules, each tested while something is still carried. */
@@ -147,7 +151,9 @@ export interface LevelRules {
   readonly pickUps: Readonly<Record<string, readonly Rule[]>>;
   /** The effects of picking up, each tested by itself in order. */
   readonly pickUpExtras: readonly PickUpExtra[];
-  /** Ticks a happy pause lasts before its rules are tested. */
+
+  // ---- Waits: happy pauses, timed sequences, impatience ----
+  /** Ticks a happy pause lasts before its rules are tested; 80 in an empty rule set. */
   readonly happyLength: number;
   /** Tested in order once the happy pause has lasted `happyLength`. */
   readonly happyRules: readonly HappyRule[];

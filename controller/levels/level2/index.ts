@@ -1,5 +1,6 @@
 // Level 2's story rules: set-up, wishes, drops and pick-ups, happy pauses, timed sequences,
-// impatience cycles and sound clean-up. Empty until the level's story is written.
+// impatience cycles and sound clean-up. Only its opening is here until the level's story is
+// written.
 
 import { g } from '../../../game/globals';
 import { emptyRules, sceneClip, type LevelRules } from '../kit';
