@@ -3,7 +3,7 @@
 // and the fireplace's glow and smoke.
 
 import type { ChildDef, LibraryRecords, StateEntry, TweenKey } from '../../runtime/format';
-import { onePicture, placedBox, rest, stopOnly } from './build';
+import { onePicture, placedBox, rest, stopOnly } from '../kit';
 
 // ---- light chain ----
 

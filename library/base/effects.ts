@@ -2,7 +2,7 @@
 // Parents animate them; where a parent blurs one, it also caches it, so the blur is drawn once.
 
 import type { LibraryRecords } from '../../runtime/format';
-import { onePicture, pictureBox, placedBox } from './build';
+import { onePicture, pictureBox, placedBox } from '../kit';
 
 /** A five-pointed star path centred on the origin. */
 export function starPath(outer: number, inner: number, cx = 0, cy = 0): string {

@@ -4,8 +4,8 @@
 // own because their parents name them; they share the placement constants below.
 
 import type { LibraryRecords, Placement } from '../../runtime/format';
-import { boxOf, centred, piece, wrap } from './pieceKit';
-import { partPieces } from './partPieces';
+import { boxOf, centred, onePicture, wrap } from '../kit';
+import { smallParts } from './smallParts';
 
 const mirrored = (p: Placement): Placement => ({ ...p, skewX: 0, skewY: 180 });
 
@@ -40,45 +40,45 @@ const G = {
 };
 
 const girl: LibraryRecords = {
-  girlface: piece('_53', G.face),
-  gr_baby_02_hairclip: piece('_54', G.hairclip, { plain: true }),
-  girlbody: piece('_010', G.body),
-  girlbhair: piece('_52', G.backHair),
-  girldresscopy2: piece('_51', G.dressStanding),
-  girldresssitting: piece('_83', G.dressSitting),
-  girlarm: piece('_55', G.arm),
-  girlarm1: piece('_55', G.arm1),
-  girlhand: piece('_56', G.hand),
-  girlhandcopy: piece('_220', G.handEating),
-  girlleg1: piece('_56', G.leg),
-  girlshoose: piece('_57', G.shoe),
+  girlface: onePicture('_53', G.face),
+  gr_baby_02_hairclip: onePicture('_54', G.hairclip, { plain: true }),
+  girlbody: onePicture('_010', G.body),
+  girlbhair: onePicture('_52', G.backHair),
+  girldresscopy2: onePicture('_51', G.dressStanding),
+  girldresssitting: onePicture('_83', G.dressSitting),
+  girlarm: onePicture('_55', G.arm),
+  girlarm1: onePicture('_55', G.arm1),
+  girlhand: onePicture('_56', G.hand),
+  girlhandcopy: onePicture('_220', G.handEating),
+  girlleg1: onePicture('_56', G.leg),
+  girlshoose: onePicture('_57', G.shoe),
 
-  hat: piece('_128', G.hat),
-  girlbhaircopy: piece('sdfsdf', G.backHairWinter),
-  girldresscopy: piece('_132', G.dressWinter),
-  girlarmcopy: piece('_129', G.armWinter),
-  girlarm1copy: piece('_129', G.arm1Winter),
-  girlhandcopy2: piece('_131', G.handWinter),
-  girlhandcopy3: piece('_131', G.hand3Winter),
-  girlhandcopy4: piece('_131', G.hand4Winter),
-  girlleg1copy: piece('_133', G.legWinter),
-  girlleg1copy2: piece('_133', G.leg2Winter),
-  girlshoosecopy: piece('_134', G.shoeWinter),
-  girlshoosecopy2: piece('_134', G.shoeWinter),
+  hat: onePicture('_128', G.hat),
+  girlbhaircopy: onePicture('sdfsdf', G.backHairWinter),
+  girldresscopy: onePicture('_132', G.dressWinter),
+  girlarmcopy: onePicture('_129', G.armWinter),
+  girlarm1copy: onePicture('_129', G.arm1Winter),
+  girlhandcopy2: onePicture('_131', G.handWinter),
+  girlhandcopy3: onePicture('_131', G.hand3Winter),
+  girlhandcopy4: onePicture('_131', G.hand4Winter),
+  girlleg1copy: onePicture('_133', G.legWinter),
+  girlleg1copy2: onePicture('_133', G.leg2Winter),
+  girlshoosecopy: onePicture('_134', G.shoeWinter),
+  girlshoosecopy2: onePicture('_134', G.shoeWinter),
 
   // The set of the girl building the snowman: twins of the winter pieces, a few moved.
-  hat_1: piece('_128', { ...G.hat, x: G.hat.x - 3, y: G.hat.y + 1 }),
-  gr_baby_02_hairclip_1: piece('_54', { ...G.hairclip, scaleX: 0.298 }, { plain: true }),
-  girlface_1: piece('_53', G.face),
-  girlbhaircopy_1: piece('_52', { x: -71.4, y: -79.6, scaleX: 0.648, scaleY: 0.764, skewX: -1.5, skewY: 0 }),
-  girldresscopy_1: piece('_132', G.dressWinter),
-  girlarmcopy_1: piece('_129', G.armWinter),
-  girlarm1copy_1: piece('_129', G.arm1Winter),
-  girlhandcopy2_1: piece('_131', G.handWinter),
-  girlhandcopy3_1: piece('_131', G.hand3Winter),
-  girlshoosecopy_1: piece('_134', { ...G.shoeWinter, y: G.shoeWinter.y - 1 }),
+  hat_1: onePicture('_128', { ...G.hat, x: G.hat.x - 3, y: G.hat.y + 1 }),
+  gr_baby_02_hairclip_1: onePicture('_54', { ...G.hairclip, scaleX: 0.298 }, { plain: true }),
+  girlface_1: onePicture('_53', G.face),
+  girlbhaircopy_1: onePicture('_52', { x: -71.4, y: -79.6, scaleX: 0.648, scaleY: 0.764, skewX: -1.5, skewY: 0 }),
+  girldresscopy_1: onePicture('_132', G.dressWinter),
+  girlarmcopy_1: onePicture('_129', G.armWinter),
+  girlarm1copy_1: onePicture('_129', G.arm1Winter),
+  girlhandcopy2_1: onePicture('_131', G.handWinter),
+  girlhandcopy3_1: onePicture('_131', G.hand3Winter),
+  girlshoosecopy_1: onePicture('_134', { ...G.shoeWinter, y: G.shoeWinter.y - 1 }),
   // A snowball squeezed tall in her hands.
-  snowb2_1: piece('_126', { x: -32, y: -57, scaleX: 0.697, scaleY: 1.428 }),
+  snowb2_1: onePicture('_126', { x: -32, y: -57, scaleX: 0.697, scaleY: 1.428 }),
 };
 
 // ---- the boy ----
@@ -108,29 +108,29 @@ const B = {
 };
 
 const boy: LibraryRecords = {
-  Boy_face: piece('_59', B.face),
-  Boy_body: piece('_64', B.body),
-  Boy_arm1: piece('_65', B.armLeft),
-  Boy_arml: piece('_61', B.armRight),
-  Boy_armlcopy: piece('_61', B.armRight, { grow: 1 }),
-  Boy_hand: piece('_62', B.forearmTurned),
-  Boy_handcopy: piece('_62', B.forearmSheared, { grow: 1 }),
-  Boy_handl: piece('_62', B.forearm),
-  boylegr: piece('_66', B.legRight),
-  boylegl: piece('_67', B.legLeft),
-  Boy_legl: piece('_84', B.thigh),
-  Boy_legr: piece('_84', B.thighNarrow),
-  Boy_legl1: piece('_56', B.shinLeft),
-  Boy_legr1: piece('_56', B.shinRight),
-  Boy_foot: piece('_85', B.foot),
-  Boy_foot1: piece('_85', B.foot),
+  Boy_face: onePicture('_59', B.face),
+  Boy_body: onePicture('_64', B.body),
+  Boy_arm1: onePicture('_65', B.armLeft),
+  Boy_arml: onePicture('_61', B.armRight),
+  Boy_armlcopy: onePicture('_61', B.armRight, { grow: 1 }),
+  Boy_hand: onePicture('_62', B.forearmTurned),
+  Boy_handcopy: onePicture('_62', B.forearmSheared, { grow: 1 }),
+  Boy_handl: onePicture('_62', B.forearm),
+  boylegr: onePicture('_66', B.legRight),
+  boylegl: onePicture('_67', B.legLeft),
+  Boy_legl: onePicture('_84', B.thigh),
+  Boy_legr: onePicture('_84', B.thighNarrow),
+  Boy_legl1: onePicture('_56', B.shinLeft),
+  Boy_legr1: onePicture('_56', B.shinRight),
+  Boy_foot: onePicture('_85', B.foot),
+  Boy_foot1: onePicture('_85', B.foot),
 
-  Boy_bodycopy: piece('_145', B.bodyWinter),
-  Boy_armlcopy2: piece('_144', B.armWinter),
-  Boy_arm1copy2: piece('_144', B.arm1Winter),
-  Boy_handcopy2: piece('_143', B.forearmWinterTurned),
-  Boy_handlcopy: piece('_143', B.forearmWinter),
-  leg_boyh12: piece('_146', B.crouchLeg),
+  Boy_bodycopy: onePicture('_145', B.bodyWinter),
+  Boy_armlcopy2: onePicture('_144', B.armWinter),
+  Boy_arm1copy2: onePicture('_144', B.arm1Winter),
+  Boy_handcopy2: onePicture('_143', B.forearmWinterTurned),
+  Boy_handlcopy: onePicture('_143', B.forearmWinter),
+  leg_boyh12: onePicture('_146', B.crouchLeg),
 };
 
 // ---- the cat ----
@@ -143,51 +143,51 @@ const BACK_LEG = centred('catbl', { scale: 0.9 });
 const CAT_BODY = centred('catbody', {});
 
 const cat: LibraryRecords = {
-  legfront: piece('catfl', FRONT_LEG),
-  catlegback: piece('catbl', BACK_LEG),
-  catfacenohair: piece('catface', catFaceAt(-58.4, -49.1)),
-  body: piece('catbody', CAT_BODY),
-  catfacecopy2: piece('catface', catFaceAt(-57.3, -49.1)),
-  _break: piece('Bitmap38', centred('Bitmap38', { scale: 0.373 })),
+  legfront: onePicture('catfl', FRONT_LEG),
+  catlegback: onePicture('catbl', BACK_LEG),
+  catfacenohair: onePicture('catface', catFaceAt(-58.4, -49.1)),
+  body: onePicture('catbody', CAT_BODY),
+  catfacecopy2: onePicture('catface', catFaceAt(-57.3, -49.1)),
+  _break: onePicture('Bitmap38', centred('Bitmap38', { scale: 0.373 })),
 
-  legfront01: piece('catfl', { ...FRONT_LEG, x: FRONT_LEG.x + 2, y: FRONT_LEG.y + 2 }),
-  catlegback01: piece('catbl', BACK_LEG),
-  catface01: piece('catface', catFaceAt(-57.8, -47.7)),
-  body01: piece('catbody', CAT_BODY),
+  legfront01: onePicture('catfl', { ...FRONT_LEG, x: FRONT_LEG.x + 2, y: FRONT_LEG.y + 2 }),
+  catlegback01: onePicture('catbl', BACK_LEG),
+  catface01: onePicture('catface', catFaceAt(-57.8, -47.7)),
+  body01: onePicture('catbody', CAT_BODY),
   // The thrown ball: the picture set right of the origin, where the cat's throw holds it.
-  ballcopyasdsa: piece('_10', { x: 1, y: -22.5, scale: 0.489 }, { plain: true }),
+  ballcopyasdsa: onePicture('_10', { x: 1, y: -22.5, scale: 0.489 }, { plain: true }),
 
   // Mirrored and turned: a turn of a mirrored piece is a skew pair 180 degrees apart.
-  catleg1: piece('catfl', centred('catfl', { scale: 0.9, skewX: 14, skewY: -166 })),
-  catarm1: piece('catfl', centred('catfl', { scale: 0.9, skewX: -22, skewY: 158 })),
-  catface_1: piece('catface', catFaceAt(-57.8, -47.7)),
-  catbody1: piece('catbody', centred('catbody', { skewX: 12, skewY: 4 })),
+  catleg1: onePicture('catfl', centred('catfl', { scale: 0.9, skewX: 14, skewY: -166 })),
+  catarm1: onePicture('catfl', centred('catfl', { scale: 0.9, skewX: -22, skewY: 158 })),
+  catface_1: onePicture('catface', catFaceAt(-57.8, -47.7)),
+  catbody1: onePicture('catbody', centred('catbody', { skewX: 12, skewY: 4 })),
 };
 
 // ---- the bunny ----
 
 const bunny: LibraryRecords = {
-  Mc_rabbit_arm: piece('Bitmap76', centred('Bitmap76', { scale: 0.8, rotation: 3.7 })),
+  Mc_rabbit_arm: onePicture('Bitmap76', centred('Bitmap76', { scale: 0.8, rotation: 3.7 })),
 };
 
 // ---- Santa ----
 
 const S = 0.8;
 const santa: LibraryRecords = {
-  ch1: piece('_187', centred('_187', mirrored({ scaleX: S, scaleY: S })), { grow: 1 }),
-  ch4: piece('_187', centred('_187', { scale: S })),
-  ch2: piece('_186', centred('_186', { scale: S, skewX: -12, skewY: 168 })),
-  ch5copy: piece('_186', centred('_186', { scale: S, skewX: 4, skewY: 0 })),
-  ch5: piece('_186', centred('_186', { scale: S }, [0.5, 0.4])),
-  ch6: piece('_185', centred('_185', { scale: S })),
-  ch6copy3: piece('_185', centred('_185', { scale: S, skewX: 3, skewY: 6 }), { grow: 1 }),
-  ch6copy4: piece('_218', centred('_218', { scale: S })),
-  hand_1: piece('_205', centred('_205', { scale: S })),
-  ch7: piece('_188', centred('_188', { scale: S })),
-  ch8: piece('_203', centred('_203', { scale: S })),
-  hju: piece('_193', centred('_193', { scale: 0.915 }), { plain: true }),
+  ch1: onePicture('_187', centred('_187', mirrored({ scaleX: S, scaleY: S })), { grow: 1 }),
+  ch4: onePicture('_187', centred('_187', { scale: S })),
+  ch2: onePicture('_186', centred('_186', { scale: S, skewX: -12, skewY: 168 })),
+  ch5copy: onePicture('_186', centred('_186', { scale: S, skewX: 4, skewY: 0 })),
+  ch5: onePicture('_186', centred('_186', { scale: S }, [0.5, 0.4])),
+  ch6: onePicture('_185', centred('_185', { scale: S })),
+  ch6copy3: onePicture('_185', centred('_185', { scale: S, skewX: 3, skewY: 6 }), { grow: 1 }),
+  ch6copy4: onePicture('_218', centred('_218', { scale: S })),
+  hand_1: onePicture('_205', centred('_205', { scale: S })),
+  ch7: onePicture('_188', centred('_188', { scale: S })),
+  ch8: onePicture('_203', centred('_203', { scale: S })),
+  hju: onePicture('_193', centred('_193', { scale: 0.915 }), { plain: true }),
   // The pupil of the left eye: the pupil clip as it is, centred already.
-  Symbol125: wrap('Symbol124', boxOf(partPieces.Symbol124), {}),
+  Symbol125: wrap('Symbol124', boxOf(smallParts.Symbol124), {}),
 };
 
 export const friendParts: LibraryRecords = { ...girl, ...boy, ...cat, ...bunny, ...santa };

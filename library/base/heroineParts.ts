@@ -4,7 +4,7 @@
 // face about 117 units wide over a body of about 73 and a dress of about 110.
 
 import type { LibraryRecords, Placement } from '../../runtime/format';
-import { centred, piece } from './pieceKit';
+import { centred, onePicture } from '../kit';
 
 // Length of the hand pose sheet and of the upper-arm sheet: parents show fixed frames of
 // the pieces that stand in for them, so the pieces keep those lengths.
@@ -33,13 +33,13 @@ const THINKING_HAND = { x: -7, y: -18, scale: 0.321 };
 const FRONT_ARM = { scaleX: 0.503, scaleY: 0.533 };
 
 /** A stand-in for a pose sheet: the same picture on every frame. */
-const sheet = (sym: string, p: Placement, frames: number) => piece(sym, p, { frames });
+const sheet = (sym: string, p: Placement, frames: number) => onePicture(sym, p, { frames });
 
 export const heroineParts: LibraryRecords = {
-  baby_face: piece('_41', FACE),
-  bclbodycopy: piece('_010', BODY),
-  Baby34Dresscopy: piece('A_022', STANDING_DRESS),
-  Baby34sittingDress: piece('A_022', SITTING_DRESS),
+  baby_face: onePicture('_41', FACE),
+  bclbodycopy: onePicture('_010', BODY),
+  Baby34Dresscopy: onePicture('A_022', STANDING_DRESS),
+  Baby34sittingDress: onePicture('A_022', SITTING_DRESS),
 
   barmcopy: sheet('_115', SLEEVE, ARM_FRAMES),
   barmcopy2: sheet('_115', SLEEVE_STRAIGHT, ARM_FRAMES),
@@ -56,8 +56,8 @@ export const heroineParts: LibraryRecords = {
   },
   bpawcopy4: sheet('Bitmap41', OPEN_HAND, HAND_FRAMES),
 
-  hair_bow: piece('_40', centred('_40', { scale: 0.4 }, [0.5, 0.42])),
-  babyhand02copy: piece('_39', { x: -10.8, y: -25.4, ...FRONT_ARM, rotation: 2 }),
-  Babyhand01copy: piece('_39', { x: 13.2, y: -28.5, ...FRONT_ARM, skewX: 2.2, skewY: -177.8 }),
-  gr_nightdress: piece('_104', { x: -56, y: -22, scale: 0.887 }, { plain: true }),
+  hair_bow: onePicture('_40', centred('_40', { scale: 0.4 }, [0.5, 0.42])),
+  babyhand02copy: onePicture('_39', { x: -10.8, y: -25.4, ...FRONT_ARM, rotation: 2 }),
+  Babyhand01copy: onePicture('_39', { x: 13.2, y: -28.5, ...FRONT_ARM, skewX: 2.2, skewY: -177.8 }),
+  gr_nightdress: onePicture('_104', { x: -56, y: -22, scale: 0.887 }, { plain: true }),
 };

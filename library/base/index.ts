@@ -1,34 +1,31 @@
-// The library base: every shared symbol, gathered from its modules into one record set.
+// The library base: every shared symbol, gathered from its modules into one library module.
 
 import type { LibraryRecords } from '../../runtime/format';
-import { gatherRecords } from '../gather';
+import { gatherRecords, leaveOut, placedElsewhere, type LibraryModule } from '../kit';
 import { decorations } from './decorations';
 import { effects } from './effects';
 import { friendParts } from './friendParts';
 import { heroineParts } from './heroineParts';
 import { interaction } from './interaction';
-import { interfacePieceRecords, interfacePieces } from './interfacePieces';
+import { interfaceParts } from './interfaceParts';
 import { items } from './items';
 import { linkButtons } from './linkButtons';
-import { partPieces } from './partPieces';
+import { smallParts } from './smallParts';
 import { pictures } from './pictures';
 import { props } from './props';
-import { scenePieceRecords, scenePieces } from './scenePieces';
-import { AWAITED } from './pieceKit';
+import { sceneProps } from './sceneProps';
 
-/** The base modules in one list; the part, scene and interface modules join it as they land. */
-export const baseModules: readonly LibraryRecords[] = [pictures, items, partPieces, effects, linkButtons, interaction, decorations, props, heroineParts, friendParts, scenePieces, interfacePieces];
+/** Every base symbol as written; a name defined in two of its files is a fault. */
+export const baseRecords: LibraryRecords = gatherRecords('base', [
+  pictures, items, smallParts, effects, linkButtons, interaction, decorations, props, heroineParts, friendParts, sceneProps, interfaceParts,
+]);
 
-/** Every base symbol; a name defined in two modules is a fault. */
-export function gatherBase(modules: readonly LibraryRecords[] = baseModules): LibraryRecords {
-  return gatherRecords('base', modules);
-}
+export const baseModule: LibraryModule = {
+  name: 'base',
+  records: baseRecords,
+  // the cake lettering, with the third level
+  awaited: ['Symbol106'],
+};
 
-/** The base on its own, with every child that other modules bring left out. */
-export const baseSymbols: LibraryRecords = gatherBase();
-
-/** Every base symbol as written, with the other modules' symbols it places (see AWAITED). */
-export const baseRecords: LibraryRecords = gatherBase(
-  baseModules.map((m) => (m === scenePieces ? scenePieceRecords : m === interfacePieces ? interfacePieceRecords : m)),
-);
-export { AWAITED as BASE_AWAITED };
+/** The base on its own (its galleries and tests): every child that other modules bring left out. */
+export const baseSymbols: LibraryRecords = leaveOut(baseRecords, placedElsewhere(baseRecords));

@@ -2,7 +2,7 @@
 // each drop target, the drag pointer, and the tapping hand the pointing hands place.
 
 import type { LibraryRecords } from '../../runtime/format';
-import { deafAll, onePicture, rest } from './build';
+import { deafAll, onePicture, rest } from '../kit';
 
 const PALM_REST = { x: -59.1, y: -6.9, rotation: 138.3 };
 const FINGER_REST = { x: -38.7, y: 0.6, rotation: 138.3 };

@@ -2,7 +2,7 @@
 // Many items come twice, once for the hint picture or twin and once for the animations.
 
 import type { LibraryRecords } from '../../runtime/format';
-import { onePicture } from './build';
+import { onePicture } from '../kit';
 
 export const items: LibraryRecords = {
   Symbol6copy: onePicture('_9', { x: -20, y: -23, scale: 0.677 }),

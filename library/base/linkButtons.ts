@@ -3,7 +3,7 @@
 // press always reports the button's own instance name.
 
 import type { ChildDef, LibraryRecords, StaticLayer, TweenLayer } from '../../runtime/format';
-import { deafChildren, onePicture, placedBox, rest } from './build';
+import { deafChildren, LOGO_FRAMES, onePicture, placedBox, rest } from '../kit';
 
 /** A small white sparkle: a soft halo under a four-pointed star. */
 const spark = [
@@ -84,10 +84,10 @@ export const linkButtonChildren: Record<string, ChildDef> = {
   fullScreenBtn: { sym: 'Symbol19copy', x: 190.3, y: 35 },
   BtnVok: { sym: 'Symbol1copy2', x: 650.1, y: 35.1, scale: 0.9, regX: 0.1, regY: 0.1 },
   moreBtn: { sym: 'moreGamescopypemmiGames', x: 48.8, y: 433.8, scaleX: 0.741, scaleY: 0.733 },
-  vokHit: { sym: 'Symbol1copy2', mode: 'single', start: 3 },
+  vokHit: { sym: 'Symbol1copy2', mode: 'single', start: LOGO_FRAMES.hit },
 };
 export const linkButtonLayer: StaticLayer = ['BtnFacebook', 'BtnYouTube', 'fullScreenBtn', 'BtnVok', 'moreBtn'];
 export const linkButtonHitAreas: Record<string, string> = { BtnVok: 'vokHit' };
 
-/** Frames of the logo button's behaviour. */
-export const LOGO_FRAMES = { out: 0, over: 1, down: 2, hit: 3 } as const;
+/** The link-button block in one: children, layer and hit areas, as every screen places it. */
+export const LINKS = { children: linkButtonChildren, layer: linkButtonLayer, hitAreas: linkButtonHitAreas };

@@ -2,16 +2,12 @@
 // their drag twins, the chair and the front of the fruit bowl.
 
 import type { Bounds, ChildDef, LibraryRecords, Placement } from '../../runtime/format';
-import { deafChildren, onePicture, rest } from './build';
-
-/** Presses count where this pad draws, though the eye does not see it. */
-export const PAD_FILL = 'rgba(0,0,0,0.008)';
+import { deafChildren, onePicture, PAD_FILL, r1, rest } from '../kit';
 
 /** A tap pad at a position: the ellipse inside the item's box. */
 function pad(bounds: [number, number, number, number], x: number, y: number): ChildDef {
   const [bx, by, w, h] = bounds;
-  const r = (v: number) => Math.round(v * 10) / 10;
-  return { shape: { path: `E ${r(bx + w / 2 - x)} ${r(by + h / 2 - y)} ${r(w / 2)} ${r(h / 2)}`, fill: PAD_FILL }, x, y };
+  return { shape: { path: `E ${r1(bx + w / 2 - x)} ${r1(by + h / 2 - y)} ${r1(w / 2)} ${r1(h / 2)}`, fill: PAD_FILL }, x, y };
 }
 
 /** A sweet on the table: its picture, and above it in a layer of its own, its tap pad. */

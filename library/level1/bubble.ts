@@ -3,7 +3,7 @@
 // drawing per wish, labelled with the wish's name.
 
 import type { ChildDef, LibraryRecords, Placement, StateEntry } from '../../runtime/format';
-import { call, part, rest, seq, still, stopOnly } from './kit';
+import { call, part, rest, seq, still, stopOnly } from '../kit';
 import { frontSeated, threeQuarter } from './figures';
 
 /** The wish names in frame order; frame 22 has none of its own. */

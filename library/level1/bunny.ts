@@ -3,7 +3,7 @@
 // bouncing blue ball.
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, StateEntry, TweenKey } from '../../runtime/format';
-import { call, drawnShadow, part, playInto, rest, sceneChild, sendHeroine, sendScene, seq, still, stopHandle, stopOnly } from './kit';
+import { call, drawnShadow, part, playInto, rest, sceneChild, sendHeroine, sendScene, seq, still, stopHandle, stopOnly } from '../kit';
 
 type P = Placement;
 

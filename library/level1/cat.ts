@@ -4,7 +4,7 @@
 // pairs throughout (a rotation r is the skew r, r), so they blend without a jump.
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, StateEntry, TweenKey } from '../../runtime/format';
-import { call, follow, part, play, rest, sceneChild, sendHeroine, sendScene, seq, stopOnly } from './kit';
+import { call, follow, part, playSound, rest, sceneChild, sendHeroine, sendScene, seq, stopOnly } from '../kit';
 
 type Pose = { x: number; y: number; r?: number; sk?: [number, number]; s?: number; sx?: number; sy?: number; reg?: [number, number] };
 
@@ -334,7 +334,7 @@ export const cat: LibraryRecords = {
       10: (_c, g) => sendScene(g, 'box11', 1),
       24: seq(stopOnly, (_c, g) => {
         sendHeroine(g, 'shockAnim');
-        play(g, 'shockSound');
+        playSound(g, 'shockSound');
         sendScene(g, 'cat', 'normal');
       }),
     },
@@ -351,8 +351,8 @@ export const cat: LibraryRecords = {
     },
     layers: [tween('flying', flightKeys()), ['cat'], ['bunny']],
     scripts: {
-      10: (_c, g) => void play(g, 'ballSound'),
-      37: (_c, g) => void play(g, 'ballSound'),
+      10: (_c, g) => void playSound(g, 'ballSound'),
+      37: (_c, g) => void playSound(g, 'ballSound'),
       51: (c, g) => {
         g.loopCnt++;
         if (g.loopCnt >= 3) {
@@ -411,7 +411,7 @@ export const cat: LibraryRecords = {
       [[14, 'up'], [15, 'held']],
     ),
     scripts: {
-      9: (_c, g) => void play(g, 'ballSound'),
+      9: (_c, g) => void playSound(g, 'ballSound'),
       28: seq(stopOnly, (_c, g) => {
         const ball = sceneChild(g, 'rBall1');
         if (ball) ball.visible = true;

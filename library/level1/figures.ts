@@ -5,7 +5,7 @@
 
 import { R } from './heroine/seated';
 import type { ChildDef, Placement } from '../../runtime/format';
-import { part, still } from './kit';
+import { part, still } from '../kit';
 
 export interface Figure {
   children: Record<string, ChildDef>;

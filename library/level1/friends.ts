@@ -3,7 +3,7 @@
 // three happy loops.
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, StateEntry, TweenKey } from '../../runtime/format';
-import { drawnShadow, follow, part, rest, still } from './kit';
+import { drawnShadow, follow, part, rest, still } from '../kit';
 
 type P = Placement;
 

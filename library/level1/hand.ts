@@ -2,7 +2,7 @@
 // the living room, and the heroine's drag twin with her three carried poses.
 
 import type { LibraryRecords, TweenKey } from '../../runtime/format';
-import { part, rest, still } from './kit';
+import { part, rest, still } from '../kit';
 import { HANGING_LEGS, SEATED_34, frontSeated, threeQuarter } from './figures';
 
 type HandAt = { x: number; y: number; scale: number; rot?: number; skew?: [number, number]; reg: [number, number] };

@@ -2,7 +2,7 @@
 // circling hand of the hint picture.
 
 import type { ChildDef, LibraryRecords, TweenKey } from '../../runtime/format';
-import { deafChildren, seq, stopOnly } from './kit';
+import { deafChildren, seq, stopOnly } from '../kit';
 import { letterLine } from './lettering';
 
 const INK = '#660000';

@@ -3,8 +3,15 @@
 // leaf. A faint pad widens where a tap reaches an item; the items' rest frame keeps the
 // children's presses for the item itself, so the controller sees the item's name.
 
-import type { LibraryRecords } from '../../runtime/format';
-import { MIRROR, pad, rest } from './kit';
+import type { LibraryRecords, Placement, ShapeChildDef } from '../../runtime/format';
+import { MIRROR, PAD_FILL, rest } from '../kit';
+
+/** A closed outline through the corners, filled with the faint tap fill. */
+function pad(corners: Array<[number, number]>, p: Placement = {}, fill = PAD_FILL): ShapeChildDef {
+  const [first, ...others] = corners;
+  const path = `M ${first![0]} ${first![1]} ${others.map(([x, y]) => `L ${x} ${y}`).join(' ')} Z`;
+  return { shape: { path, fill }, ...p };
+}
 
 /** Scale of the open-box picture in both halves. */
 const BOX_PIC = { scaleX: 1.672, scaleY: 1.673, ...MIRROR };

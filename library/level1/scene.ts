@@ -4,7 +4,7 @@
 
 import type { ChildDef, LibraryRecords, Placement } from '../../runtime/format';
 import { linkButtonChildren, linkButtonHitAreas, linkButtonLayer } from '../base/linkButtons';
-import { MIRROR, part, still } from './kit';
+import { MIRROR, part, still } from '../kit';
 
 const m = (p: Placement): Placement => ({ ...p, ...MIRROR });
 

@@ -3,7 +3,7 @@
 // independent loops, so every twin blinks, also while it waits.
 
 import type { LibraryRecords } from '../../runtime/format';
-import { part, still } from './kit';
+import { part, still } from '../kit';
 
 export const twins: LibraryRecords = {
   // The seated cat, from the cat's rig parts; children bottom first in the layer.

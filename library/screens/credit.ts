@@ -2,9 +2,8 @@
 // almost invisible maker-link zone over the middle of the picture.
 
 import type { ClipRecord, LibraryRecords } from '../../runtime/format';
-import { deafChildren } from '../base/build';
-import { PAD_FILL } from '../base/props';
-import { LINKS, MIRROR, face, logoButton } from './kit';
+import { deafChildren, logoButton, MIRROR, onePicture, PAD_FILL, rest } from '../kit';
+import { LINKS } from '../base/linkButtons';
 
 const screen: ClipRecord = {
   frames: 1,
@@ -31,6 +30,6 @@ const makerZone: ClipRecord = {
 
 export const creditSymbols: LibraryRecords = {
   CreditScreen: screen,
-  Symbol390: face('b7', { x: -46.5, y: -46.4, scale: 0.356 }),
+  Symbol390: onePicture('b7', { x: -46.5, y: -46.4, scale: 0.356 }, { scripts: { 0: rest } }),
   rubhitcopy: makerZone,
 };

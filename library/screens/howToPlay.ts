@@ -4,7 +4,8 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords } from '../../runtime/format';
 import { frontStanding } from './figures';
-import { LINKS, face, logoButton } from './kit';
+import { logoButton, onePicture, rest } from '../kit';
+import { LINKS } from '../base/linkButtons';
 import { glyphChildren, setLine, type PlacedGlyph } from './lettering';
 import { TITLE_RED, archedWord } from './panel';
 
@@ -104,6 +105,6 @@ export const SANTA_GROUP = keysOf(SANTA);
 
 export const howToPlaySymbols: LibraryRecords = {
   InstructionScreen: screen,
-  Symbol150: face('b11', { x: -35.4, y: -35.4, scale: 0.236 }),
+  Symbol150: onePicture('b11', { x: -35.4, y: -35.4, scale: 0.236 }, { scripts: { 0: rest } }),
   Babynormalfrontstand: frontStanding(),
 };

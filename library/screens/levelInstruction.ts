@@ -3,8 +3,8 @@
 // button. The controller takes a new screen straight to the frame of the level and stops it.
 
 import type { ChildDef, ClipRecord, FrameScript, LibraryRecords } from '../../runtime/format';
-import { stopOnly } from '../base/build';
-import { LINKS, MIRROR, face, logoButton } from './kit';
+import { logoButton, MIRROR, onePicture, rest, stopOnly } from '../kit';
+import { LINKS } from '../base/linkButtons';
 import { glyphChildren } from './lettering';
 import { LEVEL_TEXTS, setLevelText } from './levelTexts';
 
@@ -189,5 +189,5 @@ const screen: ClipRecord = {
 
 export const levelInstructionSymbols: LibraryRecords = {
   LevelInstruction: screen,
-  Symbol390copy: face('b7', { x: -51.9, y: -47.3, scale: 0.393 }),
+  Symbol390copy: onePicture('b7', { x: -51.9, y: -47.3, scale: 0.393 }, { scripts: { 0: rest } }),
 };

@@ -3,9 +3,8 @@
 // down over the dim patch.
 
 import type { ClipRecord, LibraryRecords } from '../../runtime/format';
-import { pictureBox, stopOnly } from '../base/build';
+import { onePicture, pictureBox, rest, stopOnly } from '../kit';
 import { panelFigure } from './figures';
-import { face } from './kit';
 import { glyphChildren, setLine, type PlacedGlyph } from './lettering';
 
 export const PANEL_TITLE = 'Awesome';
@@ -72,9 +71,9 @@ export const PANEL_FIGURE_KEYS = figure.keys;
 export const panelSymbols: LibraryRecords = {
   Levelup: overlay,
   Symbolmug: panel,
-  Symbol660: face('b9', { x: -55, y: -57.1, scale: 0.403 }),
-  Symbol680: face('b10', { x: -55.6, y: -55.5, scale: 0.392 }),
-  Symbol390copy2: face('b7', { x: -54.7, y: -56.1, scale: 0.41 }),
+  Symbol660: onePicture('b9', { x: -55, y: -57.1, scale: 0.403 }, { scripts: { 0: rest } }),
+  Symbol680: onePicture('b10', { x: -55.6, y: -55.5, scale: 0.392 }, { scripts: { 0: rest } }),
+  Symbol390copy2: onePicture('b7', { x: -54.7, y: -56.1, scale: 0.41 }, { scripts: { 0: rest } }),
   MC_Lock_Next: lock,
 };
 

@@ -1,7 +1,7 @@
 // Every screen symbol as drawn once every part it places is in the library.
 
 import type { LibraryRecords } from '../../runtime/format';
-import { gatherRecords } from '../gather';
+import { gatherRecords } from '../kit';
 import { creditSymbols } from './credit';
 import { howToPlaySymbols } from './howToPlay';
 import { levelInstructionSymbols } from './levelInstruction';

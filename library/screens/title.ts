@@ -4,9 +4,9 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords } from '../../runtime/format';
 import type { ShapePart } from '../../runtime/path';
-import { rest } from '../base/build';
+import { logoButton, MIRROR, onePicture, rest } from '../kit';
+import { LINKS } from '../base/linkButtons';
 import { thinkingHeroine } from './figures';
-import { LINKS, MIRROR, face, logoButton } from './kit';
 
 const welcome: ClipRecord = {
   frames: 1,
@@ -125,10 +125,10 @@ const santaPicture: ClipRecord = {
 
 export const titleSymbols: LibraryRecords = {
   Welcome: welcome,
-  Symbol1: face('b1', { x: -73.9, y: -73.4, scale: 0.62 }),
-  btn_Setting: face('b2', { x: -43.9, y: -45.4, scale: 0.436 }),
-  Symbol22copy2: face('b3', { x: -27.4, y: -52.1, scale: 0.315, rotation: 21 }),
-  Symbol34: face('b4', { x: -36.5, y: -37.4, scale: 0.314 }),
+  Symbol1: onePicture('b1', { x: -73.9, y: -73.4, scale: 0.62 }, { scripts: { 0: rest } }),
+  btn_Setting: onePicture('b2', { x: -43.9, y: -45.4, scale: 0.436 }, { scripts: { 0: rest } }),
+  Symbol22copy2: onePicture('b3', { x: -27.4, y: -52.1, scale: 0.315, rotation: 21 }, { scripts: { 0: rest } }),
+  Symbol34: onePicture('b4', { x: -36.5, y: -37.4, scale: 0.314 }, { scripts: { 0: rest } }),
   Symbol7_1: soundButton,
   starwin: starRing,
   bodyBabythinking: thinkingHeroine(),

@@ -4,7 +4,8 @@
 
 import type { ClipRecord, LibraryRecords } from '../../runtime/format';
 import { wavingGirl, wavingHeroine } from './figures';
-import { LINKS, MIRROR, face, logoButton } from './kit';
+import { logoButton, MIRROR, onePicture, rest } from '../kit';
+import { LINKS } from '../base/linkButtons';
 
 const screen: ClipRecord = {
   frames: 1,
@@ -40,7 +41,7 @@ const santa: ClipRecord = {
 
 export const winSymbols: LibraryRecords = {
   YouWinScreen: screen,
-  Symbol70: face('b8', { x: -51.5, y: -51.5, scale: 0.355 }),
+  Symbol70: onePicture('b8', { x: -51.5, y: -51.5, scale: 0.355 }, { scripts: { 0: rest } }),
   Baby34byebye: wavingHeroine(),
   Girl_sayhicopy: wavingGirl(),
   Symbol134: santa,

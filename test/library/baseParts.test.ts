@@ -13,9 +13,8 @@ import { PICTURES } from '../../library/base/catalogue';
 import { baseSymbols } from '../../library/base/index';
 import { heroineParts } from '../../library/base/heroineParts';
 import { friendParts } from '../../library/base/friendParts';
-import { scenePieceRecords, scenePieces } from '../../library/base/scenePieces';
-import { interfacePieceRecords, interfacePieces } from '../../library/base/interfacePieces';
-import { AWAITED, settle } from '../../library/base/pieceKit';
+import { sceneProps } from '../../library/base/sceneProps';
+import { interfaceParts } from '../../library/base/interfaceParts';
 import { COPY_SOURCES, lateCopies } from '../../library/base/copies';
 
 // Every picture a plain opaque block of its size, so that what a symbol draws is its boxes.
@@ -71,7 +70,7 @@ function placed(name: string, l: Library = lib, frame = 0): MovieClip {
   return clip;
 }
 
-const MINE = [heroineParts, friendParts, scenePieces, interfacePieces].flatMap((m) => Object.keys(m));
+const MINE = [heroineParts, friendParts, sceneProps, interfaceParts].flatMap((m) => Object.keys(m));
 
 describe('every part, prop and interface piece', () => {
   it.each(MINE)('%s builds by name, plays its whole length and draws', (name) => {
@@ -160,7 +159,7 @@ describe('the swaying Santas and the fading lettering', () => {
   };
   const full = new Library({}, {} as never);
   full.define(stand);
-  full.define({ Symbol77: interfacePieceRecords.Symbol77!, Symbol31: interfacePieceRecords.Symbol31!, merry_1: interfacePieceRecords.merry_1! });
+  full.define({ Symbol77: interfaceParts.Symbol77!, Symbol31: interfaceParts.Symbol31!, merry_1: interfaceParts.merry_1! });
   full.check();
 
   const at = (name: string, key: string, frame: number) => {
@@ -210,7 +209,7 @@ describe('the swaying Santas and the fading lettering', () => {
     const l = new Library(images, {} as never);
     l.define(others);
     l.define({ chballcopy2: { oneFrame: true, children: { s: { shape: { path: 'R -10 -10 20 20', fill: '#f00' } } }, layers: [['s']] } });
-    l.define(settle({ ballcopyddddddddddd: scenePieceRecords.ballcopyddddddddddd! }, new Set([...AWAITED].filter((n) => n !== 'chballcopy2'))));
+    l.define({ ballcopyddddddddddd: sceneProps.ballcopyddddddddddd! });
     l.check();
     // the red ball, scaled 1.267, set 17.5 right of the origin
     const box = drawnBox(placed('ballcopyddddddddddd', l))!;

@@ -14,7 +14,8 @@ import { FILE_PICTURES } from '../../library/base/catalogue';
 import { baseSymbols } from '../../library/base/index';
 import { lateCopies } from '../../library/base/copies';
 import { heroineRig } from '../../library/rigs/heroine/index';
-import { GIRL_AWAITED, girlRecords, girlRig } from '../../library/rigs/girl/index';
+import { girlModule, girlRecords } from '../../library/rigs/girl/index';
+import { leaveOut } from '../../library/kit';
 import { boyRig } from '../../library/rigs/boy/index';
 import { catRig } from '../../library/rigs/cat/index';
 import { bunnyRig } from '../../library/rigs/bunny/index';
@@ -142,8 +143,9 @@ describe('every rig symbol', () => {
     const placed = (recs: LibraryRecords) =>
       new Set(Object.values(recs).flatMap((r) => Object.values((r as ClipRecord).children ?? {}).flatMap((c) => ('sym' in c ? [c.sym] : []))));
     const before = placed(girlRecords);
+    const girlRig = leaveOut(girlRecords, new Set(girlModule.awaited));
     const after = placed(girlRig);
-    expect([...before].filter((n) => !after.has(n)).sort()).toEqual([...GIRL_AWAITED].sort());
+    expect([...before].filter((n) => !after.has(n)).sort()).toEqual([...girlModule.awaited!].sort());
     // the loops keep their lengths meanwhile
     expect((girlRig.Girl_normalsitting as ClipRecord).frames).toBe(30);
   });

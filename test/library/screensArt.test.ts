@@ -6,8 +6,8 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { lateCopies } from '../../library/base/copies';
 import { moduleRecords } from '../../library/index';
-import { AWAITED, screenSymbols } from '../../library/screens/index';
-import { leaveOutWaiting } from '../../library/screens/kit';
+import { screensModule } from '../../library/screens/index';
+import { leaveOut } from '../../library/kit';
 import { glyphPath, type LetterSize } from '../../library/screens/lettering';
 import { LEVEL_TEXTS, letterSize } from '../../library/screens/levelTexts';
 import { HOW_TO_SIZE } from '../../library/screens/howToPlay';
@@ -184,7 +184,7 @@ const LENGTHS: Record<string, number> = {
 
 function standIns(): LibraryRecords {
   const out: LibraryRecords = {};
-  for (const name of AWAITED) {
+  for (const name of screensModule.awaited!) {
     const frames = LENGTHS[name] ?? 1;
     out[name] = { frames, children: { s: { shape: { path: 'R -5 -5 10 10', fill: '#c0c' } } }, layers: [['s']], scripts: { [frames - 1]: (c) => c.stop() } };
   }
@@ -205,7 +205,7 @@ function library(screens: LibraryRecords, withStandIns = false): Library {
 
 describe('screens and their waiting parts', () => {
   it('builds now, and builds whole once every awaited part is in', () => {
-    expect(() => library(screenSymbols)).not.toThrow();
+    expect(() => library(leaveOut(screenRecords, new Set(screensModule.awaited), screensModule))).not.toThrow();
     const whole = library(screenRecords, true);
     for (const name of ['bodyBabythinking', 'Babynormalfrontstand', 'Baby34byebye', 'Girl_sayhicopy']) expect(whole.has(name), name).toBe(true);
   });
@@ -220,7 +220,7 @@ describe('screens and their waiting parts', () => {
         layers: [{ states: [[0, ['fig', 'box']], [2, ['prop']]] }, ['arm', 'hand']],
       },
     };
-    const out = leaveOutWaiting(records, { awaited: new Set(['Later']), whole: new Set(['Fig']), groups: { Screen: [['arm', 'hand']] } });
+    const out = leaveOut(records, new Set(['Later']), { whole: ['Fig'], groups: { Screen: [['arm', 'hand']] } });
     expect(Object.keys(out)).toEqual(['Screen']);
     const s = out.Screen as ClipRecord;
     expect(Object.keys(s.children!)).toEqual(['box']);

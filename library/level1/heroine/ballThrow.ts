@@ -3,29 +3,28 @@
 // bunny while it plays.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { deafChildren } from '../../base/build';
+import { by, clip, deafChildren, follow, part, playInto, seq, span, still, stopAndCall, stopHandle, type Layer } from '../../kit';
 import { MOUTH, standingLegs } from './chimney';
-import { all, by, clip, follows, own, playInto, sheet, span, stopAndCall, stopHandle, type Layer } from './kit';
 
 type Keys = Array<[number, TweenKey]>;
 
 function throwing(): ClipRecord {
   // The throwing hand is the one on the left of the picture, her back hand.
   const parts: Layer[] = [
-    ['eyeN', own('Eyebkink001', { x: -40, y: -74, skewX: -4 })],
-    ['eyeF', own('Eyeblink002', { x: 27, y: -76, scaleX: 1.15, scaleY: 1.05, skewY: 180 })],
-    ['hair', own('bhair01copy2', { x: 6, y: -126, scale: 1.5, skewY: 180 })],
-    ['mouth', sheet('leaps34', 0, MOUTH)],
-    ['face', own('baby_face', { x: 2, y: -78, scale: 1.5 })],
-    ['pawT', sheet('bpaw', 3, { x: -61.8, y: 126.6, scale: 1.15, skewX: 20, skewY: 200 })],
-    ['ball', own('chballcopy2', { x: -58, y: 128, scale: 1.7, skewY: 180 })],
-    ['pawO', sheet('bpaw', 0, { x: 53.5, y: 124.5, scale: 1.15, skewX: -8, skewY: 172 })],
-    ['armT', sheet('bhand', 0, { x: -47.8, y: 88.1, scale: 1.15, skewX: 20, skewY: 200 })],
-    ['armO', sheet('bhand', 3, { x: 48.6, y: 89.8, scale: 1.15, skewX: -8, skewY: 172 })],
-    ['dress', own('Baby34Dresscopy', { x: 0, y: 98, scale: 1.3 })],
-    ['uarmT', sheet('barm', 4, { x: -34, y: 40, scale: 1.15, rotation: 16 })],
-    ['body', own('bclbodycopy', { x: 0, y: 74, scale: 1.2, skewY: 180 })],
-    ['uarmO', sheet('barm', 4, { x: 34, y: 42, scale: 1.15, skewX: -17, skewY: 163 })],
+    ['eyeN', part('Eyebkink001', { x: -40, y: -74, skewX: -4 })],
+    ['eyeF', part('Eyeblink002', { x: 27, y: -76, scaleX: 1.15, scaleY: 1.05, skewY: 180 })],
+    ['hair', part('bhair01copy2', { x: 6, y: -126, scale: 1.5, skewY: 180 })],
+    ['mouth', still('leaps34', 0, MOUTH)],
+    ['face', part('baby_face', { x: 2, y: -78, scale: 1.5 })],
+    ['pawT', still('bpaw', 3, { x: -61.8, y: 126.6, scale: 1.15, skewX: 20, skewY: 200 })],
+    ['ball', part('chballcopy2', { x: -58, y: 128, scale: 1.7, skewY: 180 })],
+    ['pawO', still('bpaw', 0, { x: 53.5, y: 124.5, scale: 1.15, skewX: -8, skewY: 172 })],
+    ['armT', still('bhand', 0, { x: -47.8, y: 88.1, scale: 1.15, skewX: 20, skewY: 200 })],
+    ['armO', still('bhand', 3, { x: 48.6, y: 89.8, scale: 1.15, skewX: -8, skewY: 172 })],
+    ['dress', part('Baby34Dresscopy', { x: 0, y: 98, scale: 1.3 })],
+    ['uarmT', still('barm', 4, { x: -34, y: 40, scale: 1.15, rotation: 16 })],
+    ['body', part('bclbodycopy', { x: 0, y: 74, scale: 1.2, skewY: 180 })],
+    ['uarmO', still('barm', 4, { x: 34, y: 42, scale: 1.15, skewX: -17, skewY: 163 })],
     ...standingLegs(),
   ];
   // Sway left and down by 5, back past the start by 8 while the throwing hand swings out and up.
@@ -49,7 +48,7 @@ function throwing(): ClipRecord {
 
 /** The bunny's side-view parts, facing left, at the given placements. */
 const bunnyPart = (sym: string, start: number | null, x: number, y: number, more: object = {}): ChildDef =>
-  start === null ? own(sym, { x, y, ...more }) : sheet(sym, start, { x, y, ...more });
+  start === null ? part(sym, { x, y, ...more }) : still(sym, start, { x, y, ...more });
 
 function bounding(): ClipRecord {
   const PALE_LEG = { colour: { mul: [0.5, 0.5, 0.5, 1] as [number, number, number, number], add: [108.5, 105, 111, 0] as [number, number, number, number] } };
@@ -65,7 +64,7 @@ function bounding(): ClipRecord {
     ['ear2', bunnyPart('Mc_Rabbit_ear', null, -25, -78, { rotation: 12 })],
     ['body', bunnyPart('Mc_Rabbit_body', 0, 0, 10)],
     ['frontLeg2', { ...bunnyPart('Mc_Rabbit_frontleg', 0, -25, 52), filter: PALE_LEG, cache: [-30, -10, 60, 80] }],
-    ['tail', follows('Mc_Rabbit_teal', { x: 60, y: 0 }, true)],
+    ['tail', follow('Mc_Rabbit_teal', { x: 60, y: 0 }, true)],
     ['arm2', { ...bunnyPart('Mc_rabbit_arm', null, -35, 22), filter: PALE_ARM, cache: [-30, -10, 60, 60] }],
     ['backLeg2', bunnyPart('Mc_Rabbit_back_leg', 0, 55, 42)],
   ];
@@ -99,7 +98,7 @@ function bounding(): ClipRecord {
 function playing(): ClipRecord {
   const layers: Layer[] = [
     ['frontLeg', bunnyPart('Mc_Rabbit_frontleg', 2, -60, 30)],
-    ['ball', follows('ball', { x: -55.1, y: -23, scale: 1.3, skewY: 180 })],
+    ['ball', follow('ball', { x: -55.1, y: -23, scale: 1.3, skewY: 180 })],
     ['backLeg', bunnyPart('Mc_Rabbit_back_leg', 1, 40, 40)],
     ['arm', bunnyPart('Mc_rabbit_arm', null, -60, 10)],
     ['ear', bunnyPart('Mc_Rabbit_ear', null, -50, -70)],
@@ -109,10 +108,10 @@ function playing(): ClipRecord {
     ['ear2', bunnyPart('Mc_Rabbit_ear', null, -36, -68, { rotation: 12 })],
     ['body', bunnyPart('Mc_Rabbit_body', 1, 0, 10, { rotation: 72 })],
     ['backLeg2', bunnyPart('Mc_Rabbit_back_leg', 1, 55, 42)],
-    ['tail', follows('Mc_Rabbit_teal', { x: 60, y: 0 }, true)],
+    ['tail', follow('Mc_Rabbit_teal', { x: 60, y: 0 }, true)],
     ['frontLeg2', bunnyPart('Mc_Rabbit_frontleg', 2, -45, 32)],
     ['arm2', bunnyPart('Mc_rabbit_arm', null, -45, 12)],
-    ['shadow', own('_73', { x: -83.9, y: 75.8, scaleX: 0.447, scaleY: 0.343, skewX: -4.7, skewY: -6.9 })],
+    ['shadow', part('_73', { x: -83.9, y: 75.8, scaleX: 0.447, scaleY: 0.343, skewX: -4.7, skewY: -6.9 })],
   ];
   // It dips head and paws by 27 over 3-6, nudging the ball forward and down, then lifts again.
   const dip = (k: string, def: ChildDef): Keys | undefined => {
@@ -127,19 +126,19 @@ function playing(): ClipRecord {
 
 function pemmiBall(): ClipRecord {
   const layers: Layer[] = [
-    ['run', follows('Mc_rabbit_runcyclecopy2', { x: 215.1, y: 191.1, scale: 0.486 }, true), span(2, 12)],
-    ['play', follows('Mc_rabbit_ballPlaying01copy', { x: 65.6, y: 84.3, scale: 0.517 }, true), span(12)],
-    ['ball', follows('ball', { x: 27.6, y: -27.8, scaleX: 0.573, scaleY: 0.579, skewX: 5.9, skewY: 4.8, regX: 11.8, regY: -1.9 }), [
+    ['run', follow('Mc_rabbit_runcyclecopy2', { x: 215.1, y: 191.1, scale: 0.486 }, true), span(2, 12)],
+    ['play', follow('Mc_rabbit_ballPlaying01copy', { x: 65.6, y: 84.3, scale: 0.517 }, true), span(12)],
+    ['ball', follow('ball', { x: 27.6, y: -27.8, scaleX: 0.573, scaleY: 0.579, skewX: 5.9, skewY: 4.8, regX: 11.8, regY: -1.9 }), [
       [11, {}],
       [12, { x: 24.6, y: 0.2, scaleX: 0.63, scaleY: 0.64, jump: true }],
       [13, { x: 25.4, y: 38.6, skewX: 0.7, skewY: -0.5, jump: true }],
       [14, { x: 29.1, y: 65.8, scaleX: 0.69, scaleY: 0.7, skewX: 1.2, skewY: 0, jump: true }],
       [15, { absent: true }],
     ]],
-    ['heroine', follows('bodyBabythrowball', { x: 83.1, y: -57.4, scale: 0.428, regX: 0, regY: -0.3 }, true), span(2)],
-    ['shadow', own('_73', { x: 55, y: 33, scaleX: 0.16, scaleY: 0.108 }), span(2)],
+    ['heroine', follow('bodyBabythrowball', { x: 83.1, y: -57.4, scale: 0.428, regX: 0, regY: -0.3 }, true), span(2)],
+    ['shadow', part('_73', { x: 55, y: 33, scaleX: 0.16, scaleY: 0.108 }), span(2)],
   ];
-  const restFrame = all((c) => c.stop(), deafChildren);
+  const restFrame = seq((c) => c.stop(), deafChildren);
   return clip({
     frames: 25,
     labels: { blank: 0 },

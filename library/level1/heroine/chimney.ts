@@ -1,10 +1,9 @@
 // The chimney heroine: her state container standing in the chimney, calling up it for Santa,
 // saying that no one is there, and her shock when the bunny takes the blue ball.
 
-import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
+import type { ChildDef, ClipRecord, LibraryRecords, ShapeChildDef, TweenKey } from '../../../runtime/format';
 import type { ShapePart } from '../../../runtime/path';
-import { lettering } from './lettering';
-import { by, clearShape, clip, container, countPass, callStory, heroineTo, own, rock, sheet, span, stopAndCall, type Layer } from './kit';
+import { by, call, clip, container, countPass, sendHeroine, lettering, part, rock, span, still, stopAndCall, type Layer } from '../../kit';
 
 type Keys = Array<[number, TweenKey]>;
 type Defs = Record<string, ChildDef>;
@@ -12,33 +11,36 @@ type Defs = Record<string, ChildDef>;
 /** The standing figure in three-quarter view, front first, placed as her standing loops place it. */
 function standing(over: Defs = {}): Defs {
   return {
-    eyeN: own('Eyebkink001', { x: -40, y: -74, skewX: -4 }),
-    eyeF: own('Eyeblink002', { x: 27, y: -76, scaleX: 1.15, scaleY: 1.05, skewY: 180 }),
-    hair: own('bhair01copy2', { x: 6, y: -126, scale: 1.5, skewY: 180 }),
-    mouth: sheet('leaps34', 0, MOUTH),
-    face: own('baby_face', { x: 2, y: -78, scale: 1.5 }),
-    pawR: sheet('bpaw', 0, { x: 53.5, y: 124.5, scale: 1.15, skewX: -8, skewY: 172 }),
-    armR: sheet('bhand', 3, { x: 48.6, y: 89.8, scale: 1.15, skewX: -8, skewY: 172 }),
-    dress: own('Baby34Dresscopy', { x: 0, y: 98, scale: 1.3 }),
-    uarmR: sheet('barm', 4, { x: 34, y: 42, scale: 1.15, skewX: -17, skewY: 163 }),
-    body: own('bclbodycopy', { x: 0, y: 74, scale: 1.2, skewY: 180 }),
-    pawL: sheet('bpaw', 14, { x: -61.8, y: 126.6, scale: 1.15, skewX: 20, skewY: 200 }),
-    armL: sheet('bhand', 0, { x: -47.8, y: 88.1, scale: 1.15, skewX: 20, skewY: 200 }),
-    uarmL: sheet('barm', 4, { x: -34, y: 40, scale: 1.15, rotation: 16 }),
+    eyeN: part('Eyebkink001', { x: -40, y: -74, skewX: -4 }),
+    eyeF: part('Eyeblink002', { x: 27, y: -76, scaleX: 1.15, scaleY: 1.05, skewY: 180 }),
+    hair: part('bhair01copy2', { x: 6, y: -126, scale: 1.5, skewY: 180 }),
+    mouth: still('leaps34', 0, MOUTH),
+    face: part('baby_face', { x: 2, y: -78, scale: 1.5 }),
+    pawR: still('bpaw', 0, { x: 53.5, y: 124.5, scale: 1.15, skewX: -8, skewY: 172 }),
+    armR: still('bhand', 3, { x: 48.6, y: 89.8, scale: 1.15, skewX: -8, skewY: 172 }),
+    dress: part('Baby34Dresscopy', { x: 0, y: 98, scale: 1.3 }),
+    uarmR: still('barm', 4, { x: 34, y: 42, scale: 1.15, skewX: -17, skewY: 163 }),
+    body: part('bclbodycopy', { x: 0, y: 74, scale: 1.2, skewY: 180 }),
+    pawL: still('bpaw', 14, { x: -61.8, y: 126.6, scale: 1.15, skewX: 20, skewY: 200 }),
+    armL: still('bhand', 0, { x: -47.8, y: 88.1, scale: 1.15, skewX: 20, skewY: 200 }),
+    uarmL: still('barm', 4, { x: -34, y: 40, scale: 1.15, rotation: 16 }),
     ...over,
   };
 }
+export /** A fully transparent cover: it draws nothing and takes no presses or drops. */
+const clearShape = (path: string): ShapeChildDef => ({ shape: { path, fill: 'rgba(0,0,0,0)' } });
+
 export const MOUTH = { x: -24, y: -26, scale: 1.3, skewY: 180 };
 const UPPER = ['eyeN', 'eyeF', 'hair', 'mouth', 'face', 'pawR', 'armR', 'dress', 'uarmR', 'body', 'pawL', 'armL', 'uarmL'];
 
 export function standingLegs(): Layer[] {
   return [
-    ['footR', sheet('babylegL', 4, { x: 23.3, y: 212 })],
-    ['shinR', sheet('B_leg2copy', 0, { x: 23.3, y: 184, scaleX: 1.05, scaleY: 0.62, regX: -2, regY: -28 })],
-    ['thighR', sheet('B_leg1copy', 0, { x: 22, y: 148, scaleX: 1, scaleY: 0.8, rotation: -2, regX: -6.1, regY: -21 })],
-    ['footL', sheet('babylegL', 3, { x: -21.3, y: 210 })],
-    ['shinL', sheet('B_leg2copy', 0, { x: -21.3, y: 182, scaleX: 1.05, scaleY: 0.62, regX: -2, regY: -28 })],
-    ['thighL', sheet('B_leg1copy', 0, { x: -20, y: 146, scaleX: 1, scaleY: 0.8, rotation: 2, regX: -6.1, regY: -21 })],
+    ['footR', still('babylegL', 4, { x: 23.3, y: 212 })],
+    ['shinR', still('B_leg2copy', 0, { x: 23.3, y: 184, scaleX: 1.05, scaleY: 0.62, regX: -2, regY: -28 })],
+    ['thighR', still('B_leg1copy', 0, { x: 22, y: 148, scaleX: 1, scaleY: 0.8, rotation: -2, regX: -6.1, regY: -21 })],
+    ['footL', still('babylegL', 3, { x: -21.3, y: 210 })],
+    ['shinL', still('B_leg2copy', 0, { x: -21.3, y: 182, scaleX: 1.05, scaleY: 0.62, regX: -2, regY: -28 })],
+    ['thighL', still('B_leg1copy', 0, { x: -20, y: 146, scaleX: 1, scaleY: 0.8, rotation: 2, regX: -6.1, regY: -21 })],
   ];
 }
 
@@ -68,9 +70,9 @@ function mergeKeys(keys: Keys | undefined, extra: Keys): Keys {
 
 function callForSanta(): ClipRecord {
   const d = standing({
-    hint: own('step1bubblecopy2', { x: -140, y: -111, scale: 0.24, alpha: 0, skewY: 180 }),
-    rf: own('rf', { x: -3, y: -84 }),
-    u8: own('u8', { x: -27, y: -73.4 }),
+    hint: part('step1bubblecopy2', { x: -140, y: -111, scale: 0.24, alpha: 0, skewY: 180 }),
+    rf: part('rf', { x: -3, y: -84 }),
+    u8: part('u8', { x: -27, y: -73.4 }),
   });
   delete d.eyeN;
   delete d.eyeF;
@@ -92,17 +94,17 @@ function callForSanta(): ClipRecord {
   return standingClip(83, d, ['hint', 'rf', 'u8', ...parts], keys, {
     82: (c, g) => {
       c.stop();
-      heroineTo('no1Anim')(c, g);
+      sendHeroine(g, 'no1Anim');
     },
   });
 }
 
 function noOneThere(): ClipRecord {
   const d = standing({
-    hint: own('step1bubble03', { x: -131.7, y: -159.9, scale: 0.264, alpha: 0, skewY: 180 }),
-    talk: own('leaps34copy2', MOUTH),
-    pawR: sheet('bpaw', 5, { x: 62, y: 46, scale: 1.15, skewX: 150, skewY: -30 }),
-    armR: sheet('bhand', 3, { x: 48.6, y: 89.8, scale: 1.15, skewX: 200, skewY: 20 }),
+    hint: part('step1bubble03', { x: -131.7, y: -159.9, scale: 0.264, alpha: 0, skewY: 180 }),
+    talk: part('leaps34copy2', MOUTH),
+    pawR: still('bpaw', 5, { x: 62, y: 46, scale: 1.15, skewX: 150, skewY: -30 }),
+    armR: still('bhand', 3, { x: 48.6, y: 89.8, scale: 1.15, skewX: 200, skewY: 20 }),
   });
   const keys: Record<string, Keys> = {
     hint: [[0, {}], [7, { x: -254.5, y: -254.8, scaleX: 1.9, scaleY: 1.9, alpha: 1 }], [60, { absent: true }]],
@@ -124,18 +126,18 @@ function noOneThere(): ClipRecord {
 
 function shocked(): ClipRecord {
   const d = standing({
-    mouth: sheet('leaps34', 4, MOUTH),
-    pawR: sheet('bpaw', 16, { x: 22, y: 30, scale: 1.15, skewX: 150, skewY: -30 }),
-    pawL: sheet('bpaw', 17, { x: -14, y: 34, scale: 1.15, skewX: 210, skewY: 30 }),
-    armR: sheet('bhand', 1, { x: 48.6, y: 89.8, scale: 1.15, skewX: 140, skewY: -40 }),
-    armL: sheet('bhand', 3, { x: -47.8, y: 88.1, scale: 1.15, skewX: 220, skewY: 40 }),
+    mouth: still('leaps34', 4, MOUTH),
+    pawR: still('bpaw', 16, { x: 22, y: 30, scale: 1.15, skewX: 150, skewY: -30 }),
+    pawL: still('bpaw', 17, { x: -14, y: 34, scale: 1.15, skewX: 210, skewY: 30 }),
+    armR: still('bhand', 1, { x: 48.6, y: 89.8, scale: 1.15, skewX: 140, skewY: -40 }),
+    armL: still('bhand', 3, { x: -47.8, y: 88.1, scale: 1.15, skewX: 220, skewY: 40 }),
   });
   const keys: Record<string, Keys> = {};
   keys.face = rock(d.face!, [0, 7, 15], { x: 7.8, rotation: 5.2 }, { x: 2, rotation: 0 });
   for (const k of ['eyeN', 'eyeF', 'hair', 'mouth']) keys[k] = rock(d[k]!, [0, 7, 15], by(d[k]!, { x: 5.8 }));
   for (const k of ['pawR', 'pawL', 'armR', 'armL']) keys[k] = rock(d[k]!, [0, 7, 15], by(d[k]!, { x: 1.5 }));
   return standingClip(16, d, UPPER, keys, {
-    15: countPass(3, (c, g) => callStory(g, 'takeBallBunny', c)),
+    15: countPass(3, 'takeBallBunny'),
   });
 }
 
@@ -191,7 +193,7 @@ const STANDING_STATES: Array<[label: string | null, sym: string | undefined]> = 
 function chimneyContainer(): ClipRecord {
   const subs: Record<string, ChildDef> = {};
   for (const [, sym] of STANDING_STATES) {
-    if (sym) subs[sym] = own(sym, sym === 'bodyBaby34clapingcopy' || sym === 'bodyBaby34saysantasanta' ? SUB_AT_ORIGIN : SUB);
+    if (sym) subs[sym] = part(sym, sym === 'bodyBaby34clapingcopy' || sym === 'bodyBaby34saysantasanta' ? SUB_AT_ORIGIN : SUB);
   }
   return container({
     frames: 13,
@@ -201,7 +203,7 @@ function chimneyContainer(): ClipRecord {
     // Under the figure a cover that draws nothing (and so takes no presses), then the shadow.
     under: [
       ['cover', clearShape('R -80 -200 160 330'), (f) => f < 12],
-      ['shadow', own('_73', { x: -45, y: 86, scaleX: 0.242, scaleY: 0.165 }), (f) => f < 12],
+      ['shadow', part('_73', { x: -45, y: 86, scaleX: 0.242, scaleY: 0.165 }), (f) => f < 12],
     ],
   });
 }
@@ -211,14 +213,14 @@ export const chimneyHeroine: LibraryRecords = {
   bodyBaby34saysantasanta: callForSanta(),
   bodyBaby34noone: noOneThere(),
   bodyBaby34shockedanimation: shocked(),
-  step1bubblecopy2: chimneyBubble([], own('Bitmap47', { x: -34, y: -51, scale: 0.432 })),
+  step1bubblecopy2: chimneyBubble([], part('Bitmap47', { x: -34, y: -51, scale: 0.432 })),
   step1bubble03: chimneyBubble([['NO ONE', 2, -14, 14], ['IS THERE!', 2, 12, 14]]),
   rf: eyePair(
-    own('Eyebkink001', { x: -37, y: 10, scaleX: 0.907, scaleY: 0.967 }),
-    own('Eyeblink002', { x: 38.1, y: 7.9, scaleX: 1.043, scaleY: 1.017, skewY: 180 }),
+    part('Eyebkink001', { x: -37, y: 10, scaleX: 0.907, scaleY: 0.967 }),
+    part('Eyeblink002', { x: 38.1, y: 7.9, scaleX: 1.043, scaleY: 1.017, skewY: 180 }),
   ),
   u8: eyePair(
-    own('Eyeblink002copy4', { x: -36, y: 9.3, scaleX: 0.907, scaleY: 0.94 }),
-    own('Eyeblink002copy2', { x: 39, y: 5.7, scaleX: 1.043, scaleY: 0.987, skewY: 180 }),
+    part('Eyeblink002copy4', { x: -36, y: 9.3, scaleX: 0.907, scaleY: 0.94 }),
+    part('Eyeblink002copy2', { x: 39, y: 5.7, scaleX: 1.043, scaleY: 0.987, skewY: 180 }),
   ),
 };

@@ -2,37 +2,37 @@
 // and clap loops she shows in it, and the three packing animations that end in the story.
 
 import type { ChildDef, ClipRecord, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
-import { backTo, by, clip, container, follows, own, sheet, span, stopAndCall, swing, type Layer } from './kit';
+import { backTo, by, clip, container, follow, part, span, still, stopAndCall, swing, type Layer } from '../../kit';
 
 // ---- the seated figure, front view: rest placements ----
 
 const P = {
-  feetR: sheet('B_leg3', 2, { x: 86.6, y: 216.4, scale: 1.156, skewX: 38.1, skewY: -141.9 }),
-  feetL: sheet('B_leg3', 2, { x: -85.1, y: 217.8, scale: 1.156, rotation: -42.1 }),
-  mouth: sheet('Babymouth01', 1, { x: -1.9, y: -4.3, scale: 0.966 }),
-  face: sheet('Babyface1', 6, { x: 0, y: -81.5, scale: 0.966 }),
-  fingR: sheet('c_finger', 0, { x: 55.3, y: 112.9, regX: 6.3, regY: -14.2 }),
-  fingL: sheet('c_finger', 0, { x: -57, y: 118.1, skewX: -14.1, skewY: 165.9, regX: 6.2, regY: -14.3 }),
-  handR: sheet('hand', 1, { x: 61.7, y: 71.6, skewX: 0, skewY: 180, regX: -0.1, regY: -26.7 }),
-  handL: sheet('hand', 1, { x: -63.9, y: 71.6, regX: -0.1, regY: -26.7 }),
-  dress: own('swimdress01', { x: -0.1, y: 64.4, scale: 0.99 }),
-  body: own('c_body', { x: -4.1, y: 41.4, scaleX: 1.172, scaleY: 1.051 }),
-  uarmR: own('Babyhand01copy', { x: 35.8, y: 36.5, scaleX: 0.998, scaleY: 0.997, skewX: -21.6, skewY: -18.3, regX: -7.9, regY: -25.9 }),
-  uarmL: own('babyhand02copy', { x: -34.9, y: 30.2, scale: 0.999, skewX: 18.1, skewY: 13.8, regX: 9.7, regY: -27.9 }),
-  shinR: sheet('B_leg2copy', 0, { x: 74.8, y: 146.2, scaleX: 1.062, scaleY: 1.048, skewX: -11.6, skewY: 172.5, regX: -9.5, regY: -28.6 }),
-  shinL: sheet('B_leg2copy', 0, { x: -65.5, y: 148.1, scaleX: 1.053, scaleY: 1.055, skewX: 21.3, skewY: 19.9, regX: -9.3, regY: -28.4 }),
-  thighR: sheet('B_leg1copy', 0, { x: 12.1, y: 116.3, scaleX: 1.188, scaleY: 1.113, skewX: 5.5, skewY: -171.3, regX: 23.3, regY: -22.6 }),
-  thighL: sheet('B_leg1copy', 0, { x: -11.4, y: 119.4, scaleX: 1.203, scaleY: 1.084, skewX: -8.8, skewY: -6.7, regX: 23.2, regY: -22.4 }),
-  hem: follows('gr_nightdress', { x: 0.5, y: 170.9 }),
+  feetR: still('B_leg3', 2, { x: 86.6, y: 216.4, scale: 1.156, skewX: 38.1, skewY: -141.9 }),
+  feetL: still('B_leg3', 2, { x: -85.1, y: 217.8, scale: 1.156, rotation: -42.1 }),
+  mouth: still('Babymouth01', 1, { x: -1.9, y: -4.3, scale: 0.966 }),
+  face: still('Babyface1', 6, { x: 0, y: -81.5, scale: 0.966 }),
+  fingR: still('c_finger', 0, { x: 55.3, y: 112.9, regX: 6.3, regY: -14.2 }),
+  fingL: still('c_finger', 0, { x: -57, y: 118.1, skewX: -14.1, skewY: 165.9, regX: 6.2, regY: -14.3 }),
+  handR: still('hand', 1, { x: 61.7, y: 71.6, skewX: 0, skewY: 180, regX: -0.1, regY: -26.7 }),
+  handL: still('hand', 1, { x: -63.9, y: 71.6, regX: -0.1, regY: -26.7 }),
+  dress: part('swimdress01', { x: -0.1, y: 64.4, scale: 0.99 }),
+  body: part('c_body', { x: -4.1, y: 41.4, scaleX: 1.172, scaleY: 1.051 }),
+  uarmR: part('Babyhand01copy', { x: 35.8, y: 36.5, scaleX: 0.998, scaleY: 0.997, skewX: -21.6, skewY: -18.3, regX: -7.9, regY: -25.9 }),
+  uarmL: part('babyhand02copy', { x: -34.9, y: 30.2, scale: 0.999, skewX: 18.1, skewY: 13.8, regX: 9.7, regY: -27.9 }),
+  shinR: still('B_leg2copy', 0, { x: 74.8, y: 146.2, scaleX: 1.062, scaleY: 1.048, skewX: -11.6, skewY: 172.5, regX: -9.5, regY: -28.6 }),
+  shinL: still('B_leg2copy', 0, { x: -65.5, y: 148.1, scaleX: 1.053, scaleY: 1.055, skewX: 21.3, skewY: 19.9, regX: -9.3, regY: -28.4 }),
+  thighR: still('B_leg1copy', 0, { x: 12.1, y: 116.3, scaleX: 1.188, scaleY: 1.113, skewX: 5.5, skewY: -171.3, regX: 23.3, regY: -22.6 }),
+  thighL: still('B_leg1copy', 0, { x: -11.4, y: 119.4, scaleX: 1.203, scaleY: 1.084, skewX: -8.8, skewY: -6.7, regX: 23.2, regY: -22.4 }),
+  hem: follow('gr_nightdress', { x: 0.5, y: 170.9 }),
   // What she holds.
-  piano: own('piano1', { x: -1.6, y: 57 }),
-  lid: own('giftboxcopy5', { x: 19.5, y: 36.1, scale: 0.452, skewX: -17.2, skewY: 162.8 }),
-  blue: sheet('BOXPACKwithoutshd', 0, { x: 0.4, y: 128.5 }),
-  box2: own('giftboxcopy14', { x: 1.1, y: 61, scaleX: 0.46, scaleY: 0.439, rotation: 0.9 }),
+  piano: part('piano1', { x: -1.6, y: 57 }),
+  lid: part('giftboxcopy5', { x: 19.5, y: 36.1, scale: 0.452, skewX: -17.2, skewY: 162.8 }),
+  blue: still('BOXPACKwithoutshd', 0, { x: 0.4, y: 128.5 }),
+  box2: part('giftboxcopy14', { x: 1.1, y: 61, scaleX: 0.46, scaleY: 0.439, rotation: 0.9 }),
 } satisfies Record<string, ChildDef>;
 
 const EYES_AT: Placement = { x: 4.3, y: -56.9, scale: 1.387 };
-const eyes = (right: string, left: string) => ({ eyeR: own(right, EYES_AT), eyeL: own(left, EYES_AT) });
+const eyes = (right: string, left: string) => ({ eyeR: part(right, EYES_AT), eyeL: part(left, EYES_AT) });
 const BLINK = eyes('Eyefrontblink_R', 'Eyefrontblink_L');
 const WATCH = eyes('Eyefrontblink_R_Here_N_There', 'Eyefrontblink_L_Here_n_There');
 const TENSE = eyes('Babyst4tense_R', 'Babyst4tense_L');
@@ -40,12 +40,12 @@ const SOB = eyes('Babycrysobing_R', 'Babycrysobing_L');
 
 // The grips of her right arm (on the left of the picture) when she holds something.
 const RAISED = {
-  handL: sheet('hand', 1, { x: -74.1, y: 78.9, scaleX: 1, scaleY: 1.037, skewX: -110.3, skewY: -109.5, regX: -0.1, regY: -26.9 }),
-  fingL: sheet('c_finger', 4, { x: -32.1, y: 58.7, rotation: -158.6, regX: 6.3, regY: -14.2 }),
+  handL: still('hand', 1, { x: -74.1, y: 78.9, scaleX: 1, scaleY: 1.037, skewX: -110.3, skewY: -109.5, regX: -0.1, regY: -26.9 }),
+  fingL: still('c_finger', 4, { x: -32.1, y: 58.7, rotation: -158.6, regX: 6.3, regY: -14.2 }),
 };
 const RIBBON = {
-  handL: sheet('hand', 1, { x: -74.2, y: 78.9, scaleX: 1, scaleY: 1.037, skewX: -86.8, skewY: -86, regX: -0.1, regY: -26.9 }),
-  fingL: sheet('c_finger', 26, { x: -25.2, y: 73.6, skewX: -97.3, skewY: 82.7, regX: 6.2, regY: -14.3 }),
+  handL: still('hand', 1, { x: -74.2, y: 78.9, scaleX: 1, scaleY: 1.037, skewX: -86.8, skewY: -86, regX: -0.1, regY: -26.9 }),
+  fingL: still('c_finger', 26, { x: -25.2, y: 73.6, skewX: -97.3, skewY: 82.7, regX: 6.2, regY: -14.3 }),
 };
 
 type Vals = Record<string, number>;
@@ -132,9 +132,9 @@ function waiting(): LibraryRecords {
   const tense = (defs: Record<string, ChildDef>, order: string[], items: string[] = [], extra: Peaks = {}) =>
     figure(W, 12, defs, order, drop({ ...raised(defs, items), ...extra }), RAISED_ENDS);
 
-  const blank = { ...P, ...BLINK, mouth: sheet('Babymouth01', 1, { x: -1.9, y: -4.3, scale: 0.966 }) };
-  const worried = { ...P, ...TENSE, mouth: sheet('Babymouth01', 0, { x: -1.9, y: -4.3, scale: 0.966 }) };
-  const watchDefs = { ...P, ...WATCH, mouth: sheet('Babymouth01', 7, { x: -1.9, y: -4.3, scale: 0.966 }) };
+  const blank = { ...P, ...BLINK, mouth: still('Babymouth01', 1, { x: -1.9, y: -4.3, scale: 0.966 }) };
+  const worried = { ...P, ...TENSE, mouth: still('Babymouth01', 0, { x: -1.9, y: -4.3, scale: 0.966 }) };
+  const watchDefs = { ...P, ...WATCH, mouth: still('Babymouth01', 7, { x: -1.9, y: -4.3, scale: 0.966 }) };
   const withGrip = (d: Record<string, ChildDef>, grip: typeof RAISED) => ({ ...d, ...grip });
   const headOnly = (p: Peaks): Peaks => Object.fromEntries(Object.entries(p).filter(([k]) => HEAD.includes(k)));
 
@@ -173,7 +173,7 @@ function sobbing(): LibraryRecords {
   const defs = {
     ...P,
     ...SOB,
-    mouth: sheet('Babymouth01', 0, { x: -1.9, y: -2.5, scaleX: 1.014, scaleY: 1.036 }),
+    mouth: still('Babymouth01', 0, { x: -1.9, y: -2.5, scaleX: 1.014, scaleY: 1.036 }),
   } as Record<string, ChildDef>;
   const sob: Peaks = {
     eyeR: { x: 2.2, y: -61.6 },
@@ -212,14 +212,14 @@ function sobbing(): LibraryRecords {
 }
 
 function crying(): ClipRecord {
-  const fistR = sheet('c_finger', 3, { x: 95.8, y: 41.1, rotation: -144.9, regX: 6.3, regY: -14.3 });
-  const fistL = sheet('c_finger', 3, { x: -97.1, y: 41.1, skewX: 144.9, skewY: -35.1, regX: 6.3, regY: -14.3 });
-  const armR = sheet('hand', 4, { x: 65.4, y: 77.2, rotation: -140.6, regX: -0.1, regY: -26.7 });
-  const armL = sheet('hand', 4, { x: -66.5, y: 77.2, skewX: 140.6, skewY: -39.4, regX: -0.1, regY: -26.7 });
-  const uarmL = own('Babyhand01copy', { x: -41.2, y: 31.4, scaleX: 0.998, scaleY: 0.997, skewX: 28.6, skewY: -154.7, regX: -0.3, regY: -29.3 });
-  const uarmR = own('Babyhand01copy', { x: 41, y: 31.4, scaleX: 0.998, scaleY: 0.997, skewX: -28.6, skewY: -25.3, regX: -0.3, regY: -29.3 });
-  const eyesDef = own('Babycryexpression', { x: 3.5, y: -57.2, scale: 1.375 });
-  const mouth = sheet('Babymouth01', 4, { x: -1.9, y: -4.3, scale: 0.966 });
+  const fistR = still('c_finger', 3, { x: 95.8, y: 41.1, rotation: -144.9, regX: 6.3, regY: -14.3 });
+  const fistL = still('c_finger', 3, { x: -97.1, y: 41.1, skewX: 144.9, skewY: -35.1, regX: 6.3, regY: -14.3 });
+  const armR = still('hand', 4, { x: 65.4, y: 77.2, rotation: -140.6, regX: -0.1, regY: -26.7 });
+  const armL = still('hand', 4, { x: -66.5, y: 77.2, skewX: 140.6, skewY: -39.4, regX: -0.1, regY: -26.7 });
+  const uarmL = part('Babyhand01copy', { x: -41.2, y: 31.4, scaleX: 0.998, scaleY: 0.997, skewX: 28.6, skewY: -154.7, regX: -0.3, regY: -29.3 });
+  const uarmR = part('Babyhand01copy', { x: 41, y: 31.4, scaleX: 0.998, scaleY: 0.997, skewX: -28.6, skewY: -25.3, regX: -0.3, regY: -29.3 });
+  const eyesDef = part('Babycryexpression', { x: 3.5, y: -57.2, scale: 1.375 });
+  const mouth = still('Babymouth01', 4, { x: -1.9, y: -4.3, scale: 0.966 });
   // Two beats a pass: fists swing up in 2-frame steps, tops at frames 4 and 12.
   const beat = (rest: TweenKey, mid: TweenKey, top: TweenKey): Array<[number, TweenKey]> =>
     [[0, {}], [2, mid], [4, top], [6, mid], [8, rest], [10, mid], [12, top], [14, mid], [16, rest]];
@@ -247,9 +247,9 @@ function crying(): ClipRecord {
 
 /** The laugh's head, eyes and mouth, shared with the clap loop (keys at 0, 5 and 10). */
 function laughHead() {
-  const eye = (sym: string) => own(sym, EYES_AT);
-  const mouth = sheet('Babymouth01', 7, { x: -1.9, y: -7.3, scaleX: 0.966, scaleY: 0.801 });
-  const face = sheet('Babyface1', 6, { x: -0.8, y: 25.4, scale: 0.966, regX: -0.9, regY: 110.7 });
+  const eye = (sym: string) => part(sym, EYES_AT);
+  const mouth = still('Babymouth01', 7, { x: -1.9, y: -7.3, scaleX: 0.966, scaleY: 0.801 });
+  const face = still('Babyface1', 6, { x: -0.8, y: 25.4, scale: 0.966, regX: -0.9, regY: 110.7 });
   const eyeAt = { rotation: 1.7, x: 6.3, y: -60 };
   const layers: Layer[] = [
     ['eyeR', eye('Eyefrontblink_R'), swing(eye('Eyefrontblink_R'), 5, 10, eyeAt)],
@@ -282,11 +282,11 @@ function laugh(): ClipRecord {
 }
 
 function clap(): ClipRecord {
-  const clapR = sheet('c_finger', 1, { x: 23.3, y: 63.1, rotation: 127.3, regX: 6.2, regY: -14.3 });
-  const clapL = sheet('c_finger', 5, { x: -14.6, y: 53.1, rotation: 150.1, regX: 6.3, regY: -14.3 });
-  const armR = sheet('hand', 1, { x: 71.7, y: 77.3, scaleX: 1, scaleY: 1.142, skewX: 98.3, skewY: -81.7, regX: -0.1, regY: -26.7 });
-  const armL = sheet('hand', 1, { x: -73.5, y: 79.3, scaleX: 1, scaleY: 1.257, rotation: -103.6, regX: 0, regY: -26.7 });
-  const uarmR = own('Babyhand01copy', { x: 35.7, y: 36.5, scaleX: 0.996, scaleY: 0.997, skewX: -21.6, skewY: -20.9, regX: -8, regY: -25.9 });
+  const clapR = still('c_finger', 1, { x: 23.3, y: 63.1, rotation: 127.3, regX: 6.2, regY: -14.3 });
+  const clapL = still('c_finger', 5, { x: -14.6, y: 53.1, rotation: 150.1, regX: 6.3, regY: -14.3 });
+  const armR = still('hand', 1, { x: 71.7, y: 77.3, scaleX: 1, scaleY: 1.142, skewX: 98.3, skewY: -81.7, regX: -0.1, regY: -26.7 });
+  const armL = still('hand', 1, { x: -73.5, y: 79.3, scaleX: 1, scaleY: 1.257, rotation: -103.6, regX: 0, regY: -26.7 });
+  const uarmR = part('Babyhand01copy', { x: 35.7, y: 36.5, scaleX: 0.996, scaleY: 0.997, skewX: -21.6, skewY: -20.9, regX: -8, regY: -25.9 });
   return clip({
     frames: 11,
     layers: [
@@ -309,13 +309,13 @@ function clap(): ClipRecord {
 // ---- packing the gift ----
 
 const BOX_BACK = { skewX: -0.9, skewY: 179.1 };
-const BOX_SHADOW = own('_73', { x: -52, y: 191, scaleX: 0.344, scaleY: 0.274 });
-const eyesDown = (): ChildDef => sheet('Eyefrontblink_new', 0, EYES_AT);
+const BOX_SHADOW = part('_73', { x: -52, y: 191, scaleX: 0.344, scaleY: 0.274 });
+const eyesDown = (): ChildDef => still('Eyefrontblink_new', 0, EYES_AT);
 
 /** The nod and breath the piano and lid clips share: down by frame 8, back by 16. */
 function nod(): Layer[] {
   const three = (def: ChildDef, at: TweenKey): Array<[number, TweenKey]> => [[0, {}], [8, at], [16, backTo(def, at)]];
-  const calmMouth = sheet('Babymouth01', 1, { x: -1.9, y: -4.3, scale: 0.966 });
+  const calmMouth = still('Babymouth01', 1, { x: -1.9, y: -4.3, scale: 0.966 });
   const e = eyesDown();
   return [
     ['eyes', e, three(e, { x: 6.6, y: -49.9, scaleY: 1.35, skewX: 1.7, skewY: 1.7 })],
@@ -371,10 +371,10 @@ function pianoIn(): ClipRecord {
       ...nod(),
       b.fingR!,
       lettingGo(),
-      ['upbox', own('upbox', { x: 5.1, y: 188.3, scale: 0.277, ...BOX_BACK })],
+      ['upbox', part('upbox', { x: 5.1, y: 188.3, scale: 0.277, ...BOX_BACK })],
       handDown([[4, -85.5, -86.2], [8, -52.5, -50.3]]),
       ['piano', piano, [[0, {}], [4, { x: -9, y: 90, skewX: 11, skewY: 17.1 }], [8, { x: -13.4, y: 125.9, skewX: 22.8, skewY: 33.8 }], [16, { x: -0.7, y: 164.6, skewX: 7.8, skewY: 20, scaleX: 1, scaleY: 1.02 }]]],
-      ['downbox', own('downbox', { x: 4.4, y: 148.1, scale: 0.277, ...BOX_BACK, regX: 0.2 })],
+      ['downbox', part('downbox', { x: 4.4, y: 148.1, scale: 0.277, ...BOX_BACK, regX: 0.2 })],
       ['shadow', BOX_SHADOW],
       b.handR!, b.dress!, b.body!, b.uarmR!, b.uarmL!,
       ['shinR', P.shinR], ['shinL', P.shinL],
@@ -390,14 +390,14 @@ function lidOn(): ClipRecord {
     frames: 17,
     layers: [
       ['feetR', P.feetR], ['feetL', P.feetL],
-      ['lidDown', own('giftboxcopy5', { x: 6.2, y: 135.8, scaleX: 0.528, scaleY: 0.502, skewX: 3.4, skewY: 179.2, regX: -0.2, regY: 0.2 }),
+      ['lidDown', part('giftboxcopy5', { x: 6.2, y: 135.8, scaleX: 0.528, scaleY: 0.502, skewX: 3.4, skewY: 179.2, regX: -0.2, regY: 0.2 }),
         [[14, {}], [16, { x: 4.9, y: 142.8, scaleX: 0.51, scaleY: 0.51, skewX: 8.2, skewY: 179, regX: -0.3, regY: 0.3 }]]],
       lettingGo(),
       ['lidHeld', held, [[0, {}], [1, { x: 21.2, y: 45.8 }], [3, { x: 22.4, y: 64.7 }], [5, { x: 25.7, y: 84.9 }],
         [8, { x: 9.4, y: 118.1, scaleX: 0.5, scaleY: 0.5, skewX: -1, skewY: 179 }], [13, { x: 6.7, y: 132.2 }], [14, { absent: true }]]],
       ...nod(),
       handDown([[4, -88.7, -88.8], [8, -52.1, -50.6], [12, -26, -25.3]]),
-      ['boxwithpiano', own('boxwithpiano', { x: 5, y: 176.9 })],
+      ['boxwithpiano', part('boxwithpiano', { x: 5, y: 176.9 })],
       ['shadow', BOX_SHADOW],
       b.fingR!, b.handR!, b.dress!, b.body!, b.uarmR!, b.uarmL!,
       ['shinR', P.shinR], ['shinL', P.shinL],
@@ -407,29 +407,29 @@ function lidOn(): ClipRecord {
 }
 
 function ribbonTie(): ClipRecord {
-  const blinkR = sheet('Eyefrontblink_R', 0, EYES_AT);
-  const blinkL = sheet('Eyefrontblink_L', 0, EYES_AT);
+  const blinkR = still('Eyefrontblink_R', 0, EYES_AT);
+  const blinkL = still('Eyefrontblink_L', 0, EYES_AT);
   const down = eyesDown();
-  const box = { back: own('downbox', { x: 4.6, y: 148.1, scale: 0.278, ...BOX_BACK, regX: -0.1, regY: 0.4 }) };
-  const calmMouth = sheet('Babymouth01', 1, { x: -1.9, y: -4.3, scale: 0.966 });
+  const box = { back: part('downbox', { x: 4.6, y: 148.1, scale: 0.278, ...BOX_BACK, regX: -0.1, regY: 0.4 }) };
+  const calmMouth = still('Babymouth01', 1, { x: -1.9, y: -4.3, scale: 0.966 });
   const rf = RIBBON.fingL;
   return clip({
     frames: 27,
     layers: [
       ['feetR', P.feetR], ['feetL', P.feetL],
-      ['ef', follows('ef', { x: 45.8, y: 183.8, scaleX: 1, scaleY: 0.975 }), [[2, {}], [7, { x: 48, y: 179.3, scaleY: 1.2 }], [8, { absent: true }]]],
-      ['uu', follows('uu', { x: 50.2, y: 171 }), [[8, {}], [11, { rotation: -5.5, x: 42.9, y: 169.4 }], [15, { rotation: -16.7, x: 32.4, y: 164.7 }],
+      ['ef', follow('ef', { x: 45.8, y: 183.8, scaleX: 1, scaleY: 0.975 }), [[2, {}], [7, { x: 48, y: 179.3, scaleY: 1.2 }], [8, { absent: true }]]],
+      ['uu', follow('uu', { x: 50.2, y: 171 }), [[8, {}], [11, { rotation: -5.5, x: 42.9, y: 169.4 }], [15, { rotation: -16.7, x: 32.4, y: 164.7 }],
         [21, { rotation: -19.9, x: 28.9, y: 163.3, scaleY: 1.21 }], [22, { absent: true }]]],
       ['fingR', P.fingR, [[0, {}], [9, {}], [15, { rotation: 37, x: 28.7, y: 109.7 }], [21, { x: 20.7, y: 107.7 }], [25, { rotation: 0, x: 55.3, y: 112.9, jump: true }]]],
-      ['gift', own('Symbol76', { x: 5.9, y: 228.4, scale: 2.106, regX: 1.4, regY: 28.4 }), span(22)],
-      ['lid', own('giftboxcopy5', { x: 5.1, y: 142.9, scaleX: 0.512, scaleY: 0.507, skewX: 8.2, skewY: 179, regX: -0.6, regY: 0.5 }), span(0, 22)],
-      ['upbox', own('upbox', { x: 5.3, y: 188.4, scale: 0.278, ...BOX_BACK, regX: -0.4, regY: 0.6 }), span(0, 22)],
-      ['piano', own('piano1', { x: -0.5, y: 164.5, scaleX: 1, scaleY: 1.023, skewX: 7.8, skewY: 20 }), span(0, 22)],
+      ['gift', part('Symbol76', { x: 5.9, y: 228.4, scale: 2.106, regX: 1.4, regY: 28.4 }), span(22)],
+      ['lid', part('giftboxcopy5', { x: 5.1, y: 142.9, scaleX: 0.512, scaleY: 0.507, skewX: 8.2, skewY: 179, regX: -0.6, regY: 0.5 }), span(0, 22)],
+      ['upbox', part('upbox', { x: 5.3, y: 188.4, scale: 0.278, ...BOX_BACK, regX: -0.4, regY: 0.6 }), span(0, 22)],
+      ['piano', part('piano1', { x: -0.5, y: 164.5, scaleX: 1, scaleY: 1.023, skewX: 7.8, skewY: 20 }), span(0, 22)],
       ['downbox', box.back, span(0, 22)],
-      ['band2', follows('whiterebbon2', { x: -44.6, y: 133.2, scaleX: 1, scaleY: 0.834, regX: -1, regY: -58 }), span(1, 2)],
-      ['band', follows('whiterebbon', { x: -28.6, y: 179.1, scaleX: 0.977, scaleY: 1, skewY: -6.5 }), [[2, {}], [6, { x: -27.9, y: 171.8, scaleX: 0.98, scaleY: 1.21 }],
+      ['band2', follow('whiterebbon2', { x: -44.6, y: 133.2, scaleX: 1, scaleY: 0.834, regX: -1, regY: -58 }), span(1, 2)],
+      ['band', follow('whiterebbon', { x: -28.6, y: 179.1, scaleX: 0.977, scaleY: 1, skewY: -6.5 }), [[2, {}], [6, { x: -27.9, y: 171.8, scaleX: 0.98, scaleY: 1.21 }],
         [8, { x: -28.1, y: 168.3, scaleX: 0.97, scaleY: 1.31 }], [12, { x: -19.8, y: 166, skewX: 8, skewY: -6.4 }], [15, { absent: true }]]],
-      ['bandTied', follows('whiterebboncopy', { x: -11.2, y: 161.7, scaleX: 0.967, scaleY: 1.508, skewX: 16.1, skewY: -2.5 }),
+      ['bandTied', follow('whiterebboncopy', { x: -11.2, y: 161.7, scaleX: 0.967, scaleY: 1.508, skewX: 16.1, skewY: -2.5 }),
         [[15, {}], [21, { x: -10.1, y: 161.8, scaleX: 0.97, scaleY: 1.52, skewX: 17 }], [22, { absent: true }]]],
       ['eyeDown', down, [[1, { y: -48.9 }], [2, { y: -44.9, jump: true }], [8, { y: -56.9 }], [25, { absent: true }]]],
       ['eyeR', blinkR, [[0, {}], [1, { absent: true }], [25, { absent: false, jump: true }]]],
@@ -482,14 +482,14 @@ const FLOOR_STATES: Array<[label: string | null, sym: string | undefined]> = [
 
 function floorContainer(): ClipRecord {
   const subs: Record<string, ChildDef> = {};
-  for (const [, sym] of FLOOR_STATES) if (sym) subs[sym] = own(sym, SUB);
+  for (const [, sym] of FLOOR_STATES) if (sym) subs[sym] = part(sym, SUB);
   return container({
     frames: 27,
     // "normal6" is named twice; the later frame holds it, so frame 0 has no label.
     labels: [['normal6', 0], ...FLOOR_STATES.map(([l], f) => [l, f] as [string, number]).filter(([l]) => l !== null)],
     show: FLOOR_STATES.map(([, s]) => s),
     subs,
-    under: [['shadow', own('_73', { x: -55, y: 4, scale: 0.337 }), (f) => f < 26]],
+    under: [['shadow', part('_73', { x: -55, y: 4, scale: 0.337 }), (f) => f < 26]],
   });
 }
 

@@ -2,9 +2,8 @@
 // not come, says so, and waits tense and sobbing to be carried to the sofa.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { bubble, container, heroineTo, own, rock, sheet, span, stopAndCall, type Layer } from './kit';
+import { bubble, clip, container, sendHeroine, part, rock, span, still, stopAndCall, type Layer } from '../../kit';
 import { R, placementOf } from './seated';
-import { clip } from './kit';
 
 type Keys = Array<[number, TweenKey]>;
 type Defs = Record<string, ChildDef>;
@@ -12,15 +11,15 @@ type Defs = Record<string, ChildDef>;
 /** Her seated legs by the chimney: still, the far shin in shade. */
 function chimneyLegs(): Layer[] {
   return [
-    ['thigh1', sheet('B_leg1copy', 0, { x: 44.1, y: 111.5, scaleX: 0.806, scaleY: 0.789, skewX: -12.1, skewY: -18, regX: 23.2, regY: -22.7 })],
-    ['shin1', sheet('B_leg2copy', 1, { x: 12.3, y: 153.7, scaleX: 0.61, scaleY: 0.916, skewX: 78.2, skewY: -102.3 })],
-    ['thigh2', sheet('B_leg1copy', 0, { x: 6.2, y: 110.8, scaleX: 0.714, scaleY: 0.79, skewX: -12.5, skewY: -7, regX: 23.3, regY: -22.4 })],
+    ['thigh1', still('B_leg1copy', 0, { x: 44.1, y: 111.5, scaleX: 0.806, scaleY: 0.789, skewX: -12.1, skewY: -18, regX: 23.2, regY: -22.7 })],
+    ['shin1', still('B_leg2copy', 1, { x: 12.3, y: 153.7, scaleX: 0.61, scaleY: 0.916, skewX: 78.2, skewY: -102.3 })],
+    ['thigh2', still('B_leg1copy', 0, { x: 6.2, y: 110.8, scaleX: 0.714, scaleY: 0.79, skewX: -12.5, skewY: -7, regX: 23.3, regY: -22.4 })],
     ['shin2', {
-      ...sheet('B_leg2copy', 0, { x: -17, y: 150.7, scaleX: 0.623, scaleY: 0.778, skewX: -106, skewY: -107.5, regX: -9.3, regY: -28.6 }),
+      ...still('B_leg2copy', 0, { x: -17, y: 150.7, scaleX: 0.623, scaleY: 0.778, skewX: -106, skewY: -107.5, regX: -9.3, regY: -28.6 }),
       filter: { colour: { mul: [0.4, 0.4, 0.4, 1], add: [146.4, 103.2, 96.6, 0] } },
       cache: [-21, -33, 38, 69],
     }],
-    ['foot', sheet('babylegL', 6, { x: 43.4, y: 131.1, scale: 0.827, skewX: 1.5, skewY: 2 })],
+    ['foot', still('babylegL', 6, { x: 43.4, y: 131.1, scale: 0.827, skewX: 1.5, skewY: 2 })],
   ];
 }
 
@@ -28,9 +27,9 @@ const BODY: Defs = {
   hair: R.hair,
   mouth: R.mouth,
   face: R.face,
-  handR: sheet('bpaw', 0, { ...placementOf(R.handF), x: 44.5, y: 87.6 }),
+  handR: still('bpaw', 0, { ...placementOf(R.handF), x: 44.5, y: 87.6 }),
   armR: R.armF,
-  handL: sheet('bpaw', 7, placementOf(R.handB)),
+  handL: still('bpaw', 7, placementOf(R.handB)),
   dress: R.dress,
   uarmR: R.uarmF,
   body: R.body,
@@ -56,11 +55,11 @@ function withHead(keys: Record<string, Keys>, defs: Defs, faceKeys: Array<[numbe
 function look(): ClipRecord {
   const d: Defs = {
     ...BODY,
-    eyeN: own('Eyebkink001', placementOf(R.eyeL)),
-    eyeF: own('Eyeblink002', placementOf(R.eyeR)),
-    upN: own('Eyebkink001copy2', placementOf(R.eyeL)),
-    upF: own('Eyeblink002copy2', placementOf(R.eyeR)),
-    floor: own('Bitmap45', { x: -65, y: 113, scale: 0.313 }),
+    eyeN: part('Eyebkink001', placementOf(R.eyeL)),
+    eyeF: part('Eyeblink002', placementOf(R.eyeR)),
+    upN: part('Eyebkink001copy2', placementOf(R.eyeL)),
+    upF: part('Eyeblink002copy2', placementOf(R.eyeR)),
+    floor: part('Bitmap45', { x: -65, y: 113, scale: 0.313 }),
   };
   const faceKeys: Array<[number, number, number]> = [[0, 16.1, -32], [5, 24.3, -30.8], [16, -11.2, -24.6], [24, -17.3, -22.2]];
   const keys: Record<string, Keys> = {
@@ -77,17 +76,17 @@ function look(): ClipRecord {
   keys.eyeF = eyeKeys(false);
   keys.upN = eyeKeys(true);
   keys.upF = [[16, {}], [24, { x: (placementOf(R.eyeR).x ?? 0) - 33.4, y: (placementOf(R.eyeR).y ?? 0) + 9.8 }]];
-  return layered(38, d, ['eyeN', 'upN', 'eyeF', 'upF', ...ORDER, 'floor'], keys, { 37: (c, g) => { c.stop(); heroineTo('notCameAnim')(c, g); } });
+  return layered(38, d, ['eyeN', 'upN', 'eyeF', 'upF', ...ORDER, 'floor'], keys, { 37: (c, g) => { c.stop(); sendHeroine(g, 'notCameAnim'); } });
 }
 
 function stillNotCame(): ClipRecord {
   const d: Defs = {
     ...BODY,
-    hint: own('step1bubble04', { x: -90, y: -73.9, scale: 0.2, rotation: -6.2, alpha: 0 }),
-    eyeN: own('Eyebkink001', placementOf(R.eyeL)),
-    eyeF: own('Eyeblink002', placementOf(R.eyeR)),
-    handR: sheet('bpaw', 5, { ...placementOf(R.handF), x: 85.5, y: 48.8 }),
-    handL: sheet('bpaw', 10, { ...placementOf(R.handB), x: -47.7, y: 53.4 }),
+    hint: part('step1bubble04', { x: -90, y: -73.9, scale: 0.2, rotation: -6.2, alpha: 0 }),
+    eyeN: part('Eyebkink001', placementOf(R.eyeL)),
+    eyeF: part('Eyeblink002', placementOf(R.eyeR)),
+    handR: still('bpaw', 5, { ...placementOf(R.handF), x: 85.5, y: 48.8 }),
+    handL: still('bpaw', 10, { ...placementOf(R.handB), x: -47.7, y: 53.4 }),
   };
   const sways = [0, 9, 19, 28, 38, 47, 57];
   const keys: Record<string, Keys> = {
@@ -111,7 +110,7 @@ const CHIMNEY_STATES: Array<[label: string | null, sym: string | undefined]> = [
 
 function nearChimneyContainer(): ClipRecord {
   const subs: Record<string, ChildDef> = {};
-  for (const [, sym] of CHIMNEY_STATES) if (sym) subs[sym] = own(sym, SUB);
+  for (const [, sym] of CHIMNEY_STATES) if (sym) subs[sym] = part(sym, SUB);
   const show = CHIMNEY_STATES.map(([, s]) => s);
   return container({
     frames: 14,
@@ -119,7 +118,7 @@ function nearChimneyContainer(): ClipRecord {
     show,
     subs,
     // The shadow goes with the figure: a frame that shows nothing has none either.
-    under: [['shadow', own('_73', { x: -25, y: 17, scale: 0.162 }), (f) => !!show[f]]],
+    under: [['shadow', part('_73', { x: -25, y: 17, scale: 0.162 }), (f) => !!show[f]]],
   });
 }
 

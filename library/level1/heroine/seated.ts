@@ -2,23 +2,23 @@
 // tree and near-chimney clips draw her from, and her waiting and reaction loops there.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { by, clip, own, sheet, swing, type Layer } from './kit';
+import { by, clip, part, still, swing, type Layer } from '../../kit';
 
 /** The rest pose: the first frame of her normal loop under the tree. */
 export const R = {
-  eyeL: own('Eyebkink001', { x: -18.7, y: -14.2, scaleX: 0.582, scaleY: 0.62, skewX: -13.1, skewY: -10.3 }),
-  eyeR: own('Eyeblink002', { x: 29.2, y: -18.9, scaleX: 0.669, scaleY: 0.652, skewX: -2.1, skewY: 177.9 }),
-  hair: own('bhair01copy2', { x: 12.6, y: -48.4, scaleX: 0.694, scaleY: 0.601, skewX: -12.3, skewY: 168.2, regX: 0.1, regY: 0.1 }),
-  mouth: sheet('leaps34', 0, { x: 7.7, y: 9.7, scaleX: 0.856, scaleY: 0.752, skewX: 12.9, skewY: -169 }),
-  face: own('baby_face', { x: 16.1, y: -32, scaleX: 1, scaleY: 0.974, rotation: -2.5 }),
-  handF: sheet('bpaw', 0, { x: 42.5, y: 86.4, scale: 0.772, skewX: 41.8, skewY: -138.2, regX: -0.6, regY: -13.4 }),
-  armF: sheet('bhand', 1, { x: 57.9, y: 59.7, scaleX: 0.654, scaleY: 0.777, skewX: 23.4, skewY: -155.8, regX: -0.1, regY: -24.9 }),
-  handB: sheet('bpaw', 7, { x: -26.5, y: 77.9, scale: 0.733, skewX: 3.5, skewY: -176.5, regX: -10.3, regY: -11 }),
-  dress: own('Baby34sittingDress', { x: 23.2, y: 85.4 }),
-  uarmF: sheet('barm', 2, { x: 47.1, y: 30.4, scaleX: 0.694, scaleY: 0.723, skewX: -12.1, skewY: 167.9, regX: -0.3, regY: -27.2 }),
-  body: own('bclbodycopy', { x: 31.4, y: 92.3, scaleX: 0.748, scaleY: 0.758, skewX: -14.4, skewY: -174, regX: -1.1, regY: 57.1 }),
-  armB: sheet('bhand', 1, { x: -8, y: 61.6, scaleX: 0.637, scaleY: 0.624, skewX: 39, skewY: -140.3, regX: -1.8, regY: -25.2 }),
-  uarmB: sheet('barm', 1, { x: -2.7, y: 32.7, scaleX: 0.604, scaleY: 0.82, skewX: 16, skewY: 10.4, regX: -0.1, regY: -25.6 }),
+  eyeL: part('Eyebkink001', { x: -18.7, y: -14.2, scaleX: 0.582, scaleY: 0.62, skewX: -13.1, skewY: -10.3 }),
+  eyeR: part('Eyeblink002', { x: 29.2, y: -18.9, scaleX: 0.669, scaleY: 0.652, skewX: -2.1, skewY: 177.9 }),
+  hair: part('bhair01copy2', { x: 12.6, y: -48.4, scaleX: 0.694, scaleY: 0.601, skewX: -12.3, skewY: 168.2, regX: 0.1, regY: 0.1 }),
+  mouth: still('leaps34', 0, { x: 7.7, y: 9.7, scaleX: 0.856, scaleY: 0.752, skewX: 12.9, skewY: -169 }),
+  face: part('baby_face', { x: 16.1, y: -32, scaleX: 1, scaleY: 0.974, rotation: -2.5 }),
+  handF: still('bpaw', 0, { x: 42.5, y: 86.4, scale: 0.772, skewX: 41.8, skewY: -138.2, regX: -0.6, regY: -13.4 }),
+  armF: still('bhand', 1, { x: 57.9, y: 59.7, scaleX: 0.654, scaleY: 0.777, skewX: 23.4, skewY: -155.8, regX: -0.1, regY: -24.9 }),
+  handB: still('bpaw', 7, { x: -26.5, y: 77.9, scale: 0.733, skewX: 3.5, skewY: -176.5, regX: -10.3, regY: -11 }),
+  dress: part('Baby34sittingDress', { x: 23.2, y: 85.4 }),
+  uarmF: still('barm', 2, { x: 47.1, y: 30.4, scaleX: 0.694, scaleY: 0.723, skewX: -12.1, skewY: 167.9, regX: -0.3, regY: -27.2 }),
+  body: part('bclbodycopy', { x: 31.4, y: 92.3, scaleX: 0.748, scaleY: 0.758, skewX: -14.4, skewY: -174, regX: -1.1, regY: 57.1 }),
+  armB: still('bhand', 1, { x: -8, y: 61.6, scaleX: 0.637, scaleY: 0.624, skewX: 39, skewY: -140.3, regX: -1.8, regY: -25.2 }),
+  uarmB: still('barm', 1, { x: -2.7, y: 32.7, scaleX: 0.604, scaleY: 0.82, skewX: 16, skewY: 10.4, regX: -0.1, regY: -25.6 }),
 } satisfies Record<string, ChildDef>;
 
 export type RigKey = keyof typeof R;
@@ -27,16 +27,16 @@ export const RIG_ORDER: RigKey[] = ['eyeL', 'eyeR', 'hair', 'mouth', 'face', 'ha
 /** The folded legs: one still group at the bottom, built anew by every clip that draws her. */
 export function foldedLegs(): Layer[] {
   return [
-    ['thigh1', sheet('B_leg1copy', 0, { x: 44.1, y: 111.5, scaleX: 0.806, scaleY: 0.789, skewX: -12.1, skewY: -18, regX: 23.2, regY: -22.7 })],
-    ['shin1', sheet('B_leg2copy', 1, { x: 12.3, y: 153.7, scaleX: 0.61, scaleY: 0.916, skewX: 78.2, skewY: -102.3 })],
-    ['thigh2', sheet('B_leg1copy', 0, { x: 6.2, y: 110.8, scaleX: 0.714, scaleY: 0.79, skewX: -12.5, skewY: -7, regX: 23.3, regY: -22.4 })],
+    ['thigh1', still('B_leg1copy', 0, { x: 44.1, y: 111.5, scaleX: 0.806, scaleY: 0.789, skewX: -12.1, skewY: -18, regX: 23.2, regY: -22.7 })],
+    ['shin1', still('B_leg2copy', 1, { x: 12.3, y: 153.7, scaleX: 0.61, scaleY: 0.916, skewX: 78.2, skewY: -102.3 })],
+    ['thigh2', still('B_leg1copy', 0, { x: 6.2, y: 110.8, scaleX: 0.714, scaleY: 0.79, skewX: -12.5, skewY: -7, regX: 23.3, regY: -22.4 })],
     // The far shin in shade: tinted once into a cache, never redrawn.
     ['shin2', {
-      ...sheet('B_leg2copy', 0, { x: -17, y: 150.7, scaleX: 0.623, scaleY: 0.778, skewX: -106, skewY: -107.5, regX: -9.3, regY: -28.6 }),
+      ...still('B_leg2copy', 0, { x: -17, y: 150.7, scaleX: 0.623, scaleY: 0.778, skewX: -106, skewY: -107.5, regX: -9.3, regY: -28.6 }),
       filter: { colour: { mul: [0.4, 0.4, 0.4, 1], add: [146.4, 103.2, 96.6, 0] } },
       cache: [-21, -33, 38, 69],
     }],
-    ['foot', sheet('babylegL', 6, { x: 43.4, y: 131.1, scale: 0.827, skewX: 1.5, skewY: 2 })],
+    ['foot', still('babylegL', 6, { x: 43.4, y: 131.1, scale: 0.827, skewX: 1.5, skewY: 2 })],
   ];
 }
 
@@ -105,21 +105,21 @@ function breathPeaks(d: Defs): Peaks {
 }
 
 const withEyes = (near: string, far: string, start?: number): Defs => ({
-  eyeL: start === undefined ? own(near, placementOf(R.eyeL)) : sheet(near, start, placementOf(R.eyeL)),
-  eyeR: start === undefined ? own(far, placementOf(R.eyeR)) : sheet(far, start, placementOf(R.eyeR)),
+  eyeL: start === undefined ? part(near, placementOf(R.eyeL)) : still(near, start, placementOf(R.eyeL)),
+  eyeR: start === undefined ? part(far, placementOf(R.eyeR)) : still(far, start, placementOf(R.eyeR)),
 });
 function placementOf(def: ChildDef) {
   const { sym: _s, mode: _m, start: _st, ...p } = def as ChildDef & { sym: string; mode?: string; start?: number };
   return p;
 }
-const mouthAt = (frame: number, extra: object = {}): Defs => ({ mouth: sheet('leaps34', frame, { ...placementOf(R.mouth), ...extra }) });
+const mouthAt = (frame: number, extra: object = {}): Defs => ({ mouth: still('leaps34', frame, { ...placementOf(R.mouth), ...extra }) });
 
 // The holding pose: the front hand over the gifts, the forearm turned further.
 const HOLD = {
-  handF: sheet('bpaw', 0, { x: 36.6, y: 81.9, scale: 0.772, skewX: 57.5, skewY: -122.5, regX: -0.6, regY: -13.3 }),
-  box2: own('giftboxcopy14', { x: -4.8, y: 47.4, scaleX: 0.294, scaleY: 0.281, rotation: -3.8 }),
-  blue: sheet('BOXPACKwithoutshd', 0, { x: -1.6, y: 90.5, scale: 0.64, rotation: -4.7 }),
-  armF: sheet('bhand', 1, { x: 58.8, y: 60.3, scaleX: 0.654, scaleY: 0.777, skewX: 39.1, skewY: -140.1, regX: -0.1, regY: -24.9 }),
+  handF: still('bpaw', 0, { x: 36.6, y: 81.9, scale: 0.772, skewX: 57.5, skewY: -122.5, regX: -0.6, regY: -13.3 }),
+  box2: part('giftboxcopy14', { x: -4.8, y: 47.4, scaleX: 0.294, scaleY: 0.281, rotation: -3.8 }),
+  blue: still('BOXPACKwithoutshd', 0, { x: -1.6, y: 90.5, scale: 0.64, rotation: -4.7 }),
+  armF: still('bhand', 1, { x: 58.8, y: 60.3, scaleX: 0.654, scaleY: 0.777, skewX: 39.1, skewY: -140.1, regX: -0.1, regY: -24.9 }),
 };
 const HOLD_ORDER = (both: boolean) => ['handF', ...(both ? ['box2'] : []), 'blue', 'eyeL', 'eyeR', 'hair', 'mouth', 'face', 'armF', 'handB', 'dress', 'uarmF', 'body', 'armB', 'uarmB'];
 
@@ -174,15 +174,15 @@ function loops(): LibraryRecords {
 function crying(): ClipRecord {
   const d: Defs = {
     ...R,
-    eyeL: sheet('Eye02', 6, { x: -17.2, y: -14.4, scaleX: 0.524, scaleY: 0.62, skewX: -13.1, skewY: -10.3 }),
-    eyeR: sheet('Eye01', 6, placementOf(R.eyeR)),
+    eyeL: still('Eye02', 6, { x: -17.2, y: -14.4, scaleX: 0.524, scaleY: 0.62, skewX: -13.1, skewY: -10.3 }),
+    eyeR: still('Eye01', 6, placementOf(R.eyeR)),
     ...mouthAt(2),
-    handF: sheet('bpaw', 1, { x: 78.2, y: 40.4, scale: 0.772, rotation: -43.3, regX: -0.6, regY: -13.5 }),
-    armF: sheet('bhand', 1, { x: 51, y: 67.5, scaleX: 0.654, scaleY: 0.731, skewX: -120, skewY: -120.8, regX: -0.1, regY: -25.1 }),
-    handB: sheet('bpaw', 1, { x: -32.6, y: 47.4, scale: 0.733, skewX: 51.7, skewY: -128.3, regX: -10.2, regY: -10.9 }),
-    armB: sheet('bhand', 1, { x: -10.8, y: 63.2, scaleX: 0.637, scaleY: 0.624, skewX: 112.4, skewY: -66.8, regX: -1.9, regY: -25.1 }),
-    uarmF: sheet('barm', 2, { x: 46.3, y: 29.3, scaleX: 0.694, scaleY: 0.764, skewX: -15.2, skewY: 164.8, regX: -0.2, regY: -27.1 }),
-    uarmB: sheet('barm', 1, { x: -2.6, y: 32.7, scaleX: 0.604, scaleY: 0.693, skewX: 26.2, skewY: 20.6, regX: 0.1, regY: -25.5 }),
+    handF: still('bpaw', 1, { x: 78.2, y: 40.4, scale: 0.772, rotation: -43.3, regX: -0.6, regY: -13.5 }),
+    armF: still('bhand', 1, { x: 51, y: 67.5, scaleX: 0.654, scaleY: 0.731, skewX: -120, skewY: -120.8, regX: -0.1, regY: -25.1 }),
+    handB: still('bpaw', 1, { x: -32.6, y: 47.4, scale: 0.733, skewX: 51.7, skewY: -128.3, regX: -10.2, regY: -10.9 }),
+    armB: still('bhand', 1, { x: -10.8, y: 63.2, scaleX: 0.637, scaleY: 0.624, skewX: 112.4, skewY: -66.8, regX: -1.9, regY: -25.1 }),
+    uarmF: still('barm', 2, { x: 46.3, y: 29.3, scaleX: 0.694, scaleY: 0.764, skewX: -15.2, skewY: 164.8, regX: -0.2, regY: -27.1 }),
+    uarmB: still('barm', 1, { x: -2.6, y: 32.7, scaleX: 0.604, scaleY: 0.693, skewX: 26.2, skewY: 20.6, regX: 0.1, regY: -25.5 }),
   };
   return loop(9, 4, d, RIG_ORDER, {
     handF: { rotation: -127.5, x: 63.4, y: 36.5 },
@@ -222,10 +222,10 @@ function clapping(): ClipRecord {
   const d: Defs = {
     ...R,
     ...mouthAt(7),
-    handF: sheet('bpaw', 16, { x: 32.7, y: 46.6, scale: 0.772, skewX: 109.8, skewY: -70.2, regX: -0.6, regY: -13.3 }),
-    handB: sheet('bpaw', 5, { x: 9.7, y: 54.4, scale: 0.733, skewX: 88.2, skewY: -91.8, regX: -10.3, regY: -11 }),
-    armB: sheet('bhand', 1, { x: -13.6, y: 73.8, scaleX: 0.637, scaleY: 0.68, skewX: -137.5, skewY: -138.3, regX: -2, regY: -25.2 }),
-    armF: sheet('bhand', 1, { x: 56.9, y: 67, scaleX: 0.654, scaleY: 0.777, skewX: 116.2, skewY: -63, regX: -0.3, regY: -24.9 }),
+    handF: still('bpaw', 16, { x: 32.7, y: 46.6, scale: 0.772, skewX: 109.8, skewY: -70.2, regX: -0.6, regY: -13.3 }),
+    handB: still('bpaw', 5, { x: 9.7, y: 54.4, scale: 0.733, skewX: 88.2, skewY: -91.8, regX: -10.3, regY: -11 }),
+    armB: still('bhand', 1, { x: -13.6, y: 73.8, scaleX: 0.637, scaleY: 0.68, skewX: -137.5, skewY: -138.3, regX: -2, regY: -25.2 }),
+    armF: still('bhand', 1, { x: 56.9, y: 67, scaleX: 0.654, scaleY: 0.777, skewX: 116.2, skewY: -63, regX: -0.3, regY: -24.9 }),
   };
   const order = ['eyeL', 'eyeR', 'handF', 'handB', 'armB', 'hair', 'mouth', 'face', 'armF', 'dress', 'uarmF', 'body', 'uarmB'];
   return loop(11, 5, d, order, {

@@ -3,7 +3,7 @@
 // Santa will come, thinking of the chimney and greeting her friends.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { backTo, bubble, by, clip, container, countPass, callStory, follows, own, playInto, rock, sheet, span, stopAndCall, stopHandle, swing, type Layer } from './kit';
+import { backTo, bubble, by, call, clip, container, countPass, follow, part, playInto, rock, span, still, stopAndCall, stopHandle, swing, type Layer } from '../../kit';
 import { R, placementOf } from './seated';
 import { FAR_LIDS, NEAR_LIDS, blinkEye } from './seatedEyes';
 
@@ -18,8 +18,8 @@ function sofaFigure(over: Defs = {}): Defs {
   return {
     eyeN: R.eyeL,
     eyeF: R.eyeR,
-    hair: own('bhair01copy', placementOf(R.hair)),
-    mouth: sheet('leaps34', 1, placementOf(R.mouth)),
+    hair: part('bhair01copy', placementOf(R.hair)),
+    mouth: still('leaps34', 1, placementOf(R.mouth)),
     face: R.face,
     pawR: R.handF,
     armR: R.armF,
@@ -36,12 +36,12 @@ const FIGURE = ['eyeN', 'eyeF', 'hair', 'mouth', 'face', 'pawR', 'armR', 'pawL',
 
 function hangingLegs(thigh: [string, number] = ['B_leg1copy', 0]): Layer[] {
   return [
-    ['footR', sheet('babylegL', 4, { x: 50.5, y: 178, scale: 0.8 })],
-    ['shinR', sheet('B_leg2copy', 0, { x: 48, y: 140, scaleX: 0.62, scaleY: 0.8, regX: -9.3, regY: -28.6 })],
-    ['thighR', sheet(thigh[0], thigh[1], { x: 44.1, y: 111.5, scaleX: 0.806, scaleY: 0.789, skewX: -12.1, skewY: -18, regX: 23.2, regY: -22.7 })],
-    ['footL', sheet('babylegL', 3, { x: 16, y: 181, scale: 0.8 })],
-    ['shinL', sheet('B_leg2copy', 0, { x: 14, y: 143, scaleX: 0.62, scaleY: 0.8, regX: -9.3, regY: -28.6 })],
-    ['thighL', sheet(thigh[0], thigh[1], { x: 6.2, y: 110.8, scaleX: 0.714, scaleY: 0.79, skewX: -12.5, skewY: -7, regX: 23.3, regY: -22.4 })],
+    ['footR', still('babylegL', 4, { x: 50.5, y: 178, scale: 0.8 })],
+    ['shinR', still('B_leg2copy', 0, { x: 48, y: 140, scaleX: 0.62, scaleY: 0.8, regX: -9.3, regY: -28.6 })],
+    ['thighR', still(thigh[0], thigh[1], { x: 44.1, y: 111.5, scaleX: 0.806, scaleY: 0.789, skewX: -12.1, skewY: -18, regX: 23.2, regY: -22.7 })],
+    ['footL', still('babylegL', 3, { x: 16, y: 181, scale: 0.8 })],
+    ['shinL', still('B_leg2copy', 0, { x: 14, y: 143, scaleX: 0.62, scaleY: 0.8, regX: -9.3, regY: -28.6 })],
+    ['thighL', still(thigh[0], thigh[1], { x: 6.2, y: 110.8, scaleX: 0.714, scaleY: 0.79, skewX: -12.5, skewY: -7, regX: 23.3, regY: -22.4 })],
   ];
 }
 
@@ -66,10 +66,10 @@ function head(d: Defs, dx: number, dy: number, deg: number, parts = ['eyeN', 'ey
 
 function eating(): ClipRecord {
   const d = sofaFigure({
-    hair: own('bhair03', placementOf(R.hair)),
-    mouth: sheet('leaps34', 0, placementOf(R.mouth)),
-    pawR: sheet('bpawcopy6', 0, { x: 42.5, y: 86.4, scale: 0.772, skewX: 41.8, skewY: -138.2 }),
-    pawL: sheet('bpaw', 7, placementOf(R.handB)),
+    hair: part('bhair03', placementOf(R.hair)),
+    mouth: still('leaps34', 0, placementOf(R.mouth)),
+    pawR: still('bpawcopy6', 0, { x: 42.5, y: 86.4, scale: 0.772, skewX: 41.8, skewY: -138.2 }),
+    pawL: still('bpaw', 7, placementOf(R.handB)),
   });
   const lean = head(d, -4, 2, -4.5);
   const toMouth: TweenKey = { x: 24, y: 30, skewX: 100, skewY: -80 };
@@ -130,10 +130,10 @@ const gingerbread: ClipRecord = {
 
 function endLaugh(): ClipRecord {
   const d = sofaFigure({
-    heart1: own('Heart01', { x: -2, y: 10, scale: 0.64, rotation: -12 }),
-    heart2: own('Heart01', { x: 20, y: 30, scale: 0.5, rotation: 8 }),
-    heart3: own('Heart01', { x: 40, y: 16, scale: 0.56, rotation: 20 }),
-    heart4: own('Heart01', { x: 8, y: 48, scale: 0.33, rotation: -25 }),
+    heart1: part('Heart01', { x: -2, y: 10, scale: 0.64, rotation: -12 }),
+    heart2: part('Heart01', { x: 20, y: 30, scale: 0.5, rotation: 8 }),
+    heart3: part('Heart01', { x: 40, y: 16, scale: 0.56, rotation: 20 }),
+    heart4: part('Heart01', { x: 8, y: 48, scale: 0.33, rotation: -25 }),
   });
   const lean = head(d, 6, -2.4, 5.5);
   const keys: Record<string, Keys> = {};
@@ -146,9 +146,9 @@ function endLaugh(): ClipRecord {
 
 function sitSad(): ClipRecord {
   const d = sofaFigure({
-    eyeN: own('Eyebkink0__hgfh56', placementOf(R.eyeL)),
-    eyeF: own('Eyeblink0__SAd001', placementOf(R.eyeR)),
-    mouth: sheet('leaps34', 3, placementOf(R.mouth)),
+    eyeN: part('Eyebkink0__hgfh56', placementOf(R.eyeL)),
+    eyeF: part('Eyeblink0__SAd001', placementOf(R.eyeR)),
+    mouth: still('leaps34', 3, placementOf(R.mouth)),
   });
   const keys: Record<string, Keys> = {};
   const breath = head(d, 0.8, -2.5, 1.3);
@@ -159,13 +159,13 @@ function sitSad(): ClipRecord {
 
 function hurrah(): ClipRecord {
   const d = sofaFigure({
-    bubble: own('Symbol46', { x: -84.1, y: -140.3 }),
-    pawR: sheet('bpaw', 5, { x: 92, y: 24, scale: 0.772, skewX: -20, skewY: 160, regX: -0.6, regY: -13.4 }),
-    armR: sheet('bhand', 1, { x: 72, y: 40, scaleX: 0.654, scaleY: 0.777, skewX: -60, skewY: 120, regX: -0.1, regY: -24.9 }),
-    uarmR: sheet('barm', 2, { ...placementOf(R.uarmF), skewX: -62, skewY: 118 }),
-    pawL: sheet('bpaw', 7, { x: -52, y: 30, scale: 0.733, skewX: 60, skewY: -120, regX: -10.3, regY: -11 }),
-    armL: sheet('bhand', 1, { x: -30, y: 46, scaleX: 0.637, scaleY: 0.624, skewX: 90, skewY: -90, regX: -1.8, regY: -25.2 }),
-    uarmL: sheet('barm', 1, { ...placementOf(R.uarmB), skewX: 66, skewY: 60 }),
+    bubble: part('Symbol46', { x: -84.1, y: -140.3 }),
+    pawR: still('bpaw', 5, { x: 92, y: 24, scale: 0.772, skewX: -20, skewY: 160, regX: -0.6, regY: -13.4 }),
+    armR: still('bhand', 1, { x: 72, y: 40, scaleX: 0.654, scaleY: 0.777, skewX: -60, skewY: 120, regX: -0.1, regY: -24.9 }),
+    uarmR: still('barm', 2, { ...placementOf(R.uarmF), skewX: -62, skewY: 118 }),
+    pawL: still('bpaw', 7, { x: -52, y: 30, scale: 0.733, skewX: 60, skewY: -120, regX: -10.3, regY: -11 }),
+    armL: still('bhand', 1, { x: -30, y: 46, scaleX: 0.637, scaleY: 0.624, skewX: 90, skewY: -90, regX: -1.8, regY: -25.2 }),
+    uarmL: still('barm', 1, { ...placementOf(R.uarmB), skewX: 66, skewY: 60 }),
   });
   const bounce = head(d, 5, 7, 2);
   const keys: Record<string, Keys> = {};
@@ -177,7 +177,7 @@ function hurrah(): ClipRecord {
     scripts: {
       19: countPass(3, (c, g) => {
         stopHandle(g, 'yeahSND');
-        callStory(g, 'yeahDone_Level1', c);
+        call(g, 'yeahDone_Level1', c.symbol.name);
       }),
     },
   });
@@ -196,11 +196,11 @@ const cheerBubble: ClipRecord = {
 
 function asking(): ClipRecord {
   const d = sofaFigure({
-    hint: own('step1bubblecopy', { x: -22.7, y: -105.3, scale: 0.171, alpha: 0, ...BUBBLE_TURN }),
-    hair: own('bhair03', placementOf(R.hair)),
-    mouth: sheet('leaps34', 0, placementOf(R.mouth)),
-    talk: own('leaps34copy2', placementOf(R.mouth)),
-    pawR: sheet('bpaw', 0, placementOf(R.handF)),
+    hint: part('step1bubblecopy', { x: -22.7, y: -105.3, scale: 0.171, alpha: 0, ...BUBBLE_TURN }),
+    hair: part('bhair03', placementOf(R.hair)),
+    mouth: still('leaps34', 0, placementOf(R.mouth)),
+    talk: part('leaps34copy2', placementOf(R.mouth)),
+    pawR: still('bpaw', 0, placementOf(R.handF)),
   });
   const tilt = head(d, 8, 0, 4.7);
   const sunk = head(d, 8, 4, 4.7);
@@ -229,13 +229,13 @@ function asking(): ClipRecord {
 
 function thinkingOfTheChimney(): ClipRecord {
   const d = sofaFigure({
-    hint: own('step1bubble02', { x: -28.7, y: -106.5, scale: 0.171, alpha: 0, ...BUBBLE_TURN }),
-    eyeN: own('Eyebkink001copy2', placementOf(R.eyeL)),
-    eyeF: own('Eyeblink002copy2', placementOf(R.eyeR)),
-    hair: own('bhair03', placementOf(R.hair)),
-    mouth: sheet('leaps34', 0, placementOf(R.mouth)),
-    pawR: sheet('bpawcopy3', 9, { x: 24, y: 26, scale: 0.772, rotation: -40 }),
-    armR: sheet('bhand', 1, { x: 50, y: 54, scaleX: 0.654, scaleY: 0.777, skewX: 150, skewY: -30, regX: -0.1, regY: -24.9 }),
+    hint: part('step1bubble02', { x: -28.7, y: -106.5, scale: 0.171, alpha: 0, ...BUBBLE_TURN }),
+    eyeN: part('Eyebkink001copy2', placementOf(R.eyeL)),
+    eyeF: part('Eyeblink002copy2', placementOf(R.eyeR)),
+    hair: part('bhair03', placementOf(R.hair)),
+    mouth: still('leaps34', 0, placementOf(R.mouth)),
+    pawR: still('bpawcopy3', 9, { x: 24, y: 26, scale: 0.772, rotation: -40 }),
+    armR: still('bhand', 1, { x: 50, y: 54, scaleX: 0.654, scaleY: 0.777, skewX: 150, skewY: -30, regX: -0.1, regY: -24.9 }),
   });
   const taps = [0, 8, 17, 26, 34, 43, 52, 60, 69];
   const keys: Record<string, Keys> = {
@@ -259,13 +259,13 @@ function thinkingOfTheChimney(): ClipRecord {
 
 function greeting(): ClipRecord {
   const d = sofaFigure({
-    wrapper: follows('hintst1thinkcopy2', { x: -84.1, y: -140.3, ...BUBBLE_TURN }, true),
-    eyeN: own('Eyebkink001copy2', placementOf(R.eyeL)),
-    eyeF: own('Eyeblink002copy2', placementOf(R.eyeR)),
-    hair: own('bhair03', placementOf(R.hair)),
-    mouth: sheet('leaps34', 0, placementOf(R.mouth)),
-    pawR: sheet('bpaw', 5, { x: 70, y: 8, scale: 0.772, skewX: -10, skewY: 170, regX: -0.6, regY: -13.4 }),
-    armR: sheet('bhand', 1, { x: 62, y: 46, scaleX: 0.654, scaleY: 0.777, skewX: 170, skewY: -10, regX: -0.1, regY: -24.9 }),
+    wrapper: follow('hintst1thinkcopy2', { x: -84.1, y: -140.3, ...BUBBLE_TURN }, true),
+    eyeN: part('Eyebkink001copy2', placementOf(R.eyeL)),
+    eyeF: part('Eyeblink002copy2', placementOf(R.eyeR)),
+    hair: part('bhair03', placementOf(R.hair)),
+    mouth: still('leaps34', 0, placementOf(R.mouth)),
+    pawR: still('bpaw', 5, { x: 70, y: 8, scale: 0.772, skewX: -10, skewY: 170, regX: -0.6, regY: -13.4 }),
+    armR: still('bhand', 1, { x: 62, y: 46, scaleX: 0.654, scaleY: 0.777, skewX: 170, skewY: -10, regX: -0.1, regY: -24.9 }),
   });
   const waves = [0, 8, 17, 25, 34, 42, 51, 59, 68];
   const keys: Record<string, Keys> = {
@@ -291,10 +291,10 @@ const greetingGrowIn: ClipRecord = {
 
 /** Santa's small face in the asking bubble: head behind, open mouth, moustache and eyes in front. */
 const SANTA_FACE: Record<string, ChildDef> = {
-  santaEyes: own('ey7', { x: -64, y: -20, scale: 0.504 }),
-  santaMoustache: own('hju', { x: -64, y: -4, scale: 0.504 }),
-  santaMouth: sheet('tghtcopy', 2, { x: -64, y: 6, scale: 0.504 }),
-  santaHead: own('uo', { x: -64, y: -8, scale: 0.504 }),
+  santaEyes: part('ey7', { x: -64, y: -20, scale: 0.504 }),
+  santaMoustache: part('hju', { x: -64, y: -4, scale: 0.504 }),
+  santaMouth: still('tghtcopy', 2, { x: -64, y: 6, scale: 0.504 }),
+  santaHead: part('uo', { x: -64, y: -8, scale: 0.504 }),
 };
 
 // ---- the state container ----
@@ -312,7 +312,7 @@ const SOFA_STATES: Array<[label: string | null, sym: string | undefined]> = [
 function sofaContainer(): ClipRecord {
   const subs: Record<string, ChildDef> = {};
   for (const [, sym] of SOFA_STATES) {
-    if (sym) subs[sym] = own(sym, sym === 'baby34sitting_thinkingchimney' ? { x: -6.4, y: -53.7, scale: 0.737, rotation: 5.4 } : SUB);
+    if (sym) subs[sym] = part(sym, sym === 'baby34sitting_thinkingchimney' ? { x: -6.4, y: -53.7, scale: 0.737, rotation: 5.4 } : SUB);
   }
   return container({
     frames: 20,
@@ -353,7 +353,7 @@ export const sofaHeroine: LibraryRecords = {
   step1bubblecopy: bubble({ x: -85, y: -64, scale: 0.795 }, [['WHEN WILL', 22, -20, 10], ['SANTA', 22, 0, 10], ['COME?', 22, 20, 10]], SANTA_FACE),
   baby34sitting_thinkingchimney: thinkingOfTheChimney(),
   step1bubble02: bubble({ x: -84, y: -64, scale: 0.793 }, [['MAYBE HE', 16, -30, 10], ['COMES DOWN', 20, -10, 10], ['THE CHIMNEY', 20, 10, 10]],
-    { chimney: own('_70', { x: -80, y: 0, scale: 0.267 }) }),
+    { chimney: part('_70', { x: -80, y: 0, scale: 0.267 }) }),
   baby34sitting_Hianimation: greeting(),
   hintst1thinkcopy2: greetingGrowIn,
   step1bubblecopy3: bubble({ x: -82, y: -62, scale: 0.77 }, [['HELLO', 0, -20, 12], ['MY DEAR', 0, 0, 12], ['FRIENDS!', 0, 20, 12]]),

@@ -3,10 +3,7 @@
 // thinking clips.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import {
-  backTo, bubble, by, callStory, clip, container, countPass, follows, heroineTo, own, playInto, rock, sceneChild, sheet, span,
-  stopAndCall, stopHandle, type Layer,
-} from './kit';
+import { backTo, bubble, by, call, clip, container, countPass, follow, sendHeroine, part, playInto, rock, sceneChild, span, still, stopAndCall, stopHandle, type Layer } from '../../kit';
 import { R, placementOf, seated, type RigKey } from './seated';
 
 type Keys = Array<[number, TweenKey]>;
@@ -28,11 +25,11 @@ function headAt(defs: Defs, dx: number, dy: number, deg: number, parts: string[]
 function shock(): ClipRecord {
   const d: Defs = {
     ...R,
-    mouth: sheet('leaps34', 4, placementOf(R.mouth)),
-    talk: own('leaps34copy2', placementOf(R.mouth)),
-    handB: sheet('bpaw', 16, { x: -22.3, y: 41.1, scale: 0.806, rotation: -107.2, regX: -10.3, regY: -10.8 }),
-    armB: sheet('bhand', 1, { x: -20.6, y: 72.5, scaleX: 0.667, scaleY: 0.772, skewX: 171.2, skewY: -8, regX: -1.8, regY: -25.4 }),
-    uarmB: sheet('barm', 1, { x: -1.9, y: 34.7, scaleX: 0.604, scaleY: 0.82, skewX: 29.5, skewY: 23.9, regX: -0.1, regY: -25.6 }),
+    mouth: still('leaps34', 4, placementOf(R.mouth)),
+    talk: part('leaps34copy2', placementOf(R.mouth)),
+    handB: still('bpaw', 16, { x: -22.3, y: 41.1, scale: 0.806, rotation: -107.2, regX: -10.3, regY: -10.8 }),
+    armB: still('bhand', 1, { x: -20.6, y: 72.5, scaleX: 0.667, scaleY: 0.772, skewX: 171.2, skewY: -8, regX: -1.8, regY: -25.4 }),
+    uarmB: still('barm', 1, { x: -1.9, y: 34.7, scaleX: 0.604, scaleY: 0.82, skewX: 29.5, skewY: 23.9, regX: -0.1, regY: -25.6 }),
   };
   const recoil: Record<string, TweenKey> = {
     face: { rotation: -13, x: 5.9, y: -29.9 },
@@ -88,9 +85,9 @@ function shock(): ClipRecord {
 function repack(): ClipRecord {
   const d: Defs = {
     ...R,
-    handB: sheet('bpaw', 7, placementOf(R.handB)),
-    packed: sheet('BOXPACKcopy3', 0, { x: -67, y: 137.7, scaleX: 0.648, scaleY: 0.635, skewX: -5.7, skewY: -5.3 }),
-    opened: sheet('BOXPACKcopy4', 0, { x: -67.6, y: 137.9, scale: 0.635, skewX: -5.8, skewY: -5.3 }),
+    handB: still('bpaw', 7, placementOf(R.handB)),
+    packed: still('BOXPACKcopy3', 0, { x: -67, y: 137.7, scaleX: 0.648, scaleY: 0.635, skewX: -5.7, skewY: -5.3 }),
+    opened: still('BOXPACKcopy4', 0, { x: -67.6, y: 137.9, scale: 0.635, skewX: -5.8, skewY: -5.3 }),
   };
   const lean = headAt(d, -32.7, 4.8, -11.2);
   const nod = headAt(d, -26.9, 4.6, -5.2);
@@ -118,16 +115,16 @@ function repack(): ClipRecord {
 
 function hangBall(red: boolean): ClipRecord {
   const ball = red
-    ? follows('ballcopyddddddddddd', { x: -2.4, y: 50.5, scale: 1.244, rotation: -32.7, regX: 9.7, regY: -3.1 })
-    : own('chballcopy5', { x: -2.9, y: 31, scale: 1.385, rotation: -36.8, regX: -0.1, regY: -13.7 });
+    ? follow('ballcopyddddddddddd', { x: -2.4, y: 50.5, scale: 1.244, rotation: -32.7, regX: 9.7, regY: -3.1 })
+    : part('chballcopy5', { x: -2.9, y: 31, scale: 1.385, rotation: -36.8, regX: -0.1, regY: -13.7 });
   const d: Defs = {
     ...R,
-    handF: sheet('bpaw', 0, { ...placementOf(R.handF), x: 30.3, y: 64.8, skewX: 98.3, skewY: -81.7 }),
-    armF: sheet('bhand', 1, { ...placementOf(R.armF), x: 61.1, y: 63, skewX: 79.8, skewY: -99.4 }),
-    uarmF: sheet('barm', 2, { ...placementOf(R.uarmF), x: 48.6, y: 29.9, skewX: -11.1, skewY: 168.9 }),
-    handB: sheet('bpaw', 0, { x: -2.5, y: 74.1, scale: 0.733, rotation: -90.8, regX: -10.2, regY: -10.9 }),
-    armB: sheet('bhand', 1, { x: -25.9, y: 60.2, scaleX: 0.637, scaleY: 0.672, skewX: -65.4, skewY: -66.2, regX: -1.8, regY: -24.9 }),
-    uarmB: sheet('barm', 1, { x: -2.6, y: 33.8, scaleX: 0.604, scaleY: 0.723, skewX: 35.2, skewY: 29.6, regX: -0.1, regY: -25.6 }),
+    handF: still('bpaw', 0, { ...placementOf(R.handF), x: 30.3, y: 64.8, skewX: 98.3, skewY: -81.7 }),
+    armF: still('bhand', 1, { ...placementOf(R.armF), x: 61.1, y: 63, skewX: 79.8, skewY: -99.4 }),
+    uarmF: still('barm', 2, { ...placementOf(R.uarmF), x: 48.6, y: 29.9, skewX: -11.1, skewY: 168.9 }),
+    handB: still('bpaw', 0, { x: -2.5, y: 74.1, scale: 0.733, rotation: -90.8, regX: -10.2, regY: -10.9 }),
+    armB: still('bhand', 1, { x: -25.9, y: 60.2, scaleX: 0.637, scaleY: 0.672, skewX: -65.4, skewY: -66.2, regX: -1.8, regY: -24.9 }),
+    uarmB: still('barm', 1, { x: -2.6, y: 33.8, scaleX: 0.604, scaleY: 0.723, skewX: 35.2, skewY: 29.6, regX: -0.1, regY: -25.6 }),
     ball,
   };
   const restOf = (k: RigKey): TweenKey => backTo(R[k], { x: 0, y: 0, scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0 });
@@ -158,14 +155,14 @@ function hangBall(red: boolean): ClipRecord {
   if (red) {
     // Three back hands: in the lap, raised to the tree, and lowering back.
     keys.handB = [[0, {}], [5, { absent: true }]];
-    d.handUp = sheet('bpaw', 0, { x: -51.1, y: 26.2, scale: 0.733, rotation: 153.7, regX: -10.2, regY: -10.9 });
+    d.handUp = still('bpaw', 0, { x: -51.1, y: 26.2, scale: 0.733, rotation: 153.7, regX: -10.2, regY: -10.9 });
     keys.handUp = [[5, {}], [10, { rotation: 171.6, x: -50.4, y: 36.6 }], [11, { absent: true }]];
-    d.handDown = sheet('bpaw', 7, { x: -53.7, y: 48.1, scale: 0.733, skewX: 91.2, skewY: -88.8, regX: -10.3, regY: -11 });
+    d.handDown = still('bpaw', 7, { x: -53.7, y: 48.1, scale: 0.733, skewX: 91.2, skewY: -88.8, regX: -10.3, regY: -11 });
     keys.handDown = [[11, {}], [14, { skewX: 53.2, skewY: -126.8, x: -45.1, y: 62.7 }], [18, handRest]];
     order.splice(order.indexOf('handB') + 1, 0, 'handUp', 'handDown');
     // She looks up at the tree from the reach on.
-    d.upL = own('Eyebkink001copy2', placementOf(R.eyeL));
-    d.upR = own('Eyeblink002copy2', placementOf(R.eyeR));
+    d.upL = part('Eyebkink001copy2', placementOf(R.eyeL));
+    d.upR = part('Eyeblink002copy2', placementOf(R.eyeR));
     keys.upL = [[5, reach.eyeL!], [10, stretch.eyeL!], [18, restOf('eyeL')]];
     keys.upR = [[5, reach.eyeR!], [10, stretch.eyeR!], [18, restOf('eyeR')]];
     keys.eyeL = [[0, {}], [5, { absent: true }]];
@@ -192,21 +189,21 @@ function hangBall(red: boolean): ClipRecord {
 // ---- the cat and the bunny in her arms ----
 
 const PET_EYES = {
-  eyeL: own('Eyebkink001copy4', placementOf(R.eyeL)),
-  eyeR: own('Eyeblink002copy5', placementOf(R.eyeR)),
+  eyeL: part('Eyebkink001copy4', placementOf(R.eyeL)),
+  eyeR: part('Eyeblink002copy5', placementOf(R.eyeR)),
 };
 
 function holdCat(): ClipRecord {
   const d: Defs = {
     ...R,
     ...PET_EYES,
-    handF: sheet('bpaw', 13, { x: 43.9, y: 67.8, scale: 0.934, skewX: 63.8, skewY: -116.2, regX: -0.5, regY: -13.3 }),
-    armF: sheet('bhand', 1, { x: 68.8, y: 53.6, scaleX: 0.78, scaleY: 0.72, skewX: 50.2, skewY: -129, regX: 0.1, regY: -24.6 }),
-    handB: sheet('bpaw', 13, { x: -7.5, y: 86.7, scale: 0.806, rotation: -88.3, regX: -10.2, regY: -11.1 }),
-    armB: sheet('bhand', 1, { x: -33.5, y: 67.4, scaleX: 0.793, scaleY: 0.689, skewX: -53.5, skewY: -54.3, regX: -2, regY: -25.1 }),
-    cat: own('catnormal', { x: 20.1, y: 55.4, scale: 0.597, rotation: 18.9 }),
-    uarmF: sheet('barm', 2, { ...placementOf(R.uarmF), x: 45.1, y: 31.7, skewX: -36.1, skewY: 143.9 }),
-    uarmB: sheet('barm', 1, { ...placementOf(R.uarmB), x: -4, y: 30.7, scaleX: 0.687, scaleY: 0.935, skewX: 33.4, skewY: 27.8 }),
+    handF: still('bpaw', 13, { x: 43.9, y: 67.8, scale: 0.934, skewX: 63.8, skewY: -116.2, regX: -0.5, regY: -13.3 }),
+    armF: still('bhand', 1, { x: 68.8, y: 53.6, scaleX: 0.78, scaleY: 0.72, skewX: 50.2, skewY: -129, regX: 0.1, regY: -24.6 }),
+    handB: still('bpaw', 13, { x: -7.5, y: 86.7, scale: 0.806, rotation: -88.3, regX: -10.2, regY: -11.1 }),
+    armB: still('bhand', 1, { x: -33.5, y: 67.4, scaleX: 0.793, scaleY: 0.689, skewX: -53.5, skewY: -54.3, regX: -2, regY: -25.1 }),
+    cat: part('catnormal', { x: 20.1, y: 55.4, scale: 0.597, rotation: 18.9 }),
+    uarmF: still('barm', 2, { ...placementOf(R.uarmF), x: 45.1, y: 31.7, skewX: -36.1, skewY: 143.9 }),
+    uarmB: still('barm', 1, { ...placementOf(R.uarmB), x: -4, y: 30.7, scaleX: 0.687, scaleY: 0.935, skewX: 33.4, skewY: 27.8 }),
   };
   const rockHead = headAt(d, -1.9, 0.1, -1.9);
   const keys: Record<string, Keys> = {};
@@ -215,7 +212,7 @@ function holdCat(): ClipRecord {
   keys.handF = rock(d.handF!, [0, 10, 20], { x: 41.8, y: 61.1, skewX: 80.5, skewY: -99.5 });
   keys.armF = rock(d.armF!, [0, 10, 20], { x: 69.8, y: 54.6, skewX: 66.9, skewY: -112.3 });
   return seated(21, d, ['eyeL', 'eyeR', 'hair', 'handF', 'armF', 'handB', 'armB', 'cat', 'mouth', 'face', 'dress', 'uarmF', 'body', 'uarmB'], keys, {
-    scripts: { 20: countPass(4, heroineTo('catDropAnim')) },
+    scripts: { 20: countPass(4, (_c, g) => sendHeroine(g, 'catDropAnim')) },
   });
 }
 
@@ -223,22 +220,22 @@ function dropCat(): ClipRecord {
   const d: Defs = {
     ...R,
     ...PET_EYES,
-    eyeL: own('Eyebkink001copy4', { ...placementOf(R.eyeL), x: -34.1, y: -6.3, skewX: -16.8, skewY: -14 }),
-    eyeR: own('Eyeblink002copy5', { ...placementOf(R.eyeR), x: 13.4, y: -14.1, skewX: -5.8, skewY: 174.2 }),
+    eyeL: part('Eyebkink001copy4', { ...placementOf(R.eyeL), x: -34.1, y: -6.3, skewX: -16.8, skewY: -14 }),
+    eyeR: part('Eyeblink002copy5', { ...placementOf(R.eyeR), x: 13.4, y: -14.1, skewX: -5.8, skewY: 174.2 }),
     restL: R.eyeL,
     restR: R.eyeR,
-    hair: own('bhair01copy2', { ...placementOf(R.hair), x: -5.1, y: -42.5, skewX: -16, skewY: 164.5 }),
-    mouth: sheet('leaps34', 0, { ...placementOf(R.mouth), x: -6.3, y: 15.8, skewX: 9.2, skewY: -172.7 }),
-    face: own('baby_face', { ...placementOf(R.face), x: -0.5, y: -26.4, rotation: -6.2 }),
-    handF: sheet('bpaw', 13, { x: 24.5, y: 76.6, scaleX: 0.912, scaleY: 0.927, skewX: 59.9, skewY: -121.6, regX: -0.5, regY: -13.3 }),
-    armF: sheet('bhand', 1, { x: 51.6, y: 62, scaleX: 0.766, scaleY: 0.776, skewX: 51.8, skewY: -129.2, regX: 0.1, regY: -24.6 }),
-    handB: sheet('bpaw', 0, { x: -43.1, y: 94.2, scaleX: 0.782, scaleY: 0.806, rotation: -24.3, regX: -10.1, regY: -11 }),
-    cat: own('catnormalcopy', { x: 2.2, y: 71.4, scale: 0.597, rotation: 2.4 }),
-    armB: sheet('bhand', 1, { x: -27.8, y: 62.8, scaleX: 0.751, scaleY: 0.76, skewX: 23.7, skewY: 24.5, regX: -1.8, regY: -25.2 }),
-    dress: own('Baby34sittingDress', { x: 17.8, y: 86.7, scaleX: 1, scaleY: 0.97, skewX: -6.4, skewY: -6.3 }),
-    uarmF: sheet('barm', 2, { x: 39.8, y: 33.5, scaleX: 0.722, scaleY: 0.71, skewX: -12.1, skewY: 169.6, regX: -0.3, regY: -27.2 }),
-    body: own('bclbodycopy', { x: 26.7, y: 92.4, scaleX: 0.748, scaleY: 0.737, skewX: -21.3, skewY: 179.6, regX: -1.1, regY: 57.1 }),
-    uarmB: sheet('barm', 1, { x: -16.5, y: 37.1, scaleX: 0.683, scaleY: 0.829, skewX: 18.1, skewY: 11.1, regX: -0.1, regY: -25.6 }),
+    hair: part('bhair01copy2', { ...placementOf(R.hair), x: -5.1, y: -42.5, skewX: -16, skewY: 164.5 }),
+    mouth: still('leaps34', 0, { ...placementOf(R.mouth), x: -6.3, y: 15.8, skewX: 9.2, skewY: -172.7 }),
+    face: part('baby_face', { ...placementOf(R.face), x: -0.5, y: -26.4, rotation: -6.2 }),
+    handF: still('bpaw', 13, { x: 24.5, y: 76.6, scaleX: 0.912, scaleY: 0.927, skewX: 59.9, skewY: -121.6, regX: -0.5, regY: -13.3 }),
+    armF: still('bhand', 1, { x: 51.6, y: 62, scaleX: 0.766, scaleY: 0.776, skewX: 51.8, skewY: -129.2, regX: 0.1, regY: -24.6 }),
+    handB: still('bpaw', 0, { x: -43.1, y: 94.2, scaleX: 0.782, scaleY: 0.806, rotation: -24.3, regX: -10.1, regY: -11 }),
+    cat: part('catnormalcopy', { x: 2.2, y: 71.4, scale: 0.597, rotation: 2.4 }),
+    armB: still('bhand', 1, { x: -27.8, y: 62.8, scaleX: 0.751, scaleY: 0.76, skewX: 23.7, skewY: 24.5, regX: -1.8, regY: -25.2 }),
+    dress: part('Baby34sittingDress', { x: 17.8, y: 86.7, scaleX: 1, scaleY: 0.97, skewX: -6.4, skewY: -6.3 }),
+    uarmF: still('barm', 2, { x: 39.8, y: 33.5, scaleX: 0.722, scaleY: 0.71, skewX: -12.1, skewY: 169.6, regX: -0.3, regY: -27.2 }),
+    body: part('bclbodycopy', { x: 26.7, y: 92.4, scaleX: 0.748, scaleY: 0.737, skewX: -21.3, skewY: 179.6, regX: -1.1, regY: 57.1 }),
+    uarmB: still('barm', 1, { x: -16.5, y: 37.1, scaleX: 0.683, scaleY: 0.829, skewX: 18.1, skewY: 11.1, regX: -0.1, regY: -25.6 }),
   };
   // She holds the pose while the cat leaps (0-8), then straightens into the rest pose by 19.
   const toRest = (k: RigKey): Keys => [[0, {}], [8, {}], [19, backTo(R[k], restVals(d[k]!))]];
@@ -258,7 +255,7 @@ function dropCat(): ClipRecord {
       19: (c, g) => {
         c.stop();
         stopHandle(g, 'jumpSND');
-        callStory(g, 'catDroped', c);
+        call(g, 'catDroped', c.symbol.name);
       },
     },
   });
@@ -274,13 +271,13 @@ function bunnyDefs(): Defs {
   return {
     ...R,
     ...PET_EYES,
-    handB: sheet('bpaw', 13, { x: -26.3, y: 87.7, scale: 0.806, rotation: -68.6, regX: -10.2, regY: -11.1 }),
-    handF: sheet('bpaw', 13, { x: 38.7, y: 75.3, scale: 0.934, skewX: 54, skewY: -126, regX: -0.5, regY: -13.3 }),
-    armF: sheet('bhand', 1, { x: 61, y: 57.1, scaleX: 0.779, scaleY: 0.72, skewX: 40.5, skewY: -138.7, regX: 0.1, regY: -24.7 }),
-    bunny: follows('Mc_Keepinginpilliow', { x: 7.3, y: 44.2, scale: 0.561, rotation: -4 }),
-    armB: sheet('bhand', 1, { x: -39.9, y: 63, scaleX: 0.793, scaleY: 0.689, skewX: -40.3, skewY: -41.1, regX: -2.1, regY: -25.1 }),
-    uarmF: sheet('barm', 2, { ...placementOf(R.uarmF), x: 45.1, y: 31.7, skewX: -20.1, skewY: 159.9 }),
-    uarmB: sheet('barm', 1, { ...placementOf(R.uarmB), x: -1.9, y: 34.9, scaleX: 0.687, scaleY: 0.926, skewX: 47.6, skewY: 42 }),
+    handB: still('bpaw', 13, { x: -26.3, y: 87.7, scale: 0.806, rotation: -68.6, regX: -10.2, regY: -11.1 }),
+    handF: still('bpaw', 13, { x: 38.7, y: 75.3, scale: 0.934, skewX: 54, skewY: -126, regX: -0.5, regY: -13.3 }),
+    armF: still('bhand', 1, { x: 61, y: 57.1, scaleX: 0.779, scaleY: 0.72, skewX: 40.5, skewY: -138.7, regX: 0.1, regY: -24.7 }),
+    bunny: follow('Mc_Keepinginpilliow', { x: 7.3, y: 44.2, scale: 0.561, rotation: -4 }),
+    armB: still('bhand', 1, { x: -39.9, y: 63, scaleX: 0.793, scaleY: 0.689, skewX: -40.3, skewY: -41.1, regX: -2.1, regY: -25.1 }),
+    uarmF: still('barm', 2, { ...placementOf(R.uarmF), x: 45.1, y: 31.7, skewX: -20.1, skewY: 159.9 }),
+    uarmB: still('barm', 1, { ...placementOf(R.uarmB), x: -1.9, y: 34.9, scaleX: 0.687, scaleY: 0.926, skewX: 47.6, skewY: 42 }),
   };
 }
 
@@ -295,13 +292,13 @@ function holdBunny(): ClipRecord {
   keys.bunny = rock(d.bunny!, [0, 9, 19], { y: 45.2, rotation: -4.1 });
   for (const k of ['dress', 'body', 'uarmF', 'uarmB'] as const) keys[k] = rock(d[k]!, [0, 9, 19], by(d[k]!, { y: 0.8 }));
   return seated(20, d, ['handB', 'handF', 'armF', 'bunny', 'armB', 'eyeL', 'eyeR', 'hair', 'mouth', 'face', 'dress', 'uarmF', 'body', 'uarmB'], keys, {
-    scripts: { 19: countPass(4, heroineTo('bunnyDropAnim')) },
+    scripts: { 19: countPass(4, (_c, g) => sendHeroine(g, 'bunnyDropAnim')) },
   });
 }
 
 function dropBunny(): ClipRecord {
   const d = bunnyDefs();
-  d.leaping = own('Mc_Keepinginpilliowcopy', { x: -30.6, y: 91.5, scale: 0.561, rotation: -29.7 });
+  d.leaping = part('Mc_Keepinginpilliowcopy', { x: -30.6, y: 91.5, scale: 0.561, rotation: -29.7 });
   d.bunny = { ...(d.bunny as object), loop: false } as ChildDef;
   const lean: Record<string, TweenKey> = {
     face: { rotation: -11.2, x: -8.1, y: -25.7 },
@@ -351,17 +348,17 @@ function dropBunny(): ClipRecord {
 
 function heldCat(leaping: boolean): ClipRecord {
   const parts: Layer[] = [
-    ['mouth', sheet('catlip', 0, { x: -26, y: 23.3, scaleX: 0.917, scaleY: 0.944, skewX: -23.6, skewY: 156.4 })],
-    ['tail', own('teal2', { x: 61.4, y: 45.8, scaleX: 0.779, scaleY: 1.734, rotation: -2.3 })],
-    ['eye1', own('cateye1', { x: -34.3, y: -0.4, scale: 0.941, rotation: -16.5 })],
-    ['eye2', own('cateye2', { x: -34.3, y: -0.4, scale: 0.941, rotation: -16.5 })],
-    ['face', own('catface_1', { x: -37.2, y: -11.2, scale: 0.941, rotation: -16.5, regX: -0.1, regY: -0.2 })],
-    ['backLeg', own('catlegback', { x: 37.3, y: -2.2, rotation: -16.2 })],
-    ['leg1', own('catleg1', leaping ? { x: -45.7, y: 58.5, scaleX: 1.21, scaleY: 1.283, skewX: -46.4, skewY: 133.6 } : { x: -40.4, y: 37.9, scale: 1.21, rotation: 2.9 })],
-    ['arm1', own('catarm1', leaping ? { x: -42, y: 39.8, scale: 1.21, rotation: 5.6 } : { x: -48.7, y: 24.3, scale: 1.21, rotation: 2.9 })],
-    ['leg2', own('catleg1', leaping ? { x: -6.6, y: 50.6, scale: 1.21, skewX: -40.8, skewY: 139.2 } : { x: -4.7, y: 32.1, scale: 1.21, skewX: -2.9, skewY: 177.1 })],
-    ['arm2', own('catarm1', leaping ? { x: -1.1, y: 31.1, scale: 1.21, skewX: 11.6, skewY: -168.4 } : { x: 3.6, y: 18.5, scale: 1.21, skewX: -2.9, skewY: 177.1 })],
-    ['body', own('catbody1', { x: 6.5, y: 1.2, rotation: -16.2 })],
+    ['mouth', still('catlip', 0, { x: -26, y: 23.3, scaleX: 0.917, scaleY: 0.944, skewX: -23.6, skewY: 156.4 })],
+    ['tail', part('teal2', { x: 61.4, y: 45.8, scaleX: 0.779, scaleY: 1.734, rotation: -2.3 })],
+    ['eye1', part('cateye1', { x: -34.3, y: -0.4, scale: 0.941, rotation: -16.5 })],
+    ['eye2', part('cateye2', { x: -34.3, y: -0.4, scale: 0.941, rotation: -16.5 })],
+    ['face', part('catface_1', { x: -37.2, y: -11.2, scale: 0.941, rotation: -16.5, regX: -0.1, regY: -0.2 })],
+    ['backLeg', part('catlegback', { x: 37.3, y: -2.2, rotation: -16.2 })],
+    ['leg1', part('catleg1', leaping ? { x: -45.7, y: 58.5, scaleX: 1.21, scaleY: 1.283, skewX: -46.4, skewY: 133.6 } : { x: -40.4, y: 37.9, scale: 1.21, rotation: 2.9 })],
+    ['arm1', part('catarm1', leaping ? { x: -42, y: 39.8, scale: 1.21, rotation: 5.6 } : { x: -48.7, y: 24.3, scale: 1.21, rotation: 2.9 })],
+    ['leg2', part('catleg1', leaping ? { x: -6.6, y: 50.6, scale: 1.21, skewX: -40.8, skewY: 139.2 } : { x: -4.7, y: 32.1, scale: 1.21, skewX: -2.9, skewY: 177.1 })],
+    ['arm2', part('catarm1', leaping ? { x: -1.1, y: 31.1, scale: 1.21, skewX: 11.6, skewY: -168.4 } : { x: 3.6, y: 18.5, scale: 1.21, skewX: -2.9, skewY: 177.1 })],
+    ['body', part('catbody1', { x: 6.5, y: 1.2, rotation: -16.2 })],
   ];
   if (!leaping) {
     // It breathes: out over 0-10, back over 10-20.
@@ -394,7 +391,7 @@ function heldCat(leaping: boolean): ClipRecord {
     keysOf[k] = [[0, {}], [5, { x: r.x! - 30, y: r.y! + 55 }], [8, { scaleX: 1.57, scaleY: 1.57, x: r.x! - 25, y: r.y! + 150 }], [10, { x: r.x! - 1, y: r.y! + 186 }], [14, { absent: true }]];
   }
   for (const p of parts) p[2] = keysOf[p[0]];
-  parts.push(['seated', own('cattablenormal', { x: 105.2, y: 200, scale: 1.317, skewX: -7.7, skewY: 172.3, regX: -88.3, regY: -63.9 }), span(14)]);
+  parts.push(['seated', part('cattablenormal', { x: 105.2, y: 200, scale: 1.317, skewX: -7.7, skewY: 172.3, regX: -88.3, regY: -63.9 }), span(14)]);
   return clip({
     frames: 15,
     layers: parts,
@@ -411,31 +408,31 @@ function heldBunny(leaping: boolean): ClipRecord {
   const head = leaping ? { scaleX: 1, scaleY: 0.955, skewX: 2, skewY: 1.8 } : { scaleX: 1, scaleY: 0.955, skewX: -16.7, skewY: -16.9 };
   const parts: Layer[] = leaping
     ? [
-      ['backLeg1', sheet('Mc_Rabbit_back_legcopy', 0, { x: 72.2, y: 58.1, scaleX: 1, scaleY: 1.29, rotation: -72.5 })],
-      ['frontLeg1', sheet('Mc_Rabbit_frontlegcopy', 0, { x: -47.2, y: 81.6, scaleX: 0.915, scaleY: 1.964, skewX: 31.5, skewY: 31.9 })],
-      ['ear1', own('Mc_Rabbit_earcopy', { x: -72.2, y: 8.6, scaleX: 1.047, scaleY: 0.953, skewX: 15, skewY: 14.8 })],
-      ['mouth', sheet('Mc_Rabbit_lipcopy', 0, { x: -100.6, y: 51.7, ...head })],
-      ['eyes', own('Mc_Rabbit_eyessad_new', { x: -93.3, y: 20.7, ...head })],
-      ['face', sheet('Mc_Rabbit_face1', 0, { x: -87.3, y: 30.4, ...head })],
-      ['ear2', own('Mc_Rabbit_earcopy', { x: -105, y: 5.7, scaleX: 0.954, scaleY: 1.007, skewX: 80.7, skewY: -100.5 })],
-      ['body', sheet('Mc_Rabbit_bodycopy', 0, { x: 3.4, y: 35.9, scaleX: 1, scaleY: 1.005, skewX: -2.2, skewY: 1.8 })],
-      ['backLeg2', sheet('Mc_Rabbit_back_legcopy', 0, { x: 8.1, y: 54.9, scaleX: 1, scaleY: 0.955 })],
-      ['tail', follows('Mc_Rabbit_tealcopy', { x: 52.7, y: -2.9, scaleX: 1.319, scaleY: 0.824, skewX: -14.6, skewY: -8.8 }, true)],
-      ['frontLeg2', sheet('Mc_Rabbit_frontlegcopy', 0, { x: -72.3, y: 76.4, scaleX: 0.913, scaleY: 1.413, skewX: 30.9, skewY: 28.9 })],
+      ['backLeg1', still('Mc_Rabbit_back_legcopy', 0, { x: 72.2, y: 58.1, scaleX: 1, scaleY: 1.29, rotation: -72.5 })],
+      ['frontLeg1', still('Mc_Rabbit_frontlegcopy', 0, { x: -47.2, y: 81.6, scaleX: 0.915, scaleY: 1.964, skewX: 31.5, skewY: 31.9 })],
+      ['ear1', part('Mc_Rabbit_earcopy', { x: -72.2, y: 8.6, scaleX: 1.047, scaleY: 0.953, skewX: 15, skewY: 14.8 })],
+      ['mouth', still('Mc_Rabbit_lipcopy', 0, { x: -100.6, y: 51.7, ...head })],
+      ['eyes', part('Mc_Rabbit_eyessad_new', { x: -93.3, y: 20.7, ...head })],
+      ['face', still('Mc_Rabbit_face1', 0, { x: -87.3, y: 30.4, ...head })],
+      ['ear2', part('Mc_Rabbit_earcopy', { x: -105, y: 5.7, scaleX: 0.954, scaleY: 1.007, skewX: 80.7, skewY: -100.5 })],
+      ['body', still('Mc_Rabbit_bodycopy', 0, { x: 3.4, y: 35.9, scaleX: 1, scaleY: 1.005, skewX: -2.2, skewY: 1.8 })],
+      ['backLeg2', still('Mc_Rabbit_back_legcopy', 0, { x: 8.1, y: 54.9, scaleX: 1, scaleY: 0.955 })],
+      ['tail', follow('Mc_Rabbit_tealcopy', { x: 52.7, y: -2.9, scaleX: 1.319, scaleY: 0.824, skewX: -14.6, skewY: -8.8 }, true)],
+      ['frontLeg2', still('Mc_Rabbit_frontlegcopy', 0, { x: -72.3, y: 76.4, scaleX: 0.913, scaleY: 1.413, skewX: 30.9, skewY: 28.9 })],
     ]
     : [
-      ['backLeg1', sheet('Mc_Rabbit_back_legcopy', 0, { x: 33.7, y: 55.3, scaleX: 1, scaleY: 0.955, rotation: 3.3 })],
-      ['frontLeg1', sheet('Mc_Rabbit_frontlegcopy', 0, { x: -14.1, y: 67.4, scaleX: 1, scaleY: 1.067, skewX: 21.4, skewY: 21 })],
-      ['ear1', own('Mc_Rabbit_earcopy', { x: -38.9, y: -16.2, scaleX: 0.918, scaleY: 0.829, skewX: -34.4, skewY: -34.6 })],
-      ['mouth', sheet('Mc_Rabbit_lipcopy', 0, { x: -52, y: 33.7, ...head })],
-      ['eyes1', own('Mc_Rabbit_eyes1', { x: -55, y: 2.1, ...head })],
-      ['eyes2', own('Mc_Rabbit_eyes2', { x: -55, y: 2.1, ...head })],
-      ['face', sheet('Mc_Rabbit_face1', 0, { x: -46.2, y: 9.3, ...head })],
-      ['ear2', own('Mc_Rabbit_earcopy', { x: -68.1, y: -7.4, scaleX: 0.914, scaleY: 0.865, skewX: 24.8, skewY: -156.4 })],
-      ['body', sheet('Mc_Rabbit_bodycopy', 0, { x: 3.4, y: 35.9, scaleX: 1, scaleY: 1.005, skewX: -2.2, skewY: 1.8 })],
-      ['backLeg2', sheet('Mc_Rabbit_back_legcopy', 0, { x: 8.1, y: 54.9, scaleX: 1, scaleY: 0.955 })],
-      ['tail', follows('Mc_Rabbit_tealcopy', { x: 64.4, y: 23.6, scaleX: 1, scaleY: 0.955, skewX: -14.6, skewY: -14.4 }, true)],
-      ['frontLeg2', sheet('Mc_Rabbit_frontlegcopy', 0, { x: -36.9, y: 65.7, scaleX: 0.997, scaleY: 0.958, skewX: 20.4, skewY: 19.2 })],
+      ['backLeg1', still('Mc_Rabbit_back_legcopy', 0, { x: 33.7, y: 55.3, scaleX: 1, scaleY: 0.955, rotation: 3.3 })],
+      ['frontLeg1', still('Mc_Rabbit_frontlegcopy', 0, { x: -14.1, y: 67.4, scaleX: 1, scaleY: 1.067, skewX: 21.4, skewY: 21 })],
+      ['ear1', part('Mc_Rabbit_earcopy', { x: -38.9, y: -16.2, scaleX: 0.918, scaleY: 0.829, skewX: -34.4, skewY: -34.6 })],
+      ['mouth', still('Mc_Rabbit_lipcopy', 0, { x: -52, y: 33.7, ...head })],
+      ['eyes1', part('Mc_Rabbit_eyes1', { x: -55, y: 2.1, ...head })],
+      ['eyes2', part('Mc_Rabbit_eyes2', { x: -55, y: 2.1, ...head })],
+      ['face', still('Mc_Rabbit_face1', 0, { x: -46.2, y: 9.3, ...head })],
+      ['ear2', part('Mc_Rabbit_earcopy', { x: -68.1, y: -7.4, scaleX: 0.914, scaleY: 0.865, skewX: 24.8, skewY: -156.4 })],
+      ['body', still('Mc_Rabbit_bodycopy', 0, { x: 3.4, y: 35.9, scaleX: 1, scaleY: 1.005, skewX: -2.2, skewY: 1.8 })],
+      ['backLeg2', still('Mc_Rabbit_back_legcopy', 0, { x: 8.1, y: 54.9, scaleX: 1, scaleY: 0.955 })],
+      ['tail', follow('Mc_Rabbit_tealcopy', { x: 64.4, y: 23.6, scaleX: 1, scaleY: 0.955, skewX: -14.6, skewY: -14.4 }, true)],
+      ['frontLeg2', still('Mc_Rabbit_frontlegcopy', 0, { x: -36.9, y: 65.7, scaleX: 0.997, scaleY: 0.958, skewX: 20.4, skewY: 19.2 })],
     ];
   if (!leaping) {
     // It breathes with her nod: squash and head turn over 0-9, back over 9-19.
@@ -458,11 +455,11 @@ function heldBunny(leaping: boolean): ClipRecord {
 function thinker(farEye: string, talking: boolean): Defs {
   return {
     ...R,
-    eyeL: own('Eyebkink001copy11', placementOf(R.eyeL)),
-    eyeR: own(farEye, placementOf(R.eyeR)),
-    mouth: talking ? own('leaps34copy2', placementOf(R.mouth)) : R.mouth,
-    handB: sheet('bpaw', 24, { x: -28.4, y: 36.6, scale: 0.733, rotation: -126.3, regX: -10.3, regY: -11 }),
-    armB: sheet('bhand', 1, { x: -20.6, y: 72.5, scaleX: 0.637, scaleY: 0.7, skewX: 171.2, skewY: -8, regX: -1.8, regY: -25.2 }),
+    eyeL: part('Eyebkink001copy11', placementOf(R.eyeL)),
+    eyeR: part(farEye, placementOf(R.eyeR)),
+    mouth: talking ? part('leaps34copy2', placementOf(R.mouth)) : R.mouth,
+    handB: still('bpaw', 24, { x: -28.4, y: 36.6, scale: 0.733, rotation: -126.3, regX: -10.3, regY: -11 }),
+    armB: still('bhand', 1, { x: -20.6, y: 72.5, scaleX: 0.637, scaleY: 0.7, skewX: 171.2, skewY: -8, regX: -1.8, regY: -25.2 }),
   };
 }
 
@@ -481,13 +478,13 @@ function thinkKeys(d: Defs, frames: number[]): Record<string, Keys> {
 function thinking(): ClipRecord {
   const d = thinker('Eyeblink002copy4', false);
   return seated(20, d, ['eyeL', 'eyeR', 'hair', 'mouth', 'face', 'handF', 'armF', 'handB', 'dress', 'uarmF', 'body', 'armB', 'uarmB'], thinkKeys(d, [0, 9, 19]), {
-    scripts: { 19: countPass(3, (c, g) => callStory(g, 'wannaEatNow', c)) },
+    scripts: { 19: countPass(3, 'wannaEatNow') },
   });
 }
 
 function talkingOfTheChimney(): ClipRecord {
   const d = thinker('Eyeblink002copy11', true);
-  d.hint = own('step1bubble02copy', { x: 36.7, y: -124.3, scale: 0.2, rotation: -6.2, alpha: 0 });
+  d.hint = part('step1bubble02copy', { x: 36.7, y: -124.3, scale: 0.2, rotation: -6.2, alpha: 0 });
   const keys = thinkKeys(d, [0, 9, 19, 28, 38, 47, 57, 66, 76, 85, 95]);
   keys.hint = [[2, {}], [9, { scaleX: 1.3, scaleY: 1.3, x: 109.6, y: -189.8, alpha: 1 }], [95, { absent: true }]];
   return seated(96, d, ['hint', 'eyeL', 'eyeR', 'hair', 'mouth', 'face', 'handF', 'armF', 'handB', 'dress', 'uarmF', 'body', 'armB', 'uarmB'], keys, {
@@ -519,14 +516,14 @@ const TREE_STATES: Array<[label: string | null, sym: string | undefined]> = [
 function treeContainer(): ClipRecord {
   const subs: Record<string, ChildDef> = {};
   for (const [, sym] of TREE_STATES) {
-    if (sym) subs[sym] = own(sym, sym === 'baby34sitting_reacts' || sym === 'baby34sitting_dropcat' ? SUB_AT_ORIGIN : SUB);
+    if (sym) subs[sym] = part(sym, sym === 'baby34sitting_reacts' || sym === 'baby34sitting_dropcat' ? SUB_AT_ORIGIN : SUB);
   }
   return container({
     frames: 28,
     labels: [['normal', 0], ...TREE_STATES.map(([l], f) => [l, f] as [string, number]).filter(([l]) => l !== null)],
     show: TREE_STATES.map(([, s]) => s),
     subs,
-    under: [['shadow', own('_73', { x: -29, y: 13, scale: 0.187 }), (f) => f < 27]],
+    under: [['shadow', part('_73', { x: -29, y: 13, scale: 0.187 }), (f) => f < 27]],
   });
 }
 
@@ -548,5 +545,5 @@ export const treeHeroine: LibraryRecords = {
   baby34sitting_thinking2: talkingOfTheChimney(),
   step1bubble02copy: bubble({ x: -104, y: -65, scaleX: 0.964, scaleY: 0.813 }, [
     ['I WANT TO SEE', 17, -40.5, 9], ['IF SANTA', 15, -19, 9], ['COMES DOWN', 16, 3, 9], ['HERE', 16, 25, 9],
-  ], { chimney: own('_70', { x: -84, y: -22, scale: 0.28 }) }),
+  ], { chimney: part('_70', { x: -84, y: -22, scale: 0.28 }) }),
 };

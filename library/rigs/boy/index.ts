@@ -2,8 +2,10 @@
 
 import type { LibraryRecords } from '../../../runtime/format';
 import { baseSymbols } from '../../base/index';
-import { withBounds } from '../girl/kit';
+import { withBounds, type LibraryModule } from '../../kit';
 import { boyLoops } from './loops';
 import { boyParts } from './parts';
 
 export const boyRig: LibraryRecords = withBounds({ ...boyParts, ...boyLoops }, baseSymbols);
+
+export const boyModule: LibraryModule = { name: 'boy rig', records: boyRig };

@@ -3,7 +3,7 @@
 // Loop units: the seat under his hips near y = 40, the head above the origin.
 
 import type { ClipRecord, LayerDef, LibraryRecords, Placement } from '../../../runtime/format';
-import { mirroredTurn, outAndBack, part, still, sway, type Change } from '../girl/kit';
+import { mirroredTurn, outAndBack, part, still, sway, type Change } from '../../kit';
 
 const K = 1.05;
 const at = (x: number, y: number, p: Placement = {}): Placement => ({ x, y, scale: K, ...p });

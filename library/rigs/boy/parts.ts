@@ -7,7 +7,7 @@
 
 import type { ClipRecord, LibraryRecords, MaskKey, Placement, StateEntry } from '../../../runtime/format';
 import type { ShapePart } from '../../../runtime/path';
-import { at, blinkLayers, drawing, mirroredTurn, part, pic, placeOf, sheetLayer, type BlinkPhase } from '../girl/kit';
+import { blinkLayers, drawing, entryAt, mirroredTurn, part, pictureAt, placementOf, sheetLayer, type BlinkPhase } from '../../kit';
 
 // ---- the eyes ----
 
@@ -34,16 +34,16 @@ const lidScale: Record<string, number> = { _361: 0.28, _362_: 0.32, _363_: 0.33 
 
 function eyeChildren(l: EyeLook, prefix: string) {
   const c = CENTRE[l.side];
-  const lid = (id: string) => pic(id, c, l.mirrorLids ? { scaleX: lidScale[id], scaleY: lidScale[id], ...mirroredTurn() } : { scale: lidScale[id] });
+  const lid = (id: string) => pictureAt(id, c, l.mirrorLids ? { scaleX: lidScale[id], scaleY: lidScale[id], ...mirroredTurn() } : { scale: lidScale[id] });
   const shear = l.sheared ? { skewX: -4, skewY: 0 } : {};
   return {
     [`${prefix}brow`]: part('_367', { ...l.brow, x: c[0] + (l.brow.x ?? 0), y: c[1] + (l.brow.y ?? 0) }),
-    [`${prefix}iris`]: pic('_365', [c[0], c[1] + OPENING_DROP], { scale: l.irisScale }),
+    [`${prefix}iris`]: pictureAt('_365', [c[0], c[1] + OPENING_DROP], { scale: l.irisScale }),
     [`${prefix}open`]: lid('_361'),
     [`${prefix}half`]: lid('_362_'),
     [`${prefix}shut`]: lid('_363_'),
-    [`${prefix}line`]: pic('_364', [c[0], c[1] + 10], { scaleX: 0.2, scaleY: 0.2, ...shear }),
-    [`${prefix}white`]: pic('_366', [c[0], c[1] + OPENING_DROP], { scaleX: 0.358, scaleY: 0.358, ...shear }),
+    [`${prefix}line`]: pictureAt('_364', [c[0], c[1] + 10], { scaleX: 0.2, scaleY: 0.2, ...shear }),
+    [`${prefix}white`]: pictureAt('_366', [c[0], c[1] + OPENING_DROP], { scaleX: 0.358, scaleY: 0.358, ...shear }),
   };
 }
 
@@ -79,7 +79,7 @@ function boyBlink(looks: Array<[EyeLook, string]>, iris: (f: number) => Array<Pl
           : looks.map(([l, p], i) => {
               const [x, y] = irisRest(l);
               const o = offsets[i] ?? {};
-              return at(`${p}iris`, x + (o.x ?? 0), y + (o.y ?? 0));
+              return entryAt(`${p}iris`, x + (o.x ?? 0), y + (o.y ?? 0));
             }),
       eye: looks.flatMap(([, p]) => [`${p}white`, `${p}line`, `${p}${ph === 'half' || ph === 'up' ? 'half' : ph === 'shut' ? 'shut' : 'open'}`]),
     };
@@ -95,7 +95,7 @@ const ellipseAt = (l: EyeLook) => {
 /** Where an eye's iris rests: the middle of its picture box, as `pic` places it. */
 const irisRest = (l: EyeLook): [number, number] => {
   const c = CENTRE[l.side];
-  const p = pic('_365', [c[0], c[1] + OPENING_DROP], { scale: l.irisScale });
+  const p = pictureAt('_365', [c[0], c[1] + OPENING_DROP], { scale: l.irisScale });
   return [p.x ?? 0, p.y ?? 0];
 };
 
@@ -115,7 +115,7 @@ const RIGHT_SWEEP: Sweep = [[0, 0, 0], [24, -0.7, -0.5], [27, -1.7, -0.5], [39, 
 const LEFT_SWEEP: Sweep = [[0, 0, 0], [24, -1.3, -0.4], [27, -2.3, -0.4], [39, -1.3, -0.4], [42, -0.3, -0.4], [56, 0.7, -0.4], [59, 2.7, -0.4], [71, 0.7, -0.4], [74, 0, 0]];
 
 /** A brow placement of the picture at scale 0.2 with its middle `rise` above the eye. */
-const browAbove = (rise: number, p: Placement): Placement => placeOf('_367', [0, -rise], { scaleX: 0.2, scaleY: 0.2, ...p });
+const browAbove = (rise: number, p: Placement): Placement => placementOf(pictureAt('_367', [0, -rise], { scaleX: 0.2, scaleY: 0.2, ...p }));
 
 const RIGHT_EYE: EyeLook = {
   side: 'right',
@@ -195,15 +195,15 @@ const mouths: LibraryRecords = {
     children: {
       a: drawing(MOUTH_A),
       c: drawing(MOUTH_C),
-      closed: pic('Bitmap1_1', [0, 0]),
-      grin: pic('_60', [0, 0], { scale: 0.629 }),
-      down: pic('_75', [0, 1], { scale: 0.134, rotation: 173 }),
+      closed: pictureAt('Bitmap1_1', [0, 0]),
+      grin: pictureAt('_60', [0, 0], { scale: 0.629 }),
+      down: pictureAt('_75', [0, 1], { scale: 0.134, rotation: 173 }),
     },
     layers: [sheetLayer([null, 'a', 'c', null, null, null, null, null, null]), sheetLayer(['closed', null, null, 'grin', 'down', null, null, null, null])],
   },
   Mc_boy1lipcopy: {
     frames: 26,
-    children: { a: drawing(MOUTH_A), b: drawing(MOUTH_B), c: drawing(MOUTH_C), grin: pic('_60', [0, 0], { scale: 0.612 }) },
+    children: { a: drawing(MOUTH_A), b: drawing(MOUTH_B), c: drawing(MOUTH_C), grin: pictureAt('_60', [0, 0], { scale: 0.612 }) },
     layers: [{ states: [[0, []], [3, ['a']], [6, ['b']], [10, ['c']], [13, ['a']], [16, ['b']]] }, { states: [[0, ['grin']], [3, []]] }],
   },
 };
@@ -212,24 +212,24 @@ const mouths: LibraryRecords = {
 // Sheet origin: the wrist; the hands hang below it, cuffs over the wrist.
 
 const WRIST: [number, number] = [0.5, 0.04];
-const hangMirrored = (id: string, s: number) => pic(id, [0, 0], { scaleX: s, scaleY: s, ...mirroredTurn() }, WRIST);
-const SIDE_HAND = (p: Placement) => pic('_80000', [0, 0], p, [0.04, 0.42]);
+const hangMirrored = (id: string, s: number) => pictureAt(id, [0, 0], { scaleX: s, scaleY: s, ...mirroredTurn() }, WRIST);
+const SIDE_HAND = (p: Placement) => pictureAt('_80000', [0, 0], p, [0.04, 0.42]);
 // The knitted cuff lies across the wrist, square to the way the hand points.
-const cuffAcross = (turn: number) => placeOf('_142', [0, 0], { scale: 0.95, rotation: turn }, [0.5, 0.4]);
+const cuffAcross = (turn: number) => placementOf(pictureAt('_142', [0, 0], { scale: 0.95, rotation: turn }, [0.5, 0.4]));
 const cuff = (turn: number): StateEntry => ({ c: 'cuff', ...cuffAcross(turn) });
 
 const hands: LibraryRecords = {
   Boy_pam_L: {
     frames: 8,
-    children: { open: hangMirrored('H7', 0.402), clap: pic('_800', [0, 0], { scale: 0.37, ...mirroredTurn(90) }, [0.04, 0.45]) },
+    children: { open: hangMirrored('H7', 0.402), clap: pictureAt('_800', [0, 0], { scale: 0.37, ...mirroredTurn(90) }, [0.04, 0.45]) },
     layers: [sheetLayer([null, 'open', 'clap', null, null, null, null, null])],
   },
   Boy_pam_R: {
     frames: 8,
     children: {
-      hand: pic('_63', [0, 0], { scale: 0.649 }, WRIST),
-      wide: pic('_63', [1, 0], { scale: 0.63 }, WRIST),
-      holding: pic('_63', [0, 0], { scaleX: 0.55, scaleY: 0.63 }, WRIST),
+      hand: pictureAt('_63', [0, 0], { scale: 0.649 }, WRIST),
+      wide: pictureAt('_63', [1, 0], { scale: 0.63 }, WRIST),
+      holding: pictureAt('_63', [0, 0], { scaleX: 0.55, scaleY: 0.63 }, WRIST),
       food: part('Symbol62', { x: 1, y: 16 }),
     },
     layers: [sheetLayer(['hand', 'wide', null, null, null, null, 'holding', null]), sheetLayer([null, null, null, null, null, null, 'food', null])],
@@ -239,7 +239,7 @@ const hands: LibraryRecords = {
     children: {
       cuff: part('_142', cuffAcross(90)),
       open: hangMirrored('H7', 0.402),
-      clap: pic('_800', [0, 0], { scale: 0.37, ...mirroredTurn(90) }, [0.04, 0.45]),
+      clap: pictureAt('_800', [0, 0], { scale: 0.37, ...mirroredTurn(90) }, [0.04, 0.45]),
       side: SIDE_HAND({ scale: 0.304, rotation: 145 }),
     },
     layers: [
@@ -260,22 +260,22 @@ const pieces: LibraryRecords = {
   Boy_facecopy: {
     oneFrame: true,
     // the beanie over the top of the face
-    children: { hat: pic('_139', [0, -42]), face: pic('_59', [0, 0], { scale: 0.84 }) },
+    children: { hat: pictureAt('_139', [0, -42]), face: pictureAt('_59', [0, 0], { scale: 0.84 }) },
     layers: [['face', 'hat']],
   },
   boylegrcopy: {
     oneFrame: true,
-    children: { leg: pic('_147', [0, -6], { scaleX: 1.395, scaleY: 1.238, rotation: 105 }), boot: pic('_148', [2, 34]) },
+    children: { leg: pictureAt('_147', [0, -6], { scaleX: 1.395, scaleY: 1.238, rotation: 105 }), boot: pictureAt('_148', [2, 34]) },
     layers: [['boot', 'leg']],
   },
   boyleglcopy: {
     oneFrame: true,
-    children: { leg: pic('_147', [0, -6], { scaleX: 1.261, scaleY: 1.238, rotation: 114 }), boot: pic('_149', [4, 32], { scale: 1.111 }) },
+    children: { leg: pictureAt('_147', [0, -6], { scaleX: 1.261, scaleY: 1.238, rotation: 114 }), boot: pictureAt('_149', [4, 32], { scale: 1.111 }) },
     layers: [['boot', 'leg']],
   },
   Symbol62: {
     oneFrame: true,
-    children: { food: pic('_210', [0, 0], { scale: 0.752, ...mirroredTurn(19.5) }) },
+    children: { food: pictureAt('_210', [0, 0], { scale: 0.752, ...mirroredTurn(19.5) }) },
     // the slice is cut off where it leaves the hand
     layers: [{ mask: [[0, { path: 'M -22 -14 L 22 -20 L 24 20 L -20 24 Z' }]], over: 1 }, ['food']],
   },

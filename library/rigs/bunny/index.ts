@@ -3,9 +3,11 @@
 
 import type { LibraryRecords } from '../../../runtime/format';
 import { baseSymbols } from '../../base/index';
-import { withBounds } from '../girl/kit';
+import { withBounds, type LibraryModule } from '../../kit';
 import { bunnyLoops } from './loops';
 import { bunnyParts } from './parts';
 import { bunnyPlay } from './play';
 
 export const bunnyRig: LibraryRecords = withBounds({ ...bunnyParts, ...bunnyLoops, ...bunnyPlay }, baseSymbols);
+
+export const bunnyModule: LibraryModule = { name: 'bunny rig', records: bunnyRig };

@@ -3,8 +3,7 @@
 // Loop units: the bunny's middle near the origin, paws on the ground near y = 58.
 
 import type { ClipRecord, LayerDef, LibraryRecords, Placement } from '../../../runtime/format';
-import { rest } from '../../base/build';
-import { follow, mirroredTurn, outAndBack, part, pic, still, sway, type Change } from '../girl/kit';
+import { follow, mirroredTurn, outAndBack, part, pictureAt, rest, still, sway, type Change } from '../../kit';
 
 export const FOUR_LEGS = {
   backLeg: { x: 50, y: 27 },
@@ -142,7 +141,7 @@ export const bunnyLoops: LibraryRecords = {
       catThrow: part('Mc_rabbit_throwiceballcat', AT.throwing),
       toss: part('Mc_rabbit_snowPlayingcopy', AT.tossing),
       hit: part('Mc_rabbit_snowPlayingiceonbody', AT.tossing),
-      shadow: pic('_73', [-15, 40.5], { scaleX: 0.214, scaleY: 0.108 }),
+      shadow: pictureAt('_73', [-15, 40.5], { scaleX: 0.214, scaleY: 0.108 }),
     },
     layers: [
       { states: [[0, ['idle']], [2, ['happy']], [3, ['jump']], [4, ['ballThrow']], [5, ['catThrow']], [6, ['toss']], [7, ['hit']], [8, []]] },

@@ -6,7 +6,7 @@
 // (11, -3), the left-hand eye's at (-24, -3); a pair is placed at one point.
 
 import type { ClipRecord, LibraryRecords, MaskKey, Placement, StateEntry } from '../../../runtime/format';
-import { at, blinkLayers, drawing, mirroredTurn, part, pic, sheetLayer, type BlinkPhase } from '../girl/kit';
+import { blinkLayers, drawing, entryAt, mirroredTurn, part, pictureAt, sheetLayer, type BlinkPhase } from '../../kit';
 
 // ---- the pose sheets ----
 
@@ -15,9 +15,9 @@ const sheets: LibraryRecords = {
     frames: 9,
     children: {
       rest: part('bnlps', { x: -16, y: -13, scale: 0.539 }),
-      open: pic('bnlps_1', [-0.1, -2.5], { scale: 0.635 }),
+      open: pictureAt('bnlps_1', [-0.1, -2.5], { scale: 0.635 }),
       wide: part('bnlps_1', { x: -17, y: -14, scale: 0.663 }),
-      sad: pic('_102', [-0.1, -1], { scale: 0.882 }),
+      sad: pictureAt('_102', [-0.1, -1], { scale: 0.882 }),
     },
     layers: [sheetLayer(['rest', 'open', 'wide', null, 'sad', null, null, null, null])],
   },
@@ -26,8 +26,8 @@ const sheets: LibraryRecords = {
     children: {
       upright: part('bnyyl', { x: -19, y: -19, scale: 0.772 }),
       // turned about a quarter turn clockwise: reaching forward in the run, paws held up
-      running: pic('bnyyl', [0, 0], { scaleX: 0.67, scaleY: 1.07, skewX: 71.6, skewY: 95.9 }),
-      paw: pic('bnyyl', [0, 0], { scaleX: 0.67, scaleY: 1, skewX: 85.6, skewY: 95.9 }),
+      running: pictureAt('bnyyl', [0, 0], { scaleX: 0.67, scaleY: 1.07, skewX: 71.6, skewY: 95.9 }),
+      paw: pictureAt('bnyyl', [0, 0], { scaleX: 0.67, scaleY: 1, skewX: 85.6, skewY: 95.9 }),
     },
     layers: [sheetLayer(['upright', 'running', 'paw', null])],
   },
@@ -36,7 +36,7 @@ const sheets: LibraryRecords = {
     children: {
       level: part('bnyy', { x: -65, y: -43, scale: 0.804 }),
       // flipped top to bottom and tilted; the upright figures turn it further
-      flipped: pic('bnyy', [0, 24.6], { scaleX: 0.642, scaleY: 0.763, skewX: 162.3, skewY: -17.7 }),
+      flipped: pictureAt('bnyy', [0, 24.6], { scaleX: 0.642, scaleY: 0.763, skewX: 162.3, skewY: -17.7 }),
     },
     layers: [{ states: [[0, ['level']], [1, []], [2, []]] }, { states: [[0, []], [1, ['flipped']], [2, []]] }],
   },
@@ -44,8 +44,8 @@ const sheets: LibraryRecords = {
     frames: 3,
     children: {
       rest: part('bnybk', { x: -29, y: -30, scale: 0.792 }),
-      raised: pic('bnybk', [0, -11.7], { scaleX: 0.792, scaleY: 0.8, skewX: 6.1, skewY: 0 }),
-      stretched: pic('bnybk', [-8, -0.7], { scaleX: 0.83, scaleY: 1.09, skewX: -6.3, skewY: -11.4 }),
+      raised: pictureAt('bnybk', [0, -11.7], { scaleX: 0.792, scaleY: 0.8, skewX: 6.1, skewY: 0 }),
+      stretched: pictureAt('bnybk', [-8, -0.7], { scaleX: 0.83, scaleY: 1.09, skewX: -6.3, skewY: -11.4 }),
     },
     layers: [sheetLayer(['rest', 'raised', 'stretched'])],
   },
@@ -78,16 +78,16 @@ function eyeChildren(l: Look, prefix: string) {
   const c: [number, number] = [px, py - OPENING_DROP];
   const m = (s: number, tilt = 0): Placement => (l.mirrored ? { scaleX: s, scaleY: s, ...mirroredTurn(tilt) } : { scale: s });
   return {
-    [`${prefix}pupil`]: pic('catib1', [px, py], l.pupilTurned ? { scaleX: l.pupilScale, scaleY: l.pupilScale, ...mirroredTurn(90) } : { scale: l.pupilScale }),
-    [`${prefix}open`]: pic('bni_1', c, m(l.scales.open)),
-    [`${prefix}shut`]: pic('bni', c, m(l.scales.shut, l.mirrored ? 2.5 : 0)),
+    [`${prefix}pupil`]: pictureAt('catib1', [px, py], l.pupilTurned ? { scaleX: l.pupilScale, scaleY: l.pupilScale, ...mirroredTurn(90) } : { scale: l.pupilScale }),
+    [`${prefix}open`]: pictureAt('bni_1', c, m(l.scales.open)),
+    [`${prefix}shut`]: pictureAt('bni', c, m(l.scales.shut, l.mirrored ? 2.5 : 0)),
   };
 }
 
 /** The pupil's place: at rest plus an offset. */
 const pupilAt = (l: Look, prefix: string, dx = 0, dy = 0): StateEntry => {
   const p = eyeChildren(l, prefix)[`${prefix}pupil`]!;
-  return at(`${prefix}pupil`, (p.x ?? 0) + dx, (p.y ?? 0) + dy);
+  return entryAt(`${prefix}pupil`, (p.x ?? 0) + dx, (p.y ?? 0) + dy);
 };
 
 const outline = (l: Look, second: boolean) => {

@@ -6,7 +6,7 @@
 // each arm is an upper arm hung from its shoulder with the front-leg sheet as its paw.
 
 import type { ChildDef, ClipRecord, FrameScript, LayerDef, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
-import { follow, mirroredTurn, moved, part, playOnce, still, story } from '../girl/kit';
+import { call, changed, follow, mirroredTurn, part, playSound, still } from '../../kit';
 import { FOUR_LEGS } from './loops';
 
 const RAD = Math.PI / 180;
@@ -92,7 +92,7 @@ function uprightPose(p: Pose): Record<UKey, Placement> {
   const headTurn = lean + (p.head ?? 0);
   const place = (key: keyof typeof U, extraTurn: number, sy = 1): Placement => {
     const [x, y] = upper(p, U[key].x, U[key].y);
-    return moved({ ...U[key], x, y }, { rot: extraTurn, sy });
+    return changed({ ...U[key], x, y }, { rot: extraTurn, sy });
   };
   const near = armPose(p, SHOULDER_NEAR, p.near);
   const far = armPose(p, SHOULDER_FAR, p.far);
@@ -104,7 +104,7 @@ function uprightPose(p: Pose): Record<UKey, Placement> {
   else if (Array.isArray(p.ball)) ball = { x: p.ball[0], y: p.ball[1] };
   return {
     frontLeg: near.paw,
-    backLeg: moved(U.backLeg, { sy: squat, dy: (1 - squat) * 20 }),
+    backLeg: changed(U.backLeg, { sy: squat, dy: (1 - squat) * 20 }),
     arm: near.arm,
     earNear: place('earNear', headTurn + e1, st),
     mouth: place('mouth', headTurn),
@@ -112,8 +112,8 @@ function uprightPose(p: Pose): Record<UKey, Placement> {
     face: place('face', headTurn),
     earFar: place('earFar', headTurn + e2, st),
     body: place('body', lean, 1),
-    backLegFar: moved(U.backLegFar, { sy: squat, dy: (1 - squat) * 20 }),
-    tail: moved(U.tail, { dy: (p.crouch ?? 0) * 0.5 }),
+    backLegFar: changed(U.backLegFar, { sy: squat, dy: (1 - squat) * 20 }),
+    tail: changed(U.tail, { dy: (p.crouch ?? 0) * 0.5 }),
     frontLegFar: far.paw,
     armFar: far.arm,
     ball: { ...ball, rotation: p.ballTurn ?? 0, scaleX: 1, scaleY: 1 },
@@ -153,7 +153,7 @@ function uprightClip(o: UprightClip): ClipRecord {
     earFar: part('Mc_Rabbit_ear', first.earFar),
     body: still('Mc_Rabbit_body', 1, first.body),
     backLegFar: still('Mc_Rabbit_back_leg', 1, first.backLegFar),
-    tail: follow('Mc_Rabbit_teal', first.tail, 0, false),
+    tail: follow('Mc_Rabbit_teal', first.tail, true),
     frontLegFar: still('Mc_Rabbit_frontleg', 2, first.frontLegFar),
     armFar: part('Mc_rabbit_arm', first.armFar),
   };
@@ -181,30 +181,30 @@ function uprightClip(o: UprightClip): ClipRecord {
 // ---- the frame scripts ----
 
 const throwSound: FrameScript = (_c, g) => {
-  playOnce(g, 'iceThrowSound');
+  playSound(g, 'iceThrowSound');
 };
 
 /** Hit by snow, frame 33: the bunny tries to throw back. */
 const hitEnds: FrameScript = (c, g) => {
   c.stop();
-  story(g, 'bunnyTry');
+  call(g, 'bunnyTry');
 };
 
 /** Throw at the cat, frame 36: once the heroine wants to play, she takes her turn. */
 const catThrowEnds: FrameScript = (c, g) => {
   c.stop();
-  if (g.playFlag) story(g, 'pemmiStart');
+  if (g.playFlag) call(g, 'pemmiStart');
 };
 
 /** Ball throw, frame 33: the heroine throws back. */
 const ballThrowEnds: FrameScript = (c, g) => {
   c.stop();
-  story(g, 'pemmiStop');
+  call(g, 'pemmiStop');
 };
 
 /** Toss loop, frame 12: a new bounce sound every pass, the newest kept in its handle. */
 const tossSound: FrameScript = (_c, g) => {
-  g.ballSND = playOnce(g, 'ballSound');
+  g.ballSND = playSound(g, 'ballSound');
 };
 
 // ---- the clips ----
@@ -364,7 +364,7 @@ function hopPose(key: JKey, h: Hop): Placement {
   const y = GROUND + (rest.y - GROUND) * h.squash - h.rise;
   const isLeg = key === 'backLeg' || key === 'backLegFar' || key === 'frontLeg' || key === 'frontLegFar';
   const sy = key === 'body' ? h.stretch * h.squash : isLeg ? h.legs * h.squash : h.squash;
-  return moved({ ...rest, y: r2(y) }, { sy });
+  return changed({ ...rest, y: r2(y) }, { sy });
 }
 
 const HOPS: Array<[number, Hop, boolean?]> = [

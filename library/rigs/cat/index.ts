@@ -3,8 +3,10 @@
 
 import type { LibraryRecords } from '../../../runtime/format';
 import { baseSymbols } from '../../base/index';
-import { withBounds } from '../girl/kit';
+import { withBounds, type LibraryModule } from '../../kit';
 import { catLoops } from './loops';
 import { catParts } from './parts';
 
 export const catRig: LibraryRecords = withBounds({ ...catParts, ...catLoops }, baseSymbols);
+
+export const catModule: LibraryModule = { name: 'cat rig', records: catRig };

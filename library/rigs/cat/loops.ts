@@ -4,8 +4,7 @@
 // right, its paws near y = 55.
 
 import type { ChildDef, ClipRecord, FrameScript, LayerDef, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
-import { rest as restAndDeaf } from '../../base/build';
-import { mirroredTurn, moved, norm, outAndBack, part, pic, sendSceneChild, still, stopHandle, sway, type Change } from '../girl/kit';
+import { changed, mirroredTurn, norm, outAndBack, part, pictureAt, rest, sendScene, still, stopHandle, sway, type Change } from '../../kit';
 
 // ---- the seated pose every cat loop starts from ----
 
@@ -92,7 +91,7 @@ function leapPose(key: Key, rest: Placement, l: Leap): Placement {
   const uy = ((p.y ?? 0) - PIVOT.y) * (l.sy ?? 1);
   const c = l.parts?.[key] ?? {};
   const turned: Change = { ...c, rot: (c.rot ?? 0) + l.rot };
-  const q = moved({ ...p, x: 0, y: 0 }, turned, true);
+  const q = changed({ ...p, x: 0, y: 0 }, turned, true);
   q.x = Math.round((PIVOT.x + ux * Math.cos(a) - uy * Math.sin(a) + l.dx + (c.dx ?? 0)) * 100) / 100;
   q.y = Math.round((PIVOT.y + ux * Math.sin(a) + uy * Math.cos(a) + l.dy + (c.dy ?? 0)) * 100) / 100;
   return q;
@@ -135,7 +134,7 @@ const RUN: Array<[number, Leap]> = [
 const runEnds: FrameScript = (c, g) => {
   c.stop();
   stopHandle(g, 'jumpSND');
-  sendSceneChild(g, 'cat', 'normal');
+  sendScene(g, 'cat', 'normal');
 };
 
 function runLayer(key: Key, child: string = key, extra: Record<number, TweenKey> = {}, frames: number[] = [0, 3, 8, 13]): LayerDef {
@@ -194,14 +193,14 @@ const lump = (dir: -1 | 1): LayerDef => ({
 });
 
 const BLUR = { filter: { blur: 3 }, cache: [-28, -15, 60, 27] as [number, number, number, number] };
-const SPLASH = pic('Bitmap12', [HEAD_TOP.x, HEAD_TOP.y + 6], { scale: 0.6 });
+const SPLASH = pictureAt('Bitmap12', [HEAD_TOP.x, HEAD_TOP.y + 6], { scale: 0.6 });
 const BLUSH_R = { x: R.eyes.x + 14, y: R.eyes.y + 4, scaleX: 1, scaleY: 0.72 };
 const BLUSH_L = { x: R.eyes.x - 14, y: R.eyes.y + 2, scaleX: 1, scaleY: 0.72 };
 
 /** Frame 8 of the shake: the scene's cat goes on to throw snow (a scene without that label keeps it). */
 const shakeEnds: FrameScript = (c, g) => {
   c.stop();
-  sendSceneChild(g, 'cat', 'playAnim3');
+  sendScene(g, 'cat', 'playAnim3');
 };
 
 const catnono_4: ClipRecord = {
@@ -276,7 +275,7 @@ export const catLoops: LibraryRecords = {
     labels: [['normal', 0], ['normal', 1], ['happy', 2], ['runAnim', 3], ['breakAnim', 4], ['sobbing', 5], ['blank', 6]],
     children: { seated: part('catnormal_4', SEAT), laughing: part('catlaugh_4', SEAT) },
     layers: [{ states: [[0, ['seated']], [2, ['laughing']], [3, []]] }],
-    scripts: { 0: restAndDeaf, 1: restAndDeaf },
+    scripts: { 0: rest, 1: rest },
   },
 };
 

@@ -5,7 +5,7 @@
 // each one-eye clip carries its own offset, so a parent places a pair at one point.
 
 import type { ClipRecord, LibraryRecords, MaskKey, Placement, StateEntry } from '../../../runtime/format';
-import { at, blinkLayers, drawing, mirroredTurn, pic, sheetLayer, type BlinkPhase } from '../girl/kit';
+import { blinkLayers, drawing, entryAt, mirroredTurn, pictureAt, sheetLayer, type BlinkPhase } from '../../kit';
 
 type Side = 'left' | 'right';
 const CENTRE: Record<Side, [number, number]> = { left: [-19, 0], right: [19, 0] };
@@ -23,11 +23,11 @@ function lids(side: Side, prefix: string) {
   const mirrored = (id: '_394' | '_395' | '_396') => (side === 'left' ? id === '_394' : id !== '_394');
   const lid = (id: '_394' | '_395' | '_396') => {
     const s = lidScale(id);
-    return pic(id, c, mirrored(id) ? { scaleX: s, scaleY: s, ...mirroredTurn(side === 'left' ? -TILT : TILT) } : { scale: s });
+    return pictureAt(id, c, mirrored(id) ? { scaleX: s, scaleY: s, ...mirroredTurn(side === 'left' ? -TILT : TILT) } : { scale: s });
   };
   return {
-    [`${prefix}brow`]: pic('_393', [c[0], c[1] - 12], { scale: 0.13 }),
-    [`${prefix}iris`]: pic('_382', [c[0], c[1] + OPENING_DROP], { scale: 0.2 }),
+    [`${prefix}brow`]: pictureAt('_393', [c[0], c[1] - 12], { scale: 0.13 }),
+    [`${prefix}iris`]: pictureAt('_382', [c[0], c[1] + OPENING_DROP], { scale: 0.2 }),
     [`${prefix}open`]: lid('_394'),
     [`${prefix}half`]: lid('_395'),
     [`${prefix}shut`]: lid('_396'),
@@ -47,12 +47,12 @@ function catBlink(sides: Array<[Side, string]>): ClipRecord['layers'] {
   const brows = (drop: number): StateEntry[] =>
     sides.map(([s, p]) => {
       const r = restOf(s, p).brow;
-      return at(`${p}brow`, r.x ?? 0, (r.y ?? 0) + drop);
+      return entryAt(`${p}brow`, r.x ?? 0, (r.y ?? 0) + drop);
     });
   const irises = (drop: number): StateEntry[] =>
     sides.map(([s, p]) => {
       const r = restOf(s, p).iris;
-      return at(`${p}iris`, r.x ?? 0, (r.y ?? 0) + drop);
+      return entryAt(`${p}iris`, r.x ?? 0, (r.y ?? 0) + drop);
     });
   const eyes = (which: 'open' | 'half' | 'shut'): StateEntry[] => sides.map(([, p]) => `${p}${which}`);
   const mask = (ring: (s: Side) => string, dy: number): MaskKey => ({ path: sides.map(([s]) => ring(s)).join(' '), y: dy });
@@ -80,7 +80,7 @@ const eyes: LibraryRecords = {
 // ---- the mouth and tail sheets ----
 
 const MOUTH_SCALE = 0.72;
-const mouthAt = (id: string, p: Placement = {}, dy = 0) => pic(id, [0, dy], { scaleX: MOUTH_SCALE, scaleY: MOUTH_SCALE, ...mirroredTurn(), ...p });
+const mouthAt = (id: string, p: Placement = {}, dy = 0) => pictureAt(id, [0, dy], { scaleX: MOUTH_SCALE, scaleY: MOUTH_SCALE, ...mirroredTurn(), ...p });
 
 function mouthSheet(): ClipRecord {
   return {
@@ -104,9 +104,9 @@ function tailSheet(): ClipRecord {
   return {
     frames: 3,
     children: {
-      down: pic('catt', [0, 0], { scale: TAIL_SCALE }, [0.12, 0.1]),
-      raised: pic('catt1', [0, 0], { scale: TAIL_SCALE }, [0.12, 0.9]),
-      curled: pic('catt2', [0, 0], { scale: TAIL_SCALE }, [0.1, 0.9]),
+      down: pictureAt('catt', [0, 0], { scale: TAIL_SCALE }, [0.12, 0.1]),
+      raised: pictureAt('catt1', [0, 0], { scale: TAIL_SCALE }, [0.12, 0.9]),
+      curled: pictureAt('catt2', [0, 0], { scale: TAIL_SCALE }, [0.1, 0.9]),
     },
     layers: [sheetLayer(['down', 'raised', 'curled'])],
   };

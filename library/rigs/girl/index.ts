@@ -1,20 +1,17 @@
-// The girl's rig as the library loads it: her parts and loops, with the children that come
-// from other modules left out until those land.
+// The girl's rig: her parts and loops.
 
 import type { LibraryRecords } from '../../../runtime/format';
 import { baseSymbols } from '../../base/index';
-import { settle } from '../../base/pieceKit';
-import { withBounds } from './kit';
+import { withBounds, type LibraryModule } from '../../kit';
 import { girlLoops } from './loops';
 import { girlParts } from './parts';
 
 /** Every girl symbol as written, children from other modules included. */
 export const girlRecords: LibraryRecords = withBounds({ ...girlParts, ...girlLoops }, baseSymbols);
 
-/**
- * A copy the girl's seated loops and hint figure place whose source comes with the fourth
- * level's scene: her indoor hand sheet. It leaves this list when its source lands.
- */
-export const GIRL_AWAITED: ReadonlySet<string> = new Set(['girlpam']);
-
-export const girlRig: LibraryRecords = settle(girlRecords, GIRL_AWAITED);
+export const girlModule: LibraryModule = {
+  name: 'girl rig',
+  records: girlRecords,
+  // her indoor hand sheet: a copy whose source comes with the fourth level's scene
+  awaited: ['girlpam'],
+};

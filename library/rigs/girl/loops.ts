@@ -3,7 +3,7 @@
 // Loop units: the waist at the origin, the head above, the feet near y = 150 (seated: 100).
 
 import type { ClipRecord, LayerDef, LibraryRecords, Placement } from '../../../runtime/format';
-import { follow, mirroredTurn, norm, outAndBack, part, still, sway, type Change } from './kit';
+import { follow, mirroredTurn, norm, outAndBack, part, still, sway, type Change } from '../../kit';
 
 type Place = Placement;
 

@@ -5,8 +5,8 @@
 // Eye clip units: the eye on the viewer's left stands at (-33, 0), the other at (33, 9),
 // since she is drawn turned a little; parents tilt the clip to suit the head.
 
-import type { ClipRecord, LibraryRecords, MaskKey, Placement, StateEntry } from '../../../runtime/format';
-import { blinkLayers, drawing, mirroredTurn, part, pic, placeOf, sheetLayer, type BlinkPhase } from './kit';
+import type { ChildDef, ClipRecord, LibraryRecords, MaskKey, Placement, StateEntry } from '../../../runtime/format';
+import { blinkLayers, drawing, mirroredTurn, part, pictureAt, placementOf, sheetLayer, type BlinkPhase } from '../../kit';
 
 // ---- the eyes ----
 
@@ -25,7 +25,7 @@ const NARROWED_DROP = 4.7;
 const mirrorAt = (s: number): Placement => ({ scaleX: s, scaleY: s, ...mirroredTurn() });
 
 /** An eye picture of the given openness at an eye's place. */
-const eyePic = (id: string, c: [number, number], mirrored: boolean) => pic(id, c, mirrored ? mirrorAt(EYE_SCALE) : { scale: EYE_SCALE });
+const eyePic = (id: string, c: [number, number], mirrored: boolean) => pictureAt(id, c, mirrored ? mirrorAt(EYE_SCALE) : { scale: EYE_SCALE });
 
 const openMask = (c: [number, number], dx = 0): MaskKey => ({ path: 'E 0 0 15.4 7.6', x: c[0] + dx, y: c[1] + OPENING_DROP });
 const narrowMask = (c: [number, number], dx = 0): MaskKey => ({ path: 'E 0 0 13.6 3.4', x: c[0] + dx, y: c[1] + OPENING_DROP + NARROWED_DROP });
@@ -58,7 +58,7 @@ function oneEye(side: 'R' | 'L', o: { irisDx: number; brow: Placement; drops: { 
     frames: 50,
     children: {
       brow: part('_282', o.brow),
-      iris: pic('_281', [c[0] + o.irisDx, c[1] + OPENING_DROP], { scale: IRIS_SCALE }),
+      iris: pictureAt('_281', [c[0] + o.irisDx, c[1] + OPENING_DROP], { scale: IRIS_SCALE }),
       open: eyePic('_278', c, mirrored),
       half: eyePic('_279', c, mirrored),
       shut: eyePic('_280', c, mirrored),
@@ -80,15 +80,15 @@ function oneEye(side: 'R' | 'L', o: { irisDx: number; brow: Placement; drops: { 
 }
 
 /** The brow picture's placement, middle at (x, y). */
-const browPlace = (x: number, y: number, p: Placement = {}): Placement => placeOf('_282', [x, y], { scale: BROW_SCALE, ...p });
+const browPlace = (x: number, y: number, p: Placement = {}): Placement => placementOf(pictureAt('_282', [x, y], { scale: BROW_SCALE, ...p }));
 
 /** A pair piece of the two-eye clip: one picture at both eyes. */
 function pair(id: string, scale: number, mirrorRight: boolean, dy = 0): ClipRecord {
   return {
     oneFrame: true,
     children: {
-      l: pic(id, [LEFT[0], LEFT[1] + dy], { scale }),
-      r: pic(id, [RIGHT[0], RIGHT[1] + dy], mirrorRight ? mirrorAt(scale) : { scale }),
+      l: pictureAt(id, [LEFT[0], LEFT[1] + dy], { scale }),
+      r: pictureAt(id, [RIGHT[0], RIGHT[1] + dy], mirrorRight ? mirrorAt(scale) : { scale }),
     },
     layers: [['r', 'l']],
   };
@@ -151,8 +151,8 @@ const eyes: LibraryRecords = {
 
 // ---- the mouth ----
 
-const SMILE = pic('_75', [0, 0], { scale: 0.261 });
-const GRIN = pic('_58', [0, 0], { scale: 0.767 });
+const SMILE = pictureAt('_75', [0, 0], { scale: 0.261 });
+const GRIN = pictureAt('_58', [0, 0], { scale: 0.767 });
 
 // The talking mouth's open drawing: a red-to-black opening, a pink tongue, three glints.
 const OPEN_MOUTH = drawing([
@@ -173,11 +173,11 @@ const mouths: LibraryRecords = {
     frames: 8,
     children: {
       smile: SMILE,
-      tiny: pic('_222', [0, 0], { scale: 0.9 }),
+      tiny: pictureAt('_222', [0, 0], { scale: 0.9 }),
       grin: GRIN,
       // the smile turned over, tilted, over about the same box
-      frown: pic('_75', [0, 1], { scaleX: 0.228, scaleY: 0.223, rotation: 180 + 13 }),
-      angry: pic('_155', [0, 0], { scale: 0.941 }),
+      frown: pictureAt('_75', [0, 1], { scaleX: 0.228, scaleY: 0.223, rotation: 180 + 13 }),
+      angry: pictureAt('_155', [0, 0], { scale: 0.941 }),
     },
     layers: [sheetLayer(['smile', 'tiny', 'grin', 'grin', 'frown', 'angry', null, null])],
   },
@@ -194,11 +194,11 @@ const mouths: LibraryRecords = {
 // ---- the mitten hands ----
 // Sheet origin: the wrist, where the parent's forearm ends; the hands hang downwards.
 
-const CUFF = pic('_130', [0, 0]);
-const OPEN_HAND = (dx = 0) => pic('_119', [dx, 0], { scale: 0.577, ...mirroredTurn(15) }, [0.5, 0.06]);
-const CLAP_HAND = pic('_80000', [0, 0], { scaleX: 0.477, scaleY: 0.528, skewX: 33, skewY: 30 }, [0.04, 0.42]);
-const RAISED_HAND = (deg: number, dx = 0, dy = 0) => pic('_162', [dx, dy], { scaleX: 0.18, scaleY: 0.188, rotation: deg }, [0.5, 0.98]);
-const WAVE_HAND = pic('_800', [0, 0], { scale: 0.598, ...mirroredTurn(-30) }, [0.04, 0.45]);
+const CUFF = pictureAt('_130', [0, 0]);
+const OPEN_HAND = (dx = 0) => pictureAt('_119', [dx, 0], { scale: 0.577, ...mirroredTurn(15) }, [0.5, 0.06]);
+const CLAP_HAND = pictureAt('_80000', [0, 0], { scaleX: 0.477, scaleY: 0.528, skewX: 33, skewY: 30 }, [0.04, 0.42]);
+const RAISED_HAND = (deg: number, dx = 0, dy = 0) => pictureAt('_162', [dx, dy], { scaleX: 0.18, scaleY: 0.188, rotation: deg }, [0.5, 0.98]);
+const WAVE_HAND = pictureAt('_800', [0, 0], { scale: 0.598, ...mirroredTurn(-30) }, [0.04, 0.45]);
 
 function handSheet(extraHand?: boolean, shiftOpen = 0): ClipRecord {
   const rec: ClipRecord = {
@@ -215,17 +215,17 @@ function handSheet(extraHand?: boolean, shiftOpen = 0): ClipRecord {
   };
   if (extraHand) {
     // Frame 5: the small hand alone, on a layer of its own below.
-    rec.children!.small = pic('_124', [0, 8], { scale: 1.307, rotation: 5.2 }, [0.5, 0.2]);
+    rec.children!.small = pictureAt('_124', [0, 8], { scale: 1.307, rotation: 5.2 }, [0.5, 0.2]);
     rec.layers!.push({ states: [[0, []], [5, ['small']]] });
   }
   return rec;
 }
 
 /** A hand sheet that shows one drawing whatever frame is asked for. */
-function oneHand(hand: ReturnType<typeof pic>, cuffTurn: number): ClipRecord {
+function oneHand(hand: ChildDef, cuffTurn: number): ClipRecord {
   return {
     frames: 5,
-    children: { cuff: pic('_130', [0, 0], { rotation: cuffTurn }), hand },
+    children: { cuff: pictureAt('_130', [0, 0], { rotation: cuffTurn }), hand },
     layers: [['cuff'], ['hand']],
   };
 }
@@ -233,8 +233,8 @@ function oneHand(hand: ReturnType<typeof pic>, cuffTurn: number): ClipRecord {
 const hands: LibraryRecords = {
   girlpamcopy: handSheet(false),
   girlpamcopy2: handSheet(true, 3.3),
-  girlpamcopy3: oneHand(pic('_80000', [0, 0], { scaleX: 0.528, scaleY: 0.584, skewX: 33, skewY: 30 }, [0.04, 0.42]), 10.5),
-  girlpamcopy4: oneHand(pic('_800', [0, 0], { scale: 0.707, ...mirroredTurn(-20) }, [0.04, 0.45]), 94.8),
+  girlpamcopy3: oneHand(pictureAt('_80000', [0, 0], { scaleX: 0.528, scaleY: 0.584, skewX: 33, skewY: 30 }, [0.04, 0.42]), 10.5),
+  girlpamcopy4: oneHand(pictureAt('_800', [0, 0], { scale: 0.707, ...mirroredTurn(-20) }, [0.04, 0.45]), 94.8),
 };
 
 // ---- the front fringe ----

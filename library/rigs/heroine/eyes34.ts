@@ -6,7 +6,7 @@
 // both point to the viewer's left, where the face looks.
 
 import type { ChildDef, LibraryRecords, Placement } from '../../../runtime/format';
-import { FAST_BLINK, NORMAL_BLINK, centredOn, eyeClip, inBox, openingIn, type EyeDesign } from './eyeKit';
+import { FAST_BLINK, NORMAL_BLINK, centredOn, eyeClip, inBox, openingIn, type EyeDesign } from '../../kit';
 
 type Side = 'near' | 'far';
 

@@ -3,7 +3,7 @@
 // and lines up with the normal front eye of its side.
 
 import type { ChildDef, LibraryRecords } from '../../../runtime/format';
-import { NORMAL_BLINK, SOB_BLINK, centredOn, eyeClip, inBox, openingIn, type EyeDesign } from './eyeKit';
+import { NORMAL_BLINK, SOB_BLINK, centredOn, eyeClip, inBox, openingIn, type EyeDesign } from '../../kit';
 import { FRONT_EYES } from './frontEyes';
 
 const LIDS: [string, string, string] = ['_28', '_29', '_30'];

@@ -2,8 +2,7 @@
 // and the rising hearts.
 
 import type { Bounds, ChildDef, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { NORMAL_BLINK, eyeClip, eyePairClip, inBox, openingIn, type EyeDesign } from './eyeKit';
-import { frameLayer, pic, pose, tidy } from './kit';
+import { NORMAL_BLINK, eyeClip, eyePairClip, inBox, openingIn, part, pose, sheetLayer, tidy, type EyeDesign } from '../../kit';
 
 // ---- the blinking front eyes: `_R` on the viewer's left of a shared origin, `_L` on the right ----
 
@@ -26,9 +25,9 @@ function frontBlink(side: 'R' | 'L'): EyeDesign {
   const e = FRONT_EYES[side];
   const m = e.mirrored;
   const iris: ChildDef = m
-    ? pic('_01', { ...e.irisAt, scaleX: 0.204, scaleY: 0.198, skewX: -1.2, skewY: 180 })
-    : pic('_01', { ...e.irisAt, scaleX: 0.204, scaleY: 0.198, skewX: 1.2, skewY: 0 });
-  const brow: ChildDef = m ? pic('_00011', { ...e.browAt, scaleX: 0.116, scaleY: 0.112, mirror: true }) : pic('_00011', { ...e.browAt, scaleX: 0.116, scaleY: 0.112 });
+    ? part('_01', { ...e.irisAt, scaleX: 0.204, scaleY: 0.198, skewX: -1.2, skewY: 180 })
+    : part('_01', { ...e.irisAt, scaleX: 0.204, scaleY: 0.198, skewX: 1.2, skewY: 0 });
+  const brow: ChildDef = m ? part('_00011', { ...e.browAt, scaleX: 0.116, scaleY: 0.112, mirror: true }) : part('_00011', { ...e.browAt, scaleX: 0.116, scaleY: 0.112 });
   return {
     length: 40,
     schedule: NORMAL_BLINK,
@@ -91,12 +90,12 @@ function spray(): LibraryRecords[string] {
       return key;
     });
   });
-  return { frames: 4, bounds: [-4, -12, 104, 102], children, layers: [frameLayer(4, frames)] };
+  return { frames: 4, bounds: [-4, -12, 104, 102], children, layers: [sheetLayer(frames, 4)] };
 }
 
 /** The closed crying eye: the eye, its tear spray beside the outer corner, the raised brow. */
 const CRY = {
-  eye: pic('_362', { x: -31, y: -35, scale: 0.37 }),
+  eye: part('_362', { x: -31, y: -35, scale: 0.37 }),
   spray: { sym: 'eyedropscopy_1', x: -24, y: 8, scale: 0.7, mirror: true } as ChildDef,
   brow: { sym: 'b_', x: 10, y: -44, scaleX: 0.16, scaleY: 0.16, skewX: 12, skewY: 192 } as ChildDef,
 };
@@ -104,12 +103,12 @@ const CRY_BOUNDS: Bounds = [-83, -44, 114, 114];
 
 function closedCryingEye(own: 'one' | 'two'): LibraryRecords[string] {
   const shown = { 6: ['eye', 'spray', 'brow'] };
-  if (own === 'one') return { frames: 38, bounds: CRY_BOUNDS, children: { ...CRY }, layers: [frameLayer(38, shown)] };
+  if (own === 'one') return { frames: 38, bounds: CRY_BOUNDS, children: { ...CRY }, layers: [sheetLayer(shown, 38)] };
   return {
     frames: 38,
     bounds: CRY_BOUNDS,
     children: { ...CRY },
-    layers: [frameLayer(38, { 6: ['brow'] }), frameLayer(38, { 6: ['eye', 'spray'] })],
+    layers: [sheetLayer({ 6: ['brow'] }, 38), sheetLayer({ 6: ['eye', 'spray'] }, 38)],
   };
 }
 
@@ -179,9 +178,9 @@ const eyelid = {
   bounds: [-70, -30, 104, 96] as Bounds,
   children: {
     spray: { sym: 'eyedropscopy', x: -14, y: 4, scale: 0.6, mirror: true } as ChildDef,
-    eye: pic('_362', { x: -18, y: -22, scale: 0.215 }),
+    eye: part('_362', { x: -18, y: -22, scale: 0.215 }),
   },
-  layers: [frameLayer(4, { 3: ['eye', 'spray'] })],
+  layers: [sheetLayer({ 3: ['eye', 'spray'] }, 4)],
 };
 
 export const frontEyes: LibraryRecords = {

@@ -2,8 +2,7 @@
 // and the gift try, which reaches for a gift, gives up and hands back to the story.
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { moved, stopAndCall, tidy, type Pose } from './kit';
-import { placeAt, up, withParts, swingLoop, groupMotion, type Motion, type Move, type Rig } from './rig';
+import { groupMotion, moved, placeAt, stopAndCall, swingLoop, tidy, up, withParts, type Motion, type Move, type Pose, type Rig } from '../../kit';
 import { ARM_LEN, STAND, STANDING_ORDER, armPose, standingRig, type StandingPart } from './standing';
 
 const HEAD_PARTS = ['farEye', 'nearEye', 'hair', 'mouth', 'face'] as const;

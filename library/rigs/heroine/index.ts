@@ -1,7 +1,7 @@
 // The heroine's shared rig: pose sheets, eye clips, faces and whole-body loops in one record set.
 
 import type { LibraryRecords } from '../../../runtime/format';
-import { gatherRecords } from '../../gather';
+import { gatherRecords, type LibraryModule } from '../../kit';
 import { eyes34 } from './eyes34';
 import { faces } from './faces';
 import { frontEyes } from './frontEyes';
@@ -13,3 +13,5 @@ import { standing } from './standing';
 export const heroineModules: readonly LibraryRecords[] = [sheets, frontEyes, eyes34, faces, sitting, standing, happy];
 
 export const heroineRig: LibraryRecords = gatherRecords('heroine rig', heroineModules);
+
+export const heroineModule: LibraryModule = { name: 'heroine rig', records: heroineRig };

@@ -9,8 +9,7 @@
 
 import type { ChildDef, LibraryRecords, Placement, ShapeChildDef } from '../../../runtime/format';
 import type { ShapePart } from '../../../runtime/path';
-import { pictureRect } from '../../base/pieceKit';
-import { onePart, pic, poseSheet, type Box } from './kit';
+import { onePart, part, pictureRect, poseSheet, type Box } from '../../kit';
 
 const size = (id: string) => {
   const [, , w, h] = pictureRect(id);
@@ -22,13 +21,13 @@ function hang(id: string, scale: number, extra: Placement = {}, share: [number, 
   const { w, h } = size(id);
   const sx = extra.scaleX ?? scale;
   const sy = extra.scaleY ?? scale;
-  return pic(id, { x: -w * sx * share[0], y: -h * sy * share[1], scale, ...extra });
+  return part(id, { x: -w * sx * share[0], y: -h * sy * share[1], scale, ...extra });
 }
 
 /** The same, mirrored left to right about the joint. */
 function hangMirrored(id: string, scale: number, share: [number, number] = [0.5, 0.04], extra: Placement = {}): ChildDef {
   const { w, h } = size(id);
-  return pic(id, { x: w * scale * share[0], y: -h * scale * share[1], scale, mirror: true, ...extra });
+  return part(id, { x: w * scale * share[0], y: -h * scale * share[1], scale, mirror: true, ...extra });
 }
 
 /** A picture centred on the origin. */
@@ -36,13 +35,13 @@ function middle(id: string, scale: number, extra: Placement = {}): ChildDef {
   const { w, h } = size(id);
   const sx = extra.scaleX ?? scale;
   const sy = extra.scaleY ?? scale;
-  return pic(id, { x: (-w * sx) / 2, y: (-h * sy) / 2, scale, ...extra });
+  return part(id, { x: (-w * sx) / 2, y: (-h * sy) / 2, scale, ...extra });
 }
 
 /** Centred and mirrored. */
 function middleMirrored(id: string, scale: number, extra: Placement = {}): ChildDef {
   const { w, h } = size(id);
-  return pic(id, { x: (w * scale) / 2, y: (-h * scale) / 2, scale, mirror: true, ...extra });
+  return part(id, { x: (w * scale) / 2, y: (-h * scale) / 2, scale, mirror: true, ...extra });
 }
 
 /** A placement turned about the origin (for the turned frames of the hand sheets). */
@@ -215,19 +214,19 @@ const bpaw = poseSheet(
 );
 
 // Legs: thigh from the hip, shin from the knee, the foot sheet from the ankle.
-const thigh = pic('_25', { x: -30, y: -25, scale: 0.693 });
+const thigh = part('_25', { x: -30, y: -25, scale: 0.693 });
 const B_leg1copy = poseSheet(
   3,
   { a: thigh, b: middle('_27', 1 / 3), c: middle('_26', 1 / 3) },
   [{ 0: ['a'], 1: ['b'], 2: ['c'] }],
 );
-const sofaThigh = pic('_25', { x: -31.7, y: -26.9, scale: 0.742 });
+const sofaThigh = part('_25', { x: -31.7, y: -26.9, scale: 0.742 });
 // frames 0 and 1 show one drawing at one place
 const B_leg1copy2 = poseSheet(3, { a: sofaThigh, c: middle('_26', 1 / 3) }, [{ 0: ['a'], 1: ['a'], 2: ['c'] }]);
 
 const B_leg2copy = poseSheet(
   2,
-  { a: pic('_34', { x: -19, y: -31, scale: 0.334 }), b: pic('_24', { x: -12.3, y: -53.3, scaleX: 0.333, scaleY: 0.345, rotation: 4.4 }) },
+  { a: part('_34', { x: -19, y: -31, scale: 0.334 }), b: part('_24', { x: -12.3, y: -53.3, scaleX: 0.333, scaleY: 0.345, rotation: 4.4 }) },
   [{ 0: ['a'], 1: ['b'] }],
 );
 
@@ -249,7 +248,7 @@ function hairPiece(id: '_71' | '_012', scale: number, shift = { x: 0, y: 0 }): L
   const hh = h * scale;
   const children: Record<string, ChildDef> = {
     back: { sym: 'hair_bow', x: -hw * 0.5 + shift.x, y: hh * 0.06 + shift.y, skewX: -35, skewY: 145, scale: 1.05 },
-    hair: pic(id, { x: hw / 2 + shift.x, y: -hh / 2 + shift.y, scale, mirror: true }),
+    hair: part(id, { x: hw / 2 + shift.x, y: -hh / 2 + shift.y, scale, mirror: true }),
     front: { sym: 'hair_bow', x: hw * 0.3 + shift.x * 2, y: -hh * 0.36 + shift.y, mirror: true, scale: 0.95 },
   };
   return onePart(children, ['front', 'hair', 'back'], undefined, { hair_bow: [-13.6, -16.5, 27.2, 39.2] });
@@ -260,9 +259,9 @@ function hairPiece(id: '_71' | '_012', scale: number, shift = { x: 0, y: 0 }): L
 const Babyface1 = (() => {
   const children: Record<string, ChildDef> = {
     face: middle('_19', 0.5),
-    hair: pic('_31', { x: -104, y: -112, scale: 0.375 }),
-    lockL: pic('_32', { x: -150, y: -130, scale: 0.34 }),
-    lockR: pic('_32', { x: 150, y: -130, scale: 0.34, mirror: true }),
+    hair: part('_31', { x: -104, y: -112, scale: 0.375 }),
+    lockL: part('_32', { x: -150, y: -130, scale: 0.34 }),
+    lockR: part('_32', { x: 150, y: -130, scale: 0.34, mirror: true }),
   };
   const all = ['face', 'hair', 'lockL', 'lockR'];
   const frames: Record<number, string[]> = {};
@@ -286,23 +285,23 @@ const Babymouth01 = poseSheet(
 const frontHand = poseSheet(
   7,
   {
-    up: pic('_20', { x: -11.5, y: -26, scale: 0.765 }),
-    rest: pic('_20', { x: -14, y: -25.2, scale: 0.765, rotation: -5.4 }),
-    slant: pic('_20', { x: -10.5, y: -25.5, scaleX: 0.68, scaleY: 0.765, skewX: -8, skewY: 0 }),
-    long: pic('_07', { x: -13, y: -28, scale: 0.3, skewX: 4, skewY: 0 }),
-    raised: pic('_07', { x: -11, y: -32, scaleX: 0.26, scaleY: 0.34 }),
-    longer: pic('_07', { x: -14, y: -28, scale: 0.3, skewX: 9, skewY: 0 }),
-    other: pic('_07', { x: 14, y: -28, scale: 0.3, mirror: true }),
+    up: part('_20', { x: -11.5, y: -26, scale: 0.765 }),
+    rest: part('_20', { x: -14, y: -25.2, scale: 0.765, rotation: -5.4 }),
+    slant: part('_20', { x: -10.5, y: -25.5, scaleX: 0.68, scaleY: 0.765, skewX: -8, skewY: 0 }),
+    long: part('_07', { x: -13, y: -28, scale: 0.3, skewX: 4, skewY: 0 }),
+    raised: part('_07', { x: -11, y: -32, scaleX: 0.26, scaleY: 0.34 }),
+    longer: part('_07', { x: -14, y: -28, scale: 0.3, skewX: 9, skewY: 0 }),
+    other: part('_07', { x: 14, y: -28, scale: 0.3, mirror: true }),
   },
   [{ 0: ['up'], 1: ['rest'], 2: ['slant'], 3: ['long'], 4: ['raised'], 5: ['longer'], 6: ['other'] }],
 );
 
-const ribbonHand = pic('_166', { x: -11, y: -16, scale: 0.847 });
-const presentHand = pic('_168', { x: -12, y: -14, scale: 0.85 });
+const ribbonHand = part('_166', { x: -11, y: -16, scale: 0.847 });
+const presentHand = part('_168', { x: -12, y: -14, scale: 0.85 });
 const c_finger = poseSheet(
   27,
   {
-    rest: pic('_119', { x: -10.1, y: -9.6, scale: 0.422, rotation: -16.7 }),
+    rest: part('_119', { x: -10.1, y: -9.6, scale: 0.422, rotation: -16.7 }),
     clap: middle('_008_1', 0.25),
     fist: turned(middleMirrored('_22', 0.17), 20),
     grip: middle('_105', 0.9),
@@ -314,7 +313,7 @@ const c_finger = poseSheet(
     leaves: turned(middle('H7', 0.4), 92.5),
     present2: { ...presentHand, x: (presentHand.x ?? 0) + 3 },
     ribbonHand,
-    ribbon: pic('Bitmap8', { x: -24, y: -104, scale: 0.5 }),
+    ribbon: part('Bitmap8', { x: -24, y: -104, scale: 0.5 }),
   },
   [
     { 16: ['present'], 22: ['present2'], 26: ['ribbon'] },
@@ -322,7 +321,7 @@ const c_finger = poseSheet(
   ],
 );
 
-const B_leg3 = poseSheet(6, { leg: pic('_37', { x: -10, y: -46, scale: 0.621 }) }, [{ 2: ['leg'] }]);
+const B_leg3 = poseSheet(6, { leg: part('_37', { x: -10, y: -46, scale: 0.621 }) }, [{ 2: ['leg'] }]);
 
 const GINGERBREAD_BOX: Box = [-78, -96, 156, 192];
 
@@ -345,7 +344,7 @@ export const sheets: LibraryRecords = {
   hand: frontHand,
   c_finger,
   B_leg3,
-  c_body: onePart({ tummy: pic('_0010', { x: -32, y: 45, scale: 0.5 }), body: pic('_010', { x: -38, y: -41, scaleX: 0.499, scaleY: 0.498 }) }, ['body', 'tummy']),
-  swimdress01: onePart({ dress: pic('_21', { x: -89, y: -41, scale: 0.796 }), bow: pic('Bitmap32', { x: -5.5, y: -25 }) }, ['bow', 'dress']),
+  c_body: onePart({ tummy: part('_0010', { x: -32, y: 45, scale: 0.5 }), body: part('_010', { x: -38, y: -41, scaleX: 0.499, scaleY: 0.498 }) }, ['body', 'tummy']),
+  swimdress01: onePart({ dress: part('_21', { x: -89, y: -41, scale: 0.796 }), bow: part('Bitmap32', { x: -5.5, y: -25 }) }, ['bow', 'dress']),
   desi: onePart({ cookie: gingerbread() }, ['cookie'], GINGERBREAD_BOX),
 };

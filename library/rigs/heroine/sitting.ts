@@ -4,7 +4,7 @@
 import type { LibraryRecords } from '../../../runtime/format';
 import { JOINTS } from './sheets';
 import { ARM_SCALE, STAND, armPose, chain } from './standing';
-import { groupMotion, part, placeAt, sheetPart, swingLoop, up, withParts, type Motion, type Move, type Rig } from './rig';
+import { groupMotion, part, placeAt, still, posed, swingLoop, up, withParts, type Motion, type Move, type Rig } from '../../kit';
 
 export const SITTING_ORDER = [
   'farEye', 'nearEye', 'hair', 'mouth', 'face',
@@ -36,33 +36,33 @@ const backArm = armPose(SIT.backShoulder, LAP.back, LAP.backFore, { foreLength: 
 
 const thigh = (frame: 'sofa' | 'plain', hip: { x: number; y: number }, turn: number) =>
   frame === 'sofa'
-    ? sheetPart('B_leg1copy2', 1, placeAt(hip.x, hip.y, { ...THIGH, turn, reg: JOINTS.thighSofa }))
-    : sheetPart('B_leg1copy', 0, placeAt(hip.x, hip.y, { ...THIGH, turn, reg: JOINTS.thigh }));
+    ? posed(still('B_leg1copy2', 1), placeAt(hip.x, hip.y, { ...THIGH, turn, reg: JOINTS.thighSofa }))
+    : posed(still('B_leg1copy', 0), placeAt(hip.x, hip.y, { ...THIGH, turn, reg: JOINTS.thigh }));
 
 const FOOT_UP = 10;
 
 export const sittingRig: Rig<SittingPart> = {
   order: SITTING_ORDER,
   parts: {
-    farEye: part('Eyebkink001', placeAt(SIT.farEye.x, SIT.farEye.y, { shear: -4 })),
-    nearEye: part('Eyeblink002', placeAt(SIT.nearEye.x, SIT.nearEye.y, { sx: 1.15, sy: 1.05, mirror: true })),
-    hair: part('bhair01copy', placeAt(SIT.hair.x, SIT.hair.y, { scale: HEAD, mirror: true })),
-    mouth: sheetPart('leaps34', 0, placeAt(SIT.mouth.x, SIT.mouth.y, { scale: 1.3, mirror: true })),
-    face: part('baby_face', placeAt(SIT.face.x, SIT.face.y, { scale: HEAD })),
-    frontHand: sheetPart('bpaw', 0, frontArm.hand),
-    frontForearm: sheetPart('bhand', 1, frontArm.forearm),
-    backHand: sheetPart('bpaw', 7, backArm.hand),
+    farEye: posed(part('Eyebkink001'), placeAt(SIT.farEye.x, SIT.farEye.y, { shear: -4 })),
+    nearEye: posed(part('Eyeblink002'), placeAt(SIT.nearEye.x, SIT.nearEye.y, { sx: 1.15, sy: 1.05, mirror: true })),
+    hair: posed(part('bhair01copy'), placeAt(SIT.hair.x, SIT.hair.y, { scale: HEAD, mirror: true })),
+    mouth: posed(still('leaps34', 0), placeAt(SIT.mouth.x, SIT.mouth.y, { scale: 1.3, mirror: true })),
+    face: posed(part('baby_face'), placeAt(SIT.face.x, SIT.face.y, { scale: HEAD })),
+    frontHand: posed(still('bpaw', 0), frontArm.hand),
+    frontForearm: posed(still('bhand', 1), frontArm.forearm),
+    backHand: posed(still('bpaw', 7), backArm.hand),
     // the A-line skirt stretched down over the lap to below the thighs, a little right so the knees show
-    dress: part('Baby34sittingDress', placeAt(5, 102, { sx: 1.4, sy: 1.27 })),
-    frontArm: sheetPart('barm', 2, frontArm.arm),
-    body: part('bclbodycopy', placeAt(0, 74, { scale: 1.2, mirror: true })),
-    backForearm: sheetPart('bhand', 1, backArm.forearm),
-    backArm: sheetPart('barm', 1, backArm.arm),
-    frontFoot: sheetPart('babylegL', 4, placeAt(frontAnkle!.x, frontAnkle!.y - FOOT_UP, {})),
-    frontShin: sheetPart('B_leg2copy', 0, placeAt(frontKnee!.x, frontKnee!.y, { ...SHIN, turn: 4, reg: JOINTS.shin })),
+    dress: posed(part('Baby34sittingDress'), placeAt(5, 102, { sx: 1.4, sy: 1.27 })),
+    frontArm: posed(still('barm', 2), frontArm.arm),
+    body: posed(part('bclbodycopy'), placeAt(0, 74, { scale: 1.2, mirror: true })),
+    backForearm: posed(still('bhand', 1), backArm.forearm),
+    backArm: posed(still('barm', 1), backArm.arm),
+    frontFoot: posed(still('babylegL', 4), placeAt(frontAnkle!.x, frontAnkle!.y - FOOT_UP, {})),
+    frontShin: posed(still('B_leg2copy', 0), placeAt(frontKnee!.x, frontKnee!.y, { ...SHIN, turn: 4, reg: JOINTS.shin })),
     frontThigh: thigh('plain', SIT.frontHip, THIGH_TURN.front),
-    backFoot: sheetPart('babylegL', 3, placeAt(backAnkle!.x, backAnkle!.y - FOOT_UP, {})),
-    backShin: sheetPart('B_leg2copy', 0, placeAt(backKnee!.x, backKnee!.y, { ...SHIN, turn: 8, reg: JOINTS.shin })),
+    backFoot: posed(still('babylegL', 3), placeAt(backAnkle!.x, backAnkle!.y - FOOT_UP, {})),
+    backShin: posed(still('B_leg2copy', 0), placeAt(backKnee!.x, backKnee!.y, { ...SHIN, turn: 8, reg: JOINTS.shin })),
     backThigh: thigh('plain', SIT.backHip, THIGH_TURN.back),
   },
 };

@@ -3,8 +3,7 @@
 
 import type { LibraryRecords } from '../../../runtime/format';
 import { JOINTS } from './sheets';
-import type { Pose } from './kit';
-import { groupMotion, part, placeAt, sheetPart, swingLoop, up, withParts, type Motion, type Move, type Rig } from './rig';
+import { groupMotion, part, placeAt, still, posed, swingLoop, up, withParts, type Motion, type Move, type Pose, type Rig } from '../../kit';
 
 export const STANDING_ORDER = [
   'farEye', 'nearEye', 'hair', 'mouth', 'face',
@@ -59,25 +58,25 @@ export const STAND_JOINTS = { frontElbow, frontWrist, backElbow, backWrist, fron
 export const standingRig: Rig<StandingPart> = {
   order: STANDING_ORDER,
   parts: {
-    farEye: part('Eyebkink001', placeAt(STAND.farEye.x, STAND.farEye.y, { shear: -4 })),
-    nearEye: part('Eyeblink002', placeAt(STAND.nearEye.x, STAND.nearEye.y, { sx: 1.15, sy: 1.05, mirror: true })),
-    hair: part('bhair01copy2', placeAt(STAND.hair.x, STAND.hair.y, { scale: HEAD, mirror: true })),
-    mouth: sheetPart('leaps34', 0, placeAt(STAND.mouth.x, STAND.mouth.y, { scale: 1.3, mirror: true })),
-    face: part('baby_face', placeAt(STAND.face.x, STAND.face.y, { scale: HEAD })),
-    frontHand: sheetPart('bpaw', 0, placeAt(frontWrist.x, frontWrist.y, { mirror: true, turn: ARM_TURN.frontFore, scale: ARM_SCALE })),
-    frontForearm: sheetPart('bhand', 3, placeAt(frontElbow.x, frontElbow.y, { mirror: true, turn: ARM_TURN.frontFore, scale: ARM_SCALE })),
-    dress: part('Baby34Dresscopy', placeAt(0, 98, { scale: 1.3 })),
-    frontArm: sheetPart('barm', 4, placeAt(STAND.frontShoulder.x, STAND.frontShoulder.y, { mirror: true, turn: ARM_TURN.front, scale: ARM_SCALE })),
-    body: part('bclbodycopy', placeAt(0, 74, { scale: 1.2, mirror: true })),
-    backHand: sheetPart('bpaw', 14, placeAt(backWrist.x, backWrist.y, { mirror: true, turn: ARM_TURN.backFore, scale: ARM_SCALE })),
-    backForearm: sheetPart('bhand', 0, placeAt(backElbow.x, backElbow.y, { mirror: true, turn: ARM_TURN.backFore, scale: ARM_SCALE })),
-    backArm: sheetPart('barm', 4, placeAt(STAND.backShoulder.x, STAND.backShoulder.y, { turn: ARM_TURN.back, scale: ARM_SCALE })),
-    frontFoot: sheetPart('babylegL', 4, placeAt(frontAnkle.x, frontAnkle.y - LEG.foot, {})),
-    frontShin: sheetPart('B_leg2copy', 0, placeAt(frontKnee.x, frontKnee.y, { ...LEG.shin, reg: JOINTS.shin })),
-    frontThigh: sheetPart('B_leg1copy', 0, placeAt(STAND.frontHip.x, STAND.frontHip.y, { ...LEG.thigh, turn: -2, reg: JOINTS.thigh })),
-    backFoot: sheetPart('babylegL', 3, placeAt(backAnkle.x, backAnkle.y - LEG.foot, {})),
-    backShin: sheetPart('B_leg2copy', 0, placeAt(backKnee.x, backKnee.y, { ...LEG.shin, reg: JOINTS.shin })),
-    backThigh: sheetPart('B_leg1copy', 0, placeAt(STAND.backHip.x, STAND.backHip.y, { ...LEG.thigh, turn: 2, reg: JOINTS.thigh })),
+    farEye: posed(part('Eyebkink001'), placeAt(STAND.farEye.x, STAND.farEye.y, { shear: -4 })),
+    nearEye: posed(part('Eyeblink002'), placeAt(STAND.nearEye.x, STAND.nearEye.y, { sx: 1.15, sy: 1.05, mirror: true })),
+    hair: posed(part('bhair01copy2'), placeAt(STAND.hair.x, STAND.hair.y, { scale: HEAD, mirror: true })),
+    mouth: posed(still('leaps34', 0), placeAt(STAND.mouth.x, STAND.mouth.y, { scale: 1.3, mirror: true })),
+    face: posed(part('baby_face'), placeAt(STAND.face.x, STAND.face.y, { scale: HEAD })),
+    frontHand: posed(still('bpaw', 0), placeAt(frontWrist.x, frontWrist.y, { mirror: true, turn: ARM_TURN.frontFore, scale: ARM_SCALE })),
+    frontForearm: posed(still('bhand', 3), placeAt(frontElbow.x, frontElbow.y, { mirror: true, turn: ARM_TURN.frontFore, scale: ARM_SCALE })),
+    dress: posed(part('Baby34Dresscopy'), placeAt(0, 98, { scale: 1.3 })),
+    frontArm: posed(still('barm', 4), placeAt(STAND.frontShoulder.x, STAND.frontShoulder.y, { mirror: true, turn: ARM_TURN.front, scale: ARM_SCALE })),
+    body: posed(part('bclbodycopy'), placeAt(0, 74, { scale: 1.2, mirror: true })),
+    backHand: posed(still('bpaw', 14), placeAt(backWrist.x, backWrist.y, { mirror: true, turn: ARM_TURN.backFore, scale: ARM_SCALE })),
+    backForearm: posed(still('bhand', 0), placeAt(backElbow.x, backElbow.y, { mirror: true, turn: ARM_TURN.backFore, scale: ARM_SCALE })),
+    backArm: posed(still('barm', 4), placeAt(STAND.backShoulder.x, STAND.backShoulder.y, { turn: ARM_TURN.back, scale: ARM_SCALE })),
+    frontFoot: posed(still('babylegL', 4), placeAt(frontAnkle.x, frontAnkle.y - LEG.foot, {})),
+    frontShin: posed(still('B_leg2copy', 0), placeAt(frontKnee.x, frontKnee.y, { ...LEG.shin, reg: JOINTS.shin })),
+    frontThigh: posed(still('B_leg1copy', 0), placeAt(STAND.frontHip.x, STAND.frontHip.y, { ...LEG.thigh, turn: -2, reg: JOINTS.thigh })),
+    backFoot: posed(still('babylegL', 3), placeAt(backAnkle.x, backAnkle.y - LEG.foot, {})),
+    backShin: posed(still('B_leg2copy', 0), placeAt(backKnee.x, backKnee.y, { ...LEG.shin, reg: JOINTS.shin })),
+    backThigh: posed(still('B_leg1copy', 0), placeAt(STAND.backHip.x, STAND.backHip.y, { ...LEG.thigh, turn: 2, reg: JOINTS.thigh })),
   },
 };
 

@@ -5,7 +5,7 @@
 // (9, 0); placed at one point, the two make his pair of eyes.
 
 import type { ClipRecord, LibraryRecords, MaskKey, Placement } from '../../../runtime/format';
-import { at, blinkLayers, follow, mirroredTurn, pic, sheetLayer, type BlinkPhase } from '../girl/kit';
+import { blinkLayers, entryAt, follow, mirroredTurn, pictureAt, sheetLayer, type BlinkPhase } from '../../kit';
 
 type Side = 'left' | 'right';
 const CENTRE: Record<Side, [number, number]> = { left: [-9, 0], right: [9, 0] };
@@ -48,9 +48,9 @@ const LEFT_OF_SANTA: Look = {
 function santaEye(l: Look): ClipRecord {
   const c = CENTRE[l.side];
   const scaled = ([sx, sy]: [number, number], tilt: number): Placement => (l.slanted ? { scaleX: sx, scaleY: sy, ...mirroredTurn(tilt) } : { scaleX: sx, scaleY: sy });
-  const brow = pic('_196', [c[0], c[1] - BROW_RISE], scaled(l.brow, 23.7));
-  const iris = pic('_195', [c[0], c[1] + OPENING_DROP], scaled(l.iris, 8.7));
-  const browAt = (m: Placement) => at('brow', (brow.x ?? 0) + (m.x ?? 0), (brow.y ?? 0) + (m.y ?? 0), m.scaleY !== undefined ? { scaleY: m.scaleY } : { scaleY: brow.scaleY });
+  const brow = pictureAt('_196', [c[0], c[1] - BROW_RISE], scaled(l.brow, 23.7));
+  const iris = pictureAt('_195', [c[0], c[1] + OPENING_DROP], scaled(l.iris, 8.7));
+  const browAt = (m: Placement) => entryAt('brow', (brow.x ?? 0) + (m.x ?? 0), (brow.y ?? 0) + (m.y ?? 0), m.scaleY !== undefined ? { scaleY: m.scaleY } : { scaleY: brow.scaleY });
   const first: MaskKey = { path: 'E 0 0 4.1 4.6', x: c[0], y: c[1] + OPENING_DROP };
   const second: MaskKey = { path: 'E 0 0 3.8 2.8', x: c[0], y: c[1] + OPENING_DROP + 2 };
   const phases: BlinkPhase[] = [
@@ -65,16 +65,16 @@ function santaEye(l: Look): ClipRecord {
     children: {
       brow,
       iris,
-      open: pic('_194', c, scaled(l.eye.open, 8.7)),
-      half: pic('_197', c, scaled(l.eye.half, 8.7)),
-      shut: pic('_198', c, scaled(l.eye.shut, 8.7)),
+      open: pictureAt('_194', c, scaled(l.eye.open, 8.7)),
+      half: pictureAt('_197', c, scaled(l.eye.half, 8.7)),
+      shut: pictureAt('_198', c, scaled(l.eye.shut, 8.7)),
     },
     layers: blinkLayers(phases),
   };
 }
 
 // The mouth: one copy of the mouth picture closed, two stacked copies open.
-const MOUTH = (dx: number, dy: number, sx = 1, sy = 1) => pic('Bitmap18', [dx, dy], { scaleX: sx, scaleY: sy });
+const MOUTH = (dx: number, dy: number, sx = 1, sy = 1) => pictureAt('Bitmap18', [dx, dy], { scaleX: sx, scaleY: sy });
 
 export const santaParts: LibraryRecords = {
   santaeyecopy_R: santaEye(RIGHT_OF_SANTA),

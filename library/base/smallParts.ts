@@ -2,8 +2,18 @@
 // all movement comes from the parents. Pieces that look alike stay separate symbols because
 // their parents name them.
 
-import type { LibraryRecords, Placement } from '../../runtime/format';
-import { firstFrameOnly, onePicture } from './build';
+import type { Bounds, ClipRecord, LibraryRecords, Placement } from '../../runtime/format';
+import { onePicture, pictureBox } from '../kit';
+
+/** A clip whose frame 0 shows one picture and whose later frames are empty (a reduced pose sheet). */
+function firstFrameOnly(sym: string, p: Placement, frames: number, bounds?: Bounds): ClipRecord {
+  return {
+    frames,
+    bounds: bounds ?? pictureBox(sym, p),
+    children: { p: { sym, ...p } },
+    layers: [{ states: [[0, ['p']], [1, []]] }],
+  };
+}
 
 const each = (names: string[], sym: string, p: Placement): LibraryRecords =>
   Object.fromEntries(names.map((n) => [n, onePicture(sym, p)]));
@@ -102,4 +112,4 @@ const shadows: LibraryRecords = {
   Symbol63: onePicture('_73', { x: -69.1, y: -7, scaleX: 0.424, scaleY: 0.196, rotation: -7.2 }),
 };
 
-export const partPieces: LibraryRecords = { ...santaEyes, ...santaFace, ...bunny, ...cat, ...heroine, ...shadows };
+export const smallParts: LibraryRecords = { ...santaEyes, ...santaFace, ...bunny, ...cat, ...heroine, ...shadows };

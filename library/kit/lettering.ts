@@ -1,7 +1,8 @@
 // Hand-lettering for the heroine's speech bubbles: a small stroke alphabet drawn as one stroked
 // path per line, so a bubble's words scale and turn with it like the rest of its drawing.
 
-import type { ShapePart } from '../../../runtime/path';
+import type { ShapePart } from '../../runtime/path';
+import { r2 } from './math';
 
 // Each glyph on a 4 x 6 grid (y down, baseline at 6), as pen strokes "x y x y ..." split by "|".
 const GLYPHS: Record<string, string> = {
@@ -48,8 +49,6 @@ function widthOf(text: string): number {
   return w - (ADVANCE - 4);
 }
 
-const n = (v: number) => Math.round(v * 100) / 100;
-
 /**
  * One line of lettering centred on (cx, cy), `size` units tall, as stroked shape parts.
  * Letters the alphabet lacks leave a gap; `mirrored` draws the line mirrored about its centre.
@@ -70,12 +69,12 @@ export function lettering(text: string, cx: number, cy: number, size: number, co
         const v = stroke.trim().split(/\s+/).map(Number);
         for (let i = 0; i < v.length; i += 2) {
           const px = x + v[i]! * k;
-          cmds.push(`${i ? 'L' : 'M'} ${n(mirrored ? 2 * cx - px : px)} ${n(top + v[i + 1]! * k)}`);
+          cmds.push(`${i ? 'L' : 'M'} ${r2(mirrored ? 2 * cx - px : px)} ${r2(top + v[i + 1]! * k)}`);
         }
       }
     }
     x += ADVANCE * k;
   }
   if (!cmds.length) return [];
-  return [{ path: cmds.join(' '), stroke: colour, width: Math.max(1, n(size * 0.16)), cap: 'round', join: 'round' }];
+  return [{ path: cmds.join(' '), stroke: colour, width: Math.max(1, r2(size * 0.16)), cap: 'round', join: 'round' }];
 }

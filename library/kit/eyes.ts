@@ -1,10 +1,13 @@
-// One builder for every blinking eye of the heroine: lid pictures swapped at the blink,
-// the iris under an eye-shaped mask (gone while the eye is shut), the brow dipping with
-// the lids, and an optional tear on top. Every change is a jump at its frame.
+// Blinking eyes. The heroine's: lid pictures swapped at the blink, the iris under an
+// eye-shaped mask (gone while the eye is shut), the brow dipping with the lids, and an
+// optional tear on top. The friends' and pets': blink phases on four layers. Every change is
+// a jump at its frame.
 
-import type { Bounds, ChildDef, ClipRecord, LayerDef, MaskKey, Placement, TweenKey } from '../../../runtime/format';
-import { pictureRect } from '../../base/pieceKit';
-import { pic, pose, tidy } from './kit';
+import type { Bounds, ChildDef, ClipRecord, LayerDef, MaskKey, Placement, StateEntry, TweenKey } from '../../runtime/format';
+import { part } from './children';
+import { r1, r2, r4 } from './math';
+import { pose, tidy } from './motion';
+import { pictureRect } from './pictures';
 
 export type Phase = 'open' | 'half' | 'closed';
 export type Schedule = Array<[frame: number, phase: Phase]>;
@@ -33,18 +36,16 @@ export function openingIn(box: { x: number; y: number; w: number; h: number }): 
   return { cx: box.x + box.w * m + iw * 0.5, cy: box.y + box.h * m + ih * 0.56, rx: iw * 0.42, ry: ih * 0.38 };
 }
 
-const f1 = (v: number) => Math.round(v * 10) / 10;
-
 /** The open eye's opening, a little inside the white's outline. */
 export function openPath(o: Opening, k = 0.96): string {
-  return `E ${f1(o.cx)} ${f1(o.cy)} ${f1(o.rx * k)} ${f1(o.ry * k)}`;
+  return `E ${r1(o.cx)} ${r1(o.cy)} ${r1(o.rx * k)} ${r1(o.ry * k)}`;
 }
 
 /** The half-closed eye's opening: under the lowered lid, down to the lower rim. */
 export function halfPath(o: Opening): string {
   const { cx, cy, rx, ry } = o;
   const q = 0.552;
-  const p = (x: number, y: number) => `${f1(x)} ${f1(y)}`;
+  const p = (x: number, y: number) => `${r1(x)} ${r1(y)}`;
   return [
     `M ${p(cx - rx, cy)}`,
     `Q ${p(cx, cy + ry * 0.36)} ${p(cx + rx, cy)}`,
@@ -59,18 +60,16 @@ export function inBox(id: string, box: { x: number; y: number; w: number; h: num
   const scaleX = box.w / w;
   const scaleY = box.h / h;
   return mirrored
-    ? pic(id, { x: f3(box.x + box.w), y: f3(box.y), scaleX: f4(scaleX), scaleY: f4(scaleY), mirror: true })
-    : pic(id, { x: f3(box.x), y: f3(box.y), scaleX: f4(scaleX), scaleY: f4(scaleY) });
+    ? part(id, { x: r2(box.x + box.w), y: r2(box.y), scaleX: r4(scaleX), scaleY: r4(scaleY), mirror: true })
+    : part(id, { x: r2(box.x), y: r2(box.y), scaleX: r4(scaleX), scaleY: r4(scaleY) });
 }
-const f3 = (v: number) => Math.round(v * 100) / 100;
-const f4 = (v: number) => Math.round(v * 10000) / 10000;
 
 /** A picture whose middle sits on a point. */
 export function centredOn(id: string, at: { x: number; y: number }, scaleX: number, scaleY: number, mirrored: boolean, extra: Placement = {}): ChildDef {
   const [, , w, h] = pictureRect(id);
   return mirrored
-    ? pic(id, { x: f3(at.x + (w * scaleX) / 2), y: f3(at.y - (h * scaleY) / 2), scaleX, scaleY, mirror: true, ...extra })
-    : pic(id, { x: f3(at.x - (w * scaleX) / 2), y: f3(at.y - (h * scaleY) / 2), scaleX, scaleY, ...extra });
+    ? part(id, { x: r2(at.x + (w * scaleX) / 2), y: r2(at.y - (h * scaleY) / 2), scaleX, scaleY, mirror: true, ...extra })
+    : part(id, { x: r2(at.x - (w * scaleX) / 2), y: r2(at.y - (h * scaleY) / 2), scaleX, scaleY, ...extra });
 }
 
 export interface EyeDesign {
@@ -188,9 +187,6 @@ function eyeLayers(e: EyeDesign, px = ''): EyeLayers {
   };
 }
 
-const r2 = (v: number) => Math.round(v * 100) / 100;
-const r4 = (v: number) => Math.round(v * 10000) / 10000;
-
 export function eyeClip(e: EyeDesign): ClipRecord {
   const l = eyeLayers(e);
   const layers: LayerDef[] = [];
@@ -213,5 +209,76 @@ export function eyePairClip(a: EyeDesign, b: EyeDesign, bounds: Bounds): ClipRec
     bounds,
     children: { ...la.children, ...lb.children },
     layers: [la.brow, lb.brow, { mask, over: 2 }, la.iris, lb.iris, la.lids, lb.lids],
+  };
+}
+
+// ---- the friends' and pets' eyes ----
+
+/** One phase of a blink: from frame `at` on, these entries show (an empty list hides). */
+export interface BlinkPhase {
+  at: number;
+  brow: StateEntry[];
+  mask: MaskKey | null;
+  iris: StateEntry[];
+  eye: StateEntry[];
+}
+
+/**
+ * The four layers of an eye clip, top first: brow, the mask, the iris it clips, the eye
+ * picture. Every change is a jump at its phase's frame; nothing moves in between.
+ */
+export function blinkLayers(phases: BlinkPhase[]): LayerDef[] {
+  return [
+    { states: phases.map((p) => [p.at, p.brow] as [number, StateEntry[]]) },
+    { mask: phases.map((p) => [p.at, p.mask] as [number, MaskKey | null]), over: 1 },
+    { states: phases.map((p) => [p.at, p.iris] as [number, StateEntry[]]) },
+    { states: phases.map((p) => [p.at, p.eye] as [number, StateEntry[]]) },
+  ];
+}
+
+// ---- the seated heroine's looking-up eyes ----
+
+/** A blink loop with raised irises: the brow, the iris and the three lid pictures with their masks. */
+export interface LidBlink {
+  brow: { x: number; y: number; scaleX: number; scaleY: number; dips: [number, number]; rotation?: number };
+  iris: { x: number; y: number; scaleX: number; scaleY: number; skewX?: number; skewY?: number };
+  lids: Array<{ sym: string; x: number; y: number; scaleX: number; scaleY: number; skewX?: number; skewY?: number; rotation?: number }>;
+  /** Mask outline positions: open (frames 0-3), half (4-9 or 4-6), open again (from 10). */
+  masks: { open: [number, number]; half: [number, number]; again: [number, number]; halfTo: number };
+  /** How far the iris sinks on the half-closed frames (it stays put when not given). */
+  irisDrop?: number;
+}
+
+/** A 40-frame blink: open 0-3, half closed 4-6, closed 7-9, open from 10; the iris never moves. */
+export function blinkEye(s: LidBlink): ClipRecord {
+  const OPEN = 'E 0 0 15 13';
+  const HALF = 'E 0 0 15 7';
+  const [open, half, shut] = s.lids;
+  return {
+    frames: 40,
+    bounds: null,
+    children: {
+      brow: { sym: '_00011', x: s.brow.x, y: s.brow.y, scaleX: s.brow.scaleX, scaleY: s.brow.scaleY, ...(s.brow.rotation ? { rotation: s.brow.rotation } : {}) },
+      iris: { sym: '_00010', ...s.iris },
+      open: { ...open! },
+      half: { ...half! },
+      shut: { ...shut! },
+    },
+    layers: [
+      { child: 'brow', keys: [[0, {}], [4, { y: s.brow.dips[0], jump: true }], [7, { y: s.brow.dips[1], jump: true }], [10, { y: s.brow.y, jump: true }]] },
+      {
+        mask: [
+          [0, { path: OPEN, x: s.masks.open[0], y: s.masks.open[1] }],
+          [4, { path: HALF, x: s.masks.half[0], y: s.masks.half[1] }],
+          ...(s.masks.halfTo < 10 ? [[s.masks.halfTo, null] as [number, null]] : []),
+          [10, { path: OPEN, x: s.masks.again[0], y: s.masks.again[1] }],
+        ],
+        over: 1,
+      },
+      s.irisDrop
+        ? { child: 'iris', keys: [[0, {}], [4, { y: s.iris.y + s.irisDrop, jump: true }], [7, { absent: true }], [10, { absent: false, y: s.iris.y, jump: true }]] }
+        : { states: [[0, ['iris']], [7, []], [10, ['iris']]] },
+      { states: [[0, ['open']], [4, ['half']], [7, ['shut']], [10, ['open']]] },
+    ],
   };
 }

@@ -1,16 +1,22 @@
-// The heroine's three-quarter rigs: the parts of a whole-body figure, top layer first, each
-// with its rest placement, and the builder that turns a rig plus a motion into a loop clip.
-//
-// Placements are in the loop's own units. Limbs hang from their joints (see the sheets);
-// a limb's angle is its turn on screen, clockwise, whether or not it is mirrored.
+// Whole-body rigs: parts at rest placed from their joints, one layer each (top first), and
+// the loop builder that swings the moving parts rest - turn pose - rest.
 
-import type { Bounds, ChildDef, ClipRecord, FrameScript, LayerDef, ModeValues, Placement, TweenKey } from '../../../runtime/format';
-import { moved, pose, tidy, type Move, type Pose } from './kit';
+import type { Bounds, ChildDef, ClipRecord, LayerDef, ModeValues, Placement, SymbolChildDef } from '../../runtime/format';
+import { moved, tidy, type Move, type Pose } from './motion';
 
 /** A rig part at rest: the child and its placement, in one layer of its own. */
-export interface Part extends ModeValues {
+export interface RigPart extends ModeValues {
   sym: string;
   at: Pose;
+}
+
+/** A rig part from a child (`part`, `still` or `follow`, for its symbol and mode) at a rest pose. */
+export function posed(child: SymbolChildDef, at: Pose): RigPart {
+  const p: RigPart = { sym: child.sym, at };
+  if (child.mode) p.mode = child.mode;
+  if (child.start !== undefined) p.start = child.start;
+  if (child.loop !== undefined) p.loop = child.loop;
+  return p;
 }
 
 /** A placement from a joint position, a visual turn, scales and a mirror. */
@@ -25,11 +31,8 @@ export function placeAt(x: number, y: number, o: { turn?: number; sx?: number; s
   return tidy({ ...base, rotation: turn });
 }
 
-export const part = (sym: string, at: Pose, mode: ModeValues = {}): Part => ({ sym, at, ...mode });
-/** A pose sheet part showing one frame. */
-export const sheetPart = (sym: string, frame: number, at: Pose): Part => ({ sym, at, mode: 'single', start: frame });
-
-export type Rig<K extends string> = { readonly order: readonly K[]; readonly parts: Record<K, Part> };
+/** A rig: its parts' layer order, top first, and each part at rest. */
+export type Rig<K extends string> = { readonly order: readonly K[]; readonly parts: Record<K, RigPart> };
 
 /** What moves in a loop: per part, its turn pose relative to rest. */
 export type Motion<K extends string> = Partial<Record<K, Move>>;
@@ -43,8 +46,9 @@ export interface LoopDesign<K extends string> {
   bounds: Bounds;
 }
 
-function childOf(p: Part): ChildDef {
-  const def: ChildDef = { sym: p.sym, ...p.at };
+/** A rig part as a child of a clip. */
+export function childOf(p: RigPart, at: Placement = p.at): ChildDef {
+  const def: ChildDef = { sym: p.sym, ...at };
   if (p.mode) def.mode = p.mode;
   if (p.start !== undefined) def.start = p.start;
   if (p.loop !== undefined) def.loop = p.loop;
@@ -71,15 +75,10 @@ export function swingLoop<K extends string>(s: LoopDesign<K>): ClipRecord {
   return { frames: s.frames, bounds: s.bounds, children, layers };
 }
 
-/** Keyframes of one part through a list of poses (a free timeline, as the dance's). */
-export function keysThrough(rest: Placement, steps: Array<[frame: number, m: Move | null, extra?: TweenKey]>): Array<[number, TweenKey]> {
-  return steps.map(([f, m, extra]) => [f, { ...(m ? moved(rest, m) : tidy(pose(rest))), ...(extra ?? {}) }]);
-}
-
 /** A rig with some parts replaced or re-posed. */
-export function withParts<K extends string>(rig: Rig<K>, changes: Partial<Record<K, Partial<Part>>>, order?: readonly K[]): Rig<K> {
+export function withParts<K extends string>(rig: Rig<K>, changes: Partial<Record<K, Partial<RigPart>>>, order?: readonly K[]): Rig<K> {
   const parts = { ...rig.parts };
-  for (const [k, c] of Object.entries(changes) as Array<[K, Partial<Part>]>) parts[k] = { ...parts[k], ...c };
+  for (const [k, c] of Object.entries(changes) as Array<[K, Partial<RigPart>]>) parts[k] = { ...parts[k], ...c };
   return { order: order ?? rig.order, parts };
 }
 
@@ -99,8 +98,3 @@ export function groupMotion<K extends string>(
   }
   return m;
 }
-
-/** Up by dy (negative y), optionally taller and shifted. */
-export const up = (dy: number, sy?: number, dx = 0): Move => ({ dy: -dy, dx, sy });
-
-export type { FrameScript, Move };

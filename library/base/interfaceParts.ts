@@ -4,13 +4,11 @@
 // small hint-picture hand, and the empty clips and placeholders that draw nothing.
 
 import type { ClipRecord, LibraryRecords, TweenKey } from '../../runtime/format';
-import { boxOf, piece, settle, wrap } from './pieceKit';
+import { boxOf, onePicture, wrap, type Box } from '../kit';
 import { items } from './items';
 
-type Box = [number, number, number, number];
-
 /** A 21-frame lean of one child and back, held at rest on the last frame before looping. */
-export function sway(child: string, box: Box, turn: number, lean: TweenKey, ease?: number): ClipRecord {
+function leanOut(child: string, box: Box, turn: number, lean: TweenKey, ease?: number): ClipRecord {
   const rest = { skewX: 0, x: 0 };
   const e = ease === undefined ? {} : { ease };
   return {
@@ -22,7 +20,7 @@ export function sway(child: string, box: Box, turn: number, lean: TweenKey, ease
 }
 
 /** The lettering written on the cake, fading in over 67 frames and held opaque to frame 69. */
-export function fadeIn(child: string, box: Box): ClipRecord {
+function fadeIn(child: string, box: Box): ClipRecord {
   return {
     frames: 70,
     bounds: box,
@@ -46,27 +44,26 @@ const SNOWFLAKE: ClipRecord = {
 /** An empty clip: no frames, no layers, no bounds. */
 const empty = (oneFrame: boolean): ClipRecord => (oneFrame ? { oneFrame: true, frames: 0, bounds: null } : { frames: 0, bounds: null });
 
-/** As drawn once every child is in the library. */
-export const interfacePieceRecords: LibraryRecords = {
+export const interfaceParts: LibraryRecords = {
   // The small hand of the level-1 hint picture: ten frames of the same picture.
-  handcursorforanimation: piece('_1', { x: -16.7, y: 0.5, scale: 0.416, rotation: -39.2 }, { frames: 10 }),
+  handcursorforanimation: onePicture('_1', { x: -16.7, y: 0.5, scale: 0.416, rotation: -39.2 }, { frames: 10 }),
 
   // The sound button's faces; the controller shows one and hides the other.
-  Symbol65copysdfds: piece('b5', { x: -42.8, y: -41.1, scale: 0.287 }),
-  Symbol65: piece('b6', { x: -40.8, y: -39.2, scale: 0.325 }),
+  Symbol65copysdfds: onePicture('b5', { x: -42.8, y: -41.1, scale: 0.287 }),
+  Symbol65: onePicture('b6', { x: -40.8, y: -39.2, scale: 0.325 }),
 
   // The dimming patch under the level-up panel: the stage's size, top-left on the origin.
-  Symbol7copy_1: piece('Bitmap34', {}),
+  Symbol7copy_1: onePicture('Bitmap34', {}),
 
   // The title's Santa leans out and back, eased: fast at first, slowing to the turn.
-  Symbol77: sway('Symbol78', TITLE_SANTA, 10, { skewX: 0.6, x: 2.2 }, 0.55),
+  Symbol77: leanOut('Symbol78', TITLE_SANTA, 10, { skewX: 0.6, x: 2.2 }, 0.55),
   // The win screen's Santa leans the other way, linearly, turning at frame 9.
-  Symbol31: sway('Symbol134', WIN_SANTA, 9, { skewX: -0.9, x: -3.1 }),
+  Symbol31: leanOut('Symbol134', WIN_SANTA, 9, { skewX: -0.9, x: -3.1 }),
 
-  starring: piece('Bitmap2copy', { x: -49, y: -49 }),
+  starring: onePicture('Bitmap2copy', { x: -49, y: -49 }),
   anim1: SNOWFLAKE,
   // The heart balloon: far off its origin, so that a parent's turn swings it wide.
-  Mc_Baloon11: piece('hr', { x: 57.8, y: -134.1, scale: 5.849, rotation: 68.9 }),
+  Mc_Baloon11: onePicture('hr', { x: 57.8, y: -134.1, scale: 5.849, rotation: 68.9 }),
 
   // Window panes narrowed and heightened, centred, hinged for the gust to swing them.
   Symbol37: wrap('window1', boxOf(items.window1), { x: 19.6, y: -4.1, scaleX: 0.576, scaleY: 1.732, regX: 33, regY: -0.8 }),
@@ -82,5 +79,3 @@ export const interfacePieceRecords: LibraryRecords = {
   Mc_catsittingsetp4copy3: { ...empty(false), labels: { normal: 0, happy: 1, runAnim: 3, breakAnim: 4, sobbing: 9 } },
   CARTcopy: { frames: 7, bounds: null, scripts: { 0: () => {} } },
 };
-
-export const interfacePieces: LibraryRecords = settle(interfacePieceRecords);

@@ -10,14 +10,11 @@ import type { LibraryRecords, Placement } from '../../runtime/format';
 import { decorations } from './decorations';
 import { effects } from './effects';
 import { items } from './items';
-import { boxOf, centred, piece, pictureRect, settle, wrap } from './pieceKit';
-import { placedBox } from './build';
-
-const mirror = { skewX: 0, skewY: 180 };
+import { boxOf, centred, MIRROR, onePicture, pictureRect, placedBox, wrap } from '../kit';
 
 // ---- gift boxes, lids, wrapped gifts and toys ----
 
-const BOX_MIRRORED = centred('_13', { scale: 0.928, ...mirror });
+const BOX_MIRRORED = centred('_13', { scale: 0.928, ...MIRROR });
 const BLUE_GIFT_BIG = centred('_16', { scale: 2.248 });
 // Boxes of two level-1 items (the lid lying in the scene, the red ball), which come with the
 // level-1 scene's module.
@@ -25,25 +22,25 @@ const LID_ITEM_BOX: [number, number, number, number] = [-107.3, -70.6, 214.6, 14
 const RED_BALL_ITEM_BOX: [number, number, number, number] = [-13.9, -17.8, 27.8, 35.5];
 
 const gifts: LibraryRecords = {
-  giftboxcopy5: piece('_12', { x: 129.5, y: -74, scaleX: 0.975, scaleY: 1.012, skewX: 9, skewY: 180 }, { frames: 2 }),
-  giftboxcopy12: piece('_12', centred('_12'), { frames: 2 }),
-  giftboxcopy11: piece('_13', BOX_MIRRORED),
+  giftboxcopy5: onePicture('_12', { x: 129.5, y: -74, scaleX: 0.975, scaleY: 1.012, skewX: 9, skewY: 180 }, { frames: 2 }),
+  giftboxcopy12: onePicture('_12', centred('_12'), { frames: 2 }),
+  giftboxcopy11: onePicture('_13', BOX_MIRRORED),
   // Mirrors the mirrored box again, so the box shows as drawn.
-  bo: wrap('giftboxcopy11', placedBox(pictureRect('_13'), BOX_MIRRORED), { scale: 0.322, ...mirror }),
+  bo: wrap('giftboxcopy11', placedBox(pictureRect('_13'), BOX_MIRRORED), { scale: 0.322, ...MIRROR }),
   // The carried lid, mirrored as the level-1 scene mirrors the lid lying there.
-  ca: wrap('giftboxcopy13', LID_ITEM_BOX, { x: 0.3, y: -8.1, scale: 0.343, ...mirror }),
-  giftboxcopy6: piece('_16', BLUE_GIFT_BIG),
+  ca: wrap('giftboxcopy13', LID_ITEM_BOX, { x: 0.3, y: -8.1, scale: 0.343, ...MIRROR }),
+  giftboxcopy6: onePicture('_16', BLUE_GIFT_BIG),
   gi: wrap('giftboxcopy6', placedBox(pictureRect('_16'), BLUE_GIFT_BIG), { scale: 0.291 }),
-  giftboxcopy14: piece('_17', { x: -112, y: -123, scale: 2.502 }),
-  gi5: piece('_17', centred('_17', { scale: 0.768 })),
-  BOXPACKwithoutshd: piece('_16', { x: -59, y: -64, scale: 1.129 }, { frames: 2 }),
-  giftboxcopy1: piece('_213', centred('_213', { scale: 3.624, rotation: -7.5 }), { frames: 2 }),
+  giftboxcopy14: onePicture('_17', { x: -112, y: -123, scale: 2.502 }),
+  gi5: onePicture('_17', centred('_17', { scale: 0.768 })),
+  BOXPACKwithoutshd: onePicture('_16', { x: -59, y: -64, scale: 1.129 }, { frames: 2 }),
+  giftboxcopy1: onePicture('_213', centred('_213', { scale: 3.624, rotation: -7.5 }), { frames: 2 }),
   // The gift from Santa is stacked by its parents: back, doll, body, lid.
-  cap1: piece('_199', centred('_199', { scale: 1.2 })),
-  mbox1: piece('_202', centred('_202', { scale: 1.116 })),
-  mbox2: piece('_201', centred('_201', { scale: 1.591 })),
-  giftcopy: piece('Bitmap72', centred('Bitmap72', { scale: 0.18 })),
-  ef: piece('Bitmap10', { x: -9, y: -37, scaleX: 1, scaleY: 0.749 }),
+  cap1: onePicture('_199', centred('_199', { scale: 1.2 })),
+  mbox1: onePicture('_202', centred('_202', { scale: 1.116 })),
+  mbox2: onePicture('_201', centred('_201', { scale: 1.591 })),
+  giftcopy: onePicture('Bitmap72', centred('Bitmap72', { scale: 0.18 })),
+  ef: onePicture('Bitmap10', { x: -9, y: -37, scaleX: 1, scaleY: 0.749 }),
   rib: wrap('rebboncopy', boxOf(items.rebboncopy), { scale: 1.1, rotation: -99.8 }),
   pi: wrap('piyanocopy', boxOf(items.piyanocopy), { scale: 1.425 }),
   santad: wrap('santadoll', boxOf(items.santadoll), { scale: 0.799 }),
@@ -65,7 +62,7 @@ const balls: LibraryRecords = {
   // The carried ball hangs from the pointer, below and a little to the right.
   ballb: wrap('chballcopy5', BALL5_BOX, { scale: 1.995, rotation: -12, ...BALL_TOP }),
   ballanim: wrap('chballcopy5', BALL5_BOX, { x: 33.5, y: -36.3, scale: 1.648, rotation: 77.5, ...BALL_TOP }),
-  ballbcopy: piece('_10', centred('_10', { scale: 0.586 })),
+  ballbcopy: onePicture('_10', centred('_10', { scale: 0.586 })),
   // The red ball in the heroine's hand, set right of the origin.
   ballcopyddddddddddd: wrap('chballcopy2', RED_BALL_ITEM_BOX, { x: 17.5, y: -3.5, scale: 1.267 }),
 };
@@ -75,10 +72,10 @@ const balls: LibraryRecords = {
 const LIGHTER2 = centred('_157', { scale: 1.597 });
 
 const candles: LibraryRecords = {
-  light1: piece('_153', { x: -8, y: -14, scale: 0.96 }),
-  ligh: piece('_154', { x: -9, y: -11 }),
-  lightercopy: piece('_157', centred('_157', { scaleX: 1.641, scaleY: 1.607, rotation: -1.5 })),
-  lightercopy2: piece('_157', LIGHTER2),
+  light1: onePicture('_153', { x: -8, y: -14, scale: 0.96 }),
+  ligh: onePicture('_154', { x: -9, y: -11 }),
+  lightercopy: onePicture('_157', centred('_157', { scaleX: 1.641, scaleY: 1.607, rotation: -1.5 })),
+  lightercopy2: onePicture('_157', LIGHTER2),
   LIGHT1: wrap('lightercopy2', placedBox(pictureRect('_157'), LIGHTER2), { scale: 0.924 }),
 };
 
@@ -87,17 +84,17 @@ const candles: LibraryRecords = {
 const CAKE = { x: -37, y: -31 };
 
 const cake: LibraryRecords = {
-  Cake: piece('_162_1', CAKE),
+  Cake: onePicture('_162_1', CAKE),
   cakemo: wrap('Cake', placedBox(pictureRect('_162_1'), CAKE), { scale: 1.278 }),
-  cakest_1: piece('sdfsdf777', { x: -55, y: -44, scale: 0.389 }),
-  cakemover: piece('yrtyrtyt', centred('yrtyrtyt', { scale: 0.527 })),
-  de: piece('_167', { x: -23.3, y: -10.1, scaleX: 0.973, scaleY: 1.126, skewX: -2.9, skewY: -5.5 }),
-  fondantcopy: piece('Bitmap70', { x: -20, y: -12, scale: 0.201 }),
-  frotingbagcopy: piece('_172', { x: -51, y: -34 }),
-  frotingbagcopy2: piece('_172', { x: -45, y: -29 }),
-  lecopy: piece('_159', centred('_159', { scale: 0.822, rotation: -48.7 })),
+  cakest_1: onePicture('sdfsdf777', { x: -55, y: -44, scale: 0.389 }),
+  cakemover: onePicture('yrtyrtyt', centred('yrtyrtyt', { scale: 0.527 })),
+  de: onePicture('_167', { x: -23.3, y: -10.1, scaleX: 0.973, scaleY: 1.126, skewX: -2.9, skewY: -5.5 }),
+  fondantcopy: onePicture('Bitmap70', { x: -20, y: -12, scale: 0.201 }),
+  frotingbagcopy: onePicture('_172', { x: -51, y: -34 }),
+  frotingbagcopy2: onePicture('_172', { x: -45, y: -29 }),
+  lecopy: onePicture('_159', centred('_159', { scale: 0.822, rotation: -48.7 })),
   TRm: wrap('popscopy2', boxOf(items.popscopy2), { scaleX: 1.653, scaleY: 1.653, skewX: 4, skewY: 0 }),
-  bback: piece('_86', { x: -127, y: -113, scaleX: 1.292, scaleY: 1.258 }),
+  bback: onePicture('_86', { x: -127, y: -113, scaleX: 1.292, scaleY: 1.258 }),
 };
 
 // ---- snow, snowman and level-2 pieces ----
@@ -105,19 +102,19 @@ const cake: LibraryRecords = {
 const CARROT = centred('_111');
 
 const snow: LibraryRecords = {
-  ICETABLE: piece('_107', centred('_107')),
-  ICEGOLA: piece('_126', centred('_126', { scale: 0.35 })),
+  ICETABLE: onePicture('_107', centred('_107')),
+  ICEGOLA: onePicture('_126', centred('_126', { scale: 0.35 })),
   // Stands outside the view in level 2 and is never seen.
   SN: wrap('snowball', boxOf(effects.snowball), { scaleX: 0.618, scaleY: 0.526 }),
-  gajar: piece('_111', CARROT),
-  carrot1: piece('_111', centred('_111', { scale: 0.913 })),
-  carrotcopy: piece('_111', { x: CARROT.x! - 14, y: CARROT.y! + 3 }),
-  cloth: piece('_112', { x: -28, y: -18 }),
+  gajar: onePicture('_111', CARROT),
+  carrot1: onePicture('_111', centred('_111', { scale: 0.913 })),
+  carrotcopy: onePicture('_111', { x: CARROT.x! - 14, y: CARROT.y! + 3 }),
+  cloth: onePicture('_112', { x: -28, y: -18 }),
   // The scoop is held near one end of its handle.
   scoop1: wrap('scoopcopy2', boxOf(items.scoopcopy2), { scale: 0.951, rotation: -81.6 }),
   // The stick arm turns about a point near one end of the stick.
   stick2: wrap('stick', boxOf(items.stick), { scaleX: 0.574, scaleY: 0.647, rotation: -19.7, regX: -35, regY: 0 }),
-  chocoratecandy: piece('_125', centred('_125', { scale: 0.768 })),
+  chocoratecandy: onePicture('_125', centred('_125', { scale: 0.768 })),
 };
 
 // ---- scene pieces and tear drops ----
@@ -125,13 +122,10 @@ const snow: LibraryRecords = {
 const TEAR: Placement = centred('Bitmap2', { scale: 0.274 });
 
 const scenery: LibraryRecords = {
-  LANDS: piece('_92', centred('_92', { scaleX: 1.663, scaleY: 1.69 })),
-  door1: piece('_89', { x: 29.2, y: -112, scaleX: 0.769, scaleY: 0.877, ...mirror }),
-  eyedropshspe01: piece('Bitmap2', TEAR),
-  eyedropshspe01_1: piece('Bitmap2', { ...TEAR, x: TEAR.x! - 0.4, y: TEAR.y! - 0.3 }),
+  LANDS: onePicture('_92', centred('_92', { scaleX: 1.663, scaleY: 1.69 })),
+  door1: onePicture('_89', { x: 29.2, y: -112, scaleX: 0.769, scaleY: 0.877, ...MIRROR }),
+  eyedropshspe01: onePicture('Bitmap2', TEAR),
+  eyedropshspe01_1: onePicture('Bitmap2', { ...TEAR, x: TEAR.x! - 0.4, y: TEAR.y! - 0.3 }),
 };
 
-/** As drawn once every child is in the library. */
-export const scenePieceRecords: LibraryRecords = { ...gifts, ...balls, ...candles, ...cake, ...snow, ...scenery };
-
-export const scenePieces: LibraryRecords = settle(scenePieceRecords);
+export const sceneProps: LibraryRecords = { ...gifts, ...balls, ...candles, ...cake, ...snow, ...scenery };
