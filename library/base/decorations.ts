@@ -3,7 +3,7 @@
 // and the fireplace's glow and smoke.
 
 import type { ChildDef, LibraryRecords, StateEntry, TweenKey } from '../../runtime/format';
-import { onePicture, placedBox, rest, stopOnly } from '../kit';
+import { onePicture, placedBox, r1, r2, r3, rest, stopOnly } from '../kit';
 
 // ---- light chain ----
 
@@ -37,8 +37,7 @@ function sagging(a: [number, number], b: [number, number], t: number): [number, 
   let nx = -dy / len, ny = dx / len;
   if (ny < 0) (nx = -nx), (ny = -ny);
   const s = SAG * Math.sin(Math.PI * t);
-  const r = (v: number) => Math.round(v * 10) / 10;
-  return [r(a[0] + dx * t + nx * s), r(a[1] + dy * t + ny * s)];
+  return [r1(a[0] + dx * t + nx * s), r1(a[1] + dy * t + ny * s)];
 }
 
 function lightChain(): { children: Record<string, ChildDef>; keys: string[] } {
@@ -114,10 +113,9 @@ const K = 0.5522847498;
 
 /** An ellipse traced one way round (or the other), for rings with a hole under the non-zero rule. */
 function ellipse(rx: number, ry: number, reverse: boolean): string {
-  const r = (v: number) => Math.round(v * 100) / 100;
   if (!reverse)
-    return `M ${rx} 0 C ${rx} ${r(ry * K)} ${r(rx * K)} ${ry} 0 ${ry} C ${r(-rx * K)} ${ry} ${-rx} ${r(ry * K)} ${-rx} 0 C ${-rx} ${r(-ry * K)} ${r(-rx * K)} ${-ry} 0 ${-ry} C ${r(rx * K)} ${-ry} ${rx} ${r(-ry * K)} ${rx} 0 Z`;
-  return `M ${rx} 0 C ${rx} ${r(-ry * K)} ${r(rx * K)} ${-ry} 0 ${-ry} C ${r(-rx * K)} ${-ry} ${-rx} ${r(-ry * K)} ${-rx} 0 C ${-rx} ${r(ry * K)} ${r(-rx * K)} ${ry} 0 ${ry} C ${r(rx * K)} ${ry} ${rx} ${r(ry * K)} ${rx} 0 Z`;
+    return `M ${rx} 0 C ${rx} ${r2(ry * K)} ${r2(rx * K)} ${ry} 0 ${ry} C ${r2(-rx * K)} ${ry} ${-rx} ${r2(ry * K)} ${-rx} 0 C ${-rx} ${r2(-ry * K)} ${r2(-rx * K)} ${-ry} 0 ${-ry} C ${r2(rx * K)} ${-ry} ${rx} ${r2(-ry * K)} ${rx} 0 Z`;
+  return `M ${rx} 0 C ${rx} ${r2(-ry * K)} ${r2(rx * K)} ${-ry} 0 ${-ry} C ${r2(-rx * K)} ${-ry} ${-rx} ${r2(-ry * K)} ${-rx} 0 C ${-rx} ${r2(ry * K)} ${r2(-rx * K)} ${ry} 0 ${ry} C ${r2(rx * K)} ${ry} ${rx} ${r2(ry * K)} ${rx} 0 Z`;
 }
 
 /** A white ring around the bell: the pulse's shape. */
@@ -128,7 +126,7 @@ function pulseKeys(offset: number, fades: Array<[step: number, alpha: number]>):
   const keys: Array<[number, TweenKey]> = [];
   const slide = (step: number) => {
     const t = (((step - offset) % 15) + 15) % 15 / 15;
-    return { x: Math.round(-0.5 * (1 - t) * 1000) / 1000, y: Math.round(0.8 * (1 - t) * 1000) / 1000 };
+    return { x: r3(-0.5 * (1 - t)), y: r3(0.8 * (1 - t)) };
   };
   for (let c = 0; c < 5; c++) for (const [step, alpha] of fades) keys.push([15 * c + step, { alpha, ...slide(step) }]);
   keys.push([75, { absent: true }]);

@@ -2,7 +2,7 @@
 // Parents animate them; where a parent blurs one, it also caches it, so the blur is drawn once.
 
 import type { LibraryRecords } from '../../runtime/format';
-import { onePicture, pictureBox, placedBox } from '../kit';
+import { onePicture, pictureBox, placedBox, r2 } from '../kit';
 
 /** A five-pointed star path centred on the origin. */
 export function starPath(outer: number, inner: number, cx = 0, cy = 0): string {
@@ -10,8 +10,8 @@ export function starPath(outer: number, inner: number, cx = 0, cy = 0): string {
   for (let i = 0; i < 10; i++) {
     const r = i % 2 ? inner : outer;
     const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const x = Math.round((cx + r * Math.cos(a)) * 100) / 100;
-    const y = Math.round((cy + r * Math.sin(a)) * 100) / 100;
+    const x = r2(cx + r * Math.cos(a));
+    const y = r2(cy + r * Math.sin(a));
     pts.push(`${i ? 'L' : 'M'} ${x} ${y}`);
   }
   return `${pts.join(' ')} Z`;

@@ -3,11 +3,10 @@
 // bouncing blue ball.
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, StateEntry, TweenKey } from '../../runtime/format';
-import { call, drawnShadow, part, playInto, rest, sceneChild, sendHeroine, sendScene, seq, still, stopHandle, stopOnly } from '../kit';
+import { call, drawnShadow, part, playInto, r2, rest, sceneChild, sendHeroine, sendScene, seq, still, stopHandle, stopOnly } from '../kit';
 
 type P = Placement;
 
-const r2 = (v: number) => Math.round(v * 100) / 100;
 
 /** Mirrors a placement about the vertical line x = x0 (a turn r becomes the skew -r, 180 - r). */
 function mirrored(p: P, x0: number, dy = 0): P {

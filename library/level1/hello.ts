@@ -2,7 +2,7 @@
 // circling hand of the hint picture.
 
 import type { ChildDef, LibraryRecords, TweenKey } from '../../runtime/format';
-import { deafChildren, seq, stopOnly } from '../kit';
+import { deafChildren, r2, seq, stopOnly } from '../kit';
 import { letterLine } from './lettering';
 
 const INK = '#660000';
@@ -65,7 +65,6 @@ const BACK: Seg[] = [
   { from: [-23.9, 13], ctrl: [-9.6, 7.5], to: [-3.8, 0.5] },
 ];
 
-const r2 = (v: number) => Math.round(v * 100) / 100;
 
 function circlingKeys(): Array<[number, TweenKey]> {
   const keys: Array<[number, TweenKey]> = [];

@@ -3,6 +3,7 @@
 // outlines turn the same way, so overlapping strokes fill as one under the nonzero rule.
 
 import type { ShapeChildDef } from '../../runtime/format';
+import { r2 } from '../kit';
 
 type Pt = [number, number];
 
@@ -35,7 +36,6 @@ const PEN = 1.35; // half the pen's width
 const GAP = 2.3; // between the ink of two letters
 const SPACE = 4.2;
 
-const f = (v: number) => Math.round(v * 100) / 100;
 
 /** The stadium outline of one pen stroke from p to q, as path text (a dot when p is q). */
 function stadium(p: Pt, q: Pt, r: number): string {
@@ -54,7 +54,7 @@ function stadium(p: Pt, q: Pt, r: number): string {
     const a = base + Math.PI / 2 + (Math.PI * i) / 8;
     pts.push([p[0] + r * Math.cos(a), p[1] + r * Math.sin(a)]);
   }
-  return `M ${pts.map(([x, y]) => `${f(x)} ${f(y)}`).join(' L ')} Z`;
+  return `M ${pts.map(([x, y]) => `${r2(x)} ${r2(y)}`).join(' L ')} Z`;
 }
 
 function glyphPath(ch: string, x0: number, y0: number, sx: number): string {

@@ -4,7 +4,7 @@
 // children's presses for the item itself, so the controller sees the item's name.
 
 import type { LibraryRecords, Placement, ShapeChildDef } from '../../runtime/format';
-import { MIRROR, PAD_FILL, rest } from '../kit';
+import { MIRROR, PAD_FILL, r2, rest } from '../kit';
 
 /** A closed outline through the corners, filled with the faint tap fill. */
 function pad(corners: Array<[number, number]>, p: Placement = {}, fill = PAD_FILL): ShapeChildDef {
@@ -46,9 +46,8 @@ const BOX_PARTS = {
 function turnedRect(cx: number, cy: number, w: number, h: number, deg: number): Array<[number, number]> {
   const a = (deg * Math.PI) / 180;
   const c = Math.cos(a), s = Math.sin(a);
-  const r = (v: number) => Math.round(v * 100) / 100;
   return ([[-w / 2, -h / 2], [w / 2, -h / 2], [w / 2, h / 2], [-w / 2, h / 2]] as const).map(
-    ([x, y]) => [r(cx + x * c - y * s), r(cy + x * s + y * c)] as [number, number],
+    ([x, y]) => [r2(cx + x * c - y * s), r2(cy + x * s + y * c)] as [number, number],
   );
 }
 

@@ -5,11 +5,11 @@
 // places below are joints and the turns are the limbs' turns on screen, clockwise.
 
 import type { ChildDef, ClipRecord, LayerDef, ModeValues, Placement, TweenKey } from '../../runtime/format';
+import { r2 } from '../kit';
 
-const r2 = (v: number) => Math.round(v * 100) / 100;
 
 /** A placement at a joint, turned and scaled, optionally mirrored (the turn then goes into the skews). */
-export function at(x: number, y: number, o: { turn?: number; scale?: number; sx?: number; sy?: number; mirror?: boolean; shear?: number; reg?: [number, number] } = {}): Placement {
+function at(x: number, y: number, o: { turn?: number; scale?: number; sx?: number; sy?: number; mirror?: boolean; shear?: number; reg?: [number, number] } = {}): Placement {
   const turn = o.turn ?? 0;
   const p: Placement = { x: r2(x), y: r2(y) };
   const sx = o.sx ?? o.scale ?? 1;
@@ -28,7 +28,7 @@ export function at(x: number, y: number, o: { turn?: number; scale?: number; sx?
 }
 
 /** The same placement turned by `deg` about a pivot of the parent and moved. */
-export function swung(p: Placement, deg: number, pivot: { x: number; y: number }, dx = 0, dy = 0): TweenKey {
+function swung(p: Placement, deg: number, pivot: { x: number; y: number }, dx = 0, dy = 0): TweenKey {
   const a = (deg * Math.PI) / 180;
   const x = (p.x ?? 0) - pivot.x;
   const y = (p.y ?? 0) - pivot.y;
@@ -53,7 +53,7 @@ function restKey(p: Placement): TweenKey {
   return k;
 }
 
-export interface FigurePart {
+interface FigurePart {
   key: string;
   sym: string;
   place: Placement;
@@ -63,13 +63,13 @@ export interface FigurePart {
 }
 
 /** A part showing one fixed frame of a pose sheet. */
-export const frame = (n: number): ModeValues => ({ mode: 'single', start: n });
+const frame = (n: number): ModeValues => ({ mode: 'single', start: n });
 
 /**
  * A figure loop: still parts on static layers, moving parts from rest to their turn pose
  * and back, top layer first. `groups` put several parts on one layer (first listed on top).
  */
-export function figureLoop(frames: number, turnAt: number, parts: Array<FigurePart | FigurePart[]>, extra: Partial<ClipRecord> = {}): ClipRecord {
+function figureLoop(frames: number, turnAt: number, parts: Array<FigurePart | FigurePart[]>, extra: Partial<ClipRecord> = {}): ClipRecord {
   const children: Record<string, ChildDef> = {};
   const layers: LayerDef[] = [];
   const last = frames - 1;
@@ -209,7 +209,7 @@ export function wavingHeroine(): ClipRecord {
 
 // ---- the front-view heroine ----
 
-export interface FrontSpec {
+interface FrontPlan {
   /** Where the head, the eyes, the mouth and the body stand. */
   head: { x: number; y: number };
   eyes: { x: number; y: number };
@@ -220,7 +220,7 @@ export interface FrontSpec {
 
 /** The how-to-play heroine, standing in front view, only her eyes blinking. */
 export function frontStanding(): ClipRecord {
-  const s: FrontSpec = { head: { x: 0, y: -53 }, eyes: { x: 0, y: -40 }, mouth: { x: 0, y: 8 }, body: { x: 0, y: 70 }, scale: 1 };
+  const s: FrontPlan = { head: { x: 0, y: -53 }, eyes: { x: 0, y: -40 }, mouth: { x: 0, y: 8 }, body: { x: 0, y: 70 }, scale: 1 };
   const children: Record<string, ChildDef> = {
     eyeL: { sym: 'Eyefrontblink_L', x: s.eyes.x, y: s.eyes.y, scale: 1.387 },
     eyeR: { sym: 'Eyefrontblink_R', x: s.eyes.x, y: s.eyes.y, scale: 1.387 },

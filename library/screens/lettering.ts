@@ -6,6 +6,7 @@
 import type { ChildDef } from '../../runtime/format';
 import { flatten, parsePath } from '../../runtime/path';
 import { GLYPHS, KERNING } from './glyphs';
+import { r2 } from '../kit';
 
 /** Stage units per font unit, across and down. */
 export interface LetterSize {
@@ -20,7 +21,6 @@ export interface PlacedGlyph {
   y: number;
 }
 
-const r2 = (v: number) => Math.round(v * 100) / 100;
 
 function glyph(ch: string) {
   const g = GLYPHS[ch];

@@ -3,6 +3,7 @@
 // end of the last line. Full lines are set flush at both sides; the last keeps its gaps.
 
 import { inkWidth, setLine, type LetterSize, type PlacedGlyph } from './lettering';
+import { r2 } from '../kit';
 
 export interface LevelText {
   lines: readonly string[];
@@ -109,7 +110,7 @@ export function setLevelText(t: LevelText): SetText {
   const lines = t.lines.map((text, i) => {
     const last = i === t.lines.length - 1;
     const set = setLine(
-      { text, baseline: Math.round((t.baseline + i * LINE_PITCH) * 100) / 100, left: t.left, right: last ? undefined : t.right, gap: NATURAL_GAP, wideAfter: t.wideAfter, edge: 'ink' },
+      { text, baseline: r2(t.baseline + i * LINE_PITCH), left: t.left, right: last ? undefined : t.right, gap: NATURAL_GAP, wideAfter: t.wideAfter, edge: 'ink' },
       size,
     );
     glyphs.push(...set.glyphs);

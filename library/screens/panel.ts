@@ -3,7 +3,7 @@
 // down over the dim patch.
 
 import type { ClipRecord, LibraryRecords } from '../../runtime/format';
-import { onePicture, pictureBox, rest, stopOnly } from '../kit';
+import { onePicture, pictureBox, r2, rest, stopOnly } from '../kit';
 import { panelFigure } from './figures';
 import { glyphChildren, setLine, type PlacedGlyph } from './lettering';
 
@@ -21,7 +21,7 @@ export function archedWord(word: string, x0: number, x1: number, yEnds: number, 
   const glyphs = unit.glyphs.map((gl) => {
     const t = gl.x / lastPen;
     const y = yEnds + (yMiddle - yEnds) * Math.sin(Math.PI * t);
-    return { ch: gl.ch, x: Math.round((x0 + (x1 - x0) * t) * 100) / 100, y: Math.round(y * 100) / 100 };
+    return { ch: gl.ch, x: r2(x0 + (x1 - x0) * t), y: r2(y) };
   });
   return { glyphs, size: { sx, sy: height } };
 }

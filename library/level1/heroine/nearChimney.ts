@@ -2,8 +2,8 @@
 // not come, says so, and waits tense and sobbing to be carried to the sofa.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { bubble, clip, container, sendHeroine, part, rock, span, still, stopAndCall, type Layer } from '../../kit';
-import { R, placementOf } from './seated';
+import { bubble, clip, container, sendHeroine, part, placementOf, rock, span, still, stopAndCall, type Layer } from '../../kit';
+import { R } from './seated';
 
 type Keys = Array<[number, TweenKey]>;
 type Defs = Record<string, ChildDef>;

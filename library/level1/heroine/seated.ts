@@ -2,7 +2,7 @@
 // tree and near-chimney clips draw her from, and her waiting and reaction loops there.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { by, clip, part, still, swing, type Layer } from '../../kit';
+import { by, clip, part, placementOf, still, swing, type Layer } from '../../kit';
 
 /** The rest pose: the first frame of her normal loop under the tree. */
 export const R = {
@@ -108,10 +108,6 @@ const withEyes = (near: string, far: string, start?: number): Defs => ({
   eyeL: start === undefined ? part(near, placementOf(R.eyeL)) : still(near, start, placementOf(R.eyeL)),
   eyeR: start === undefined ? part(far, placementOf(R.eyeR)) : still(far, start, placementOf(R.eyeR)),
 });
-function placementOf(def: ChildDef) {
-  const { sym: _s, mode: _m, start: _st, ...p } = def as ChildDef & { sym: string; mode?: string; start?: number };
-  return p;
-}
 const mouthAt = (frame: number, extra: object = {}): Defs => ({ mouth: still('leaps34', frame, { ...placementOf(R.mouth), ...extra }) });
 
 // The holding pose: the front hand over the gifts, the forearm turned further.
@@ -245,4 +241,4 @@ function clapping(): ClipRecord {
 }
 
 export const seatedLoops: LibraryRecords = loops();
-export { placementOf, withEyes };
+export { withEyes };

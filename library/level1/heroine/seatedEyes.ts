@@ -1,58 +1,15 @@
 // Blink loops of the seated heroine's eyes that look up and to the side, for her thinking and
 // calling clips: copies of the rig's near and far eye with raised irises and their own masks.
 
-import type { ClipRecord, LibraryRecords } from '../../../runtime/format';
+import type { LibraryRecords } from '../../../runtime/format';
+import { blinkEye, type LidBlink } from '../../kit';
 
-export interface EyeSpec {
-  brow: { x: number; y: number; scaleX: number; scaleY: number; dips: [number, number]; rotation?: number };
-  iris: { x: number; y: number; scaleX: number; scaleY: number; skewX?: number; skewY?: number };
-  lids: Array<{ sym: string; x: number; y: number; scaleX: number; scaleY: number; skewX?: number; skewY?: number; rotation?: number }>;
-  /** Mask outline positions: open (frames 0-3), half (4-9 or 4-6), open again (from 10). */
-  masks: { open: [number, number]; half: [number, number]; again: [number, number]; halfTo: number };
-  /** How far the iris sinks on the half-closed frames (it stays put when not given). */
-  irisDrop?: number;
-}
-
-/** A 40-frame blink: open 0-3, half closed 4-6, closed 7-9, open from 10; the iris never moves. */
-export function blinkEye(s: EyeSpec): ClipRecord {
-  const OPEN = 'E 0 0 15 13';
-  const HALF = 'E 0 0 15 7';
-  const [open, half, shut] = s.lids;
-  return {
-    frames: 40,
-    bounds: null,
-    children: {
-      brow: { sym: '_00011', x: s.brow.x, y: s.brow.y, scaleX: s.brow.scaleX, scaleY: s.brow.scaleY, ...(s.brow.rotation ? { rotation: s.brow.rotation } : {}) },
-      iris: { sym: '_00010', ...s.iris },
-      open: { ...open! },
-      half: { ...half! },
-      shut: { ...shut! },
-    },
-    layers: [
-      { child: 'brow', keys: [[0, {}], [4, { y: s.brow.dips[0], jump: true }], [7, { y: s.brow.dips[1], jump: true }], [10, { y: s.brow.y, jump: true }]] },
-      {
-        mask: [
-          [0, { path: OPEN, x: s.masks.open[0], y: s.masks.open[1] }],
-          [4, { path: HALF, x: s.masks.half[0], y: s.masks.half[1] }],
-          ...(s.masks.halfTo < 10 ? [[s.masks.halfTo, null] as [number, null]] : []),
-          [10, { path: OPEN, x: s.masks.again[0], y: s.masks.again[1] }],
-        ],
-        over: 1,
-      },
-      s.irisDrop
-        ? { child: 'iris', keys: [[0, {}], [4, { y: s.iris.y + s.irisDrop, jump: true }], [7, { absent: true }], [10, { absent: false, y: s.iris.y, jump: true }]] }
-        : { states: [[0, ['iris']], [7, []], [10, ['iris']]] },
-      { states: [[0, ['open']], [4, ['half']], [7, ['shut']], [10, ['open']]] },
-    ],
-  };
-}
-
-export const NEAR_LIDS: EyeSpec['lids'] = [
+export const NEAR_LIDS: LidBlink['lids'] = [
   { sym: '_21_1', x: 39.5, y: -25.1, scaleX: 0.397, scaleY: 0.38, skewX: 12.3, skewY: -167.8 },
   { sym: '_22_1', x: 39, y: -25, scaleX: 0.391, scaleY: 0.385, skewX: 12.2, skewY: -167.8 },
   { sym: '_23', x: 39.5, y: -25.1, scaleX: 0.404, scaleY: 0.394, skewX: 13.8, skewY: -166.2 },
 ];
-export const FAR_LIDS: EyeSpec['lids'] = [
+export const FAR_LIDS: LidBlink['lids'] = [
   { sym: '_00007', x: -33.5, y: -39.2, scaleX: 0.412, scaleY: 0.391, rotation: 1.7 },
   { sym: '_0008_1', x: -33.7, y: -40.3, scaleX: 0.414, scaleY: 0.398, rotation: 1.7 },
   { sym: '_00009', x: -34.1, y: -38.7, scaleX: 0.411, scaleY: 0.389, rotation: 0.7 },

@@ -3,9 +3,9 @@
 // Santa will come, thinking of the chimney and greeting her friends.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { backTo, bubble, by, call, clip, container, countPass, follow, part, playInto, rock, span, still, stopAndCall, stopHandle, swing, type Layer } from '../../kit';
-import { R, placementOf } from './seated';
-import { FAR_LIDS, NEAR_LIDS, blinkEye } from './seatedEyes';
+import { backTo, blinkEye, bubble, by, call, clip, container, countPass, follow, part, placementOf, playInto, rock, span, still, stopAndCall, stopHandle, swing, type Layer } from '../../kit';
+import { R } from './seated';
+import { FAR_LIDS, NEAR_LIDS } from './seatedEyes';
 
 type Keys = Array<[number, TweenKey]>;
 type Defs = Record<string, ChildDef>;

@@ -22,7 +22,7 @@ export const FOUR_LEGS = {
 type Key = keyof typeof FOUR_LEGS;
 const ORDER: Key[] = ['backLeg', 'frontLeg', 'earNear', 'mouth', 'eyes', 'eyes', 'face', 'earFar', 'body', 'backLegFar', 'tail', 'frontLegFar'];
 
-interface LoopSpec {
+interface LoopPlan {
   frames: number;
   mid: number;
   mouthFrame: number;
@@ -32,7 +32,7 @@ interface LoopSpec {
   moves: Partial<Record<Key, Change>>;
 }
 
-function fourLegged(o: LoopSpec): ClipRecord {
+function fourLegged(o: LoopPlan): ClipRecord {
   const head = (p: Placement): Placement => (o.headTurn ? { ...p, rotation: (p.rotation ?? 0) + o.headTurn } : p);
   const restOf: Record<Key, Placement> = {
     ...FOUR_LEGS,

@@ -6,7 +6,7 @@
 // (11, -3), the left-hand eye's at (-24, -3); a pair is placed at one point.
 
 import type { ClipRecord, LibraryRecords, MaskKey, Placement, StateEntry } from '../../../runtime/format';
-import { blinkLayers, drawing, entryAt, mirroredTurn, part, pictureAt, sheetLayer, type BlinkPhase } from '../../kit';
+import { blinkLayers, drawing, entryAt, mirroredTurn, part, pictureAt, r1, sheetLayer, type BlinkPhase } from '../../kit';
 
 // ---- the pose sheets ----
 
@@ -174,8 +174,8 @@ const TEAR_FILL = 'rgba(132,212,245,0.702)';
 
 /** How far the tear has sunk on a frame: down in tenths to one unit, held, and back up. */
 export function tearSink(f: number): number {
-  if (f <= 15) return Math.round((Math.min(f, 13) / 13) * 10) / 10;
-  return Math.round(((29 - f) / 14) * 10) / 10;
+  if (f <= 15) return r1(Math.min(f, 13) / 13);
+  return r1((29 - f) / 14);
 }
 
 /** One drawing of the tear: a drop that swells a little as it sinks. */

@@ -6,11 +6,10 @@
 // each arm is an upper arm hung from its shoulder with the front-leg sheet as its paw.
 
 import type { ChildDef, ClipRecord, FrameScript, LayerDef, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
-import { call, changed, follow, mirroredTurn, part, playSound, still } from '../../kit';
+import { call, changed, follow, mirroredTurn, part, playSound, r2, still } from '../../kit';
 import { FOUR_LEGS } from './loops';
 
 const RAD = Math.PI / 180;
-const r2 = (v: number) => Math.round(v * 100) / 100;
 const turn = (deg: number, x: number, y: number): [number, number] => [x * Math.cos(deg * RAD) - y * Math.sin(deg * RAD), x * Math.sin(deg * RAD) + y * Math.cos(deg * RAD)];
 
 // ---- the upright rig ----

@@ -4,7 +4,7 @@
 // right, its paws near y = 55.
 
 import type { ChildDef, ClipRecord, FrameScript, LayerDef, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
-import { changed, mirroredTurn, norm, outAndBack, part, pictureAt, rest, sendScene, still, stopHandle, sway, type Change } from '../../kit';
+import { changed, mirroredTurn, norm, outAndBack, part, pictureAt, r2, rest, sendScene, still, stopHandle, sway, type Change } from '../../kit';
 
 // ---- the seated pose every cat loop starts from ----
 
@@ -92,8 +92,8 @@ function leapPose(key: Key, rest: Placement, l: Leap): Placement {
   const c = l.parts?.[key] ?? {};
   const turned: Change = { ...c, rot: (c.rot ?? 0) + l.rot };
   const q = changed({ ...p, x: 0, y: 0 }, turned, true);
-  q.x = Math.round((PIVOT.x + ux * Math.cos(a) - uy * Math.sin(a) + l.dx + (c.dx ?? 0)) * 100) / 100;
-  q.y = Math.round((PIVOT.y + ux * Math.sin(a) + uy * Math.cos(a) + l.dy + (c.dy ?? 0)) * 100) / 100;
+  q.x = r2(PIVOT.x + ux * Math.cos(a) - uy * Math.sin(a) + l.dx + (c.dx ?? 0));
+  q.y = r2(PIVOT.y + ux * Math.sin(a) + uy * Math.cos(a) + l.dy + (c.dy ?? 0));
   return q;
 }
 

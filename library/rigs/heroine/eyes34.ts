@@ -6,7 +6,7 @@
 // both point to the viewer's left, where the face looks.
 
 import type { ChildDef, LibraryRecords, Placement } from '../../../runtime/format';
-import { FAST_BLINK, NORMAL_BLINK, centredOn, eyeClip, inBox, openingIn, type EyeDesign } from '../../kit';
+import { centredOn, eyeClip, FAST_BLINK, inBox, NORMAL_BLINK, openingIn, r2, type EyeDesign } from '../../kit';
 
 type Side = 'near' | 'far';
 
@@ -43,7 +43,7 @@ function brow(side: Side, turned: boolean): ChildDef {
   const sy = 0.162;
   const w = 151 * BROW.scaleX;
   const h = 47 * sy;
-  return { sym: '_00011', x: Math.round((at.x - w / 2) * 100) / 100, y: Math.round((at.y + h / 2 + 1) * 100) / 100, scaleX: BROW.scaleX, scaleY: sy, skewX: 180 - tilt, skewY: -tilt };
+  return { sym: '_00011', x: r2(at.x - w / 2), y: r2(at.y + h / 2 + 1), scaleX: BROW.scaleX, scaleY: sy, skewX: 180 - tilt, skewY: -tilt };
 }
 
 interface EyeOpts {

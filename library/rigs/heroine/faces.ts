@@ -3,7 +3,7 @@
 // and lines up with the normal front eye of its side.
 
 import type { ChildDef, LibraryRecords } from '../../../runtime/format';
-import { NORMAL_BLINK, SOB_BLINK, centredOn, eyeClip, inBox, openingIn, type EyeDesign } from '../../kit';
+import { centredOn, eyeClip, inBox, NORMAL_BLINK, openingIn, r2, SOB_BLINK, type EyeDesign } from '../../kit';
 import { FRONT_EYES } from './frontEyes';
 
 const LIDS: [string, string, string] = ['_28', '_29', '_30'];
@@ -81,7 +81,7 @@ function turnedInPlace(d: ChildDef, deg: number): ChildDef {
   const hy = h / 2;
   const x = cx - (hx * Math.cos(a) - hy * Math.sin(a));
   const y = cy - (hx * Math.sin(a) + hy * Math.cos(a));
-  return { ...d, x: Math.round(x * 100) / 100, y: Math.round(y * 100) / 100 };
+  return { ...d, x: r2(x), y: r2(y) };
 }
 
 export const faces: LibraryRecords = {

@@ -2,7 +2,7 @@
 // and the rising hearts.
 
 import type { Bounds, ChildDef, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { NORMAL_BLINK, eyeClip, eyePairClip, inBox, openingIn, part, pose, sheetLayer, tidy, type EyeDesign } from '../../kit';
+import { eyeClip, eyePairClip, inBox, NORMAL_BLINK, openingIn, part, pose, r1, sheetLayer, tidy, type EyeDesign } from '../../kit';
 
 // ---- the blinking front eyes: `_R` on the viewer's left of a shared origin, `_L` on the right ----
 
@@ -68,10 +68,9 @@ function drop(t: number): ChildDef {
   // mirrored and turned by a: the picture's (w/2, h/2) lands at the placement plus M·(w/2, h/2)
   const mx = -Math.cos(a) * (w / 2) - Math.sin(a) * (h / 2);
   const my = -Math.sin(a) * (w / 2) + Math.cos(a) * (h / 2);
-  const deg = Math.round(p.angle * 10) / 10 + 180;
+  const deg = r1(p.angle) + 180;
   return { sym: '_363', x: r1(p.x - mx), y: r1(p.y - my), scaleX: sx, scaleY: sy, skewX: deg, skewY: 180 + deg };
 }
-const r1 = (v: number) => Math.round(v * 10) / 10;
 
 const SPRAY_STEPS: number[][] = [
   [0.22, 0.52, 0.8],

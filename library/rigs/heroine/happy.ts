@@ -2,7 +2,7 @@
 // and the gift try, which reaches for a gift, gives up and hands back to the story.
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { groupMotion, moved, placeAt, stopAndCall, swingLoop, tidy, up, withParts, type Motion, type Move, type Pose, type Rig } from '../../kit';
+import { groupMotion, moved, placeAt, r2, stopAndCall, swingLoop, tidy, up, withParts, type Motion, type Move, type Pose, type Rig } from '../../kit';
 import { ARM_LEN, STAND, STANDING_ORDER, armPose, standingRig, type StandingPart } from './standing';
 
 const HEAD_PARTS = ['farEye', 'nearEye', 'hair', 'mouth', 'face'] as const;
@@ -81,7 +81,7 @@ function clapRig(hair: Hair, hearts: boolean): Rig<ClapPart> {
 function clapMotion(hearts: boolean): Motion<ClapPart> {
   const { front, back } = clapArms(CLAP.front, CLAP.frontFore, CLAP.back, CLAP.backFore);
   const met = clapArms(CLAP.front + 8.3, CLAP.frontFore - 13.6, CLAP.back - 6.4, CLAP.backFore + 19, { front: -26 + 13.6, back: 21 - 19 });
-  const d = (a: Pose, b: Pose, extra: Move = {}): Move => ({ dx: round(b.x - a.x), dy: round(b.y - a.y), ...extra });
+  const d = (a: Pose, b: Pose, extra: Move = {}): Move => ({ dx: r2(b.x - a.x), dy: r2(b.y - a.y), ...extra });
   const delta = hearts ? 0.4 : 0;
   return {
     ...(head(2, 3, -3, { hair: { dx: 4.6, dy: -4.1 }, farEye: { dx: 1, dy: -1.5 } }) as Motion<ClapPart>),
@@ -94,7 +94,6 @@ function clapMotion(hearts: boolean): Motion<ClapPart> {
     backArm: { turn: -6.4 },
   };
 }
-const round = (v: number) => Math.round(v * 100) / 100;
 
 // ---- the dance ----
 
@@ -200,7 +199,7 @@ function giftTry(): ClipRecord {
     const a = P[l.arm].at;
     const e = P[l.forearm].at;
     const elbow = rotate(e, a, arm.turn ?? 0);
-    const m: Move = { turn: fore, dx: round(elbow.x + (arm.dx ?? 0) - e.x), dy: round(elbow.y + (arm.dy ?? 0) - e.y) };
+    const m: Move = { turn: fore, dx: r2(elbow.x + (arm.dx ?? 0) - e.x), dy: r2(elbow.y + (arm.dy ?? 0) - e.y) };
     return { [l.arm]: arm, [l.forearm]: m, [l.hand]: m };
   };
   // the reach (frame 9) and the sunk reach held from 19 to 36, as moves from rest

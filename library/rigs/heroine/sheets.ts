@@ -9,7 +9,7 @@
 
 import type { ChildDef, LibraryRecords, Placement, ShapeChildDef } from '../../../runtime/format';
 import type { ShapePart } from '../../../runtime/path';
-import { onePart, part, pictureRect, poseSheet, type Box } from '../../kit';
+import { onePart, part, pictureRect, poseSheet, r2, type Box } from '../../kit';
 
 const size = (id: string) => {
   const [, , w, h] = pictureRect(id);
@@ -61,7 +61,6 @@ function turned(def: ChildDef, deg: number): ChildDef {
   return out;
 }
 
-const r2 = (v: number) => Math.round(v * 100) / 100;
 
 /** Sheets whose drawings keep offsets of their own: where each one's joint lies in it. */
 export const JOINTS = {

@@ -3,7 +3,7 @@
 
 import type { LibraryRecords } from '../../../runtime/format';
 import { JOINTS } from './sheets';
-import { groupMotion, part, placeAt, still, posed, swingLoop, up, withParts, type Motion, type Move, type Pose, type Rig } from '../../kit';
+import { groupMotion, part, placeAt, posed, r1, r2, still, swingLoop, up, withParts, type Motion, type Move, type Pose, type Rig } from '../../kit';
 
 export const STANDING_ORDER = [
   'farEye', 'nearEye', 'hair', 'mouth', 'face',
@@ -36,7 +36,7 @@ export function chain(from: { x: number; y: number }, ...steps: Array<[turn: num
   let p = from;
   for (const [turn, len] of steps) {
     const a = (turn * Math.PI) / 180;
-    p = { x: Math.round((p.x - len * Math.sin(a)) * 10) / 10, y: Math.round((p.y + len * Math.cos(a)) * 10) / 10 };
+    p = { x: r1(p.x - len * Math.sin(a)), y: r1(p.y + len * Math.cos(a)) };
     out.push(p);
   }
   return out;
@@ -128,7 +128,7 @@ export function armPose(
   };
 }
 
-const dxy = (from: Pose, to: Pose) => ({ dx: Math.round((to.x - from.x) * 100) / 100, dy: Math.round((to.y - from.y) * 100) / 100 });
+const dxy = (from: Pose, to: Pose) => ({ dx: r2(to.x - from.x), dy: r2(to.y - from.y) });
 
 // Crying: elbows out, forearms bent up, both fists at the cheeks.
 const CRY_ARMS = { front: -86, frontFore: 154, back: 88, backFore: -150 };
