@@ -34,7 +34,7 @@ const records: LibraryRecords = {
       b: { sym: 'Sheet', mode: 'single', start: 1, x: 100, y: 130 },
       c: { sym: 'Sheet', mode: 'single', start: 2, x: 150, y: 130 },
     },
-    layers: [['a', 'b', 'c']],
+    layers: [['c', 'b', 'a']],
   },
 
   // A state container: one stopped frame per labelled state, each showing a loop.
@@ -50,7 +50,7 @@ const records: LibraryRecords = {
       face: shape('E 0 0 40 40', '#7aa6e8'),
       mouth: { shape: { path: 'M -16 18 Q 0 4 16 18', stroke: '#23395d', width: 4 } },
     },
-    layers: [['face', 'mouth']],
+    layers: [['mouth', 'face']],
   },
   Mood: {
     labels: { happy: 0, sad: 1 },
@@ -131,7 +131,7 @@ const records: LibraryRecords = {
   },
   ButtonDemo: {
     children: { btn: { sym: 'DemoBtn', x: 100, y: 120 }, lamp: { sym: 'Lamp', x: 100, y: 200 } },
-    layers: [['btn', 'lamp']],
+    layers: [['lamp', 'btn']],
   },
 
   // A picture, and the same picture cached with a colour transform to solid green.
@@ -140,7 +140,7 @@ const records: LibraryRecords = {
       plain: { sym: 'pic', x: 15, y: 100 },
       green: { sym: 'pic', x: 115, y: 100, cache: [0, 0, 60, 60], filter: { colour: { mul: [0, 0, 0, 1], add: [102, 255, 0, 0] } } },
     },
-    layers: [['plain', 'green']],
+    layers: [['green', 'plain']],
   },
 
   Demo: {
@@ -154,7 +154,7 @@ const records: LibraryRecords = {
       button: { sym: 'ButtonDemo', x: 400, y: 240 },
       picture: { sym: 'PictureDemo', x: 600, y: 240 },
     },
-    layers: [['pose', 'mood', 'follow', 'peek', 'blur', 'glow', 'button', 'picture']],
+    layers: [['picture', 'button', 'glow', 'blur', 'peek', 'follow', 'mood', 'pose']],
   },
 };
 

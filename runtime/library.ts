@@ -356,7 +356,8 @@ function compileClip(
         last = Math.max(last, f);
         return {
           frame: f,
-          entries: entries.map((e: StateEntry) => {
+          // Lists are written top first; the display list is built bottom up.
+          entries: [...entries].reverse().map((e: StateEntry) => {
             if (typeof e === 'string') return { child: claim(e, li, where), values: {}, mode: {} };
             checkFields(e, new Set(['c', ...PLACEMENT_FIELDS, ...MODE_FIELDS]), `${where} frame ${f}`);
             return { child: claim(e.c, li, where), values: placementValues(e, `${where} frame ${f}`), mode: modeValues(e, `${where} frame ${f}`) };

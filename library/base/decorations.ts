@@ -55,7 +55,7 @@ function lightChain(): { children: Record<string, ChildDef>; keys: string[] } {
       // so the colours run along the garland towards its end.
       const start = (3 * (n - 1 - i)) % 15;
       children[key] = { sym: 'lights', x: s.at[0], y: s.at[1], rotation: s.turn, mode: 'synched', start };
-      keys.push(key);
+      keys.unshift(key);
     });
   });
   return { children, keys };
@@ -80,11 +80,11 @@ function tree(): { children: Record<string, ChildDef>; upper: string[] } {
   const upper: string[] = [];
   CANDIES.forEach(([x, y], i) => {
     children[`candy${i + 1}`] = { sym: 'treecandt', x, y, scale: 0.662, mode: 'single', start: 2 };
-    upper.push(`candy${i + 1}`);
+    upper.unshift(`candy${i + 1}`);
   });
   STOCKINGS.forEach(([x, y, skewX, skewY], i) => {
     children[`sock${i + 1}`] = { sym: 'sockscandy', x, y, scaleX: 0.59, scaleY: 0.645, skewX, skewY, mode: 'single', start: 0 };
-    upper.push(`sock${i + 1}`);
+    upper.unshift(`sock${i + 1}`);
   });
   Object.assign(children, {
     ball1: { sym: 'chballcopy6dfg', x: -26.2, y: -11.5, scale: 1.056 },
@@ -93,15 +93,15 @@ function tree(): { children: Record<string, ChildDef>; upper: string[] } {
     ball4: { sym: 'chballcopy6dfgfd', x: 23.4, y: -84.5, scale: 0.904 },
     ball5: { sym: 'chrismasballcopysdf', x: -17.1, y: -63.8, scale: 0.797 },
   } satisfies Record<string, ChildDef>);
-  upper.push('ball1', 'ball2', 'ball3', 'ball4', 'ball5');
+  upper.unshift('ball5', 'ball4', 'ball3', 'ball2', 'ball1');
   STARS.forEach(([x, y, scale], i) => {
     children[`star${i + 1}`] = { sym: 'Stars07', x, y, scale };
-    upper.push(`star${i + 1}`);
+    upper.unshift(`star${i + 1}`);
   });
   children.topStar = { sym: 'Stars07', x: 2.3, y: -112.5, scale: 1.559 };
-  upper.push('topStar');
+  upper.unshift('topStar');
   children.lights = { sym: 'lightsfinal', x: -76.7, y: 85.3, scale: 0.98, regX: -77.2, regY: 72.7 };
-  upper.push('lights');
+  upper.unshift('lights');
   return { children, upper };
 }
 
@@ -169,7 +169,7 @@ export const decorations: LibraryRecords = {
       tree: { sym: '_94', x: -103, y: -140 },
       ...decoratedTree.children,
     },
-    layers: [decoratedTree.upper, ['shadow', 'tree']],
+    layers: [decoratedTree.upper, ['tree', 'shadow']],
   },
 
   // A twinkling star: shrinks while turning, then grows back; it loops.
@@ -261,7 +261,7 @@ export const decorations: LibraryRecords = {
       wingR: { sym: 'win1', x: 29.3, y: -2.9, regX: 0.6 },
       view: { sym: '_92', x: -64, y: -92 },
     },
-    layers: [['frame'], ['wingL', 'wingR'], ['view']],
+    layers: [['frame'], ['wingR', 'wingL'], ['view']],
   },
   win1: wing('window1', 31.1),
   win2: wing('window2', -33),

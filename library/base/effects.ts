@@ -61,7 +61,7 @@ export const effects: LibraryRecords = {
       a: { sym: 'snowthrow', ...lumpAt, ...SNOWTHROW_BLUR },
       b: { sym: 'snowthrow', ...lumpAt, ...SNOWTHROW_BLUR },
     },
-    layers: [['a', 'b']],
+    layers: [['b', 'a']],
   },
   ice: { copyOf: 'yt' },
   ryr: { copyOf: 'yt' },

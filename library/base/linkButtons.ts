@@ -86,7 +86,7 @@ export const linkButtonChildren: Record<string, ChildDef> = {
   moreBtn: { sym: 'moreGamescopypemmiGames', x: 48.8, y: 433.8, scaleX: 0.741, scaleY: 0.733 },
   vokHit: { sym: 'Symbol1copy2', mode: 'single', start: LOGO_FRAMES.hit },
 };
-export const linkButtonLayer: StaticLayer = ['BtnFacebook', 'BtnYouTube', 'fullScreenBtn', 'BtnVok', 'moreBtn'];
+export const linkButtonLayer: StaticLayer = ['moreBtn', 'BtnVok', 'fullScreenBtn', 'BtnYouTube', 'BtnFacebook'];
 export const linkButtonHitAreas: Record<string, string> = { BtnVok: 'vokHit' };
 
 /** The link-button block in one: children, layer and hit areas, as every screen places it. */

@@ -27,14 +27,14 @@ export const props: LibraryRecords = {
     oneFrame: true,
     bounds: [-130, -147, 255.7, 255.1],
     children: { shadow: { sym: '_73', x: -130, y: -23, scale: 0.792 }, gift: { sym: '_17', x: -119, y: -147, scale: 2.603 } },
-    layers: [['shadow', 'gift']],
+    layers: [['gift', 'shadow']],
     scripts: { 0: rest },
   },
   giftboxcopy7: {
     oneFrame: true,
     bounds: [-122, -123, 257.5, 258],
     children: { shadow: { sym: '_73', x: -122, y: 44, scaleX: 0.796, scaleY: 0.521 }, gift: { sym: '_17', x: -112, y: -123, scale: 2.632 } },
-    layers: [['shadow', 'gift']],
+    layers: [['gift', 'shadow']],
     scripts: { 0: rest },
   },
   giftboxcopy3: {
@@ -74,7 +74,7 @@ export const props: LibraryRecords = {
     oneFrame: true,
     bounds: [-132, -114, 237.2, 234],
     children: { shadow: { sym: '_73', x: -132, y: 43, scaleX: 0.711, scaleY: 0.5 }, chair: { sym: '_79', x: -108, y: -114, scale: 0.947 } },
-    layers: [['shadow', 'chair']],
+    layers: [['chair', 'shadow']],
   },
   // The bowl's front: the bowl picture seen through a band-shaped mask.
   L_Bowlup: {

@@ -37,12 +37,12 @@ export function openingIn(box: { x: number; y: number; w: number; h: number }): 
 }
 
 /** The open eye's opening, a little inside the white's outline. */
-export function openPath(o: Opening, k = 0.96): string {
+function openPath(o: Opening, k = 0.96): string {
   return `E ${r1(o.cx)} ${r1(o.cy)} ${r1(o.rx * k)} ${r1(o.ry * k)}`;
 }
 
 /** The half-closed eye's opening: under the lowered lid, down to the lower rim. */
-export function halfPath(o: Opening): string {
+function halfPath(o: Opening): string {
   const { cx, cy, rx, ry } = o;
   const q = 0.552;
   const p = (x: number, y: number) => `${r1(x)} ${r1(y)}`;
@@ -100,7 +100,7 @@ export interface EyeDesign {
 }
 
 /** The phase at a frame of a schedule. */
-export function phaseAt(s: Schedule, f: number): Phase {
+function phaseAt(s: Schedule, f: number): Phase {
   let ph: Phase = 'open';
   for (const [k, p] of s) if (k <= f) ph = p;
   return ph;

@@ -47,7 +47,7 @@ export interface LoopDesign<K extends string> {
 }
 
 /** A rig part as a child of a clip. */
-export function childOf(p: RigPart, at: Placement = p.at): ChildDef {
+function childOf(p: RigPart, at: Placement = p.at): ChildDef {
   const def: ChildDef = { sym: p.sym, ...at };
   if (p.mode) def.mode = p.mode;
   if (p.start !== undefined) def.start = p.start;

@@ -28,33 +28,31 @@ function catAt(x: number, y: number, p: Placement = {}): Placement {
   return { ...rest, x: 13 + x * 0.42, y: -6 + y * 0.42, scaleX: 0.42 * (p.scaleX ?? scale ?? 1), scaleY: 0.42 * (p.scaleY ?? scale ?? 1) };
 }
 const CAT: Record<string, ChildDef> = {
-  cat_backLeg2: part('catlegback', catAt(-7.3, 61.6, { scale: 0.9, rotation: 6.7 })),
-  cat_tail: still('cattealstancopy', 0, catAt(0.3, 66.6, { scale: 1.323, rotation: 15.2 })),
-  cat_frontLeg2: part('legfront', catAt(-28, 60.1, { scale: 0.98, rotation: 3 })),
-  cat_body: part('body', catAt(-11.5, 44.8)),
-  cat_frontLeg: part('legfront', catAt(-17.8, 61.9)),
-  cat_backLeg: part('catlegback', catAt(6.6, 66.4, { scale: 0.9 })),
-  cat_face: part('catfacenohair', catAt(-30, -32.6, { scale: 1.167, rotation: 5.8, regX: -0.1, regY: -0.1 })),
-  cat_eyes: still('cateye', 0, catAt(-31.8, -18.9, { scale: 1.167, rotation: 5.8 })),
   cat_lip: still('catlip', 0, catAt(-33.4, 12.1, { scaleX: 1.137, scaleY: 1.17, skewX: -1.3, skewY: 178.7 })),
+  cat_eyes: still('cateye', 0, catAt(-31.8, -18.9, { scale: 1.167, rotation: 5.8 })),
+  cat_face: part('catfacenohair', catAt(-30, -32.6, { scale: 1.167, rotation: 5.8, regX: -0.1, regY: -0.1 })),
+  cat_backLeg: part('catlegback', catAt(6.6, 66.4, { scale: 0.9 })),
+  cat_frontLeg: part('legfront', catAt(-17.8, 61.9)),
+  cat_body: part('body', catAt(-11.5, 44.8)),
+  cat_frontLeg2: part('legfront', catAt(-28, 60.1, { scale: 0.98, rotation: 3 })),
+  cat_tail: still('cattealstancopy', 0, catAt(0.3, 66.6, { scale: 1.323, rotation: 15.2 })),
+  cat_backLeg2: part('catlegback', catAt(-7.3, 61.6, { scale: 0.9, rotation: 6.7 })),
 };
-const CAT_ORDER = ['cat_backLeg2', 'cat_tail', 'cat_frontLeg2', 'cat_body', 'cat_frontLeg', 'cat_backLeg', 'cat_face', 'cat_eyes', 'cat_lip'];
 
 // The bunny, seated, from its rig parts; its eyes at frame 0, so it never blinks here.
 const BUNNY: Record<string, ChildDef> = {
-  bn_backLeg: still('Mc_Rabbit_back_leg', 0, { x: 8, y: 22, scale: 0.45 }),
-  bn_backLeg2: still('Mc_Rabbit_back_leg', 0, { x: 20, y: 25, scale: 0.45 }),
-  bn_tail: { sym: 'Mc_Rabbit_teal', mode: 'synched', start: 0, x: 30, y: 8, scale: 0.45 },
-  bn_body: still('Mc_Rabbit_body', 0, { x: 5, y: 17, scale: 0.45 }),
-  bn_frontLeg: still('Mc_Rabbit_frontleg', 0, { x: -13, y: 30, scale: 0.45, rotation: 13.8 }),
-  bn_frontLeg2: still('Mc_Rabbit_frontleg', 0, { x: -1, y: 32, scale: 0.45, rotation: 4 }),
-  bn_earFar: part('Mc_Rabbit_ear', { x: -17, y: -18, scale: 0.42, skewX: 11.1, skewY: -168.9 }),
   bn_earNear: part('Mc_Rabbit_ear', { x: -4, y: -18, scale: 0.45 }),
-  bn_face: still('Mc_Rabbit_face', 0, { x: -9, y: -7, scale: 0.45 }),
-  bn_eyes: still('Mc_Rabbit_eyes', 0, { x: -11.1, y: -19.9, scale: 0.417 }),
   bn_lip: still('Mc_Rabbit_lip', 0, { x: -14, y: 4, scale: 0.45 }),
+  bn_eyes: still('Mc_Rabbit_eyes', 0, { x: -11.1, y: -19.9, scale: 0.417 }),
+  bn_face: still('Mc_Rabbit_face', 0, { x: -9, y: -7, scale: 0.45 }),
+  bn_earFar: part('Mc_Rabbit_ear', { x: -17, y: -18, scale: 0.42, skewX: 11.1, skewY: -168.9 }),
+  bn_frontLeg2: still('Mc_Rabbit_frontleg', 0, { x: -1, y: 32, scale: 0.45, rotation: 4 }),
+  bn_frontLeg: still('Mc_Rabbit_frontleg', 0, { x: -13, y: 30, scale: 0.45, rotation: 13.8 }),
+  bn_body: still('Mc_Rabbit_body', 0, { x: 5, y: 17, scale: 0.45 }),
+  bn_tail: { sym: 'Mc_Rabbit_teal', mode: 'synched', start: 0, x: 30, y: 8, scale: 0.45 },
+  bn_backLeg2: still('Mc_Rabbit_back_leg', 0, { x: 20, y: 25, scale: 0.45 }),
+  bn_backLeg: still('Mc_Rabbit_back_leg', 0, { x: 8, y: 22, scale: 0.45 }),
 };
-const BUNNY_ORDER = ['bn_backLeg', 'bn_backLeg2', 'bn_tail', 'bn_body', 'bn_frontLeg', 'bn_frontLeg2', 'bn_earFar', 'bn_face', 'bn_eyes', 'bn_lip', 'bn_earNear'];
 
 const PICTURES: Record<string, ChildDef> = {
   piano: part('piyanocopy', { x: 0.5, y: -10, scale: 1.425 }),
@@ -82,14 +80,14 @@ const pictureStates: Array<[number, StateEntry[]]> = [
   [3, WITH_GIFTS.order],
   [4, MOVE_ME.order],
   [10, ['wrapped']],
-  [12, CAT_ORDER],
+  [12, Object.keys(CAT)],
   [13, ['purple']],
   [15, ['bread']],
   [16, ['blueBall']],
   [17, ['redBall']],
-  [19, BUNNY_ORDER],
+  [19, Object.keys(BUNNY)],
   [21, ['chimney']],
-  [22, ['sad', 'hand']],
+  [22, ['hand', 'sad']],
   [24, ['cookies']],
   [25, ['door']],
   [26, ['girl']],
@@ -121,7 +119,6 @@ const BOY_PARTS: Array<[string, ChildDef]> = [
   ['arm', part('Boy_arm1', { x: -3.7, y: 9.2, scale: 0.4 })],
 ];
 const boyChildren = Object.fromEntries(BOY_PARTS);
-const boyOrder = BOY_PARTS.map(([k]) => k).reverse();
 
 export const bubble: LibraryRecords = {
   // Rests invisible at frame 0; played from frame 1 it grows on one frame a tick and, entering
@@ -134,7 +131,7 @@ export const bubble: LibraryRecords = {
     layers: [{ child: 'hint', keys: [[0, { scale: 0.304, alpha: 0 }], [4, { scale: 0.86, alpha: 1 }]] }],
     scripts: {
       0: stopOnly,
-      4: seq(stopOnly, (_c, g) => call(g, 'actHintH')),
+      4: seq(stopOnly, (c, g) => call(g, 'actHintH', c.symbol.name)),
     },
   },
 
@@ -165,7 +162,7 @@ export const bubble: LibraryRecords = {
     oneFrame: true,
     bounds: [-26, -45, 52, 100],
     children: boyChildren,
-    layers: [{ mask: [[0, { path: 'O -23.7 -32.3 52 100 18', x: -2.3, y: -12.7 }]], over: 1 }, boyOrder],
+    layers: [{ mask: [[0, { path: 'O -23.7 -32.3 52 100 18', x: -2.3, y: -12.7 }]], over: 1 }, Object.keys(boyChildren)],
   },
 };
 

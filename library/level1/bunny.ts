@@ -243,7 +243,7 @@ function stopLayers(): LayerDef[] {
     keys: [[9, { x: -132.9, y: 28.6, scaleX: 1.232, scaleY: 0.773, rotation: 16.3 }], [11, { x: -317.3, y: -40.6, scaleX: 0.78, rotation: 25.4 }], [13, { x: -317.3, y: -40.6, scaleX: 0.78, rotation: 25.4 }], [14, { absent: true }]],
   });
   // the landed bunny: one of its front legs lies on a layer of its own
-  layers.push({ states: [[0, []], [14, LANDED.topFirst.filter((k) => k !== 'l_frontLeg').reverse()]] });
+  layers.push({ states: [[0, []], [14, LANDED.topFirst.filter((k) => k !== 'l_frontLeg')]] });
   layers.push({ states: [[0, []], [14, ['l_frontLeg']]] });
   layers.push({ states: [[0, []], [14, ['l_shadow']]] });
   return layers;
@@ -360,8 +360,8 @@ export const bunny: LibraryRecords = {
     },
     layers: [
       { mask: [[0, { path: 'E 20.3 -1 10 9.5 E -14.8 -1 10 9.5', x: -1, y: 6.2 }], [4, null], [7, { path: 'E 20.3 -1 10 9.5 E -14.8 -1 10 9.5', x: -1, y: 6.2 }]], over: 1 },
-      { states: [[0, ['pupilL', 'pupilR']], [4, []], [7, ['pupilL', 'pupilR']]] },
-      { states: [[0, ['openL', 'openR']], [4, ['shutL', 'shutR']], [7, ['openL', 'openR']]] },
+      { states: [[0, ['pupilR', 'pupilL']], [4, []], [7, ['pupilR', 'pupilL']]] },
+      { states: [[0, ['openR', 'openL']], [4, ['shutR', 'shutL']], [7, ['openR', 'openL']]] },
     ],
   },
 

@@ -1,7 +1,7 @@
 // The heroine's figures as the level-1 pieces draw them from her rig: the seated front view
 // (the floor pose, in the hint picture and the carried twin) and the three-quarter view
 // (seated under the tree). Each returns its children under prefixed keys and the keys in
-// drawing order, bottom first, placed in the figure's own units.
+// drawing order, top first, placed in the figure's own units.
 
 import { R } from './heroine/seated';
 import type { ChildDef, Placement } from '../../runtime/format';
@@ -9,7 +9,7 @@ import { part, still } from '../kit';
 
 export interface Figure {
   children: Record<string, ChildDef>;
-  /** Keys bottom first, ready for a static layer or a state entry. */
+  /** Keys top first, ready for a static layer or a state entry. */
   order: string[];
 }
 
@@ -29,7 +29,7 @@ function under(place: { x: number; y: number; s: number }, p: Placement): Placem
 function build(prefix: string, place: { x: number; y: number; s: number }, topFirst: Array<[string, ChildDef]>): Figure {
   const children: Record<string, ChildDef> = {};
   const order: string[] = [];
-  for (const [key, def] of [...topFirst].reverse()) {
+  for (const [key, def] of topFirst) {
     const k = `${prefix}${key}`;
     const { sym, mode, start, loop, ...p } = def as ChildDef & { sym: string; mode?: 'single' | 'synched'; start?: number; loop?: boolean };
     children[k] = { sym, ...(mode ? { mode } : {}), ...(start !== undefined ? { start } : {}), ...(loop !== undefined ? { loop } : {}), ...under(place, p) };

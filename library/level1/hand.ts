@@ -78,7 +78,7 @@ export const hand: LibraryRecords = {
       finger: part('mc_finger', { x: 8.4, y: -6.6, ...RESTING, regX: 18.8, regY: 10 }),
       hand2: part('handCursorcopy2'),
     },
-    layers: [{ child: 'hand2', keys: pointingKeys() }, { states: [[0, ['palm', 'finger']], [2, []]] }],
+    layers: [{ child: 'hand2', keys: pointingKeys() }, { states: [[0, ['finger', 'palm']], [2, []]] }],
     scripts: { 0: rest, 1: rest },
   },
 

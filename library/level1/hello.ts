@@ -20,7 +20,7 @@ LINES.forEach(([text, baseline, from, to], li) => {
   letterLine(text, baseline, from, to, INK).forEach((shape, i) => {
     const key = `l${li + 1}_${i + 1}`;
     letters[key] = shape;
-    letterKeys.push(key);
+    letterKeys.unshift(key);
   });
 });
 
@@ -82,7 +82,7 @@ export const hello: LibraryRecords = {
     bounds: [-89, -46, 162.9, 86.3],
     children: { bubble: { sym: '_76', x: -89, y: -46, scale: 0.536 }, ...letters },
     // top first: the letters above the picture
-    layers: [[...letterKeys], ['bubble']],
+    layers: [letterKeys, ['bubble']],
   },
   // Grows and fades in from a point low on its left over four frames, then stands.
   Symbol45: {

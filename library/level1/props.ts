@@ -73,9 +73,9 @@ export const props: LibraryRecords = {
     children: { ...BOX_PARTS, wrapped: { sym: 'Symbol76' } },
     layers: [{
       states: [
-        [0, ['shadow', 'down', 'up']],
-        [1, ['shadow', 'down', 'piano', 'up']],
-        [2, ['shadow', 'down', 'piano', 'up', 'lid']],
+        [0, ['up', 'down', 'shadow']],
+        [1, ['up', 'piano', 'down', 'shadow']],
+        [2, ['lid', 'up', 'piano', 'down', 'shadow']],
         [3, ['wrapped']],
       ],
     }],
@@ -86,7 +86,7 @@ export const props: LibraryRecords = {
     oneFrame: true,
     bounds: [-26.1, -26.5, 52.6, 56.6],
     children: { ...BOX_PARTS, bow: { sym: 'Bitmap11', x: -19.1, y: -26.5, scale: 0.475 } },
-    layers: [['shadow', 'down', 'piano', 'up', 'lid', 'bow']],
+    layers: [['bow', 'lid', 'up', 'piano', 'down', 'shadow']],
   },
 
   // The floor items the heroine asks for.
@@ -139,7 +139,7 @@ export const props: LibraryRecords = {
       ball: { sym: '_10', x: -13, y: -15, scale: 0.386 },
       square: pad([[-13.9, -17.8], [13.9, -17.8], [13.9, 17.7], [-13.9, 17.7]], {}, 'rgba(0,0,0,0)'),
     },
-    layers: [['ball', 'square']],
+    layers: [['square', 'ball']],
     scripts: { 0: () => {} },
   },
   // The red ball the cat bats onto the floor (`rBall1`): the ornament over a small shadow, and a
@@ -174,7 +174,7 @@ export const props: LibraryRecords = {
       shadow: { sym: '_73', x: -61, y: 0, scaleX: 0.389, scaleY: 0.352 },
       gift: { sym: '_16', x: -62, y: -79, scaleX: 1.197, scaleY: 1.205 },
     },
-    layers: [['shadow', 'gift']],
+    layers: [['gift', 'shadow']],
   },
   // Two identical frames: as an independent child it cycles over them without a change.
   BOXPACKcopy4: {
@@ -184,7 +184,7 @@ export const props: LibraryRecords = {
       shadow: { sym: '_73', x: -61, y: 0, scaleX: 0.389, scaleY: 0.349 },
       gift: { sym: '_82', x: -75, y: -68, scale: 0.749 },
     },
-    layers: [['shadow', 'gift']],
+    layers: [['gift', 'shadow']],
   },
 
   // A door leaf turned on a hinge line near x 35: shut it covers its half of the doorway,

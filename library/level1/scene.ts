@@ -141,8 +141,6 @@ children.bubble1 = part('Symbol45', { x: 694.6, y: 99.9, scale: 0.95, regX: 0.1,
 children.bubbleH = part('hintst1', { x: 517.8, y: 123, scale: 0.95 });
 for (const [, list] of LAYER) for (const [key, def] of list) children[key] = def;
 
-const bottomFirst = (topFirst: string[]) => [...topFirst].reverse();
-
 // ---- the decorated tree ----
 
 const STARS: Array<[number, number, number?]> = [
@@ -151,7 +149,7 @@ const STARS: Array<[number, number, number?]> = [
   [12.4, -38.5], [-12.8, -56.6, 1.098], [-27.3, -83.2, 1.157], [0.2, -88.1],
 ];
 const SOCK = { scaleX: 0.59, scaleY: 0.645 };
-const TREE_TOP_FIRST: Array<[string, ChildDef]> = [
+const TREE: Array<[string, ChildDef]> = [
   ['sock1', still('sockscandy', 0, { x: -68.1, y: 46.1, ...SOCK, skewX: 30.5, skewY: -145.9 })],
   ...STARS.map(([x, y, s], i) => [`star${i + 1}`, part('Stars07', m({ x, y, scale: s ?? 0.921 }))] as [string, ChildDef]),
   ['ball1', part('chballcopy6dfg', m({ x: 24.6, y: -11.5, scale: 1.056 }))],
@@ -177,12 +175,12 @@ export const scene: LibraryRecords = {
     bounds: [-8, -167.1, 1721.5, 652.6],
     children,
     layers: [
-      bottomFirst(TWINS.map(([k]) => k)),
+      TWINS.map(([k]) => k),
       linkButtonLayer,
-      bottomFirst(ZONES.map(([k]) => k)),
+      ZONES.map(([k]) => k),
       ['hand'],
-      ['bubbleH', 'bubble1'],
-      ...LAYER.map(([, list]) => bottomFirst(list.map(([k]) => k))),
+      ['bubble1', 'bubbleH'],
+      ...LAYER.map(([, list]) => list.map(([k]) => k)),
     ],
     hitAreas: linkButtonHitAreas,
   },
@@ -190,7 +188,7 @@ export const scene: LibraryRecords = {
   Symbol135: {
     oneFrame: true,
     bounds: [-103.5, -140, 207, 280],
-    children: Object.fromEntries(TREE_TOP_FIRST),
-    layers: [bottomFirst(TREE_TOP_FIRST.map(([k]) => k))],
+    children: Object.fromEntries(TREE),
+    layers: [TREE.map(([k]) => k)],
   },
 };

@@ -22,7 +22,7 @@ export const twins: LibraryRecords = {
       eye1: part('cateye1', { x: -3.9, y: -22.6, scale: 0.672, rotation: 5.8 }),
       mouth: still('catlip', 0, { x: -4.9, y: -4.7, scaleX: 0.655, scaleY: 0.674, skewX: -1.3, skewY: 178.7 }),
     },
-    layers: [['backLeg', 'tail', 'frontLeg', 'body', 'frontLeg2', 'backLeg2', 'face', 'eye2', 'eye1', 'mouth']],
+    layers: [['mouth', 'eye1', 'eye2', 'face', 'backLeg2', 'frontLeg2', 'body', 'frontLeg', 'tail', 'backLeg']],
   },
 
   // The seated bunny, from the bunny's rig parts.
@@ -43,7 +43,7 @@ export const twins: LibraryRecords = {
       frontLeg2: still('Mc_Rabbit_frontleg', 0, { x: -2.7, y: 40.9, scale: 0.535, rotation: 4, regX: 0, regY: 0.1 }),
       backLeg2: still('Mc_Rabbit_back_leg', 0, { x: 22.6, y: 30.9, scale: 0.535, regX: 0.1, regY: 0 }),
     },
-    layers: [['frontLeg', 'tail', 'backLeg', 'body', 'farEar', 'face', 'eye2', 'eye1', 'mouth', 'nearEar', 'frontLeg2', 'backLeg2']],
+    layers: [['backLeg2', 'frontLeg2', 'nearEar', 'mouth', 'eye1', 'eye2', 'face', 'farEar', 'body', 'backLeg', 'tail', 'frontLeg']],
   },
 
   // The girl and the boy: a full-figure picture each, with blinking eyes over it.
@@ -55,7 +55,7 @@ export const twins: LibraryRecords = {
       eyes1: part('girleyes1', { x: -2.6, y: -51.3, scale: 0.575, skewX: 0, skewY: 180, regX: 0.1, regY: -0.1 }),
       eyes2: part('girleyes2', { x: -2.6, y: -51.3, scale: 0.575, skewX: 0, skewY: 180, regX: 0.1, regY: -0.1 }),
     },
-    layers: [['p', 'eyes1', 'eyes2']],
+    layers: [['eyes2', 'eyes1', 'p']],
   },
   Symbol65_1: {
     oneFrame: true,
@@ -65,6 +65,6 @@ export const twins: LibraryRecords = {
       eyes2: part('Boy_eyen2', { x: -4.2, y: -47.4, scale: 0.938, regX: 0, regY: -0.1 }),
       eyes1: part('Boy_eyen1', { x: -4.2, y: -47.4, scale: 0.938, regX: 0, regY: -0.1 }),
     },
-    layers: [['p', 'eyes2', 'eyes1']],
+    layers: [['eyes1', 'eyes2', 'p']],
   },
 };

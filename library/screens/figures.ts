@@ -80,7 +80,7 @@ function figureLoop(frames: number, turnAt: number, parts: Array<FigurePart | Fi
     if (list.length === 1 && moving.length === 1) {
       const p = list[0]!;
       layers.push({ child: p.key, keys: [[0, restKey(p.place)], [turnAt, p.turnTo!], [last, restKey(p.place)]] });
-    } else if (!moving.length) layers.push(list.map((p) => p.key).reverse());
+    } else if (!moving.length) layers.push(list.map((p) => p.key));
     else throw new Error('a moving part needs a layer of its own');
   }
   return { frames, bounds: null, children, layers, ...extra };
@@ -246,7 +246,7 @@ export function frontStanding(): ClipRecord {
 }
 
 /** The level-up panel's heroine in front view, in the panel's units about her middle at x 390. */
-export function panelFigure(): { children: Record<string, ChildDef>; layer: string[]; keys: string[] } {
+export function panelFigure(): { children: Record<string, ChildDef>; keys: string[] } {
   const x = 390;
   const sc = 0.62;
   const children: Record<string, ChildDef> = {
@@ -263,8 +263,7 @@ export function panelFigure(): { children: Record<string, ChildDef>; layer: stri
     armR: { sym: 'Babyhand01copy', ...at(x + 30, 282, { scale: sc, turn: -20 }) },
     armL: { sym: 'babyhand02copy', ...at(x - 30, 282, { scale: sc, turn: 16 }) },
   };
-  const keys = Object.keys(children);
-  return { children, layer: [...keys].reverse(), keys };
+  return { children, keys: Object.keys(children) };
 }
 
 // ---- the waving girl ----

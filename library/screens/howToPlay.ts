@@ -93,7 +93,7 @@ const screen: ClipRecord = {
   layers: [
     LINKS.layer,
     ['BtnClose'],
-    ['heroine', ...Object.keys(titleGlyphs), ...keysOf(SANTA).reverse(), ...keysOf(DECORATIONS).reverse()],
+    [...keysOf(DECORATIONS), ...keysOf(SANTA), ...Object.keys(titleGlyphs), 'heroine'],
     Object.keys(textGlyphs),
     ['board'],
     ['background'],

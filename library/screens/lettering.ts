@@ -139,12 +139,16 @@ export function setLine(layout: LineLayout, size: LetterSize): SetLine {
   return { glyphs, gap, end: x };
 }
 
-/** Shape children for placed glyphs, keyed by a prefix and their number. */
+/**
+ * Shape children for placed glyphs, keyed by a prefix and their number, later glyphs first:
+ * their keys as they stand are a layer list, top first, each glyph over the one before it.
+ */
 export function glyphChildren(prefix: string, glyphs: readonly PlacedGlyph[], size: LetterSize, fill: string): Record<string, ChildDef> {
   const out: Record<string, ChildDef> = {};
-  glyphs.forEach((gl, i) => {
+  for (let i = glyphs.length - 1; i >= 0; i--) {
+    const gl = glyphs[i]!;
     out[`${prefix}${i}`] = { shape: { path: glyphPath(gl.ch, size), fill }, x: gl.x, y: gl.y };
-  });
+  }
   return out;
 }
 

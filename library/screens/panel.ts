@@ -43,7 +43,7 @@ const panel: ClipRecord = {
     ...figure.children,
     picture: { sym: 'lup', x: 215.8, y: 49.7, scale: 0.752 },
   },
-  layers: [Object.keys(titleGlyphs), ['BtnNext', 'lockMC', 'BtnHome', 'BtnReplay'], ['picture', ...figure.layer]],
+  layers: [Object.keys(titleGlyphs), ['BtnReplay', 'BtnHome', 'lockMC', 'BtnNext'], [...figure.keys, 'picture']],
 };
 
 /** The reward lock: the padlock at "lock", nothing at "unlock"; each frame stops. */

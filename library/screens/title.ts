@@ -28,18 +28,18 @@ const welcome: ClipRecord = {
     background: { sym: 'BG_01' },
   },
   hitAreas: LINKS.hitAreas,
-  // Top layer first; within a layer the first entry is drawn lowest.
+  // Top first, the layers and the entries of each layer alike.
   layers: [
     ['hint'],
     LINKS.layer,
     ['BtnPlay'],
-    ['titlePicture', 'starRing'],
+    ['starRing', 'titlePicture'],
     ['BtnSetting'],
     ['BtnInstruction'],
     ['decoration'],
     ['BtnCredit'],
     ['BtnSound'],
-    ['santa', 'animBaby'],
+    ['animBaby', 'santa'],
     ['lights'],
     ['background'],
   ],
@@ -120,7 +120,7 @@ const santaPicture: ClipRecord = {
     eyes: { sym: 'santaeyecopy2', x: 57.9, y: -123.9, scale: 1.894, ...MIRROR, regX: -0.1, regY: -0.1 },
     picture: { sym: 'A789', x: -192, y: -202 },
   },
-  layers: [['picture', 'eyes', 'twinkle']],
+  layers: [['twinkle', 'eyes', 'picture']],
 };
 
 export const titleSymbols: LibraryRecords = {

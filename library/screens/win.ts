@@ -23,7 +23,7 @@ const screen: ClipRecord = {
     background: { sym: 'step2', x: -8, y: -5, scale: 1.02 },
   },
   hitAreas: LINKS.hitAreas,
-  layers: [LINKS.layer, ['BtnPlayAgain'], ['santa'], ['girl', 'boy', 'heroine', 'winPicture', 'snowman', 'scarf'], ['background']],
+  layers: [LINKS.layer, ['BtnPlayAgain'], ['santa'], ['scarf', 'snowman', 'winPicture', 'heroine', 'boy', 'girl'], ['background']],
   scripts: { 0: logoButton },
 };
 
@@ -36,7 +36,7 @@ const santa: ClipRecord = {
     eyeL: { sym: 'santaeye_L', x: -42.2, y: -126.2, scale: 1.616, rotation: 1.5 },
     picture: { sym: 'DRTGTR', x: -190.7, y: -200.5, scale: 0.783 },
   },
-  layers: [['picture', 'eyeL', 'eyeR']],
+  layers: [['eyeR', 'eyeL', 'picture']],
 };
 
 export const winSymbols: LibraryRecords = {

@@ -55,7 +55,7 @@ function defineProbes(w: PageGlobals): void {
         BtnVok: { sym: 'Symbol1copy2', x: 650.1, y: 35.1, scale: 0.9 },
         moreBtn: { sym: 'moreGamescopypemmiGames', x: 48.8, y: 433.8, scaleX: 0.741, scaleY: 0.733 },
       },
-      layers: [['BtnFacebook', 'BtnYouTube', 'fullScreenBtn', 'BtnVok', 'moreBtn']],
+      layers: [['moreBtn', 'BtnVok', 'fullScreenBtn', 'BtnYouTube', 'BtnFacebook']],
       scripts: { 0: stop },
     },
   });

@@ -217,7 +217,7 @@ describe('screens and their waiting parts', () => {
       Screen: {
         frames: 4,
         children: { fig: { sym: 'Fig' }, arm: { sym: 'Part' }, hand: { sym: 'Later' }, prop: { sym: 'Later' }, box: shape },
-        layers: [{ states: [[0, ['fig', 'box']], [2, ['prop']]] }, ['arm', 'hand']],
+        layers: [{ states: [[0, ['box', 'fig']], [2, ['prop']]] }, ['hand', 'arm']],
       },
     };
     const out = leaveOut(records, new Set(['Later']), { whole: ['Fig'], groups: { Screen: [['arm', 'hand']] } });

@@ -57,7 +57,7 @@ describe('pointer targets and pixel tests', () => {
         masked: { sym: 'Masked', x: 300, y: 0 },
         under: { shape: { path: 'R 0 0 400 100', fill: '#888' } },
       },
-      layers: [['btn', 'press', 'clear', 'masked'], ['under']],
+      layers: [['masked', 'clear', 'press', 'btn'], ['under']],
       scripts: { 0: (c) => c.stop() },
     },
   };

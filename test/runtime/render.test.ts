@@ -48,7 +48,7 @@ describe.each([
         img: { sym: 'pic', x: 60, y: 5 },
         mirrored: { ...rect(0, 0, 6, 3, '#ffff00'), x: 80, y: 30, mirror: true },
       },
-      layers: [['red', 'faded', 'grad', 'ring', 'img', 'mirrored']],
+      layers: [['mirrored', 'img', 'ring', 'grad', 'faded', 'red']],
     },
   };
 
@@ -132,7 +132,7 @@ describe('caches and filters', () => {
         unfiltered: { ...rect(0, 0, 10, 10, '#ff0000'), x: 60, y: 30, filter: { blur: 6 } },
         grey: { sym: 'Flip', x: 80, y: 30, cache: [0, 0, 10, 10], filter: { matrix: { brightness: 0, contrast: 0, saturation: -100, hue: 0 } } },
       },
-      layers: [['cached', 'live', 'green', 'soft', 'blurred', 'unfiltered', 'grey']],
+      layers: [['grey', 'unfiltered', 'blurred', 'soft', 'green', 'live', 'cached']],
     },
   };
 

@@ -69,7 +69,7 @@ describe('advancing, jumps and scripts', () => {
   it('loops an independent clip without a stop and holds one that stops on its last frame', () => {
     const { clip, tick, g } = setup(
       {
-        Root: { children: { a: { sym: 'Loop' }, b: { sym: 'Once' } }, layers: [['a', 'b']], scripts: { 0: (c) => c.stop() } },
+        Root: { children: { a: { sym: 'Loop' }, b: { sym: 'Once' } }, layers: [['b', 'a']], scripts: { 0: (c) => c.stop() } },
         Loop: logged('L', 3),
         Once: logged('O', 3, { 2: (c) => c.stop() }),
       },

@@ -28,7 +28,7 @@ const eyesDown: ClipRecord = {
     { mask: [[0, { path: LOW_OPENINGS, x: -3.2, y: 11.3 }], [7, null], [10, { path: LOW_OPENINGS, x: -3.2, y: 11.3 }]], over: 2 },
     { states: [[0, ['irisR']], [7, []], [10, ['irisR']]] },
     { states: [[0, ['irisL']], [7, []], [10, ['irisL']]] },
-    { states: [[0, ['halfR', 'halfL']], [7, ['shutR', 'shutL']], [10, ['halfR', 'halfL']]] },
+    { states: [[0, ['halfL', 'halfR']], [7, ['shutL', 'shutR']], [10, ['halfL', 'halfR']]] },
   ],
 };
 

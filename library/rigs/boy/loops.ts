@@ -38,7 +38,7 @@ function seatedBoy(o: { happy: boolean; frames: number; mid: number; moves: Part
     return c ? sway(child, rest[key], outAndBack(o.mid, o.frames - 1, c)) : [child];
   };
   const eyes: LayerDef[] = o.happy ? [layer('eyes', 'eye1'), layer('eyes', 'eye2')] : [layer('eyes', 'eye2'), layer('eyes', 'eye1')];
-  const lowerLegs: LayerDef = ['legr1', 'foot1', 'legl1', 'foot'];
+  const lowerLegs: LayerDef = ['foot', 'legl1', 'foot1', 'legr1'];
   const front: LayerDef[] = o.happy ? [layer('handR'), lowerLegs] : [lowerLegs, layer('handR')];
   return {
     frames: o.frames,

@@ -71,7 +71,8 @@ function boyBlink(looks: Array<[EyeLook, string]>, iris: (f: number) => Array<Pl
         : { path: looks.map(([l]) => ellipseAt(l)).join(' '), y: ph === 'up' ? 3.6 : 0 };
     return {
       at: f,
-      brow: looks.map(([l, p]) => browEntry(l, p, ph === 'half' ? l.browMoves[0] : ph === 'shut' ? l.browMoves[1] : ph === 'up' ? l.browMoves[2] : {})),
+      // top first: the second eye's pieces over the first's
+      brow: looks.map(([l, p]) => browEntry(l, p, ph === 'half' ? l.browMoves[0] : ph === 'shut' ? l.browMoves[1] : ph === 'up' ? l.browMoves[2] : {})).reverse(),
       mask,
       iris:
         ph === 'shut'
@@ -80,8 +81,8 @@ function boyBlink(looks: Array<[EyeLook, string]>, iris: (f: number) => Array<Pl
               const [x, y] = irisRest(l);
               const o = offsets[i] ?? {};
               return entryAt(`${p}iris`, x + (o.x ?? 0), y + (o.y ?? 0));
-            }),
-      eye: looks.flatMap(([, p]) => [`${p}white`, `${p}line`, `${p}${ph === 'half' || ph === 'up' ? 'half' : ph === 'shut' ? 'shut' : 'open'}`]),
+            }).reverse(),
+      eye: looks.flatMap(([, p]) => [`${p}white`, `${p}line`, `${p}${ph === 'half' || ph === 'up' ? 'half' : ph === 'shut' ? 'shut' : 'open'}`]).reverse(),
     };
   });
   return blinkLayers(phases);
@@ -261,17 +262,17 @@ const pieces: LibraryRecords = {
     oneFrame: true,
     // the beanie over the top of the face
     children: { hat: pictureAt('_139', [0, -42]), face: pictureAt('_59', [0, 0], { scale: 0.84 }) },
-    layers: [['face', 'hat']],
+    layers: [['hat', 'face']],
   },
   boylegrcopy: {
     oneFrame: true,
     children: { leg: pictureAt('_147', [0, -6], { scaleX: 1.395, scaleY: 1.238, rotation: 105 }), boot: pictureAt('_148', [2, 34]) },
-    layers: [['boot', 'leg']],
+    layers: [['leg', 'boot']],
   },
   boyleglcopy: {
     oneFrame: true,
     children: { leg: pictureAt('_147', [0, -6], { scaleX: 1.261, scaleY: 1.238, rotation: 114 }), boot: pictureAt('_149', [4, 32], { scale: 1.111 }) },
-    layers: [['boot', 'leg']],
+    layers: [['leg', 'boot']],
   },
   Symbol62: {
     oneFrame: true,

@@ -109,8 +109,9 @@ function bunnyBlink(eyes: Array<[Look, string]>, phases: Phase[]): ClipRecord['l
     at: ph.at,
     brow: [],
     mask: ph.shut ? null : ({ path: eyes.map(([l]) => outline(l, !!ph.second)).join(' ') } satisfies MaskKey),
-    iris: ph.shut ? [] : eyes.map(([l, p], i) => pupilAt(l, p, ...(ph.pupils?.[i] ?? [0, 0]))),
-    eye: eyes.map(([, p]) => `${p}${ph.shut ? 'shut' : 'open'}`),
+    // top first: the second eye over the first
+    iris: ph.shut ? [] : eyes.map(([l, p], i) => pupilAt(l, p, ...(ph.pupils?.[i] ?? [0, 0]))).reverse(),
+    eye: eyes.map(([, p]) => `${p}${ph.shut ? 'shut' : 'open'}`).reverse(),
   }));
   // No brows: the first layer stays empty.
   return blinkLayers(out).slice(1);

@@ -55,13 +55,15 @@ function catBlink(sides: Array<[Side, string]>): ClipRecord['layers'] {
       return entryAt(`${p}iris`, r.x ?? 0, (r.y ?? 0) + drop);
     });
   const eyes = (which: 'open' | 'half' | 'shut'): StateEntry[] => sides.map(([, p]) => `${p}${which}`);
+  // top first: the second side's pieces over the first's
+  const topFirst = (list: StateEntry[]) => list.reverse();
   const mask = (ring: (s: Side) => string, dy: number): MaskKey => ({ path: sides.map(([s]) => ring(s)).join(' '), y: dy });
   const phases: BlinkPhase[] = [
-    { at: 0, brow: brows(0), mask: mask(openRing, 0), iris: irises(0), eye: eyes('open') },
-    { at: 4, brow: brows(1), mask: mask(narrowRing, 3), iris: irises(1.5), eye: eyes('half') },
-    { at: 7, brow: brows(3), mask: mask(narrowRing, 3), iris: [], eye: eyes('shut') },
-    { at: 11, brow: brows(1), mask: mask(narrowRing2, 3), iris: irises(1.5), eye: eyes('half') },
-    { at: 13, brow: brows(0), mask: mask(openRing, 0), iris: irises(0), eye: eyes('open') },
+    { at: 0, brow: topFirst(brows(0)), mask: mask(openRing, 0), iris: topFirst(irises(0)), eye: topFirst(eyes('open')) },
+    { at: 4, brow: topFirst(brows(1)), mask: mask(narrowRing, 3), iris: topFirst(irises(1.5)), eye: topFirst(eyes('half')) },
+    { at: 7, brow: topFirst(brows(3)), mask: mask(narrowRing, 3), iris: [], eye: topFirst(eyes('shut')) },
+    { at: 11, brow: topFirst(brows(1)), mask: mask(narrowRing2, 3), iris: topFirst(irises(1.5)), eye: topFirst(eyes('half')) },
+    { at: 13, brow: topFirst(brows(0)), mask: mask(openRing, 0), iris: topFirst(irises(0)), eye: topFirst(eyes('open')) },
   ];
   return blinkLayers(phases);
 }

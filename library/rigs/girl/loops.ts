@@ -326,6 +326,6 @@ girlLoops.FRIENDScopy = {
   layers: [
     // the round window of the hint picture: the feet stay just outside it
     { mask: [[0, { path: 'E 0 -12 34 46' }]], over: 1 },
-    ['armR', 'backHair', 'body', 'legR', 'shoeR', 'legL', 'shoeL', 'forearmR', 'handR', 'face', 'eyes', 'dress', 'armL', 'forearmL', 'mouth', 'handL', 'hairclip'],
+    ['hairclip', 'handL', 'mouth', 'forearmL', 'armL', 'dress', 'eyes', 'face', 'handR', 'forearmR', 'shoeL', 'legL', 'shoeR', 'legR', 'body', 'backHair', 'armR'],
   ],
 };

@@ -90,7 +90,7 @@ function pair(id: string, scale: number, mirrorRight: boolean, dy = 0): ClipReco
       l: pictureAt(id, [LEFT[0], LEFT[1] + dy], { scale }),
       r: pictureAt(id, [RIGHT[0], RIGHT[1] + dy], mirrorRight ? mirrorAt(scale) : { scale }),
     },
-    layers: [['r', 'l']],
+    layers: [['l', 'r']],
   };
 }
 

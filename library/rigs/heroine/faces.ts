@@ -63,7 +63,7 @@ function cryingFace(): LibraryRecords[string] {
       lidL: { sym: 'Eyelid', x: R.cx, y: R.cy, mode: 'single', start: 3 },
       lidR: { sym: 'Eyelid', x: L.cx, y: L.cy, mode: 'single', start: 3, mirror: true },
     },
-    layers: [['browL', 'browR'], ['lidL', 'lidR']],
+    layers: [['browR', 'browL'], ['lidR', 'lidL']],
   };
 }
 

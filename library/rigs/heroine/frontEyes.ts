@@ -83,11 +83,12 @@ function spray(): LibraryRecords[string] {
   const children: Record<string, ChildDef> = {};
   const frames: Record<number, string[]> = {};
   SPRAY_STEPS.forEach((ts, f) => {
+    // top first: each drop over the ones before it
     frames[f] = ts.map((t, i) => {
       const key = `d${f}_${i}`;
       children[key] = drop(t);
       return key;
-    });
+    }).reverse();
   });
   return { frames: 4, bounds: [-4, -12, 104, 102], children, layers: [sheetLayer(frames, 4)] };
 }
@@ -101,13 +102,13 @@ const CRY = {
 const CRY_BOUNDS: Bounds = [-83, -44, 114, 114];
 
 function closedCryingEye(own: 'one' | 'two'): LibraryRecords[string] {
-  const shown = { 6: ['eye', 'spray', 'brow'] };
+  const shown = { 6: ['brow', 'spray', 'eye'] };
   if (own === 'one') return { frames: 38, bounds: CRY_BOUNDS, children: { ...CRY }, layers: [sheetLayer(shown, 38)] };
   return {
     frames: 38,
     bounds: CRY_BOUNDS,
     children: { ...CRY },
-    layers: [sheetLayer({ 6: ['brow'] }, 38), sheetLayer({ 6: ['eye', 'spray'] }, 38)],
+    layers: [sheetLayer({ 6: ['brow'] }, 38), sheetLayer({ 6: ['spray', 'eye'] }, 38)],
   };
 }
 
@@ -122,7 +123,7 @@ function grown(d: ChildDef, k: number): ChildDef {
 function oneFrameCryingEye(k: number): LibraryRecords[string] {
   const children = { eye: grown(CRY.eye, k), spray: grown(CRY.spray, k), brow: grown(CRY.brow, k) };
   const [x, y, w, h] = CRY_BOUNDS as [number, number, number, number];
-  return { oneFrame: true, bounds: [r1(x * k), r1(y * k), r1(w * k), r1(h * k)], children, layers: [['eye', 'spray', 'brow']] };
+  return { oneFrame: true, bounds: [r1(x * k), r1(y * k), r1(w * k), r1(h * k)], children, layers: [['brow', 'spray', 'eye']] };
 }
 
 // ---- teardrops ----
@@ -179,7 +180,7 @@ const eyelid = {
     spray: { sym: 'eyedropscopy', x: -14, y: 4, scale: 0.6, mirror: true } as ChildDef,
     eye: part('_362', { x: -18, y: -22, scale: 0.215 }),
   },
-  layers: [sheetLayer({ 3: ['eye', 'spray'] }, 4)],
+  layers: [sheetLayer({ 3: ['spray', 'eye'] }, 4)],
 };
 
 export const frontEyes: LibraryRecords = {

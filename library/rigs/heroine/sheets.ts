@@ -204,9 +204,9 @@ const bpaw = poseSheet(
     { 20: ['drawn'], 22: ['drawn'], 23: ['drawn3'] },
     {
       0: ['rest'], 1: ['cry'], 2: ['gift'], 3: ['reach'], 4: ['relaxed'], 5: ['wave'], 6: ['open'], 7: ['lap'], 8: ['hold'], 9: ['fist'],
-      10: ['waveSmall'], 11: ['cookieA', 'cookieB', 'desi', 'rest'], 12: ['cookieA', 'cookieB', 'desi', 'rest'], 13: ['open2'],
+      10: ['waveSmall'], 11: ['rest', 'desi', 'cookieB', 'cookieA'], 12: ['rest', 'desi', 'cookieB', 'cookieA'], 13: ['open2'],
       14: ['long'], 15: ['fist2'], 16: ['clap'], 17: ['clapTurned'], 18: ['slant'], 19: ['fistTurned'], 21: ['fistSmall'], 24: ['think'],
-      25: ['box'], 26: ['stick', 'stickHand'],
+      25: ['box'], 26: ['stickHand', 'stick'],
     },
   ],
   { boxes: { desi: [-78, -96, 156, 192], stick: [-39, -14, 91.9, 34] } },
@@ -262,7 +262,7 @@ const Babyface1 = (() => {
     lockL: part('_32', { x: -150, y: -130, scale: 0.34 }),
     lockR: part('_32', { x: 150, y: -130, scale: 0.34, mirror: true }),
   };
-  const all = ['face', 'hair', 'lockL', 'lockR'];
+  const all = ['lockR', 'lockL', 'hair', 'face'];
   const frames: Record<number, string[]> = {};
   for (let f = 0; f < 8; f++) frames[f] = all;
   return poseSheet(8, children, [frames]);
