@@ -22,7 +22,8 @@ export const R = {
 } satisfies Record<string, ChildDef>;
 
 export type RigKey = keyof typeof R;
-export const RIG_ORDER: RigKey[] = ['eyeL', 'eyeR', 'hair', 'mouth', 'face', 'handF', 'armF', 'handB', 'dress', 'uarmF', 'body', 'armB', 'uarmB'];
+/** The rig's parts, top first, as `R` lists them. */
+const RIG_PARTS = Object.keys(R) as RigKey[];
 
 /** The folded legs: one still group at the bottom, built anew by every clip that draws her. */
 export function foldedLegs(): Layer[] {
@@ -151,10 +152,10 @@ function loops(): LibraryRecords {
   };
 
   return {
-    baby34sitting_normalnew: loop(24, 11, normal, RIG_ORDER, swayPeaks(normal)),
-    baby34sittingwacthtree: loop(28, 13, watch, RIG_ORDER, breathPeaks(watch)),
-    baby34sittingtensewacthtree: loop(28, 13, tense, RIG_ORDER, tensePeaks),
-    baby34sittingsobbingtree: loop(25, 12, sob, RIG_ORDER, sobPeaks(sob)),
+    baby34sitting_normalnew: loop(24, 11, normal, RIG_PARTS, swayPeaks(normal)),
+    baby34sittingwacthtree: loop(28, 13, watch, RIG_PARTS, breathPeaks(watch)),
+    baby34sittingtensewacthtree: loop(28, 13, tense, RIG_PARTS, tensePeaks),
+    baby34sittingsobbingtree: loop(25, 12, sob, RIG_PARTS, sobPeaks(sob)),
     baby34sitting_Crytree: crying(),
     baby34sittingHappytree: laughing(),
     baby34sitting_claping: clapping(),
@@ -180,7 +181,7 @@ function crying(): ClipRecord {
     uarmF: still('barm', 2, { x: 46.3, y: 29.3, scaleX: 0.694, scaleY: 0.764, skewX: -15.2, skewY: 164.8, regX: -0.2, regY: -27.1 }),
     uarmB: still('barm', 1, { x: -2.6, y: 32.7, scaleX: 0.604, scaleY: 0.693, skewX: 26.2, skewY: 20.6, regX: 0.1, regY: -25.5 }),
   };
-  return loop(9, 4, d, RIG_ORDER, {
+  return loop(9, 4, d, RIG_PARTS, {
     handF: { rotation: -127.5, x: 63.4, y: 36.5 },
     handB: by(d.handB!, { y: -2.8, skewX: -82.4, skewY: -82.4 }),
     armF: by(d.armF!, { skewX: -21, skewY: -21 }),
@@ -197,7 +198,7 @@ function crying(): ClipRecord {
 
 function laughing(): ClipRecord {
   const d: Defs = { ...R, ...withEyes('Eyebkink001', 'Eyeblink002', 0), ...mouthAt(1) };
-  return loop(13, 6, d, RIG_ORDER, {
+  return loop(13, 6, d, RIG_PARTS, {
     face: { x: 22, y: -34.4, rotation: 0, skewX: 2.8, skewY: 0 },
     ...tilt(d, 'hair', 7.4, -3.5, 5.4),
     ...tilt(d, 'eyeL', 4.4, -1.6, 5.4),
