@@ -2,6 +2,7 @@
 // extreme, back to rest.
 
 import type { Placement, TweenKey, TweenLayer } from '../../runtime/format';
+import type { TransformValues } from '../../runtime/geom';
 import { fullPlacement } from '../../runtime/library';
 import { r2, r3 } from './math';
 
@@ -23,17 +24,7 @@ export function norm(p: Placement): Placement {
 }
 
 /** Every placement value but alpha, written out with its default. */
-export interface Pose {
-  x: number;
-  y: number;
-  scaleX: number;
-  scaleY: number;
-  rotation: number;
-  skewX: number;
-  skewY: number;
-  regX: number;
-  regY: number;
-}
+export type Pose = TransformValues;
 
 export function pose(p: Placement): Pose {
   const { alpha: _alpha, ...values } = fullPlacement(p);
