@@ -6,7 +6,7 @@ import type { LibraryRecords } from '../../runtime/format';
 import { part, still } from '../kit';
 
 export const twins: LibraryRecords = {
-  // The seated cat, from the cat's rig parts; children bottom first in the layer.
+  // The seated cat, from the cat's rig parts; top first in the layer.
   Symbol18: {
     oneFrame: true,
     bounds: [-47.5, -72.6, 128.1, 112.4],
