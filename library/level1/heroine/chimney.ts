@@ -3,7 +3,7 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, ShapeChildDef, TweenKey } from '../../../runtime/format';
 import type { ShapePart } from '../../../runtime/path';
-import { by, call, clip, container, countPass, sendHeroine, lettering, part, rock, span, still, stopAndCall, type Layer } from '../../kit';
+import { by, clip, container, countPass, sendHeroine, lettering, part, rock, span, still, stopAndCall, type Layer } from '../../kit';
 
 type Keys = Array<[number, TweenKey]>;
 type Defs = Record<string, ChildDef>;
