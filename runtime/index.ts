@@ -14,4 +14,5 @@ export * from './clock';
 export * from './ticker';
 export * from './tween';
 export * from './button';
+export * from './filters';
 export * from './render';
