@@ -8,6 +8,7 @@ export * from './image';
 export * from './display';
 export * from './format';
 export * from './movieclip';
+export * from './compiler';
 export * from './library';
 export * from './stage';
 export * from './clock';
