@@ -10,6 +10,7 @@ export * from './format';
 export * from './movieclip';
 export * from './compiler';
 export * from './library';
+export * from './stageSize';
 export * from './stage';
 export * from './clock';
 export * from './ticker';

@@ -5,6 +5,7 @@ import { Bitmap, Shape, type DisplayObject } from './display';
 import type { BitmapRecord, Bounds, ClipRecord, CopyRecord, GameGlobals, LibraryRecords, SymbolRecord } from './format';
 import type { ImageMap } from './image';
 import { MovieClip, type ClipFactory, type CompiledClip, type ModeInfo } from './movieclip';
+import { STAGE_HEIGHT, STAGE_WIDTH, TICK_RATE } from './stageSize';
 
 // The compiler has a module of its own; older imports find these here too.
 export { fullPlacement, LibraryError } from './compiler';
@@ -20,9 +21,9 @@ export interface LibraryProperties {
 }
 
 export const PROPERTIES: LibraryProperties = Object.freeze({
-  width: 800,
-  height: 480,
-  fps: 34,
+  width: STAGE_WIDTH,
+  height: STAGE_HEIGHT,
+  fps: TICK_RATE,
   color: '#FFFFFF',
   opacity: 1,
   manifest: Object.freeze([]),

@@ -6,6 +6,7 @@ import { Bitmap, Container, Shape, type DisplayObject } from './display';
 import { applyFilter } from './filters';
 import { Matrix } from './geom';
 import type { CompiledPart, Paint, PathCmd } from './path';
+import { STAGE_HEIGHT, STAGE_WIDTH } from './stageSize';
 
 // The filters have a module of their own; older imports find them here too.
 export { applyFilter, colourMatrix } from './filters';
@@ -104,8 +105,8 @@ export function renderStage(
   stage: Container & { width?: number; height?: number },
   opts: RenderOptions,
 ): void {
-  const w = Math.ceil((stage.width ?? 800) * opts.scale);
-  const h = Math.ceil((stage.height ?? 480) * opts.scale);
+  const w = Math.ceil((stage.width ?? STAGE_WIDTH) * opts.scale);
+  const h = Math.ceil((stage.height ?? STAGE_HEIGHT) * opts.scale);
   resetContext(ctx);
   if (opts.background) {
     ctx.fillStyle = opts.background;

@@ -3,6 +3,7 @@
 import { Container, type DisplayObject } from './display';
 import { makeEvent } from './events';
 import { beginTick } from './movieclip';
+import { STAGE_HEIGHT, STAGE_WIDTH } from './stageSize';
 
 export class Stage extends Container {
   /** Drawing scale from stage units to canvas pixels; input arrives in stage units. */
@@ -16,8 +17,8 @@ export class Stage extends Container {
   private overTarget: DisplayObject | null = null;
 
   constructor(
-    readonly width = 800,
-    readonly height = 480,
+    readonly width = STAGE_WIDTH,
+    readonly height = STAGE_HEIGHT,
   ) {
     super();
   }

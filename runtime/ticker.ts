@@ -1,7 +1,7 @@
 // The fixed-rate ticker: tick n falls at start + n * 1000 / rate, computed from the start, so
 // late timers never add up to drift.
 //
-// It runs on plain timers rather than requestAnimationFrame: the game must tick at 34 a second
+// It runs on plain timers rather than requestAnimationFrame: the game must tick at its rate
 // whatever the display's refresh rate, and keep ticking while the page is hidden (a paused
 // game still runs its timelines), which rAF does not do. A late timer is made up by running
 // the missed ticks back to back (flagged `catchingUp`, so that drawing can wait for the last),
@@ -9,6 +9,7 @@
 // is dropped and the schedule starts afresh from now.
 
 import type { Clock, TimerId } from './clock';
+import { TICK_RATE } from './stageSize';
 
 export interface TickInfo {
   /** 1 for the first tick after start. */
@@ -37,7 +38,7 @@ export class Ticker {
 
   constructor(
     private readonly clock: Clock,
-    readonly rate = 34,
+    readonly rate = TICK_RATE,
   ) {
     if (!(rate > 0)) throw new Error(`ticker rate must be above 0, got ${rate}`);
     this.interval = 1000 / rate;

@@ -1,6 +1,6 @@
 // Ticks and draws a synthetic stage about the size of the game's busiest scenes (some 2,000
 // clips and 10,000 display objects) and prints the time per tick for advancing and for
-// drawing, each as a share of the 29.4 ms that a tick at 34 a second may take.
+// drawing, each as a share of the time that one tick may take (29.4 ms at 34 a second).
 //
 //   npm run bench [-- --ticks 300 --scale 1]
 
@@ -14,8 +14,7 @@ import { ManualClock } from '../runtime/clock';
 import { TweenGroup } from '../runtime/tween';
 import { renderStage } from '../runtime/render';
 import { nodeCanvas } from '../runtime/imagesNode';
-
-const TICK_MS = 1000 / 34;
+import { STAGE_HEIGHT, STAGE_WIDTH, TICK_MS } from '../runtime/stageSize';
 
 function arg(name: string, fallback: number): number {
   const i = process.argv.indexOf(`--${name}`);
@@ -100,7 +99,7 @@ function records(): LibraryRecords {
     groupList.push(`c${k}`);
   }
   r.Group = { children: groupKids, layers: [groupList] };
-  const sceneKids: Record<string, ChildDef> = { sky: { shape: { path: 'R 0 0 800 480', fill: { linear: [0, 0, 0, 480], stops: [[0, '#9cd'], [1, '#fff']] } } } };
+  const sceneKids: Record<string, ChildDef> = { sky: { shape: { path: `R 0 0 ${STAGE_WIDTH} ${STAGE_HEIGHT}`, fill: { linear: [0, 0, 0, STAGE_HEIGHT], stops: [[0, '#9cd'], [1, '#fff']] } } } };
   const sceneList: string[] = [];
   for (let g = 0; g < GROUPS; g++) {
     sceneKids[`g${g}`] = { sym: 'Group', x: 20 + (g % 8) * 96, y: 40 + Math.floor(g / 8) * 90 };
@@ -132,11 +131,11 @@ function main(): void {
   const lib = new Library({});
   lib.define(records());
   lib.check();
-  const stage = new Stage(800, 480);
+  const stage = new Stage(STAGE_WIDTH, STAGE_HEIGHT);
   const scene = stage.addChild(lib.create('Scene')) as MovieClip;
   const clock = new ManualClock();
   const tweens = new TweenGroup(clock);
-  const canvas = createCanvas(Math.ceil(800 * scale), Math.ceil(480 * scale));
+  const canvas = createCanvas(Math.ceil(STAGE_WIDTH * scale), Math.ceil(STAGE_HEIGHT * scale));
   const ctx = canvas.getContext('2d');
   const opts = { scale, ...nodeCanvas, background: '#ffffff' };
 

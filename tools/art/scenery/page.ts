@@ -4,9 +4,10 @@ import { heroine } from './figures';
 import { roundButton } from './interface';
 import { snowHills, twinkles } from './backgrounds';
 import { giftBox } from '../style';
+import { STAGE_HEIGHT, STAGE_WIDTH } from '../../../runtime/stageSize';
 
 export const PAGE_PICTURE_SIZES = [
-  { file: 'Bg_Pause.jpg', width: 800, height: 480 },
+  { file: 'Bg_Pause.jpg', width: STAGE_WIDTH, height: STAGE_HEIGHT },
   { file: 'portrait.png', width: 420, height: 320 },
   { file: 'thumb.png', width: 640, height: 400 },
   { file: 'play_btn.png', width: 240, height: 240 },
