@@ -23,8 +23,11 @@ import {
   type CompiledChain,
   type CompiledChild,
   type CompiledClip,
+  type MaskChain,
   type ModeInfo,
   type NumericProp,
+  type StateChain,
+  type TweenChain,
   type Values,
 } from './movieclip';
 import { compilePart, type CompiledPart } from './path';
@@ -145,7 +148,7 @@ function compileLayers(name: string, layers: readonly LayerDef[], reader: LayerR
   return chains;
 }
 
-function stateChain(layer: StateLayer, li: number, where: string, reader: LayerReader): CompiledChain {
+function stateChain(layer: StateLayer, li: number, where: string, reader: LayerReader): StateChain {
   checkFields(layer, new Set(['states']), where);
   let prevF = -1;
   const keys = layer.states.map(([f0, entries]) => {
@@ -166,7 +169,7 @@ function stateChain(layer: StateLayer, li: number, where: string, reader: LayerR
   return { kind: 'state', keys };
 }
 
-function tweenChain(layer: TweenLayer, li: number, where: string, reader: LayerReader): CompiledChain {
+function tweenChain(layer: TweenLayer, li: number, where: string, reader: LayerReader): TweenChain {
   checkFields(layer, new Set(['child', 'keys']), where);
   const child = reader.claim(layer.child, li, where);
   let prevF = -1;
@@ -191,7 +194,7 @@ function maskChain(
   layerCount: number,
   where: string,
   reader: LayerReader,
-): CompiledChain {
+): MaskChain {
   checkFields(layer, new Set(['mask', 'over']), where);
   if (!Number.isInteger(layer.over) || layer.over < 1 || li + layer.over >= layerCount)
     throw new LibraryError(`${where}: mask covers ${layer.over} layers, but only ${layerCount - li - 1} lie below it`);

@@ -34,15 +34,29 @@ export interface CompiledEntry {
   mode: Partial<ModeInfo>;
 }
 
-export type CompiledChain =
-  | { kind: 'state'; keys: Array<{ frame: number; entries: CompiledEntry[] }> }
-  | {
-      kind: 'tween';
-      child: number;
-      props: NumericProp[];
-      keys: Array<{ frame: number; values: Values; mode: Partial<ModeInfo>; absent?: boolean; jump: boolean; ease: number }>;
-    }
-  | { kind: 'mask'; over: number; keys: Array<{ frame: number; part: CompiledPart | null; x: number; y: number }> };
+/** A state layer: from each keyframe on, the layer shows that list. */
+export interface StateChain {
+  kind: 'state';
+  keys: Array<{ frame: number; entries: CompiledEntry[] }>;
+}
+
+/** One child's keyframed values. */
+export interface TweenChain {
+  kind: 'tween';
+  child: number;
+  /** Every value some keyframe sets. */
+  props: NumericProp[];
+  keys: Array<{ frame: number; values: Values; mode: Partial<ModeInfo>; absent?: boolean; jump: boolean; ease: number }>;
+}
+
+/** A mask over the next `over` layers, its path and position switching at keyframes. */
+export interface MaskChain {
+  kind: 'mask';
+  over: number;
+  keys: Array<{ frame: number; part: CompiledPart | null; x: number; y: number }>;
+}
+
+export type CompiledChain = StateChain | TweenChain | MaskChain;
 
 export interface ClipFactory {
   /** Creates a child symbol instance, frozen when the creating clip is. */
@@ -273,82 +287,96 @@ export class MovieClip extends Container {
     return !this.kidIndex.has(child);
   }
 
+  /**
+   * Rebuilds the display list for frame f: every chain puts in the children it shows, masks
+   * clip the layers below them, and the child clips take their frames.
+   */
   private build(f: number): void {
     const gen = this.gen;
-    const sym = this.symbol;
-    const perChain: DisplayObject[][] = [];
-    const synchStart = new Map<DisplayObject, number>();
-    const modeOf = new Map<DisplayObject, ModeInfo>();
-    let masks: Array<{ from: number; to: number; state: MaskState | null }> = [];
-
-    sym.chains.forEach((chain, ci) => {
-      const shown: DisplayObject[] = [];
-      perChain.push(shown);
-      if (chain.kind === 'state') {
-        const k = lastKeyAt(chain.keys, f);
-        if (!k) return;
-        for (const e of k.entries) {
-          const kid = this.kids[e.child]!;
-          Object.assign(kid, e.values);
-          modeOf.set(kid, { ...sym.children[e.child]!.mode, ...e.mode });
-          synchStart.set(kid, k.frame);
-          shown.push(kid);
-        }
-      } else if (chain.kind === 'tween') {
-        const ki = lastIndexAt(chain.keys, f);
-        if (ki < 0) return;
-        const def = sym.children[chain.child]!;
-        let absent = false;
-        let mode: ModeInfo = { ...def.mode };
-        for (let i = 0; i <= ki; i++) {
-          const k = chain.keys[i]!;
-          if (k.absent !== undefined) absent = k.absent;
-          mode = { ...mode, ...k.mode };
-        }
-        if (absent) return;
-        const kid = this.kids[chain.child]!;
-        const next = chain.keys[ki + 1];
-        const cur = chain.keys[ki]!;
-        for (const p of chain.props) {
-          const a = valueAt(chain.keys, ki, p, def.values);
-          let v = a;
-          if (next && !next.jump && f > cur.frame) {
-            const b = valueAt(chain.keys, ki + 1, p, def.values);
-            const t = eased((f - cur.frame) / (next.frame - cur.frame), next.ease);
-            v = a + (b - a) * t;
-          }
-          (kid as unknown as Record<string, number>)[p] = v;
-        }
-        modeOf.set(kid, mode);
-        synchStart.set(kid, cur.frame);
-        shown.push(kid);
-      } else {
-        const k = lastKeyAt(chain.keys, f);
-        const state = k && k.part ? { part: k.part, x: k.x, y: k.y } : null;
-        masks.push({ from: ci + 1, to: ci + chain.over, state });
-      }
-    });
-
-    for (const m of masks) {
-      for (let ci = m.from; ci <= m.to && ci < perChain.length; ci++) for (const kid of perChain[ci]!) kid.mask = m.state;
+    const chains = this.symbol.chains;
+    const shown: Shown = { perChain: [], synchStart: new Map(), modeOf: new Map() };
+    const masks: MaskSpan[] = [];
+    for (let ci = 0; ci < chains.length; ci++) {
+      const chain = chains[ci]!;
+      const list: DisplayObject[] = [];
+      shown.perChain.push(list);
+      if (chain.kind === 'state') this.showState(chain, f, list, shown);
+      else if (chain.kind === 'tween') this.showTween(chain, f, list, shown);
+      else masks.push(maskSpan(chain, ci, f));
     }
-    masks = [];
+    for (const m of masks) {
+      for (let ci = m.from; ci <= m.to && ci < shown.perChain.length; ci++) for (const kid of shown.perChain[ci]!) kid.mask = m.state;
+    }
+    const before = this.inList;
+    const list = this.restack(shown.perChain);
+    this.placeClips(list, before, f, shown, gen);
+  }
 
-    // Earlier chains lie above later ones; within a chain the first entry is lowest.
+  /** A state chain: the entries of its latest keyframe, with the values they set. */
+  private showState(chain: StateChain, f: number, list: DisplayObject[], shown: Shown): void {
+    const k = lastKeyAt(chain.keys, f);
+    if (!k) return;
+    const children = this.symbol.children;
+    for (const e of k.entries) {
+      const kid = this.kids[e.child]!;
+      Object.assign(kid, e.values);
+      shown.modeOf.set(kid, { ...children[e.child]!.mode, ...e.mode });
+      shown.synchStart.set(kid, k.frame);
+      list.push(kid);
+    }
+  }
+
+  /** A tween chain: its child, unless absent, with values between the keyframes around f. */
+  private showTween(chain: TweenChain, f: number, list: DisplayObject[], shown: Shown): void {
+    const ki = lastIndexAt(chain.keys, f);
+    if (ki < 0) return;
+    const def = this.symbol.children[chain.child]!;
+    let absent = false;
+    let mode: ModeInfo = { ...def.mode };
+    for (let i = 0; i <= ki; i++) {
+      const k = chain.keys[i]!;
+      if (k.absent !== undefined) absent = k.absent;
+      mode = { ...mode, ...k.mode };
+    }
+    if (absent) return;
+    const kid = this.kids[chain.child]!;
+    const next = chain.keys[ki + 1];
+    const cur = chain.keys[ki]!;
+    for (const p of chain.props) {
+      const a = valueAt(chain.keys, ki, p, def.values);
+      let v = a;
+      if (next && !next.jump && f > cur.frame) {
+        const b = valueAt(chain.keys, ki + 1, p, def.values);
+        const t = eased((f - cur.frame) / (next.frame - cur.frame), next.ease);
+        v = a + (b - a) * t;
+      }
+      (kid as unknown as Record<string, number>)[p] = v;
+    }
+    shown.modeOf.set(kid, mode);
+    shown.synchStart.set(kid, cur.frame);
+    list.push(kid);
+  }
+
+  /**
+   * Puts the chains' children into the display list, before the children code added.
+   * Earlier chains lie above later ones; within a chain the first entry is lowest.
+   */
+  private restack(perChain: DisplayObject[][]): DisplayObject[] {
     const list: DisplayObject[] = [];
     for (let ci = perChain.length - 1; ci >= 0; ci--) list.push(...perChain[ci]!);
-    const before = this.inList;
-    const now = new Set(list);
     const added = this.children.filter((c) => !this.kidIndex.has(c));
     this.children = [...list, ...added];
-    this.inList = now;
+    this.inList = new Set(list);
+    return list;
+  }
 
-    // Child clips take their frames: entering independents restart, the others show their frame.
+  /** Child clips take their frames: entering independents restart, the others show their frame. */
+  private placeClips(list: DisplayObject[], before: Set<DisplayObject>, f: number, shown: Shown, gen: number): void {
     for (let i = list.length - 1; i >= 0; i--) {
       if (this.gen !== gen) return;
       const kid = list[i]!;
       if (!(kid instanceof MovieClip)) continue;
-      const m = modeOf.get(kid)!;
+      const m = shown.modeOf.get(kid)!;
       const entering = !before.has(kid);
       kid.mode = m.mode;
       kid.startPosition = m.start;
@@ -365,12 +393,33 @@ export class MovieClip extends Container {
       if (len === 0) continue;
       let frame = m.start;
       if (m.mode === 'synched') {
-        frame = m.start + (f - (synchStart.get(kid) ?? 0));
+        frame = m.start + (f - (shown.synchStart.get(kid) ?? 0));
         frame = m.loop ? frame % len : Math.min(frame, len - 1);
       } else if (frame >= len) frame = len - 1;
       kid.showFrame(frame);
     }
   }
+}
+
+/** What the chains show at one frame: per chain its children, with their modes and step starts. */
+interface Shown {
+  perChain: DisplayObject[][];
+  /** The frame where the step showing each child began, for following children. */
+  synchStart: Map<DisplayObject, number>;
+  modeOf: Map<DisplayObject, ModeInfo>;
+}
+
+/** The layers a mask clips at one frame, and its clip there (null: nothing clipped). */
+interface MaskSpan {
+  from: number;
+  to: number;
+  state: MaskState | null;
+}
+
+function maskSpan(chain: MaskChain, ci: number, f: number): MaskSpan {
+  const k = lastKeyAt(chain.keys, f);
+  const state = k && k.part ? { part: k.part, x: k.x, y: k.y } : null;
+  return { from: ci + 1, to: ci + chain.over, state };
 }
 
 function lastIndexAt<T extends { frame: number }>(keys: T[], f: number): number {
