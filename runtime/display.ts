@@ -4,6 +4,7 @@ import { Emitter, makeEvent } from './events';
 import { Matrix, transformMatrix, type Rect } from './geom';
 import type { RuntimeImage } from './image';
 import { compilePart, insidePolys, partHit, type CompiledPart, type ShapePart } from './path';
+import type { StageContext } from './stageContext';
 
 export type Filter =
   | { kind: 'blur'; x: number; y: number; passes?: number }
@@ -92,6 +93,11 @@ export abstract class DisplayObject extends Emitter {
     return this.visible && this.alpha > 0 && this.scaleX !== 0 && this.scaleY !== 0;
   }
 
+  /** The context of the stage this object is on, as far as it is known; null off stage. */
+  tickContext(): StageContext | null {
+    return this.parent ? this.parent.tickContext() : null;
+  }
+
   /** Whether a point of the parent's coordinates lies inside this object's mask, if it has one. */
   insideMask(px: number, py: number): boolean {
     const m = this.mask;
@@ -131,12 +137,12 @@ export class Container extends DisplayObject {
     return true;
   }
 
-  /** One tick: children from the top of the display list down, then this object's tick listeners. */
-  tick(): void {
+  /** One tick of the stage `cx` belongs to: children from the top of the display list down, then this object's tick listeners. */
+  tick(cx: StageContext): void {
     const list = this.children.slice();
     for (let i = list.length - 1; i >= 0; i--) {
       const c = list[i]!;
-      if (c instanceof Container && this.children.includes(c)) c.tick();
+      if (c instanceof Container && this.children.includes(c)) c.tick(cx);
     }
     if (this.hasListener('tick')) this.emit(makeEvent('tick', this));
   }

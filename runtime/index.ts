@@ -11,6 +11,7 @@ export * from './movieclip';
 export * from './compiler';
 export * from './library';
 export * from './stageSize';
+export * from './stageContext';
 export * from './stage';
 export * from './clock';
 export * from './ticker';

@@ -4,6 +4,7 @@ import { Container, type DisplayObject, type Filter, type MaskState } from './di
 import type { Rect } from './geom';
 import type { CompiledPart } from './path';
 import type { FrameScript, GameGlobals, Mode } from './format';
+import { warnOnStage, type StageContext } from './stageContext';
 
 export const NUMERIC_PROPS = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY', 'alpha'] as const;
 export type NumericProp = (typeof NUMERIC_PROPS)[number];
@@ -78,25 +79,6 @@ export interface CompiledClip {
   factory: ClipFactory;
 }
 
-let tickNumber = 0;
-
-/** The number of the tick in progress (or of the last one, between ticks). */
-export function currentTick(): number {
-  return tickNumber;
-}
-
-/** Starts a new tick; clips jumped or entered in it do not advance again in it. */
-export function beginTick(): number {
-  return ++tickNumber;
-}
-
-const warned = new Set<string>();
-function warnOnce(key: string, text: string): void {
-  if (warned.has(key)) return;
-  warned.add(key);
-  console.warn(text);
-}
-
 export class MovieClip extends Container {
   readonly symbol: CompiledClip;
   mode: Mode;
@@ -113,6 +95,9 @@ export class MovieClip extends Container {
   private readonly named = new Map<string, DisplayObject>();
   /** Kids in the display list now. */
   private inList = new Set<DisplayObject>();
+  /** The context of the stage that ticks this clip, once known. */
+  private cx: StageContext | null = null;
+  /** The tick (of cx) in which the clip last took a frame; it does not advance again in it. */
   private frameTick = -1;
   private gen = 0;
 
@@ -204,7 +189,7 @@ export class MovieClip extends Container {
       return f === undefined ? null : f;
     }
     if (!Number.isInteger(target) || target < 0 || target >= this.symbol.length) {
-      warnOnce(`${this.symbol.name}#${target}`, `${this.symbol.name}: no frame ${target} (it has ${this.symbol.length}); staying on ${this.currentFrame}`);
+      warnOnStage(this.tickContext(), `${this.symbol.name}#${target}`, `${this.symbol.name}: no frame ${target} (it has ${this.symbol.length}); staying on ${this.currentFrame}`);
       return null;
     }
     return target;
@@ -213,15 +198,21 @@ export class MovieClip extends Container {
   private jump(target: number | string): void {
     const f = this.resolve(target);
     if (f === null || f === this.currentFrame) return;
-    this.frameTick = tickNumber;
-    this.enterFrame(f, this.mode === 'independent');
+    // A clip that has not ticked yet takes its stage's context from its parents, if they are on one.
+    const cx = (this.cx ??= this.parent ? this.parent.tickContext() : null);
+    this.frameTick = cx ? cx.tick : -1;
+    this.enterFrame(f, this.mode === 'independent', cx);
+  }
+
+  override tickContext(): StageContext | null {
+    return this.cx ?? super.tickContext();
   }
 
   /** Shows frame f: rebuilds the display list, then runs the frame's script. */
-  private enterFrame(f: number, script: boolean): void {
+  private enterFrame(f: number, script: boolean, cx: StageContext | null): void {
     const gen = ++this.gen;
     this.currentFrame = f;
-    this.build(f);
+    this.build(f, cx);
     if (script && this.gen === gen) this.runScript(f);
   }
 
@@ -237,36 +228,42 @@ export class MovieClip extends Container {
   }
 
   /** One tick's advance of an independent, playing clip. */
-  advance(): void {
+  private advance(cx: StageContext): void {
     if (this.mode !== 'independent' || this.paused || this.frozen) return;
-    if (this.frameTick === tickNumber) return;
+    if (this.frameTick === cx.tick) return;
     const len = this.symbol.length;
     if (len === 0) return;
     let f = this.currentFrame + 1;
     if (f >= len) f = 0;
     if (f === this.currentFrame) return;
-    this.frameTick = tickNumber;
-    this.enterFrame(f, true);
+    this.frameTick = cx.tick;
+    this.enterFrame(f, true, cx);
   }
 
-  override tick(): void {
-    this.advance();
-    super.tick();
+  override tick(cx: StageContext): void {
+    if (this.cx !== cx) {
+      // First ticked by this stage: a frame taken before counts as taken before this tick.
+      this.cx = cx;
+      this.frameTick = -1;
+    }
+    this.advance(cx);
+    super.tick(cx);
   }
 
   /** Taken into a parent's display list by the timeline: start again at frame 0 and play. */
-  enter(): void {
+  enter(parentCx: StageContext | null): void {
     this.clearList();
     this.paused = false;
     this.currentFrame = -1;
-    this.frameTick = tickNumber;
-    if (this.symbol.length > 0) this.enterFrame(0, true);
+    const cx = (this.cx = parentCx ?? this.cx);
+    this.frameTick = cx ? cx.tick : -1;
+    if (this.symbol.length > 0) this.enterFrame(0, true, cx);
   }
 
   /** Shows a frame without scripts (one-frame and following placements, frozen looks). */
-  showFrame(f: number): void {
+  showFrame(f: number, parentCx: StageContext | null = null): void {
     if (f === this.currentFrame) return;
-    this.enterFrame(f, false);
+    this.enterFrame(f, false, parentCx ?? this.cx);
   }
 
   /** Builds a frozen look at frame f, once. */
@@ -291,7 +288,7 @@ export class MovieClip extends Container {
    * Rebuilds the display list for frame f: every chain puts in the children it shows, masks
    * clip the layers below them, and the child clips take their frames.
    */
-  private build(f: number): void {
+  private build(f: number, cx: StageContext | null): void {
     const gen = this.gen;
     const chains = this.symbol.chains;
     const shown: Shown = { perChain: [], synchStart: new Map(), modeOf: new Map() };
@@ -309,7 +306,7 @@ export class MovieClip extends Container {
     }
     const before = this.inList;
     const list = this.restack(shown.perChain);
-    this.placeClips(list, before, f, shown, gen);
+    this.placeClips(list, before, f, shown, gen, cx);
   }
 
   /** A state chain: the entries of its latest keyframe, with the values they set. */
@@ -371,7 +368,7 @@ export class MovieClip extends Container {
   }
 
   /** Child clips take their frames: entering independents restart, the others show their frame. */
-  private placeClips(list: DisplayObject[], before: Set<DisplayObject>, f: number, shown: Shown, gen: number): void {
+  private placeClips(list: DisplayObject[], before: Set<DisplayObject>, f: number, shown: Shown, gen: number, cx: StageContext | null): void {
     for (let i = list.length - 1; i >= 0; i--) {
       if (this.gen !== gen) return;
       const kid = list[i]!;
@@ -384,7 +381,7 @@ export class MovieClip extends Container {
       if (m.mode === 'independent') {
         if (entering) {
           if (this.frozen) kid.freezeAt(0);
-          else kid.enter();
+          else kid.enter(cx);
         }
         continue;
       }
@@ -396,7 +393,7 @@ export class MovieClip extends Container {
         frame = m.start + (f - (shown.synchStart.get(kid) ?? 0));
         frame = m.loop ? frame % len : Math.min(frame, len - 1);
       } else if (frame >= len) frame = len - 1;
-      kid.showFrame(frame);
+      kid.showFrame(frame, cx);
     }
   }
 }

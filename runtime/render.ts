@@ -6,6 +6,7 @@ import { Bitmap, Container, Shape, type DisplayObject } from './display';
 import { applyFilter } from './filters';
 import { Matrix } from './geom';
 import type { CompiledPart, Paint, PathCmd } from './path';
+import { warnOnStage, type StageContext } from './stageContext';
 import { STAGE_HEIGHT, STAGE_WIDTH } from './stageSize';
 
 // The filters have a module of their own; older imports find them here too.
@@ -93,6 +94,8 @@ interface Pass {
   state: DrawState;
   /** Drawing the shadow-only copy of a glowing object: inner glows are left out. */
   glowPass: boolean;
+  /** The stage drawn, whose warnings the pass tells once; null off stage. */
+  stage: StageContext | null;
 }
 
 // The glow copy is drawn this far off to the left with its shadow thrown back into place,
@@ -112,7 +115,7 @@ export function renderStage(
     ctx.fillStyle = opts.background;
     ctx.fillRect(0, 0, w, h);
   } else ctx.clearRect(0, 0, w, h);
-  const pass = makePass(ctx, opts);
+  const pass = makePass(ctx, opts, stage.tickContext());
   const base = new Matrix(opts.scale, 0, 0, opts.scale, 0, 0);
   if (stage.isShown()) drawContent(pass, stage, base.append(stage.matrix()), stage.alpha);
   resetContext(ctx);
@@ -129,7 +132,7 @@ export function renderObject(
   opts: RenderOptions & { matrix?: Matrix; alpha?: number },
 ): void {
   resetContext(ctx);
-  const pass = makePass(ctx, opts);
+  const pass = makePass(ctx, opts, obj.tickContext());
   const parent = opts.matrix ? opts.matrix.clone() : new Matrix(opts.scale, 0, 0, opts.scale, 0, 0);
   drawChild(pass, obj, parent, opts.alpha ?? 1);
   resetContext(ctx);
@@ -138,14 +141,14 @@ export function renderObject(
 // Built paths, per Path2D class: one made for one canvas library is no use to another.
 const pathCaches = new Map<Path2DClass, WeakMap<CompiledPart, unknown>>();
 
-function makePass(ctx: Ctx2D, opts: RenderOptions): Pass {
+function makePass(ctx: Ctx2D, opts: RenderOptions, stage: StageContext | null): Pass {
   const P = opts.Path2D !== undefined ? opts.Path2D : (globalThis as { Path2D?: Path2DClass }).Path2D;
   let paths: WeakMap<CompiledPart, unknown> | null = null;
   if (P) {
     paths = pathCaches.get(P) ?? new WeakMap();
     pathCaches.set(P, paths);
   }
-  return { ctx, factory: opts.createCanvas ?? defaultFactory(), Path: P ?? null, paths, state: unknownState(), glowPass: false };
+  return { ctx, factory: opts.createCanvas ?? defaultFactory(), Path: P ?? null, paths, state: unknownState(), glowPass: false, stage };
 }
 
 /** The part's path as a Path2D object, made on first use; null to trace it on the context. */
@@ -337,7 +340,6 @@ function paintStyle(ctx: Ctx2D, p: Paint): unknown {
 // ---- caches ----
 
 const EMPTY = Symbol('empty cache');
-const warned = new Set<string>();
 
 /** The object's rasterised cache, made on first use from its frozen look; null if impossible. */
 function cacheCanvas(pass: Pass, o: DisplayObject): CanvasLike | typeof EMPTY | null {
@@ -347,10 +349,7 @@ function cacheCanvas(pass: Pass, o: DisplayObject): CanvasLike | typeof EMPTY | 
   const h = Math.ceil(rect.height);
   if (!(w > 0 && h > 0)) return (o.cacheCanvas = EMPTY);
   if (!pass.factory) {
-    if (!warned.has('factory')) {
-      warned.add('factory');
-      console.warn('no offscreen canvas for cached children: drawing them live without filters');
-    }
+    warnOnStage(pass.stage, 'factory', 'no offscreen canvas for cached children: drawing them live without filters');
     return null;
   }
   const canvas = pass.factory(w, h);

@@ -2,7 +2,7 @@
 
 import { Container, type DisplayObject } from './display';
 import { makeEvent } from './events';
-import { beginTick } from './movieclip';
+import { StageContext } from './stageContext';
 import { STAGE_HEIGHT, STAGE_WIDTH } from './stageSize';
 
 export class Stage extends Container {
@@ -10,8 +10,8 @@ export class Stage extends Container {
   scale = 1;
   mouseX = 0;
   mouseY = 0;
-  /** Ticks run so far. */
-  ticks = 0;
+  /** This stage's tick count and warnings, handed down its tick to every clip on it. */
+  readonly context = new StageContext();
   private overEnabled = false;
   private pressTarget: DisplayObject | null = null;
   private overTarget: DisplayObject | null = null;
@@ -23,15 +23,23 @@ export class Stage extends Container {
     super();
   }
 
+  /** Ticks run so far (the one in progress included). */
+  get ticks(): number {
+    return this.context.tick;
+  }
+
+  override tickContext(): StageContext {
+    return this.context;
+  }
+
   enableMouseOver(on = true): void {
     this.overEnabled = on;
   }
 
   /** One advance of everything on the stage, then the stage's own tick listeners. */
   override tick(): void {
-    beginTick();
-    this.ticks++;
-    super.tick();
+    this.context.beginTick();
+    super.tick(this.context);
   }
 
   /**
