@@ -1,10 +1,17 @@
 // Picks the drawing for every picture that is not a character part:
 // backgrounds, scene pieces, interface, bubbles, items, effects and shadows.
 import type { PictureEntry } from '../../../library/base/catalogue';
-import { PAL, type Ctx, lettering, lineFor, softShadow, seeded, roundRect, circle, giftBox } from '../style';
+import { PAL, type Ctx, lettering, lineFor, softShadow, seeded, giftBox } from '../style';
 import * as bg from './backgrounds';
 import * as pr from './props';
-import * as it from './items';
+// Item drawings, one family a file: a new family (or a level's own pictures) gets a file of
+// its own beside them and maps its ids in BY_ID below.
+import * as gift from './items/gifts';
+import * as deco from './items/decorations';
+import * as snow from './items/snowThings';
+import * as food from './items/food';
+import * as cakeDeco from './items/cakeDecorating';
+import * as fire from './items/candles';
 import * as fx from './effects';
 import * as ui from './interface';
 import * as bu from './bubbles';
@@ -136,7 +143,7 @@ export const BY_ID: Record<string, Drawer> = {
     for (const [x, y, k] of [[0.22, 0.22, 'round'], [0.44, 0.16, 'heart'], [0.52, 0.32, 'wheel'], [0.28, 0.38, 'round']] as const) {
       c.save();
       c.translate(w * x, h * y);
-      it.cookie(c, w * 0.26, h * 0.36, k);
+      food.cookie(c, w * 0.26, h * 0.36, k);
       c.restore();
     }
   },
@@ -155,8 +162,8 @@ export const BY_ID: Record<string, Drawer> = {
     fig.santaFace(c, { x: 3, y: 3, w: w - 6, h: h * 0.78 }, lwOf(w, h));
     giftBox(c, w * 0.56, h * 0.62, w * 0.4, h * 0.34, PAL.green, PAL.gold, lwOf(w, h));
   },
-  dfgdfgdfhkll: (c, w, h) => it.chocolates(c, w, h),
-  dggddf: (c, w, h) => it.lighter(c, w, h, true),
+  dfgdfgdfhkll: (c, w, h) => food.chocolates(c, w, h),
+  dggddf: (c, w, h) => fire.lighter(c, w, h, true),
   // ---- character drag twins and whole-figure pictures
   Bitmap1: (c, w, h) => fig.boy(c, box(w, h), lwOf(w, h) * 1.3),
   Bitmap43: (c, w, h) => fig.boy(c, box(w, h), lwOf(w, h) * 1.3, { winter: true }),
@@ -180,114 +187,114 @@ export const BY_ID: Record<string, Drawer> = {
     fig.leapingBunny(c, { x: w * 0.12, y: 3, w: w * 0.86, h: h * 0.8 }, lwOf(w, h));
   },
   // ---- items: gifts, toys and decorations
-  _13: (c, w, h) => it.openBoxCorner(c, w, h, PAL.red),
-  _12: (c, w, h) => it.boxLid(c, w, h, PAL.red),
-  _199: (c, w, h) => it.boxLid(c, w, h, PAL.red),
-  _201: (c, w, h) => it.openBox(c, w, h, PAL.red),
-  _202: (c, w, h) => it.openBoxBack(c, w, h, PAL.red),
-  _16: (c, w, h) => it.wrappedGift(c, w, h, PAL.blue, PAL.white),
-  _17: (c, w, h) => it.wrappedGift(c, w, h, PAL.purple, PAL.gold),
-  _213: (c, w, h) => it.wrappedGift(c, w, h, PAL.green, PAL.red),
-  _214: (c, w, h) => it.wrappedGift(c, w, h, PAL.pink, PAL.white),
-  _223: (c, w, h) => it.wrappedGift(c, w, h, PAL.red, PAL.gold),
-  _151: (c, w, h) => it.wrappedGift(c, w, h, PAL.red, PAL.green),
-  Bitmap72: (c, w, h) => it.wrappedGift(c, w, h, PAL.orange, PAL.blue),
-  fsdtdgd: (c, w, h) => it.wrappedGift(c, w, h, PAL.blue, PAL.gold),
-  _82: (c, w, h) => it.openedGift(c, w, h),
-  Bitmap11: (c, w, h) => it.tiedBow(c, w, h, PAL.red),
-  _18: (c, w, h) => it.satinRibbon(c, w, h, PAL.red),
+  _13: (c, w, h) => gift.openBoxCorner(c, w, h, PAL.red),
+  _12: (c, w, h) => gift.boxLid(c, w, h, PAL.red),
+  _199: (c, w, h) => gift.boxLid(c, w, h, PAL.red),
+  _201: (c, w, h) => gift.openBox(c, w, h, PAL.red),
+  _202: (c, w, h) => gift.openBoxBack(c, w, h, PAL.red),
+  _16: (c, w, h) => gift.wrappedGift(c, w, h, PAL.blue, PAL.white),
+  _17: (c, w, h) => gift.wrappedGift(c, w, h, PAL.purple, PAL.gold),
+  _213: (c, w, h) => gift.wrappedGift(c, w, h, PAL.green, PAL.red),
+  _214: (c, w, h) => gift.wrappedGift(c, w, h, PAL.pink, PAL.white),
+  _223: (c, w, h) => gift.wrappedGift(c, w, h, PAL.red, PAL.gold),
+  _151: (c, w, h) => gift.wrappedGift(c, w, h, PAL.red, PAL.green),
+  Bitmap72: (c, w, h) => gift.wrappedGift(c, w, h, PAL.orange, PAL.blue),
+  fsdtdgd: (c, w, h) => gift.wrappedGift(c, w, h, PAL.blue, PAL.gold),
+  _82: (c, w, h) => gift.openedGift(c, w, h),
+  Bitmap11: (c, w, h) => gift.tiedBow(c, w, h, PAL.red),
+  _18: (c, w, h) => gift.satinRibbon(c, w, h, PAL.red),
   // lies just under _18 in the floor ribbon: the ribbon's shadow there
-  Bitmap7: (c, w, h) => it.satinRibbon(c, w, h, PAL.red, true),
-  _212: (c, w, h) => it.ribbonStrip(c, w, h, PAL.red),
-  Bitmap10: (c, w, h) => it.ribbonStrip(c, w, h, PAL.white, false),
-  Bitmap9: (c, w, h) => it.whiteRibbon(c, w, h),
-  _15: (c, w, h) => it.toyPiano(c, w, h),
-  Bitmap25: (c, w, h) => it.toyPiano(c, w, h),
-  _10: (c, w, h) => it.ornament(c, w, h, PAL.red, 'band'),
-  _11: (c, w, h) => it.ornament(c, w, h, PAL.blue, 'band'),
-  A_123: (c, w, h) => it.ornament(c, w, h, PAL.blue, 'dots'),
-  A_153: (c, w, h) => it.ornament(c, w, h, PAL.gold, 'band'),
-  A_183: (c, w, h) => it.ornament(c, w, h, PAL.red, 'dots'),
+  Bitmap7: (c, w, h) => gift.satinRibbon(c, w, h, PAL.red, true),
+  _212: (c, w, h) => gift.ribbonStrip(c, w, h, PAL.red),
+  Bitmap10: (c, w, h) => gift.ribbonStrip(c, w, h, PAL.white, false),
+  Bitmap9: (c, w, h) => gift.whiteRibbon(c, w, h),
+  _15: (c, w, h) => deco.toyPiano(c, w, h),
+  Bitmap25: (c, w, h) => deco.toyPiano(c, w, h),
+  _10: (c, w, h) => deco.ornament(c, w, h, PAL.red, 'band'),
+  _11: (c, w, h) => deco.ornament(c, w, h, PAL.blue, 'band'),
+  A_123: (c, w, h) => deco.ornament(c, w, h, PAL.blue, 'dots'),
+  A_153: (c, w, h) => deco.ornament(c, w, h, PAL.gold, 'band'),
+  A_183: (c, w, h) => deco.ornament(c, w, h, PAL.red, 'dots'),
   _95: (c, w, h) => pr.stockingOrnament(c, w, h),
   _96: (c, w, h) => pr.candyCane(c, w, h),
-  _101: (c, w, h) => it.bell(c, w, h),
-  _200: (c, w, h) => it.santaDoll(c, w, h),
-  Bitmap71: (c, w, h) => it.santaStatue(c, w, h),
-  fgrettr: (c, w, h) => it.santaStatue(c, w, h),
-  _208: (c, w, h) => it.radio(c, w, h),
-  _184: (c, w, h) => it.clockFace(c, w, h),
+  _101: (c, w, h) => deco.bell(c, w, h),
+  _200: (c, w, h) => deco.santaDoll(c, w, h),
+  Bitmap71: (c, w, h) => deco.santaStatue(c, w, h),
+  fgrettr: (c, w, h) => deco.santaStatue(c, w, h),
+  _208: (c, w, h) => deco.radio(c, w, h),
+  _184: (c, w, h) => deco.clockFace(c, w, h),
   // ---- level 2 snow things
-  Bitmap57: (c, w, h) => it.stickArms(c, w, h, 2),
-  _108: (c, w, h) => it.stickArms(c, w, h, 1),
-  _110: (c, w, h) => it.snowScoop(c, w, h, 'whole'),
-  _109: (c, w, h) => it.snowScoop(c, w, h, 'handle'),
-  _111: (c, w, h) => it.carrot(c, w, h),
-  _112: (c, w, h) => it.scarf(c, w, h, 'whole'),
-  _113: (c, w, h) => it.scarf(c, w, h, 'tail'),
-  _135: (c, w, h) => it.cartPiece(c, w, h, 'front'),
-  _136: (c, w, h) => it.cartPiece(c, w, h, 'body'),
-  _137: (c, w, h) => it.cartPiece(c, w, h, 'runner'),
+  Bitmap57: (c, w, h) => snow.stickArms(c, w, h, 2),
+  _108: (c, w, h) => snow.stickArms(c, w, h, 1),
+  _110: (c, w, h) => snow.snowScoop(c, w, h, 'whole'),
+  _109: (c, w, h) => snow.snowScoop(c, w, h, 'handle'),
+  _111: (c, w, h) => snow.carrot(c, w, h),
+  _112: (c, w, h) => snow.scarf(c, w, h, 'whole'),
+  _113: (c, w, h) => snow.scarf(c, w, h, 'tail'),
+  _135: (c, w, h) => snow.cartPiece(c, w, h, 'front'),
+  _136: (c, w, h) => snow.cartPiece(c, w, h, 'body'),
+  _137: (c, w, h) => snow.cartPiece(c, w, h, 'runner'),
   _106: (c, w, h, p) => fx.snowHeap(c, w, h, p.id),
-  _107: (c, w, h) => snowTable(c, w, h),
+  _107: (c, w, h) => snow.snowTable(c, w, h),
   _123: (c, w, h, p) => fx.snowLump(c, w, h, p.id),
-  _125: (c, w, h) => it.sweet(c, w, h, '#5a3520', false),
+  _125: (c, w, h) => food.sweet(c, w, h, '#5a3520', false),
   _126: (c, w, h) => fx.snowball(c, w, h),
-  _127: (c, w, h) => smilePiece(c, w, h),
+  _127: (c, w, h) => snow.smilePiece(c, w, h),
   // ---- food and sweets
-  _3: (c, w, h) => it.cookie(c, w, h, 'round'),
-  _4: (c, w, h) => it.cookie(c, w, h, 'star'),
-  _5: (c, w, h) => it.cookie(c, w, h, 'heart'),
-  _6: (c, w, h) => it.cookie(c, w, h, 'stick'),
-  _7: (c, w, h) => it.apple(c, w, h, PAL.red),
-  _9: (c, w, h) => it.apple(c, w, h, '#8fcf3c'),
-  _8_1: (c, w, h) => it.grapes(c, w, h),
-  _14: (c, w, h) => it.gingerbreadMan(c, w, h),
-  _179: (c, w, h) => it.gingerbreadHouse(c, w, h),
-  _162_1: (c, w, h) => it.cake(c, w, h, 'slice'),
-  _180: (c, w, h) => it.cake(c, w, h, 'plate'),
-  yrtyrtyt: (c, w, h) => it.cake(c, w, h, 'party'),
-  sdfsdf777: (c, w, h) => it.cakeStand(c, w, h),
-  _164: (c, w, h) => it.fondantBand(c, w, h, '#ffffff', false),
-  _165: (c, w, h) => it.fondantBand(c, w, h, '#ffd6e6', true),
-  _167: (c, w, h) => it.fondantBand(c, w, h, PAL.red, false),
-  Bitmap70: (c, w, h) => it.fondant(c, w, h, '#ffffff', 'roll'),
-  Bitmap15: (c, w, h) => it.fondant(c, w, h, '#ffffff', 'flake'),
-  Bitmap16: (c, w, h) => it.fondant(c, w, h, '#f4f7fb', 'disc'),
-  Bitmap69: (c, w, h) => it.redPieces(c, w, h),
-  Bitmap1SDFSDFDS: (c, w, h) => it.hollyLeaves(c, w, h),
-  _159: (c, w, h) => it.leaf(c, w, h),
-  _172: (c, w, h) => it.frostingBag(c, w, h),
-  Bitmap17: (c, w, h) => it.piping(c, w, h),
-  _177: (c, w, h) => it.lollipop(c, w, h, PAL.red),
-  _178: (c, w, h) => it.lollipop(c, w, h, PAL.blue),
-  _169: (c, w, h) => it.lollipop(c, w, h, PAL.green),
-  fghtddgf: (c, w, h) => it.popsJar(c, w, h),
-  Bitmap73: (c, w, h) => it.lollipop(c, w, h, PAL.green, 'tree'),
-  _173: (c, w, h) => it.sweet(c, w, h, PAL.pink, true),
-  _174: (c, w, h) => it.sweet(c, w, h, PAL.gold, false),
-  _175: (c, w, h) => it.sweet(c, w, h, PAL.blue, false),
-  _176: (c, w, h) => it.sweet(c, w, h, PAL.green, true),
-  _181: (c, w, h) => it.sweet(c, w, h, PAL.red, false),
-  _182: (c, w, h) => jar(c, w, h, 'front'),
-  _183: (c, w, h) => jar(c, w, h, 'back'),
-  _152: (c, w, h) => it.candle(c, w, h, false, PAL.red),
-  _209: (c, w, h) => it.candle(c, w, h, false, PAL.cream),
-  _153: (c, w, h) => it.flame(c, w / 2, h - 3, w * 0.3, h * 0.75, lwOf(w, h)),
+  _3: (c, w, h) => food.cookie(c, w, h, 'round'),
+  _4: (c, w, h) => food.cookie(c, w, h, 'star'),
+  _5: (c, w, h) => food.cookie(c, w, h, 'heart'),
+  _6: (c, w, h) => food.cookie(c, w, h, 'stick'),
+  _7: (c, w, h) => food.apple(c, w, h, PAL.red),
+  _9: (c, w, h) => food.apple(c, w, h, '#8fcf3c'),
+  _8_1: (c, w, h) => food.grapes(c, w, h),
+  _14: (c, w, h) => food.gingerbreadMan(c, w, h),
+  _179: (c, w, h) => food.gingerbreadHouse(c, w, h),
+  _162_1: (c, w, h) => food.cake(c, w, h, 'slice'),
+  _180: (c, w, h) => food.cake(c, w, h, 'plate'),
+  yrtyrtyt: (c, w, h) => food.cake(c, w, h, 'party'),
+  sdfsdf777: (c, w, h) => cakeDeco.cakeStand(c, w, h),
+  _164: (c, w, h) => cakeDeco.fondantBand(c, w, h, '#ffffff', false),
+  _165: (c, w, h) => cakeDeco.fondantBand(c, w, h, '#ffd6e6', true),
+  _167: (c, w, h) => cakeDeco.fondantBand(c, w, h, PAL.red, false),
+  Bitmap70: (c, w, h) => cakeDeco.fondant(c, w, h, '#ffffff', 'roll'),
+  Bitmap15: (c, w, h) => cakeDeco.fondant(c, w, h, '#ffffff', 'flake'),
+  Bitmap16: (c, w, h) => cakeDeco.fondant(c, w, h, '#f4f7fb', 'disc'),
+  Bitmap69: (c, w, h) => cakeDeco.redPieces(c, w, h),
+  Bitmap1SDFSDFDS: (c, w, h) => cakeDeco.hollyLeaves(c, w, h),
+  _159: (c, w, h) => cakeDeco.leaf(c, w, h),
+  _172: (c, w, h) => cakeDeco.frostingBag(c, w, h),
+  Bitmap17: (c, w, h) => cakeDeco.piping(c, w, h),
+  _177: (c, w, h) => food.lollipop(c, w, h, PAL.red),
+  _178: (c, w, h) => food.lollipop(c, w, h, PAL.blue),
+  _169: (c, w, h) => food.lollipop(c, w, h, PAL.green),
+  fghtddgf: (c, w, h) => food.popsJar(c, w, h),
+  Bitmap73: (c, w, h) => food.lollipop(c, w, h, PAL.green, 'tree'),
+  _173: (c, w, h) => food.sweet(c, w, h, PAL.pink, true),
+  _174: (c, w, h) => food.sweet(c, w, h, PAL.gold, false),
+  _175: (c, w, h) => food.sweet(c, w, h, PAL.blue, false),
+  _176: (c, w, h) => food.sweet(c, w, h, PAL.green, true),
+  _181: (c, w, h) => food.sweet(c, w, h, PAL.red, false),
+  _182: (c, w, h) => food.popJarGlass(c, w, h, 'front'),
+  _183: (c, w, h) => food.popJarGlass(c, w, h, 'back'),
+  _152: (c, w, h) => fire.candle(c, w, h, false, PAL.red),
+  _209: (c, w, h) => fire.candle(c, w, h, false, PAL.cream),
+  _153: (c, w, h) => fire.flame(c, w / 2, h - 3, w * 0.3, h * 0.75, lwOf(w, h)),
   _154: (c, w, h) => {
-    glowFlame(c, w, h);
-    it.flame(c, w / 2, h * 0.85, w * 0.2, h * 0.6, lwOf(w, h) * 0.6);
+    fire.glowFlame(c, w, h);
+    fire.flame(c, w / 2, h * 0.85, w * 0.2, h * 0.6, lwOf(w, h) * 0.6);
   },
-  Bitmap14: (c, w, h) => it.flame(c, w / 2, h - 3, w * 0.3, h * 0.75, lwOf(w, h)),
+  Bitmap14: (c, w, h) => fire.flame(c, w / 2, h - 3, w * 0.3, h * 0.75, lwOf(w, h)),
   // lies in the hearth under the fire's glow and flicker: the embers on the logs
-  Bitmap46: (c, w, h) => it.embers(c, w, h),
-  _157: (c, w, h) => it.lighter(c, w, h, false),
-  _211: (c, w, h) => it.juiceGlass(c, w, h),
-  _210: (c, w, h) => it.cookiePiece(c, w, h),
+  Bitmap46: (c, w, h) => fire.embers(c, w, h),
+  _157: (c, w, h) => fire.lighter(c, w, h, false),
+  _211: (c, w, h) => food.juiceGlass(c, w, h),
+  _210: (c, w, h) => food.cookiePiece(c, w, h),
   // ---- effects
   dygjgj: (c, w, h) => fx.starPicture(c, w, h, 'gold'),
   dgdrt: (c, w, h) => fx.starPicture(c, w, h, 'gold'),
   tyutyuy: (c, w, h) => fx.starPicture(c, w, h, 'white'),
-  dgdrtfv: (c, w, h) => it.sprigLeaf(c, w, h),
+  dgdrtfv: (c, w, h) => deco.sprigLeaf(c, w, h),
   Bitmap01: (c, w, h) => fx.bulb(c, w, h, PAL.red),
   Bitmap3: (c, w, h) => fx.bulb(c, w, h, PAL.gold),
   Bitmap4: (c, w, h) => fx.bulb(c, w, h, PAL.green),
@@ -323,62 +330,6 @@ export const BY_ID: Record<string, Drawer> = {
   _73: (c, w, h) => softShadow(c, w / 2, h / 2, w / 2 - 2, h / 2 - 2, 0.55),
 };
 
-/** The snow table: a block of packed snow with a flat icy top. */
-function snowTable(ctx: Ctx, w: number, h: number): void {
-  const lw = lwOf(w, h);
-  const rnd = seeded('snow-table');
-  roundRect(ctx, w * 0.08, h * 0.32, w * 0.84, h * 0.64, 18, '#eef5fd', lw, '#9ab6cf');
-  roundRect(ctx, w * 0.02, h * 0.12, w * 0.96, h * 0.3, 20, '#dff0ff', lw, '#8fb0d0');
-  for (let i = 0; i < 8; i++) circle(ctx, w * (0.15 + rnd() * 0.7), h * (0.5 + rnd() * 0.4), 2 + rnd() * 4, '#d8e7f5', 0, null);
-}
-
-/** The snowman's little smile made of a bent twig. */
-function smilePiece(ctx: Ctx, w: number, h: number): void {
-  ctx.save();
-  ctx.strokeStyle = '#3b2a20';
-  ctx.lineCap = 'round';
-  ctx.lineWidth = Math.max(2, h * 0.45);
-  ctx.beginPath();
-  ctx.moveTo(w * 0.12, h * 0.3);
-  ctx.quadraticCurveTo(w * 0.5, h * 0.9, w * 0.88, h * 0.3);
-  ctx.stroke();
-  ctx.restore();
-}
-
-/** The glow around a candle flame. */
-function glowFlame(ctx: Ctx, w: number, h: number): void {
-  const g = ctx.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, Math.min(w, h) / 2);
-  g.addColorStop(0, 'rgba(255,245,170,0.95)');
-  g.addColorStop(0.5, 'rgba(255,190,80,0.6)');
-  g.addColorStop(1, 'rgba(255,150,40,0)');
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, w, h);
-}
-
-/** The candy-pop jar: its glass front (with a label) or its back rim. */
-function jar(ctx: Ctx, w: number, h: number, part: 'front' | 'back'): void {
-  const lw = Math.max(1.2, lwOf(w, h));
-  if (part === 'back') {
-    roundRect(ctx, 3, 2, w - 6, h - 4, (h - 4) / 2, 'rgba(200,230,255,0.55)', lw, '#7c98b3');
-    return;
-  }
-  roundRect(ctx, 3, 2, w - 6, h - 4, 10, 'rgba(200,230,255,0.55)', lw, '#7c98b3');
-  roundRect(ctx, w * 0.18, h * 0.4, w * 0.64, h * 0.32, 4, PAL.cream, lw * 0.7, PAL.red);
-  circle(ctx, w / 2, h * 0.56, Math.min(w, h) * 0.1, PAL.red, lw * 0.5);
-  c_shine(ctx, w, h);
-}
-
-function c_shine(ctx: Ctx, w: number, h: number): void {
-  ctx.save();
-  ctx.strokeStyle = 'rgba(255,255,255,0.8)';
-  ctx.lineWidth = Math.max(1.5, w * 0.05);
-  ctx.beginPath();
-  ctx.moveTo(w * 0.16, h * 0.2);
-  ctx.lineTo(w * 0.16, h * 0.8);
-  ctx.stroke();
-  ctx.restore();
-}
-
 // ---------------------------------------------------------------- role words
 
 /** Words in a role, tried in order when a picture has no drawing of its own. */
@@ -397,7 +348,7 @@ const ROLE_WORDS: [RegExp, Drawer][] = [
   [/tear/i, (c, w, h) => fx.tearDrop(c, w, h)],
   [/speed|motion/i, (c, w, h) => fx.speedLines(c, w, h)],
   [/ring|wave/i, (c, w, h) => fx.waveRing(c, w, h, false)],
-  [/flame|fire|glow/i, (c, w, h) => it.flame(c, w / 2, h - 2, w * 0.36, h - 3, lwOf(w, h))],
+  [/flame|fire|glow/i, (c, w, h) => fire.flame(c, w / 2, h - 2, w * 0.36, h - 3, lwOf(w, h))],
   [/thought|bubble/i, (c, w, h, p) => bu.thoughtBubble(c, w, h, p.id)],
   [/speech/i, (c, w, h) => bu.speechBubble(c, w, h)],
   [/background|backdrop|room/i, (c, w, h) => bg.livingRoom(c, w, h)],
@@ -410,15 +361,15 @@ const ROLE_WORDS: [RegExp, Drawer][] = [
   [/table/i, (c, w, h) => pr.sideTable(c, w, h)],
   [/plate/i, (c, w, h) => pr.plate(c, w, h)],
   [/bowl/i, (c, w, h) => pr.fruitBowl(c, w, h)],
-  [/lid/i, (c, w, h) => it.boxLid(c, w, h)],
-  [/gift|present|box/i, (c, w, h) => it.wrappedGift(c, w, h, PAL.red, PAL.gold)],
-  [/ribbon|bow/i, (c, w, h) => it.ribbonStrip(c, w, h)],
-  [/ornament|bauble|ball/i, (c, w, h) => it.ornament(c, w, h, PAL.red, 'band')],
-  [/candle/i, (c, w, h) => it.candle(c, w, h, true)],
-  [/cake/i, (c, w, h) => it.cake(c, w, h, 'party')],
-  [/cookie|biscuit/i, (c, w, h) => it.cookie(c, w, h, 'round')],
-  [/candy|sweet|pop|lolli/i, (c, w, h) => it.lollipop(c, w, h, PAL.red)],
-  [/apple|fruit/i, (c, w, h) => it.apple(c, w, h)],
+  [/lid/i, (c, w, h) => gift.boxLid(c, w, h)],
+  [/gift|present|box/i, (c, w, h) => gift.wrappedGift(c, w, h, PAL.red, PAL.gold)],
+  [/ribbon|bow/i, (c, w, h) => gift.ribbonStrip(c, w, h)],
+  [/ornament|bauble|ball/i, (c, w, h) => deco.ornament(c, w, h, PAL.red, 'band')],
+  [/candle/i, (c, w, h) => fire.candle(c, w, h, true)],
+  [/cake/i, (c, w, h) => food.cake(c, w, h, 'party')],
+  [/cookie|biscuit/i, (c, w, h) => food.cookie(c, w, h, 'round')],
+  [/candy|sweet|pop|lolli/i, (c, w, h) => food.lollipop(c, w, h, PAL.red)],
+  [/apple|fruit/i, (c, w, h) => food.apple(c, w, h)],
   [/santa/i, (c, w, h) => fig.santaFace(c, box(w, h), lwOf(w, h))],
   [/girl/i, (c, w, h) => fig.girl(c, box(w, h), lwOf(w, h))],
   [/boy/i, (c, w, h) => fig.boy(c, box(w, h), lwOf(w, h))],

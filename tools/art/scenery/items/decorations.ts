@@ -1,0 +1,204 @@
+// Toys and decorations of the house: the toy piano, baubles, the door bell, Santa figures,
+// the radio and the clock on the mantelpiece, the garland's sprig.
+import {
+  PAL, type Ctx, bauble, bowKnot, circle, darken, ellipse, lighten, lineFor, outlineOf, paint, roundRect, shine, softShadow, star,
+} from '../../style';
+import { santaHead, fitted } from '../figures';
+
+/** A little toy piano on its legs. */
+export function toyPiano(ctx: Ctx, w: number, h: number, color: string = PAL.red): void {
+  const lw = lineFor(w, h) * 1.2;
+  for (const x of [w * 0.1, w * 0.84]) roundRect(ctx, x, h * 0.6, w * 0.06, h * 0.36, 3, darken(color, 0.25), lw);
+  roundRect(ctx, w * 0.04, h * 0.06, w * 0.92, h * 0.58, 8, color, lw);
+  roundRect(ctx, w * 0.1, h * 0.36, w * 0.8, h * 0.24, 3, PAL.white, lw * 0.7, PAL.ink);
+  const keys = 8;
+  ctx.strokeStyle = PAL.ink;
+  ctx.lineWidth = Math.max(1, lw * 0.5);
+  for (let i = 1; i < keys; i++) {
+    const x = w * 0.1 + (w * 0.8 * i) / keys;
+    ctx.beginPath();
+    ctx.moveTo(x, h * 0.36);
+    ctx.lineTo(x, h * 0.6);
+    ctx.stroke();
+  }
+  ctx.fillStyle = PAL.ink;
+  for (let i = 1; i < keys; i++) {
+    if (i === 3 || i === 7) continue;
+    const x = w * 0.1 + (w * 0.8 * i) / keys;
+    ctx.fillRect(x - w * 0.022, h * 0.36, w * 0.044, h * 0.13);
+  }
+  star(ctx, w * 0.5, h * 0.2, Math.min(w, h) * 0.1, PAL.gold, lw * 0.6);
+  shine(ctx, w * 0.2, h * 0.14, w * 0.08, h * 0.03, 0.5, 0);
+}
+
+export function ornament(ctx: Ctx, w: number, h: number, color: string, pattern: 'plain' | 'band' | 'dots'): void {
+  const lw = lineFor(w, h) * 1.2;
+  const r = Math.min(w / 2 - lw * 1.5, (h - lw * 2) / 2.35);
+  bauble(ctx, w / 2, h - r - lw * 1.2, r, color, lw, pattern);
+}
+
+/** A little bell with a bow, the door bell at rest. */
+export function bell(ctx: Ctx, w: number, h: number): void {
+  const lw = Math.max(1.2, lineFor(w, h));
+  ctx.beginPath();
+  ctx.moveTo(w * 0.5, h * 0.18);
+  ctx.bezierCurveTo(w * 0.18, h * 0.2, w * 0.22, h * 0.7, w * 0.06, h * 0.82);
+  ctx.lineTo(w * 0.94, h * 0.82);
+  ctx.bezierCurveTo(w * 0.78, h * 0.7, w * 0.82, h * 0.2, w * 0.5, h * 0.18);
+  paint(ctx, PAL.gold, outlineOf(PAL.gold), lw);
+  circle(ctx, w * 0.5, h * 0.86, w * 0.1, darken(PAL.gold, 0.2), lw * 0.7);
+  bowKnot(ctx, w * 0.5, h * 0.16, w * 0.2, h * 0.14, PAL.red, lw * 0.7);
+  shine(ctx, w * 0.35, h * 0.45, w * 0.05, h * 0.14, 0.6, 0.2);
+}
+
+/** A Santa doll standing up. */
+export function santaDoll(ctx: Ctx, w: number, h: number): void {
+  const lw = lineFor(w, h) * 1.1;
+  fitted(ctx, { x: 2, y: 2, w: w - 4, h: h - 4 }, 100, 140, (l) => {
+    softShadow(ctx, 50, 134, 34, 5, 0.3);
+    ellipse(ctx, 50, 100, 36, 34, PAL.red, l);
+    roundRect(ctx, 46, 70, 8, 62, 3, PAL.white, l, '#b9c6d3');
+    roundRect(ctx, 16, 104, 68, 9, 3, '#2b1d17', l, '#000');
+    roundRect(ctx, 44, 102, 12, 13, 2, PAL.gold, l);
+    for (const s of [-1, 1]) {
+      ellipse(ctx, 50 + s * 34, 92, 9, 16, PAL.red, l, outlineOf(PAL.red), s * 0.5);
+      circle(ctx, 50 + s * 40, 104, 6, PAL.white, l, '#b9c6d3');
+      ellipse(ctx, 50 + s * 16, 132, 12, 6, '#2b1d17', l, '#000');
+    }
+    santaHead(ctx, 50, 44, 26, l);
+  }, lw * 1.3, 'bottom');
+}
+
+/** A small Santa statue on a round base. */
+export function santaStatue(ctx: Ctx, w: number, h: number): void {
+  const lw = lineFor(w, h) * 1.1;
+  fitted(ctx, { x: 2, y: 2, w: w - 4, h: h - 4 }, 60, 120, (l) => {
+    ellipse(ctx, 30, 112, 26, 6, PAL.gold, l);
+    ctx.beginPath();
+    ctx.moveTo(8, 110);
+    ctx.quadraticCurveTo(4, 60, 30, 46);
+    ctx.quadraticCurveTo(56, 60, 52, 110);
+    ctx.closePath();
+    paint(ctx, PAL.red, outlineOf(PAL.red), l);
+    roundRect(ctx, 27, 50, 6, 58, 3, PAL.white, l, '#b9c6d3');
+    roundRect(ctx, 8, 84, 44, 7, 3, '#2b1d17', l, '#000');
+    santaHead(ctx, 30, 32, 17, l);
+  }, lw * 1.2, 'bottom');
+}
+
+/** A red toy telephone with its receiver. */
+export function toyPhone(ctx: Ctx, w: number, h: number): void {
+  const lw = lineFor(w, h) * 1.2;
+  // curly cord
+  ctx.save();
+  ctx.strokeStyle = darken(PAL.red, 0.3);
+  ctx.lineWidth = lw * 1.2;
+  ctx.beginPath();
+  for (let i = 0; i <= 24; i++) {
+    const t = i / 24;
+    const x = w * (0.16 + t * 0.06) + Math.sin(t * Math.PI * 10) * w * 0.04;
+    const y = h * (0.3 + t * 0.4);
+    if (i === 0) ctx.moveTo(x, y);
+    else ctx.lineTo(x, y);
+  }
+  ctx.stroke();
+  ctx.restore();
+  // body
+  ctx.beginPath();
+  ctx.moveTo(w * 0.2, h * 0.95);
+  ctx.lineTo(w * 0.8, h * 0.95);
+  ctx.lineTo(w * 0.7, h * 0.42);
+  ctx.lineTo(w * 0.3, h * 0.42);
+  ctx.closePath();
+  paint(ctx, PAL.red, outlineOf(PAL.red), lw);
+  // dial
+  circle(ctx, w * 0.5, h * 0.68, w * 0.2, PAL.cream, lw * 0.8, outlineOf(PAL.red));
+  for (let i = 0; i < 8; i++) {
+    const a = (i / 8) * Math.PI * 2;
+    circle(ctx, w * 0.5 + Math.cos(a) * w * 0.13, h * 0.68 + Math.sin(a) * w * 0.13, w * 0.025, PAL.ink, 0, null);
+  }
+  circle(ctx, w * 0.5, h * 0.68, w * 0.05, PAL.gold, lw * 0.5);
+  // receiver
+  ctx.save();
+  ctx.lineCap = 'round';
+  ctx.strokeStyle = outlineOf(PAL.red);
+  ctx.lineWidth = h * 0.09 + lw * 2;
+  ctx.beginPath();
+  ctx.moveTo(w * 0.18, h * 0.24);
+  ctx.quadraticCurveTo(w * 0.5, h * 0.08, w * 0.82, h * 0.24);
+  ctx.stroke();
+  ctx.strokeStyle = PAL.red;
+  ctx.lineWidth = h * 0.09;
+  ctx.stroke();
+  ctx.restore();
+  for (const x of [0.16, 0.84]) ellipse(ctx, w * x, h * 0.28, w * 0.12, h * 0.07, PAL.red, lw, outlineOf(PAL.red));
+  shine(ctx, w * 0.38, h * 0.52, w * 0.06, h * 0.03, 0.5, 0);
+  star(ctx, w * 0.86, h * 0.08, w * 0.07, PAL.gold, lw * 0.5);
+}
+
+/** The little radio on the mantelpiece. */
+export function radio(ctx: Ctx, w: number, h: number): void {
+  const lw = Math.max(1.2, lineFor(w, h));
+  ctx.save();
+  ctx.strokeStyle = '#6b7480';
+  ctx.lineWidth = lw;
+  ctx.beginPath();
+  ctx.moveTo(w * 0.7, h * 0.25);
+  ctx.lineTo(w * 0.9, h * 0.03);
+  ctx.stroke();
+  ctx.restore();
+  roundRect(ctx, w * 0.05, h * 0.22, w * 0.9, h * 0.72, 8, PAL.red, lw);
+  circle(ctx, w * 0.33, h * 0.58, Math.min(w, h) * 0.22, '#f6e7c8', lw * 0.8, PAL.darkWood);
+  ctx.save();
+  ctx.fillStyle = PAL.darkWood;
+  for (let i = 0; i < 3; i++) for (let j = 0; j < 3; j++) {
+    ctx.beginPath();
+    ctx.arc(w * 0.25 + i * w * 0.08, h * 0.5 + j * h * 0.08, Math.max(0.8, w * 0.015), 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.restore();
+  roundRect(ctx, w * 0.6, h * 0.36, w * 0.28, h * 0.14, 3, PAL.yellow, lw * 0.6, PAL.darkWood);
+  circle(ctx, w * 0.68, h * 0.72, Math.min(w, h) * 0.07, PAL.gold, lw * 0.6);
+  circle(ctx, w * 0.82, h * 0.72, Math.min(w, h) * 0.07, PAL.gold, lw * 0.6);
+}
+
+/** The wall clock's face with its numbers as dots. */
+export function clockFace(ctx: Ctx, w: number, h: number): void {
+  const lw = lineFor(w, h) * 1.2;
+  const r = Math.min(w, h * 0.8) * 0.46;
+  const cx = w / 2;
+  const cy = h * 0.42;
+  roundRect(ctx, cx - r * 0.2, cy + r * 0.8, r * 0.4, h - (cy + r * 0.8) - 3, r * 0.15, PAL.wood, lw);
+  circle(ctx, cx, h - r * 0.28 - 3, r * 0.26, PAL.gold, lw);
+  circle(ctx, cx, cy, r, PAL.wood, lw);
+  circle(ctx, cx, cy, r * 0.82, PAL.cream, lw * 0.7, PAL.darkWood);
+  for (let i = 0; i < 12; i++) {
+    const a = (i / 12) * Math.PI * 2;
+    circle(ctx, cx + Math.cos(a) * r * 0.66, cy + Math.sin(a) * r * 0.66, r * (i % 3 === 0 ? 0.07 : 0.04), PAL.ink, 0, null);
+  }
+  circle(ctx, cx, cy, r * 0.07, PAL.ink, 0, null);
+  bowKnot(ctx, cx, cy - r * 0.95, r * 0.35, r * 0.3, PAL.red, lw * 0.7);
+}
+
+/** A small green sprig: two pointed leaves and a berry, sprinkled along the garland. */
+export function sprigLeaf(ctx: Ctx, w: number, h: number): void {
+  const lw = lineFor(w, h) * 1.2;
+  for (const [rot, c] of [[-0.5, PAL.green], [0.5, lighten(PAL.green, 0.12)], [0, PAL.darkGreen]] as const) {
+    ctx.save();
+    ctx.translate(w / 2, h * 0.8);
+    ctx.rotate(rot);
+    ctx.beginPath();
+    ctx.moveTo(0, 0);
+    ctx.quadraticCurveTo(-w * 0.22, -h * 0.4, 0, -h * 0.74);
+    ctx.quadraticCurveTo(w * 0.22, -h * 0.4, 0, 0);
+    paint(ctx, c, outlineOf(PAL.green), lw);
+    ctx.beginPath();
+    ctx.moveTo(0, -h * 0.05);
+    ctx.lineTo(0, -h * 0.6);
+    ctx.strokeStyle = PAL.darkGreen;
+    ctx.lineWidth = lw * 0.6;
+    ctx.stroke();
+    ctx.restore();
+  }
+  circle(ctx, w / 2, h * 0.8, Math.min(w, h) * 0.09, PAL.red, lw * 0.7);
+}

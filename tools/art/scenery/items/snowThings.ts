@@ -1,0 +1,171 @@
+// The snow things of the outdoor level: the snowman's arms, carrot, scarf and smile, the snow
+// scoop, the sledge cart's pieces and the snow table.
+import {
+  PAL, type Ctx, circle, darken, ellipse, lineFor, outlineOf, paint, roundRect, seeded, shine, star,
+} from '../../style';
+
+/** Two forked stick arms for the snowman. */
+export function stickArms(ctx: Ctx, w: number, h: number, count = 2): void {
+  const lw = lineFor(w, h) * 1.2;
+  const drawStick = (x0: number, y0: number, x1: number, y1: number) => {
+    ctx.save();
+    ctx.lineCap = 'round';
+    for (const [col, wd] of [[PAL.darkWood, h * 0.09 + lw * 2], [PAL.brown, h * 0.09]] as const) {
+      ctx.strokeStyle = col;
+      ctx.lineWidth = wd;
+      ctx.beginPath();
+      ctx.moveTo(x0, y0);
+      ctx.lineTo(x1, y1);
+      const mx = x0 + (x1 - x0) * 0.62;
+      const my = y0 + (y1 - y0) * 0.62;
+      ctx.moveTo(mx, my);
+      ctx.lineTo(mx + (x1 - x0) * 0.2, my - h * 0.18);
+      const nx = x0 + (x1 - x0) * 0.82;
+      const ny = y0 + (y1 - y0) * 0.82;
+      ctx.moveTo(nx, ny);
+      ctx.lineTo(nx + (x1 - x0) * 0.12, ny + h * 0.12);
+      ctx.stroke();
+    }
+    ctx.restore();
+  };
+  if (count === 1) {
+    drawStick(w * 0.06, h * 0.65, w * 0.94, h * 0.4);
+  } else {
+    drawStick(w * 0.06, h * 0.35, w * 0.94, h * 0.22);
+    drawStick(w * 0.06, h * 0.78, w * 0.94, h * 0.66);
+  }
+}
+
+/** A snow scoop: a blue scoop blade on a wooden handle. `part` picks the handle or the blade alone. */
+export function snowScoop(ctx: Ctx, w: number, h: number, part: 'whole' | 'handle' = 'whole'): void {
+  const lw = lineFor(w, h) * 1.2;
+  roundRect(ctx, w * 0.42, h * 0.02, w * 0.16, h * 0.62, w * 0.08, PAL.wood, lw);
+  roundRect(ctx, w * 0.28, h * 0.02, w * 0.44, h * 0.07, w * 0.04, PAL.red, lw);
+  if (part === 'handle') return;
+  ctx.beginPath();
+  ctx.moveTo(w * 0.1, h * 0.6);
+  ctx.lineTo(w * 0.9, h * 0.6);
+  ctx.lineTo(w * 0.95, h * 0.97);
+  ctx.quadraticCurveTo(w * 0.5, h * 0.9, w * 0.05, h * 0.97);
+  ctx.closePath();
+  paint(ctx, PAL.blue, outlineOf(PAL.blue), lw);
+  shine(ctx, w * 0.3, h * 0.7, w * 0.08, h * 0.04, 0.5, 0);
+}
+
+export function carrot(ctx: Ctx, w: number, h: number): void {
+  const lw = Math.max(1.2, lineFor(w, h));
+  ctx.beginPath();
+  ctx.moveTo(w * 0.22, h * 0.1);
+  ctx.quadraticCurveTo(w * 0.6, h * 0.25, w * 0.98, h * 0.55);
+  ctx.quadraticCurveTo(w * 0.6, h * 0.85, w * 0.22, h * 0.9);
+  ctx.closePath();
+  paint(ctx, PAL.orange, outlineOf(PAL.orange), lw);
+  ctx.strokeStyle = outlineOf(PAL.orange);
+  ctx.lineWidth = lw * 0.6;
+  for (const x of [0.4, 0.55, 0.7]) {
+    ctx.beginPath();
+    ctx.moveTo(w * x, h * 0.35);
+    ctx.lineTo(w * x, h * 0.55);
+    ctx.stroke();
+  }
+  for (const dy of [-0.3, 0, 0.3]) ellipse(ctx, w * 0.12, h * (0.5 + dy), w * 0.1, h * 0.14, PAL.green, lw * 0.5);
+}
+
+/** A knitted scarf lying in a curl. `part` 'tail' draws just the hanging end. */
+export function scarf(ctx: Ctx, w: number, h: number, part: 'whole' | 'tail' = 'whole', color: string = PAL.red): void {
+  const lw = lineFor(w, h) * 1.2;
+  const stripe = PAL.white;
+  if (part === 'whole') {
+    ctx.beginPath();
+    ctx.moveTo(w * 0.06, h * 0.3);
+    ctx.bezierCurveTo(w * 0.3, h * 0.02, w * 0.75, h * 0.06, w * 0.94, h * 0.3);
+    ctx.lineTo(w * 0.9, h * 0.52);
+    ctx.bezierCurveTo(w * 0.7, h * 0.32, w * 0.3, h * 0.3, w * 0.1, h * 0.52);
+    ctx.closePath();
+    paint(ctx, color, outlineOf(color), lw);
+  }
+  ctx.beginPath();
+  ctx.moveTo(w * 0.52, h * 0.35);
+  ctx.lineTo(w * 0.78, h * 0.36);
+  ctx.lineTo(w * 0.74, h * 0.86);
+  ctx.lineTo(w * 0.5, h * 0.86);
+  ctx.closePath();
+  paint(ctx, darken(color, 0.05), outlineOf(color), lw);
+  ctx.fillStyle = stripe;
+  ctx.fillRect(w * 0.51, h * 0.55, w * 0.25, h * 0.06);
+  ctx.fillRect(w * 0.5, h * 0.7, w * 0.25, h * 0.06);
+  ctx.strokeStyle = color;
+  ctx.lineWidth = lw;
+  for (let i = 0; i < 4; i++) {
+    const x = w * (0.52 + i * 0.07);
+    ctx.beginPath();
+    ctx.moveTo(x, h * 0.86);
+    ctx.lineTo(x, h * 0.96);
+    ctx.stroke();
+  }
+}
+
+/** One piece of the red sledge cart: its curled front, its box body or its runner. */
+export function cartPiece(ctx: Ctx, w: number, h: number, part: 'front' | 'body' | 'runner'): void {
+  const lw = lineFor(w, h) * 1.2;
+  const body = PAL.red;
+  if (part === 'runner') {
+    ctx.save();
+    ctx.lineCap = 'round';
+    for (const [col, wd] of [['#3e4252', h * 0.16 + lw * 2], ['#9aa2b8', h * 0.16]] as const) {
+      ctx.strokeStyle = col;
+      ctx.lineWidth = wd;
+      ctx.beginPath();
+      ctx.moveTo(w * 0.04, h * 0.82);
+      ctx.lineTo(w * 0.82, h * 0.82);
+      ctx.quadraticCurveTo(w * 0.97, h * 0.82, w * 0.95, h * 0.45);
+      ctx.quadraticCurveTo(w * 0.93, h * 0.22, w * 0.84, h * 0.3);
+      ctx.stroke();
+    }
+    ctx.restore();
+    for (const x of [0.2, 0.45, 0.7]) roundRect(ctx, w * x - w * 0.025, h * 0.12, w * 0.05, h * 0.64, 3, PAL.darkWood, lw * 0.8);
+    return;
+  }
+  if (part === 'front') {
+    ctx.beginPath();
+    ctx.moveTo(w * 0.12, h * 0.12);
+    ctx.quadraticCurveTo(w * 0.22, h * 0.92, w * 0.5, h * 0.92);
+    ctx.lineTo(w * 0.98, h * 0.92);
+    ctx.lineTo(w * 0.98, h * 0.3);
+    ctx.quadraticCurveTo(w * 0.5, h * 0.3, w * 0.3, h * 0.12);
+    ctx.closePath();
+    paint(ctx, body, outlineOf(body), lw);
+    circle(ctx, w * 0.14, h * 0.14, h * 0.11, PAL.gold, lw * 0.7);
+    ctx.fillStyle = PAL.gold;
+    ctx.fillRect(w * 0.35, h * 0.55, w * 0.62, h * 0.08);
+    star(ctx, w * 0.62, h * 0.45, h * 0.14, PAL.gold, lw * 0.5);
+  } else {
+    roundRect(ctx, w * 0.02, h * 0.1, w * 0.96, h * 0.82, 8, body, lw);
+    ctx.fillStyle = PAL.gold;
+    ctx.fillRect(w * 0.03, h * 0.46, w * 0.94, h * 0.08);
+    for (const x of [0.25, 0.5, 0.75]) star(ctx, w * x, h * 0.3, h * 0.11, PAL.gold, lw * 0.5);
+  }
+  shine(ctx, w * 0.5, h * 0.22, w * 0.2, h * 0.04, 0.3, 0);
+}
+
+/** The snow table: a block of packed snow with a flat icy top. */
+export function snowTable(ctx: Ctx, w: number, h: number): void {
+  const lw = lineFor(w, h) * 1.2;
+  const rnd = seeded('snow-table');
+  roundRect(ctx, w * 0.08, h * 0.32, w * 0.84, h * 0.64, 18, '#eef5fd', lw, '#9ab6cf');
+  roundRect(ctx, w * 0.02, h * 0.12, w * 0.96, h * 0.3, 20, '#dff0ff', lw, '#8fb0d0');
+  for (let i = 0; i < 8; i++) circle(ctx, w * (0.15 + rnd() * 0.7), h * (0.5 + rnd() * 0.4), 2 + rnd() * 4, '#d8e7f5', 0, null);
+}
+
+/** The snowman's little smile made of a bent twig. */
+export function smilePiece(ctx: Ctx, w: number, h: number): void {
+  ctx.save();
+  ctx.strokeStyle = '#3b2a20';
+  ctx.lineCap = 'round';
+  ctx.lineWidth = Math.max(2, h * 0.45);
+  ctx.beginPath();
+  ctx.moveTo(w * 0.12, h * 0.3);
+  ctx.quadraticCurveTo(w * 0.5, h * 0.9, w * 0.88, h * 0.3);
+  ctx.stroke();
+  ctx.restore();
+}
