@@ -94,8 +94,8 @@ export abstract class DisplayObject extends Emitter {
   }
 
   /** The context of the stage this object is on, as far as it is known; null off stage. */
-  tickContext(): StageContext | null {
-    return this.parent ? this.parent.tickContext() : null;
+  stageContext(): StageContext | null {
+    return this.parent ? this.parent.stageContext() : null;
   }
 
   /** Whether a point of the parent's coordinates lies inside this object's mask, if it has one. */

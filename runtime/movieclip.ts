@@ -189,7 +189,7 @@ export class MovieClip extends Container {
       return f === undefined ? null : f;
     }
     if (!Number.isInteger(target) || target < 0 || target >= this.symbol.length) {
-      warnOnStage(this.tickContext(), `${this.symbol.name}#${target}`, `${this.symbol.name}: no frame ${target} (it has ${this.symbol.length}); staying on ${this.currentFrame}`);
+      warnOnStage(this.stageContext(), `${this.symbol.name}#${target}`, `${this.symbol.name}: no frame ${target} (it has ${this.symbol.length}); staying on ${this.currentFrame}`);
       return null;
     }
     return target;
@@ -199,13 +199,13 @@ export class MovieClip extends Container {
     const f = this.resolve(target);
     if (f === null || f === this.currentFrame) return;
     // A clip that has not ticked yet takes its stage's context from its parents, if they are on one.
-    const cx = (this.cx ??= this.parent ? this.parent.tickContext() : null);
+    const cx = (this.cx ??= this.parent ? this.parent.stageContext() : null);
     this.frameTick = cx ? cx.tick : -1;
     this.enterFrame(f, this.mode === 'independent', cx);
   }
 
-  override tickContext(): StageContext | null {
-    return this.cx ?? super.tickContext();
+  override stageContext(): StageContext | null {
+    return this.cx ?? super.stageContext();
   }
 
   /** Shows frame f: rebuilds the display list, then runs the frame's script. */

@@ -94,8 +94,8 @@ interface Pass {
   state: DrawState;
   /** Drawing the shadow-only copy of a glowing object: inner glows are left out. */
   glowPass: boolean;
-  /** The stage drawn, whose warnings the pass tells once; null off stage. */
-  stage: StageContext | null;
+  /** The context of the stage drawn, whose warnings the pass tells once; null off stage. */
+  context: StageContext | null;
 }
 
 // The glow copy is drawn this far off to the left with its shadow thrown back into place,
@@ -115,7 +115,7 @@ export function renderStage(
     ctx.fillStyle = opts.background;
     ctx.fillRect(0, 0, w, h);
   } else ctx.clearRect(0, 0, w, h);
-  const pass = makePass(ctx, opts, stage.tickContext());
+  const pass = makePass(ctx, opts, stage.stageContext());
   const base = new Matrix(opts.scale, 0, 0, opts.scale, 0, 0);
   if (stage.isShown()) drawContent(pass, stage, base.append(stage.matrix()), stage.alpha);
   resetContext(ctx);
@@ -132,7 +132,7 @@ export function renderObject(
   opts: RenderOptions & { matrix?: Matrix; alpha?: number },
 ): void {
   resetContext(ctx);
-  const pass = makePass(ctx, opts, obj.tickContext());
+  const pass = makePass(ctx, opts, obj.stageContext());
   const parent = opts.matrix ? opts.matrix.clone() : new Matrix(opts.scale, 0, 0, opts.scale, 0, 0);
   drawChild(pass, obj, parent, opts.alpha ?? 1);
   resetContext(ctx);
@@ -141,14 +141,14 @@ export function renderObject(
 // Built paths, per Path2D class: one made for one canvas library is no use to another.
 const pathCaches = new Map<Path2DClass, WeakMap<CompiledPart, unknown>>();
 
-function makePass(ctx: Ctx2D, opts: RenderOptions, stage: StageContext | null): Pass {
+function makePass(ctx: Ctx2D, opts: RenderOptions, context: StageContext | null): Pass {
   const P = opts.Path2D !== undefined ? opts.Path2D : (globalThis as { Path2D?: Path2DClass }).Path2D;
   let paths: WeakMap<CompiledPart, unknown> | null = null;
   if (P) {
     paths = pathCaches.get(P) ?? new WeakMap();
     pathCaches.set(P, paths);
   }
-  return { ctx, factory: opts.createCanvas ?? defaultFactory(), Path: P ?? null, paths, state: unknownState(), glowPass: false, stage };
+  return { ctx, factory: opts.createCanvas ?? defaultFactory(), Path: P ?? null, paths, state: unknownState(), glowPass: false, context };
 }
 
 /** The part's path as a Path2D object, made on first use; null to trace it on the context. */
@@ -349,7 +349,7 @@ function cacheCanvas(pass: Pass, o: DisplayObject): CanvasLike | typeof EMPTY | 
   const h = Math.ceil(rect.height);
   if (!(w > 0 && h > 0)) return (o.cacheCanvas = EMPTY);
   if (!pass.factory) {
-    warnOnStage(pass.stage, 'factory', 'no offscreen canvas for cached children: drawing them live without filters');
+    warnOnStage(pass.context, 'factory', 'no offscreen canvas for cached children: drawing them live without filters');
     return null;
   }
   const canvas = pass.factory(w, h);

@@ -28,7 +28,7 @@ export class Stage extends Container {
     return this.context.tick;
   }
 
-  override tickContext(): StageContext {
+  override stageContext(): StageContext {
     return this.context;
   }
 
