@@ -54,7 +54,7 @@ function records(): LibraryRecords {
     },
     layers: [
       { mask: [[0, { path: 'E 0 0 5 4' }], [34, { path: 'R -5 -1 10 2' }], [37, { path: 'E 0 0 5 4' }]], over: 1 },
-      { states: [[0, ['white', 'iris']]] },
+      { states: [[0, ['iris', 'white']]] },
     ],
   };
   // An arm swinging on a tween, 24 frames.
@@ -70,12 +70,12 @@ function records(): LibraryRecords {
     { child: 'eye', keys: [[0, { x: -3, y: -18 }]] },
     {
       states: [
-        [0, [{ c: 'legL', mode: 'single', start: 0 }, { c: 'legR', mode: 'single', start: 1 }]],
-        [8, [{ c: 'legL', mode: 'single', start: 2 }, { c: 'legR', mode: 'single', start: 3 }]],
-        [16, [{ c: 'legL', mode: 'synched', start: 0 }, { c: 'legR', mode: 'single', start: 4 }]],
+        [0, [{ c: 'legR', mode: 'single', start: 1 }, { c: 'legL', mode: 'single', start: 0 }]],
+        [8, [{ c: 'legR', mode: 'single', start: 3 }, { c: 'legL', mode: 'single', start: 2 }]],
+        [16, [{ c: 'legR', mode: 'single', start: 4 }, { c: 'legL', mode: 'synched', start: 0 }]],
       ],
     },
-    Object.keys(body),
+    Object.keys(body).reverse(),
   ];
   r.Char = {
     frames: 24,
@@ -93,19 +93,20 @@ function records(): LibraryRecords {
     cloud: { shape: { path: 'E 20 10 18 8', fill: '#dde' }, y: -30, cache: [0, 0, 44, 24], filter: { blur: 4 } },
     star: { shape: { path: 'M 0 -6 L 2 -2 L 6 0 L 2 2 L 0 6 L -2 2 L -6 0 L -2 -2 Z', fill: '#fff8c0' }, x: 60, y: -30, glow: { colour: '#ffffff', blur: 5 } },
   };
+  // Lists are top first, as in the library: built bottom up here, then turned.
   const groupList: string[] = ['cloud', 'star'];
   for (let k = 0; k < PER_GROUP; k++) {
     groupKids[`c${k}`] = { sym: 'Char', x: (k % 5) * 26, y: Math.floor(k / 5) * 46, start: 0 };
     groupList.push(`c${k}`);
   }
-  r.Group = { children: groupKids, layers: [groupList] };
+  r.Group = { children: groupKids, layers: [groupList.reverse()] };
   const sceneKids: Record<string, ChildDef> = { sky: { shape: { path: `R 0 0 ${STAGE_WIDTH} ${STAGE_HEIGHT}`, fill: { linear: [0, 0, 0, STAGE_HEIGHT], stops: [[0, '#9cd'], [1, '#fff']] } } } };
   const sceneList: string[] = [];
   for (let g = 0; g < GROUPS; g++) {
     sceneKids[`g${g}`] = { sym: 'Group', x: 20 + (g % 8) * 96, y: 40 + Math.floor(g / 8) * 90 };
     sceneList.push(`g${g}`);
   }
-  r.Scene = { children: sceneKids, layers: [sceneList, ['sky']] };
+  r.Scene = { children: sceneKids, layers: [sceneList.reverse(), ['sky']] };
   return r;
 }
 
