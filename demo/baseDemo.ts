@@ -12,6 +12,7 @@ import { RealClock } from '../runtime/clock';
 import { Ticker } from '../runtime/ticker';
 import { renderStage } from '../runtime/render';
 import { baseSymbols } from '../library/base/index';
+import { TICK_RATE } from '../runtime/stageSize';
 
 const CELL = 100;
 const LABEL = 16;
@@ -152,7 +153,7 @@ async function main(): Promise<void> {
 
   if (manual) step(1);
   else {
-    const ticker = new Ticker(new RealClock(), 34);
+    const ticker = new Ticker(new RealClock(), TICK_RATE);
     ticker.addListener((t) => {
       tick();
       if (!t.catchingUp) draw();

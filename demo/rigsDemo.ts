@@ -21,6 +21,7 @@ import { moduleRecords } from '../library/index';
 import type { LibraryRecords } from '../runtime/format';
 import { STORY_CALLBACKS } from '../game/globals';
 import { LEVEL_GALLERIES, galleryClips } from './galleries';
+import { TICK_RATE } from '../runtime/stageSize';
 
 const CELL_W = 124;
 const CELL_H = 200;
@@ -319,7 +320,7 @@ async function main(): Promise<void> {
 
   if (manual) step(1);
   else {
-    const ticker = new Ticker(new RealClock(), 34);
+    const ticker = new Ticker(new RealClock(), TICK_RATE);
     ticker.addListener((t) => {
       tick();
       if (!t.catchingUp) draw();

@@ -13,6 +13,7 @@ import { TweenGroup, Tween } from '../runtime/tween';
 import { makeButton } from '../runtime/button';
 import { renderStage } from '../runtime/render';
 import { loadBrowserImage } from '../runtime/imagesBrowser';
+import { STAGE_HEIGHT, STAGE_WIDTH, TICK_RATE } from '../runtime/stageSize';
 
 const shape = (path: string, fill: string, extra: Partial<ShapeChildDef> = {}): ShapeChildDef => ({ shape: { path, fill }, ...extra });
 
@@ -177,20 +178,20 @@ async function main(): Promise<void> {
   const manual = new URLSearchParams(location.search).has('manual');
   const canvas = document.getElementById('stage') as HTMLCanvasElement;
   const scale = window.devicePixelRatio || 1;
-  canvas.width = Math.round(800 * scale);
-  canvas.height = Math.round(480 * scale);
+  canvas.width = Math.round(STAGE_WIDTH * scale);
+  canvas.height = Math.round(STAGE_HEIGHT * scale);
   const ctx = canvas.getContext('2d')!;
 
   const lib = new Library(await makePicture());
   lib.define(records);
   lib.check();
-  const stage = new Stage(800, 480);
+  const stage = new Stage(STAGE_WIDTH, STAGE_HEIGHT);
   stage.enableMouseOver();
   const demo = stage.addChild(lib.create('Demo')) as MovieClip;
 
   const clock: Clock = manual ? new ManualClock() : new RealClock();
   const tweens = new TweenGroup(clock).install();
-  const ticker = new Ticker(clock, 34);
+  const ticker = new Ticker(clock, TICK_RATE);
 
   const draw = () => {
     renderStage(ctx, stage, { scale, background: '#ffffff' });
@@ -237,7 +238,7 @@ async function main(): Promise<void> {
 
   const toStage = (e: PointerEvent) => {
     const r = canvas.getBoundingClientRect();
-    return [((e.clientX - r.left) * 800) / r.width, ((e.clientY - r.top) * 480) / r.height] as const;
+    return [((e.clientX - r.left) * STAGE_WIDTH) / r.width, ((e.clientY - r.top) * STAGE_HEIGHT) / r.height] as const;
   };
   canvas.addEventListener('pointerdown', (e) => {
     canvas.setPointerCapture(e.pointerId);

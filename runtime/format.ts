@@ -61,7 +61,7 @@ export type StateEntry = string | ({ c: string } & Placement & ModeValues);
 
 /** Layer kinds, written top layer first. */
 export interface StateLayer {
-  /** Keyframes: from each frame on, the layer shows this list (first entry lowest). */
+  /** Keyframes: from each frame on, the layer shows this list (top first). */
   states: Array<[frame: number, entries: StateEntry[]]>;
 }
 

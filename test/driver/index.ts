@@ -27,10 +27,11 @@ import { TweenGroup } from '../../runtime/tween';
 import { g, type SoundInstance } from '../../game/globals';
 import { RecordingSoundPlayer } from '../../shell/soundRecorder';
 import { installShellGlobals } from '../../shell/state';
+import { STAGE_HEIGHT, STAGE_WIDTH, TICK_MS, TICK_RATE } from '../../runtime/stageSize';
 
 const ROOT = join(fileURLToPath(new URL('.', import.meta.url)), '..', '..');
 const GENERATED = join(ROOT, 'generated');
-export const TICK_MS = 1000 / 34;
+export { TICK_MS };
 
 export interface BootOptions {
   /** Records added to the real library; a name the library already has is replaced. */
@@ -160,7 +161,7 @@ export async function bootGame(opts: BootOptions = {}): Promise<GameDriver> {
 
   const clock = new ManualClock();
   const tweens = new TweenGroup(clock).install();
-  const ticker = new Ticker(clock, 34);
+  const ticker = new Ticker(clock, TICK_RATE);
   const player = new RecordingSoundPlayer({ clock });
   for (const s of SOUNDS) player.register(s.id, `sounds/${s.id}.mp3`);
 
@@ -206,7 +207,7 @@ export async function bootGame(opts: BootOptions = {}): Promise<GameDriver> {
   g.gameStarted = true;
   g.gameMode = 'landscape';
 
-  const stage = new Stage(800, 480);
+  const stage = new Stage(STAGE_WIDTH, STAGE_HEIGHT);
   const root = lib.create('Snowglow') as MovieClip;
   stage.addChild(root);
   g.stage = stage;

@@ -14,6 +14,7 @@ import type { MovieClip } from '../../runtime/movieclip';
 import { Stage } from '../../runtime/stage';
 import { createLinkButtons, SlotIcon, type LinkButtonState } from '../../services/linkButtons';
 import { LinkState, type IconAddress } from '../../services/linkConfig';
+import { STAGE_HEIGHT, STAGE_WIDTH } from '../../runtime/stageSize';
 
 const opaque = (width: number, height: number): RuntimeImage => ({ width, height, drawable: null, alphaAt: (x, y) => (x >= 0 && y >= 0 && x < width && y < height ? 255 : 0) });
 
@@ -34,7 +35,7 @@ const PAGE = 'https://game.example/index.html';
 const LINK_BASE = 'https://links.example.net';
 
 function rig(opts: { showLink?: boolean; btn1?: IconAddress; btn2?: IconAddress; device?: Partial<LinkButtonState>; fullScreen?: ManualFullScreen | null } = {}) {
-  const stage = new Stage(800, 480);
+  const stage = new Stage(STAGE_WIDTH, STAGE_HEIGHT);
   const screen = stage.addChild(lib.create('LinkScreen') as MovieClip);
   stage.tick();
   const links = new LinkState();
