@@ -3,12 +3,13 @@
 // here (opening.ts); the rest of the level's story comes in modules of its own.
 
 import { emptyRules, type LevelRules } from '../kit';
-import { LEVEL2_NAMES, afterIcePlay, icePlayDone, setUp, startIcePlay, thinkDone1 } from './opening';
+import { LEVEL2_NAMES, afterIcePlay, icePlayDone, setUp, startIcePlay, startPoses, thinkDone1 } from './opening';
 
 export const level2: LevelRules = {
   ...emptyRules(2),
   names: LEVEL2_NAMES,
   setUp,
+  startPoses,
   openingCount: 8,
   openingDone: startIcePlay,
   happyLength: 80,

@@ -27,23 +27,14 @@ function clipOf(scene: MovieClip, name: string): MovieClip | undefined {
 
 /** The level-2 set-up, once the new scene is placed and its instances are named. */
 export function setUp(scene: MovieClip): void {
-  const baby = clipOf(scene, 'baby');
-  g.currentBaby = baby ?? null;
-  baby?.gotoAndStop('normal1');
-  for (const n of LATER) {
-    const c = clipOf(scene, n);
-    if (!c) continue;
-    c.visible = false;
-    c.gotoAndStop('blank');
-  }
+  g.currentBaby = clipOf(scene, 'baby') ?? null;
   for (const n of PLACEHOLDERS) {
     const c = scene.child(n);
     if (c) c.visible = false;
   }
-  const cat2 = clipOf(scene, 'cat2');
-  if (cat2) {
-    cat2.visible = false;
-    cat2.gotoAndStop('blank');
+  for (const n of [...LATER, 'cat2']) {
+    const c = scene.child(n);
+    if (c) c.visible = false;
   }
   const play = scene.child('icePlay');
   if (play) play.visible = false;
@@ -52,6 +43,15 @@ export function setUp(scene: MovieClip): void {
   g.gPos2 = true;
   g.bPos1 = false;
   g.bPos2 = true;
+}
+
+/**
+ * The start poses: the heroine seated, the figures still to come and the set-aside cat empty.
+ * The scene's first tick would put them back on their frame 0, so they are set again then.
+ */
+export function startPoses(scene: MovieClip): void {
+  clipOf(scene, 'baby')?.gotoAndStop('normal1');
+  for (const n of [...LATER, 'cat2']) clipOf(scene, n)?.gotoAndStop('blank');
 }
 
 /** The end of the opening count: the three players give way to the ice play. */
