@@ -7,7 +7,6 @@ import { W } from '../rigs/girl/loops';
 import { type Change, blinkLayers, call, drawing, follow, mirroredTurn, part, pictureAt, rest, sheetLayer, still, sway } from '../kit';
 import { snowmanOn } from './boy';
 
-type Key = keyof typeof W | 'eyeA' | 'eyeB' | 'ball' | 'handRx' | 'forearmRx';
 type Beats = Array<[number, Change | null]>;
 
 /** The standing girl's parts, top first: near hand, hat, near forearm, ball, mouth, ... far upper arm. */
@@ -83,12 +82,13 @@ function head(beats: Beats, own: Partial<Record<string, Beats>> = {}): Partial<R
 
 /** Both forearms turned in front of her, holding the wide snowball at chest height. */
 const HOLD = {
-  handL: { x: 3.3, y: 111.4, scale: 1.25, rotation: -39.3 },
-  forearmL: { x: -22, y: 64, rotation: -48 },
-  handR: { x: 90.4, y: 103.2, scaleX: 1.25, scaleY: 1.25, ...mirroredTurn(30) },
-  forearmR: { x: 64, y: 58, ...mirroredTurn(35) },
+  handL: { x: -40, y: 22, scale: 1.25, rotation: -39.3 },
+  forearmL: { x: -50, y: -2, rotation: -28 },
+  handR: { x: 50, y: 18, scaleX: 1.25, scaleY: 1.25, ...mirroredTurn(30) },
+  forearmR: { x: 56, y: -4, ...mirroredTurn(30) },
 };
-const BALL: Placement = { x: 41.9, y: 83.1, scaleX: 1.906, scaleY: 0.949 };
+// our rig's chest lies higher than the drawing the ball's place was given for
+const BALL: Placement = { x: 4, y: 10, scaleX: 1.5, scaleY: 0.75 };
 
 const HELD = {
   handL: still('girlpamcopy', 0),

@@ -24,6 +24,7 @@ interface PageGlobals {
   currentLevel: number;
   nextActionH: string;
   lib: { has(n: string): boolean };
+  admob: { isLoaded(t: string): boolean };
   showLevelup(): void;
 }
 
@@ -70,6 +71,8 @@ describe('level 2 in the page', () => {
     // level 1 is played elsewhere: here it ends at once
     await read((w) => w.showLevelup());
     await page.waitForFunction(() => (window as unknown as PageGlobals).levelup?.child('mc')?.child('lockMC')?.currentLabel === 'lock', undefined, { timeout: 10000 });
+    // the title asked for a reward video: Next plays it once it has loaded
+    await page.waitForFunction(() => (window as unknown as PageGlobals).admob.isLoaded('rewardvideo'), undefined, { timeout: 20000 });
     await clickAt('levelup.mc.BtnNext');
     const ad = page.locator('.sim-ad');
     await ad.waitFor({ state: 'visible', timeout: 15000 });
