@@ -16,6 +16,7 @@ import { santaModule } from './rigs/santa/index';
 import { screensModule } from './screens/index';
 import { level1Module } from './level1/index';
 import { level1HeroineModule } from './level1/heroine/index';
+import { level2Module } from './level2/index';
 
 /** The stage symbol: one frame, no children of its own; its frame runs the controller once. */
 const stageModule: LibraryModule = {
@@ -50,6 +51,7 @@ export const libraryModules: readonly LibraryModule[] = [
   screensModule,
   level1Module,
   level1HeroineModule,
+  level2Module,
 ];
 
 /** Every name some module defines, with the copies whose source is defined; `extra` counts too. */

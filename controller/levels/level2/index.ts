@@ -1,25 +1,18 @@
 // Level 2's story rules: set-up, wishes, drops and pick-ups, happy pauses, timed sequences,
-// impatience cycles and sound clean-up. Only its opening is here until the level's story is
-// written.
+// impatience cycles and sound clean-up. The set-up and the opening up to the first wish are
+// here (opening.ts); the rest of the level's story comes in modules of its own.
 
-import { g } from '../../../game/globals';
-import { emptyRules, sceneClip, type LevelRules } from '../kit';
+import { emptyRules, type LevelRules } from '../kit';
+import { LEVEL2_NAMES, afterIcePlay, icePlayDone, setUp, startIcePlay, startPoses, thinkDone1 } from './opening';
 
 export const level2: LevelRules = {
   ...emptyRules(2),
-  // The opening: the heroine and the pets make way for the ice play, which calls back when it ends.
+  names: LEVEL2_NAMES,
+  setUp,
+  startPoses,
   openingCount: 8,
-  openingDone: () => {
-    for (const c of [g.currentBaby, sceneClip('bunny'), sceneClip('cat')]) {
-      if (!c) continue;
-      c.visible = false;
-      c.gotoAndStop('blank');
-    }
-    const play = sceneClip('icePlay');
-    if (play) {
-      play.visible = true;
-      play.gotoAndPlay(2);
-    }
-  },
+  openingDone: startIcePlay,
   happyLength: 80,
+  happyRules: [afterIcePlay],
+  callbacks: { icePlayDone, thinkDone1 },
 };

@@ -8,7 +8,7 @@ import { changed, mirroredTurn, norm, outAndBack, part, pictureAt, r2, rest, sen
 
 // ---- the seated pose every cat loop starts from ----
 
-const R = {
+export const R = {
   mouth: { x: -33, y: -16, scaleX: 1, scaleY: 1, ...mirroredTurn(5.8) },
   eyes: { x: -29, y: -47, rotation: 5.8 },
   face: { x: -22, y: -57, rotation: 1.6 },

@@ -9,7 +9,7 @@ type Place = Placement;
 
 // ---- the winter outfit, standing ----
 
-const W = {
+export const W = {
   face: { x: 1, y: -148 },
   eyes: { x: 1, y: -136, scale: 0.84, rotation: -7.8 },
   mouth: { x: 2, y: -103 },

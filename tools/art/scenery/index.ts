@@ -16,6 +16,7 @@ import * as fx from './effects';
 import * as ui from './interface';
 import * as bu from './bubbles';
 import * as fig from './figures';
+import { LEVEL2_PICTURES } from '../level2/index';
 
 export type Drawer = (ctx: Ctx, w: number, h: number, p: PictureEntry) => void;
 
@@ -328,6 +329,8 @@ export const BY_ID: Record<string, Drawer> = {
   Bitmap83: (c, w, h) => fx.windGust(c, w, h, 5),
   // ---- shadow
   _73: (c, w, h) => softShadow(c, w / 2, h / 2, w / 2 - 2, h / 2 - 2, 0.55),
+  // ---- the levels' own drawings, over the generic ones
+  ...LEVEL2_PICTURES,
 };
 
 // ---------------------------------------------------------------- role words

@@ -1,0 +1,107 @@
+// Level 2 in the built page, in Chromium: from level 1's level-up panel, Next asks for the
+// reward video, opens the lock, and leads on to level 2's instruction screen; start brings up
+// the snowy yard, the opening snow play runs and the heroine's first wish shows in its bubble
+// (screenshots test-output/level2-opening.png and level2-first-wish.png).
+
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { OUTPUT_DIR, startHarness, type Harness } from './harness';
+
+interface Clip {
+  visible: boolean;
+  currentFrame: number;
+  currentLabel: string | null;
+  symbol: { name: string };
+  child(n: string): Clip | undefined;
+  localToGlobal(x: number, y: number): { x: number; y: number };
+}
+
+interface PageGlobals {
+  welcome: Clip | null;
+  levelInstruction: Clip | null;
+  levelup: Clip | null;
+  currentStep: Clip | null;
+  currentLevel: number;
+  nextActionH: string;
+  lib: { has(n: string): boolean };
+  admob: { isLoaded(t: string): boolean };
+  showLevelup(): void;
+}
+
+describe('level 2 in the page', () => {
+  let h: Harness;
+  let page: Page;
+  const errors: string[] = [];
+
+  const read = <T, A = undefined>(fn: (w: PageGlobals, arg: A) => T, arg?: A): Promise<T> =>
+    page.evaluate(`(${fn.toString()})(window, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
+
+  /** Clicks a clip given by a dotted path from a global at its origin, wherever the canvas is fitted. */
+  async function clickAt(path: string): Promise<void> {
+    const [root, ...rest] = path.split('.');
+    const expr = `(() => { let c = window.${root}; for (const k of ${JSON.stringify(rest)}) c = c && c.child(k); return c; })()`;
+    await page.waitForFunction(`!!${expr}`, undefined, { timeout: 15000 });
+    // a screen takes presses from its first tick on
+    await page.waitForTimeout(200);
+    const p = (await page.evaluate(`${expr}.localToGlobal(0, 0)`)) as { x: number; y: number };
+    const box = (await page.locator('#canvas').boundingBox())!;
+    await page.mouse.click(box.x + (p.x * box.width) / 800, box.y + (p.y * box.height) / 480);
+  }
+
+  beforeAll(async () => {
+    h = await startHarness();
+    page = await h.context.newPage();
+    await page.setViewportSize({ width: 800, height: 480 });
+    const origin = new URL(h.baseUrl).origin;
+    await page.route('**/*', (r) => (r.request().url().startsWith(origin) ? r.continue() : r.abort('blockedbyclient')));
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(h.baseUrl, { waitUntil: 'load' });
+    await page.waitForFunction(() => (window as unknown as { welcome?: unknown }).welcome != null, undefined, { timeout: 60000 });
+  });
+
+  afterAll(async () => {
+    await page?.close().catch(() => undefined);
+    await h?.close();
+  });
+
+  it('Next on level 1\'s panel, after the reward video, and start lead to the yard, its opening and the first wish', async () => {
+    await clickAt('welcome.BtnPlay');
+    await clickAt('levelInstruction.BtnStart');
+    await page.waitForFunction(() => (window as unknown as PageGlobals).currentStep != null, undefined, { timeout: 10000 });
+    // level 1 is played elsewhere: here it ends at once
+    await read((w) => w.showLevelup());
+    await page.waitForFunction(() => (window as unknown as PageGlobals).levelup?.child('mc')?.child('lockMC')?.currentLabel === 'lock', undefined, { timeout: 10000 });
+    // the title asked for a reward video: Next plays it once it has loaded
+    await page.waitForFunction(() => (window as unknown as PageGlobals).admob.isLoaded('rewardvideo'), undefined, { timeout: 20000 });
+    await clickAt('levelup.mc.BtnNext');
+    const ad = page.locator('.sim-ad');
+    await ad.waitFor({ state: 'visible', timeout: 15000 });
+    await page.waitForFunction(() => (window as unknown as PageGlobals).levelup?.child('mc')?.child('lockMC')?.currentLabel === 'unlock', undefined, { timeout: 15000 });
+    await ad.locator('.sim-ad-close').click({ timeout: 15000 });
+    await ad.waitFor({ state: 'detached' });
+    await clickAt('levelup.mc.BtnNext');
+    await page.waitForFunction(() => (window as unknown as PageGlobals).levelInstruction?.currentFrame === 1, undefined, { timeout: 10000 });
+    expect(await read((w) => w.currentLevel)).toBe(2);
+    await clickAt('levelInstruction.BtnStart');
+    await page.waitForFunction(() => (window as unknown as PageGlobals).currentStep?.symbol.name === 'Level2', undefined, { timeout: 10000 });
+    // the opening: the ice play shows after eight updates
+    await page.waitForFunction(() => (window as unknown as PageGlobals).currentStep!.child('icePlay')!.currentFrame > 60, undefined, { timeout: 10000 });
+    await page.screenshot({ path: `${OUTPUT_DIR}/level2-opening.png` });
+    // The heroine's level-2 clips come with their own module; with them her first wish follows.
+    if (await read((w) => w.lib.has('Mc_Babystandingrdress'))) {
+      await page.waitForFunction(
+        () => {
+          const w = window as unknown as PageGlobals;
+          return w.nextActionH === 'pickMe' && w.currentStep!.child('bubbleH')!.currentLabel === 'canAct';
+        },
+        undefined,
+        { timeout: 30000 },
+      );
+      await page.waitForTimeout(120);
+      expect(await read((w) => w.currentStep!.child('bubbleH')!.child('hint')!.currentLabel)).toBe('pickMe');
+      expect(await read((w) => w.currentStep!.child('baby')!.visible)).toBe(true);
+      await page.screenshot({ path: `${OUTPUT_DIR}/level2-first-wish.png` });
+    }
+    expect(errors).toEqual([]);
+  }, 120_000);
+});
