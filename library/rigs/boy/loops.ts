@@ -115,3 +115,6 @@ export const boyLoops: LibraryRecords = {
     },
   }),
 };
+
+// The seated layout, for the party loops built on the same rig.
+export { R as BOY_SEATED };

@@ -283,3 +283,6 @@ const pieces: LibraryRecords = {
 };
 
 export const boyParts: LibraryRecords = { ...eyes, ...mouths, ...hands, ...pieces };
+
+// The one-eye builder and its two eyes, for the party's looking, watching and sobbing eyes.
+export { oneEye as boyEye, LEFT_EYE as BOY_LEFT_EYE, RIGHT_EYE as BOY_RIGHT_EYE, type EyeLook as BoyEyeLook, type Sweep as BoyEyeSweep };

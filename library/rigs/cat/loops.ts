@@ -279,3 +279,6 @@ export const catLoops: LibraryRecords = {
   },
 };
 
+
+// The seated layout and its parts, for the cat's party clips built on the same rig.
+export { R as CAT_SEATED, seatedChildren as catSeatedChildren };

@@ -329,3 +329,6 @@ girlLoops.FRIENDScopy = {
     ['hairclip', 'handL', 'mouth', 'forearmL', 'armL', 'dress', 'eyes', 'face', 'handR', 'forearmR', 'shoeL', 'legL', 'shoeR', 'legR', 'body', 'backHair', 'armR'],
   ],
 };
+
+// The seated layout and the idle head sway, for the party loops built on the same rig.
+export { S as GIRL_SEATED, IDLE_HEAD as GIRL_IDLE_HEAD };
