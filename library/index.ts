@@ -17,6 +17,7 @@ import { screensModule } from './screens/index';
 import { level1Module } from './level1/index';
 import { level1HeroineModule } from './level1/heroine/index';
 import { level2Module } from './level2/index';
+import { level4Module } from './level4/index';
 
 /** The stage symbol: one frame, no children of its own; its frame runs the controller once. */
 const stageModule: LibraryModule = {
@@ -52,6 +53,7 @@ export const libraryModules: readonly LibraryModule[] = [
   level1Module,
   level1HeroineModule,
   level2Module,
+  level4Module,
 ];
 
 /** Every name some module defines, with the copies whose source is defined; `extra` counts too. */

@@ -1,19 +1,11 @@
 // Level 4's story rules: set-up, wishes, drops and pick-ups, happy pauses, timed sequences,
-// impatience cycles and sound clean-up. Only its first wish and bubbles are here until the level's story is
-// written.
+// impatience cycles and sound clean-up. The set-up and the opening are here (setUp.ts); the
+// rest of the story joins them as it is written.
 
-import { g } from '../../../game/globals';
-import { emptyRules, sceneClip, type LevelRules } from '../kit';
+import { emptyRules, type LevelRules } from '../kit';
+import { level4SetUp } from './setUp';
 
 export const level4: LevelRules = {
   ...emptyRules(4),
-  // The level opens on Santa: the scene's own heroine plays the Santa animation.
-  firstWish: () => {
-    const baby = sceneClip('baby');
-    if (baby) g.currentBaby = baby;
-    g.currentBaby?.gotoAndStop('santaAnim');
-  },
-  // Every friend has a wish bubble here.
-  bubbleChannels: ['H', '1', '2', '3', '4'],
-  happyLength: 80,
+  ...level4SetUp,
 };

@@ -1,0 +1,450 @@
+// The girl seated at the party table: her state container, her loops there (eating cake,
+// drinking juice, looking at the heroine, watching, tense, sobbing, clapping), the six eye
+// clips those loops use, and her two bare-hand pose sheets. The loops stand on her rig's
+// seated layout, so every state draws her in the same place.
+
+import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, MaskKey, Placement, StateEntry, TweenKey } from '../../runtime/format';
+import { GIRL_IDLE_HEAD, GIRL_SEATED } from '../rigs/girl/loops';
+import { container, drawing, follow, mirroredTurn, outAndBack, part, pictureAt, sheetLayer, still, sway, type Change } from '../kit';
+
+type Key = keyof typeof GIRL_SEATED;
+const S: Record<Key, Placement> = GIRL_SEATED;
+type Beats = Array<[number, Change | null]>;
+
+// ---- the bare hands ----
+// Sheet origin: the wrist, where the forearm ends; the hands hang below it.
+
+const OPEN_HAND = pictureAt('_119', [0, 0], { scale: 0.577, ...mirroredTurn(15) }, [0.5, 0.06]);
+const SMALL_HAND = pictureAt('_221', [0, 1], { scale: 0.9 }, [0.5, 0.12]);
+const RAISED_HAND = (deg: number, dx = 0, dy = 0) => pictureAt('_162', [dx, dy], { scaleX: 0.18, scaleY: 0.188, rotation: deg }, [0.5, 0.98]);
+const CLAP_HAND = pictureAt('_800', [0, 0], { scale: 0.598, ...mirroredTurn(-30) }, [0.04, 0.45]);
+
+const PLUM = '#5D1C4B';
+const RED = '#F7060C';
+/** The glass of red juice in her hand, upright or tipped to her lips. */
+function glassInHand(tip: number): Record<string, ChildDef> {
+  const turn = { rotation: tip };
+  return {
+    juice: drawing(
+      [
+        { path: 'M -9 -6 L 9 -6 L 8 14 L -8 14 Z', fill: { linear: [-9, 0, 9, 0], stops: [[0, PLUM], [0.518, RED], [1, PLUM]] } },
+        { path: 'E 0 -6 9 2.4', fill: { radial: [0, -6, 0, 0, -6, 9], stops: [[0, RED], [1, PLUM]] } },
+        { path: 'E -3 -6 2.6 0.8', fill: 'rgba(255,255,255,0.8)' },
+      ],
+      { x: 4, y: 22, ...turn },
+    ),
+    glass: pictureAt('_211', [4, 20], { scale: 0.5, ...turn }),
+  };
+}
+
+const upright = glassInHand(0);
+const tipped = glassInHand(-38);
+
+const hands: LibraryRecords = {
+  // Five bare hands: open, small, resting palm, clapping, raised to take a gift.
+  girlpamcopy7sdfds: {
+    frames: 5,
+    bounds: [-20, -36, 40, 60],
+    children: { h0: OPEN_HAND, h1: SMALL_HAND, h2: RAISED_HAND(175), h3: CLAP_HAND, h4: RAISED_HAND(182, -3, 1.4) },
+    layers: [sheetLayer(['h0', 'h1', 'h2', 'h3', 'h4'])],
+  },
+  // Her hand with a glass of juice: upright, tipped to drink, then nothing.
+  girlpamcopy6: {
+    frames: 5,
+    bounds: [-16, -4, 34, 46],
+    children: {
+      hand: SMALL_HAND,
+      juice0: upright.juice!, glass0: upright.glass!,
+      juice1: tipped.juice!, glass1: tipped.glass!,
+    },
+    layers: [sheetLayer(['hand', 'hand', null, null, null]), sheetLayer([['glass0', 'juice0'], ['glass1', 'juice1'], null, null, null])],
+  },
+};
+
+// ---- the eye clips: one eye each, the blink at frames 9-18 ----
+
+type Side = '+x' | '-x';
+const EYE_PICS: Record<Side, Record<'open' | 'half' | 'shut', Placement>> = {
+  '+x': {
+    open: { x: 56.3, y: 2, scaleX: 0.401, scaleY: 0.405, skewX: 4.9, skewY: -176.3 },
+    half: { x: 54, y: 4.4, scaleX: 0.387, scaleY: 0.402, skewX: 4.9, skewY: -175.1 },
+    shut: { x: 53.9, y: 4.4, scaleX: 0.393, scaleY: 0.401, skewX: 4.9, skewY: -175.1 },
+  },
+  '-x': {
+    open: { x: -52.1, y: -6.8, scaleX: 0.401, scaleY: 0.405, skewX: 4.9, skewY: 6.1 },
+    half: { x: -51.5, y: -4.6, scaleX: 0.387, scaleY: 0.402, rotation: 4.9 },
+    shut: { x: -51.5, y: -4.6, scaleX: 0.393, scaleY: 0.401, rotation: 4.9 },
+  },
+};
+// The opening's outline: open (also over the closed eye) and half closed.
+const OUTLINE: Record<Side, { open: [string, number, number]; half: [string, number, number] }> = {
+  '+x': { open: ['E 7.2 0.6 14.5 10.5', 28.4, 13.4], half: ['E 7.3 -0.4 14.5 6.2', 28.3, 18] },
+  '-x': { open: ['E -4.7 -3.4 14.5 10.5', -26.8, 8.6], half: ['E -4.5 -3.6 14.5 6.2', -27, 13.3] },
+};
+
+interface EyeDesign {
+  side: Side;
+  frames: number;
+  /** The brow at rest, and its place from frames 9, 12 and 16 (all jumps; home again at 19). */
+  brow: Placement;
+  browAt: [Placement, Placement, Placement];
+  iris: Placement;
+  /** The iris's held places: [from frame, x, y?]. */
+  sweep?: Array<[number, number, number?]>;
+  /** Outline places other than the usual ones, and none over the closed eye. */
+  outline?: { open: [number, number]; half: [number, number]; noneShut: true };
+}
+
+// The watching eyes' gaze: towards -x over frames 32-49, towards +x over 64-81.
+const SWEEP: Record<Side, Array<[number, number, number?]>> = {
+  '+x': [[0, 23.9, 5.2], [32, 21.1, 5.1], [35, 18.1], [47, 21.1], [50, 23.7, 5.3], [64, 25.7], [67, 26.9], [79, 25.7], [82, 23.9]],
+  '-x': [[0, -31.7, 0.4], [32, -34, 0.3], [35, -37.2, 0.2], [47, -34], [50, -31.5], [64, -29.5], [67, -28.4, 0], [79, -29.6], [82, -31.3]],
+};
+
+function girlEye(e: EyeDesign): ClipRecord {
+  const o = OUTLINE[e.side];
+  const openAt = e.outline?.open ?? [o.open[1], o.open[2]];
+  const halfAt = e.outline?.half ?? [o.half[1], o.half[2]];
+  const open: MaskKey = { path: o.open[0], x: openAt[0], y: openAt[1] };
+  const half: MaskKey = { path: o.half[0], x: halfAt[0], y: halfAt[1] };
+  const brow = (p: Placement): StateEntry[] => [{ c: 'brow', ...e.brow, ...p }];
+  // the iris: its sweep, hidden while the eye is closed
+  const irisFrames = new Set([0, 12, 16, ...(e.sweep ?? []).map(([f]) => f)]);
+  let y = e.iris.y ?? 0;
+  const irisPlaces = new Map<number, Placement>();
+  for (const [f, x, yy] of e.sweep ?? []) {
+    if (yy !== undefined) y = yy;
+    irisPlaces.set(f, { x, y });
+  }
+  const irisAt = (f: number): Placement => {
+    let p: Placement = { x: e.iris.x, y: e.iris.y };
+    for (const [from, place] of [...irisPlaces].sort((a, b) => a[0] - b[0])) if (f >= from) p = place;
+    return p;
+  };
+  const irisStates: Array<[number, StateEntry[]]> = [...irisFrames].sort((a, b) => a - b).map((f) => [f, f >= 12 && f < 16 ? [] : [{ c: 'iris', ...irisAt(f) }]]);
+  return {
+    frames: e.frames,
+    bounds: e.side === '+x' ? [4, -25, 56, 50] : [-56, -32, 52, 48],
+    children: {
+      brow: part('_282', e.brow),
+      iris: part('_281', e.iris),
+      open: part('_278', EYE_PICS[e.side].open),
+      half: part('_279', EYE_PICS[e.side].half),
+      shut: part('_280', EYE_PICS[e.side].shut),
+    },
+    layers: [
+      { states: [[0, brow({})], [9, brow(e.browAt[0])], [12, brow(e.browAt[1])], [16, brow(e.browAt[2])], [19, brow({})]] },
+      { mask: [[0, open], [9, half], [12, e.outline?.noneShut ? null : open], [16, half], [19, open]], over: 1 },
+      { states: irisStates },
+      { states: [[0, ['open']], [9, ['half']], [12, ['shut']], [16, ['half']], [19, ['open']]] },
+    ],
+  };
+}
+
+const BROW_PLUS = { scaleX: 0.281, scaleY: 0.279, skewX: 11, skewY: 10.4 };
+const IRIS_PLUS = { scaleX: 0.4, scaleY: 0.404, rotation: 4.9 };
+const IRIS_MINUS_WATCH = { x: -31.7, y: 0.4, scaleX: 0.425, scaleY: 0.421, rotation: 6.4 };
+const IRIS_PLUS_WATCH = { x: 23.9, y: 5.2, ...IRIS_PLUS };
+
+const eyes: LibraryRecords = {
+  // Looking at the heroine: both irises towards +x, the brows a little raised.
+  girleyescopy3_R: girlEye({
+    side: '+x', frames: 50,
+    brow: { x: 26, y: -16.8, ...BROW_PLUS }, browAt: [{ x: 26.1, y: -14.9 }, { x: 25.6, y: -13.2 }, { x: 26.1, y: -14.9 }],
+    iris: { x: 26.9, y: 4.2, ...IRIS_PLUS },
+  }),
+  girleyescopy3_L: girlEye({
+    side: '-x', frames: 50,
+    brow: { x: -37.7, y: -26.1, scaleX: 0.281, scaleY: 0.279, skewX: 5.2, skewY: 4.6 }, browAt: [{ x: -38, y: -24.3 }, { x: -38.1, y: -22.5 }, { x: -38, y: -24.3 }],
+    iris: { x: -28.4, y: 0, scaleX: 0.404, scaleY: 0.4, rotation: 6.4 },
+  }),
+  // Watching: the gaze goes one way, back, the other way and back every 95 frames.
+  girleyeswatch_R: girlEye({
+    side: '+x', frames: 95,
+    brow: { x: 25.9, y: -16.4, ...BROW_PLUS }, browAt: [{ x: 26, y: -15.2 }, { x: 26, y: -13 }, { x: 26, y: -15 }],
+    iris: IRIS_PLUS_WATCH, sweep: SWEEP['+x'],
+  }),
+  girleyeswatch_L: girlEye({
+    side: '-x', frames: 95,
+    brow: { x: -38.6, y: -25.3, scaleX: 0.281, scaleY: 0.279, skewX: 0.5, skewY: -0.1 },
+    browAt: [{ x: -39.2, y: -23.3, scaleX: 0.29 }, { x: -38.7, y: -22.3, scaleX: 0.29, skewX: 3.7, skewY: 3.1 }, { x: -38.7, y: -24.5, scaleX: 0.29, skewX: 3.7, skewY: 3.1 }],
+    iris: IRIS_MINUS_WATCH, sweep: SWEEP['-x'],
+  }),
+  // Tense: the brow picture turned almost over into a worried slant, the same watching gaze.
+  girleyeswatchtense_R: girlEye({
+    side: '+x', frames: 95,
+    brow: { x: 45.2, y: 0.5, scaleX: 0.293, scaleY: 0.279, skewX: -150.6, skewY: -151.2 }, browAt: [{ x: 45.4, y: 2.1 }, { x: 45.4, y: 3.5 }, { x: 45.4, y: 2.1 }],
+    iris: IRIS_PLUS_WATCH, sweep: SWEEP['+x'],
+  }),
+  girleyeswatchtense_L: girlEye({
+    side: '-x', frames: 95,
+    brow: { x: -9.1, y: -16.2, scaleX: 0.295, scaleY: 0.279, skewX: 166.8, skewY: 166.2 }, browAt: [{ x: -9.1, y: -14.2 }, { x: -9.1, y: -13.2 }, { x: -9.3, y: -14.2 }],
+    iris: IRIS_MINUS_WATCH, sweep: SWEEP['-x'],
+    outline: { open: [-26.8, 8.9], half: [-27.1, 12.9], noneShut: true },
+  }),
+};
+
+// ---- the seated loops ----
+
+/** The head: face, both eyes, mouth, hair clip and back hair. */
+const HEAD: Key[] = ['face', 'eyes', 'mouth', 'hairclip', 'backHair'];
+/** The body above the seat, which a breath lifts. */
+const BREATH: Partial<Record<Key, number>> = {
+  handL: -1.2, forearmL: -1.3, mouth: -1.7, armL: -1.2, dress: -1.2, hairclip: -1.6, eyes: -1.6,
+  face: -1.7, handR: -1.3, forearmR: -1.3, body: -1.2, armR: -1.2, backHair: -1.7,
+};
+
+interface SeatedPlan {
+  frames: number;
+  mouth: ChildDef;
+  eyes: [plus: string, minus: string];
+  /** Beats per part; parts not named stand still. */
+  moves: Partial<Record<Key | 'eyesPlus' | 'eyesMinus', Beats>>;
+  /** Children in place of the rig's, and the layer order top first. */
+  replace?: Partial<Record<Key, ChildDef>>;
+  extra?: Record<string, ChildDef>;
+  extraMoves?: Record<string, LayerDef>;
+  order?: string[];
+}
+
+const RIG_ORDER = ['handL', 'forearmL', 'mouth', 'armL', 'dress', 'hairclip', 'eyesPlus', 'eyesMinus', 'face', 'handR', 'forearmR', 'shoeL', 'legL', 'shoeR', 'legR', 'body', 'armR', 'backHair'];
+
+function seatedLoop(p: SeatedPlan): ClipRecord {
+  const base: Record<string, ChildDef> = {
+    handL: still('girlpam', 0, S.handL),
+    forearmL: part('girlhand', S.forearmL),
+    mouth: { ...p.mouth, ...S.mouth },
+    armL: part('girlarm', S.armL),
+    dress: part('girldresssitting', S.dress),
+    hairclip: follow('gr_baby_02_hairclip', S.hairclip),
+    eyesPlus: part(p.eyes[0], S.eyes),
+    eyesMinus: part(p.eyes[1], S.eyes),
+    face: part('girlface', S.face),
+    handR: still('girlpam', 2, S.handR),
+    forearmR: part('girlhand', S.forearmR),
+    shoeL: part('girlshoose', S.shoeL),
+    legL: part('girlleg1', S.legL),
+    shoeR: part('girlshoose', S.shoeR),
+    legR: part('girlleg1', S.legR),
+    body: part('girlbody', S.body),
+    armR: part('girlarm1', S.armR),
+    backHair: part('girlbhair', S.backHair),
+    ...p.replace,
+    ...p.extra,
+  };
+  const restOf = (k: string): Placement => {
+    const { sym: _s, mode: _m, start: _st, loop: _l, ...place } = base[k] as ChildDef & { sym: string; mode?: string; start?: number; loop?: boolean };
+    return place as Placement;
+  };
+  const layer = (k: string): LayerDef => {
+    if (p.extraMoves?.[k]) return p.extraMoves[k]!;
+    const beats = p.moves[k as Key] ?? (k === 'eyesPlus' || k === 'eyesMinus' ? p.moves.eyes : undefined);
+    return beats ? sway(k, restOf(k), beats) : [k];
+  };
+  const order = p.order ?? RIG_ORDER;
+  const children = Object.fromEntries(order.map((k) => [k, base[k]!]));
+  return { frames: p.frames, bounds: [-95, -215, 190, 365], children, layers: order.map(layer) };
+}
+
+const headBeats = (beat: (c: Change) => Beats, head: Partial<Record<Key, Change>>) =>
+  Object.fromEntries(Object.entries(head).map(([k, c]) => [k, beat(c!)])) as Partial<Record<Key, Beats>>;
+
+const idle30 = (c: Change) => outAndBack(14, 29, c);
+const breath = (sy = 1): Partial<Record<Key, Beats>> => Object.fromEntries(Object.entries(BREATH).map(([k, dy]) => [k, idle30({ dy: dy! * 1, sy: k === 'body' ? sy : undefined })]));
+
+// Looking at the heroine: her idle sway, her eyes turned towards the heroine.
+const LOOKING_HEAD: Partial<Record<Key, Change>> = {
+  face: GIRL_IDLE_HEAD.face, eyes: GIRL_IDLE_HEAD.eyes, backHair: GIRL_IDLE_HEAD.backHair, mouth: GIRL_IDLE_HEAD.mouth, hairclip: { rot: -1.7, dx: -2 },
+};
+
+// The sob: the head drops and turns, the body heaves, the hands shake.
+const SOB: Partial<Record<Key, Change>> = {
+  handL: { rot: -0.3, dx: -0.2, dy: -1.8 }, forearmL: { rot: -0.3, dx: -0.4, dy: -1.8 },
+  mouth: { sy: 0.93, rot: -1.7, dx: -1.7, dy: -3.5 }, armL: { rot: -0.3, dx: -0.7, dy: -1.6 },
+  dress: { sy: 1.01, rot: -0.3, dx: -0.4, dy: -1.3 }, hairclip: { rot: -1.8, dx: -5.1, dy: -1.6 },
+  eyes: { sy: 0.95, rot: -1.7, dx: -2.9, dy: -2.8 }, face: { rot: -1.7, dx: -3.3, dy: -2.2 },
+  handR: { sy: 0.99, rot: -0.5, dx: -0.3, dy: -2.9 }, forearmR: { sy: 0.99, rot: -0.5, dx: -0.4, dy: -2.6 },
+  body: { sy: 1.01, rot: -0.3, dx: -0.8, dy: -1.7 }, armR: { sy: 0.99, rot: -0.3, dx: -0.7, dy: -2.2 },
+  backHair: { rot: -1.7, dx: -3.3, dy: -2 },
+};
+
+// ---- the clap: both hands meet in front of her chest at frame 6 ----
+
+const CLAP = {
+  handL: { x: -20, y: -58, scale: 1.1, rotation: -149.8 },
+  handR: { x: 22, y: -56, scaleX: 1.05, scaleY: 1.05, ...mirroredTurn(-113.7 + 180) },
+  forearmL: { x: -38, y: -36, rotation: -123.4 + 180 },
+  forearmR: { x: 40, y: -36, scaleX: 0.95, scaleY: 0.83, ...mirroredTurn(-138 + 180) },
+  armL: { x: -52, y: -36, scaleX: 1, scaleY: 0.937, rotation: 5.7 + 12 },
+  armR: { x: 52, y: -38, rotation: -20.2 - 6 },
+} satisfies Record<string, Placement>;
+const CLAP_MEET: Record<keyof typeof CLAP, Change> = {
+  handL: { dx: 17, dy: 4, rot: 32.2, sx: 0.93 },
+  handR: { dx: -17, dy: 3, rot: -48 },
+  forearmL: { dx: 4, rot: 8.5, sy: 1.05 },
+  forearmR: { dx: -8, rot: -15, sy: 1.05 },
+  armL: { rot: -6.6, sy: 1 / 0.937 },
+  armR: { dx: -4, rot: 5.2 },
+};
+const CLAP_HEAD: Change = { rot: -5.4, dx: -7, dy: -5 };
+
+// ---- eating: the left hand brings the cake to her mouth and she chews ----
+
+const EAT = {
+  hand: { x: -30, y: -48 },
+  cake: { x: -22, y: -38, scale: 1.664, rotation: 45 },
+  forearm: { x: -44, y: -18, rotation: 150 },
+  arm: { x: -50, y: -36, scaleX: 1, scaleY: 0.937, rotation: 5.7 + 12 },
+} satisfies Record<string, Placement>;
+const BITE = { hand: { dx: 9, dy: -24 }, cake: { dx: 9, dy: -24, rot: 3 }, forearm: { dx: 4, dy: -10, sy: 1.07, rot: 6 }, arm: { sy: 0.76 / 0.937, rot: -2.8 } };
+/** Rest, to the bite at frame 10, back at 15, then still. */
+const bite = (c: Change): Beats => [[0, null], [10, c], [15, null]];
+const headTilt = (deg: number) => ({ rot: deg, dx: deg * 1.2 });
+/** The head tilts to 3 degrees by frame 5 and 4.2 by 10, and is upright again at 15. */
+const eatHead = (k: Key): Beats => {
+  const share = k === 'mouth' || k === 'hairclip' ? 0.9 : 1;
+  return [[0, null], [5, { ...headTilt(3 * share) }], [10, { ...headTilt(4.2 * share) }], [15, null]];
+};
+
+// ---- drinking: the left hand lifts the glass, she sips, and sways ----
+
+const SIP = { hand: { dx: 0.2, dy: -15, rot: 5.5 }, forearm: { rot: -13.3, sy: 1.07, dy: -6 }, arm: { sy: 0.86 / 0.937, rot: -3.8 } };
+const drinkHead = (k: Key): Beats => {
+  const t = (deg: number): Change => headTilt(deg * (k === 'mouth' || k === 'hairclip' ? 0.9 : 1));
+  return [[0, null], [9, t(3)], [18, t(3)], [24, null], [34, t(-2.9)], [44, null], [54, t(-2.9)], [64, null]];
+};
+const sip = (c: Change): Beats => [[0, null], [9, c], [18, c], [24, null]];
+/** Where the mouth and the glass hand change their pose: [frame, sheet frame]. */
+const SIP_MOUTH: Array<[number, number]> = [[0, 2], [18, 0], [24, 2]];
+const SIP_HAND: Array<[number, number]> = [[0, 0], [9, 1], [18, 0]];
+// the mouth before the bite, at the bite, then chewing four frames a pose from frame 15
+const CHEW: Array<[number, number]> = [[0, 2], [10, 0], ...Array.from({ length: 7 }, (_, i): [number, number] => [15 + 4 * i, i % 2 ? 0 : 1]), [43, 0]];
+
+/**
+ * A moving child whose pose sheet frame also changes: the pose switches at its frames, and
+ * the keys added there carry the values the tween has reached, so the motion stays as it was.
+ */
+function withPoses(layer: { child: string; keys: Array<[number, TweenKey]> }, poses: Array<[number, number]>): LayerDef {
+  const keys = new Map<number, TweenKey>(layer.keys.map(([f, k]) => [f, { ...k }]));
+  const frames = [...keys.keys()].sort((a, b) => a - b);
+  const valueAt = (f: number): TweenKey => {
+    let a = frames[0]!;
+    let b = frames[frames.length - 1]!;
+    for (const x of frames) if (x <= f) a = x;
+    for (const x of [...frames].reverse()) if (x >= f) b = x;
+    const va = keys.get(a)!, vb = keys.get(b)!;
+    const t = b === a ? 0 : (f - a) / (b - a);
+    const out: Record<string, number> = {};
+    for (const [n, x] of Object.entries(va)) {
+      const y = (vb as Record<string, unknown>)[n];
+      if (typeof x === 'number' && typeof y === 'number') out[n] = Math.round((x + (y - x) * t) * 1000) / 1000;
+    }
+    return out as TweenKey;
+  };
+  for (const [f, start] of poses) keys.set(f, { ...(keys.get(f) ?? valueAt(f)), mode: 'single', start });
+  return { child: layer.child, keys: [...keys].sort((a, b) => a[0] - b[0]) };
+}
+
+const loops: LibraryRecords = {
+  Girl_normallookingatpemmi: seatedLoop({
+    frames: 30, mouth: still('girllips', 0), eyes: ['girleyescopy3_R', 'girleyescopy3_L'],
+    moves: headBeats(idle30, LOOKING_HEAD),
+  }),
+  Girl_watchsitting: seatedLoop({
+    frames: 30, mouth: still('girllips', 2), eyes: ['girleyeswatch_R', 'girleyeswatch_L'], moves: breath(),
+  }),
+  Girl_watchtensesitting: seatedLoop({
+    frames: 30, mouth: still('girllips', 4), eyes: ['girleyeswatchtense_R', 'girleyeswatchtense_L'], moves: breath(),
+    // the far shoe turned a little further in
+    replace: { shoeR: part('girlshoose', { ...S.shoeR, x: (S.shoeR.x ?? 0) - 0.5, rotation: (S.shoeR.rotation ?? 0) - 1.5 }) },
+  }),
+  Girl_sobbingsitting: seatedLoop({
+    frames: 19, mouth: still('girllips', 4), eyes: ['girleyessobbing_L', 'girleyessobbing_R'],
+    moves: headBeats((c) => outAndBack(9, 18, c), SOB),
+  }),
+  Girl_clapsitting: seatedLoop({
+    frames: 13, mouth: still('girllips', 2), eyes: ['girleyescopy1', 'girleyescopy2'],
+    replace: {
+      handL: still('girlpam', 1, CLAP.handL),
+      handR: still('girlpam', 3, CLAP.handR),
+      forearmL: part('girlhandcopy', CLAP.forearmL),
+      forearmR: part('girlhandcopy', CLAP.forearmR),
+      armL: part('girlarm', CLAP.armL),
+      armR: part('girlarm1', CLAP.armR),
+    },
+    moves: {
+      ...Object.fromEntries((Object.keys(CLAP_MEET) as Array<keyof typeof CLAP>).map((k) => [k, outAndBack(6, 12, CLAP_MEET[k])])),
+      ...headBeats((c) => outAndBack(6, 12, c), { face: CLAP_HEAD, eyes: CLAP_HEAD, mouth: { ...CLAP_HEAD, dy: -6 }, hairclip: { rot: -5.4, dx: -14, dy: -2.5 }, backHair: { ...CLAP_HEAD, dx: -9 } }),
+      dress: outAndBack(6, 12, { rot: -0.9, dx: -1.2, dy: -1.9 }),
+      body: outAndBack(6, 12, { rot: -0.9, dx: -2.2, dy: -1.9 }),
+    },
+    // both hands and forearms over the face
+    order: ['handL', 'handR', 'forearmL', 'mouth', 'forearmR', 'armL', 'dress', 'hairclip', 'eyesPlus', 'eyesMinus', 'face', 'shoeL', 'legL', 'shoeR', 'legR', 'body', 'armR', 'backHair'],
+  }),
+
+  Girl_pizzaeating: seatedLoop({
+    frames: 58, mouth: still('girllips', 2), eyes: ['girleyescopy1', 'girleyescopy2'],
+    replace: {
+      handL: still('girlpamcopy7sdfds', 1, EAT.hand),
+      forearmL: part('girlhandcopy', EAT.forearm),
+      armL: part('girlarm', EAT.arm),
+      handR: still('girlpamcopy7sdfds', 2, S.handR),
+    },
+    extra: { cake: part('Symbol62', EAT.cake) },
+    moves: {
+      handL: bite(BITE.hand), forearmL: bite(BITE.forearm), armL: bite(BITE.arm),
+      face: eatHead('face'), eyes: eatHead('eyes'), hairclip: eatHead('hairclip'), backHair: eatHead('backHair'),
+    },
+    extraMoves: {
+      cake: sway('cake', EAT.cake, bite(BITE.cake)),
+      mouth: withPoses(sway('mouth', S.mouth, eatHead('mouth')), CHEW),
+    },
+    order: ['handL', 'cake', 'forearmL', 'mouth', 'armL', 'dress', 'hairclip', 'eyesPlus', 'eyesMinus', 'handR', 'forearmR', 'face', 'shoeL', 'legL', 'shoeR', 'legR', 'body', 'armR', 'backHair'],
+  }),
+
+  Girl_pizzaDrinkingcopy: seatedLoop({
+    frames: 65, mouth: still('girllips', 2), eyes: ['girleyescopy1', 'girleyescopy2'],
+    replace: {
+      forearmL: part('girlhandcopy', EAT.forearm),
+      armL: part('girlarm', EAT.arm),
+    },
+    extra: { drinkHand: still('girlpamcopy6', 0, EAT.hand) },
+    moves: {
+      forearmL: sip(SIP.forearm), armL: sip(SIP.arm),
+      face: drinkHead('face'), eyes: drinkHead('eyes'), hairclip: drinkHead('hairclip'), backHair: drinkHead('backHair'),
+    },
+    extraMoves: {
+      drinkHand: withPoses(sway('drinkHand', EAT.hand, sip(SIP.hand)), SIP_HAND),
+      mouth: withPoses(sway('mouth', S.mouth, drinkHead('mouth')), SIP_MOUTH),
+    },
+    order: ['drinkHand', 'forearmL', 'mouth', 'armL', 'dress', 'hairclip', 'eyesPlus', 'eyesMinus', 'handR', 'forearmR', 'face', 'shoeL', 'legL', 'shoeR', 'legR', 'body', 'armR', 'backHair'],
+  }),
+};
+
+// ---- the container ----
+
+const AT = { x: 4.5, y: 19.3, scale: 0.575 };
+
+export const girl: LibraryRecords = {
+  ...hands,
+  ...eyes,
+  ...loops,
+  Mc_Girlsitting34: container({
+    frames: 13,
+    // "cakeAnim" twice: the later frame holds it, frame 0 stays unlabelled
+    labels: [['cakeAnim', 0], ['cakeAnim', 1], ['normal', 2], ['laugh', 3], ['watch', 4], ['tense', 5], ['sobbing', 6], ['clap', 7], ['juiceAnim', 9], ['helloAnim=', 10], ['normal1', 11], ['blank', 12]],
+    show: ['eat', 'eat', 'idle', 'happy', 'watch', 'tense', 'sob', 'clap', undefined, 'drink', undefined, 'look', undefined],
+    subs: {
+      eat: part('Girl_pizzaeating', AT),
+      idle: part('Girl_normalsitting', AT),
+      happy: part('Girl_happysitting', AT),
+      watch: part('Girl_watchsitting', AT),
+      tense: part('Girl_watchtensesitting', { ...AT, regX: 0.1, regY: 0.1 }),
+      sob: part('Girl_sobbingsitting', AT),
+      clap: part('Girl_clapsitting', AT),
+      drink: part('Girl_pizzaDrinkingcopy', AT),
+      look: part('Girl_normallookingatpemmi', AT),
+    },
+    under: [],
+  }),
+};
