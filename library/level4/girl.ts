@@ -186,8 +186,6 @@ const eyes: LibraryRecords = {
 
 // ---- the seated loops ----
 
-/** The head: face, both eyes, mouth, hair clip and back hair. */
-const HEAD: Key[] = ['face', 'eyes', 'mouth', 'hairclip', 'backHair'];
 /** The body above the seat, which a breath lifts. */
 const BREATH: Partial<Record<Key, number>> = {
   handL: -1.2, forearmL: -1.3, mouth: -1.7, armL: -1.2, dress: -1.2, hairclip: -1.6, eyes: -1.6,
