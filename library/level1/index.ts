@@ -20,6 +20,4 @@ export const level1Records: LibraryRecords = { ...scene, ...props, ...twins, ...
 export const level1Module: LibraryModule = {
   name: 'level 1',
   records: level1Records,
-  // the girl's hand sheet, a copy whose source her rig has not brought yet
-  awaited: ['girlpam'],
 };

@@ -143,9 +143,9 @@ describe('every rig symbol', () => {
     const placed = (recs: LibraryRecords) =>
       new Set(Object.values(recs).flatMap((r) => Object.values((r as ClipRecord).children ?? {}).flatMap((c) => ('sym' in c ? [c.sym] : []))));
     const before = placed(girlRecords);
-    const girlRig = leaveOut(girlRecords, new Set(girlModule.awaited));
+    const girlRig = leaveOut(girlRecords, new Set(girlModule.awaited ?? []));
     const after = placed(girlRig);
-    expect([...before].filter((n) => !after.has(n)).sort()).toEqual([...girlModule.awaited!].sort());
+    expect([...before].filter((n) => !after.has(n)).sort()).toEqual([...(girlModule.awaited ?? [])].sort());
     // the loops keep their lengths meanwhile
     expect((girlRig.Girl_normalsitting as ClipRecord).frames).toBe(30);
   });

@@ -434,3 +434,6 @@ export const bunnyPlay: LibraryRecords = {
   Mc_rabbit_snowPlayingcopy: toss,
   Mc_rabbit_jump: jump,
 };
+
+// The upright rig's clip builder and its rest pose, for the bunny's party clips with its gift.
+export { uprightClip, REST as UPRIGHT_REST, type Pose as UprightPose };

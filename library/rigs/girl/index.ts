@@ -12,6 +12,4 @@ export const girlRecords: LibraryRecords = withBounds({ ...girlParts, ...girlLoo
 export const girlModule: LibraryModule = {
   name: 'girl rig',
   records: girlRecords,
-  // her indoor hand sheet: a copy whose source comes with the fourth level's scene
-  awaited: ['girlpam'],
 };
