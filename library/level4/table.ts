@@ -21,10 +21,11 @@ const surface = (rx: number, ry: number): ShapePart => ({ path: `E 0 0 ${rx} ${r
 const highlight = (rx: number, ry: number): ShapePart => ({ path: `E ${-rx * 0.35} 0 ${rx * 0.3} ${ry * 0.45}`, fill: 'rgba(255,255,255,0.85)' });
 
 // Surfaces and highlights are drawn at unit scale, then placed at the glass's small scales.
-const SURFACE = surface(60, 22);
-const HIGHLIGHT = highlight(60, 22);
+const SURFACE = surface(84, 20);
+const HIGHLIGHT = highlight(84, 20);
 
-const glassBody: ShapeChildDef = drawing(juiceBody(17, 24, -4), { x: 0, y: -8.9 });
+// the juice fills the glass from its surface down to the glass's thick base
+const glassBody: ShapeChildDef = drawing(juiceBody(16.5, 52, -12.5), { x: 0, y: -8.9 });
 
 export const table: LibraryRecords = {
   // A glass on the table: full, empty, or a little less full (never shown).
@@ -38,7 +39,7 @@ export const table: LibraryRecords = {
       glassPic: part('_211', { x: -21, y: -29, scale: 0.9 }),
       top: drawing(SURFACE, { x: 0, y: -21.4, scaleX: 0.202, scaleY: 0.205 }),
       shine: drawing(HIGHLIGHT, { x: 0, y: -19.6, scaleX: 0.202, scaleY: 0.205 }),
-      lessJuice: drawing(juiceBody(15, 21, -2), { x: -1.2, y: -8.1 }),
+      lessJuice: drawing(juiceBody(15.5, 48, -10.9), { x: -1.2, y: -8.1 }),
       lessTop: drawing(SURFACE, { x: -1.1, y: -19, scaleX: 0.181, scaleY: 0.155 }),
       lessShine: drawing(HIGHLIGHT, { x: -1.1, y: -17.6, scaleX: 0.181, scaleY: 0.155 }),
       lowGlass: part('_211', { x: -21, y: -27, scale: 0.9 }),
@@ -69,11 +70,11 @@ export const table: LibraryRecords = {
     frames: 1,
     bounds: [-25.4, -40.4, 50.4, 80.8],
     children: {
-      rim: drawing({ path: 'E 0 0 18 5', fill: { radial: [0, 0, 0, 0, 0, 18], stops: [[0, RED], [1, PLUM]] } }, { x: -0.4, y: -30.7 }),
+      rim: drawing({ path: 'E 0 0 20 4.5', fill: { radial: [0, 0, 0, 0, 0, 18], stops: [[0, RED], [1, PLUM]] } }, { x: -0.4, y: -30.7 }),
       glassPic: part('_211', { x: 25.1, y: -40.4, scaleX: 1.094, scaleY: 1.107, skewX: 0, skewY: 180 }),
       shine: drawing(HIGHLIGHT, { x: -0.4, y: -26.9, scaleX: 0.242, scaleY: 0.246 }),
       top: drawing(SURFACE, { x: -0.4, y: -29.1, scaleX: 0.242, scaleY: 0.246 }),
-      juice: drawing(juiceBody(20, 44, -12), { x: -0.5, y: -14.6 }),
+      juice: drawing(juiceBody(21, 63, -14.5), { x: -0.5, y: -14.6 }),
     },
     layers: [['rim'], ['glassPic'], ['shine', 'top', 'juice']],
     scripts: { 0: stopOnly },

@@ -17,6 +17,7 @@ import * as ui from './interface';
 import * as bu from './bubbles';
 import * as fig from './figures';
 import { LEVEL2_PICTURES } from '../level2/index';
+import { LEVEL4_PICTURES } from '../level4/party';
 
 export type Drawer = (ctx: Ctx, w: number, h: number, p: PictureEntry) => void;
 
@@ -331,6 +332,7 @@ export const BY_ID: Record<string, Drawer> = {
   _73: (c, w, h) => softShadow(c, w / 2, h / 2, w / 2 - 2, h / 2 - 2, 0.55),
   // ---- the levels' own drawings, over the generic ones
   ...LEVEL2_PICTURES,
+  ...LEVEL4_PICTURES,
 };
 
 // ---------------------------------------------------------------- role words
