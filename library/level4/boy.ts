@@ -204,9 +204,10 @@ const loops: LibraryRecords = {
     mouth: still('Mc_boy1lip', 0),
     replace: { handR: still('Boy_pam_R', 6, EAT_HAND) },
     moves: {
-      handR: [[0, null], [7, { dx: -6, dy: -52, rot: 20 }], [15, { dx: -1, dy: -7 }]],
-      handl: [[0, null], [7, { dx: -4, dy: -24, rot: 18.7 }], [15, { dy: -4, rot: 5.7 }]],
-      arml: [[0, null], [7, { rot: 1.8, dy: -2 }], [15, { rot: -0.5 }]],
+      // up to his mouth: the forearm raised from the elbow, the hand turned up with the cake
+      handR: [[0, null], [7, { dx: -3, dy: -60, rot: 150 }], [15, { dx: -1, dy: -7, rot: 8 }]],
+      handl: [[0, null], [7, { dx: -1, dy: -33, rot: 90 }], [15, { dy: -4, rot: 5.7 }]],
+      arml: [[0, null], [7, { rot: 6, dy: -2 }], [15, { rot: -0.5 }]],
       eyes: eatingHead,
       face: eatingHead,
       mouth: poseKeys(R.mouth, eatingHead, EATING_MOUTH),
@@ -268,9 +269,10 @@ const loops: LibraryRecords = {
     frames: 75, eyes: ['Boy_eyen1', 'Boy_eyen2'], mouth: still('Mc_boy1lip', 0),
     replace: { handR: still('Boy_pam_Rcopy2', 0, { x: 12, y: 8, rotation: 4.7 }) },
     moves: {
-      handR: poseKeysFor('handR', { x: 12, y: 8, rotation: 4.7 }, drinkBeat({ dx: -8, dy: -58, rot: 2.6 }), [[0, 0], [11, 1], [23, 0]]),
-      handl: drinkBeat({ dx: -5, dy: -26, rot: 22 }),
-      arml: drinkBeat({ rot: 0.3, sy: 0.91 / 0.923, dy: 0.9 }),
+      // the glass up to his mouth, tipped, while he drinks
+      handR: poseKeysFor('handR', { x: 12, y: 8, rotation: 4.7 }, drinkBeat({ dx: -2, dy: -56, rot: 150 }), [[0, 0], [11, 1], [23, 0]]),
+      handl: drinkBeat({ dx: -1, dy: -33, rot: 90 }),
+      arml: drinkBeat({ rot: 6, sy: 0.91 / 0.923, dy: -1 }),
       eyes: [...drinkBeat({ rot: -4, dx: -2.6, dy: 2.5 }).slice(0, 4), ...swayBeat({ rot: 2.4, dx: 2 }).slice(4)],
       face: [...drinkBeat({ rot: -4, dx: -4, dy: 2.4 }).slice(0, 4), ...swayBeat({ rot: 2.4, dx: 2.8 }).slice(4)],
       mouth: poseKeys(R.mouth, [...drinkBeat({ kx: -4, ky: -3.9, dx: -0.5, dy: 2.3 }).slice(0, 4), ...swayBeat({ kx: 2.4, ky: 2.4, dx: 0.7 }).slice(4)], [[0, 0], [11, 3], [17, 1], [34, 0]]),

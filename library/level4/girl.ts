@@ -31,9 +31,9 @@ function glassInHand(tip: number): Record<string, ChildDef> {
         { path: 'E 0 -6 9 2.4', fill: { radial: [0, -6, 0, 0, -6, 9], stops: [[0, RED], [1, PLUM]] } },
         { path: 'E -3 -6 2.6 0.8', fill: 'rgba(255,255,255,0.8)' },
       ],
-      { x: 4, y: 22, ...turn },
+      { x: 10, y: 18, ...turn },
     ),
-    glass: pictureAt('_211', [4, 20], { scale: 0.5, ...turn }),
+    glass: pictureAt('_211', [10, 16], { scale: 0.55, ...turn }),
   };
 }
 
