@@ -4,6 +4,8 @@
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, StateEntry, TweenKey } from '../../runtime/format';
 import { drawnShadow, follow, part, rest, still } from '../kit';
+import { BOY_STANDING } from '../rigs/boy/standing';
+import { GIRL_STANDING } from '../rigs/girl/standing';
 
 type P = Placement;
 
@@ -66,18 +68,7 @@ function seated(labels: [string, string, string], clips: [string, string], at: P
 
 // ---- the boy in the doorway ----
 
-const BOY = {
-  eyes: { x: 2.9, y: -45.7, scale: 1.05 },
-  mouth: { x: -0.1, y: -15.3, scaleX: 1.05, scaleY: 0.956, skewX: -1.2, skewY: -1 },
-  face: { x: 10.1, y: -65.7, scale: 1.05 },
-  palmR: { x: 33.9, y: 78, rotation: -82.8 },
-  handR: { x: 51.9, y: 41, scale: 1.05, rotation: -81.9, regX: 17.7, regY: 5.7 },
-  armR: { x: 36, y: 23.5, scale: 1.05, rotation: 6 },
-  body: { x: 12, y: 35.8, scale: 1.05 },
-  legR: { x: 25.8, y: 101.5 },
-  legL: { x: -5.5, y: 93.8 },
-  armL: { x: -9.3, y: 23.1 },
-};
+const BOY = BOY_STANDING;
 
 function boyClip(frames: 14 | 15, mouth: ChildDef, palmL: [P, P], handL: [P, P]): ClipRecord {
   const mid = frames === 14 ? 6 : 7;
@@ -150,22 +141,7 @@ function girlEye(e: EyeSide): ClipRecord {
 
 // ---- the girl at the door: one skeleton, three loops ----
 
-const GIRL = {
-  palmL: { x: -32, y: 125.1 },
-  forearmL: { x: -37.1, y: 90.7 },
-  mouth: { x: 24.6, y: -9.6 },
-  armL: { x: -35.4, y: 45.3 },
-  dress: { x: 6.3, y: 92.1 },
-  clip: { x: -13.7, y: -120.1, scale: 2.696, rotation: 3.7, regY: -0.1 },
-  eyes: { x: 24.9, y: -50.5 },
-  face: { x: 6.4, y: -60.1 },
-  shoe: { x: -5.9, y: 233.3 },
-  leg: { x: -11.4, y: 192.6 },
-  shoe2: { x: 33.2, y: 226.9, scale: 0.95 },
-  leg2: { x: 28, y: 188.3, scale: 0.95 },
-  body: { x: 5.8, y: 38.2 },
-  backHair: { x: -3.4, y: -62.4 },
-};
+const GIRL = GIRL_STANDING;
 const GIRL_FAR: Record<string, P> = {
   palmL: { x: -34.7, y: 123, rotation: 1.4 },
   forearmL: { x: -39, y: 88.4, rotation: 1.4 },

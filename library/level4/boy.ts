@@ -3,13 +3,14 @@
 // raised arm and glass hand; and the boy beside Santa: his container, standing idle, holding
 // his gift and waving goodbye. The seated loops stand on his rig's seated layout.
 
-import type { ChildDef, ClipRecord, FrameScript, LayerDef, LibraryRecords, Placement, TweenKey } from '../../runtime/format';
-import { BOY_SEATED } from '../rigs/boy/loops';
+import type { ChildDef, ClipRecord, FrameScript, LayerDef, LibraryRecords, Placement } from '../../runtime/format';
+import { BOY_SEATED, boySeatedChildren } from '../rigs/boy/loops';
+import { BOY_STANDING } from '../rigs/boy/standing';
 import { BOY_LEFT_EYE, BOY_RIGHT_EYE, boyEye, type BoyEyeLook, type BoyEyeSweep } from '../rigs/boy/parts';
 import {
   container, drawing, mirroredTurn, outAndBack, part, pictureAt, playInto, rest, sheetLayer, still, stopHandle, sway, type Change,
 } from '../kit';
-import { figureChildren } from './figures';
+import { figureChildren, withPoses } from './figures';
 
 type Key = keyof typeof BOY_SEATED;
 const R: Record<Key, Placement> = BOY_SEATED;
@@ -92,25 +93,7 @@ const smallParts: LibraryRecords = {
 
 // ---- the seated loops ----
 
-const RIG: Record<string, ChildDef> = {
-  eye2: part('Boy_eyen2', R.eyes),
-  eye1: part('Boy_eyen1', R.eyes),
-  mouth: still('Mc_boy1lip', 0, R.mouth),
-  face: part('Boy_face', R.face),
-  handR: still('Boy_pam_R', 0, R.handR),
-  handl: part('Boy_handl', R.handl),
-  foot: part('Boy_foot', R.foot),
-  legl1: part('Boy_legl1', R.legl1),
-  foot1: part('Boy_foot1', R.foot1),
-  legr1: part('Boy_legr1', R.legr1),
-  legl: part('Boy_legl', R.legl),
-  legr: part('Boy_legr', R.legr),
-  arml: part('Boy_arml', R.arml),
-  body: part('Boy_body', R.body),
-  handL: still('Boy_pam_L', 1, R.handL),
-  hand: part('Boy_hand', R.hand),
-  arm1: part('Boy_arm1', R.arm1),
-};
+const RIG: Record<string, ChildDef> = boySeatedChildren(0);
 /** The rig's depth order, top first: the eyes, mouth and face, then the hand, legs, arm, body. */
 const ORDER = ['eye1', 'eye2', 'mouth', 'face', 'handR', 'handl', 'foot', 'legl1', 'foot1', 'legr1', 'legl', 'legr', 'arml', 'body', 'handL', 'hand', 'arm1'];
 
@@ -170,25 +153,10 @@ const legSwing = (mid: number, last: number, a = 3, b = 6.5): Record<string, Bea
   legr1: outAndBack(mid, last, { rot: b }),
 });
 
+/** A moving pose-sheet child whose sheet frame changes at the given frames. */
+const poseKeysFor = (child: string, base: Placement, beats: Beats, poses: Array<[number, number]>): LayerDef => withPoses(sway(child, base, beats), poses);
 /** A mouth whose sheet frame changes over the loop, swaying with the head. */
-function poseKeys(base: Placement, beats: Beats, poses: Array<[number, number]>): LayerDef {
-  const layer = sway('mouth', base, beats);
-  const keys = new Map<number, TweenKey>(layer.keys.map(([f, k]) => [f, { ...k }]));
-  const frames = [...keys.keys()].sort((a, b) => a - b);
-  const valueAt = (f: number): TweenKey => {
-    let a = frames[0]!;
-    let b = frames[frames.length - 1]!;
-    for (const x of frames) if (x <= f) a = x;
-    for (const x of [...frames].reverse()) if (x >= f) b = x;
-    const va = keys.get(a)! as Record<string, unknown>, vb = keys.get(b)! as Record<string, unknown>;
-    const t = b === a ? 0 : (f - a) / (b - a);
-    const out: Record<string, number> = {};
-    for (const [n, x] of Object.entries(va)) if (typeof x === 'number' && typeof vb[n] === 'number') out[n] = Math.round((x + ((vb[n] as number) - x) * t) * 1000) / 1000;
-    return out as TweenKey;
-  };
-  for (const [f, start] of poses) keys.set(f, { ...(keys.get(f) ?? valueAt(f)), mode: 'single', start });
-  return { child: 'mouth', keys: [...keys].sort((a, b) => a[0] - b[0]) };
-}
+const poseKeys = (base: Placement, beats: Beats, poses: Array<[number, number]>): LayerDef => withPoses(sway('mouth', base, beats), poses);
 
 // eating: the right hand brings the cake up to his mouth by frame 7 and rests lower from 15
 const EAT_HAND = { x: 12, y: 10, rotation: -10.6 };
@@ -289,28 +257,14 @@ const loops: LibraryRecords = {
   }),
 };
 
-/** A moving pose-sheet child whose sheet frame changes at the given frames. */
-function poseKeysFor(child: string, base: Placement, beats: Beats, poses: Array<[number, number]>): LayerDef {
-  const l = poseKeys(base, beats, poses) as { child: string; keys: Array<[number, TweenKey]> };
-  return { child, keys: l.keys };
-}
 
 // ---- the boy beside Santa ----
 // Standing, in the doorway boy's layout of the first level.
 
 const STAND = {
-  eyes: { x: 2.9, y: -45.7, scale: 1.05 },
-  mouth: { x: -0.1, y: -15.3, scaleX: 1.05, scaleY: 0.956, skewX: -1.2, skewY: -1 },
-  face: { x: 10.1, y: -65.7, scale: 1.05 },
-  palmR: { x: 33.9, y: 78, rotation: -82.8 },
-  handR: { x: 51.9, y: 41, scale: 1.05, rotation: -81.9, regX: 17.7, regY: 5.7 },
-  armR: { x: 36, y: 23.5, scale: 1.05, rotation: 6 },
-  body: { x: 12, y: 35.8, scale: 1.05 },
+  ...BOY_STANDING,
   palmL: { x: -38.1, y: 65.3, rotation: -48 },
   handL: { x: -23.7, y: 48.4, rotation: -48 },
-  armL: { x: -9.3, y: 23.1 },
-  legR: { x: 25.8, y: 101.5 },
-  legL: { x: -5.5, y: 93.8 },
 } satisfies Record<string, Placement>;
 
 const standingChildren = (): Record<string, ChildDef> => ({

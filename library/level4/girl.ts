@@ -3,9 +3,10 @@
 // clips those loops use, and her two bare-hand pose sheets. The loops stand on her rig's
 // seated layout, so every state draws her in the same place.
 
-import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, MaskKey, Placement, StateEntry, TweenKey } from '../../runtime/format';
-import { GIRL_IDLE_HEAD, GIRL_SEATED } from '../rigs/girl/loops';
-import { container, drawing, follow, mirroredTurn, outAndBack, part, pictureAt, sheetLayer, still, sway, type Change } from '../kit';
+import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, MaskKey, Placement, StateEntry } from '../../runtime/format';
+import { GIRL_IDLE_HEAD, GIRL_SEATED, girlSeatedChildren } from '../rigs/girl/loops';
+import { container, drawing, mirroredTurn, outAndBack, part, pictureAt, sheetLayer, still, sway, type Change } from '../kit';
+import { withPoses } from './figures';
 
 type Key = keyof typeof GIRL_SEATED;
 const S: Record<Key, Placement> = GIRL_SEATED;
@@ -197,7 +198,7 @@ interface SeatedPlan {
   mouth: ChildDef;
   eyes: [plus: string, minus: string];
   /** Beats per part; parts not named stand still. */
-  moves: Partial<Record<Key | 'eyesPlus' | 'eyesMinus', Beats>>;
+  moves: Partial<Record<Key | 'eyeA' | 'eyeB', Beats>>;
   /** Children in place of the rig's, and the layer order top first. */
   replace?: Partial<Record<Key, ChildDef>>;
   extra?: Record<string, ChildDef>;
@@ -205,28 +206,14 @@ interface SeatedPlan {
   order?: string[];
 }
 
-const RIG_ORDER = ['handL', 'forearmL', 'mouth', 'armL', 'dress', 'hairclip', 'eyesPlus', 'eyesMinus', 'face', 'handR', 'forearmR', 'shoeL', 'legL', 'shoeR', 'legR', 'body', 'armR', 'backHair'];
+const RIG_ORDER = ['handL', 'forearmL', 'mouth', 'armL', 'dress', 'hairclip', 'eyeA', 'eyeB', 'face', 'handR', 'forearmR', 'shoeL', 'legL', 'shoeR', 'legR', 'body', 'armR', 'backHair'];
 
 function seatedLoop(p: SeatedPlan): ClipRecord {
   const base: Record<string, ChildDef> = {
-    handL: still('girlpam', 0, S.handL),
-    forearmL: part('girlhand', S.forearmL),
+    ...girlSeatedChildren(0),
     mouth: { ...p.mouth, ...S.mouth },
-    armL: part('girlarm', S.armL),
-    dress: part('girldresssitting', S.dress),
-    hairclip: follow('gr_baby_02_hairclip', S.hairclip),
-    eyesPlus: part(p.eyes[0], S.eyes),
-    eyesMinus: part(p.eyes[1], S.eyes),
-    face: part('girlface', S.face),
-    handR: still('girlpam', 2, S.handR),
-    forearmR: part('girlhand', S.forearmR),
-    shoeL: part('girlshoose', S.shoeL),
-    legL: part('girlleg1', S.legL),
-    shoeR: part('girlshoose', S.shoeR),
-    legR: part('girlleg1', S.legR),
-    body: part('girlbody', S.body),
-    armR: part('girlarm1', S.armR),
-    backHair: part('girlbhair', S.backHair),
+    eyeA: part(p.eyes[0], S.eyes),
+    eyeB: part(p.eyes[1], S.eyes),
     ...p.replace,
     ...p.extra,
   };
@@ -236,7 +223,7 @@ function seatedLoop(p: SeatedPlan): ClipRecord {
   };
   const layer = (k: string): LayerDef => {
     if (p.extraMoves?.[k]) return p.extraMoves[k]!;
-    const beats = p.moves[k as Key] ?? (k === 'eyesPlus' || k === 'eyesMinus' ? p.moves.eyes : undefined);
+    const beats = p.moves[k as Key] ?? (k === 'eyeA' || k === 'eyeB' ? p.moves.eyes : undefined);
     return beats ? sway(k, restOf(k), beats) : [k];
   };
   const order = p.order ?? RIG_ORDER;
@@ -318,30 +305,6 @@ const SIP_HAND: Array<[number, number]> = [[0, 0], [9, 1], [18, 0]];
 // the mouth before the bite, at the bite, then chewing four frames a pose from frame 15
 const CHEW: Array<[number, number]> = [[0, 2], [10, 0], ...Array.from({ length: 7 }, (_, i): [number, number] => [15 + 4 * i, i % 2 ? 0 : 1]), [43, 0]];
 
-/**
- * A moving child whose pose sheet frame also changes: the pose switches at its frames, and
- * the keys added there carry the values the tween has reached, so the motion stays as it was.
- */
-function withPoses(layer: { child: string; keys: Array<[number, TweenKey]> }, poses: Array<[number, number]>): LayerDef {
-  const keys = new Map<number, TweenKey>(layer.keys.map(([f, k]) => [f, { ...k }]));
-  const frames = [...keys.keys()].sort((a, b) => a - b);
-  const valueAt = (f: number): TweenKey => {
-    let a = frames[0]!;
-    let b = frames[frames.length - 1]!;
-    for (const x of frames) if (x <= f) a = x;
-    for (const x of [...frames].reverse()) if (x >= f) b = x;
-    const va = keys.get(a)!, vb = keys.get(b)!;
-    const t = b === a ? 0 : (f - a) / (b - a);
-    const out: Record<string, number> = {};
-    for (const [n, x] of Object.entries(va)) {
-      const y = (vb as Record<string, unknown>)[n];
-      if (typeof x === 'number' && typeof y === 'number') out[n] = Math.round((x + (y - x) * t) * 1000) / 1000;
-    }
-    return out as TweenKey;
-  };
-  for (const [f, start] of poses) keys.set(f, { ...(keys.get(f) ?? valueAt(f)), mode: 'single', start });
-  return { child: layer.child, keys: [...keys].sort((a, b) => a[0] - b[0]) };
-}
 
 const loops: LibraryRecords = {
   Girl_normallookingatpemmi: seatedLoop({
@@ -377,7 +340,7 @@ const loops: LibraryRecords = {
       body: outAndBack(6, 12, { rot: -0.9, dx: -2.2, dy: -1.9 }),
     },
     // both hands and forearms over the face
-    order: ['handL', 'handR', 'forearmL', 'mouth', 'forearmR', 'armL', 'dress', 'hairclip', 'eyesPlus', 'eyesMinus', 'face', 'shoeL', 'legL', 'shoeR', 'legR', 'body', 'armR', 'backHair'],
+    order: ['handL', 'handR', 'forearmL', 'mouth', 'forearmR', 'armL', 'dress', 'hairclip', 'eyeA', 'eyeB', 'face', 'shoeL', 'legL', 'shoeR', 'legR', 'body', 'armR', 'backHair'],
   }),
 
   Girl_pizzaeating: seatedLoop({
@@ -397,7 +360,7 @@ const loops: LibraryRecords = {
       cake: sway('cake', EAT.cake, bite(BITE.cake)),
       mouth: withPoses(sway('mouth', S.mouth, eatHead('mouth')), CHEW),
     },
-    order: ['handL', 'cake', 'forearmL', 'mouth', 'armL', 'dress', 'hairclip', 'eyesPlus', 'eyesMinus', 'handR', 'forearmR', 'face', 'shoeL', 'legL', 'shoeR', 'legR', 'body', 'armR', 'backHair'],
+    order: ['handL', 'cake', 'forearmL', 'mouth', 'armL', 'dress', 'hairclip', 'eyeA', 'eyeB', 'handR', 'forearmR', 'face', 'shoeL', 'legL', 'shoeR', 'legR', 'body', 'armR', 'backHair'],
   }),
 
   Girl_pizzaDrinkingcopy: seatedLoop({
@@ -415,7 +378,7 @@ const loops: LibraryRecords = {
       drinkHand: withPoses(sway('drinkHand', EAT.hand, sip(SIP.hand)), SIP_HAND),
       mouth: withPoses(sway('mouth', S.mouth, drinkHead('mouth')), SIP_MOUTH),
     },
-    order: ['drinkHand', 'forearmL', 'mouth', 'armL', 'dress', 'hairclip', 'eyesPlus', 'eyesMinus', 'handR', 'forearmR', 'face', 'shoeL', 'legL', 'shoeR', 'legR', 'body', 'armR', 'backHair'],
+    order: ['drinkHand', 'forearmL', 'mouth', 'armL', 'dress', 'hairclip', 'eyeA', 'eyeB', 'handR', 'forearmR', 'face', 'shoeL', 'legL', 'shoeR', 'legR', 'body', 'armR', 'backHair'],
   }),
 };
 

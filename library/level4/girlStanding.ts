@@ -3,30 +3,17 @@
 // glide back, and waving goodbye. She stands in the doorway girl's layout of the first level.
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, TweenKey } from '../../runtime/format';
+import { GIRL_STANDING } from '../rigs/girl/standing';
 import { follow, mirroredTurn, part, rest, sheetLayer, still, stopAndCall, sway, type Change } from '../kit';
 
 type P = Placement;
 
 /** The standing rig at rest, depth order top first. */
+const G = GIRL_STANDING;
 const RIG = {
-  handL: { x: -32, y: 125.1 },
-  mouth: { x: 24.6, y: -9.6 },
-  forearmL: { x: -37.1, y: 90.7 },
-  armL: { x: -35.4, y: 45.3 },
-  dress: { x: 6.3, y: 92.1 },
-  hairclip: { x: -13.7, y: -120.1, scale: 2.696, rotation: 3.7, regY: -0.1 },
-  eyeMinus: { x: 24.9, y: -50.5 },
-  eyePlus: { x: 24.9, y: -50.5 },
-  face: { x: 6.4, y: -60.1 },
-  handR: { x: 59.6, y: 124.4, scale: 0.95, skewX: -19.4, skewY: 160.6 },
-  forearmR: { x: 53.3, y: 92, scale: 0.95, skewX: -19.4, skewY: 160.6 },
-  shoe: { x: -5.9, y: 233.3 },
-  leg: { x: -11.4, y: 192.6 },
-  shoe2: { x: 33.2, y: 226.9, scale: 0.95 },
-  leg2: { x: 28, y: 188.3, scale: 0.95 },
-  body: { x: 5.8, y: 38.2 },
-  backHair: { x: -3.4, y: -62.4 },
-  armR: { x: 40.8, y: 46.7 },
+  handL: G.palmL, mouth: G.mouth, forearmL: G.forearmL, armL: G.armL, dress: G.dress, hairclip: G.clip,
+  eyeMinus: G.eyes, eyePlus: G.eyes, face: G.face, handR: G.palmR, forearmR: G.forearmR,
+  shoe: G.shoe, leg: G.leg, shoe2: G.shoe2, leg2: G.leg2, body: G.body, backHair: G.backHair, armR: G.armR,
 } satisfies Record<string, P>;
 type Key = keyof typeof RIG;
 const ORDER = Object.keys(RIG) as Key[];

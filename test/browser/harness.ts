@@ -125,3 +125,14 @@ export async function startHarness(): Promise<Harness> {
     },
   };
 }
+
+/** Runs a function on the page's global object; it is written out, so it takes its argument as JSON. */
+export function onPage<W, T, A = undefined>(page: Page, fn: (w: W, arg: A) => T, arg?: A): Promise<T> {
+  return page.evaluate(`(${fn.toString()})(window, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
+}
+
+/** A click at a stage point, wherever the fit has put the canvas. */
+export async function clickStage(page: Page, x: number, y: number): Promise<void> {
+  const box = (await page.locator('#canvas').boundingBox())!;
+  await page.mouse.click(box.x + (x * box.width) / 800, box.y + (y * box.height) / 480);
+}

@@ -3,9 +3,8 @@
 // game), its next button and the instruction screen's start bring up the party room with the
 // friends eating at the snack table (screenshot test-output/level4-party.png).
 
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { OUTPUT_DIR, startHarness, type Harness } from './harness';
+import { clickStage, onPage, startHarness, type Harness, type PageSession } from './harness';
 
 interface Clip {
   visible: boolean;
@@ -30,34 +29,23 @@ const START: readonly [number, number] = [746.3, 419.7];
 
 describe('level 4 in the page', () => {
   let h: Harness;
-  let page: Page;
-  const errors: string[] = [];
+  let s: PageSession;
 
-  const read = <T, A = undefined>(fn: (w: PageGlobals, arg: A) => T, arg?: A): Promise<T> =>
-    page.evaluate(`(${fn.toString()})(window, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
-  const until = async (fn: (w: PageGlobals) => boolean, timeout = 10000) => {
-    await page.waitForFunction(`(${fn.toString()})(window)`, undefined, { timeout });
-    await page.waitForTimeout(120);
+  const read = <T, A = undefined>(fn: (w: PageGlobals, arg: A) => T, arg?: A) => onPage(s.page, fn, arg);
+  /** Waits for the condition, then a few ticks more: a screen takes presses from its first tick on. */
+  const until = async (fn: (w: PageGlobals) => boolean) => {
+    await s.page.waitForFunction(`(${fn.toString()})(window)`, undefined, { timeout: 10000 });
+    await s.page.waitForTimeout(120);
   };
-
-  async function click(p: readonly [number, number]): Promise<void> {
-    const box = (await page.locator('#canvas').boundingBox())!;
-    await page.mouse.click(box.x + (p[0] * box.width) / 800, box.y + (p[1] * box.height) / 480);
-  }
 
   beforeAll(async () => {
     h = await startHarness();
-    page = await h.context.newPage();
-    await page.setViewportSize({ width: 800, height: 480 });
-    const origin = new URL(h.baseUrl).origin;
-    await page.route('**/*', (r) => (r.request().url().startsWith(origin) ? r.continue() : r.abort('blockedbyclient')));
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(h.baseUrl, { waitUntil: 'load' });
-    await page.waitForFunction(() => (window as unknown as { welcome?: unknown }).welcome != null, undefined, { timeout: 60000 });
+    s = await h.open('');
+    await s.page.waitForFunction(() => (window as unknown as { welcome?: unknown }).welcome != null, undefined, { timeout: 60000 });
   });
 
   afterAll(async () => {
-    await page?.close().catch(() => undefined);
+    await s?.close().catch(() => undefined);
     await h?.close();
   });
 
@@ -66,24 +54,24 @@ describe('level 4 in the page', () => {
       w.currentLevel = 3;
       w.showLevelup();
     });
-    await page.waitForTimeout(1200);
+    await s.page.waitForTimeout(1200);
     // the reward video's unlock, as the ad side calls it
     await read((w) => w.levelupLockUnlock());
     await until((w) => w.levelup?.child('mc')?.child('lockMC')?.currentLabel === 'unlock');
     const next = await read((w) => w.levelup!.child('mc')!.child('BtnNext')!.localToGlobal(0, 0));
-    await click([next.x, next.y]);
+    await clickStage(s.page, next.x, next.y);
     await until((w) => !!w.levelInstruction && !w.levelup);
     expect(await read((w) => [w.currentLevel, w.levelInstruction!.currentFrame])).toEqual([4, 3]);
-    await click(START);
+    await clickStage(s.page, ...START);
     await until((w) => !!w.currentStep && !w.levelInstruction);
     expect(await read((w) => w.currentStep!.symbol.name)).toBe('Level4');
     // the opening count has run: the friends eat, the cake and the glasses stand on the table
-    await page.waitForTimeout(600);
+    await s.page.waitForTimeout(600);
     expect(await read((w) => ['girl', 'boy'].map((n) => w.currentStep!.child(n)!.currentLabel))).toEqual(['cakeAnim', 'cakeAnim']);
     expect(await read((w) => ['cake', 'juice', 'juice1', 'juice2'].map((n) => [w.currentStep!.child(n)!.visible, w.currentStep!.child(n)!.currentFrame]))).toEqual([
       [true, 0], [true, 0], [true, 0], [true, 0],
     ]);
-    await page.screenshot({ path: `${OUTPUT_DIR}/level4-party.png` });
-    expect(errors).toEqual([]);
+    await s.screenshot('level4-party');
+    expect(s.errors).toEqual([]);
   });
 });

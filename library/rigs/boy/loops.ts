@@ -2,7 +2,7 @@
 // picture hangs behind his body, the other rests across his lap; the legs never move.
 // Loop units: the seat under his hips near y = 40, the head above the origin.
 
-import type { ClipRecord, LayerDef, LibraryRecords, Placement } from '../../../runtime/format';
+import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement } from '../../../runtime/format';
 import { mirroredTurn, outAndBack, part, still, sway, type Change } from '../../kit';
 
 const K = 1.05;
@@ -30,6 +30,29 @@ const R = {
 
 type Key = keyof typeof R;
 
+/** The seated boy's parts at rest, his mouth at the given frame and place. */
+function seatedChildren(mouthFrame: number, mouth: Placement = R.mouth): Record<string, ChildDef> {
+  return {
+    eye2: part('Boy_eyen2', R.eyes),
+    eye1: part('Boy_eyen1', R.eyes),
+    mouth: still('Mc_boy1lip', mouthFrame, mouth),
+    face: part('Boy_face', R.face),
+    foot: part('Boy_foot', R.foot),
+    legl1: part('Boy_legl1', R.legl1),
+    foot1: part('Boy_foot1', R.foot1),
+    legr1: part('Boy_legr1', R.legr1),
+    handR: still('Boy_pam_R', 0, R.handR),
+    handl: part('Boy_handl', R.handl),
+    legl: part('Boy_legl', R.legl),
+    legr: part('Boy_legr', R.legr),
+    arml: part('Boy_arml', R.arml),
+    body: part('Boy_body', R.body),
+    handL: still('Boy_pam_L', 1, R.handL),
+    hand: part('Boy_hand', R.hand),
+    arm1: part('Boy_arm1', R.arm1),
+  };
+}
+
 function seatedBoy(o: { happy: boolean; frames: number; mid: number; moves: Partial<Record<Key, Change>> }): ClipRecord {
   const mouth = o.happy ? { ...R.mouth, scaleY: 0.956 } : R.mouth;
   const rest: Record<Key, Placement> = { ...R, mouth };
@@ -42,25 +65,7 @@ function seatedBoy(o: { happy: boolean; frames: number; mid: number; moves: Part
   const front: LayerDef[] = o.happy ? [layer('handR'), lowerLegs] : [lowerLegs, layer('handR')];
   return {
     frames: o.frames,
-    children: {
-      eye2: part('Boy_eyen2', R.eyes),
-      eye1: part('Boy_eyen1', R.eyes),
-      mouth: still('Mc_boy1lip', o.happy ? 3 : 0, mouth),
-      face: part('Boy_face', R.face),
-      foot: part('Boy_foot', R.foot),
-      legl1: part('Boy_legl1', R.legl1),
-      foot1: part('Boy_foot1', R.foot1),
-      legr1: part('Boy_legr1', R.legr1),
-      handR: still('Boy_pam_R', 0, R.handR),
-      handl: part('Boy_handl', R.handl),
-      legl: part('Boy_legl', R.legl),
-      legr: part('Boy_legr', R.legr),
-      arml: part('Boy_arml', R.arml),
-      body: part('Boy_body', R.body),
-      handL: still('Boy_pam_L', 1, R.handL),
-      hand: part('Boy_hand', R.hand),
-      arm1: part('Boy_arm1', R.arm1),
-    },
+    children: seatedChildren(o.happy ? 3 : 0, mouth),
     layers: [
       ...eyes,
       layer('mouth'),
@@ -117,4 +122,4 @@ export const boyLoops: LibraryRecords = {
 };
 
 // The seated layout, for the party loops built on the same rig.
-export { R as BOY_SEATED };
+export { R as BOY_SEATED, seatedChildren as boySeatedChildren };

@@ -2,7 +2,7 @@
 // and happy indoors, and the small masked figure of the friends' hint pictures.
 // Loop units: the waist at the origin, the head above, the feet near y = 150 (seated: 100).
 
-import type { ClipRecord, LayerDef, LibraryRecords, Placement } from '../../../runtime/format';
+import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement } from '../../../runtime/format';
 import { follow, mirroredTurn, norm, outAndBack, part, still, sway, type Change } from '../../kit';
 
 type Place = Placement;
@@ -184,6 +184,30 @@ const S = {
   shoeR: { x: 13, y: 121, scale: 0.9, rotation: -9 },
 } satisfies Record<string, Place>;
 
+/** The seated girl's eighteen parts at rest, her mouth at the given frame. */
+function seatedChildren(mouthFrame: number): Record<string, ChildDef> {
+  return {
+    handL: still('girlpam', 0, S.handL),
+    forearmL: part('girlhand', S.forearmL),
+    mouth: still('girllips', mouthFrame, S.mouth),
+    armL: part('girlarm', S.armL),
+    dress: part('girldresssitting', S.dress),
+    hairclip: follow('gr_baby_02_hairclip', S.hairclip),
+    eyeA: part('girleyescopy1', S.eyes),
+    eyeB: part('girleyescopy2', S.eyes),
+    face: part('girlface', S.face),
+    handR: still('girlpam', 2, S.handR),
+    forearmR: part('girlhand', S.forearmR),
+    shoeL: part('girlshoose', S.shoeL),
+    legL: part('girlleg1', S.legL),
+    shoeR: part('girlshoose', S.shoeR),
+    legR: part('girlleg1', S.legR),
+    body: part('girlbody', S.body),
+    armR: part('girlarm1', S.armR),
+    backHair: part('girlbhair', S.backHair),
+  };
+}
+
 function seated(o: { frames: number; mouthFrame: number; moves: Partial<Record<keyof typeof S, Array<[number, Change | null]>>> }): ClipRecord {
   const layer = (key: keyof typeof S): LayerDef => {
     const beats = o.moves[key];
@@ -191,26 +215,7 @@ function seated(o: { frames: number; mouthFrame: number; moves: Partial<Record<k
   };
   return {
     frames: o.frames,
-    children: {
-      handL: still('girlpam', 0, S.handL),
-      forearmL: part('girlhand', S.forearmL),
-      mouth: still('girllips', o.mouthFrame, S.mouth),
-      armL: part('girlarm', S.armL),
-      dress: part('girldresssitting', S.dress),
-      hairclip: follow('gr_baby_02_hairclip', S.hairclip),
-      eyeA: part('girleyescopy1', S.eyes),
-      eyeB: part('girleyescopy2', S.eyes),
-      face: part('girlface', S.face),
-      handR: still('girlpam', 2, S.handR),
-      forearmR: part('girlhand', S.forearmR),
-      shoeL: part('girlshoose', S.shoeL),
-      legL: part('girlleg1', S.legL),
-      shoeR: part('girlshoose', S.shoeR),
-      legR: part('girlleg1', S.legR),
-      body: part('girlbody', S.body),
-      armR: part('girlarm1', S.armR),
-      backHair: part('girlbhair', S.backHair),
-    },
+    children: seatedChildren(o.mouthFrame),
     layers: [
       layer('handL'),
       layer('forearmL'),
@@ -331,4 +336,4 @@ girlLoops.FRIENDScopy = {
 };
 
 // The seated layout and the idle head sway, for the party loops built on the same rig.
-export { S as GIRL_SEATED, IDLE_HEAD as GIRL_IDLE_HEAD };
+export { S as GIRL_SEATED, IDLE_HEAD as GIRL_IDLE_HEAD, seatedChildren as girlSeatedChildren };

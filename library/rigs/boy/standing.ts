@@ -1,0 +1,17 @@
+// The boy standing indoors: each part's rest place, for the figures that show him at the
+// door and beside Santa. Units: the head above the origin, the feet near y = 120.
+
+import type { Placement } from '../../../runtime/format';
+
+export const BOY_STANDING = {
+  eyes: { x: 2.9, y: -45.7, scale: 1.05 },
+  mouth: { x: -0.1, y: -15.3, scaleX: 1.05, scaleY: 0.956, skewX: -1.2, skewY: -1 },
+  face: { x: 10.1, y: -65.7, scale: 1.05 },
+  palmR: { x: 33.9, y: 78, rotation: -82.8 },
+  handR: { x: 51.9, y: 41, scale: 1.05, rotation: -81.9, regX: 17.7, regY: 5.7 },
+  armR: { x: 36, y: 23.5, scale: 1.05, rotation: 6 },
+  body: { x: 12, y: 35.8, scale: 1.05 },
+  legR: { x: 25.8, y: 101.5 },
+  legL: { x: -5.5, y: 93.8 },
+  armL: { x: -9.3, y: 23.1 },
+} satisfies Record<string, Placement>;
