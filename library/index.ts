@@ -18,6 +18,7 @@ import { level1Module } from './level1/index';
 import { level1HeroineModule } from './level1/heroine/index';
 import { level2Module } from './level2/index';
 import { level4Module } from './level4/index';
+import { level3Module } from './level3/index';
 
 /** The stage symbol: one frame, no children of its own; its frame runs the controller once. */
 const stageModule: LibraryModule = {
@@ -54,6 +55,7 @@ export const libraryModules: readonly LibraryModule[] = [
   level1HeroineModule,
   level2Module,
   level4Module,
+  level3Module,
 ];
 
 /** Every name some module defines, with the copies whose source is defined; `extra` counts too. */

@@ -23,8 +23,6 @@ export const baseRecords: LibraryRecords = gatherRecords('base', [
 export const baseModule: LibraryModule = {
   name: 'base',
   records: baseRecords,
-  // the cake lettering, with the third level
-  awaited: ['Symbol106'],
 };
 
 /** The base on its own (its galleries and tests): every child that other modules bring left out. */

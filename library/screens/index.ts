@@ -17,8 +17,7 @@ export const screensModule: LibraryModule = {
     // the friends' and Santa's clips of the levels
     'Mc_boy_callhi', 'ch3', 'santaeye_L', 'santaeye_R', 'santamouthcopy2',
     // the level scenes' props
-    'ROUNDTABLE', 'Symbol21_1', 'Symbol22_1', 'Window3step', 'balls', 'ballscopy', 'ballscopy2',
-    'bowlcopy', 'cakestand', 'fondant', 'frotingbag', 'gift', 'gingerhouse1', 'gol', 'lighter', 'platecopy', 'popscopy', 'statue',
+    'Window3step',
   ],
   whole: ['bodyBabythinking', 'Babynormalfrontstand', 'Baby34byebye', 'Girl_sayhicopy'],
   groups: { Symbolmug: [PANEL_FIGURE_KEYS], InstructionScreen: [SANTA_GROUP], YouWinScreen: [['snowman', 'scarf']] },

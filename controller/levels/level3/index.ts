@@ -1,12 +1,51 @@
 // Level 3's story rules: set-up, wishes, drops and pick-ups, happy pauses, timed sequences,
-// impatience cycles and sound clean-up. Only its opening, first wish and bubbles are here until
-// the level's story is written.
+// impatience cycles and sound clean-up. Only its set-up, opening, first wish and bubbles are
+// here until the level's story is written.
 
+import type { MovieClip } from '../../../runtime/movieclip';
 import { g } from '../../../game/globals';
 import { emptyRules, live, showHint, type LevelRules } from '../kit';
 
+/**
+ * The scene's instances that the set-up names after themselves and makes deaf: all the level
+ * uses but the candles (the heroine's lighting reaches them by name) and the window
+ * episode's own children.
+ */
+export const LEVEL3_NAMES: readonly string[] = [
+  // the heroine's three places and the window episode
+  'baby1', 'baby', 'baby2', 'window',
+  // switched props
+  'table', 'tree1', 'window1', 'chair',
+  // items she asks for, and those nobody picks
+  'lighter', 'tree', 'cake', 'f1', 'f2', 'f3', 'pop4', 'gift', 'santa', 'cream',
+  'bowl', 'bread', 'cookie1', 'cookie2', 'cookie3', 'cookie4', 'pop1', 'pop2', 'pop3',
+  // drag twins, the unused ones included
+  'Dbaby', 'Dlighter', 'Dtree', 'Dcake', 'Df1', 'Df2', 'Df3', 'Dpop4', 'Dgift', 'Dsanta', 'Dcream', 'Dball',
+  'Dbowl', 'Dbread', 'Dcookie1', 'Dcookie2', 'Dcookie3', 'Dcookie4', 'Dpop1', 'Dpop2', 'Dpop3',
+  // hit zones
+  'hit', 'hitChair', 'hitTree', 'hitWindow', 'hitWindow1', 'hitBaby', 'hitGirl', 'hitIceBall',
+  // bubbles, the pointing hand, the drag pointer
+  'bubbleH', 'bubble1', 'hand', 'bigHand',
+];
+
+/** The level-3 set-up: she sits at the table, thinking; the rest waits out of sight. */
+function setUp(scene: MovieClip): void {
+  // Her label is left alone: she shows her first, unlabelled seated frame.
+  g.currentBaby = (scene.child('baby1') as MovieClip | undefined) ?? null;
+  for (const n of ['baby', 'baby2', 'window', 'tree1']) {
+    const c = scene.child(n);
+    if (c) c.visible = false;
+  }
+  // While she sits, her own clip draws the table.
+  const table = scene.child('table') as MovieClip | undefined;
+  table?.gotoAndStop(1);
+  if (table) table.visible = false;
+}
+
 export const level3: LevelRules = {
   ...emptyRules(3),
+  names: LEVEL3_NAMES,
+  setUp,
   // The opening ends in the heroine thinking; her thinking animation asks for the first wish.
   openingDone: () => g.currentBaby?.gotoAndStop('thinkAnim'),
   firstWish: () => {

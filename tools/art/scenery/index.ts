@@ -18,6 +18,7 @@ import * as bu from './bubbles';
 import * as fig from './figures';
 import { LEVEL2_PICTURES } from '../level2/index';
 import { LEVEL4_PICTURES } from '../level4/party';
+import { LEVEL3_PICTURES } from '../level3/index';
 
 export type Drawer = (ctx: Ctx, w: number, h: number, p: PictureEntry) => void;
 
@@ -333,6 +334,7 @@ export const BY_ID: Record<string, Drawer> = {
   // ---- the levels' own drawings, over the generic ones
   ...LEVEL2_PICTURES,
   ...LEVEL4_PICTURES,
+  ...LEVEL3_PICTURES,
 };
 
 // ---------------------------------------------------------------- role words

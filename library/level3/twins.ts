@@ -1,0 +1,31 @@
+// The drag twins of level 3: what follows the pointer while the player carries an item or
+// the heroine. Each is drawn about its origin, which the pointer holds; none takes presses.
+
+import type { LibraryRecords, Placement } from '../../runtime/format';
+import { onePicture, part, pictureBox, rest, stopOnly } from '../kit';
+
+/** A twin of one picture or clip, stopped, its children keeping their presses. */
+const twin = (sym: string, p: Placement, box = pictureBox(sym, p)) => onePicture(sym, p, { box: null, bounds: box, scripts: { 0: rest } });
+
+export const twins: LibraryRecords = {
+  cakest: twin('sdfsdf777', { x: -61, y: -49, scale: 0.421 }),
+  fondm: twin('fondantcopy', { x: -2.4, y: -6, scale: 1.975, rotation: -26 }, null),
+  fondmo: twin('Bitmap69', { x: -54, y: -15, scale: 0.4 }),
+  fongr: onePicture('Bitmap1SDFSDFDS', { x: -62, y: -38, scale: 0.322 }, { scripts: { 0: stopOnly } }),
+  santamo: twin('statuecopy2', { x: -0.6, y: 0.4, scale: 2.845, regX: 0, regY: -0.5 }, null),
+  KO1: twin('frotingbagcopy2', { x: 1.9, y: -0.6, scale: 0.776, rotation: 58.5 }, null),
+  // The little gift, as the hint picture of its wish shows it.
+  bmo: twin('giftcopy', { x: -0.2, y: 7.4, scale: 2.449, rotation: 1.7 }, null),
+
+  // The heroine standing, carried between her places; her eyes go on blinking.
+  Symbol82: {
+    frames: 1,
+    bounds: [-64.2, -97.1, 154.2, 245.4],
+    children: {
+      farEye: part('Eyeblink002', { x: -4.1, y: -21.5, scaleX: 0.601, scaleY: 0.586, rotation: -1.9, regX: -0.1, regY: -0.1 }),
+      nearEye: part('Eyebkink001', { x: 39.1, y: -20.3, scaleX: 0.522, scaleY: 0.557, skewX: 9.1, skewY: -173.8, regX: -0.2, regY: 0 }),
+      figure: part('Bitmap87', { x: -64.2, y: -97.1, scale: 0.6 }),
+    },
+    layers: [['farEye'], ['nearEye'], ['figure']],
+  },
+};
