@@ -212,6 +212,45 @@ export function eyePairClip(a: EyeDesign, b: EyeDesign, bounds: Bounds): ClipRec
   };
 }
 
+// ---- the heroine's blinking front eyes: `_R` on the viewer's left of a shared origin, `_L` on the right ----
+
+/** One front eye's layout: lids over x0..x0+35.5, iris and brow where the level clips expect them. */
+export interface FrontEye {
+  box: { x: number; y: number; w: number; h: number };
+  mirrored: boolean;
+  irisAt: { x: number; y: number };
+  browAt: { x: number; y: number };
+}
+
+export const FRONT_EYES: Record<'R' | 'L', FrontEye> = {
+  R: { box: { x: -48, y: -11.5, w: 35.5, h: 35.7 }, mirrored: false, irisAt: { x: -38, y: -0.2 }, browAt: { x: -38, y: -24.7 } },
+  L: { box: { x: 6, y: -11.5, w: 35.5, h: 35.7 }, mirrored: true, irisAt: { x: 31.6, y: -0.1 }, browAt: { x: 31.2, y: -24.7 } },
+};
+
+const FRONT_LIDS: [string, string, string] = ['_28', '_29', '_30'];
+
+/** The design of one shared front eye; level clips change a few of its values for a look of their own. */
+export function frontBlink(side: 'R' | 'L'): EyeDesign {
+  const e = FRONT_EYES[side];
+  const m = e.mirrored;
+  const iris: ChildDef = m
+    ? part('_01', { ...e.irisAt, scaleX: 0.204, scaleY: 0.198, skewX: -1.2, skewY: 180 })
+    : part('_01', { ...e.irisAt, scaleX: 0.204, scaleY: 0.198, skewX: 1.2, skewY: 0 });
+  const brow: ChildDef = m ? part('_00011', { ...e.browAt, scaleX: 0.116, scaleY: 0.112, mirror: true }) : part('_00011', { ...e.browAt, scaleX: 0.116, scaleY: 0.112 });
+  return {
+    length: 40,
+    schedule: NORMAL_BLINK,
+    lids: FRONT_LIDS.map((id) => inBox(id, e.box, m)) as [ChildDef, ChildDef, ChildDef],
+    opening: openingIn(e.box),
+    maskAfterBlink: 0.95,
+    halfMaskDrop: 0,
+    iris,
+    brow,
+    browDip: { half: 1.9, closed: 4.5 },
+    bounds: m ? [6, -24.7, 35.5, 48.9] : [-48, -24.7, 35.5, 48.9],
+  };
+}
+
 // ---- the friends' and pets' eyes ----
 
 /** One phase of a blink: from frame `at` on, these entries show (an empty list hides). */
