@@ -9,10 +9,12 @@ import { cake } from './cake';
 import { candles } from './candles';
 import { props } from './props';
 import { scene } from './scene';
+import { panes } from './panes';
 import { twins } from './twins';
+import { level3HeroineRecords } from './heroine/index';
 
 /** Every level-3 record as written, awaited children included. */
-export const level3Records: LibraryRecords = gatherRecords('level 3', [scene, cake, props, twins, candles, bubbles]);
+export const level3Records: LibraryRecords = gatherRecords('level 3', [scene, cake, props, twins, candles, bubbles, panes, level3HeroineRecords]);
 
 export const level3Module: LibraryModule = {
   name: 'level 3',
@@ -20,6 +22,5 @@ export const level3Module: LibraryModule = {
   awaited: [
     // the window sub-scene, with the window episode
     'Symbol103',
-    'Mc_Babyontablein3', 'Mc_Babystanding34_Rcopy4', 'Mc_Babystanding34_nearwindow', 'Window3step',
   ],
 };
