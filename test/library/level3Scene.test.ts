@@ -76,7 +76,7 @@ describe('the set-up', () => {
     await level3();
     const scene = d.g.currentStep!;
     for (const n of LEVEL3_NAMES.filter((k) => k !== 'window')) {
-      const c = scene.child(n)!;
+      const c = scene.child(n) as MovieClip;
       expect([n, c.name, c.mouseEnabled, c.mouseChildren]).toEqual([n, n, false, false]);
     }
     for (const n of ['c1', 'c2']) expect([n, scene.child(n)!.name || null, scene.child(n)!.mouseEnabled]).toEqual([n, null, true]);
