@@ -3,6 +3,8 @@
 
 import type { LibraryRecords } from '../runtime/format';
 import { level1HeroineRecords } from '../library/level1/heroine/index';
+import { level3HeroineRecords } from '../library/level3/heroine/index';
+import { panes as level3Window } from '../library/level3/panes';
 
 export interface LevelGallery {
   /** The page's heading. */
@@ -24,6 +26,11 @@ export const LEVEL_GALLERIES: Readonly<Record<string, LevelGallery>> = {
     records: level1HeroineRecords,
     faces: HEROINE_FACES,
     starts: { Pemmirabbit: 2 },
+  },
+  level3: {
+    title: "The heroine's level-3 clips",
+    records: { ...level3HeroineRecords, ...level3Window },
+    faces: HEROINE_FACES,
   },
 };
 

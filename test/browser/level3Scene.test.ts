@@ -1,0 +1,112 @@
+// Level 3 in the built page, in Chromium: from level 2's level-up panel, Next (after the
+// reward video) leads on to level 3's instruction screen; start brings up the party room, the
+// heroine thinks aloud at the table and her first wish shows in its bubble (screenshot
+// test-output/level3-first-wish.png).
+
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { OUTPUT_DIR, startHarness, type Harness } from './harness';
+
+interface Clip {
+  visible: boolean;
+  currentFrame: number;
+  currentLabel: string | null;
+  symbol: { name: string };
+  child(n: string): Clip | undefined;
+  localToGlobal(x: number, y: number): { x: number; y: number };
+}
+
+interface PageGlobals {
+  welcome: Clip | null;
+  levelInstruction: Clip | null;
+  levelup: Clip | null;
+  currentStep: Clip | null;
+  currentLevel: number;
+  nextActionH: string;
+  lib: { has(n: string): boolean };
+  admob: { isLoaded(t: string): boolean };
+  showLevelup(): void;
+}
+
+describe('level 3 in the page', () => {
+  let h: Harness;
+  let page: Page;
+  const errors: string[] = [];
+
+  const read = <T, A = undefined>(fn: (w: PageGlobals, arg: A) => T, arg?: A): Promise<T> =>
+    page.evaluate(`(${fn.toString()})(window, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
+
+  /** Clicks a clip given by a dotted path from a global at its origin, wherever the canvas is fitted. */
+  async function clickAt(path: string): Promise<void> {
+    const [root, ...rest] = path.split('.');
+    const expr = `(() => { let c = window.${root}; for (const k of ${JSON.stringify(rest)}) c = c && c.child(k); return c; })()`;
+    await page.waitForFunction(`!!${expr}`, undefined, { timeout: 15000 });
+    // a screen takes presses from its first tick on
+    await page.waitForTimeout(200);
+    const p = (await page.evaluate(`${expr}.localToGlobal(0, 0)`)) as { x: number; y: number };
+    const box = (await page.locator('#canvas').boundingBox())!;
+    await page.mouse.click(box.x + (p.x * box.width) / 800, box.y + (p.y * box.height) / 480);
+  }
+
+  beforeAll(async () => {
+    h = await startHarness();
+    page = await h.context.newPage();
+    await page.setViewportSize({ width: 800, height: 480 });
+    const origin = new URL(h.baseUrl).origin;
+    await page.route('**/*', (r) => (r.request().url().startsWith(origin) ? r.continue() : r.abort('blockedbyclient')));
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(h.baseUrl, { waitUntil: 'load' });
+    await page.waitForFunction(() => (window as unknown as { welcome?: unknown }).welcome != null, undefined, { timeout: 60000 });
+  });
+
+  afterAll(async () => {
+    await page?.close().catch(() => undefined);
+    await h?.close();
+  });
+
+  /** Ends the level now up and goes Next from its panel, through the reward video. */
+  async function nextFromPanel(level: number): Promise<void> {
+    await read((w) => w.showLevelup());
+    await page.waitForFunction(() => (window as unknown as PageGlobals).levelup?.child('mc')?.child('lockMC')?.currentLabel === 'lock', undefined, { timeout: 10000 });
+    await page.waitForFunction(() => (window as unknown as PageGlobals).admob.isLoaded('rewardvideo'), undefined, { timeout: 20000 });
+    const ad = page.locator('.sim-ad');
+    // the panel may still be sliding in: press again until the video shows
+    for (let tries = 0; tries < 4 && !(await ad.isVisible()); tries++) {
+      await clickAt('levelup.mc.BtnNext');
+      await ad.waitFor({ state: 'visible', timeout: 4000 }).catch(() => undefined);
+    }
+    await ad.waitFor({ state: 'visible', timeout: 1000 });
+    await page.waitForFunction(() => (window as unknown as PageGlobals).levelup?.child('mc')?.child('lockMC')?.currentLabel === 'unlock', undefined, { timeout: 15000 });
+    await ad.locator('.sim-ad-close').click({ timeout: 15000 });
+    await ad.waitFor({ state: 'detached' });
+    await clickAt('levelup.mc.BtnNext');
+    await page.waitForFunction((f) => (window as unknown as PageGlobals).levelInstruction?.currentFrame === f, level, { timeout: 10000 });
+    expect(await read((w) => w.currentLevel)).toBe(level + 1);
+    await clickAt('levelInstruction.BtnStart');
+    await page.waitForFunction((n) => (window as unknown as PageGlobals).currentStep?.symbol.name === n, `Level${level + 1}`, { timeout: 10000 });
+  }
+
+  it('Next on level 2\'s panel, after the reward video, and start lead to the party room and the heroine\'s first wish', async () => {
+    await clickAt('welcome.BtnPlay');
+    await clickAt('levelInstruction.BtnStart');
+    await page.waitForFunction(() => (window as unknown as PageGlobals).currentStep != null, undefined, { timeout: 10000 });
+    // levels 1 and 2 are played elsewhere: here each ends at once
+    await nextFromPanel(1);
+    await nextFromPanel(2);
+    // she thinks aloud at the table, then asks to be carried off her chair
+    await page.waitForFunction(() => (window as unknown as PageGlobals).currentStep!.child('baby1')!.currentLabel === 'thinkAnim', undefined, { timeout: 10000 });
+    await page.waitForFunction(
+      () => {
+        const w = window as unknown as PageGlobals;
+        return w.nextActionH === 'pickMe1' && w.currentStep!.child('bubbleH')!.currentLabel === 'canAct';
+      },
+      undefined,
+      { timeout: 30000 },
+    );
+    await page.waitForTimeout(120);
+    expect(await read((w) => w.currentStep!.child('bubbleH')!.child('hint')!.currentLabel)).toBe('pickMe1');
+    expect(await read((w) => [w.currentStep!.child('baby1')!.visible, w.currentStep!.child('baby1')!.currentLabel])).toEqual([true, 'normal']);
+    await page.screenshot({ path: `${OUTPUT_DIR}/level3-first-wish.png` });
+    expect(errors).toEqual([]);
+  }, 180_000);
+});
