@@ -125,8 +125,8 @@ const ME_PARTS: Array<[string, ChildDef]> = [
   ['thighL', still('B_leg1copy', 0, { x: -3.5, y: 32.9, scaleX: 0.413, scaleY: 0.372, skewX: -8.8, skewY: -6.7, regX: 23.5, regY: -22.5 })],
   ['nightdress', follow('gr_nightdress', { x: 0.4, y: 50.5, scale: 0.343 })],
 ];
-/** The outline that clips her: a rounded shape round the whole figure, inside the bubble. */
-const ME_MASK = 'M -44 -78 C -20 -92 20 -92 44 -78 C 60 -40 60 40 50 78 C 20 90 -20 90 -50 78 C -60 40 -60 -40 -44 -78 Z';
+/** The outline that clips her: the inside of the thought bubble she is shown in, so she stays within it. */
+const ME_MASK = 'E 1 -27 60 45';
 
 export const bubbles: LibraryRecords = {
   // The heroine's wish bubble: the picture grows in over four frames and, ready at
@@ -173,7 +173,7 @@ export const bubbles: LibraryRecords = {
 
   hint0303: {
     frames: 1,
-    bounds: [-60, -92, 120, 182],
+    bounds: [-59, -72, 120, 90],
     children: Object.fromEntries(ME_PARTS),
     layers: [{ mask: [[0, { path: ME_MASK }]], over: ME_PARTS.length }, ...ME_PARTS.map(([k]) => [k])],
   },

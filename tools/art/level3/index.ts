@@ -4,6 +4,7 @@ import type { PictureEntry } from '../../../library/base/catalogue';
 import type { Ctx } from '../style';
 import * as cake from './cake';
 import { partyTable } from './table';
+import { carriedHeroine, partyRoom, tableChair } from './room';
 
 type Drawer = (ctx: Ctx, w: number, h: number, p: PictureEntry) => void;
 
@@ -25,4 +26,8 @@ export const LEVEL3_PICTURES: Record<string, Drawer> = {
   Bitmap15: (c, w, h) => cake.fondantLump(c, w, h, true),
   Bitmap17: (c, w, h) => cake.bagBack(c, w, h),
   _160: (c, w, h) => partyTable(c, w, h),
+  wwwwwwwwwwwwwww: (c, w, h) => partyRoom(c, w, h),
+  step3: (c, w, h) => partyRoom(c, w, h),
+  dfg: (c, w, h) => tableChair(c, w, h),
+  Bitmap87: (c, w, h) => carriedHeroine(c, w, h),
 };
