@@ -5,6 +5,7 @@
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openGame, type GamePage } from './gamePage';
 import { OUTPUT_DIR, startHarness, type Harness } from './harness';
 
 interface Clip {
@@ -30,33 +31,15 @@ interface PageGlobals {
 
 describe('level 3 in the page', () => {
   let h: Harness;
+  let g: GamePage;
   let page: Page;
-  const errors: string[] = [];
-
-  const read = <T, A = undefined>(fn: (w: PageGlobals, arg: A) => T, arg?: A): Promise<T> =>
-    page.evaluate(`(${fn.toString()})(window, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
-
-  /** Clicks a clip given by a dotted path from a global at its origin, wherever the canvas is fitted. */
-  async function clickAt(path: string): Promise<void> {
-    const [root, ...rest] = path.split('.');
-    const expr = `(() => { let c = window.${root}; for (const k of ${JSON.stringify(rest)}) c = c && c.child(k); return c; })()`;
-    await page.waitForFunction(`!!${expr}`, undefined, { timeout: 15000 });
-    // a screen takes presses from its first tick on
-    await page.waitForTimeout(200);
-    const p = (await page.evaluate(`${expr}.localToGlobal(0, 0)`)) as { x: number; y: number };
-    const box = (await page.locator('#canvas').boundingBox())!;
-    await page.mouse.click(box.x + (p.x * box.width) / 800, box.y + (p.y * box.height) / 480);
-  }
+  const read = <T, A = undefined>(fn: (w: PageGlobals, arg: A) => T, arg?: A) => g.read<PageGlobals, T, A>(fn, arg);
+  const clickAt = (path: string) => g.clickAt(path);
 
   beforeAll(async () => {
     h = await startHarness();
-    page = await h.context.newPage();
-    await page.setViewportSize({ width: 800, height: 480 });
-    const origin = new URL(h.baseUrl).origin;
-    await page.route('**/*', (r) => (r.request().url().startsWith(origin) ? r.continue() : r.abort('blockedbyclient')));
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(h.baseUrl, { waitUntil: 'load' });
-    await page.waitForFunction(() => (window as unknown as { welcome?: unknown }).welcome != null, undefined, { timeout: 60000 });
+    g = await openGame(h);
+    page = g.page;
   });
 
   afterAll(async () => {
@@ -107,6 +90,6 @@ describe('level 3 in the page', () => {
     expect(await read((w) => w.currentStep!.child('bubbleH')!.child('hint')!.currentLabel)).toBe('pickMe1');
     expect(await read((w) => [w.currentStep!.child('baby1')!.visible, w.currentStep!.child('baby1')!.currentLabel])).toEqual([true, 'normal']);
     await page.screenshot({ path: `${OUTPUT_DIR}/level3-first-wish.png` });
-    expect(errors).toEqual([]);
+    expect(g.errors).toEqual([]);
   }, 180_000);
 });

@@ -7,18 +7,12 @@ import { pressInside } from '../../controller/input';
 import { LEVEL3_NAMES } from '../../controller/levels/level3/index';
 import type { DisplayObject } from '../../runtime/display';
 import { MovieClip } from '../../runtime/movieclip';
-import { bootGame, type GameDriver } from '../driver/index';
+import type { GameDriver } from '../driver/index';
+import { startLevel3 } from './level3SceneSetup';
 
 let d: GameDriver;
 afterEach(() => d?.dispose());
 
-/** The title is up, then level 3 starts at once, between two ticks. */
-async function level3(): Promise<GameDriver> {
-  d = await bootGame({ images: 'none' });
-  d.wait(200);
-  d.startLevel(3);
-  return d;
-}
 
 const symbolOf = (o: DisplayObject | undefined) => (o instanceof MovieClip ? o.symbol.name : undefined);
 
@@ -42,7 +36,7 @@ describe('the scene the controller addresses', () => {
   };
 
   it('holds every child by its instance name, as an instance of its symbol; the window episode waits', async () => {
-    await level3();
+    d = await startLevel3();
     const scene = d.g.currentStep!;
     expect(symbolOf(scene)).toBe('Level3');
     expect(Object.fromEntries(Object.keys(CHILDREN).map((k) => [k, symbolOf(scene.child(k))]))).toEqual(CHILDREN);
@@ -57,7 +51,7 @@ describe('the scene the controller addresses', () => {
   });
 
   it('draws the carried twin over all else, the heroine behind the table and the chair, the cake above the table', async () => {
-    await level3();
+    d = await startLevel3();
     d.tick();
     const scene = d.g.currentStep!;
     const depth = (n: string) => scene.children.indexOf(scene.child(n)!);
@@ -73,7 +67,7 @@ describe('the scene the controller addresses', () => {
 
 describe('the set-up', () => {
   it('names and deafens its list, leaves the candles alone, seats the heroine with no label and puts away what waits', async () => {
-    await level3();
+    d = await startLevel3();
     const scene = d.g.currentStep!;
     for (const n of LEVEL3_NAMES.filter((k) => k !== 'window')) {
       const c = scene.child(n) as MovieClip;
@@ -107,9 +101,7 @@ describe('hit zones', () => {
 
   it.each(COVERS)('%s takes drops over its area and nowhere beside it', async (zone, [l, t, r, b]) => {
     // the zone's picture is what drops are tested against
-    d = await bootGame();
-    d.wait(200);
-    d.startLevel(3);
+    d = await startLevel3({ images: 'generated' });
     d.tick();
     const at = (x: number, y: number) => pressInside(zone, { stageX: x, stageY: y });
     const cx = (l + r) / 2, cy = (t + b) / 2;
@@ -129,7 +121,7 @@ describe('the pointing hand', () => {
   ];
 
   it('points at the target of each frame and rests outside the view on frames 0 and 1', async () => {
-    await level3();
+    d = await startLevel3();
     d.tick();
     const hand = d.clip('hand');
     for (const [f, x, y] of TAPS) {
@@ -151,7 +143,7 @@ describe('the hint pictures', () => {
     'wantF3', 'wantPop4', 'wantSanta', 'fr_wantGift', 'fr_window', 'fr_lighter', 'wantCream', 'fr_candle', 'wantBall'];
 
   it('hold a drawing for each wish; "pickMe" names frame 1; only "wannaDecorate" shows her mirrored', async () => {
-    await level3();
+    d = await startLevel3();
     d.tick();
     const hint = d.clip('bubbleH.hint');
     const frames = WISHES.map((w) => {
@@ -176,7 +168,7 @@ describe('the hint pictures', () => {
 
 describe('the opening', () => {
   it('thinks on the 10th tick, asks for the first wish on the 73rd, after the fourth pass, and raises it after the bubble delay', async () => {
-    await level3();
+    d = await startLevel3();
     const seen: Array<{ t: number; baby: string | null; wish: string; bubble: number; loop: number }> = [];
     let readyAt = 0;
     const start = d.ticks;
@@ -200,7 +192,7 @@ describe('the opening', () => {
   });
 
   it('takes no press while she thinks: nothing is picked up and the heroine stays', async () => {
-    await level3();
+    d = await startLevel3();
     d.tick(30);
     for (const n of ['hit', 'lighter', 'cake']) d.tapOn(d.obj(n));
     d.tap(383, 200);

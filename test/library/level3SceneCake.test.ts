@@ -5,20 +5,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bitmap, Container, type DisplayObject } from '../../runtime/display';
 import { MovieClip } from '../../runtime/movieclip';
-import { bootGame, type GameDriver } from '../driver/index';
+import type { GameDriver } from '../driver/index';
+import { startLevel3 } from './level3SceneSetup';
 
 let d: GameDriver;
 afterEach(() => d?.dispose());
 
-/** Level 3 up, its opening held off so that nothing but the test moves the heroine. */
-async function level3(): Promise<GameDriver> {
-  d = await bootGame({ images: 'none' });
-  d.wait(200);
-  d.startLevel(3);
-  d.g.canShow = false;
-  d.tick();
-  return d;
-}
 
 /** The cake's pieces (and the stand's shadow) a clip draws; what lies inside them is theirs. */
 const PIECES = new Set(['cakest_1', 'Cake', 'fondantplace', 'de', 'th', 'popscopy', 'gift', 'statue', 'Symbol106']);
@@ -96,7 +88,7 @@ describe('the cake on its stand', () => {
   ];
 
   it('shows one more piece a stage, each staying where it was put, up to the greeting on frame 8', async () => {
-    await level3();
+    d = await startLevel3({ opening: false });
     const tree1 = d.clip('tree1');
     tree1.visible = true;
     let before: Placed[] = [];
@@ -134,7 +126,7 @@ describe('the decorating clips', () => {
   ];
 
   it.each(CLIPS)('%s starts on the cake as it stood and ends on the next stage, calling back once', async (label, before, after, last, callback) => {
-    await level3();
+    d = await startLevel3({ opening: false });
     const tree1 = d.clip('tree1');
     const baby1 = d.clip('baby1');
     const calls: number[] = [];

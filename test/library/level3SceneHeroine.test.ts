@@ -6,20 +6,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TABLE_STATES } from '../../library/level3/heroine/atTable';
 import { MovieClip } from '../../runtime/movieclip';
-import { bootGame, type GameDriver } from '../driver/index';
+import type { GameDriver } from '../driver/index';
+import { startLevel3 } from './level3SceneSetup';
 
 let d: GameDriver;
 afterEach(() => d?.dispose());
 
-/** Level 3 up, its opening held off so that only the test moves the heroine. */
-async function level3(): Promise<GameDriver> {
-  d = await bootGame({ images: 'none' });
-  d.wait(200);
-  d.startLevel(3);
-  d.g.canShow = false;
-  d.tick();
-  return d;
-}
 
 /** The clip a state container shows now. */
 const shown = (c: MovieClip) => c.children.find((k) => k instanceof MovieClip) as MovieClip | undefined;
@@ -36,7 +28,7 @@ function spyCallbacks(names: string[]): Record<string, number[]> {
 
 describe('the heroine at the table', () => {
   it('shows each state\'s clip, the table alone at "blank", and draws the table at one place in every state', async () => {
-    await level3();
+    d = await startLevel3({ opening: false });
     const baby1 = d.clip('baby1');
     const tableAt = (c: MovieClip) => {
       const find = (o: MovieClip): MovieClip | undefined =>
@@ -54,7 +46,7 @@ describe('the heroine at the table', () => {
   });
 
   it('restarts a state\'s clip when it comes back to it, but not between "clap" and "clap1" or at "normal" again', async () => {
-    await level3();
+    d = await startLevel3({ opening: false });
     const baby1 = d.clip('baby1');
     baby1.gotoAndStop('clap');
     d.tick(4);
@@ -72,7 +64,7 @@ describe('the heroine at the table', () => {
   });
 
   it('cheers with a hurray cut short, laughs once, then counts three passes of her happy words and claps; the count stays at 3', async () => {
-    await level3();
+    d = await startLevel3({ opening: false });
     const calls = spyCallbacks(['yahooDone']);
     d.g.loopCnt = 0;
     const start = d.ticks;
@@ -102,7 +94,7 @@ describe('the heroine at the table', () => {
   ];
 
   it.each(ENDS)('"%s" ends on frame %i', async (label, frame, callback, sounds) => {
-    await level3();
+    d = await startLevel3({ opening: false });
     const calls = spyCallbacks(callback ? [callback] : []);
     d.g.loopCnt = 0;
     d.g.isHappy = false;
@@ -119,7 +111,7 @@ describe('the heroine at the table', () => {
   });
 
   it('writes the greeting fading in, shows the scene\'s frosting bag again on frame 59 and calls back on 62', async () => {
-    await level3();
+    d = await startLevel3({ opening: false });
     const calls = spyCallbacks(['creamDone']);
     d.obj('cream')!.visible = false;
     const start = d.ticks;
@@ -137,7 +129,7 @@ describe('the heroine at the table', () => {
   });
 
   it('a counting clip that finds the counter already up makes fewer passes, never fewer than one', async () => {
-    await level3();
+    d = await startLevel3({ opening: false });
     const calls = spyCallbacks(['decideFirstAction']);
     d.g.loopCnt = 3;
     const start = d.ticks;
@@ -150,7 +142,7 @@ describe('the heroine at the table', () => {
 
 describe('the heroine at the candles and the candles', () => {
   it('lights the first candle on frame 28, the second on 62, clicks the lighter on 9 and calls back on 64; again from the start', async () => {
-    await level3();
+    d = await startLevel3({ opening: false });
     const calls = spyCallbacks(['candleDone']);
     const baby = d.clip('baby');
     baby.visible = true;
@@ -180,7 +172,7 @@ describe('the heroine at the candles and the candles', () => {
   });
 
   it('a lit candle sent into the wind sways from upright, in step with the other; back out it keeps its shadow', async () => {
-    await level3();
+    d = await startLevel3({ opening: false });
     const [c1, c2] = [d.clip('c1'), d.clip('c2')];
     for (const c of [c1, c2]) c.gotoAndStop(2);
     const flameBase = (c: MovieClip) => {
@@ -207,7 +199,7 @@ describe('the heroine at the candles and the candles', () => {
   });
 
   it('the gust shows its five puffs two frames each, round and round; the panes swing every 16 frames', async () => {
-    await level3();
+    d = await startLevel3({ opening: false });
     const window1 = d.clip('window1');
     window1.gotoAndStop(1);
     const wind = window1.children.find((c) => c instanceof MovieClip && c.symbol.name === 'Symbol55') as MovieClip;
@@ -230,7 +222,7 @@ describe('the heroine at the candles and the candles', () => {
 
 describe('the heroine by the window', () => {
   it('pulls the panes shut with a sound for each and calls back on frame 49', async () => {
-    await level3();
+    d = await startLevel3({ opening: false });
     const calls = spyCallbacks(['windowClosed']);
     const start = d.ticks;
     d.clip('window1').gotoAndStop(2);
@@ -240,7 +232,7 @@ describe('the heroine by the window', () => {
   });
 
   it('thinks for three passes, 63 ticks, then calls back once with the counter back at 0; only in level 3', async () => {
-    await level3();
+    d = await startLevel3({ opening: false });
     const calls = spyCallbacks(['babyThinkDone']);
     const baby2 = d.clip('baby2');
     d.g.loopCnt = 0;

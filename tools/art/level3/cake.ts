@@ -140,18 +140,7 @@ export function redPieces(ctx: Ctx, w: number, h: number): void {
 
 /** One green leaf of the garland, pointing up, with its vein. */
 export function garlandLeaf(ctx: Ctx, w: number, h: number): void {
-  const lw = lineAt(0.11);
-  ctx.beginPath();
-  ctx.moveTo(w * 0.5, h * 0.94);
-  ctx.bezierCurveTo(w * 0.08, h * 0.7, w * 0.12, h * 0.25, w * 0.5, h * 0.06);
-  ctx.bezierCurveTo(w * 0.88, h * 0.25, w * 0.92, h * 0.7, w * 0.5, h * 0.94);
-  paint(ctx, '#3fb56b', outlineOf(PAL.green), lw);
-  ctx.beginPath();
-  ctx.moveTo(w * 0.5, h * 0.86);
-  ctx.quadraticCurveTo(w * 0.46, h * 0.5, w * 0.5, h * 0.2);
-  ctx.strokeStyle = PAL.darkGreen;
-  ctx.lineWidth = lw * 0.6;
-  ctx.stroke();
+  leafShape(ctx, w, h, lineAt(0.11));
   shine(ctx, w * 0.36, h * 0.42, w * 0.07, h * 0.14, 0.45, 0.3);
 }
 
@@ -163,12 +152,13 @@ export function leafBunch(ctx: Ctx, w: number, h: number): void {
     ctx.translate(w * x, h * y);
     ctx.rotate(rot);
     ctx.translate(-w * 0.16, -h * 0.52);
-    garlandLeafSized(ctx, w * 0.32, h * 0.56, lineAt(0.32));
+    leafShape(ctx, w * 0.32, h * 0.56, lineAt(0.32));
     ctx.restore();
   }
 }
 
-function garlandLeafSized(ctx: Ctx, w: number, h: number, lw: number): void {
+/** A leaf filling the box, pointing up, with its vein. */
+function leafShape(ctx: Ctx, w: number, h: number, lw: number): void {
   ctx.beginPath();
   ctx.moveTo(w * 0.5, h * 0.94);
   ctx.bezierCurveTo(w * 0.08, h * 0.7, w * 0.12, h * 0.25, w * 0.5, h * 0.06);
@@ -176,7 +166,7 @@ function garlandLeafSized(ctx: Ctx, w: number, h: number, lw: number): void {
   paint(ctx, '#3fb56b', outlineOf(PAL.green), lw);
   ctx.beginPath();
   ctx.moveTo(w * 0.5, h * 0.86);
-  ctx.lineTo(w * 0.5, h * 0.2);
+  ctx.quadraticCurveTo(w * 0.46, h * 0.5, w * 0.5, h * 0.2);
   ctx.strokeStyle = PAL.darkGreen;
   ctx.lineWidth = lw * 0.6;
   ctx.stroke();

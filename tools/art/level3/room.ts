@@ -5,6 +5,7 @@ import {
   PAL, type Ctx, circle, darken, ellipse, lighten, outlineOf, paint, rgba, roundRect, seeded, shine, softShadow, star,
   verticalGradient, bowKnot,
 } from '../style';
+import { woodFloor } from '../scenery/backgrounds';
 import { mouth } from '../scenery/figures';
 import { lineAt } from './cake';
 
@@ -46,31 +47,7 @@ export function partyRoom(ctx: Ctx, w: number, h: number): void {
   roundRect(ctx, -4, railY - 6, w + 8, 12, 4, PAL.cream, lw, darken(DADO, 0.4));
   // skirting and the floor
   roundRect(ctx, -4, floorY - 10, w + 8, 12, 3, PAL.cream, lw, darken(DADO, 0.4));
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(0, floorY + 2, w, h - floorY);
-  ctx.clip();
-  ctx.fillStyle = verticalGradient(ctx, floorY, h, [darken(FLOOR, 0.12), FLOOR, lighten(FLOOR, 0.1)]) as unknown as string;
-  ctx.fillRect(0, floorY, w, h - floorY);
-  ctx.strokeStyle = rgba(darken(FLOOR, 0.5), 0.4);
-  ctx.lineWidth = lw * 0.8;
-  const vx = w / 2;
-  for (let i = -12; i <= 12; i++) {
-    ctx.beginPath();
-    ctx.moveTo(vx + i * (w / 16), floorY);
-    ctx.lineTo(vx + i * (w / 7), h);
-    ctx.stroke();
-  }
-  for (let r = 1; r < 5; r++) {
-    const y = floorY + (h - floorY) * (r / 5) ** 1.4;
-    ctx.globalAlpha = 0.35;
-    ctx.beginPath();
-    ctx.moveTo(0, y);
-    ctx.lineTo(w, y);
-    ctx.stroke();
-    ctx.globalAlpha = 1;
-  }
-  ctx.restore();
+  woodFloor(ctx, 0, floorY + 2, w, h - floorY - 2, lw, FLOOR);
   // a small framed snowflake picture on the wall between the window and the tree
   const fx = w * 0.345;
   const fy = h * 0.1;

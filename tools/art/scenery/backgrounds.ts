@@ -9,7 +9,7 @@ type Rnd = () => number;
 
 // ---------------------------------------------------------------- shared bits
 
-function woodFloor(ctx: Ctx, x: number, y: number, w: number, h: number, lw: number, base: string = PAL.wood): void {
+export function woodFloor(ctx: Ctx, x: number, y: number, w: number, h: number, lw: number, base: string = PAL.wood): void {
   ctx.save();
   ctx.fillStyle = verticalGradient(ctx, y, y + h, [darken(base, 0.15), base, lighten(base, 0.08)]) as unknown as string;
   ctx.fillRect(x, y, w, h);
