@@ -2,7 +2,31 @@
 // page's globals, and clicking a clip at its origin wherever the fit has put the canvas.
 
 import type { Page } from 'playwright-core';
-import type { Harness } from './harness';
+import { afterAll, beforeAll } from 'vitest';
+import { startHarness, type Harness } from './harness';
+
+/** A clip of the page as the tests read it. */
+export interface Clip {
+  visible: boolean;
+  currentFrame: number;
+  currentLabel: string | null;
+  symbol: { name: string };
+  child(n: string): Clip | undefined;
+  localToGlobal(x: number, y: number): { x: number; y: number };
+}
+
+/** The page's globals the playing tests read. */
+export interface PageGlobals {
+  welcome: Clip | null;
+  levelInstruction: Clip | null;
+  levelup: Clip | null;
+  currentStep: Clip | null;
+  currentLevel: number;
+  nextActionH: string;
+  lib: { has(n: string): boolean };
+  admob: { isLoaded(t: string): boolean };
+  showLevelup(): void;
+}
 
 export interface GamePage {
   page: Page;
@@ -37,4 +61,19 @@ export async function openGame(h: Harness): Promise<GamePage> {
     await page.mouse.click(box.x + (p.x * box.width) / 800, box.y + (p.y * box.height) / 480);
   };
   return { page, errors, read, clickAt };
+}
+
+/** One game page for the tests of a describe block: opened before them, closed after them. */
+export function useGame(): { get: () => GamePage; read: <T, A = undefined>(fn: (w: PageGlobals, arg: A) => T, arg?: A) => Promise<T> } {
+  let h: Harness | undefined;
+  let g: GamePage | undefined;
+  beforeAll(async () => {
+    h = await startHarness();
+    g = await openGame(h);
+  });
+  afterAll(async () => {
+    await g?.page.close().catch(() => undefined);
+    await h?.close();
+  });
+  return { get: () => g!, read: (fn, arg) => g!.read(fn, arg) };
 }

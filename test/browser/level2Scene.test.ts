@@ -3,76 +3,42 @@
 // the snowy yard, the opening snow play runs and the heroine's first wish shows in its bubble
 // (screenshots test-output/level2-opening.png and level2-first-wish.png).
 
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGame, type GamePage } from './gamePage';
-import { OUTPUT_DIR, startHarness, type Harness } from './harness';
-
-interface Clip {
-  visible: boolean;
-  currentFrame: number;
-  currentLabel: string | null;
-  symbol: { name: string };
-  child(n: string): Clip | undefined;
-  localToGlobal(x: number, y: number): { x: number; y: number };
-}
-
-interface PageGlobals {
-  welcome: Clip | null;
-  levelInstruction: Clip | null;
-  levelup: Clip | null;
-  currentStep: Clip | null;
-  currentLevel: number;
-  nextActionH: string;
-  lib: { has(n: string): boolean };
-  admob: { isLoaded(t: string): boolean };
-  showLevelup(): void;
-}
+import { describe, expect, it } from 'vitest';
+import { useGame, type PageGlobals } from './gamePage';
+import { OUTPUT_DIR } from './harness';
 
 describe('level 2 in the page', () => {
-  let h: Harness;
-  let g: GamePage;
-  let page: Page;
-  const read = <T, A = undefined>(fn: (w: PageGlobals, arg: A) => T, arg?: A) => g.read<PageGlobals, T, A>(fn, arg);
-  const clickAt = (path: string) => g.clickAt(path);
-
-  beforeAll(async () => {
-    h = await startHarness();
-    g = await openGame(h);
-    page = g.page;
-  });
-
-  afterAll(async () => {
-    await page?.close().catch(() => undefined);
-    await h?.close();
-  });
+  const game = useGame();
+  const read = game.read;
+  const clickAt = (path: string) => game.get().clickAt(path);
+  const page = () => game.get().page;
 
   it('Next on level 1\'s panel, after the reward video, and start lead to the yard, its opening and the first wish', async () => {
     await clickAt('welcome.BtnPlay');
     await clickAt('levelInstruction.BtnStart');
-    await page.waitForFunction(() => (window as unknown as PageGlobals).currentStep != null, undefined, { timeout: 10000 });
+    await page().waitForFunction(() => (window as unknown as PageGlobals).currentStep != null, undefined, { timeout: 10000 });
     // level 1 is played elsewhere: here it ends at once
     await read((w) => w.showLevelup());
-    await page.waitForFunction(() => (window as unknown as PageGlobals).levelup?.child('mc')?.child('lockMC')?.currentLabel === 'lock', undefined, { timeout: 10000 });
+    await page().waitForFunction(() => (window as unknown as PageGlobals).levelup?.child('mc')?.child('lockMC')?.currentLabel === 'lock', undefined, { timeout: 10000 });
     // the title asked for a reward video: Next plays it once it has loaded
-    await page.waitForFunction(() => (window as unknown as PageGlobals).admob.isLoaded('rewardvideo'), undefined, { timeout: 20000 });
+    await page().waitForFunction(() => (window as unknown as PageGlobals).admob.isLoaded('rewardvideo'), undefined, { timeout: 20000 });
     await clickAt('levelup.mc.BtnNext');
-    const ad = page.locator('.sim-ad');
+    const ad = page().locator('.sim-ad');
     await ad.waitFor({ state: 'visible', timeout: 15000 });
-    await page.waitForFunction(() => (window as unknown as PageGlobals).levelup?.child('mc')?.child('lockMC')?.currentLabel === 'unlock', undefined, { timeout: 15000 });
+    await page().waitForFunction(() => (window as unknown as PageGlobals).levelup?.child('mc')?.child('lockMC')?.currentLabel === 'unlock', undefined, { timeout: 15000 });
     await ad.locator('.sim-ad-close').click({ timeout: 15000 });
     await ad.waitFor({ state: 'detached' });
     await clickAt('levelup.mc.BtnNext');
-    await page.waitForFunction(() => (window as unknown as PageGlobals).levelInstruction?.currentFrame === 1, undefined, { timeout: 10000 });
+    await page().waitForFunction(() => (window as unknown as PageGlobals).levelInstruction?.currentFrame === 1, undefined, { timeout: 10000 });
     expect(await read((w) => w.currentLevel)).toBe(2);
     await clickAt('levelInstruction.BtnStart');
-    await page.waitForFunction(() => (window as unknown as PageGlobals).currentStep?.symbol.name === 'Level2', undefined, { timeout: 10000 });
+    await page().waitForFunction(() => (window as unknown as PageGlobals).currentStep?.symbol.name === 'Level2', undefined, { timeout: 10000 });
     // the opening: the ice play shows after eight updates
-    await page.waitForFunction(() => (window as unknown as PageGlobals).currentStep!.child('icePlay')!.currentFrame > 60, undefined, { timeout: 10000 });
-    await page.screenshot({ path: `${OUTPUT_DIR}/level2-opening.png` });
+    await page().waitForFunction(() => (window as unknown as PageGlobals).currentStep!.child('icePlay')!.currentFrame > 60, undefined, { timeout: 10000 });
+    await page().screenshot({ path: `${OUTPUT_DIR}/level2-opening.png` });
     // The heroine's level-2 clips come with their own module; with them her first wish follows.
     if (await read((w) => w.lib.has('Mc_Babystandingrdress'))) {
-      await page.waitForFunction(
+      await page().waitForFunction(
         () => {
           const w = window as unknown as PageGlobals;
           return w.nextActionH === 'pickMe' && w.currentStep!.child('bubbleH')!.currentLabel === 'canAct';
@@ -80,11 +46,11 @@ describe('level 2 in the page', () => {
         undefined,
         { timeout: 30000 },
       );
-      await page.waitForTimeout(120);
+      await page().waitForTimeout(120);
       expect(await read((w) => w.currentStep!.child('bubbleH')!.child('hint')!.currentLabel)).toBe('pickMe');
       expect(await read((w) => w.currentStep!.child('baby')!.visible)).toBe(true);
-      await page.screenshot({ path: `${OUTPUT_DIR}/level2-first-wish.png` });
+      await page().screenshot({ path: `${OUTPUT_DIR}/level2-first-wish.png` });
     }
-    expect(g.errors).toEqual([]);
+    expect(game.get().errors).toEqual([]);
   }, 120_000);
 });
