@@ -3,7 +3,7 @@
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
-import { startHarness, type Harness } from './harness';
+import { clickStage, onPage, startHarness, type Harness } from './harness';
 
 /** A clip of the page as the tests read it. */
 export interface Clip {
@@ -30,7 +30,7 @@ export interface PageGlobals {
 
 export interface GamePage {
   page: Page;
-  /** Errors the page threw. */
+  /** Console errors and errors the page threw. */
   errors: string[];
   /** Runs `fn` on the page's window (and `arg`), returning what it gives. */
   read<W, T, A = undefined>(fn: (w: W, arg: A) => T, arg?: A): Promise<T>;
@@ -38,18 +38,11 @@ export interface GamePage {
   clickAt(path: string): Promise<void>;
 }
 
-/** Opens the game's page, refusing every request off its origin, and waits for the title. */
+/** Opens the game's page through the harness and waits for the title. */
 export async function openGame(h: Harness): Promise<GamePage> {
-  const page = await h.context.newPage();
-  const errors: string[] = [];
-  await page.setViewportSize({ width: 800, height: 480 });
-  const origin = new URL(h.baseUrl).origin;
-  await page.route('**/*', (r) => (r.request().url().startsWith(origin) ? r.continue() : r.abort('blockedbyclient')));
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(h.baseUrl, { waitUntil: 'load' });
+  const s = await h.open('');
+  const page = s.page;
   await page.waitForFunction(() => (window as unknown as { welcome?: unknown }).welcome != null, undefined, { timeout: 60000 });
-  const read = <W, T, A = undefined>(fn: (w: W, arg: A) => T, arg?: A): Promise<T> =>
-    page.evaluate(`(${fn.toString()})(window, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
   const clickAt = async (path: string): Promise<void> => {
     const [root, ...rest] = path.split('.');
     const expr = `(() => { let c = window.${root}; for (const k of ${JSON.stringify(rest)}) c = c && c.child(k); return c; })()`;
@@ -57,10 +50,9 @@ export async function openGame(h: Harness): Promise<GamePage> {
     // a screen takes presses from its first tick on
     await page.waitForTimeout(200);
     const p = (await page.evaluate(`${expr}.localToGlobal(0, 0)`)) as { x: number; y: number };
-    const box = (await page.locator('#canvas').boundingBox())!;
-    await page.mouse.click(box.x + (p.x * box.width) / 800, box.y + (p.y * box.height) / 480);
+    await clickStage(page, p.x, p.y);
   };
-  return { page, errors, read, clickAt };
+  return { page, errors: s.errors, read: (fn, arg) => onPage(page, fn, arg), clickAt };
 }
 
 /** One game page for the tests of a describe block: opened before them, closed after them. */

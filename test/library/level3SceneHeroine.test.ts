@@ -4,6 +4,7 @@
 // the candles in the wind.
 
 import { afterEach, describe, expect, it } from 'vitest';
+import { rulesFor } from '../../controller/registry';
 import { TABLE_STATES } from '../../library/level3/heroine/atTable';
 import { MovieClip } from '../../runtime/movieclip';
 import type { GameDriver } from '../driver/index';
@@ -85,6 +86,27 @@ describe('the heroine at the table', () => {
     expect(d.g.loopCnt).toBe(3);
     d.tick(30);
     expect(calls.yahooDone).toHaveLength(1);
+  });
+
+  it('leaves the count at 3 into level 4, whose first counted sequence still runs its ticks from the door', async () => {
+    d = await startLevel3({ opening: false });
+    d.clip('baby1').gotoAndStop('yahooAnim');
+    d.g.loopCnt = 0;
+    d.tick(34 + 75);
+    expect(d.g.loopCnt).toBe(3);
+    // Next resets nothing: level 4 comes up with the count as level 3 left it
+    d.startLevel(4);
+    d.tick(12);
+    expect(d.g.loopCnt).toBe(3);
+    // the tap on the door that starts it (the door itself comes with a later module): the rule acts
+    const tap = rulesFor(4).pickUps.door![0]!;
+    tap.act({ target: null, name: 'door', stageX: 0, stageY: 0, event: {} as never });
+    expect([d.g.isCan2, d.g.loopCnt]).toEqual([true, 0]);
+    const start = d.ticks;
+    d.tick(80);
+    // the empty doorway (her watch sound) on its 15th tick, the sequence over on its 80th
+    expect(playedSince('watchSound', start).map((s) => s.tick)).toEqual([15]);
+    expect([d.g.isCan2, d.g.loopCnt]).toEqual([false, 0]);
   });
 
   // label, frame of the call, callback, sounds started on the way [id, frame]
