@@ -26,7 +26,7 @@ describe("the heroine's level-3 clips in the rig gallery, in Chromium", () => {
 
   beforeAll(async () => {
     h = await startHarness();
-    s = await h.open('demo/rigs.html?rig=level3&manual', { width: 1260, height: 1900 });
+    s = await h.open('demo/rigs.html?rig=level3&manual', { width: 1260, height: 1100 });
     await s.page.waitForSelector('body[data-ready="yes"]');
   });
 
