@@ -114,6 +114,7 @@ const LENGTHS: Record<string, number> = {
   Mc_Rabbitcopy: 9, Mc_rabbit_snowPlayingiceonbody: 34, Mc_rabbit_throwiceballcat: 37, Mc_rabbit_ballPlaying01copy2: 34,
   Mc_rabbit_snowPlayingcopy: 34, Mc_rabbit_jump: 17,
   santaeyecopy_R: 45, santaeyecopy_L: 45, ey7: 1, tghtcopy: 3,
+  santaeye_R: 45, santaeye_L: 45, santaeyecopy4: 45, santaeyecopy_0R: 45, santaeyecopy_0L: 45, santamouthcopy: 4, santamouthcopy2: 2, santaleg: 1, ch3: 3, ch3copy: 3, ch2copy: 1, ch6copy2: 2,
 };
 
 describe('every rig symbol', () => {

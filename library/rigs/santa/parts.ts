@@ -7,13 +7,13 @@
 import type { ClipRecord, LibraryRecords, MaskKey, Placement } from '../../../runtime/format';
 import { blinkLayers, entryAt, follow, mirroredTurn, pictureAt, sheetLayer, type BlinkPhase } from '../../kit';
 
-type Side = 'left' | 'right';
-const CENTRE: Record<Side, [number, number]> = { left: [-9, 0], right: [9, 0] };
+export type Side = 'left' | 'right';
+export const CENTRE: Record<Side, [number, number]> = { left: [-9, 0], right: [9, 0] };
 // The eye pictures draw their opening a little below their middle.
-const OPENING_DROP = 0.6;
-const BROW_RISE = 7.5;
+export const OPENING_DROP = 0.6;
+export const BROW_RISE = 7.5;
 
-interface Look {
+export interface Look {
   side: Side;
   /** Mirrored and tilted 8.7 degrees (the brow 23.7). */
   slanted: boolean;
@@ -23,9 +23,11 @@ interface Look {
   /** The brow's moves at half and full closure. */
   browHalf: Placement;
   browShut: Placement;
+  /** The iris set off its middle, and turned further (an eye looking aside). */
+  irisOff?: { dx: number; dy: number; turn: number };
 }
 
-const RIGHT_OF_SANTA: Look = {
+export const RIGHT_OF_SANTA: Look = {
   side: 'left',
   slanted: true,
   eye: { open: [0.629, 0.7], half: [0.635, 0.707], shut: [0.604, 0.672] },
@@ -35,7 +37,7 @@ const RIGHT_OF_SANTA: Look = {
   browShut: { x: 0.2, y: 0.6, scaleY: 0.7 * 0.64 },
 };
 
-const LEFT_OF_SANTA: Look = {
+export const LEFT_OF_SANTA: Look = {
   side: 'right',
   slanted: false,
   eye: { open: [0.7, 0.7], half: [0.707, 0.707], shut: [0.672, 0.672] },
@@ -45,11 +47,12 @@ const LEFT_OF_SANTA: Look = {
   browShut: { y: 1 },
 };
 
-function santaEye(l: Look): ClipRecord {
+export function santaEye(l: Look): ClipRecord {
   const c = CENTRE[l.side];
   const scaled = ([sx, sy]: [number, number], tilt: number): Placement => (l.slanted ? { scaleX: sx, scaleY: sy, ...mirroredTurn(tilt) } : { scaleX: sx, scaleY: sy });
   const brow = pictureAt('_196', [c[0], c[1] - BROW_RISE], scaled(l.brow, 23.7));
-  const iris = pictureAt('_195', [c[0], c[1] + OPENING_DROP], scaled(l.iris, 8.7));
+  const off = l.irisOff ?? { dx: 0, dy: 0, turn: 0 };
+  const iris = pictureAt('_195', [c[0] + off.dx, c[1] + OPENING_DROP + off.dy], scaled(l.iris, 8.7 + off.turn));
   const browAt = (m: Placement) => entryAt('brow', (brow.x ?? 0) + (m.x ?? 0), (brow.y ?? 0) + (m.y ?? 0), m.scaleY !== undefined ? { scaleY: m.scaleY } : { scaleY: brow.scaleY });
   const first: MaskKey = { path: 'E 0 0 4.1 4.6', x: c[0], y: c[1] + OPENING_DROP };
   const second: MaskKey = { path: 'E 0 0 3.8 2.8', x: c[0], y: c[1] + OPENING_DROP + 2 };

@@ -1,0 +1,199 @@
+// Santa's rigs at rest, in the rig's own units (the base pieces at their own size, y down,
+// sides as the viewer sees them): seated, standing beside his sack, with his sack on his
+// shoulder, and standing with the heroine's box. Every clip of Santa places one of these
+// whole and moves its pieces from rest.
+
+import type { SymbolChildDef } from '../../../runtime/format';
+import { follow, part, placeAt, still } from '../../kit';
+import type { Pose } from '../../kit';
+import { arm, piece, sim, type Figure, type LimbBones, type Piece, type Sim } from './figure';
+
+/** Santa's size in the room, against the rig's own. */
+export const ROOM = 1.17;
+/** How far below the belt his soles stand, in rig units. */
+export const LEGS = 90;
+// The head pieces are drawn smaller than the base pieces' own size, to suit his round body.
+const HEAD = 0.85;
+// The still pair of eyes draws both eyes at this scale inside itself.
+const STILL_EYES = 1.239;
+
+interface FaceParts {
+  head: SymbolChildDef;
+  moustache: SymbolChildDef;
+  mouth: SymbolChildDef;
+  eyes: SymbolChildDef[];
+}
+
+/** The head pieces, top first, about the head's middle (hx, hy); the head is last. */
+function face(hx: number, hy: number, f: FaceParts, headScale = HEAD): Piece[] {
+  const k = headScale;
+  // one eye clip holding both eyes (the still pair) carries its own scale
+  const eyes = f.eyes.map((e, i) =>
+    f.eyes.length === 1 ? piece('eyes', e, placeAt(hx, hy - 4 * HEAD, { scale: (1.3 * HEAD) / STILL_EYES })) : piece(i === 0 ? 'eyeR' : 'eyeL', e, placeAt(hx, hy - 4 * HEAD, { scale: 1.3 * HEAD })),
+  );
+  return [
+    piece('mouth', f.mouth, placeAt(hx, hy + 24 * HEAD, { scale: 1.25 * HEAD })),
+    piece('moustache', f.moustache, placeAt(hx, hy + 14 * HEAD, { scale: HEAD })),
+    ...eyes,
+    piece('head', f.head, placeAt(hx, hy, { scale: k })),
+  ];
+}
+
+const BLINKING = [part('santaeye_R'), part('santaeye_L')];
+
+// ---- arms ----
+
+type Pt = { x: number; y: number };
+export type Side = 'R' | 'L';
+// The forearm pictures lean a little in their pieces (the right one mirrored and turned).
+const LIMB = { upper: 34, fore: 40, upperSize: 39.2, foreSize: 45.6, overlap: 5, width: 1.05 };
+const BONES: Record<Side, LimbBones> = { R: { ...LIMB, foreLean: -12 }, L: { ...LIMB, foreLean: -4 } };
+// The elbows bend outward.
+const BEND: Record<Side, 1 | -1> = { R: -1, L: 1 };
+/** How far beyond the wrist the hand's middle lies. */
+const HAND_REACH = 9;
+
+/** The poses of one arm's pieces (upper arm, forearm, hand) from its shoulder to its wrist. */
+export function armAt(side: Side, shoulder: Pt, wrist: Pt, o: { handTurn?: number; reach?: number; bend?: 1 | -1 } = {}): Record<string, Pose> {
+  const a = arm(shoulder, wrist, BONES[side], o.bend ?? BEND[side]);
+  const dir = Math.atan2(wrist.y - a.elbow.y, wrist.x - a.elbow.x);
+  const reach = o.reach ?? HAND_REACH;
+  const foreTurn = a.fore.rotation + (BONES[side].foreLean ?? 0);
+  const hand = placeAt(wrist.x + Math.cos(dir) * reach, wrist.y + Math.sin(dir) * reach, { turn: foreTurn + (o.handTurn ?? 0) });
+  return { [`arm${side}`]: a.upper, [`fore${side}`]: a.fore, [`hand${side}`]: hand };
+}
+
+/** The pieces of one arm, top first as `order` lists their kinds, at their poses. */
+function armPieces(side: Side, poses: Record<string, Pose>, children: { arm: SymbolChildDef; fore: SymbolChildDef; hand: SymbolChildDef }): Record<'arm' | 'fore' | 'hand', Piece> {
+  return {
+    arm: piece(`arm${side}`, children.arm, poses[`arm${side}`]!),
+    fore: piece(`fore${side}`, children.fore, poses[`fore${side}`]!),
+    hand: piece(`hand${side}`, children.hand, poses[`hand${side}`]!),
+  };
+}
+
+/** The head group's keys: they turn together about the neck. */
+export const HEAD_KEYS = ['mouth', 'moustache', 'eyeR', 'eyeL', 'eyes', 'head'] as const;
+
+// ---- seated: origin in the middle of his lap ----
+
+export const SEATED_NECK = { x: 0, y: -66 };
+
+/**
+ * Santa seated, top first: the right forearm and hand in front, the face, the head, the right
+ * upper arm, the body, the left arm, the legs at the back.
+ */
+export const SEATED_SHOULDER: Record<Side, Pt> = { R: { x: 44, y: -54 }, L: { x: -44, y: -54 } };
+/** The seated rest: the right hand on his knee, the left one by it. */
+export const SEATED_ARMS = { ...armAt('R', SEATED_SHOULDER.R, { x: 32, y: 6 }, { handTurn: -50 }), ...armAt('L', SEATED_SHOULDER.L, { x: -60, y: 2 }, { handTurn: 10 }) };
+
+export function seated(o: { eyes?: SymbolChildDef[]; mouth?: number } = {}): Figure {
+  const r = armPieces('R', SEATED_ARMS, { arm: part('ch1'), fore: part('ch2'), hand: still('ch3', 1) });
+  const l = armPieces('L', SEATED_ARMS, { arm: part('ch4'), fore: part('ch5copy'), hand: part('ch6') });
+  return [
+    r.fore,
+    r.hand,
+    ...face(0, -92, { head: part('santahead'), moustache: part('mushtach'), mouth: still('santamouthcopy', o.mouth ?? 2), eyes: o.eyes ?? BLINKING }),
+    r.arm,
+    piece('body', part('ch7'), placeAt(0, -24, { sx: 1.35, sy: 1.05 })),
+    l.arm,
+    l.fore,
+    l.hand,
+    piece('legs', follow('santaleg'), placeAt(0, 16)),
+  ];
+}
+
+export const SEATED: Figure = seated();
+
+/** The seated rig in Santa's container: his boots on the container's floor shadow. */
+export const SEAT: Sim = sim(29, -5, ROOM);
+
+// ---- standing: origin at his belt buckle, soles LEGS below ----
+
+export const NECK = { x: 0, y: -66 };
+
+/** Santa standing beside his sack, his right hand on its neck, top first. */
+export const SHOULDER: Record<Side, Pt> = { R: { x: 44, y: -56 }, L: { x: -44, y: -56 } };
+/** Standing at rest: the right hand on the sack's neck, the left one hanging. */
+export const STANDING_ARMS = { ...armAt('R', SHOULDER.R, { x: 70, y: -4 }, { handTurn: 10 }), ...armAt('L', SHOULDER.L, { x: -64, y: -2 }) };
+
+export function standing(o: { mouth?: SymbolChildDef } = {}): Figure {
+  const r = armPieces('R', STANDING_ARMS, { arm: part('ch1'), fore: part('ch2'), hand: still('ch3', 1) });
+  const l = armPieces('L', STANDING_ARMS, { arm: part('ch4'), fore: part('ch5copy'), hand: part('ch6') });
+  return [
+    r.fore,
+    r.hand,
+    ...face(0, -92, { head: part('santahead'), moustache: part('mushtach'), mouth: o.mouth ?? still('santamouthcopy2', 1), eyes: BLINKING }),
+    r.arm,
+    piece('body', part('ch7'), placeAt(0, -26, { sx: 1.35, sy: 1.05 })),
+    piece('sack', follow('potali'), placeAt(104, 38)),
+    l.arm,
+    l.fore,
+    l.hand,
+    piece('lower', part('ch8'), placeAt(0, 44)),
+  ];
+}
+
+/** Santa in the doorway: the standing figure with his sack slung over his right shoulder. */
+/** In the doorway: the right hand over his shoulder holds the sack slung behind him. */
+export const DOORWAY_ARMS = { ...armAt('R', SHOULDER.R, { x: 40, y: -86 }, { handTurn: 160, bend: 1 }), ...armAt('L', SHOULDER.L, { x: -64, y: -2 }) };
+
+export function doorway(o: { mouth?: SymbolChildDef; arms?: Record<string, Pose> } = {}): Figure {
+  const arms = o.arms ?? DOORWAY_ARMS;
+  const r = armPieces('R', arms, { arm: part('ch1'), fore: part('ch2'), hand: still('ch3', 1) });
+  const l = armPieces('L', arms, { arm: part('ch4'), fore: part('ch5copy'), hand: part('ch6') });
+  return [
+    r.fore,
+    r.hand,
+    ...face(0, -92, { head: follow('santahead'), moustache: follow('mushtach'), mouth: o.mouth ?? follow('santamouth'), eyes: BLINKING }),
+    r.arm,
+    piece('body', part('ch7'), placeAt(0, -26, { sx: 1.35, sy: 1.05 })),
+    l.arm,
+    l.fore,
+    l.hand,
+    piece('lower', part('ch8'), placeAt(0, 44)),
+    piece('sack', follow('potali'), placeAt(64, -92, { turn: 24, scale: 0.85 })),
+  ];
+}
+
+// ---- standing with the heroine's box (the standing Santa who brings it) ----
+
+/**
+ * The standing Santa of the hand-over, top first: the arm on the heroine's side (screen
+ * left) raised, its hand holding her box; the other hand holding the sack by its neck.
+ */
+/** The box hand raised at his shoulder, and the box hand hanging empty. */
+export const BOX_UP = armAt('L', SHOULDER.L, { x: -70, y: -84 }, { handTurn: 170, bend: -1 });
+export const BOX_DOWN = armAt('L', SHOULDER.L, { x: -64, y: -2 });
+const SACK_HAND = armAt('R', SHOULDER.R, { x: 72, y: -8 }, { handTurn: 0 });
+/** Where her box sits in the raised hand, against the hand. */
+export const BOX_IN_HAND = { dx: -4, dy: -18 };
+
+export function boxed(o: { box?: boolean; mouth?: number; approach?: boolean } = {}): Figure {
+  const box = o.box ?? true;
+  const arms = { ...(box ? BOX_UP : BOX_DOWN), ...SACK_HAND };
+  const hand = arms.handL!;
+  const sackHand = { ...arms.handR!, scaleX: 0.75, scaleY: 0.75, rotation: 0 };
+  // while he comes forward: the head, moustache and mouth of his approach, the eyes following
+  // its frames, and a smaller sack
+  const approach: Piece[] = o.approach
+    ? [
+        piece('aMouthBlur', { sym: 'tght', filter: { blur: 10 }, cache: [-22, -20, 44, 40] }, placeAt(0, -94 + 24 * HEAD, { scale: 1.25 * HEAD })),
+        ...face(0, -94, { head: follow('tyty'), moustache: follow('rry'), mouth: follow('yuio'), eyes: [follow('santaeyecopy_R'), follow('santaeyecopy_L')] }, 0.84).map((p) => ({ ...p, key: `a${p.key[0]!.toUpperCase()}${p.key.slice(1)}` })),
+      ]
+    : [];
+  return [
+    ...(box ? [piece('box', still('giftboxcopy10', 0), placeAt(hand.x + BOX_IN_HAND.dx, hand.y + BOX_IN_HAND.dy, { scale: 0.19, turn: -2 }))] : []),
+    piece('handL', still('ch6copy2', box ? 1 : 0), hand),
+    piece('foreL', part('ch5copy'), arms.foreL!),
+    ...approach,
+    ...face(0, -94, { head: part('uo'), moustache: part('hju'), mouth: still('tghtcopy', o.mouth ?? 0), eyes: [part('ey7')] }, 0.7),
+    piece('armL', part('ch4'), arms.armL!),
+    ...(o.approach ? [piece('smallSack', part('piolu'), { ...sackHand, scaleX: 0.9, scaleY: 0.9 })] : []),
+    piece('handR', part('gg'), sackHand),
+    piece('foreR', part('ch2'), arms.foreR!),
+    piece('armR', part('ch1'), arms.armR!),
+    piece('body', part('ch7'), placeAt(0, -26, { sx: 1.35, sy: 1.05 })),
+    piece('lower', part('ch8'), placeAt(0, 44)),
+  ];
+}
