@@ -305,7 +305,8 @@ function modeValues(m: ModeValues, where: string): Partial<ModeInfo> {
     out.mode = m.mode;
   }
   if (m.start !== undefined) {
-    if (!Number.isInteger(m.start) || m.start < 0) throw new LibraryError(`${where}: start must be a whole number >= 0`);
+    // a following child may start below its first frame: it holds that frame until its count gets there
+    if (!Number.isInteger(m.start)) throw new LibraryError(`${where}: start must be a whole number`);
     out.start = m.start;
   }
   if (m.loop !== undefined) out.loop = m.loop;

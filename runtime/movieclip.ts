@@ -391,8 +391,9 @@ export class MovieClip extends Container {
       let frame = m.start;
       if (m.mode === 'synched') {
         frame = m.start + (f - (shown.synchStart.get(kid) ?? 0));
-        frame = m.loop ? frame % len : Math.min(frame, len - 1);
-      } else if (frame >= len) frame = len - 1;
+        // a count still below the first frame (a negative start) holds the first frame
+        frame = frame < 0 ? 0 : m.loop ? frame % len : Math.min(frame, len - 1);
+      } else frame = Math.max(0, Math.min(frame, len - 1));
       kid.showFrame(frame, cx);
     }
   }

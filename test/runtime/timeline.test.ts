@@ -214,6 +214,20 @@ describe('placement modes', () => {
     expect(g.sheetScripts).toBe(0);
   });
 
+  it('holds a following child with a negative start on its first frame until its count reaches it', () => {
+    const { lib } = setup({
+      Sheet: { frames: 4, children: { d: dot }, layers: [['d']] },
+      P: { frames: 8, children: { late: { sym: 'Sheet', mode: 'synched', start: -3 }, lateOnce: { sym: 'Sheet', mode: 'synched', start: -3, loop: false } }, layers: [['late'], ['lateOnce']] },
+    });
+    const p = lib.create('P') as MovieClip;
+    const seen: number[][] = [];
+    for (let f = 0; f < 8; f++) {
+      p.gotoAndStop(f);
+      seen.push([p.mc('late').currentFrame, p.mc('lateOnce').currentFrame]);
+    }
+    expect(seen).toEqual([[0, 0], [0, 0], [0, 0], [0, 0], [1, 1], [2, 2], [3, 3], [0, 3]]);
+  });
+
   it('freezes one-frame and following children while the parent stands still', () => {
     const { clip, tick } = setup({ ...records, Root: { children: { p: { sym: 'Parent' } }, layers: [['p']], scripts: { 0: (c) => c.stop() } } }, 'Root', {
       sheetScripts: 0,
