@@ -11,6 +11,7 @@ import { GIRL_PARTS } from './girl';
 import { BOY_PARTS } from './boy';
 import { PET_PARTS } from './pets';
 import { SANTA_PARTS } from './santa';
+import { LEVEL4_SANTA_PARTS } from '../level4/santa';
 import { BOY, BUNNY, CAT, GIRL, HEROINE, INK, SANTA, SKIN, SKIN_LINE } from './palette';
 
 /**
@@ -19,6 +20,7 @@ import { BOY, BUNNY, CAT, GIRL, HEROINE, INK, SANTA, SKIN, SKIN_LINE } from './p
  */
 export const CHARACTER_PARTS: Readonly<Record<string, Painter>> = {
   ...SANTA_PARTS,
+  ...LEVEL4_SANTA_PARTS,
   ...PET_PARTS,
   ...BOY_PARTS,
   ...GIRL_PARTS,
