@@ -5,6 +5,7 @@ import type { LibraryRecords } from '../runtime/format';
 import { level1HeroineRecords } from '../library/level1/heroine/index';
 import { level3HeroineRecords } from '../library/level3/heroine/index';
 import { panes as level3Window } from '../library/level3/panes';
+import { level4SantaRecords } from '../library/level4/santa/index';
 
 export interface LevelGallery {
   /** The page's heading. */
@@ -31,6 +32,13 @@ export const LEVEL_GALLERIES: Readonly<Record<string, LevelGallery>> = {
     title: "The heroine's level-3 clips",
     records: { ...level3HeroineRecords, ...level3Window },
     faces: HEROINE_FACES,
+  },
+  level4santa: {
+    title: "Santa's visit: his clips, the door, the clock, the radio, the sack and the finale",
+    records: level4SantaRecords,
+    // Santa's three heads, the friends' and pets' faces of the finale, and the props' pictures
+    faces: ['santahead', 'uo', 'tyty', 'girlface', 'Boy_face', 'catfacenohair', 'catface01', 'Mc_Rabbit_face', 'door1', 'minutehand', 's1', '_208', '_216', '_200'],
+    starts: { santastandinggiftpemmi: 1, dooropen1copy: 1, clockstick1: 1, Symbol56: 1 },
   },
 };
 

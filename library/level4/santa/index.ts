@@ -7,17 +7,19 @@ import { bubbleRecords } from './bubbles';
 import { clockRecords } from './clock';
 import { doorRecords } from './door';
 import { fireplaceRecords } from './fireplace';
+import { finaleRecords } from './finale';
 import { giftRecords } from './gifts';
+import { guestRecords } from './guests';
 import { handoutRecords } from './handout';
 import { seatedRecords } from './seated';
 import { standingRecords } from './standing';
 
-export const level4SantaRecords: LibraryRecords = gatherRecords('level-4 Santa', [seatedRecords, handoutRecords, standingRecords, bubbleRecords, giftRecords, doorRecords, clockRecords, fireplaceRecords]);
+export const level4SantaRecords: LibraryRecords = gatherRecords('level-4 Santa', [seatedRecords, handoutRecords, standingRecords, bubbleRecords, giftRecords, doorRecords, clockRecords, fireplaceRecords, guestRecords, finaleRecords]);
 
 export const level4SantaModule: LibraryModule = {
   name: 'level 4 Santa',
   records: level4SantaRecords,
-  // the girl's reach comes with the level's cast, the heroine taking her box with her clips;
-  // the other guests are still to be drawn here
-  awaited: ['girlspeedanicopy', 'baby34sittingtakegift', 'Mc_boy_normalTAKEGIFT', 'catopenboxcopy2', 'Mc_rabbit_giftinhandcopy2'],
+  // the girl's reach and hand sheet, her idle, the boy's idle and the cat's dance come with the
+  // level's cast; the heroine taking her box with her clips
+  awaited: ['girlspeedanicopy', 'girlpam', 'Girl_normalcopy', 'Mc_boy_normalstep3copy3', 'catnormal_dance', 'baby34sittingtakegift'],
 };
