@@ -37,7 +37,7 @@ export const LEVEL_GALLERIES: Readonly<Record<string, LevelGallery>> = {
     title: "Santa's visit: his clips, the door, the clock, the radio, the sack and the finale",
     records: level4SantaRecords,
     // Santa's three heads, the friends' and pets' faces of the finale, and the props' pictures
-    faces: ['santahead', 'uo', 'tyty', 'girlface', 'Boy_face', 'catfacenohair', 'catface01', 'Mc_Rabbit_face', 'door1', 'minutehand', 's1', '_208', '_216', '_200'],
+    faces: ['santahead', 'uo', 'tyty', 'santastanddis', 'girlface', 'Boy_face', 'catfacenohair', 'catface01', 'Mc_Rabbit_face', 'door1', 'minutehand', 's1', '_208', '_216', '_200'],
     starts: { santastandinggiftpemmi: 1, dooropen1copy: 1, clockstick1: 1, Symbol56: 1 },
   },
 };
