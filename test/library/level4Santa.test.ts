@@ -5,8 +5,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { LibraryRecords } from '../../runtime/format';
 import { MovieClip } from '../../runtime/movieclip';
-import { STORY_CALLBACKS } from '../../game/globals';
-import { bootGame, type GameDriver } from '../driver/index';
+import type { GameDriver } from '../driver/index';
+import { santaStage, shows } from './level4SantaStage';
 
 const FIXTURES: LibraryRecords = {
   TestScene: {
@@ -22,21 +22,11 @@ let calls: Array<{ name: string; tick: number }>;
 afterEach(() => d?.dispose());
 
 async function boot(): Promise<void> {
-  d = await bootGame({ fixtures: FIXTURES, images: 'none', title: false });
-  d.tick();
-  const scene = d.lib.create('TestScene') as MovieClip;
-  d.root.addChild(scene);
-  d.g.currentStep = scene;
-  d.tick();
-  calls = [];
-  const bag = d.g as unknown as Record<string, unknown>;
-  for (const name of STORY_CALLBACKS) bag[name] = () => calls.push({ name, tick: d.ticks });
-  d.g.loopCnt = 0;
+  ({ d, calls } = await santaStage(FIXTURES));
 }
 
 /** The clip the container's state layer shows now, or null. */
 const sub = (c: MovieClip) => c.children.find((k): k is MovieClip => k instanceof MovieClip && k.symbol.name !== 'shodow') ?? null;
-const shows = (c: MovieClip, key: string) => c.children.includes(c.child(key)!);
 const callTicks = (name: string) => calls.filter((c) => c.name === name).map((c) => c.tick);
 
 /** Sends a container to a label as the controller does and returns the tick it entered. */

@@ -5,10 +5,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { LibraryRecords, Placement } from '../../runtime/format';
 import { MovieClip } from '../../runtime/movieclip';
-import { STORY_CALLBACKS } from '../../game/globals';
 import { BOY_STANDING } from '../../library/rigs/boy/standing';
 import { CAT_SEATED } from '../../library/rigs/cat/loops';
-import { bootGame, type GameDriver } from '../driver/index';
+import type { GameDriver } from '../driver/index';
+import { santaStage, shows } from './level4SantaStage';
 
 const stub = { frames: 1, children: { d: { shape: { path: 'R -5 -5 10 10', fill: '#c00' } } }, layers: [['d']] };
 const FIXTURES: LibraryRecords = {
@@ -30,19 +30,11 @@ let calls: Array<{ name: string; tick: number }>;
 afterEach(() => d?.dispose());
 
 async function boot(): Promise<MovieClip> {
-  d = await bootGame({ fixtures: FIXTURES, images: 'none', title: false });
-  d.tick();
-  const scene = d.lib.create('TestScene') as MovieClip;
-  d.root.addChild(scene);
-  d.g.currentStep = scene;
-  d.tick();
-  calls = [];
-  for (const name of STORY_CALLBACKS) (d.g as unknown as Record<string, unknown>)[name] = () => calls.push({ name, tick: d.ticks });
-  for (const k of ['gift1', 'gift2', 'gift3', 'gift4']) scene.child(k)!.visible = false;
-  return scene;
+  const stage = await santaStage(FIXTURES);
+  ({ d, calls } = stage);
+  for (const k of ['gift1', 'gift2', 'gift3', 'gift4']) stage.scene.child(k)!.visible = false;
+  return stage.scene;
 }
-
-const shows = (c: MovieClip, key: string) => c.children.includes(c.child(key)!);
 /** A stage point of a part: the origin of a child of a clip. */
 const at = (c: MovieClip, key: string) => c.child(key)!.localToGlobal(0, 0);
 /** The stage point of a part of a figure placed by a chain of (x, y, scale, mirrored) placements, innermost last. */

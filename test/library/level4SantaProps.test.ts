@@ -4,8 +4,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { LibraryRecords } from '../../runtime/format';
 import { MovieClip } from '../../runtime/movieclip';
-import { STORY_CALLBACKS } from '../../game/globals';
-import { bootGame, type GameDriver } from '../driver/index';
+import type { GameDriver } from '../driver/index';
+import { santaStage, shows } from './level4SantaStage';
 
 const FIXTURES: LibraryRecords = {
   TestScene: {
@@ -22,21 +22,13 @@ const FIXTURES: LibraryRecords = {
 };
 
 let d: GameDriver;
-let calls: string[];
+let recorded: Array<{ name: string }>;
+const calls = () => recorded.map((c) => c.name);
 afterEach(() => d?.dispose());
 
 async function boot(): Promise<void> {
-  d = await bootGame({ fixtures: FIXTURES, images: 'none', title: false });
-  d.tick();
-  const scene = d.lib.create('TestScene') as MovieClip;
-  d.root.addChild(scene);
-  d.g.currentStep = scene;
-  d.tick();
-  calls = [];
-  for (const name of STORY_CALLBACKS) (d.g as unknown as Record<string, unknown>)[name] = () => calls.push(name);
+  ({ d, calls: recorded } = await santaStage(FIXTURES));
 }
-
-const shows = (c: MovieClip, key: string) => c.children.includes(c.child(key)!);
 
 describe('the front door', () => {
   it('rests closed, swings both leaves open from frame 1 in 5 ticks and stops them at frame 8', async () => {
@@ -108,10 +100,10 @@ describe('the wall clock', () => {
     await boot();
     const hand = d.clip('clock.clockHand');
     d.tick(200);
-    expect([hand.currentFrame, hand.mc('minute').rotation, calls]).toEqual([0, 180, []]);
+    expect([hand.currentFrame, hand.mc('minute').rotation, calls()]).toEqual([0, 180, []]);
     hand.gotoAndPlay(130);
     d.tick(5);
-    expect([hand.currentFrame, calls]).toEqual([133, ['clockDone']]);
+    expect([hand.currentFrame, calls()]).toEqual([133, ['clockDone']]);
   });
 });
 
