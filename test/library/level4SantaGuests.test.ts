@@ -3,10 +3,8 @@
 // presents, gathering walk and loops.
 
 import { afterEach, describe, expect, it } from 'vitest';
-import type { LibraryRecords, Placement } from '../../runtime/format';
+import type { LibraryRecords } from '../../runtime/format';
 import { MovieClip } from '../../runtime/movieclip';
-import { BOY_STANDING } from '../../library/rigs/boy/standing';
-import { CAT_SEATED } from '../../library/rigs/cat/loops';
 import type { GameDriver } from '../driver/index';
 import { santaStage, shows } from './level4SantaStage';
 
@@ -29,54 +27,79 @@ let d: GameDriver;
 let calls: Array<{ name: string; tick: number }>;
 afterEach(() => d?.dispose());
 
+/** The level-4 scene itself, built as its start button builds it. */
+async function bootLevel(): Promise<void> {
+  ({ d, calls } = await santaStage(FIXTURES));
+  d.startLevel(4);
+  d.tick(2);
+}
+
 async function boot(): Promise<MovieClip> {
   const stage = await santaStage(FIXTURES);
   ({ d, calls } = stage);
   for (const k of ['gift1', 'gift2', 'gift3', 'gift4']) stage.scene.child(k)!.visible = false;
   return stage.scene;
 }
-/** A stage point of a part: the origin of a child of a clip. */
-const at = (c: MovieClip, key: string) => c.child(key)!.localToGlobal(0, 0);
-/** The stage point of a part of a figure placed by a chain of (x, y, scale, mirrored) placements, innermost last. */
-function chain(part: Placement, ...outer: Array<[number, number, number, boolean?]>): { x: number; y: number } {
-  let x = part.x ?? 0;
-  let y = part.y ?? 0;
-  for (const [ox, oy, s, mirror] of [...outer].reverse()) {
-    x = ox + (mirror ? -1 : 1) * s * x;
-    y = oy + s * y;
-  }
-  return { x, y };
-}
 const near = (a: { x: number; y: number }, b: { x: number; y: number }, within: number) => expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeLessThan(within);
 
-describe('the hand-outs end where the scene shows the guest again', () => {
-  it("the boy starts where boy1 stands and ends in boy1's pose with his gift", async () => {
-    await boot();
-    const santa = d.clip('santa');
-    santa.gotoAndStop('boyAnim');
-    const handout = santa.mc('boy');
-    const boy = () => handout.mc('guest');
-    // boy1 at its place draws his standing figure (and his pose with the gift) at 0.684 inside
-    const boy1 = (p: Placement) => chain(p, [573, 260.9, 1.078], [1.1, 2.7, 0.684]);
-    near(at(boy(), 'face'), boy1(BOY_STANDING.face), 0.5);
-    for (let f = 1; f <= 39; f++) d.tick();
-    expect(handout.currentFrame).toBe(39);
-    near(at(boy(), 'face'), boy1(BOY_STANDING.face), 0.5);
-    near(at(boy(), 'gift'), boy1({ x: 1.2, y: 42 }), 0.5);
-    near(at(boy(), 'palmR'), boy1({ x: 14, y: 52 }), 0.5);
+describe("the guests start and end where the level's scene shows them", () => {
+  /** The stage point of the body of the figure a clip shows, down a path of child keys ("*": the shown state's clip). */
+  function bodyAt(root: MovieClip, path: string[]): { x: number; y: number } {
+    let c: MovieClip = root;
+    for (const k of path) c = k === '*' ? c.children.find((x): x is MovieClip => x instanceof MovieClip && x.symbol.name !== '_73')! : c.mc(k);
+    return c.child('body')!.localToGlobal(0, 0);
+  }
+  const handout: Record<string, string> = { girl: 'girlAnim', boy: 'boyAnim', cat: 'catAnim', bunny: 'bunnyAnim' };
+
+  // guest, the scene's container, the state whose last drawn picture the hand-out starts from
+  // (and the ticks it plays first), the hand-out frame it ends on, the state it ends in
+  const TABLE: Array<[string, string, string, number, number | null, string]> = [
+    ['girl', 'girl1', 'goAhead', 7, null, 'normal1'],
+    ['boy', 'boy1', 'normal', 1, 39, 'normal1'],
+    ['cat', 'cat1', 'goAhead', 6, 25, 'normal1'],
+    ['bunny', 'bunny1', 'goAhead', 8, null, 'normal1'],
+  ];
+
+  it.each(TABLE)('the %s: first drawn where %s stands after "%s", last where it is shown again', async (guest, name, before, ticks, endFrame, after) => {
+    await bootLevel();
+    const scene = d.g.currentStep as MovieClip;
+    const own = scene.mc(name);
+    own.visible = true;
+    own.gotoAndStop(before);
+    d.tick(ticks);
+    const santa = scene.mc('santa');
+    santa.visible = true;
+    santa.gotoAndStop(handout[guest]!);
+    const clip = santa.mc(guest);
+    if (guest === 'girl') {
+      // her glide plays her reach on, while Santa's clip holds it at its first frame: the two
+      // stand at one place and size
+      const glide = own.children.find((x): x is MovieClip => x instanceof MovieClip)!;
+      near(clip.mc('guest').localToGlobal(0, 0), glide.mc('girl').localToGlobal(0, 0), 0.6);
+      return;
+    }
+    near(bodyAt(clip, ['guest']), bodyAt(own, ['*']), 0.6);
+    // the boy ends in his pose beside Santa, the cat on its seat; the girl and the bunny stay
+    // at Santa's side, and are at once back at their places when shown again (as written)
+    if (endFrame === null) return;
+    for (let f = 1; f <= Math.min(endFrame, clip.totalFrames - 2); f++) d.tick();
+    if (endFrame === clip.totalFrames - 1) clip.mc('guest').gotoAndStop(clip.mc('guest').totalFrames - 1);
+    own.gotoAndStop(after);
+    d.tick();
+    near(bodyAt(clip, ['guest']), name === 'boy1' ? own.child('hBody')!.localToGlobal(0, 0) : bodyAt(own, ['*']), 1);
   });
 
-  it('the cat starts where its slide to Santa ends and glides back to its seat beside him, where cat1 sits with its gift', async () => {
-    await boot();
-    const santa = d.clip('santa');
-    santa.gotoAndStop('catAnim');
-    const cat = () => santa.mc('cat').mc('guest');
-    const face = CAT_SEATED.face;
-    // the slide: cat1 mirrored, its clip at 0.72 inside, gone 169.3 left and 44.5 up
-    near(at(cat(), 'face'), chain({ x: face.x - 169.3, y: face.y - 44.5 }, [265, 353.7, 0.654, true], [-20.2, -3.8, 0.72]), 1);
-    // its last frame (never drawn) stands it where cat1 shows it with its gift, at 0.769 inside
-    cat().gotoAndStop(25);
-    near(at(cat(), 'face'), chain(face, [265, 353.7, 0.654, true], [-16.4, -5.7, 0.769]), 1);
+  it('the finale first draws the four where they stand with their gifts', async () => {
+    await bootLevel();
+    const scene = d.g.currentStep as MovieClip;
+    const fin = scene.mc('finalMc');
+    fin.gotoAndStop(1);
+    for (const [name, key] of [['girl1', 'girlHolding'], ['boy1', 'boyHolding'], ['cat1', 'catHolding'], ['bunny1', 'bunnyHolding']] as const) {
+      const own = scene.mc(name);
+      own.gotoAndStop('normal1');
+      d.tick();
+      near(bodyAt(fin, [key]), name === 'boy1' ? own.child('hBody')!.localToGlobal(0, 0) : bodyAt(own, ['*']), 1);
+    }
   });
 });
 

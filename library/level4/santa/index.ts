@@ -19,7 +19,6 @@ export const level4SantaRecords: LibraryRecords = gatherRecords('level-4 Santa',
 export const level4SantaModule: LibraryModule = {
   name: 'level 4 Santa',
   records: level4SantaRecords,
-  // the girl's reach and hand sheet, her idle, the boy's idle and the cat's dance come with the
-  // level's cast; the heroine taking her box with her clips
-  awaited: ['girlspeedanicopy', 'girlpam', 'Girl_normalcopy', 'Mc_boy_normalstep3copy3', 'catnormal_dance', 'baby34sittingtakegift'],
+  // the heroine taking her box comes with her level-4 clips
+  awaited: ['baby34sittingtakegift'],
 };
