@@ -63,7 +63,15 @@ export function armAt(side: Side, shoulder: Pt, wrist: Pt, o: { handTurn?: numbe
   return { [`arm${side}`]: a.upper, [`fore${side}`]: a.fore, [`hand${side}`]: hand };
 }
 
-/** The pieces of one arm, top first as `order` lists their kinds, at their poses. */
+/** Both arms' pieces at their poses: the right one in his usual hand, the left one hanging. */
+function bothArms(poses: Record<string, Pose>) {
+  return {
+    r: armPieces('R', poses, { arm: part('ch1'), fore: part('ch2'), hand: still('ch3', 1) }),
+    l: armPieces('L', poses, { arm: part('ch4'), fore: part('ch5copy'), hand: part('ch6') }),
+  };
+}
+
+/** The pieces of one arm at their poses. */
 function armPieces(side: Side, poses: Record<string, Pose>, children: { arm: SymbolChildDef; fore: SymbolChildDef; hand: SymbolChildDef }): Record<'arm' | 'fore' | 'hand', Piece> {
   return {
     arm: piece(`arm${side}`, children.arm, poses[`arm${side}`]!),
@@ -88,8 +96,7 @@ export const SEATED_SHOULDER: Record<Side, Pt> = { R: { x: 44, y: -54 }, L: { x:
 export const SEATED_ARMS = { ...armAt('R', SEATED_SHOULDER.R, { x: 32, y: 6 }, { handTurn: -50 }), ...armAt('L', SEATED_SHOULDER.L, { x: -60, y: 2 }, { handTurn: 10 }) };
 
 export function seated(o: { eyes?: SymbolChildDef[]; mouth?: number } = {}): Figure {
-  const r = armPieces('R', SEATED_ARMS, { arm: part('ch1'), fore: part('ch2'), hand: still('ch3', 1) });
-  const l = armPieces('L', SEATED_ARMS, { arm: part('ch4'), fore: part('ch5copy'), hand: part('ch6') });
+  const { r, l } = bothArms(SEATED_ARMS);
   return [
     r.fore,
     r.hand,
@@ -118,8 +125,7 @@ export const SHOULDER: Record<Side, Pt> = { R: { x: 44, y: -56 }, L: { x: -44, y
 export const STANDING_ARMS = { ...armAt('R', SHOULDER.R, { x: 70, y: -4 }, { handTurn: 10 }), ...armAt('L', SHOULDER.L, { x: -64, y: -2 }) };
 
 export function standing(o: { mouth?: SymbolChildDef } = {}): Figure {
-  const r = armPieces('R', STANDING_ARMS, { arm: part('ch1'), fore: part('ch2'), hand: still('ch3', 1) });
-  const l = armPieces('L', STANDING_ARMS, { arm: part('ch4'), fore: part('ch5copy'), hand: part('ch6') });
+  const { r, l } = bothArms(STANDING_ARMS);
   return [
     r.fore,
     r.hand,
@@ -140,8 +146,7 @@ export const DOORWAY_ARMS = { ...armAt('R', SHOULDER.R, { x: 40, y: -86 }, { han
 
 export function doorway(o: { mouth?: SymbolChildDef; arms?: Record<string, Pose> } = {}): Figure {
   const arms = o.arms ?? DOORWAY_ARMS;
-  const r = armPieces('R', arms, { arm: part('ch1'), fore: part('ch2'), hand: still('ch3', 1) });
-  const l = armPieces('L', arms, { arm: part('ch4'), fore: part('ch5copy'), hand: part('ch6') });
+  const { r, l } = bothArms(arms);
   return [
     r.fore,
     r.hand,
