@@ -19,6 +19,7 @@ import { level1HeroineModule } from './level1/heroine/index';
 import { level2Module } from './level2/index';
 import { level4Module } from './level4/index';
 import { level3Module } from './level3/index';
+import { level4HeroineModule } from './level4/heroine/index';
 
 /** The stage symbol: one frame, no children of its own; its frame runs the controller once. */
 const stageModule: LibraryModule = {
@@ -56,6 +57,7 @@ export const libraryModules: readonly LibraryModule[] = [
   level2Module,
   level4Module,
   level3Module,
+  level4HeroineModule,
 ];
 
 /** Every name some module defines, with the copies whose source is defined; `extra` counts too. */
