@@ -147,24 +147,42 @@ export interface RowInk {
   bottom: number;
 }
 
-/** Each visible character's pen position along a row (in font units), with the row's ink. */
-function penWalk(text: string): { pens: Array<[string, number]>; ink: RowInk } {
+/** The gap between two words of a row, ink to ink, in font units: the face's own space is narrower than its letters' overhangs. */
+const WORD_GAP = 250;
+
+/** Each visible character's pen position along a word (in font units), with the word's ink. */
+function wordWalk(word: string): { pens: Array<[string, number]>; ink: RowInk } {
   const pens: Array<[string, number]> = [];
   const ink: RowInk = { left: Infinity, right: -Infinity, top: 0, bottom: 0 };
   let pen = 0;
-  for (let i = 0; i < text.length; i++) {
-    const ch = text[i]!;
-    const g = scriptGlyph(ch);
-    if (ch !== ' ') {
-      const [l, r, t, b] = glyphInk(ch);
-      pens.push([ch, pen]);
-      ink.left = Math.min(ink.left, pen + l);
-      ink.right = Math.max(ink.right, pen + r);
-      ink.top = Math.min(ink.top, t);
-      ink.bottom = Math.max(ink.bottom, b);
-    }
-    pen += g.adv + (i + 1 < text.length ? (KERNING[ch + text[i + 1]!] ?? 0) : 0);
+  for (let i = 0; i < word.length; i++) {
+    const ch = word[i]!;
+    const [l, r, t, b] = glyphInk(ch);
+    pens.push([ch, pen]);
+    ink.left = Math.min(ink.left, pen + l);
+    ink.right = Math.max(ink.right, pen + r);
+    ink.top = Math.min(ink.top, t);
+    ink.bottom = Math.max(ink.bottom, b);
+    pen += scriptGlyph(ch).adv + (i + 1 < word.length ? (KERNING[ch + word[i + 1]!] ?? 0) : 0);
   }
+  return { pens, ink };
+}
+
+/** A row's words one after another, a word gap of ink between them: pen positions and the row's ink. */
+function penWalk(text: string): { pens: Array<[string, number]>; ink: RowInk } {
+  const pens: Array<[string, number]> = [];
+  const ink: RowInk = { left: 0, right: 0, top: 0, bottom: 0 };
+  let cursor = 0;
+  text.split(' ').filter(Boolean).forEach((word, i) => {
+    const w = wordWalk(word);
+    const shift = cursor - w.ink.left;
+    for (const [ch, pen] of w.pens) pens.push([ch, pen + shift]);
+    if (i === 0) ink.left = w.ink.left + shift;
+    ink.right = w.ink.right + shift;
+    ink.top = Math.min(ink.top, w.ink.top);
+    ink.bottom = Math.max(ink.bottom, w.ink.bottom);
+    cursor = ink.right + WORD_GAP;
+  });
   return { pens, ink };
 }
 
@@ -176,7 +194,7 @@ export function scriptInk(text: string, size: LetterSize): RowInk {
 
 /**
  * One row of the script face as filled outlines, one shape child per visible character (a space
- * is a gap), its ink centred on `cx`, on the given baseline. `mirrored` draws each glyph
+ * is a gap as wide as a letter), its ink centred on `cx`, on the given baseline. `mirrored` draws each glyph
  * mirrored and the row running right to left, for a drawing its parent shows mirrored, so that
  * it reads left to right on the stage.
  */
