@@ -5,6 +5,7 @@ import type { LibraryRecords } from '../runtime/format';
 import { level1HeroineRecords } from '../library/level1/heroine/index';
 import { level3HeroineRecords } from '../library/level3/heroine/index';
 import { panes as level3Window } from '../library/level3/panes';
+import { level4HeroineRecords } from '../library/level4/heroine/index';
 
 export interface LevelGallery {
   /** The page's heading. */
@@ -30,6 +31,11 @@ export const LEVEL_GALLERIES: Readonly<Record<string, LevelGallery>> = {
   level3: {
     title: "The heroine's level-3 clips",
     records: { ...level3HeroineRecords, ...level3Window },
+    faces: HEROINE_FACES,
+  },
+  level4: {
+    title: "The heroine's level-4 clips",
+    records: level4HeroineRecords,
     faces: HEROINE_FACES,
   },
 };
