@@ -42,7 +42,7 @@ interface Glyph {
 
 const numbers = (d: string) => (d.match(/-?\d+(?:\.\d+)?/g) ?? []).map(Number);
 const commands = (d: string) => d.replace(/[^A-Z]/g, '');
-const fit = (a: number[], b: number[]) => a.reduce((s, v, i) => s + v * b[i]!, 0) / a.reduce((s, v) => s + v * v, 0);
+const scaleOf = (a: number[], b: number[]) => a.reduce((s, v, i) => s + v * b[i]!, 0) / a.reduce((s, v) => s + v * v, 0);
 
 /** The character an outline draws, and at what size: it matches a glyph scaled, number for number. */
 function decode(path: string): { ch: string; sx: number; sy: number } | null {
@@ -53,8 +53,8 @@ function decode(path: string): { ch: string; sx: number; sy: number } | null {
     const want = numbers(d);
     if (want.length !== got.length) continue;
     const xs = want.filter((_, i) => i % 2 === 0), ys = want.filter((_, i) => i % 2 === 1);
-    const sx = fit(xs, got.filter((_, i) => i % 2 === 0));
-    const sy = fit(ys, got.filter((_, i) => i % 2 === 1));
+    const sx = scaleOf(xs, got.filter((_, i) => i % 2 === 0));
+    const sy = scaleOf(ys, got.filter((_, i) => i % 2 === 1));
     if (want.every((v, i) => Math.abs(got[i]! - v * (i % 2 === 0 ? sx : sy)) < 0.02)) return { ch, sx, sy };
   }
   return null;

@@ -4,7 +4,7 @@
 
 import type { ChildDef, ClipRecord, FrameScript, LayerDef, Placement, TweenKey } from '../../../runtime/format';
 import {
-  SEATED, changed, clip, norm, part, placementOf, r2, r3, still, type Change, type Layer,
+  SEATED, call, changed, clip, norm, part, placementOf, playInto, r2, r3, still, stopAndCall, stopHandle, type Change, type ControllerName, type Layer,
 } from '../../kit';
 
 export type Defs = Record<string, ChildDef>;
@@ -125,6 +125,35 @@ export function figure(plan: FigurePlan): ClipRecord {
     return [k, def, written ?? (beats ? keysOf(def, beats) : undefined)];
   });
   return clip({ frames: plan.frames, layers: [...layers, ...plan.legs, ...(plan.under ?? [])], ...(plan.scripts ? { scripts: plan.scripts } : {}) });
+}
+
+// ---- what the speaking clips do at their frames ----
+
+/**
+ * The frame scripts of a speaking clip: "talkSound" looping in `talkSND` over each span (started
+ * on its first frame, stopped and the handle emptied on its last), and at the end the clip stops
+ * and hands the story back.
+ */
+export function talks(spans: Array<[from: number, to: number]>, end: number, then: ControllerName): Record<number, FrameScript> {
+  const scripts: Record<number, FrameScript> = {};
+  for (const [from, to] of spans) {
+    scripts[from] = (_c, g) => playInto(g, 'talkSND', 'talkSound', true);
+    scripts[to] = (_c, g) => stopHandle(g, 'talkSND');
+  }
+  scripts[end] = stopAndCall(then);
+  return scripts;
+}
+
+/** A cheer's frame scripts: "yeahSound" once into `yeahSND`; at the end the clip stops, the sound is stopped and the story handed back. */
+export function cheers(at: number, end: number, then: ControllerName): Record<number, FrameScript> {
+  return {
+    [at]: (_c, g) => playInto(g, 'yeahSND', 'yeahSound'),
+    [end]: (c, g) => {
+      c.stop();
+      stopHandle(g, 'yeahSND');
+      call(g, then, c.symbol.name);
+    },
+  };
 }
 
 // ---- re-framing ----

@@ -3,9 +3,9 @@
 // and talking about it).
 
 import type { ChildDef, ClipRecord, LibraryRecords } from '../../../runtime/format';
-import { hangingLegs, onePart, part, placementOf, playInto, sendHeroine, still, stopAndCall, stopHandle, mirroredTurn, type Change } from '../../kit';
+import { hangingLegs, onePart, part, placementOf, sendHeroine, still, mirroredTurn, type Change } from '../../kit';
 import {
-  BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, all, drawings, eyePair, figure, mouthAt, outBack, reframed, rocking, sheetAt, swapAt, withSwitches,
+  BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, all, drawings, eyePair, figure, mouthAt, outBack, reframed, rocking, sheetAt, swapAt, talks, withSwitches,
   type Beat, type Defs, type Tracks,
 } from './figure';
 import { growth } from './standing';
@@ -207,11 +207,7 @@ function talkingAboutTheDoll(): ClipRecord {
   }, {
     order: ['hint', ...WITH_PROP('doll')],
     keys: { hint: [...growth([-71.5, -99.4, 0.17, 0], [-109.7, -128.8, 0.65, -0.7], 0, 9), [45, { absent: true }]] },
-    scripts: {
-      9: (_c, g) => playInto(g, 'talkSND', 'talkSound', true),
-      44: (_c, g) => stopHandle(g, 'talkSND'),
-      48: stopAndCall('gotDoll'),
-    },
+    scripts: talks([[9, 44]], 48, 'gotDoll'),
   });
   return reframed(rec, SEATED_FRAME, ['hint']);
 }

@@ -3,11 +3,10 @@
 // merry Christmas with her talking mouth; and the cheer on the sofa that no step asks for.
 
 import type { ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import {
-  call, drawing, foldedLegs, hangingLegs, mirroredTurn, part, pictureRect, playInto, poseSheet, r2, stopAndCall, stopHandle,
+import {drawing, foldedLegs, hangingLegs, mirroredTurn, part, pictureRect, poseSheet, r2, 
   type Change,
 } from '../../kit';
-import { BODY, HEAD, all, armTrack, drawings, eyePair, figure, mouthAt, shownBetween, sheetAt, swapAt, withSwitches, type Beat, type Tracks } from './figure';
+import { BODY, HEAD, all, armTrack, cheers, drawings, eyePair, figure, mouthAt, shownBetween, sheetAt, swapAt, talks, withSwitches, type Beat, type Tracks } from './figure';
 
 const sofaLegs = () => hangingLegs(['B_leg1copy2', 1]);
 
@@ -16,7 +15,6 @@ const bubbleGrowth = (from: [number, number, number], to: [number, number, numbe
   const at = ([x, y, s]: [number, number, number], tilt: number, alpha: number): TweenKey => ({ x, y, scaleX: s, scaleY: s, ...mirroredTurn(tilt), alpha });
   return [[start, at(from, -0.3, 0)], [full, at(to, -8.7, 1)]];
 };
-const talk = (g: Parameters<typeof playInto>[0]) => playInto(g, 'talkSND', 'talkSound', true);
 
 /** A part's move to an absolute place at a keyframe (the face to (12, -27.4), turned -6.5). */
 const to = (x: number, y: number, more: TweenKey = {}): TweenKey => ({ x, y, ...more });
@@ -49,13 +47,7 @@ function whenWillSantaCome(): ClipRecord {
     tracks,
     keys: { hint: bubbleGrowth([-18.7, -115.3, 0.239], [-113.9, -145.7, 1.2], 0, 9) },
     legs: sofaLegs(),
-    scripts: {
-      18: (_c, g) => talk(g),
-      51: (_c, g) => stopHandle(g, 'talkSND'),
-      61: (_c, g) => talk(g),
-      88: (_c, g) => stopHandle(g, 'talkSND'),
-      104: stopAndCall('lookAndSee'),
-    },
+    scripts: talks([[18, 51], [61, 88]], 104, 'lookAndSee'),
   });
 }
 
@@ -88,11 +80,7 @@ function lookingUpTheChimney(): ClipRecord {
     legs: foldedLegs(),
     // the shade on the floor under her hand, from the moment it reaches the floor
     under: [['floor', drawing({ path: 'E 0 0 11 3.2', fill: 'rgba(0,0,0,0.4)' }, { x: -53.6, y: 118.3 }), [[24, {}]]]],
-    scripts: {
-      29: (_c, g) => talk(g),
-      85: (_c, g) => stopHandle(g, 'talkSND'),
-      88: stopAndCall('lookDone'),
-    },
+    scripts: talks([[29, 85]], 88, 'lookDone'),
   });
 }
 
@@ -118,14 +106,7 @@ function hurrayByTheChimney(): ClipRecord {
     tracks,
     keys: { hint: bubbleGrowth([-19, -111.6, 0.239], [-123, -151.5, 1.2], 0, 8) },
     legs: foldedLegs(),
-    scripts: {
-      12: (_c, g) => playInto(g, 'yeahSND', 'yeahSound'),
-      39: (c, g) => {
-        c.stop();
-        stopHandle(g, 'yeahSND');
-        call(g, 'finallyCame', c.symbol.name);
-      },
-    },
+    scripts: cheers(12, 39, 'finallyCame'),
   });
 }
 
@@ -188,14 +169,7 @@ function cheerOnTheSofa(): ClipRecord {
     order: ['eyeL', 'upL', 'eyeR', 'upR', ...HEAD.slice(2), ...BODY],
     tracks,
     legs: sofaLegs(),
-    scripts: {
-      16: (_c, g) => playInto(g, 'yeahSND', 'yeahSound'),
-      36: (c, g) => {
-        c.stop();
-        stopHandle(g, 'yeahSND');
-        call(g, 'yeahDone_Level4', c.symbol.name);
-      },
-    },
+    scripts: cheers(16, 36, 'yeahDone_Level4'),
   });
 }
 

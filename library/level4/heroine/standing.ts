@@ -4,10 +4,10 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
 import {
-  STANDING_MOUTH, mirroredTurn, norm, part, placementOf, playInto, standingFigure, standingLegs, still, stopAndCall, stopHandle, stopOnly,
+  STANDING_MOUTH, mirroredTurn, norm, part, placementOf, standingFigure, standingLegs, still, stopAndCall, stopOnly,
   type Change,
 } from '../../kit';
-import { all, drawings, figure, placedAt, rocking, shownBetween, through, withSwitches, type Beat, type Defs, type Tracks } from './figure';
+import { all, drawings, figure, placedAt, rocking, shownBetween, talks, through, withSwitches, type Beat, type Defs, type Tracks } from './figure';
 
 /** The standing figure in the hair her level-4 loops wear. */
 export const STAND: Defs = standingFigure({ hair: part('bhair03', { x: 5, y: -125, scale: 1.5, skewY: 180 }) });
@@ -129,11 +129,7 @@ function nobodyThere(): ClipRecord {
     tracks,
     keys: { hint: growth([-140, -50.8, 0.239, -0.3], [-241.5, -148.8, 1.44, -0.3], 9, 18) },
     legs: standingLegs(),
-    scripts: {
-      18: (_c, g) => playInto(g, 'talkSND', 'talkSound', true),
-      66: (_c, g) => stopHandle(g, 'talkSND'),
-      79: stopAndCall('pemmiAsked'),
-    },
+    scripts: talks([[18, 66]], 79, 'pemmiAsked'),
   });
 }
 
@@ -159,11 +155,7 @@ function complaint(): ClipRecord {
     tracks,
     keys: { bubble: growth([93.8, -162.4, 0.31], [-41.1, -155.9, 1.44], 0, 9, false) },
     legs: standingLegs(),
-    scripts: {
-      5: (_c, g) => playInto(g, 'talkSND', 'talkSound', true),
-      58: (_c, g) => stopHandle(g, 'talkSND'),
-      59: stopAndCall('pemmiFailed'),
-    },
+    scripts: talks([[5, 58]], 59, 'pemmiFailed'),
   });
 }
 
@@ -183,11 +175,7 @@ function danceCall(): ClipRecord {
     tracks,
     keys: { hint: growth([-123.9, -182.6, 0.371, -1.9], [-269, -189.1, 1.58, -0.5], 0, 11) },
     legs: standingLegs(),
-    scripts: {
-      11: (_c, g) => playInto(g, 'talkSND', 'talkSound', true),
-      58: (_c, g) => stopHandle(g, 'talkSND'),
-      59: stopAndCall('comeEveryone'),
-    },
+    scripts: talks([[11, 58]], 59, 'comeEveryone'),
   });
 }
 
