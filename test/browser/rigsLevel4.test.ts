@@ -24,7 +24,7 @@ describe("the heroine's level-4 clips in the rig gallery, in Chromium", () => {
 
   beforeAll(async () => {
     h = await startHarness();
-    s = await h.open('demo/rigs.html?rig=level4&manual', { width: 1260, height: 1000 });
+    s = await h.open('demo/rigs.html?rig=level4&manual', { width: 1260, height: 1660 });
     await s.page.waitForSelector('body[data-ready="yes"]');
   });
 
