@@ -21,8 +21,6 @@ export const level4Module: LibraryModule = {
   name: 'level 4',
   records: level4Records,
   awaited: [
-    // the heroine's level-4 clips and her carried twin
-    'Mc_Babystanding34_Rcopy6', 'Mc_baby34sitting_', 'Mc_baby34sitting_copy5', 'Mc_Babystanding34_Rcopy3', 'Symbol32',
     // Santa, his bag, the door, the clock, the fireplace, the gifts, the doll and the finale
     'santasittinganim', 'santagift', 'giftpotli', 'Symbol56', 'door2', 'undefined', 'chimnycopy', 'hhh', 'Symbol42copy',
     'santadollcopy', 'ch3', 'santamouthcopy',
