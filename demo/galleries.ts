@@ -6,6 +6,7 @@ import { level1HeroineRecords } from '../library/level1/heroine/index';
 import { level3HeroineRecords } from '../library/level3/heroine/index';
 import { panes as level3Window } from '../library/level3/panes';
 import { level4SantaRecords } from '../library/level4/santa/index';
+import { level4HeroineRecords } from '../library/level4/heroine/index';
 
 export interface LevelGallery {
   /** The page's heading. */
@@ -39,6 +40,11 @@ export const LEVEL_GALLERIES: Readonly<Record<string, LevelGallery>> = {
     // Santa's three heads, the friends' and pets' faces of the finale, and the props' pictures
     faces: ['santahead', 'uo', 'tyty', 'santastanddis', 'girlface', 'Boy_face', 'catfacenohair', 'catface01', 'Mc_Rabbit_face', 'door1', 'minutehand', 's1', '_208', '_216', '_200'],
     starts: { santastandinggiftpemmi: 1, dooropen1copy: 1, clockstick1: 1, Symbol56: 1 },
+  },
+  level4: {
+    title: "The heroine's level-4 clips",
+    records: level4HeroineRecords,
+    faces: HEROINE_FACES,
   },
 };
 

@@ -122,7 +122,7 @@ export const STORY_CALLBACKS = [
   'makeAllLaugh', 'allSay', 'wantGift', 'comeSanta1', 'comeAndTake', 'takeGirlGift', 'girlGotGift',
   'pemmiTried', 'santaNoDone', 'boyGotGift', 'takeCatGift', 'catGotGift', 'pemmiFailed', 'takeBunnyGift',
   'bunnyGotGift', 'pamperPemmi', 'gotoPemmi', 'santaReady', 'dontMakeWait', 'sayThanks', 'thankDone',
-  'kidsDoBye', 'pemmiByeDone', 'santaGone', 'gotDoll', 'comeEveryone', 'goAheadPemmi', 'clockDone',
+  'kidsDoBye', 'pemmiByeDone', 'santaGone', 'gotDoll', 'comeEveryone', 'goAheadPemmi', 'clockDone', 'yeahDone_Level4',
 ] as const;
 export type StoryCallbackName = (typeof STORY_CALLBACKS)[number];
 export type StoryCallbacks = { [K in StoryCallbackName]?: () => void };

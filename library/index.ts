@@ -20,6 +20,7 @@ import { level2Module } from './level2/index';
 import { level4Module } from './level4/index';
 import { level3Module } from './level3/index';
 import { level4SantaModule } from './level4/santa/index';
+import { level4HeroineModule } from './level4/heroine/index';
 
 /** The stage symbol: one frame, no children of its own; its frame runs the controller once. */
 const stageModule: LibraryModule = {
@@ -58,6 +59,7 @@ export const libraryModules: readonly LibraryModule[] = [
   level4Module,
   level3Module,
   level4SantaModule,
+  level4HeroineModule,
 ];
 
 /** Every name some module defines, with the copies whose source is defined; `extra` counts too. */

@@ -11,3 +11,4 @@ export * from './rigs';
 export * from './eyes';
 export * from './lettering';
 export * from './modules';
+export * from './heroineFigures';

@@ -1,7 +1,10 @@
-// Hand-lettering for the heroine's speech bubbles: a small stroke alphabet drawn as one stroked
-// path per line, so a bubble's words scale and turn with it like the rest of its drawing.
+// Hand-lettering for the speech bubbles: a small stroke alphabet drawn as one stroked path per
+// line, and rows of the screens' script face drawn as one filled outline per character; either
+// scales and turns with its bubble like the rest of its drawing.
 
-import type { ShapePart } from '../../runtime/path';
+import type { ShapeChildDef } from '../../runtime/format';
+import { flatten, parsePath, type ShapePart } from '../../runtime/path';
+import { GLYPHS as SCRIPT_GLYPHS, KERNING } from '../screens/glyphs';
 import { r2 } from './math';
 
 // Each glyph on a 4 x 6 grid (y down, baseline at 6), as pen strokes "x y x y ..." split by "|".
@@ -77,4 +80,130 @@ export function lettering(text: string, cx: number, cy: number, size: number, co
   }
   if (!cmds.length) return [];
   return [{ path: cmds.join(' '), stroke: colour, width: Math.max(1, r2(size * 0.16)), cap: 'round', join: 'round' }];
+}
+
+// ---- the script face, in filled outlines ----
+
+/** Stage units per font unit, across and down. */
+export interface LetterSize {
+  sx: number;
+  sy: number;
+}
+
+/** A character of the script face: its advance and its outline in font units (y down). */
+export function scriptGlyph(ch: string): { adv: number; d: string } {
+  const g = SCRIPT_GLYPHS[ch];
+  if (!g) throw new Error(`the lettering has no glyph for "${ch}"`);
+  return g;
+}
+
+const inkCache = new Map<string, [number, number, number, number]>();
+
+/** A glyph's ink box in font units: left, right, top, bottom (y down). */
+export function glyphInk(ch: string): [number, number, number, number] {
+  let box = inkCache.get(ch);
+  if (!box) {
+    let x0 = Infinity, x1 = -Infinity, y0 = Infinity, y1 = -Infinity;
+    for (const p of flatten(parsePath(scriptGlyph(ch).d)).polys) {
+      for (let i = 0; i < p.length; i += 2) {
+        x0 = Math.min(x0, p[i]!);
+        x1 = Math.max(x1, p[i]!);
+        y0 = Math.min(y0, p[i + 1]!);
+        y1 = Math.max(y1, p[i + 1]!);
+      }
+    }
+    box = Number.isFinite(x0) ? [x0, x1, y0, y1] : [0, 0, 0, 0];
+    inkCache.set(ch, box);
+  }
+  return box;
+}
+
+const pathCache = new Map<string, string>();
+
+/** A glyph's outline at a size, in stage units about its pen origin (a negative sx mirrors it). */
+export function glyphPath(ch: string, size: LetterSize): string {
+  const key = `${ch}|${size.sx}|${size.sy}`;
+  let d = pathCache.get(key);
+  if (d === undefined) {
+    let i = 0;
+    // Numbers alternate x, y after every command letter.
+    d = scriptGlyph(ch).d.replace(/[A-Z]|-?\d+(?:\.\d+)?/g, (t) => {
+      if (/[A-Z]/.test(t)) {
+        i = 0;
+        return t;
+      }
+      return String(r2(Number(t) * (i++ % 2 === 0 ? size.sx : size.sy)));
+    });
+    pathCache.set(key, d);
+  }
+  return d;
+}
+
+/** How far a row of the script face reaches about its pen start, in stage units (y down). */
+export interface RowInk {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/** The gap between two words of a row, ink to ink, in font units: the face's own space is narrower than its letters' overhangs. */
+const WORD_GAP = 250;
+
+/** Each visible character's pen position along a word (in font units), with the word's ink. */
+function wordWalk(word: string): { pens: Array<[string, number]>; ink: RowInk } {
+  const pens: Array<[string, number]> = [];
+  const ink: RowInk = { left: Infinity, right: -Infinity, top: 0, bottom: 0 };
+  let pen = 0;
+  for (let i = 0; i < word.length; i++) {
+    const ch = word[i]!;
+    const [l, r, t, b] = glyphInk(ch);
+    pens.push([ch, pen]);
+    ink.left = Math.min(ink.left, pen + l);
+    ink.right = Math.max(ink.right, pen + r);
+    ink.top = Math.min(ink.top, t);
+    ink.bottom = Math.max(ink.bottom, b);
+    pen += scriptGlyph(ch).adv + (i + 1 < word.length ? (KERNING[ch + word[i + 1]!] ?? 0) : 0);
+  }
+  return { pens, ink };
+}
+
+/** A row's words one after another, a word gap of ink between them: pen positions and the row's ink. */
+function penWalk(text: string): { pens: Array<[string, number]>; ink: RowInk } {
+  const pens: Array<[string, number]> = [];
+  const ink: RowInk = { left: 0, right: 0, top: 0, bottom: 0 };
+  let cursor = 0;
+  text.split(' ').filter(Boolean).forEach((word, i) => {
+    const w = wordWalk(word);
+    const shift = cursor - w.ink.left;
+    for (const [ch, pen] of w.pens) pens.push([ch, pen + shift]);
+    if (i === 0) ink.left = w.ink.left + shift;
+    ink.right = w.ink.right + shift;
+    ink.top = Math.min(ink.top, w.ink.top);
+    ink.bottom = Math.max(ink.bottom, w.ink.bottom);
+    cursor = ink.right + WORD_GAP;
+  });
+  return { pens, ink };
+}
+
+/** The ink of a row of the script face at a size (stage units per font unit across and down). */
+export function scriptInk(text: string, size: LetterSize): RowInk {
+  const { ink } = penWalk(text);
+  return { left: ink.left * size.sx, right: ink.right * size.sx, top: ink.top * size.sy, bottom: ink.bottom * size.sy };
+}
+
+/**
+ * One row of the script face as filled outlines, one shape child per visible character (a space
+ * is a gap as wide as a letter), its ink centred on `cx`, on the given baseline. `mirrored` draws each glyph
+ * mirrored and the row running right to left, for a drawing its parent shows mirrored, so that
+ * it reads left to right on the stage.
+ */
+export function scriptRow(text: string, cx: number, baseline: number, size: LetterSize, colour: string, mirrored = false): ShapeChildDef[] {
+  const { pens, ink } = penWalk(text);
+  const start = cx - ((ink.left + ink.right) / 2) * size.sx;
+  const shape = mirrored ? { sx: -size.sx, sy: size.sy } : size;
+  return pens.map(([ch, pen]) => {
+    const x = start + pen * size.sx;
+    return { shape: { path: glyphPath(ch, shape), fill: colour }, x: r2(mirrored ? 2 * cx - x : x), y: r2(baseline) };
+  });
 }

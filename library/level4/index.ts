@@ -20,8 +20,4 @@ export const level4Records: LibraryRecords = { ...scene, ...hand, ...bubbles, ..
 export const level4Module: LibraryModule = {
   name: 'level 4',
   records: level4Records,
-  awaited: [
-    // the heroine's level-4 clips and her carried twin
-    'Mc_Babystanding34_Rcopy6', 'Mc_baby34sitting_', 'Mc_baby34sitting_copy5', 'Mc_Babystanding34_Rcopy3', 'Symbol32',
-  ],
 };

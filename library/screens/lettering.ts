@@ -1,18 +1,11 @@
 // Drawn lettering: one filled outline per visible character, laid out here from the script
-// face's outlines (glyphs.ts) and placed on the screens as shape children by translation
+// face's outlines (glyphs.ts, drawn by the kit's glyph paths) and placed on the screens as shape children by translation
 // alone. Lines are set flush at both sides by widening the word gaps evenly; a last line
 // keeps its natural gaps.
 
 import type { ChildDef } from '../../runtime/format';
-import { flatten, parsePath } from '../../runtime/path';
-import { GLYPHS, KERNING } from './glyphs';
-import { r2 } from '../kit';
-
-/** Stage units per font unit, across and down. */
-export interface LetterSize {
-  sx: number;
-  sy: number;
-}
+import { glyphInk, glyphPath, r2, scriptGlyph, type LetterSize } from '../kit';
+import { KERNING } from './glyphs';
 
 /** One glyph placed: its character and where its pen origin stands on the baseline. */
 export interface PlacedGlyph {
@@ -21,54 +14,6 @@ export interface PlacedGlyph {
   y: number;
 }
 
-
-function glyph(ch: string) {
-  const g = GLYPHS[ch];
-  if (!g) throw new Error(`the lettering has no glyph for "${ch}"`);
-  return g;
-}
-
-const inkCache = new Map<string, [number, number, number, number]>();
-
-/** A glyph's ink box in font units: left, right, top, bottom (y down). */
-export function glyphInk(ch: string): [number, number, number, number] {
-  let box = inkCache.get(ch);
-  if (!box) {
-    let x0 = Infinity, x1 = -Infinity, y0 = Infinity, y1 = -Infinity;
-    for (const p of flatten(parsePath(glyph(ch).d)).polys) {
-      for (let i = 0; i < p.length; i += 2) {
-        x0 = Math.min(x0, p[i]!);
-        x1 = Math.max(x1, p[i]!);
-        y0 = Math.min(y0, p[i + 1]!);
-        y1 = Math.max(y1, p[i + 1]!);
-      }
-    }
-    box = Number.isFinite(x0) ? [x0, x1, y0, y1] : [0, 0, 0, 0];
-    inkCache.set(ch, box);
-  }
-  return box;
-}
-
-const pathCache = new Map<string, string>();
-
-/** A glyph's outline at a size, in stage units about its pen origin. */
-export function glyphPath(ch: string, size: LetterSize): string {
-  const key = `${ch}|${size.sx}|${size.sy}`;
-  let d = pathCache.get(key);
-  if (d === undefined) {
-    let i = 0;
-    // Numbers alternate x, y after every command letter.
-    d = glyph(ch).d.replace(/[A-Z]|-?\d+(?:\.\d+)?/g, (t) => {
-      if (/[A-Z]/.test(t)) {
-        i = 0;
-        return t;
-      }
-      return String(r2(Number(t) * (i++ % 2 === 0 ? size.sx : size.sy)));
-    });
-    pathCache.set(key, d);
-  }
-  return d;
-}
 
 /** A word's pen positions (font units from its start) and its extents. */
 interface WordMetrics {
@@ -86,7 +31,7 @@ function measure(text: string): WordMetrics {
   let pen = 0;
   for (let i = 0; i < text.length; i++) {
     pens.push(pen);
-    pen += glyph(text[i]!).adv + (i + 1 < text.length ? (KERNING[text[i]! + text[i + 1]!] ?? 0) : 0);
+    pen += scriptGlyph(text[i]!).adv + (i + 1 < text.length ? (KERNING[text[i]! + text[i + 1]!] ?? 0) : 0);
   }
   const last = text.length - 1;
   return { text, pens, inkLeft: glyphInk(text[0]!)[0], inkRight: pens[last]! + glyphInk(text[last]!)[1], advance: pen, lastPen: pens[last]! };

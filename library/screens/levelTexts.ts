@@ -2,8 +2,8 @@
 // stands: the first baseline, the left and right edges of the ink of the full lines and the
 // end of the last line. Full lines are set flush at both sides; the last keeps its gaps.
 
-import { inkWidth, setLine, type LetterSize, type PlacedGlyph } from './lettering';
-import { r2 } from '../kit';
+import { inkWidth, setLine, type PlacedGlyph } from './lettering';
+import { r2, type LetterSize } from '../kit';
 
 export interface LevelText {
   lines: readonly string[];

@@ -3,8 +3,7 @@
 // bunny while it plays.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { by, clip, deafChildren, follow, part, playInto, seq, span, still, stopAndCall, stopHandle, type Layer } from '../../kit';
-import { MOUTH, standingLegs } from './chimney';
+import { STANDING_MOUTH, by, clip, deafChildren, follow, part, playInto, seq, span, standingLegs, still, stopAndCall, stopHandle, type Layer } from '../../kit';
 
 type Keys = Array<[number, TweenKey]>;
 
@@ -14,7 +13,7 @@ function throwing(): ClipRecord {
     ['eyeN', part('Eyebkink001', { x: -40, y: -74, skewX: -4 })],
     ['eyeF', part('Eyeblink002', { x: 27, y: -76, scaleX: 1.15, scaleY: 1.05, skewY: 180 })],
     ['hair', part('bhair01copy2', { x: 6, y: -126, scale: 1.5, skewY: 180 })],
-    ['mouth', still('leaps34', 0, MOUTH)],
+    ['mouth', still('leaps34', 0, STANDING_MOUTH)],
     ['face', part('baby_face', { x: 2, y: -78, scale: 1.5 })],
     ['pawT', still('bpaw', 3, { x: -61.8, y: 126.6, scale: 1.15, skewX: 20, skewY: 200 })],
     ['ball', part('chballcopy2', { x: -58, y: 128, scale: 1.7, skewY: 180 })],

@@ -3,46 +3,17 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, ShapeChildDef, TweenKey } from '../../../runtime/format';
 import type { ShapePart } from '../../../runtime/path';
-import { by, clip, container, countPass, sendHeroine, lettering, part, rock, span, still, stopAndCall, type Layer } from '../../kit';
+import {
+  STANDING_MOUTH, by, clip, container, countPass, sendHeroine, lettering, part, rock, span, standingFigure, standingLegs, still, stopAndCall, type Layer,
+} from '../../kit';
 
 type Keys = Array<[number, TweenKey]>;
 type Defs = Record<string, ChildDef>;
 
-/** The standing figure in three-quarter view, front first, placed as her standing loops place it. */
-function standing(over: Defs = {}): Defs {
-  return {
-    eyeN: part('Eyebkink001', { x: -40, y: -74, skewX: -4 }),
-    eyeF: part('Eyeblink002', { x: 27, y: -76, scaleX: 1.15, scaleY: 1.05, skewY: 180 }),
-    hair: part('bhair01copy2', { x: 6, y: -126, scale: 1.5, skewY: 180 }),
-    mouth: still('leaps34', 0, MOUTH),
-    face: part('baby_face', { x: 2, y: -78, scale: 1.5 }),
-    pawR: still('bpaw', 0, { x: 53.5, y: 124.5, scale: 1.15, skewX: -8, skewY: 172 }),
-    armR: still('bhand', 3, { x: 48.6, y: 89.8, scale: 1.15, skewX: -8, skewY: 172 }),
-    dress: part('Baby34Dresscopy', { x: 0, y: 98, scale: 1.3 }),
-    uarmR: still('barm', 4, { x: 34, y: 42, scale: 1.15, skewX: -17, skewY: 163 }),
-    body: part('bclbodycopy', { x: 0, y: 74, scale: 1.2, skewY: 180 }),
-    pawL: still('bpaw', 14, { x: -61.8, y: 126.6, scale: 1.15, skewX: 20, skewY: 200 }),
-    armL: still('bhand', 0, { x: -47.8, y: 88.1, scale: 1.15, skewX: 20, skewY: 200 }),
-    uarmL: still('barm', 4, { x: -34, y: 40, scale: 1.15, rotation: 16 }),
-    ...over,
-  };
-}
 export /** A fully transparent cover: it draws nothing and takes no presses or drops. */
 const clearShape = (path: string): ShapeChildDef => ({ shape: { path, fill: 'rgba(0,0,0,0)' } });
 
-export const MOUTH = { x: -24, y: -26, scale: 1.3, skewY: 180 };
 const UPPER = ['eyeN', 'eyeF', 'hair', 'mouth', 'face', 'pawR', 'armR', 'dress', 'uarmR', 'body', 'pawL', 'armL', 'uarmL'];
-
-export function standingLegs(): Layer[] {
-  return [
-    ['footR', still('babylegL', 4, { x: 23.3, y: 212 })],
-    ['shinR', still('B_leg2copy', 0, { x: 23.3, y: 184, scaleX: 1.05, scaleY: 0.62, regX: -2, regY: -28 })],
-    ['thighR', still('B_leg1copy', 0, { x: 22, y: 148, scaleX: 1, scaleY: 0.8, rotation: -2, regX: -6.1, regY: -21 })],
-    ['footL', still('babylegL', 3, { x: -21.3, y: 210 })],
-    ['shinL', still('B_leg2copy', 0, { x: -21.3, y: 182, scaleX: 1.05, scaleY: 0.62, regX: -2, regY: -28 })],
-    ['thighL', still('B_leg1copy', 0, { x: -20, y: 146, scaleX: 1, scaleY: 0.8, rotation: 2, regX: -6.1, regY: -21 })],
-  ];
-}
 
 function standingClip(frames: number, d: Defs, order: string[], keys: Record<string, Keys>, scripts: ClipRecord['scripts']): ClipRecord {
   const layers: Layer[] = order.map((k) => [k, d[k]!, keys[k]]);
@@ -69,7 +40,7 @@ function mergeKeys(keys: Keys | undefined, extra: Keys): Keys {
 // ---- the call up the chimney ----
 
 function callForSanta(): ClipRecord {
-  const d = standing({
+  const d = standingFigure({
     hint: part('step1bubblecopy2', { x: -140, y: -111, scale: 0.24, alpha: 0, skewY: 180 }),
     rf: part('rf', { x: -3, y: -84 }),
     u8: part('u8', { x: -27, y: -73.4 }),
@@ -100,9 +71,9 @@ function callForSanta(): ClipRecord {
 }
 
 function noOneThere(): ClipRecord {
-  const d = standing({
+  const d = standingFigure({
     hint: part('step1bubble03', { x: -131.7, y: -159.9, scale: 0.264, alpha: 0, skewY: 180 }),
-    talk: part('leaps34copy2', MOUTH),
+    talk: part('leaps34copy2', STANDING_MOUTH),
     pawR: still('bpaw', 5, { x: 62, y: 46, scale: 1.15, skewX: 150, skewY: -30 }),
     armR: still('bhand', 3, { x: 48.6, y: 89.8, scale: 1.15, skewX: 200, skewY: 20 }),
   });
@@ -125,8 +96,8 @@ function noOneThere(): ClipRecord {
 }
 
 function shocked(): ClipRecord {
-  const d = standing({
-    mouth: still('leaps34', 4, MOUTH),
+  const d = standingFigure({
+    mouth: still('leaps34', 4, STANDING_MOUTH),
     pawR: still('bpaw', 16, { x: 22, y: 30, scale: 1.15, skewX: 150, skewY: -30 }),
     pawL: still('bpaw', 17, { x: -14, y: 34, scale: 1.15, skewX: 210, skewY: 30 }),
     armR: still('bhand', 1, { x: 48.6, y: 89.8, scale: 1.15, skewX: 140, skewY: -40 }),

@@ -2,26 +2,11 @@
 // not come, says so, and waits tense and sobbing to be carried to the sofa.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { bubble, clip, container, sendHeroine, part, placementOf, rock, span, still, stopAndCall, type Layer } from '../../kit';
+import { bubble, clip, container, foldedLegs, sendHeroine, part, placementOf, rock, span, still, stopAndCall, type Layer } from '../../kit';
 import { R } from './seated';
 
 type Keys = Array<[number, TweenKey]>;
 type Defs = Record<string, ChildDef>;
-
-/** Her seated legs by the chimney: still, the far shin in shade. */
-function chimneyLegs(): Layer[] {
-  return [
-    ['thigh1', still('B_leg1copy', 0, { x: 44.1, y: 111.5, scaleX: 0.806, scaleY: 0.789, skewX: -12.1, skewY: -18, regX: 23.2, regY: -22.7 })],
-    ['shin1', still('B_leg2copy', 1, { x: 12.3, y: 153.7, scaleX: 0.61, scaleY: 0.916, skewX: 78.2, skewY: -102.3 })],
-    ['thigh2', still('B_leg1copy', 0, { x: 6.2, y: 110.8, scaleX: 0.714, scaleY: 0.79, skewX: -12.5, skewY: -7, regX: 23.3, regY: -22.4 })],
-    ['shin2', {
-      ...still('B_leg2copy', 0, { x: -17, y: 150.7, scaleX: 0.623, scaleY: 0.778, skewX: -106, skewY: -107.5, regX: -9.3, regY: -28.6 }),
-      filter: { colour: { mul: [0.4, 0.4, 0.4, 1], add: [146.4, 103.2, 96.6, 0] } },
-      cache: [-21, -33, 38, 69],
-    }],
-    ['foot', still('babylegL', 6, { x: 43.4, y: 131.1, scale: 0.827, skewX: 1.5, skewY: 2 })],
-  ];
-}
 
 const BODY: Defs = {
   hair: R.hair,
@@ -40,7 +25,7 @@ const ORDER = ['hair', 'mouth', 'face', 'handR', 'armR', 'handL', 'dress', 'uarm
 
 function layered(frames: number, defs: Defs, order: string[], keys: Record<string, Keys>, scripts: ClipRecord['scripts']): ClipRecord {
   const layers: Layer[] = order.map((k) => [k, defs[k]!, keys[k]]);
-  return clip({ frames, layers: [...layers, ...chimneyLegs()], scripts });
+  return clip({ frames, layers: [...layers, ...foldedLegs()], scripts });
 }
 
 /** Follows the face with the head's other parts by the same offset. */

@@ -3,7 +3,7 @@
 // Santa will come, thinking of the chimney and greeting her friends.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { backTo, blinkEye, bubble, by, call, clip, container, countPass, follow, part, placementOf, playInto, rock, span, still, stopAndCall, stopHandle, swing, type Layer } from '../../kit';
+import { backTo, blinkEye, bubble, by, call, clip, container, countPass, follow, hangingLegs, part, placementOf, playInto, rock, span, still, stopAndCall, stopHandle, swing, type Layer } from '../../kit';
 import { R } from './seated';
 import { FAR_LIDS, NEAR_LIDS } from './seatedEyes';
 
@@ -33,17 +33,6 @@ function sofaFigure(over: Defs = {}): Defs {
   };
 }
 const FIGURE = ['eyeN', 'eyeF', 'hair', 'mouth', 'face', 'pawR', 'armR', 'pawL', 'dress', 'uarmR', 'body', 'armL', 'uarmL'];
-
-function hangingLegs(thigh: [string, number] = ['B_leg1copy', 0]): Layer[] {
-  return [
-    ['footR', still('babylegL', 4, { x: 50.5, y: 178, scale: 0.8 })],
-    ['shinR', still('B_leg2copy', 0, { x: 48, y: 140, scaleX: 0.62, scaleY: 0.8, regX: -9.3, regY: -28.6 })],
-    ['thighR', still(thigh[0], thigh[1], { x: 44.1, y: 111.5, scaleX: 0.806, scaleY: 0.789, skewX: -12.1, skewY: -18, regX: 23.2, regY: -22.7 })],
-    ['footL', still('babylegL', 3, { x: 16, y: 181, scale: 0.8 })],
-    ['shinL', still('B_leg2copy', 0, { x: 14, y: 143, scaleX: 0.62, scaleY: 0.8, regX: -9.3, regY: -28.6 })],
-    ['thighL', still(thigh[0], thigh[1], { x: 6.2, y: 110.8, scaleX: 0.714, scaleY: 0.79, skewX: -12.5, skewY: -7, regX: 23.3, regY: -22.4 })],
-  ];
-}
 
 function figureClip(frames: number, d: Defs, order: string[], keys: Record<string, Keys>, extra: { scripts?: ClipRecord['scripts']; thigh?: [string, number] } = {}): ClipRecord {
   const layers: Layer[] = order.map((k) => [k, d[k]!, keys[k]]);

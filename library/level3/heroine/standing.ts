@@ -4,43 +4,14 @@
 
 import type { ChildDef, ClipRecord, FrameScript, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
 import {
-  clip, container, drawing, moved, part, placementOf, playSound, sendScene, still, stopAndCall, tidy, type Layer, type Move,
+  clip, container, drawing, moved, part, placementOf, playSound, sendScene, standingFigure, standingLegs, still, stopAndCall, tidy, type Layer,
+  type Move,
 } from '../../kit';
 
 type Defs = Record<string, ChildDef>;
 type Keys = Array<[number, TweenKey]>;
 
-// ---- the standing figure, placed as her standing loops place it (top first) ----
-
-export function standingFigure(over: Defs = {}): Defs {
-  return {
-    eyeN: part('Eyebkink001', { x: -40, y: -74, skewX: -4 }),
-    eyeF: part('Eyeblink002', { x: 27, y: -76, scaleX: 1.15, scaleY: 1.05, skewY: 180 }),
-    hair: part('bhair01copy2', { x: 6, y: -126, scale: 1.5, skewY: 180 }),
-    mouth: still('leaps34', 0, { x: -24, y: -26, scale: 1.3, skewY: 180 }),
-    face: part('baby_face', { x: 2, y: -78, scale: 1.5 }),
-    pawR: still('bpaw', 0, { x: 53.5, y: 124.5, scale: 1.15, skewX: -8, skewY: 172 }),
-    armR: still('bhand', 3, { x: 48.6, y: 89.8, scale: 1.15, skewX: -8, skewY: 172 }),
-    dress: part('Baby34Dresscopy', { x: 0, y: 98, scale: 1.3 }),
-    uarmR: still('barm', 4, { x: 34, y: 42, scale: 1.15, skewX: -17, skewY: 163 }),
-    body: part('bclbodycopy', { x: 0, y: 74, scale: 1.2, skewY: 180 }),
-    pawL: still('bpaw', 14, { x: -61.8, y: 126.6, scale: 1.15, skewX: 20, skewY: 200 }),
-    armL: still('bhand', 0, { x: -47.8, y: 88.1, scale: 1.15, skewX: 20, skewY: 200 }),
-    uarmL: still('barm', 4, { x: -34, y: 40, scale: 1.15, rotation: 16 }),
-    ...over,
-  };
-}
-
-export function standingLegs(): Layer[] {
-  return [
-    ['footR', still('babylegL', 4, { x: 23.3, y: 212 })],
-    ['shinR', still('B_leg2copy', 0, { x: 23.3, y: 184, scaleX: 1.05, scaleY: 0.62, regX: -2, regY: -28 })],
-    ['thighR', still('B_leg1copy', 0, { x: 22, y: 148, scaleX: 1, scaleY: 0.8, rotation: -2, regX: -6.1, regY: -21 })],
-    ['footL', still('babylegL', 3, { x: -21.3, y: 210 })],
-    ['shinL', still('B_leg2copy', 0, { x: -21.3, y: 182, scaleX: 1.05, scaleY: 0.62, regX: -2, regY: -28 })],
-    ['thighL', still('B_leg1copy', 0, { x: -20, y: 146, scaleX: 1, scaleY: 0.8, rotation: 2, regX: -6.1, regY: -21 })],
-  ];
-}
+// ---- the standing figure (the kit's), placed as her standing loops place it (top first) ----
 
 export const HEAD = ['eyeN', 'eyeF', 'hair', 'mouth', 'face'];
 export const UPPER = [...HEAD, 'pawR', 'armR', 'dress', 'uarmR', 'body', 'pawL', 'armL', 'uarmL'];

@@ -19,6 +19,4 @@ export const level4SantaRecords: LibraryRecords = gatherRecords('level-4 Santa',
 export const level4SantaModule: LibraryModule = {
   name: 'level 4 Santa',
   records: level4SantaRecords,
-  // the heroine taking her box comes with her level-4 clips
-  awaited: ['baby34sittingtakegift'],
 };

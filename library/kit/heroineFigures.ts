@@ -1,0 +1,92 @@
+// The heroine in three-quarter view as the level clips draw her part by part: seated (the rest
+// pose of her seated loops, her legs folded under her or hanging from the seat) and standing
+// (placed as her standing loops place her), so that a clip that poses her starts from where
+// her loops stand and a change of state does not make her jump.
+
+import type { ChildDef } from '../../runtime/format';
+import { part, still } from './children';
+import type { Layer } from './clips';
+
+type Defs = Record<string, ChildDef>;
+
+/** The seated rest pose, top first: the first frame of her seated normal loop. */
+export const SEATED = {
+  eyeL: part('Eyebkink001', { x: -18.7, y: -14.2, scaleX: 0.582, scaleY: 0.62, skewX: -13.1, skewY: -10.3 }),
+  eyeR: part('Eyeblink002', { x: 29.2, y: -18.9, scaleX: 0.669, scaleY: 0.652, skewX: -2.1, skewY: 177.9 }),
+  hair: part('bhair01copy2', { x: 12.6, y: -48.4, scaleX: 0.694, scaleY: 0.601, skewX: -12.3, skewY: 168.2, regX: 0.1, regY: 0.1 }),
+  mouth: still('leaps34', 0, { x: 7.7, y: 9.7, scaleX: 0.856, scaleY: 0.752, skewX: 12.9, skewY: -169 }),
+  face: part('baby_face', { x: 16.1, y: -32, scaleX: 1, scaleY: 0.974, rotation: -2.5 }),
+  handF: still('bpaw', 0, { x: 42.5, y: 86.4, scale: 0.772, skewX: 41.8, skewY: -138.2, regX: -0.6, regY: -13.4 }),
+  armF: still('bhand', 1, { x: 57.9, y: 59.7, scaleX: 0.654, scaleY: 0.777, skewX: 23.4, skewY: -155.8, regX: -0.1, regY: -24.9 }),
+  handB: still('bpaw', 7, { x: -26.5, y: 77.9, scale: 0.733, skewX: 3.5, skewY: -176.5, regX: -10.3, regY: -11 }),
+  dress: part('Baby34sittingDress', { x: 23.2, y: 85.4 }),
+  uarmF: still('barm', 2, { x: 47.1, y: 30.4, scaleX: 0.694, scaleY: 0.723, skewX: -12.1, skewY: 167.9, regX: -0.3, regY: -27.2 }),
+  body: part('bclbodycopy', { x: 31.4, y: 92.3, scaleX: 0.748, scaleY: 0.758, skewX: -14.4, skewY: -174, regX: -1.1, regY: 57.1 }),
+  armB: still('bhand', 1, { x: -8, y: 61.6, scaleX: 0.637, scaleY: 0.624, skewX: 39, skewY: -140.3, regX: -1.8, regY: -25.2 }),
+  uarmB: still('barm', 1, { x: -2.7, y: 32.7, scaleX: 0.604, scaleY: 0.82, skewX: 16, skewY: 10.4, regX: -0.1, regY: -25.6 }),
+} satisfies Defs;
+
+export type SeatedPart = keyof typeof SEATED;
+
+/** Her legs folded under her (by the tree, by the chimney): still, the far shin in shade. */
+export function foldedLegs(): Layer[] {
+  return [
+    ['thigh1', still('B_leg1copy', 0, { x: 44.1, y: 111.5, scaleX: 0.806, scaleY: 0.789, skewX: -12.1, skewY: -18, regX: 23.2, regY: -22.7 })],
+    ['shin1', still('B_leg2copy', 1, { x: 12.3, y: 153.7, scaleX: 0.61, scaleY: 0.916, skewX: 78.2, skewY: -102.3 })],
+    ['thigh2', still('B_leg1copy', 0, { x: 6.2, y: 110.8, scaleX: 0.714, scaleY: 0.79, skewX: -12.5, skewY: -7, regX: 23.3, regY: -22.4 })],
+    // The far shin in shade: tinted once into a cache, never redrawn.
+    ['shin2', {
+      ...still('B_leg2copy', 0, { x: -17, y: 150.7, scaleX: 0.623, scaleY: 0.778, skewX: -106, skewY: -107.5, regX: -9.3, regY: -28.6 }),
+      filter: { colour: { mul: [0.4, 0.4, 0.4, 1], add: [146.4, 103.2, 96.6, 0] } },
+      cache: [-21, -33, 38, 69],
+    }],
+    ['foot', still('babylegL', 6, { x: 43.4, y: 131.1, scale: 0.827, skewX: 1.5, skewY: 2 })],
+  ];
+}
+
+/** Her legs hanging from the seat of a sofa: per leg a foot over its shin over its thigh. */
+export function hangingLegs(thigh: [string, number] = ['B_leg1copy', 0]): Layer[] {
+  return [
+    ['footR', still('babylegL', 4, { x: 50.5, y: 178, scale: 0.8 })],
+    ['shinR', still('B_leg2copy', 0, { x: 48, y: 140, scaleX: 0.62, scaleY: 0.8, regX: -9.3, regY: -28.6 })],
+    ['thighR', still(thigh[0], thigh[1], { x: 44.1, y: 111.5, scaleX: 0.806, scaleY: 0.789, skewX: -12.1, skewY: -18, regX: 23.2, regY: -22.7 })],
+    ['footL', still('babylegL', 3, { x: 16, y: 181, scale: 0.8 })],
+    ['shinL', still('B_leg2copy', 0, { x: 14, y: 143, scaleX: 0.62, scaleY: 0.8, regX: -9.3, regY: -28.6 })],
+    ['thighL', still(thigh[0], thigh[1], { x: 6.2, y: 110.8, scaleX: 0.714, scaleY: 0.79, skewX: -12.5, skewY: -7, regX: 23.3, regY: -22.4 })],
+  ];
+}
+
+/** Where the standing figure's mouth sheet stands. */
+export const STANDING_MOUTH = { x: -24, y: -26, scale: 1.3, skewY: 180 };
+
+/** The standing figure's upper body, top first, in the hair her level-1 loops wear. */
+export function standingFigure(over: Defs = {}): Defs {
+  return {
+    eyeN: part('Eyebkink001', { x: -40, y: -74, skewX: -4 }),
+    eyeF: part('Eyeblink002', { x: 27, y: -76, scaleX: 1.15, scaleY: 1.05, skewY: 180 }),
+    hair: part('bhair01copy2', { x: 6, y: -126, scale: 1.5, skewY: 180 }),
+    mouth: still('leaps34', 0, STANDING_MOUTH),
+    face: part('baby_face', { x: 2, y: -78, scale: 1.5 }),
+    pawR: still('bpaw', 0, { x: 53.5, y: 124.5, scale: 1.15, skewX: -8, skewY: 172 }),
+    armR: still('bhand', 3, { x: 48.6, y: 89.8, scale: 1.15, skewX: -8, skewY: 172 }),
+    dress: part('Baby34Dresscopy', { x: 0, y: 98, scale: 1.3 }),
+    uarmR: still('barm', 4, { x: 34, y: 42, scale: 1.15, skewX: -17, skewY: 163 }),
+    body: part('bclbodycopy', { x: 0, y: 74, scale: 1.2, skewY: 180 }),
+    pawL: still('bpaw', 14, { x: -61.8, y: 126.6, scale: 1.15, skewX: 20, skewY: 200 }),
+    armL: still('bhand', 0, { x: -47.8, y: 88.1, scale: 1.15, skewX: 20, skewY: 200 }),
+    uarmL: still('barm', 4, { x: -34, y: 40, scale: 1.15, rotation: 16 }),
+    ...over,
+  };
+}
+
+/** The standing figure's legs: per leg a foot over its shin over its thigh. */
+export function standingLegs(): Layer[] {
+  return [
+    ['footR', still('babylegL', 4, { x: 23.3, y: 212 })],
+    ['shinR', still('B_leg2copy', 0, { x: 23.3, y: 184, scaleX: 1.05, scaleY: 0.62, regX: -2, regY: -28 })],
+    ['thighR', still('B_leg1copy', 0, { x: 22, y: 148, scaleX: 1, scaleY: 0.8, rotation: -2, regX: -6.1, regY: -21 })],
+    ['footL', still('babylegL', 3, { x: -21.3, y: 210 })],
+    ['shinL', still('B_leg2copy', 0, { x: -21.3, y: 182, scaleX: 1.05, scaleY: 0.62, regX: -2, regY: -28 })],
+    ['thighL', still('B_leg1copy', 0, { x: -20, y: 146, scaleX: 1, scaleY: 0.8, rotation: 2, regX: -6.1, regY: -21 })],
+  ];
+}

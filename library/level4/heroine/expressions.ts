@@ -1,0 +1,217 @@
+// The seated heroine's level-4 expression loops: idle, watching, tense, waiting, crying,
+// clapping, happy and laughing, and the sobbing loop by the chimney; the folded legs as a
+// symbol of their own, and the fast-blinking eye of her complaint beside Santa.
+
+import type { ClipRecord, LibraryRecords } from '../../../runtime/format';
+import { eyeClip, follow, foldedLegs, hangingLegs, heroineEye, moved, part, placementOf, still, type Change } from '../../kit';
+import {
+  BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, SEAT, all, eyePair, figure, mouthAt, outBack, placedAt, sheetAt, swapAt, type Defs, type Tracks,
+} from './figure';
+
+/** Where the head turns on the neck. */
+export const NECK = { x: 18, y: 6 };
+
+/** Everything above the legs moving as one by its change. */
+const rise = (keys: readonly string[], out: number, back: number, c: Change): Tracks => all(keys, outBack(out, back, c));
+
+/** A loop of the seated figure by the chimney: its legs folded under her. */
+function chimneyLoop(frames: number, defs: Defs, tracks: Tracks, order = FIGURE): ClipRecord {
+  return figure({ frames, defs, order, tracks, legs: foldedLegs() });
+}
+
+// ---- the folded legs as one symbol, placed by the idle loop ----
+
+const LEGS_AT = { x: 15.1, y: 136.6 };
+
+/** The folded legs laid out about the point where the idle loop places them. */
+function legGroup(): ClipRecord {
+  const children: ClipRecord['children'] = {};
+  for (const [k, def] of foldedLegs()) {
+    const p = placementOf(def);
+    children[k] = { ...def, x: Math.round(((p.x ?? 0) - LEGS_AT.x) * 100) / 100, y: Math.round(((p.y ?? 0) - LEGS_AT.y) * 100) / 100 };
+  }
+  return { oneFrame: true, bounds: null, children, layers: Object.keys(children).map((k) => [k]) };
+}
+
+// ---- the loops ----
+
+function idle(): ClipRecord {
+  return figure({
+    frames: 24,
+    tracks: {
+      ...rise(HEAD, 11, 12, { dx: 2.4, dy: -1.9, rot: 2.5 }),
+      ...rise(['handF', 'armF', 'handB', 'armB'], 11, 12, { dy: -0.8 }),
+      ...rise(['uarmF', 'uarmB', 'body'], 11, 12, { dy: -0.9 }),
+      dress: outBack(11, 12, { dy: -1.1 }),
+    },
+    legs: [['legs', follow('Tween2', LEGS_AT)]],
+  });
+}
+
+/** The breath of the watching and tense loops: the upper body up, the head lifting and turning. */
+function breath(rightArm = 1.2): Tracks {
+  return {
+    ...rise(HEAD, 13, 14, { dx: 1.3, dy: -2.1, rot: 1.3 }),
+    ...rise(['handB', 'armB', 'uarmB'], 13, 14, { dy: -1.2 }),
+    ...rise(RIGHT_ARM, 13, 14, { dy: -rightArm }),
+    body: outBack(13, 14, { dy: -1.3 }),
+    dress: outBack(13, 14, { dy: -1.4 }),
+  };
+}
+
+function watching(): ClipRecord {
+  return chimneyLoop(28, { ...eyePair('Eyebkink0watch', 'Eyeblink0watch'), ...mouthAt(1) }, breath());
+}
+
+function tense(): ClipRecord {
+  const hair = placementOf(SEAT.hair!);
+  return chimneyLoop(
+    28,
+    { ...eyePair('Eyebkink0watchtense', 'Eyeblink0watchtense'), ...mouthAt(3), hair: part('bhair01copy', { ...hair, x: (hair.x ?? 0) - 0.5 }) },
+    breath(1.5),
+  );
+}
+
+/** The head tilted on the neck, to rest there. */
+export function headTilted(defs: Defs, deg: number): Defs {
+  const out: Defs = {};
+  for (const k of HEAD) out[k] = placedAt(defs[k]!, moved(placementOf(defs[k]!), { tilt: deg, about: NECK }));
+  return out;
+}
+
+function waiting(): ClipRecord {
+  const base = { ...SEAT, ...eyePair('Eyebkink001copy2', 'Eyeblink002copy2') };
+  const defs: Defs = {
+    ...base,
+    ...headTilted(base, -8.5),
+    // the left hand under her chin, its forearm up from the lap, the upper arm turned out
+    handB: still('bpaw', 5, { x: 3, y: 30, scale: 0.733, rotation: -60, regX: -10.3, regY: -11 }),
+    armB: still('bhand', 1, { x: -27, y: 66, scaleX: 0.637, scaleY: 0.95, skewX: -140, skewY: 40, regX: -1.8, regY: -25.2 }),
+    uarmB: sheetAt('uarmB', 1, { skewX: 36, skewY: 30 }),
+  };
+  const order = [...HEAD, 'handB', 'handF', 'armF', 'armB', 'dress', 'uarmF', 'body', 'uarmB'];
+  return chimneyLoop(22, defs, {
+    ...rise(HEAD, 10, 11, { dx: -3.3, rot: -1.2 }),
+    ...rise(['handB', 'armB'], 10, 11, { dx: -1.6, dy: 0.4 }),
+    dress: outBack(10, 11, { rot: -1.2 }),
+  }, order);
+}
+
+function crying(): ClipRecord {
+  const defs: Defs = {
+    eyeL: still('Eye02', 6, { x: -17.2, y: -14.4, scaleX: 0.524, scaleY: 0.62, skewX: -13.1, skewY: -10.3 }),
+    eyeR: swapAt('eyeR', 'Eye01', {}, 6),
+    ...mouthAt(2),
+    // both forearms up, the fists beside her chest
+    handF: still('bpaw', 1, { x: 78.2, y: 40.4, scale: 0.772, rotation: -43.3, regX: -0.6, regY: -13.5 }),
+    armF: still('bhand', 1, { x: 51, y: 67.5, scaleX: 0.654, scaleY: 0.731, skewX: -120, skewY: -120.8, regX: -0.1, regY: -25.1 }),
+    handB: still('bpaw', 1, { x: -32.6, y: 47.4, scale: 0.733, skewX: 51.7, skewY: -128.3, regX: -10.2, regY: -10.9 }),
+    armB: still('bhand', 1, { x: -10.8, y: 63.2, scaleX: 0.637, scaleY: 0.624, skewX: 112.4, skewY: -66.8, regX: -1.9, regY: -25.1 }),
+    uarmF: sheetAt('uarmF', 2, { scaleY: 0.764, skewX: -15.2, skewY: 164.8 }),
+    uarmB: sheetAt('uarmB', 1, { scaleY: 0.693, skewX: 26.2, skewY: 20.6 }),
+  };
+  return chimneyLoop(9, defs, {
+    ...rise(['eyeL', 'eyeR', 'hair', 'face'], 4, 4, { dx: 4.2, rot: 3.5 }),
+    mouth: outBack(4, 4, { dx: 3.6, rot: 3.5, sy: 0.63 / 0.752 }),
+    handF: outBack(4, 4, { dx: -14.8, dy: -3.9, rot: -84 }),
+    handB: outBack(4, 4, { dy: -2.8, rot: -82 }),
+    armF: outBack(4, 4, { rot: -21 }),
+    armB: outBack(4, 4, { rot: 18 }),
+    uarmF: outBack(4, 4, { rot: -3 }),
+    uarmB: outBack(4, 4, { rot: 4 }),
+  });
+}
+
+/** The clapping hands before her chest, above the head's lower parts and below the eyes. */
+const CLAP: Defs = {
+  ...mouthAt(7),
+  handF: still('bpaw', 16, { x: 32.7, y: 46.6, scale: 0.772, skewX: 109.8, skewY: -70.2, regX: -0.6, regY: -13.3 }),
+  handB: still('bpaw', 5, { x: 9.7, y: 54.4, scale: 0.733, skewX: 88.2, skewY: -91.8, regX: -10.3, regY: -11 }),
+  armB: still('bhand', 1, { x: -13.6, y: 73.8, scaleX: 0.637, scaleY: 0.68, skewX: -137.5, skewY: -138.3, regX: -2, regY: -25.2 }),
+  armF: still('bhand', 1, { x: 56.9, y: 67, scaleX: 0.654, scaleY: 0.777, skewX: 116.2, skewY: -63, regX: -0.3, regY: -24.9 }),
+};
+
+function clapping(): ClipRecord {
+  return chimneyLoop(11, CLAP, {
+    ...rise(HEAD, 5, 5, { dx: 2.2, dy: -2.3, rot: 1.8 }),
+    handF: outBack(5, 5, { dx: -3.7, dy: -2.7, rot: -17 }),
+    handB: outBack(5, 5, { rot: 32 }),
+    armB: outBack(5, 5, { dy: -3.1, rot: 7 }),
+    armF: outBack(5, 5, { sx: 1.18, sy: 1.09 }),
+    dress: outBack(5, 5, { dy: -1.4, rot: 1 }),
+    body: outBack(5, 5, { dy: -1.2 }),
+    uarmF: outBack(5, 5, { dy: -1.4 }),
+    uarmB: outBack(5, 5, { dy: -1.3 }),
+  }, ['eyeL', 'eyeR', 'handF', 'handB', 'armB', 'hair', 'mouth', 'face', 'armF', 'dress', 'uarmF', 'body', 'uarmB']);
+}
+
+/** The happy bounce: the head turning up and right, the body lifting, the hands turning. */
+function bounce(head: Change, hairDx: number): Tracks {
+  return {
+    ...rise(['eyeL', 'eyeR', 'mouth', 'face'], 6, 6, head),
+    hair: outBack(6, 6, { ...head, dx: hairDx }),
+    ...rise(['handF', 'armF', 'handB', 'armB'], 6, 6, { dy: -2, rot: 2 }),
+    ...rise(['uarmF', 'uarmB', 'body'], 6, 6, { dy: -1.4 }),
+    dress: outBack(6, 6, { dy: -1.8 }),
+  };
+}
+
+function happy(): ClipRecord {
+  return chimneyLoop(13, { ...eyePair('Eyebkink001', 'Eyeblink002', 0), ...mouthAt(1) }, bounce({ dx: 5.9, dy: -2.4, rot: 5.4 }, 7.4));
+}
+
+function laughing(): ClipRecord {
+  const hearts: Defs = {
+    heart1: part('Heart01', { x: -8, y: 20, scale: 0.5, rotation: -12 }),
+    heart2: part('Heart01', { x: 30, y: 14, scale: 0.5, rotation: 6 }),
+    heart3: part('Heart01', { x: 40, y: 30, scale: 0.48, rotation: 18 }),
+    heart4: part('Heart01', { x: 4, y: 30, scale: 0.33, rotation: -24 }),
+  };
+  const tracks = bounce({ dx: 5.4, dy: -3.9, rot: 4.9 }, 7.4);
+  tracks.mouth = outBack(6, 6, { dx: 5.4, dy: -3.9, rot: 4.9, sy: 0.85 / 0.684 });
+  return figure({
+    frames: 13,
+    defs: { ...hearts, ...eyePair('Eyebkink001', 'Eyeblink002', 0), mouth: sheetAt('mouth', 5, { scaleY: 0.684 }) },
+    // the right hand and forearm above the eyes, the body above the right upper arm
+    order: ['heart1', 'heart2', 'heart3', 'heart4', 'handF', 'armF', 'eyeL', 'eyeR', 'hair', 'mouth', 'face', 'handB', 'dress', 'body', 'uarmF', 'armB', 'uarmB'],
+    tracks,
+    legs: hangingLegs(),
+  });
+}
+
+/** The sobbing heave by the chimney: head, arms, hands, dress and body up and back together. */
+function sobbing(): ClipRecord {
+  return chimneyLoop(19, { ...eyePair('Eyebkink0sobbing', 'Eyeblink0sobbing'), ...mouthAt(3) }, {
+    ...rise(HEAD, 9, 9, { dx: 1, dy: -2.3, rot: 1.3 }),
+    ...rise([...LEFT_ARM, ...RIGHT_ARM], 9, 9, { dy: -1.35 }),
+    ...rise(BODY.filter((k) => k === 'dress' || k === 'body'), 9, 9, { dy: -1.6 }),
+  });
+}
+
+// ---- the fast-blinking eye of her complaint ----
+
+/** The standing heroine's near eye under a knitted brow, blinking fast every 30 frames, the iris still. */
+function fastTenseEye(): ClipRecord {
+  const rec = eyeClip(heroineEye('near', { length: 30, fast: true, turnedBrow: true, rest: { dx: -3.5, dy: 3 }, halfDy: 0 }));
+  // after the blink the brow settles a little further aside
+  const layers = rec.layers!.map((l) => {
+    if (Array.isArray(l) || !('child' in l) || l.child !== 'brow') return l;
+    const x = placementOf(rec.children!.brow!).x ?? 0;
+    return { child: 'brow', keys: l.keys.map(([f, v]): [number, typeof v] => [f, f >= 8 ? { ...v, x: Math.round((x - 0.3) * 100) / 100 } : v]) };
+  });
+  return { ...rec, layers };
+}
+
+export const expressions: LibraryRecords = {
+  baby34sitting_normalnewcopy: idle(),
+  Tween2: legGroup(),
+  baby34sittingwacthtreecopy: watching(),
+  baby34sittingtensewacthtreecopy: tense(),
+  baby34sitting_reactcopy: waiting(),
+  baby34sitting_Crytreecopy: crying(),
+  baby34sitting_clapingcopy: clapping(),
+  baby34sittingHappytreecopy: happy(),
+  baby34sittinglaugh: laughing(),
+  baby34sittingsobbingtreecopy: sobbing(),
+  Eyeblinkwacthtense1copyjhkjhk: fastTenseEye(),
+};

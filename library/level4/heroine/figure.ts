@@ -1,0 +1,297 @@
+// The seated heroine of level 4 as her clips draw her: the seated rest pose with the bowed
+// hair, parts moved by beats (changes from rest at keyframes), the head moving as one, and
+// a clip drawn at full scale re-framed to the containers' common placement.
+
+import type { ChildDef, ClipRecord, FrameScript, LayerDef, Placement, TweenKey } from '../../../runtime/format';
+import {
+  SEATED, call, changed, clip, norm, part, placementOf, playInto, r2, r3, still, stopAndCall, stopHandle, type Change, type ControllerName, type Layer,
+} from '../../kit';
+
+export type Defs = Record<string, ChildDef>;
+/** A part at a keyframe: its change from rest (null: at rest) and values switched there. */
+export type Beat = [frame: number, change: Change | null, extra?: TweenKey];
+export type Tracks = Record<string, Beat[]>;
+
+/** The rest figure, top first, in the hair with two bows that every level-4 seated clip wears. */
+export const SEAT: Defs = { ...SEATED, hair: part('bhair01copy', placementOf(SEATED.hair)) };
+export const FIGURE = Object.keys(SEATED);
+export const HEAD = ['eyeL', 'eyeR', 'hair', 'mouth', 'face'];
+export const BODY = ['handF', 'armF', 'handB', 'dress', 'uarmF', 'body', 'armB', 'uarmB'];
+export const RIGHT_ARM = ['handF', 'armF', 'uarmF'];
+export const LEFT_ARM = ['handB', 'armB', 'uarmB'];
+
+/** The same beats for several parts. */
+export function all(keys: readonly string[], beats: Beat[]): Tracks {
+  return Object.fromEntries(keys.map((k) => [k, beats]));
+}
+
+/** Rest on 0, the change on `out`, rest again on `out + back`: one breath of a loop. */
+export const outBack = (out: number, back: number, c: Change): Beat[] => [[0, null], [out, c], [out + back, null]];
+
+/** Beats going out and back several times: the change on every odd keyframe, rest on the even ones. */
+export const rocking = (frames: number[], c: Change): Beat[] => frames.map((f, i): Beat => [f, i % 2 ? c : null]);
+
+/** The part's own placement with a pose sheet frame, or another symbol, at rest. */
+export const sheetAt = (key: string, frame: number, over: Placement = {}): ChildDef => {
+  const d = SEAT[key] as ChildDef & { sym: string };
+  return still(d.sym, frame, { ...norm(placementOf(d)), ...over });
+};
+export const swapAt = (key: string, sym: string, over: Placement = {}, frame?: number): ChildDef =>
+  frame === undefined ? part(sym, { ...norm(placementOf(SEAT[key]!)), ...over }) : still(sym, frame, { ...norm(placementOf(SEAT[key]!)), ...over });
+
+/** The eye pair swapped in, playing or held on one frame. */
+export const eyePair = (left: string, right: string, held?: number): Defs => ({ eyeL: swapAt('eyeL', left, {}, held), eyeR: swapAt('eyeR', right, {}, held) });
+
+/** The mouth sheet at a drawing. */
+export const mouthAt = (frame: number): Defs => ({ mouth: sheetAt('mouth', frame) });
+
+const ZERO: Required<Pick<Change, 'dx' | 'dy' | 'rot' | 'kx' | 'ky' | 'sx' | 'sy'>> = { dx: 0, dy: 0, rot: 0, kx: 0, ky: 0, sx: 1, sy: 1 };
+
+function blend(a: Change | null, b: Change | null, t: number): Change {
+  const out: Change = {};
+  for (const k of Object.keys(ZERO) as Array<keyof typeof ZERO>) {
+    const va = a?.[k] ?? ZERO[k];
+    const vb = b?.[k] ?? ZERO[k];
+    if (va !== ZERO[k] || vb !== ZERO[k]) out[k] = r3(va + (vb - va) * t);
+  }
+  if (a?.alpha !== undefined || b?.alpha !== undefined) out.alpha = r3((a?.alpha ?? 1) + ((b?.alpha ?? 1) - (a?.alpha ?? 1)) * t);
+  return out;
+}
+
+/**
+ * Beats with switches (a drawing, an eye held or playing) at frames of their own: a switch
+ * between two beats gets the in-between change there, so the motion runs on unbroken.
+ */
+export function withSwitches(beats: Beat[], switches: Array<[number, TweenKey]>): Beat[] {
+  const out = new Map<number, Beat>(beats.map((b) => [b[0], b]));
+  for (const [f, extra] of switches) {
+    const have = out.get(f);
+    if (have) {
+      out.set(f, [f, have[1], { ...(have[2] ?? {}), ...extra }]);
+      continue;
+    }
+    const before = [...beats].reverse().find((b) => b[0] < f);
+    const after = beats.find((b) => b[0] > f);
+    const c = !before ? (after?.[1] ?? null) : !after ? before[1] : blend(before[1], after[1], (f - before[0]) / (after[0] - before[0]));
+    out.set(f, [f, c, extra]);
+  }
+  return [...out.values()].sort((a, b) => a[0] - b[0]);
+}
+
+/** The beats of a part shown only from one frame (up to another, where it leaves), moving as they say meanwhile. */
+export function shownBetween(beats: Beat[], from: number, to?: number, more: Array<[number, TweenKey]> = []): Beat[] {
+  const marks: Array<[number, TweenKey]> = [[from, {}], ...more];
+  if (to !== undefined) marks.push([to, { absent: true }]);
+  return withSwitches(beats, marks).filter(([f]) => f >= from && (to === undefined || f <= to));
+}
+
+/** Pose-sheet drawings by frame, as switches: [[0, 1], [23, 4]] shows drawing 1, then 4 from frame 23. */
+export const drawings = (list: Array<[frame: number, drawing: number]>): Array<[number, TweenKey]> => list.map(([f, d]) => [f, { start: d }]);
+
+/** A part's keys from its beats; a part that shears anywhere keeps its turn in skews throughout. */
+export function keysOf(def: ChildDef, beats: Beat[]): Array<[number, TweenKey]> {
+  const rest = norm(placementOf(def));
+  const skewForm = (rest.skewX ?? 0) !== 0 || (rest.skewY ?? 0) !== 0 || beats.some(([, c]) => c?.kx !== undefined || c?.ky !== undefined);
+  return beats.map(([f, c, extra]) => [f, { ...(changed(rest, c, skewForm) as TweenKey), ...(extra ?? {}) }]);
+}
+
+export interface FigurePlan {
+  frames: number;
+  /** The figure at rest (the seated one by default). */
+  base?: Defs;
+  /** Parts replaced or added, by key. */
+  defs?: Defs;
+  /** The parts, top first (the rest figure's order by default). */
+  order?: string[];
+  tracks?: Tracks;
+  /** Parts given their keys written out (a bubble's growth). */
+  keys?: Record<string, Array<[number, TweenKey]>>;
+  /** The legs at the bottom. */
+  legs: Layer[];
+  scripts?: Record<number, FrameScript>;
+  /** Layers under the legs (a shadow). */
+  under?: Layer[];
+}
+
+/** A clip of the figure: each part on its own layer, moved by its beats. */
+export function figure(plan: FigurePlan): ClipRecord {
+  const defs = { ...(plan.base ?? SEAT), ...(plan.defs ?? {}) };
+  const order = plan.order ?? Object.keys(plan.base ?? SEAT);
+  const layers: Layer[] = order.map((k) => {
+    const def = defs[k];
+    if (!def) throw new Error(`no part "${k}"`);
+    const written = plan.keys?.[k];
+    const beats = plan.tracks?.[k];
+    return [k, def, written ?? (beats ? keysOf(def, beats) : undefined)];
+  });
+  return clip({ frames: plan.frames, layers: [...layers, ...plan.legs, ...(plan.under ?? [])], ...(plan.scripts ? { scripts: plan.scripts } : {}) });
+}
+
+// ---- what the speaking clips do at their frames ----
+
+/**
+ * The frame scripts of a speaking clip: "talkSound" looping in `talkSND` over each span (started
+ * on its first frame, stopped and the handle emptied on its last), and at the end the clip stops
+ * and hands the story back.
+ */
+export function talks(spans: Array<[from: number, to: number]>, end: number, then: ControllerName): Record<number, FrameScript> {
+  const scripts: Record<number, FrameScript> = {};
+  for (const [from, to] of spans) {
+    scripts[from] = (_c, g) => playInto(g, 'talkSND', 'talkSound', true);
+    scripts[to] = (_c, g) => stopHandle(g, 'talkSND');
+  }
+  scripts[end] = stopAndCall(then);
+  return scripts;
+}
+
+/** A cheer's frame scripts: "yeahSound" once into `yeahSND`; at the end the clip stops, the sound is stopped and the story handed back. */
+export function cheers(at: number, end: number, then: ControllerName): Record<number, FrameScript> {
+  return {
+    [at]: (_c, g) => playInto(g, 'yeahSND', 'yeahSound'),
+    [end]: (c, g) => {
+      c.stop();
+      stopHandle(g, 'yeahSND');
+      call(g, then, c.symbol.name);
+    },
+  };
+}
+
+// ---- re-framing ----
+
+export interface Frame {
+  x: number;
+  y: number;
+  scale: number;
+  rotation: number;
+}
+
+const NUMS = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY'] as const;
+
+/** A child placement seen through a frame: turned, scaled and moved with it. */
+export function through(f: Frame, p: Placement): Placement {
+  const q = norm(p);
+  const a = (f.rotation * Math.PI) / 180;
+  const x = q.x ?? 0;
+  const y = q.y ?? 0;
+  const out: Placement = { ...q };
+  out.x = r2(f.x + f.scale * (x * Math.cos(a) - y * Math.sin(a)));
+  out.y = r2(f.y + f.scale * (x * Math.sin(a) + y * Math.cos(a)));
+  out.scaleX = r3((q.scaleX ?? 1) * f.scale);
+  out.scaleY = r3((q.scaleY ?? 1) * f.scale);
+  const skewed = (q.skewX ?? 0) !== 0 || (q.skewY ?? 0) !== 0;
+  if (skewed) {
+    out.skewX = r2((q.skewX ?? 0) + f.rotation);
+    out.skewY = r2((q.skewY ?? 0) + f.rotation);
+    out.rotation = 0;
+  } else out.rotation = r2((q.rotation ?? 0) + f.rotation);
+  return out;
+}
+
+/** The child placed anew: its symbol, mode and effects kept, its placement replaced. */
+export function placedAt(def: ChildDef, p: Placement): ChildDef {
+  const { x: _x, y: _y, scaleX: _sx, scaleY: _sy, rotation: _r, skewX: _kx, skewY: _ky, regX: _rx, regY: _ry, alpha: _a, scale: _s, mirror: _m, ...rest } = def as ChildDef & Placement;
+  return { ...rest, ...p } as ChildDef;
+}
+
+/**
+ * The clip's children (but `keep`) drawn through a frame, keys and all, so that parts authored
+ * in the common seated units stand where the containers' other clips draw them.
+ */
+export function reframed(rec: ClipRecord, f: Frame, keep: readonly string[] = []): ClipRecord {
+  const children: Record<string, ChildDef> = {};
+  for (const [k, def] of Object.entries(rec.children ?? {})) children[k] = keep.includes(k) ? def : placedAt(def, through(f, placementOf(def)));
+  const layers: LayerDef[] = (rec.layers ?? []).map((l) => {
+    if (Array.isArray(l) || !('child' in l) || keep.includes(l.child)) return l;
+    const def = rec.children![l.child]!;
+    let now: Placement = norm(placementOf(def));
+    return {
+      child: l.child,
+      keys: l.keys.map(([fr, v]): [number, TweenKey] => {
+        const nums = Object.fromEntries(NUMS.filter((n) => v[n] !== undefined).map((n) => [n, v[n]]));
+        now = { ...now, ...nums };
+        if (!Object.keys(nums).length) return [fr, v];
+        const seen = through(f, now);
+        const outV: TweenKey = { ...v };
+        for (const n of NUMS) if (seen[n] !== undefined) outV[n] = seen[n];
+        return [fr, outV];
+      }),
+    };
+  });
+  return { ...rec, children, layers };
+}
+
+// ---- arms that reach ----
+
+type Side = 'right' | 'left';
+const ARM_PARTS: Record<Side, { upper: string; fore: string; hand: string }> = {
+  right: { upper: 'uarmF', fore: 'armF', hand: 'handF' },
+  left: { upper: 'uarmB', fore: 'armB', hand: 'handB' },
+};
+
+/** Where an arm's joints rest, its bones' lengths, and how each drawing turns against its bone. */
+const ARM_REST = {
+  right: { shoulder: { x: 47.1, y: 30.4 }, upper: 31.2, fore: 30.8, offsets: { upper: 8.1, fore: -6.6, hand: 11.8 } },
+  left: { shoulder: { x: -2.7, y: 32.7 }, upper: 29.4, fore: 24.6, offsets: { upper: 0, fore: -9.6, hand: -45 } },
+} as const;
+
+/** The turn (clockwise from hanging straight down) of the way from one point to another. */
+const turnOf = (from: { x: number; y: number }, to: { x: number; y: number }) => (Math.atan2(-(to.x - from.x), to.y - from.y) * 180) / Math.PI;
+
+/**
+ * An arm of the seated figure reaching its wrist to a point: the elbow bends as at rest, the
+ * upper arm, forearm and hand turn along their bones (the hand by `handTurn` more).
+ */
+export function reach(side: Side, wrist: { x: number; y: number }, handTurn = 0, shoulderShift = { x: 0, y: 0 }): Record<string, TweenKey> {
+  const a = ARM_REST[side];
+  const s = { x: a.shoulder.x + shoulderShift.x, y: a.shoulder.y + shoulderShift.y };
+  const dx = wrist.x - s.x;
+  const dy = wrist.y - s.y;
+  const d = Math.min(Math.hypot(dx, dy), a.upper + a.fore - 0.01);
+  const toWrist = Math.atan2(dy, dx);
+  const bend = Math.acos(Math.max(-1, Math.min(1, (a.upper ** 2 + d ** 2 - a.fore ** 2) / (2 * a.upper * d))));
+  // the elbow bends the way it does at rest: turned back from the way to the wrist
+  const elbow = { x: s.x + a.upper * Math.cos(toWrist - bend), y: s.y + a.upper * Math.sin(toWrist - bend) };
+  const end = { x: s.x + (dx / Math.hypot(dx, dy)) * d, y: s.y + (dy / Math.hypot(dx, dy)) * d };
+  const up = turnOf(s, elbow) + a.offsets.upper;
+  const fore = turnOf(elbow, end) + a.offsets.fore;
+  const hand = turnOf(elbow, end) + a.offsets.hand + handTurn;
+  const p = ARM_PARTS[side];
+  // each angle written the way round its rest is written, so that no tween spins a full turn
+  const near = (part: string, which: 'skewX' | 'skewY', v: number) => {
+    const rest = (SEAT[part] as Placement)[which] ?? 0;
+    return r2(v + 360 * Math.round((rest - v) / 360));
+  };
+  const skews = (part: string, kx: number, ky: number) => ({ rotation: 0, skewX: near(part, 'skewX', kx), skewY: near(part, 'skewY', ky) });
+  return {
+    [p.upper]: { x: r2(s.x), y: r2(s.y), ...(side === 'right' ? skews(p.upper, up, up + 180) : skews(p.upper, up + 5.6, up)) },
+    [p.fore]: { x: r2(elbow.x), y: r2(elbow.y), ...skews(p.fore, fore, fore + 180) },
+    [p.hand]: { x: r2(end.x), y: r2(end.y), ...skews(p.hand, hand, hand + 180) },
+  };
+}
+
+/**
+ * Tracks for an arm through keyframes: the wrist reaching a point (null: at rest), with the
+ * hand turned more and values switched there (a drawing).
+ */
+export function armTrack(
+  side: Side,
+  steps: Array<[frame: number, wrist: [number, number] | null, hand?: { turn?: number; extra?: TweenKey }]>,
+  /** How far the shoulder has come on the last step, when she leans (reached by then in even steps). */
+  lean?: { x: number; y: number },
+): Tracks {
+  const p = ARM_PARTS[side];
+  const out: Tracks = { [p.upper]: [], [p.fore]: [], [p.hand]: [] };
+  for (const [f, w, h] of steps) {
+    if (!w) {
+      for (const k of [p.upper, p.fore]) out[k]!.push([f, null]);
+      out[p.hand]!.push([f, null, h?.extra]);
+      continue;
+    }
+    const share = lean ? steps.findIndex((st) => st[0] === f) / (steps.length - 1) : 0;
+    const at = reach(side, { x: w[0], y: w[1] }, h?.turn ?? 0, lean ? { x: lean.x * share, y: lean.y * share } : undefined);
+    out[p.upper]!.push([f, null, at[p.upper]]);
+    out[p.fore]!.push([f, null, at[p.fore]]);
+    out[p.hand]!.push([f, null, { ...at[p.hand], ...(h?.extra ?? {}) }]);
+  }
+  return out;
+}

@@ -1,0 +1,227 @@
+// The sofa heroine with Santa's gift: taking the box, laughing, tense and sobbing with it in
+// her lap, opening it, and holding the doll that was inside (resting, tense, sobbing, laughing,
+// and talking about it).
+
+import type { ChildDef, ClipRecord, LibraryRecords } from '../../../runtime/format';
+import { hangingLegs, onePart, part, placementOf, sendHeroine, still, mirroredTurn, type Change } from '../../kit';
+import {
+  BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, all, drawings, eyePair, figure, mouthAt, outBack, reframed, rocking, sheetAt, swapAt, talks, withSwitches,
+  type Beat, type Defs, type Tracks,
+} from './figure';
+import { growth } from './standing';
+
+/** Where the box and the doll sit in her lap, so that every state with them shows them alike. */
+export const BOX_IN_LAP = { x: 6.8, y: 72.8, scale: 0.267, rotation: -2.3 };
+const BOX_TAKEN = { x: -17.2, y: 67.5, scale: 0.267, rotation: 0.9 };
+export const DOLL_HELD = { x: -0.5, y: 62.4, scaleX: 0.45, scaleY: 0.443, skewX: -18.1, skewY: -18 };
+
+/** Her hands with the box in her lap: the right one at its edge, the left one on it. */
+export const WITH_BOX: Defs = {
+  handF: sheetAt('handF', 0, { skewX: 53, skewY: -127 }),
+  armF: sheetAt('armF', 1, { skewX: 34.5, skewY: -145.5 }),
+  handB: still('bpaw', 25, { x: -14, y: 74, scale: 0.733, skewX: 3.5, skewY: -176.5, regX: -10.3, regY: -11 }),
+  box: part('giftboxcopy10', BOX_IN_LAP),
+};
+
+/** Her hands with the doll in her lap: the right one over it, the left one beneath. */
+const WITH_DOLL: Defs = {
+  handF: still('bpaw', 2, { x: 28.2, y: 67.8, scale: 0.772, skewX: 118.9, skewY: -61.1, regX: -0.6, regY: -13.4 }),
+  armF: still('bhand', 1, { x: 58.6, y: 61.5, scaleX: 0.654, scaleY: 0.777, skewX: 77.5, skewY: -102.5, regX: -0.1, regY: -24.9 }),
+  handB: still('bpaw', 25, { x: -16, y: 86, scale: 0.733, skewX: 3.5, skewY: -176.5, regX: -10.3, regY: -11 }),
+  doll: part('santadoll', DOLL_HELD),
+};
+
+/** The figure's order with her lap prop between her hands and her dress (the box above the doll). */
+export const WITH_PROP = (...props: string[]) => [...HEAD, 'handF', 'armF', 'handB', ...props, ...BODY.filter((k) => !['handF', 'armF', 'handB'].includes(k))];
+
+const lapClip = (frames: number, defs: Defs, props: string[], tracks: Tracks, extra: Partial<Parameters<typeof figure>[0]> = {}) =>
+  figure({ frames, defs, order: WITH_PROP(...props), tracks, legs: hangingLegs(), ...extra });
+
+// ---- the box ----
+
+function takingTheBox(): ClipRecord {
+  const reach: Beat[] = [[0, null], [11, { dx: -13, rot: -2.5 }], [25, { dx: -13, rot: -2.5 }], [39, null]];
+  const tracks: Tracks = {
+    ...all(['eyeL', 'eyeR', 'mouth', 'face'], reach),
+    hair: [[0, null], [11, { dx: -14, rot: -2.5 }], [25, { dx: -14, rot: -2.5 }], [39, null]],
+    ...all(['dress', 'body'], [[0, null], [11, { rot: -6.7 }], [25, { rot: -6.7 }], [39, null]]),
+    handF: [[0, null], [11, { dx: -19, dy: -14.8 }], [25, { dx: -19, dy: -14.8 }], [39, null]],
+    armF: [[0, null], [11, { dx: -12, dy: -6, rot: 20 }], [25, { dx: -12, dy: -6, rot: 20 }], [39, null]],
+    uarmF: [[0, null], [11, { dx: -5, rot: 8 }], [25, { dx: -5, rot: 8 }], [39, null]],
+    // the left hand reaches out with the near one, takes the box and rides on it to the lap
+    handB: [[0, null], [11, { dx: -12.5, dy: -11.9 }], [12, null, { ...WITH_BOX_TAKEN_HAND, jump: true }], [25, null, WITH_BOX_TAKEN_HAND], [39, null, posedOf(WITH_BOX.handB!)]],
+    armB: [[0, null], [11, { dx: -8, dy: -6, rot: 25 }], [25, { dx: -8, dy: -6, rot: 25 }], [32, { dx: -3, dy: -2, rot: 10 }], [39, null]],
+    uarmB: [[0, null], [11, { rot: 12 }], [25, { rot: 12 }], [39, null]],
+    box: [[12, null], [25, null], [39, null, { ...BOX_IN_LAP_TAKEN_END }]],
+  };
+  // eyes: plain held, then looking up to Santa from 12, the plain ones again from 39
+  const eyes: Defs = {
+    ...eyePair('Eyebkink001', 'Eyeblink002', 0),
+    upL: swapAt('eyeL', 'Eyebkink001copy2', {}, 0),
+    upR: swapAt('eyeR', 'Eyeblink002copy2', {}, 0),
+    aheadL: swapAt('eyeL', 'Eyebkink001copy4', {}, 0),
+    aheadR: swapAt('eyeR', 'Eyeblink002copy5', {}, 0),
+  };
+  for (const [k, from, to] of [['eyeL', 0, 12], ['eyeR', 0, 12], ['upL', 12, 39], ['upR', 12, 39], ['aheadL', 39, 52], ['aheadR', 39, 52]] as const) {
+    const beats = withSwitches(reach, [[from, {}], ...(to < 52 ? [[to, { absent: true }] as [number, { absent: boolean }]] : [])]);
+    tracks[k] = beats.filter(([f]) => f >= from && f <= to);
+  }
+  return figure({
+    frames: 52,
+    defs: { ...eyes, ...mouthAt(1), box: part('giftboxcopy10', BOX_TAKEN) },
+    order: ['eyeL', 'upL', 'aheadL', 'eyeR', 'upR', 'aheadR', 'hair', 'mouth', 'face', 'handF', 'armF', 'handB', 'box', 'dress', 'uarmF', 'body', 'armB', 'uarmB'],
+    tracks,
+    legs: hangingLegs(),
+  });
+}
+
+/** A placement written out, for a key that moves a part to another part's rest. */
+function posedOf(def: ChildDef) {
+  const p = placementOf(def);
+  return { x: p.x, y: p.y, rotation: p.rotation ?? 0, skewX: p.skewX ?? 0, skewY: p.skewY ?? 0 };
+}
+const WITH_BOX_TAKEN_HAND = { x: -38, y: 70, rotation: 0, skewX: 3.5, skewY: -176.5 };
+const BOX_IN_LAP_TAKEN_END = { x: 6.8, y: 72.6, rotation: -2.3 };
+
+function laughingWithTheBox(): ClipRecord {
+  const up = (dy: number, more: Change = {}): Beat[] => outBack(6, 6, { dy: -dy, ...more });
+  return lapClip(13, { ...WITH_BOX, ...eyePair('Eyebkink001', 'Eyeblink002', 0), ...mouthAt(1) }, ['box'], {
+    ...all(HEAD, up(2.4, { dx: 5.9, rot: 5.3 })),
+    dress: up(3, { sy: 1.03 }),
+    body: up(2.5),
+    ...all([...RIGHT_ARM, ...LEFT_ARM], up(2.5)),
+    box: up(2),
+  });
+}
+
+function tenseWithTheBox(): ClipRecord {
+  const breath = (dy: number, more: Change = {}): Beat[] => outBack(13, 14, { dy: -dy, ...more });
+  return lapClip(28, { ...WITH_BOX, ...eyePair('Eyebkink0watchtense', 'Eyeblink0watchtense'), ...mouthAt(3) }, ['box'], {
+    ...all(HEAD, breath(2.1, { rot: 1.3 })),
+    box: breath(2.5),
+    ...all(['dress', 'body', ...RIGHT_ARM, 'handB', 'uarmB'], breath(1.3)),
+    armB: breath(1.3, { sy: 0.51 / 0.55 }),
+  });
+}
+
+function sobbingWithTheBox(): ClipRecord {
+  return lapClip(19, { ...WITH_BOX, ...eyePair('Eyebkink0sobbing', 'Eyeblink0sobbing'), ...mouthAt(3) }, ['box'], {
+    ...all(HEAD, outBack(9, 9, { dx: 1, dy: -2.3, rot: 1.3 })),
+    ...all([...BODY, 'box'], outBack(9, 9, { dy: -1.5 })),
+  });
+}
+
+function openingTheBox(): ClipRecord {
+  const bend: Change = { dx: -5, dy: 2.9, rot: -4.8 };
+  const tracks: Tracks = {
+    ...all(HEAD, [[0, null], [9, bend], [17, bend], [26, null]]),
+    dress: [[0, null], [9, { sy: 0.98 }], [17, { sy: 0.98 }], [26, null]],
+    ...all(['uarmF', 'uarmB'], [[0, null], [9, { dy: 2 }], [17, { dy: 2 }], [26, null]]),
+    // the right hand goes up onto the box and lifts the lid; then it comes to rest over the doll
+    handF: [[0, null], [9, { dx: -14, dy: -12, rot: 62 }, { start: 2 }], [17, { dx: -14, dy: -12, rot: 62 }], [26, null, posedOf(WITH_DOLL.handF!)]],
+    armF: [[0, null], [9, { dx: -3, dy: -2, rot: 46.5 }], [17, { dx: -3, dy: -2, rot: 46.5 }], [26, null, posedOf(WITH_DOLL.armF!)]],
+    handB: [[0, null], [10, null], [17, null, posedOf(WITH_DOLL.handB!)]],
+    box: [[0, null], [9, { dy: -1.2 }], [10, { dy: -1.2, alpha: 1 }], [16, { dy: -1.2, alpha: 0 }], [17, null, { absent: true }]],
+    doll: [[10, null]],
+  };
+  return lapClip(31, { ...WITH_BOX, ...eyePair('Eyebkink001copy4', 'Eyeblink002copy5', 0), ...mouthAt(1), doll: WITH_DOLL.doll! }, ['box', 'doll'], tracks, {
+    scripts: {
+      30: (c, g) => {
+        c.stop();
+        sendHeroine(g, 'fr_d4');
+      },
+    },
+  });
+}
+
+// ---- the doll ----
+
+function restingWithTheDoll(): ClipRecord {
+  const sway = (c: Change): Beat[] => outBack(12, 12, c);
+  return lapClip(25, { ...WITH_DOLL, ...eyePair('Eyebkink001copy4', 'Eyeblink002copy5'), ...mouthAt(0) }, ['doll'], {
+    ...all(['eyeL', 'eyeR', 'mouth', 'face'], sway({ dx: -6, rot: -3.6 })),
+    hair: sway({ dx: -7, rot: -3.6 }),
+    dress: sway({ rot: -1.2 }),
+    ...all(['doll', 'handF', 'handB'], sway({ dx: -1.6, rot: -1.2 })),
+  });
+}
+
+function tenseWithTheDoll(): ClipRecord {
+  const breaths = (c: Change): Beat[] => rocking([0, 13, 27, 41, 55], c);
+  return lapClip(56, { ...WITH_DOLL, ...eyePair('Eyebkink0tense', 'Eyeblink0tense', 0), ...mouthAt(3) }, ['doll'], {
+    ...all(HEAD, breaths({ dy: -3.6, rot: 1 })),
+    ...all(['doll', 'handF', 'handB', 'armF'], breaths({ dy: -1.7 })),
+    dress: breaths({ dy: -1, sy: 1.02 }),
+    body: breaths({ dy: -1 }),
+  });
+}
+
+function sobbingWithTheDoll(): ClipRecord {
+  const heave = (c: Change): Beat[] => rocking([0, 13, 27, 41, 55], c);
+  return lapClip(56, { ...WITH_DOLL, ...eyePair('Eyebkink0sobbing', 'Eyeblink0sobbing', 0), ...mouthAt(3) }, ['doll'], {
+    ...all(HEAD, heave({ dx: 1, dy: -2.3, rot: 1.3 })),
+    ...all([...BODY, 'doll'], heave({ dy: -1.5 })),
+  });
+}
+
+/** Her two hands on the doll as one piece: the right one over it, the left one beneath. */
+const HANDS_AT = { x: 6, y: 76 };
+function handsOnTheDoll(): ClipRecord {
+  const at = (d: ChildDef) => {
+    const p = placementOf(d);
+    return still('bpaw', (d as { start: number }).start, { ...p, x: (p.x ?? 0) - HANDS_AT.x, y: (p.y ?? 0) - HANDS_AT.y });
+  };
+  return onePart({ right: at(WITH_DOLL.handF!), left: at(WITH_DOLL.handB!) }, ['right', 'left'], null);
+}
+
+function laughingWithTheDoll(): ClipRecord {
+  const bounce = (c: Change): Beat[] => outBack(5, 5, c);
+  return figure({
+    frames: 11,
+    defs: { ...eyePair('Eyebkink001copy4', 'Eyeblink002copy5'), ...mouthAt(1), hands: part('Symbol84', HANDS_AT), doll: WITH_DOLL.doll! },
+    order: [...HEAD, 'hands', 'armF', 'doll', 'dress', 'uarmF', 'body', 'armB', 'uarmB'],
+    tracks: {
+      ...all(HEAD, bounce({ dx: 3, dy: -3, rot: 3 })),
+      ...all(['hands', 'doll', 'armF', 'armB'], bounce({ dy: -2.5 })),
+      ...all(['dress', 'body', 'uarmF', 'uarmB'], bounce({ dy: -2 })),
+    },
+    legs: hangingLegs(),
+  });
+}
+
+/** The container's "fr_d4" clip draws at full scale: its parts stand in the other clips' frame. */
+const SEATED_FRAME = { x: -13.2, y: -32.4, scale: 0.737, rotation: 5.4 };
+
+function talkingAboutTheDoll(): ClipRecord {
+  const sway = (c: Change): Beat[] => rocking([0, 12, 24, 36, 48], c);
+  const lean: Change = { dx: 2.5, rot: 2 };
+  const head = sway(lean);
+  const rec = lapClip(49, {
+    ...WITH_DOLL,
+    ...eyePair('Eyebkink001copy4', 'Eyeblink002copy5'),
+    hint: part('step1bubblecopy15', { x: -71.5, y: -99.4, scale: 0.17, ...mirroredTurn(0), alpha: 0 }),
+  }, ['doll'], {
+    ...all(['eyeL', 'eyeR', 'hair', 'face'], head),
+    mouth: withSwitches(head, drawings([[0, 1], [6, 0], [11, 5], [16, 1], [21, 0], [26, 5], [31, 1], [36, 0], [41, 5], [46, 1]])),
+    ...all([...FIGURE.filter((k) => !HEAD.includes(k)), 'doll'], sway({ dx: 1, rot: 0.6 })),
+  }, {
+    order: ['hint', ...WITH_PROP('doll')],
+    keys: { hint: [...growth([-71.5, -99.4, 0.17, 0], [-109.7, -128.8, 0.65, -0.7], 0, 9), [45, { absent: true }]] },
+    scripts: talks([[9, 44]], 48, 'gotDoll'),
+  });
+  return reframed(rec, SEATED_FRAME, ['hint']);
+}
+
+export const giftClips: LibraryRecords = {
+  baby34sittingtakegift: takingTheBox(),
+  baby34sittingHappygift: laughingWithTheBox(),
+  baby34sittingtensewithbox: tenseWithTheBox(),
+  baby34sittingsobbingwithgiftbox: sobbingWithTheBox(),
+  baby34sittingopengift: openingTheBox(),
+  baby34sittingopennormal: restingWithTheDoll(),
+  baby34sittingtencewithdoll: tenseWithTheDoll(),
+  baby34sittingsobbingwithdoll: sobbingWithTheDoll(),
+  Symbol84: handsOnTheDoll(),
+  baby34sittingopenlaugh: laughingWithTheDoll(),
+  Pemminormalwithboxcopy: talkingAboutTheDoll(),
+};
