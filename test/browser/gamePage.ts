@@ -8,6 +8,7 @@ import { clickStage, onPage, startHarness, type Harness } from './harness';
 /** A clip of the page as the tests read it. */
 export interface Clip {
   visible: boolean;
+  y: number;
   currentFrame: number;
   currentLabel: string | null;
   symbol: { name: string };
@@ -36,6 +37,8 @@ export interface GamePage {
   read<W, T, A = undefined>(fn: (w: W, arg: A) => T, arg?: A): Promise<T>;
   /** Clicks a clip given by a dotted path from a global, at its origin, once it is there. */
   clickAt(path: string): Promise<void>;
+  /** Waits until the level-up panel has slid in (its buttons stand where a click finds them). */
+  panelIn(): Promise<void>;
 }
 
 /** Opens the game's page through the harness and waits for the title. */
@@ -52,7 +55,10 @@ export async function openGame(h: Harness): Promise<GamePage> {
     const p = (await page.evaluate(`${expr}.localToGlobal(0, 0)`)) as { x: number; y: number };
     await clickStage(page, p.x, p.y);
   };
-  return { page, errors: s.errors, read: (fn, arg) => onPage(page, fn, arg), clickAt };
+  const panelIn = async (): Promise<void> => {
+    await page.waitForFunction(() => (window as unknown as PageGlobals).levelup?.child('mc')?.y === 0, undefined, { timeout: 10000 });
+  };
+  return { page, errors: s.errors, read: (fn, arg) => onPage(page, fn, arg), clickAt, panelIn };
 }
 
 /** One game page for the tests of a describe block: opened before them, closed after them. */

@@ -22,6 +22,8 @@ describe('level 2 in the page', () => {
     await page().waitForFunction(() => (window as unknown as PageGlobals).levelup?.child('mc')?.child('lockMC')?.currentLabel === 'lock', undefined, { timeout: 10000 });
     // the title asked for a reward video: Next plays it once it has loaded
     await page().waitForFunction(() => (window as unknown as PageGlobals).admob.isLoaded('rewardvideo'), undefined, { timeout: 20000 });
+    // a click while the panel still slides in lands beside the button
+    await game.get().panelIn();
     await clickAt('levelup.mc.BtnNext');
     const ad = page().locator('.sim-ad');
     await ad.waitFor({ state: 'visible', timeout: 15000 });

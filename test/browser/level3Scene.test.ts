@@ -19,12 +19,10 @@ describe('level 3 in the page', () => {
     await page().waitForFunction(() => (window as unknown as PageGlobals).levelup?.child('mc')?.child('lockMC')?.currentLabel === 'lock', undefined, { timeout: 10000 });
     await page().waitForFunction(() => (window as unknown as PageGlobals).admob.isLoaded('rewardvideo'), undefined, { timeout: 20000 });
     const ad = page().locator('.sim-ad');
-    // the panel may still be sliding in: press again until the video shows
-    for (let tries = 0; tries < 4 && !(await ad.isVisible()); tries++) {
-      await clickAt('levelup.mc.BtnNext');
-      await ad.waitFor({ state: 'visible', timeout: 4000 }).catch(() => undefined);
-    }
-    await ad.waitFor({ state: 'visible', timeout: 1000 });
+    // a click while the panel still slides in lands beside the button
+    await game.get().panelIn();
+    await clickAt('levelup.mc.BtnNext');
+    await ad.waitFor({ state: 'visible', timeout: 15000 });
     await page().waitForFunction(() => (window as unknown as PageGlobals).levelup?.child('mc')?.child('lockMC')?.currentLabel === 'unlock', undefined, { timeout: 15000 });
     await ad.locator('.sim-ad-close').click({ timeout: 15000 });
     await ad.waitFor({ state: 'detached' });
