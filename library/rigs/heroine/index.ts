@@ -2,6 +2,7 @@
 
 import type { LibraryRecords } from '../../../runtime/format';
 import { gatherRecords, type LibraryModule } from '../../kit';
+import { angryEyes } from './angryEyes';
 import { eyes34 } from './eyes34';
 import { faces } from './faces';
 import { frontEyes } from './frontEyes';
@@ -10,7 +11,7 @@ import { sheets } from './sheets';
 import { sitting } from './sitting';
 import { standing } from './standing';
 
-export const heroineModules: readonly LibraryRecords[] = [sheets, frontEyes, eyes34, faces, sitting, standing, happy];
+export const heroineModules: readonly LibraryRecords[] = [sheets, frontEyes, eyes34, angryEyes, faces, sitting, standing, happy];
 
 export const heroineRig: LibraryRecords = gatherRecords('heroine rig', heroineModules);
 
