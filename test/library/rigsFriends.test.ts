@@ -103,7 +103,7 @@ const LENGTHS: Record<string, number> = {
   Symbol87: 1, Symbol88: 1, Symbol89: 1, Symbol90: 1, Symbol91: 1,
   girllips: 8, girllipscopy: 30, girlpamcopy: 5, girlpamcopy2: 6, girlpamcopy3: 5, girlpamcopy4: 5, girlfhair: 1,
   Girl_normalcopy2: 30, Girl_Yeah: 12, Girl_normalsitting: 30, Girl_happysitting: 14, FRIENDScopy: 1,
-  Boy_eyen1: 50, Boy_eyen2: 50, Boy_eyen: 50, Boy_eyetw_L: 90, Boy_eyetw: 90, Mc_boy1lip: 9, Mc_boy1lipcopy: 26,
+  Boy_eyen1: 50, Boy_eyen2: 50, Boy_eyen: 50, Boy_eyetw_L: 90, Boy_eyetw: 90, Boy_eyetw_R: 90, Mc_boy1lip: 9, Mc_boy1lipcopy: 26,
   Boy_pam_L: 8, Boy_pam_R: 8, Boy_pam_Lcopy: 9, Boy_pam_Rcopy: 9, Boy_facecopy: 1, boylegrcopy: 1, boyleglcopy: 1, Symbol62: 1,
   Mc_boy_normal: 25, Mc_boy_Happy: 14,
   cateye1: 43, cateye2: 43, cateyelooktube2: 43, cateyelooktube1: 43, cateye: 43, catlip01: 7, cattealstancopy: 3, cattealstancopy01: 3,

@@ -5,7 +5,8 @@ import { baseSymbols } from '../../base/index';
 import { withBounds, type LibraryModule } from '../../kit';
 import { boyLoops } from './loops';
 import { boyParts } from './parts';
+import { tenseEye } from './tenseEye';
 
-export const boyRig: LibraryRecords = withBounds({ ...boyParts, ...boyLoops }, baseSymbols);
+export const boyRig: LibraryRecords = withBounds({ ...boyParts, ...tenseEye, ...boyLoops }, baseSymbols);
 
 export const boyModule: LibraryModule = { name: 'boy rig', records: boyRig };
