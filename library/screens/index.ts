@@ -14,8 +14,6 @@ export const screensModule: LibraryModule = {
   awaited: [
     // the heroine's rig: her snow outfit
     'Baby34Dress', 'bhair03copy', 'bhandcopy', 'bhandcopy2',
-    // the friends' and Santa's clips of the levels
-    'Mc_boy_callhi',
   ],
   whole: ['bodyBabythinking', 'Babynormalfrontstand', 'Baby34byebye', 'Girl_sayhicopy'],
   groups: { Symbolmug: [PANEL_FIGURE_KEYS], InstructionScreen: [SANTA_GROUP], YouWinScreen: [['snowman', 'scarf']] },
