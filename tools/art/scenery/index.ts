@@ -17,6 +17,7 @@ import * as ui from './interface';
 import * as bu from './bubbles';
 import * as fig from './figures';
 import { LEVEL2_PICTURES } from '../level2/index';
+import { WINDOW_SCENERY } from '../level3/window';
 import { LEVEL4_PICTURES } from '../level4/party';
 import { LEVEL3_PICTURES } from '../level3/index';
 
@@ -333,6 +334,7 @@ export const BY_ID: Record<string, Drawer> = {
   _73: (c, w, h) => softShadow(c, w / 2, h / 2, w / 2 - 2, h / 2 - 2, 0.55),
   // ---- the levels' own drawings, over the generic ones
   ...LEVEL2_PICTURES,
+  ...WINDOW_SCENERY,
   ...LEVEL4_PICTURES,
   ...LEVEL3_PICTURES,
 };
