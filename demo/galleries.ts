@@ -5,6 +5,7 @@ import type { LibraryRecords } from '../runtime/format';
 import { level1HeroineRecords } from '../library/level1/heroine/index';
 import { level3HeroineRecords } from '../library/level3/heroine/index';
 import { panes as level3Window } from '../library/level3/panes';
+import { level3WindowRecords } from '../library/level3/window/index';
 import { level4SantaRecords } from '../library/level4/santa/index';
 import { level4HeroineRecords } from '../library/level4/heroine/index';
 
@@ -33,6 +34,13 @@ export const LEVEL_GALLERIES: Readonly<Record<string, LevelGallery>> = {
     title: "The heroine's level-3 clips",
     records: { ...level3HeroineRecords, ...level3Window },
     faces: HEROINE_FACES,
+  },
+  level3window: {
+    title: 'The window episode of level 3',
+    records: level3WindowRecords,
+    faces: [...HEROINE_FACES, 'girlface', 'Boy_facecopy'],
+    // the friends come in fading from nothing: shown from most of the way in
+    starts: { girlenter: 10, boyinout: 10 },
   },
   level4santa: {
     title: "Santa's visit: his clips, the door, the clock, the radio, the sack and the finale",
