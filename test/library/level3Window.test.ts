@@ -92,6 +92,25 @@ describe("the window's own scene", () => {
     expect(Math.hypot(o.x - (275.2 - 3.8), o.y - (295 - 48.5 + 0.3 * 0.64))).toBeLessThan(1);
     expect((unit.x - o.x) / 100).toBeCloseTo(0.64, 2);
   });
+
+  it("stands the boy's balls, the girl and the heroine inside the level scene's zones that drops are tested against", async () => {
+    await boot();
+    d.tick(3);
+    const inside = (o: DisplayObject, [x0, x1, y0, y1]: number[]) => {
+      const p = o.localToGlobal(0, 0);
+      return p.x >= x0 && p.x <= x1 && p.y >= y0 && p.y <= y1;
+    };
+    // the zones' areas on the stage: the ice balls, the girl, the heroine at the open window
+    const ICE_BALLS = [14.7, 89.9, 210.1, 275.3];
+    const GIRL = [109, 206.2, 135.1, 274.5];
+    const HEROINE = [195.9, 339.1, 119.2, 348];
+    const balls = clipsUnder(boy()).filter((k) => k.symbol.name === 'ICEGOLA');
+    expect([balls.length, balls.filter((b) => inside(b, ICE_BALLS)).length]).toEqual([4, 4]);
+    const face = clipsUnder(girl()).find((k) => k.symbol.name === 'girlface')!;
+    expect([inside(face, GIRL), inside(shown(girl())!, GIRL)]).toEqual([true, true]);
+    const herFace = clipsUnder(baby3()).find((k) => k.symbol.name === 'baby_face')!;
+    expect([inside(herFace, HEROINE), inside(shown(baby3())!, HEROINE)]).toEqual([true, true]);
+  });
 });
 
 // ---- the heroine at the window ----
