@@ -259,7 +259,7 @@ describe('the heroine at the window', () => {
 // ---- the girl outside ----
 
 const GIRL_STATES: Array<[string, number, string | null]> = [
-  ['normal', 1, 'Girl_normal'], ['laugh', 3, 'Girl_Yeah'], ['helloAnim', 4, 'Girl_sayhi'],
+  ['normal', 1, 'Girl_normal'], ['clap', 2, 'Girl_clap'], ['laugh', 3, 'Girl_Yeah'], ['helloAnim', 4, 'Girl_sayhi'],
   ['throwBallAnim', 5, 'Girl_normalthrowsnow'], ['angry', 6, 'Girl_angry'], ['sobbing', 7, 'Girl_sobbing'],
   ['appearAnim', 8, 'girlenter'], ['iceAnim', 9, 'Girl_normaliceinmouth'], ['tense', 10, 'Girl_normalcopy4'],
   ['watch', 11, 'Girl_normalcopy3'], ['blank', 12, null],

@@ -19,8 +19,4 @@ export const level3WindowRecords: LibraryRecords = gatherRecords('level 3 window
 export const level3WindowModule: LibraryModule = {
   name: 'level 3 window',
   records: level3WindowRecords,
-  awaited: [
-    // the girl's clapping loop, a copy of the second level's
-    'Girl_clap',
-  ],
 };
