@@ -7,8 +7,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { LibraryRecords } from '../../runtime/format';
 import { Bitmap, type DisplayObject } from '../../runtime/display';
 import { MovieClip } from '../../runtime/movieclip';
-import { STORY_CALLBACKS } from '../../game/globals';
-import { bootGame, type GameDriver } from '../driver/index';
+import type { GameDriver } from '../driver/index';
+import { bootOnScene, type SceneBoot, type StoryCall } from '../driver/sceneStandIn';
 
 // The level scene's window, as the level scene places it (and the spot of the heroine who
 // takes over from the window's heroine), with nothing else around it.
@@ -22,31 +22,17 @@ const FIXTURES: LibraryRecords = {
 };
 
 let d: GameDriver;
-let calls: Array<{ name: string; tick: number }>;
-/** What a story callback does besides being recorded: the controller's moves a test needs. */
-let onCall: Partial<Record<string, () => void>>;
+let calls: StoryCall[];
+let onCall: SceneBoot['onCall'];
 afterEach(() => d?.dispose());
 
 async function boot(): Promise<MovieClip> {
-  d = await bootGame({ fixtures: FIXTURES, images: 'none', title: false });
-  d.tick();
-  const room = d.lib.create('TestRoom') as MovieClip;
-  d.root.addChild(room);
-  d.g.currentStep = room;
+  const b = await bootOnScene(FIXTURES, 'TestRoom');
+  ({ d, calls, onCall } = b);
   d.g.currentLevel = 3;
-  d.tick();
-  calls = [];
-  onCall = {};
-  const bag = d.g as unknown as Record<string, unknown>;
-  for (const name of STORY_CALLBACKS) {
-    bag[name] = () => {
-      calls.push({ name, tick: d.ticks });
-      onCall[name]?.();
-    };
-  }
   d.g.loopCnt = 0;
   d.g.isCan2 = false;
-  return room;
+  return b.scene;
 }
 
 const win = () => d.clip('window');

@@ -23,7 +23,8 @@ import { santaRig } from '../../library/rigs/santa/index';
 import { tearSink } from '../../library/rigs/bunny/parts';
 import { loadLibrary } from '../../library/index';
 import { STORY_CALLBACKS } from '../../game/globals';
-import { bootGame, type GameDriver } from '../driver/index';
+import type { GameDriver } from '../driver/index';
+import { bootOnScene } from '../driver/sceneStandIn';
 
 const RIGS: LibraryRecords = { ...girlRecords, ...boyRig, ...catRig, ...bunnyRig, ...santaRig };
 
@@ -531,17 +532,10 @@ describe('play clips call the story and play their sounds on their frames', () =
   afterEach(() => d?.dispose());
 
   async function boot(): Promise<MovieClip> {
-    d = await bootGame({ fixtures: FIXTURES, images: 'none', title: false });
-    d.tick();
-    const scene = d.lib.create('TestScene') as MovieClip;
-    d.root.addChild(scene);
-    d.g.currentStep = scene;
-    d.tick();
-    calls = [];
-    const bag = d.g as unknown as Record<string, unknown>;
-    for (const name of STORY_CALLBACKS) bag[name] = () => calls.push({ name, tick: d.ticks });
+    const b = await bootOnScene(FIXTURES, 'TestScene');
+    ({ d, calls } = b);
     d.g.playFlag = false;
-    return scene;
+    return b.scene;
   }
   const callTicks = (name: string) => calls.filter((c) => c.name === name).map((c) => c.tick);
   const startTicks = (id: string) => d.played(id).map((s) => s.tick);

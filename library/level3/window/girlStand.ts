@@ -5,7 +5,7 @@
 
 import type { ChildDef, ClipRecord, FrameScript, LayerDef, Placement, TweenKey } from '../../../runtime/format';
 import { changed, mirroredTurn, part, placementOf, r2, still, type Change } from '../../kit';
-import { IDLE_HEAD, WINTER_STANDING as W } from '../../rigs/girl/loops';
+import { IDLE_HEAD, WINTER_STANDING as W, girlLoops } from '../../rigs/girl/loops';
 
 /** The layout's parts, top first. */
 export const GIRL_ORDER = [
@@ -15,28 +15,13 @@ export const GIRL_ORDER = [
 export type GirlPart = (typeof GIRL_ORDER)[number];
 export const GIRL_HEAD = ['hat', 'mouth', 'hairclip', 'eyeL', 'eyeR', 'face', 'backHair'] as const;
 
-/** The standing girl's children at rest: the eye on the left as seen over the other. */
-export const GIRL_PARTS: Record<GirlPart, ChildDef> = {
-  handL: still('girlpamcopy', 0, W.handL),
-  hat: part('hat', W.hat),
-  forearmL: part('girlhandcopy2', W.forearmL),
-  mouth: still('girllips', 0, W.mouth),
-  armL: part('girlarmcopy', W.armL),
-  dress: part('girldresscopy', W.coat),
-  hairclip: part('gr_baby_02_hairclip', W.hairclip),
-  eyeL: part('girleyescopy2', W.eyes),
-  eyeR: part('girleyescopy1', W.eyes),
-  face: part('girlface', W.face),
-  handR: still('girlpamcopy2', 2, W.handR),
-  forearmR: part('girlhandcopy3', W.forearmR),
-  shoeL: part('girlshoosecopy', W.shoeL),
-  legL: part('girlleg1copy', W.legL),
-  shoeR: part('girlshoosecopy2', W.shoeR),
-  legR: part('girlleg1copy2', W.legR),
-  body: part('girlbody', W.body),
-  backHair: part('girlbhaircopy', W.backHair),
-  armR: part('girlarm1copy', W.armR),
-};
+/**
+ * The standing girl's children at rest, as the rig's own idle loop stands her: the eye on the
+ * left as seen over the other.
+ */
+const IN_RIG: Partial<Record<GirlPart, string>> = { dress: 'coat', eyeL: 'eyeB', eyeR: 'eyeA' };
+const RIG_IDLE = (girlLoops.Girl_normalcopy2 as ClipRecord).children!;
+export const GIRL_PARTS = Object.fromEntries(GIRL_ORDER.map((k) => [k, RIG_IDLE[IN_RIG[k] ?? k]!])) as Record<GirlPart, ChildDef>;
 
 /** A part of the layout drawn by another symbol (held on a frame when given), in its place. */
 export function drawnBy(k: GirlPart, sym: string, frame?: number): ChildDef {
