@@ -4,6 +4,7 @@
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
 import { MIRROR, part, rest, sheetLayer, still, stopOnly } from '../../kit';
+import { BOY_STANDING as B } from '../../rigs/boy/standing';
 import { windowChild } from './reach';
 
 type Key = 'eyeA' | 'eyeB' | 'mouth' | 'face' | 'pamR' | 'pamL' | 'ballA' | 'ballB' | 'hand' | 'ballC' | 'handl' | 'ballD' | 'arml' | 'body' | 'arm1' | 'legr' | 'legl';
@@ -13,10 +14,10 @@ type Key = 'eyeA' | 'eyeB' | 'mouth' | 'face' | 'pamR' | 'pamL' | 'ballA' | 'bal
 const ORDER: Key[] = ['eyeA', 'eyeB', 'mouth', 'face', 'pamR', 'pamL', 'ballA', 'ballB', 'hand', 'ballC', 'handl', 'ballD', 'arml', 'body', 'arm1', 'legr', 'legl'];
 
 const START: Record<Key, Placement> = {
-  eyeA: { x: 2.9, y: -45.7, scale: 1.05 },
-  eyeB: { x: 2.9, y: -45.7, scale: 1.05 },
+  eyeA: B.eyes,
+  eyeB: B.eyes,
   mouth: { x: -0.1, y: -15.3, scale: 1.05, skewX: -1.2, skewY: -1 },
-  face: { x: 10.1, y: -65.7, scale: 1.05 },
+  face: B.face,
   pamR: { x: 18.2, y: 45.6, rotation: -6.6 },
   pamL: { x: -1.1, y: 57.9, rotation: -145.5 },
   ballA: { x: 11.4, y: 25.3 },
@@ -26,10 +27,10 @@ const START: Record<Key, Placement> = {
   handl: { x: 40.1, y: 46.9, scaleX: 1, scaleY: 1.05, rotation: -6.9 },
   ballD: { x: 30.3, y: 25.9 },
   arml: { x: 44.3, y: 23.9, scale: 1.05, rotation: -1.9 },
-  body: { x: 12, y: 35.8, scale: 1.05 },
+  body: B.body,
   arm1: { x: -16.6, y: 22, rotation: 16.4 },
-  legr: { x: 25.8, y: 101.5 },
-  legl: { x: -5.5, y: 93.8 },
+  legr: B.legR,
+  legl: B.legL,
 };
 
 // The calm sway's turn pose (frame 11): head by 3 degrees, the rest by 1.
@@ -179,20 +180,20 @@ const loops: LibraryRecords = {
 // ---- calling hi ----
 
 const HI: Array<[string, ChildDef, TweenKey | null]> = [
-  ['eyeA', part('Boy_eyen1', { x: 2.9, y: -45.7, scale: 1.05 }), { rotation: 4.4, x: 5.5, y: -49.3 }],
-  ['eyeB', part('Boy_eyen2', { x: 2.9, y: -45.7, scale: 1.05 }), { rotation: 4.4, x: 5.5, y: -49.3 }],
-  ['mouth', still('Mc_boy1lip', 3, { x: -0.1, y: -15.3, scaleX: 1.05, scaleY: 0.956, skewX: -1.2, skewY: -1 }), { scaleX: 1.05, scaleY: 1.04, skewX: 3.5, skewY: 3.7, x: 0.2, y: -19.2 }],
-  ['face', part('Boy_facecopy', { x: 10.1, y: -65.7, scale: 1.05 }), { rotation: 4.4, x: 14.2, y: -68.6 }],
+  ['eyeA', part('Boy_eyen1', B.eyes), { rotation: 4.4, x: 5.5, y: -49.3 }],
+  ['eyeB', part('Boy_eyen2', B.eyes), { rotation: 4.4, x: 5.5, y: -49.3 }],
+  ['mouth', still('Mc_boy1lip', 3, B.mouth), { scaleX: 1.05, scaleY: 1.04, skewX: 3.5, skewY: 3.7, x: 0.2, y: -19.2 }],
+  ['face', part('Boy_facecopy', B.face), { rotation: 4.4, x: 14.2, y: -68.6 }],
   ['pamR', still('Boy_pam_R', 0, { x: 13.1, y: 51.2, rotation: -10.6 }), { scaleY: 1.02, rotation: 0, skewX: -6.3, skewY: -7.4, x: 13.6, y: 48.7 }],
   ['handl', part('Boy_handlcopy', { x: 53.7, y: 45.5, scale: 1.05, rotation: -25.7, regX: 17.7, regY: 5.6 }), { scaleX: 1.06, scaleY: 1.07, rotation: 0, skewX: -21.2, skewY: -22.7, x: 54.6, y: 45.3, regY: 5.7 }],
   ['arml', part('Boy_armlcopy2', { x: 38.3, y: 23.3, scale: 1.05 }), { scaleY: 1.08, skewX: 0.8, skewY: 0.3, x: 39.5, y: 22.4 }],
-  ['body', part('Boy_bodycopy', { x: 12, y: 35.8, scale: 1.05 }), { scaleY: 1.08, skewX: 0.5, skewY: 0, x: 12.4, y: 34.6 }],
+  ['body', part('Boy_bodycopy', B.body), { scaleY: 1.08, skewX: 0.5, skewY: 0, x: 12.4, y: 34.6 }],
   // the raised hand
   ['pamL', still('Boy_pam_L', 1, { x: -45.2, y: -13.7, rotation: 68.2 }), { scaleY: 1.03, rotation: 0, skewX: 87.9, skewY: 87.4, x: -38.7, y: -16.8 }],
   ['hand', part('Boy_handcopy2', { x: -38.3, y: 9.3, rotation: 75.1 }), { scaleY: 1.03, rotation: 0, skewX: 86.9, skewY: 86.3, x: -37.7, y: 7.1, regX: -0.1, regY: -0.1 }],
-  ['legr', part('boylegrcopy', { x: 25.8, y: 101.5 }), null],
+  ['legr', part('boylegrcopy', B.legR), null],
   ['arm1', part('Boy_arm1copy2', { x: -21.6, y: 15.6, rotation: 50.4 }), { scaleY: 1.03, rotation: 0, skewX: 50.3, skewY: 49.8, x: -20.1, y: 15.3 }],
-  ['legl', part('boyleglcopy', { x: -5.5, y: 93.8 }), null],
+  ['legl', part('boyleglcopy', B.legL), null],
   ['shadow', part('_73', { x: -39, y: 116, scaleX: 0.275, scaleY: 0.23 }), null],
 ];
 

@@ -5,7 +5,7 @@
 
 import type { ChildDef, ClipRecord, FrameScript, LayerDef, Placement, TweenKey } from '../../../runtime/format';
 import { changed, mirroredTurn, part, placementOf, r2, still, type Change } from '../../kit';
-import { IDLE_HEAD, WINTER_STANDING as W, girlLoops } from '../../rigs/girl/loops';
+import { GIRL_IDLE_HEAD as IDLE_HEAD, W, girlLoops } from '../../rigs/girl/loops';
 
 /** The layout's parts, top first. */
 export const GIRL_ORDER = [

@@ -17,7 +17,7 @@ const CENTRE: Record<Side, [number, number]> = { left: [-20, 0], right: [20, 0] 
 const OPENING_DROP = 1;
 const BROW_RISE = 17;
 
-export interface EyeLook {
+interface EyeLook {
   side: Side;
   /** Lid pictures (and the brow) mirrored. */
   mirrorLids: boolean;
@@ -105,14 +105,14 @@ const SWEEP_FRAMES = [24, 27, 39, 42, 56, 59, 71, 74];
 const irisFrames = (frames: number) => (frames === 90 ? SWEEP_FRAMES : []);
 
 /** Offsets of the iris over the 90-frame watch cycle: [from frame, x, y]. */
-export type Sweep = Array<[number, number, number]>;
+type Sweep = Array<[number, number, number]>;
 const sweepAt = (s: Sweep, f: number): Placement => {
   let o: Placement = { x: 0, y: 0 };
   for (const [from, x, y] of s) if (f >= from) o = { x, y };
   return o;
 };
 
-export const RIGHT_SWEEP: Sweep = [[0, 0, 0], [24, -0.7, -0.5], [27, -1.7, -0.5], [39, -0.7, -0.5], [42, 0.3, -0.5], [56, 1.3, -0.5], [59, 2.3, -0.5], [71, 1.3, -0.5], [74, 0.3, -0.5]];
+const RIGHT_SWEEP: Sweep = [[0, 0, 0], [24, -0.7, -0.5], [27, -1.7, -0.5], [39, -0.7, -0.5], [42, 0.3, -0.5], [56, 1.3, -0.5], [59, 2.3, -0.5], [71, 1.3, -0.5], [74, 0.3, -0.5]];
 const LEFT_SWEEP: Sweep = [[0, 0, 0], [24, -1.3, -0.4], [27, -2.3, -0.4], [39, -1.3, -0.4], [42, -0.3, -0.4], [56, 0.7, -0.4], [59, 2.7, -0.4], [71, 0.7, -0.4], [74, 0, 0]];
 
 /** A brow placement of the picture at scale 0.2 with its middle `rise` above the eye. */
@@ -136,7 +136,7 @@ const LEFT_EYE: EyeLook = {
 };
 
 // The tense-watch brows: turned over, a little lower, pulled down further in the blink.
-export const RIGHT_TENSE: EyeLook = {
+const RIGHT_TENSE: EyeLook = {
   ...RIGHT_EYE,
   brow: browAbove(BROW_RISE - 2, { rotation: 180 + 15.5 }),
   browMoves: [{ y: 1.7 }, { y: 4.8, rotation: 180 + 15.5 + 3.4 }, { y: 1.5 }],
@@ -147,7 +147,7 @@ const LEFT_TENSE: EyeLook = {
   browMoves: [{ y: 1.5 }, { y: 3.5 }, { y: 1.4 }],
 };
 
-export function oneEye(look: EyeLook, frames: number, sweep?: Sweep): ClipRecord {
+function oneEye(look: EyeLook, frames: number, sweep?: Sweep): ClipRecord {
   return {
     frames,
     children: eyeChildren(look, ''),
@@ -286,3 +286,5 @@ export const boyParts: LibraryRecords = { ...eyes, ...mouths, ...hands, ...piece
 
 // The one-eye builder and its two eyes, for the party's looking, watching and sobbing eyes.
 export { oneEye as boyEye, LEFT_EYE as BOY_LEFT_EYE, RIGHT_EYE as BOY_RIGHT_EYE, type EyeLook as BoyEyeLook, type Sweep as BoyEyeSweep };
+// The tense eye on the right and its glances, for the tense loops outside the third level's window.
+export { RIGHT_TENSE as BOY_RIGHT_TENSE, RIGHT_SWEEP as BOY_RIGHT_SWEEP };

@@ -3,10 +3,10 @@
 // either side, comes back to rest at frame 74 and stays there to the end of the cycle.
 
 import type { LibraryRecords } from '../../../runtime/format';
-import { RIGHT_SWEEP, RIGHT_TENSE, oneEye, type Sweep } from './parts';
+import { BOY_RIGHT_SWEEP, BOY_RIGHT_TENSE, boyEye, type BoyEyeSweep } from './parts';
 
-const BACK_AT_REST: Sweep = [...RIGHT_SWEEP.filter(([f]) => f < 74), [74, 0, 0]];
+const BACK_AT_REST: BoyEyeSweep = [...BOY_RIGHT_SWEEP.filter(([f]) => f < 74), [74, 0, 0]];
 
 export const tenseEye: LibraryRecords = {
-  Boy_eyetw_R: oneEye(RIGHT_TENSE, 90, BACK_AT_REST),
+  Boy_eyetw_R: boyEye(BOY_RIGHT_TENSE, 90, BACK_AT_REST),
 };

@@ -43,11 +43,8 @@ function headSway(o: { rot: number; mouthRot: number; hatRot: number; clipRot: n
   } satisfies Record<string, Change>;
 }
 
-/** The winter outfit's standing layout, for the clips of the levels built on it. */
-export const WINTER_STANDING = W;
-
 // Idle: over frames 0-14 the head tilts to the viewer's left, then back by frame 29.
-export const IDLE_HEAD = headSway({ rot: -1.7, mouthRot: -1.2, hatRot: -2.5, clipRot: -1.7, dx: -2, hatDx: -4 });
+const IDLE_HEAD = headSway({ rot: -1.7, mouthRot: -1.2, hatRot: -2.5, clipRot: -1.7, dx: -2, hatDx: -4 });
 
 export const girlLoops: LibraryRecords = {
   Girl_normalcopy2: {
