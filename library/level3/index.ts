@@ -19,8 +19,4 @@ export const level3Records: LibraryRecords = gatherRecords('level 3', [scene, ca
 export const level3Module: LibraryModule = {
   name: 'level 3',
   records: level3Records,
-  awaited: [
-    // the window sub-scene, with the window episode
-    'Symbol103',
-  ],
 };

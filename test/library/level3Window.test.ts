@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { LibraryRecords } from '../../runtime/format';
 import { Bitmap, type DisplayObject } from '../../runtime/display';
 import { MovieClip } from '../../runtime/movieclip';
-import type { GameDriver } from '../driver/index';
+import { bootGame, type GameDriver } from '../driver/index';
 import { bootOnScene, type SceneBoot, type StoryCall } from '../driver/sceneStandIn';
 
 // The level scene's window, as the level scene places it (and the spot of the heroine who
@@ -65,18 +65,28 @@ describe("the window's own scene", () => {
     expect(names).toEqual([':window1', 'boy:boywidow', 'girl:girlmainanimation', ':window2', 'frame', 'baby3:Pemmimainanimationinwindow']);
   });
 
-  it("puts the frame where the room's window draws it and the heroine where she stands by the window afterwards", async () => {
-    await boot();
-    const frame = win().children.find((k) => k instanceof Bitmap)!;
-    // the room's window clip at (117.8, 149.8), registration (0.1, 0), draws the frame at (-138.5, -178.5)
-    const p = frame.localToGlobal(0, 0);
-    expect(Math.hypot(p.x - (117.7 - 138.5), p.y - (149.8 - 178.5))).toBeLessThan(1);
-    // the heroine by the window: the level scene's (275.2, 295), her body clip at (-3.8, -48.5), 0.64, registration (0, -0.3)
-    const body = shown(baby3())!;
-    const o = body.localToGlobal(0, 0);
-    const unit = body.localToGlobal(100, 0);
-    expect(Math.hypot(o.x - (275.2 - 3.8), o.y - (295 - 48.5 + 0.3 * 0.64))).toBeLessThan(1);
-    expect((unit.x - o.x) / 100).toBeCloseTo(0.64, 2);
+  it("in the party room, falls on the room's own window, and stands the heroine where she stands by the window afterwards", async () => {
+    // the pictures tell the frame from the other pictures
+    d = await bootGame({ title: false });
+    d.tick();
+    d.startLevel(3);
+    d.tick(2);
+    const frameOf = (c: MovieClip) => clipsUnder(c).flatMap((k) => k.children).find((k) => k instanceof Bitmap && k.image?.width === 179)!;
+    const mine = frameOf(d.clip('window')).localToGlobal(0, 0);
+    const room = frameOf(d.clip('window1')).localToGlobal(0, 0);
+    expect(Math.hypot(mine.x - room.x, mine.y - room.y)).toBeLessThan(1);
+    // the same body clip on both, at the same place and size
+    const at = (c: MovieClip) => {
+      const body = shown(c)!;
+      const o = body.localToGlobal(0, 0);
+      return { sym: body.symbol.name, x: o.x, y: o.y, scale: body.localToGlobal(100, 0).x - o.x };
+    };
+    const here = at(d.clip('window.baby3'));
+    const after = at(d.clip('baby2'));
+    expect(here.sym).toBe(after.sym);
+    expect(Math.hypot(here.x - after.x, here.y - after.y)).toBeLessThan(1);
+    // 0.637 against 0.64: the switch does not move her
+    expect(Math.abs(here.scale / after.scale - 1)).toBeLessThan(0.01);
   });
 
   it("stands the boy's balls, the girl and the heroine inside the level scene's zones that drops are tested against", async () => {
