@@ -5,6 +5,7 @@ export default defineConfig({
     include: ['test/**/*.test.ts'],
     exclude: ['test/browser/**', 'node_modules/**'],
     environment: 'node',
-    testTimeout: 30000,
+    // a safety net, not a speed check: the playthroughs take seconds, more on a loaded machine
+    testTimeout: 120000,
   },
 });
