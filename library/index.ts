@@ -17,6 +17,7 @@ import { screensModule } from './screens/index';
 import { level1Module } from './level1/index';
 import { level1HeroineModule } from './level1/heroine/index';
 import { level2Module } from './level2/index';
+import { level2HeroineModule } from './level2/heroine/index';
 import { level3WindowModule } from './level3/window/index';
 import { level4Module } from './level4/index';
 import { level3Module } from './level3/index';
@@ -57,6 +58,7 @@ export const libraryModules: readonly LibraryModule[] = [
   level1Module,
   level1HeroineModule,
   level2Module,
+  level2HeroineModule,
   level3WindowModule,
   level4Module,
   level3Module,

@@ -9,12 +9,8 @@ import { screenRecords } from './records';
 export const screensModule: LibraryModule = {
   name: 'screens',
   records: screenRecords,
-  // Parts the screens place that come with the rigs and the level scenes: until one lands,
-  // the figures made of them are left out whole, and the props among them one by one.
-  awaited: [
-    // the heroine's rig: her snow outfit
-    'Baby34Dress', 'bhair03copy', 'bhandcopy', 'bhandcopy2',
-  ],
+  // The figures made of the rigs' and the level scenes' parts: should one go missing, the
+  // figure is left out whole, and the props among them one by one.
   whole: ['bodyBabythinking', 'Babynormalfrontstand', 'Baby34byebye', 'Girl_sayhicopy'],
   groups: { Symbolmug: [PANEL_FIGURE_KEYS], InstructionScreen: [SANTA_GROUP], YouWinScreen: [['snowman', 'scarf']] },
 };

@@ -11,6 +11,7 @@ import { GIRL_PARTS } from './girl';
 import { BOY_PARTS } from './boy';
 import { PET_PARTS } from './pets';
 import { SANTA_PARTS } from './santa';
+import { LEVEL2_HEROINE_PARTS } from '../level2/heroine';
 import { WINDOW_PARTS } from '../level3/window';
 import { LEVEL4_SANTA_PARTS } from '../level4/santa';
 import { BOY, BUNNY, CAT, GIRL, HEROINE, INK, SANTA, SKIN, SKIN_LINE } from './palette';
@@ -27,6 +28,7 @@ export const CHARACTER_PARTS: Readonly<Record<string, Painter>> = {
   ...GIRL_PARTS,
   ...HEROINE_PARTS,
   ...HAND_PARTS,
+  ...LEVEL2_HEROINE_PARTS,
   ...WINDOW_PARTS,
 };
 

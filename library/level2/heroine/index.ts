@@ -1,0 +1,23 @@
+// The heroine's level-2 clips: her two state containers in the snow, her winter outfit, her
+// waiting, joy, seated, thinking, talking and watching loops and her one-shot actions.
+
+import type { LibraryRecords } from '../../../runtime/format';
+import { gatherRecords, type LibraryModule } from '../../kit';
+import { gazeEyes } from './eyes';
+import { outfit } from './outfit';
+import { joy } from './joy';
+import { seated } from './seated';
+import { talkingClips } from './talking';
+import { thinkingClips } from './thinking';
+import { waiting } from './waiting';
+import { watchingClips } from './watching';
+
+/** Every level-2 heroine symbol as written, awaited children included. */
+export const level2HeroineRecords: LibraryRecords = gatherRecords('level-2 heroine', [outfit, gazeEyes, waiting, joy, seated, thinkingClips, talkingClips, watchingClips]);
+
+export const level2HeroineModule: LibraryModule = {
+  name: 'level-2 heroine',
+  records: level2HeroineRecords,
+  // the boy of her friends' picture comes with the level-2 scene
+  awaited: ['Mc_boy_normalstep3'],
+};

@@ -1,0 +1,214 @@
+// The heroine in her winter outfit, three-quarter view: the standing rig every level-2 clip is
+// drawn on, in its tall stance and its low stance (knees bent, sitting back on her boots), and
+// the builders that turn it into loops and one-shot clips.
+//
+// Placements are in the clip's own units (the containers show the clips at 0.638, mirrored in
+// the scene). The head, face, eyes and legs rest where the heroine rig's standing loops put
+// them, so the level-2 figure is the same child; the arms are the jacket's sleeves. Limbs
+// hang from their joints; an angle is a turn on screen, clockwise, from hanging straight down.
+
+import type { ChildDef, Placement, TweenKey } from '../../../runtime/format';
+import { moved, part, placeAt, pose, posed, r1, still, tidy, type Layer, type Move, type Pose, type Rig, type RigPart } from '../../kit';
+
+type Point = { x: number; y: number };
+
+/** Where the standing figure's joints rest. */
+export const J = {
+  neck: { x: 0, y: 16 },
+  face: { x: 2, y: -78 },
+  eyeL: { x: -40, y: -74 },
+  eyeR: { x: 27, y: -76 },
+  mouth: { x: -24, y: -26 },
+  hair: { x: 5, y: -125 },
+  shoulderR: { x: 31, y: 33 },
+  shoulderL: { x: -33, y: 31 },
+  hips: { x: 0, y: 150 },
+  hipR: { x: 22, y: 148 },
+  hipL: { x: -20, y: 146 },
+  kneeR: { x: 23.3, y: 184 },
+  kneeL: { x: -21.3, y: 182 },
+  ankleR: { x: 23.3, y: 222 },
+  ankleL: { x: -21.3, y: 220 },
+} as const;
+
+/** The sleeves' lengths (shoulder to elbow, elbow to wrist) and the arm pieces' scale. */
+export const ARM = { upper: 50, fore: 38, scale: 1.12 };
+/** How much lower the low stance draws everything from the eyes down to the body. */
+export const LOW_DROP = 24.3;
+/** The head's scale on the body. */
+const HEAD = 1.5;
+
+/** The joint a limb reaches from `from`: turned (clockwise from straight down) and a length on. */
+export function along(from: Point, turn: number, length: number): Point {
+  const a = (turn * Math.PI) / 180;
+  return { x: r1(from.x - length * Math.sin(a)), y: r1(from.y + length * Math.cos(a)) };
+}
+
+// The upper-arm sheets' own top middle, where each hangs from the shoulder.
+const SLEEVE_TOP: Record<string, Point> = {
+  barmcopy: { x: -2.5, y: -29 },
+  barmcopy3: { x: -2.5, y: -29 },
+  barmcopy2: { x: 0.5, y: -34 },
+  barmcopy5: { x: -0.5, y: -30 },
+  barmcopy6: { x: 0.5, y: -26 },
+};
+
+export interface ArmPose {
+  arm: Pose;
+  forearm: Pose;
+  hand: Pose;
+  elbow: Point;
+  wrist: Point;
+}
+
+/**
+ * One arm down from the shoulder: the upper arm and the forearm turned, the hand on the wrist
+ * (by default following the forearm). `sleeve` names the upper-arm sheet, for its hanging point.
+ */
+export function armAt(
+  shoulder: Point,
+  upper: number,
+  fore: number,
+  o: { hand?: number; sleeve?: string; mirrorArm?: boolean; mirrorFore?: boolean; mirrorHand?: boolean; foreLength?: number; handScale?: number } = {},
+): ArmPose {
+  const s = ARM.scale;
+  const elbow = along(shoulder, upper, ARM.upper);
+  const wrist = along(elbow, fore, o.foreLength ?? ARM.fore);
+  const top = SLEEVE_TOP[o.sleeve ?? 'barmcopy']!;
+  return {
+    arm: placeAt(shoulder.x, shoulder.y, { turn: upper, scale: s, mirror: o.mirrorArm, reg: top }),
+    forearm: placeAt(elbow.x, elbow.y, { turn: fore, scale: s, mirror: o.mirrorFore }),
+    hand: placeAt(wrist.x, wrist.y, { turn: o.hand ?? fore, scale: o.handScale ?? s, mirror: o.mirrorHand }),
+    elbow,
+    wrist,
+  };
+}
+
+// The two arms at rest: the right one drawn before the dress, the left one behind the body.
+export const REST_TURN = { upperR: -14, foreR: -6, upperL: 24, foreL: 12 };
+export const restArmR = armAt(J.shoulderR, REST_TURN.upperR, REST_TURN.foreR, { sleeve: 'barmcopy2', mirrorArm: true, mirrorFore: true, mirrorHand: true });
+export const restArmL = armAt(J.shoulderL, REST_TURN.upperL, REST_TURN.foreL, { mirrorFore: true, mirrorHand: true });
+
+/** The resting right arm as one piece (`Symbol105`): its parts about the shoulder. */
+export const restArm = (() => {
+  const at = (p: Pose): Pose => tidy({ ...p, x: p.x - J.shoulderR.x, y: p.y - J.shoulderR.y });
+  return { arm: at(restArmR.arm), forearm: at(restArmR.forearm), hand: at(restArmR.hand) };
+})();
+
+/** Where the boots stand (their tops at the ankles) in the tall stance, and the pair's own origin. */
+export const BOOTS = { R: { x: 23, y: 212 }, L: { x: -22, y: 209 }, scale: 0.72 };
+export const PAIR_AT = { x: r1((BOOTS.R.x + BOOTS.L.x) / 2), y: r1((BOOTS.R.y + BOOTS.L.y) / 2) };
+/** The seated boots (flat, side by side on the ground) and the low stance's shadow. */
+export const SEAT_BOOTS = { R: { x: 20, y: 214 }, L: { x: -36, y: 210 }, scale: 0.62 };
+export const GROUND_SHADOW = { x: -76, y: 213, scaleX: 0.508, scaleY: 0.341 };
+
+const PARTS_TALL = [
+  'eyeL', 'eyeR', 'hair', 'mouth', 'face',
+  'handR', 'foreR', 'armR', 'dress', 'body',
+  'foreL', 'handL', 'armL',
+  'bootL', 'bootR',
+  'footR', 'shinR', 'thighR', 'footL', 'shinL', 'thighL',
+] as const;
+export type TallPart = (typeof PARTS_TALL)[number];
+export const HEAD_PARTS = ['eyeL', 'eyeR', 'hair', 'mouth', 'face'] as const;
+export type HeadPart = (typeof HEAD_PARTS)[number];
+
+/** The tall stance at rest: the figure of the standing idle loop. */
+export const tall: Rig<TallPart> = {
+  order: PARTS_TALL,
+  parts: {
+    eyeL: posed(part('Eyebkink001'), placeAt(J.eyeL.x, J.eyeL.y, { shear: -4 })),
+    eyeR: posed(part('Eyeblink002'), placeAt(J.eyeR.x, J.eyeR.y, { sx: 1.15, sy: 1.05, mirror: true })),
+    hair: posed(part('bhair03copy'), placeAt(J.hair.x, J.hair.y, { scale: HEAD, mirror: true })),
+    mouth: posed(still('leaps34', 0), placeAt(J.mouth.x, J.mouth.y, { scale: 1.3, mirror: true })),
+    face: posed(part('baby_face'), placeAt(J.face.x, J.face.y, { scale: HEAD })),
+    handR: posed(still('bpaw', 0), restArmR.hand),
+    foreR: posed(still('bhandcopy2', 3), restArmR.forearm),
+    armR: posed(still('barmcopy2', 4), restArmR.arm),
+    dress: posed(part('Baby34Dress'), placeAt(6, 96, { scale: 1.36 })),
+    body: posed(part('bclbodycopy'), placeAt(0, 74, { scale: 1.2, mirror: true })),
+    foreL: posed(still('bhandcopy', 0), restArmL.forearm),
+    handL: posed(still('bpaw', 14), restArmL.hand),
+    armL: posed(still('barmcopy', 4), restArmL.arm),
+    bootL: posed(part('shoucopy'), placeAt(BOOTS.L.x, BOOTS.L.y, { scale: BOOTS.scale })),
+    bootR: posed(part('shou'), placeAt(BOOTS.R.x, BOOTS.R.y, { scale: BOOTS.scale })),
+    footR: posed(still('babylegL', 4), placeAt(J.ankleR.x, J.ankleR.y - 10)),
+    shinR: posed(still('B_leg2copy', 0), placeAt(J.kneeR.x, J.kneeR.y, { sx: 1.05, sy: 0.62, reg: { x: -2, y: -28 } })),
+    thighR: posed(still('B_leg1copy', 0), placeAt(J.hipR.x, J.hipR.y, { sx: 1, sy: 0.8, turn: -2, reg: { x: -6.1, y: -21 } })),
+    footL: posed(still('babylegL', 3), placeAt(J.ankleL.x, J.ankleL.y - 10)),
+    shinL: posed(still('B_leg2copy', 0), placeAt(J.kneeL.x, J.kneeL.y, { sx: 1.05, sy: 0.62, reg: { x: -2, y: -28 } })),
+    thighL: posed(still('B_leg1copy', 0), placeAt(J.hipL.x, J.hipL.y, { sx: 1, sy: 0.8, turn: 2, reg: { x: -6.1, y: -21 } })),
+  },
+};
+
+const PARTS_LOW = [
+  'eyeL', 'eyeR', 'hair', 'mouth', 'face',
+  'handR', 'foreR', 'armR', 'dress', 'body',
+  'foreL', 'handL', 'armL',
+  'bootR', 'thighR', 'thighL', 'bootL', 'shadow',
+] as const;
+export type LowPart = (typeof PARTS_LOW)[number];
+
+const UPPER: readonly TallPart[] = ['eyeL', 'eyeR', 'hair', 'mouth', 'face', 'handR', 'foreR', 'armR', 'dress', 'body', 'foreL', 'handL', 'armL'];
+
+/** A pose `dy` units lower. */
+export const lower = (p: Pose, dy: number): Pose => tidy({ ...p, y: p.y + dy });
+
+/**
+ * The low stance: knees bent, the upper body `drop` units lower, sitting back on the two flat
+ * boots side by side on the ground, the right thigh before the boots and the left one behind,
+ * the figure's own shadow under them. `lift` raises the whole drawing (the clips placed
+ * lower in their container draw it higher, so that the boots land on one ground line).
+ */
+export function lowStance(drop = LOW_DROP, lift = 0): Rig<LowPart> {
+  const parts = {} as Record<LowPart, RigPart>;
+  for (const k of UPPER) parts[k as LowPart] = { ...tall.parts[k], at: lower(tall.parts[k].at, drop - lift) };
+  parts.thighR = { ...tall.parts.thighR, at: lower(placeAt(J.hipR.x, J.hipR.y, { sx: 1.05, sy: 0.78, turn: -6, reg: { x: -6.1, y: -21 } }), drop - lift) };
+  parts.thighL = { ...tall.parts.thighL, at: lower(placeAt(J.hipL.x, J.hipL.y, { sx: 1.05, sy: 0.78, turn: 8, reg: { x: -6.1, y: -21 } }), drop - lift) };
+  parts.bootR = posed(part('shoucopy2'), placeAt(SEAT_BOOTS.R.x, SEAT_BOOTS.R.y - lift, { scale: SEAT_BOOTS.scale }));
+  parts.bootL = posed(part('shoucopy2'), placeAt(SEAT_BOOTS.L.x, SEAT_BOOTS.L.y - lift, { scale: SEAT_BOOTS.scale }));
+  parts.shadow = posed(part('_73'), tidy(pose({ ...GROUND_SHADOW, y: GROUND_SHADOW.y - lift })));
+  return { order: PARTS_LOW, parts };
+}
+
+// ---- keys ----
+
+/** A tween layer's keys through moves from the rest pose (null: at rest), with extras per key. */
+export type Beat = [frame: number, move: Move | Pose | null, extra?: TweenKey];
+export type Keys = Array<[number, TweenKey]>;
+
+const isPose = (m: Move | Pose): m is Pose => 'scaleX' in m;
+
+export function beats(rest: Placement, list: Beat[]): Keys {
+  return list.map(([f, m, extra]) => {
+    const at = m === null ? tidy(pose(rest)) : isPose(m) ? tidy(m) : moved(rest, m);
+    return [f, { ...at, ...(extra ?? {}) }];
+  });
+}
+
+/** The head parts' moves for one head pose: a tilt about the neck and a drift. */
+export function headMove(tilt: number, dx: number, dy: number, extra: Partial<Record<HeadPart, Move>> = {}, neck: Point = J.neck): Record<HeadPart, Move> {
+  const m = {} as Record<HeadPart, Move>;
+  for (const k of HEAD_PARTS) {
+    const e = extra[k] ?? {};
+    m[k] = { tilt: e.tilt ?? tilt, about: neck, dx: e.dx ?? dx, dy: e.dy ?? dy, sx: e.sx, sy: e.sy, turn: e.turn };
+  }
+  return m;
+}
+
+/** A rig part as a child definition. */
+export function childOf(p: RigPart, at: Placement = p.at): ChildDef {
+  const def: ChildDef = { sym: p.sym, ...at };
+  if (p.mode) def.mode = p.mode;
+  if (p.start !== undefined) def.start = p.start;
+  if (p.loop !== undefined) def.loop = p.loop;
+  return def;
+}
+
+/** The rig's parts as clip layers, top first, each with its keys when it moves. */
+export function rigLayers<K extends string>(rig: Rig<K>, keys: Partial<Record<K, Keys>> = {}): Layer[] {
+  return rig.order.map((k): Layer => {
+    const ks = keys[k];
+    return ks ? [k, childOf(rig.parts[k]), ks] : [k, childOf(rig.parts[k])];
+  });
+}

@@ -1,0 +1,167 @@
+// The heroine sitting back on her boots in the snow: idle, the three impatience steps,
+// crying, laughing and clapping. Plain loops; each draws its own shadow.
+//
+// The idle loop draws her low inside the clip and is placed like the standing loops; the other
+// six are drawn with the head where the standing loops have it and their containers place them
+// 15.2 units (23.8 of the clip's) lower, so that all seven share one rest pose on the ground.
+
+import type { LibraryRecords } from '../../../runtime/format';
+import { placeAt, r2, swingLoop, up, withParts, type Motion, type Move, type Pose, type Rig } from '../../kit';
+import { J, LOW_DROP, armAt, headMove, lowStance, type LowPart } from './rig';
+import { clapMotion, clapParts } from './joy';
+import { eyesOf } from './waiting';
+
+/** The clip units the lower-placed clips are drawn higher (15.2 container units at 0.638). */
+export const SEAT_LIFT = 23.8;
+/** The idle loop's own drop: drawn low inside, placed like the standing loops. */
+const IDLE_DROP = 24.4;
+
+export const SEATED_BOUNDS: [number, number, number, number] = [-110, -190, 220, 440];
+
+type LowRig = Rig<LowPart>;
+
+/** The seated figure with a look; `thighs` false leaves the thighs out. */
+function seatedLook(base: LowRig, eyes: [string, string], mouth: number, mouthSy = 1, thighs = true): LowRig {
+  const m = base.parts.mouth.at;
+  const rig = withParts(base, {
+    eyeL: { sym: eyes[0] },
+    eyeR: { sym: eyes[1] },
+    mouth: { start: mouth, at: { ...m, scaleY: r2(m.scaleY * mouthSy) } },
+  });
+  return thighs ? rig : { ...rig, order: rig.order.filter((k) => k !== 'thighR' && k !== 'thighL') };
+}
+
+/** The right arm as one piece (`Symbol105`, or its copy `Symbol104`), drawn topmost when asked. */
+function armGroup(rig: LowRig, sym: 'Symbol104' | 'Symbol105', top: boolean): Rig<LowPart | 'armGroup'> {
+  const shoulder = { x: J.shoulderR.x, y: rig.parts.armR.at.y };
+  const order = rig.order.filter((k) => k !== 'handR' && k !== 'foreR' && k !== 'armR');
+  const at = order.indexOf('dress');
+  const withGroup: Array<LowPart | 'armGroup'> = top ? ['armGroup', ...order] : [...order.slice(0, at), 'armGroup', ...order.slice(at)];
+  return { order: withGroup, parts: { ...rig.parts, armGroup: { sym, at: placeAt(shoulder.x, shoulder.y) } } };
+}
+
+const headOf = (drop: number) => ({ x: J.neck.x, y: J.neck.y + drop });
+const ups = (list: Partial<Record<LowPart, number>>, sy?: Partial<Record<LowPart, number>>): Motion<LowPart> =>
+  Object.fromEntries(Object.entries(list).map(([k, v]) => [k, up(v as number, sy?.[k as LowPart])]));
+
+// ---- the members ----
+
+function idle(): LibraryRecords[string] {
+  const rig = seatedLook(lowStance(IDLE_DROP, 0), eyesOf('normal'), 0, 1, false);
+  const motion: Motion<LowPart> = {
+    ...headMove(3.5, 2, 0, { hair: { dx: 5 }, eyeL: { dx: 3, dy: -1 }, eyeR: { dx: 3, dy: 1 } }, headOf(IDLE_DROP)),
+    ...ups({ handR: 1.6, foreR: 2.4, armR: 3.6, foreL: 2.4, handL: 1.4, armL: 3.1, dress: 1.3, body: 1.6 }),
+  };
+  return swingLoop({ rig, frames: 24, turnAt: 11, motion, bounds: SEATED_BOUNDS });
+}
+
+const LIFTED = (): LowRig => lowStance(LOW_DROP, SEAT_LIFT);
+const NECK = headOf(LOW_DROP - SEAT_LIFT);
+
+function watch(): LibraryRecords[string] {
+  const rig = seatedLook(LIFTED(), eyesOf('watch'), 1);
+  const motion: Motion<LowPart> = {
+    ...headMove(5.5, 3, -1.5, { hair: { dx: 6 } }, NECK),
+    ...ups({ handR: 3.8, foreR: 3.8, armR: 3.8, foreL: 3.1, handL: 1.7, armL: 2.6, dress: 1.4, body: 1.6 }),
+  };
+  return swingLoop({ rig, frames: 20, turnAt: 9, motion, bounds: SEATED_BOUNDS });
+}
+
+// The sobbing and tense loops move the left arm and the torso alike.
+const SOB_BODY = ups({ foreL: 2.3, handL: 1.7, armL: 3.1, dress: 1.6, body: 1.4 }, { dress: 1.02, body: 1.02 });
+
+function tense(): LibraryRecords[string] {
+  const rig = armGroup(seatedLook(LIFTED(), ['Eyebkinkwatchtense', 'Eyeblink0watchtense'], 3), 'Symbol104', true);
+  const motion: Motion<LowPart | 'armGroup'> = {
+    ...headMove(3.7, 3, -1, { hair: { dx: 5 } }, NECK),
+    armGroup: up(4.5),
+    ...SOB_BODY,
+  };
+  return swingLoop({ rig, frames: 24, turnAt: 11, motion, bounds: SEATED_BOUNDS });
+}
+
+function sobbing(): LibraryRecords[string] {
+  const rig = armGroup(seatedLook(LIFTED(), eyesOf('sobbing'), 3), 'Symbol105', false);
+  const motion: Motion<LowPart | 'armGroup'> = {
+    ...headMove(3.7, 3.6, 0, { face: { dx: 5.8 }, hair: { dx: 7.4 }, eyeL: { dx: 4.5, dy: -4 }, mouth: { sy: 0.86 } }, NECK),
+    armGroup: up(5.2),
+    ...SOB_BODY,
+  };
+  return swingLoop({ rig, frames: 24, turnAt: 11, motion, bounds: SEATED_BOUNDS });
+}
+
+// Crying: both arms bent up, the fists before her chest at either side.
+const CRY = { upperR: -40, foreR: 150, upperL: 40, foreL: -150 };
+
+function cryArms(lift: number, dUpperR = 0, dForeR = 0, dUpperL = 0, dForeL = 0, handR = 0, handL = 0) {
+  const sR = { x: J.shoulderR.x, y: J.shoulderR.y + lift };
+  const sL = { x: J.shoulderL.x, y: J.shoulderL.y + lift };
+  const r = armAt(sR, CRY.upperR + dUpperR, CRY.foreR + dForeR, { sleeve: 'barmcopy2', mirrorArm: true, hand: CRY.foreR + dForeR - 180 + handR, foreLength: 40 });
+  const l = armAt(sL, CRY.upperL + dUpperL, CRY.foreL + dForeL, { sleeve: 'barmcopy2', mirrorFore: true, mirrorHand: true, hand: CRY.foreL + dForeL + 180 + handL, foreLength: 40 });
+  return { r, l };
+}
+
+function crying(): LibraryRecords[string] {
+  const drop = LOW_DROP - SEAT_LIFT;
+  const base = seatedLook(LIFTED(), ['Eye02copy', 'Eye01copy'], 2, 1, false);
+  const { r, l } = cryArms(drop);
+  const e = base.parts;
+  const rig = withParts(base, {
+    eyeL: { mode: 'single', start: 0, at: { ...e.eyeL.at, x: e.eyeL.at.x + 2, y: e.eyeL.at.y + 2 } },
+    eyeR: { mode: 'single', start: 0, at: { ...e.eyeR.at, y: e.eyeR.at.y + 2 } },
+    handR: { start: 1, at: r.hand },
+    foreR: { sym: 'bhandcopy3', at: r.forearm },
+    armR: { at: r.arm },
+    handL: { start: 1, at: l.hand },
+    foreL: { at: l.forearm },
+    armL: { sym: 'barmcopy2', at: l.arm },
+  });
+  const b = cryArms(drop, -6, -21, 6, 31, -65, 65);
+  const d = (p: Pose, q: Pose, turn: number): Move => ({ dx: r2(q.x - p.x), dy: r2(q.y - p.y), turn });
+  const motion: Motion<LowPart> = {
+    ...headMove(3.1, 4, 0, { mouth: { sy: 0.8 } }, NECK),
+    dress: up(0.5), body: up(0.5),
+    armR: { turn: -6 }, foreR: d(r.forearm, b.r.forearm, -21), handR: d(r.hand, b.r.hand, -86),
+    armL: { turn: 6 }, foreL: d(l.forearm, b.l.forearm, 31), handL: d(l.hand, b.l.hand, 96),
+  };
+  return swingLoop({ rig, frames: 9, turnAt: 4, motion, bounds: SEATED_BOUNDS });
+}
+
+function laugh(): LibraryRecords[string] {
+  const rig = seatedLook(LIFTED(), eyesOf('normal'), 1);
+  const motion: Motion<LowPart> = {
+    ...headMove(4.3, 3, -2.9, { hair: { dx: 5, dy: -4.4 }, eyeR: { dy: -8 }, mouth: { sy: 1.15 } }, NECK),
+    handR: { dx: 4.8, dy: -5.6 }, foreR: { dx: 4.4, dy: -5.2 }, armR: { dx: 4, dy: -4.8 },
+    ...ups({ foreL: 3.6, handL: 3, armL: 4.2 }),
+    dress: { dy: -2.6, tilt: 0.7, about: { x: 0, y: 180 } }, body: { dy: -3, tilt: 0.7, about: { x: 0, y: 180 } },
+  };
+  return swingLoop({ rig, frames: 13, turnAt: 6, motion, bounds: SEATED_BOUNDS });
+}
+
+export const SEATED_CLAP_ORDER = [
+  'handR', 'handL', 'foreR', 'eyeL', 'eyeR', 'hair', 'mouth', 'face',
+  'foreL', 'armR', 'dress', 'body', 'armL',
+  'bootR', 'thighR', 'thighL', 'bootL', 'shadow',
+] as const satisfies readonly LowPart[];
+
+/** The seated clap: the standing clap's arms, lower with the body. */
+function clap(): LibraryRecords[string] {
+  const rig = withParts(seatedLook(LIFTED(), eyesOf('normal'), 5), clapParts(LOW_DROP - SEAT_LIFT), SEATED_CLAP_ORDER);
+  const m = clapMotion();
+  const motion: Motion<LowPart> = {
+    ...headMove(2.2, 2, -3, { hair: { dy: -4 }, mouth: { dy: -1.5 } }, NECK),
+    dress: up(2), body: up(2),
+    handR: m.handR, handL: m.handL, foreR: m.foreR, foreL: m.foreL, armR: { turn: 8.9 }, armL: { turn: -6.4 },
+  };
+  return swingLoop({ rig, frames: 11, turnAt: 5, motion, bounds: SEATED_BOUNDS });
+}
+
+export const seated: LibraryRecords = {
+  Baby34sitnormal: idle(),
+  Baby34seatwatch: watch(),
+  Baby34seattense: tense(),
+  Baby34seatsobing: sobbing(),
+  Baby34seatcrying: crying(),
+  Baby34happyLseat: laugh(),
+  Baby34clapingLseat: clap(),
+};

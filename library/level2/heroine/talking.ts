@@ -1,0 +1,134 @@
+// The heroine talking in the snow: four talking loops that sway while her mouth runs the
+// talking loop and a speech bubble stands beside her head; each counts its passes, then stops
+// the talking sound and hands the story on. Also the speech bubbles' wrappers and drawings.
+
+import type { ChildDef, ClipRecord, FrameScript, LibraryRecords, Placement } from '../../../runtime/format';
+import type { ShapePart } from '../../../runtime/path';
+import { MIRROR, bubble, call, clip, drawing, lettering, part, r2, stopOnly, type Move, type Rig } from '../../kit';
+import type { StoryCallbackName } from '../../../game/globals';
+import { beats, headMove, rigLayers, type Keys, type TallPart } from './rig';
+import { eyesOf, look } from './waiting';
+
+const SWAY = { out: 9, last: 19 };
+
+/** The talking figure: the idle figure with the talking mouth loop, the back arm's layers as given. */
+function talker(handOverForearm: boolean): Rig<TallPart> {
+  const base = look(eyesOf('normal'), 0);
+  const parts = { ...base.parts, mouth: { ...base.parts.mouth, sym: 'leaps34copy2', mode: undefined, start: undefined } };
+  const order = base.order.filter((k) => k !== 'handL' && k !== 'foreL');
+  const at = order.indexOf('armL');
+  const back: TallPart[] = handOverForearm ? ['handL', 'foreL'] : ['foreL', 'handL'];
+  return { order: [...order.slice(0, at), ...back, ...order.slice(at)], parts };
+}
+
+/** The sway of one pass: out at frame 9, back at 19; the front arm lifts by its own amounts. */
+function swayKeys(rig: Rig<TallPart>, front: [hand: number, forearm: number, upper: number], lengthen = 1): Partial<Record<TallPart, Keys>> {
+  const m: Partial<Record<TallPart, Move>> = {
+    ...headMove(2.8, 5, -4.4),
+    dress: { dy: -2, sy: 1.02 },
+    body: { dy: -2, sy: 1.025 },
+    handR: { dy: -front[0], sy: lengthen },
+    foreR: { dy: -front[1], sy: lengthen },
+    armR: { dy: -front[2] },
+    foreL: { dy: -2 },
+    handL: { dy: -3, sy: 1.025 },
+    armL: { dy: -4, sy: 1.025 },
+  };
+  const keys: Partial<Record<TallPart, Keys>> = {};
+  for (const [k, move] of Object.entries(m) as Array<[TallPart, Move]>) keys[k] = beats(rig.parts[k].at, [[0, null], [SWAY.out, move], [SWAY.last, null]]);
+  return keys;
+}
+
+/** The pass count of a talking loop: at `passes` or more it stops, stops the talking sound, zeroes the count and calls. */
+function talkCount(passes: number, then: StoryCallbackName): FrameScript {
+  return (c, g) => {
+    g.loopCnt = (g.loopCnt ?? 0) + 1;
+    if (g.loopCnt < passes) return;
+    c.stop();
+    // the sound is stopped, not cleared: the handle keeps its finished instance
+    if (g.talkSND && typeof g.stopSound === 'function') g.stopSound(g.talkSND);
+    g.loopCnt = 0;
+    call(g, then, c.symbol.name);
+  };
+}
+
+function talking(bubbleChild: ChildDef, passes: number, then: StoryCallbackName, front: [number, number, number], o: { handOverForearm?: boolean; lengthen?: number } = {}): ClipRecord {
+  const rig = talker(!!o.handOverForearm);
+  return clip({
+    frames: 20,
+    layers: [['bubble', bubbleChild], ...rigLayers(rig, swayKeys(rig, front, o.lengthen))],
+    scripts: { 19: talkCount(passes, then) },
+  });
+}
+
+// ---- bubbles ----
+
+/** A wrapper that fades a bubble drawing in while it grows and moves out from beside her head, then stops. */
+export function wrapper(drawingSym: string, from: [x: number, y: number, scale: number], to: [x: number, y: number, scale: number]): ClipRecord {
+  return {
+    frames: 5,
+    bounds: null,
+    children: { drawing: { sym: drawingSym, x: from[0], y: from[1], scale: from[2], alpha: 0, ...MIRROR } },
+    layers: [{ child: 'drawing', keys: [[0, {}], [4, { x: to[0], y: to[1], scaleX: to[2], scaleY: to[2], alpha: 1 }]] }],
+    scripts: { 4: stopOnly },
+  };
+}
+
+type Line = [text: string, x: number, y: number, size: number];
+
+/** Lines of lettering, top to bottom, centred at x, `gap` apart around y. */
+export function lines(texts: string[], x: number, y: number, size: number, gap: number): Line[] {
+  const top = y - ((texts.length - 1) * gap) / 2;
+  return texts.map((t, i) => [t, x, r2(top + i * gap), size]);
+}
+
+/** A bubble drawing on the shared bubble picture (mirrored unless asked), centred on the origin. */
+export function pictureBubble(sx: number, sy: number, words: Line[], extra: Record<string, ChildDef> = {}, mirrored = true): ClipRecord {
+  const w = 213 * sx;
+  const h = 162 * sy;
+  const at: Placement = mirrored ? { x: r2(w / 2), y: r2(-h / 2), scaleX: sx, scaleY: sy, ...MIRROR } : { x: r2(-w / 2), y: r2(-h / 2), scaleX: sx, scaleY: sy };
+  return { ...bubble(at, words, extra), bounds: [r2(-w / 2), r2(-h / 2), r2(w), r2(h)] };
+}
+
+/** The drawn bubble of the chocolate talk: the thought cloud's style, its puffs trailing to the lower right. */
+function drawnBubble(words: Line[]): ClipRecord {
+  const edge = '#A82E00';
+  const fill: ShapePart['fill'] = { radial: [0, -6, 8, 0, -6, 118], stops: [[0, '#FFFFCC'], [0.6, '#FFE08A'], [1, '#FF9900']] };
+  const body = 'M -104 0 C -118 -30 -84 -56 -54 -46 C -38 -66 0 -64 14 -48 C 36 -66 84 -60 92 -34 C 118 -26 118 16 92 26 C 90 50 44 58 20 44 C 0 60 -46 58 -58 40 C -90 50 -124 28 -104 0 Z';
+  const touch = (cx: number, cy: number, rx: number, ry: number, f: ShapePart['fill']): ShapePart => ({ path: `E ${cx} ${cy} ${rx} ${ry}`, fill: f });
+  const shapes: ShapePart[] = [
+    { path: body, fill, stroke: edge, width: 3.2, join: 'round' },
+    touch(-56, -34, 18, 7, 'rgba(255,255,255,0.8)'),
+    touch(40, -52, 7, 3.5, '#0066CC'),
+    touch(96, 4, 5, 3, '#CC9900'),
+    touch(-96, 18, 5, 3, '#FEABD6'),
+    touch(70, -42, 6, 3, '#FFFF99'),
+    touch(-20, 48, 6, 3.2, { radial: [-20, 48, 0, -20, 48, 6], stops: [[0, '#FFFFFF'], [1, '#FFCCFF']] }),
+    touch(100, -16, 2.5, 2.5, { radial: [100, -16, 0, 100, -16, 2.5], stops: [[0, '#FFFFFF'], [1, '#1BBD87']] }),
+    touch(-102, -12, 2, 2, { radial: [-102, -12, 0, -102, -12, 2], stops: [[0, '#FFFFFF'], [1, '#1BBD87']] }),
+    { path: 'E 100 50 9 6.6', fill, stroke: edge, width: 2.4 },
+    { path: 'E 116 64 5.5 4', fill, stroke: edge, width: 2.4 },
+  ];
+  const text = words.flatMap(([t, x, y, s]) => lettering(t, x, y, s, '#660000'));
+  return {
+    oneFrame: true,
+    bounds: [-114.4, -58, 228.7, 115.9],
+    children: { words: drawing(text), cloud: drawing(shapes) },
+    layers: [['words'], ['cloud']],
+  };
+}
+
+export const talkingClips: LibraryRecords = {
+  Baby34normallipsing: talking(part('Symbol7copy8', { x: 245.1, y: -221.3, scale: 1.901, ...MIRROR }), 4, 'doneAppriciation', [4.6, 4.8, 4], { handOverForearm: true }),
+  Baby34normallipsing2: talking(part('Symbol7copy10', { x: 269.5, y: -228.2, scale: 2.059, ...MIRROR }), 6, 'doneAct', [7.5, 8.6, 4.2], { lengthen: 1.024 }),
+  Baby34normallipsing2copy: talking(part('Symbol5723', { x: 253.7, y: -168.4, scale: 1.191 }), 5, 'nowThink', [5.4, 6.4, 4]),
+  Baby34normallipsing3: talking(part('Symbol5823', { x: 261.8, y: -192.5, scale: 0.95 }), 6, 'makeEyeNow', [5.4, 6.4, 4]),
+  Symbol5723: wrapper('Symbol7copy11', [-68.9, 64.2, 0.576], [0, 0.1, 1.44]),
+  Symbol5823: wrapper('Symbol7copy12', [-60.4, 66.4, 0.576], [-6.5, 5.4, 1.58]),
+  // what she says: greeting her friends, asking them to build the snowman, the forgotten eyes, the chocolates
+  Symbol7copy8: pictureBubble(0.791, 0.791, lines(['Hello, my', 'friends!'], 0, -6, 17, 24)),
+  Symbol7copy10: pictureBubble(0.87, 0.87, lines(["Let's make", 'a snowman', 'together!'], 0, -8, 15, 22)),
+  Symbol7copy11: pictureBubble(0.899, 0.781, lines(['Oh! What', 'did I', 'forget?'], 0, -8, 15, 21)),
+  Symbol7copy12: drawnBubble(lines(['I have', 'chocolates', 'in my pocket', 'for his eyes!'], 0, -2, 13, 19)),
+};
+

@@ -1,0 +1,197 @@
+// The heroine thinking in the snow: of the cart (seated), of the snowman they will build (with
+// a thought bubble of her own showing the finished snowman) and of chocolate for its eyes,
+// and sulking when the cat has broken her snowball. The thinking loops count their passes.
+
+import type { ChildDef, ClipRecord, LibraryRecords, ShapeChildDef } from '../../../runtime/format';
+import type { ShapePart } from '../../../runtime/path';
+import { clip, countPass, drawing, part, r2, stopAndCall, stopOnly, withParts, type Move, type Rig, type RigPart } from '../../kit';
+import { J, armAt, beats, headMove, lowStance, rigLayers, type Keys, type LowPart, type TallPart } from './rig';
+import { eyesOf, look } from './waiting';
+
+type Part = TallPart | LowPart;
+
+// The thinking arm: the near upper arm turned in before her, the forearm raised, the hand at the chin.
+const THINK = { upper: 32, fore: 160, hand: -150 };
+
+function thinkingArm(dy: number, lowered = 0) {
+  const shoulder = { x: J.shoulderR.x, y: J.shoulderR.y + dy };
+  return armAt(shoulder, THINK.upper + lowered * 0.3, THINK.fore - lowered, { sleeve: 'barmcopy2', mirrorArm: true, mirrorFore: true, mirrorHand: true, hand: THINK.hand - lowered, foreLength: 34 });
+}
+
+/** The thinking rig: head group and raised near arm over the standing or the seated figure. */
+function thinkingRig<K extends Part>(base: Rig<K>, dy: number, eyes: [string, string], mouth: number, lowered = 0): Rig<K> {
+  const a = thinkingArm(dy, lowered);
+  const changes: Partial<Record<Part, Partial<RigPart>>> = {
+    eyeL: { sym: eyes[0] },
+    eyeR: { sym: eyes[1] },
+    mouth: { start: mouth },
+    handR: { sym: 'bpawcopy3', start: 9, at: a.hand },
+    foreR: { at: a.forearm },
+    armR: { at: a.arm },
+  };
+  const order = base.order.filter((k) => k !== 'handR' && k !== 'foreR');
+  const eyeR = order.indexOf('eyeR' as K);
+  // hand and forearm of the thinking arm lie between the two eyes, over the face
+  const withArm = [...order.slice(0, eyeR), 'handR' as K, 'foreR' as K, ...order.slice(eyeR)];
+  return withParts(base, changes as Partial<Record<K, Partial<RigPart>>>, withArm);
+}
+
+/** A lean into the thought: the head group shifts and tips, the thinking arm turns with it. */
+function lean(turn: number, headTilt: number, dx: number, dy: number, neck: { x: number; y: number }): Partial<Record<Part, Move>> {
+  return {
+    ...headMove(headTilt, dx, dy, {}, neck),
+    foreR: { turn },
+    handR: { turn, dx: dx * 0.6, dy: dy * 0.6 },
+  };
+}
+
+/** Keys of the moving parts through a list of [frame, lean or rest]. */
+function leanKeys<K extends Part>(rig: Rig<K>, steps: Array<[number, Partial<Record<Part, Move>> | null]>): Partial<Record<K, Keys>> {
+  const moving = new Set<Part>();
+  for (const [, m] of steps) if (m) for (const k of Object.keys(m)) moving.add(k as Part);
+  const keys: Partial<Record<K, Keys>> = {};
+  for (const k of moving) {
+    if (!rig.order.includes(k as K)) continue;
+    keys[k as K] = beats(rig.parts[k as K].at, steps.map(([f, m]) => [f, m?.[k] ?? null]));
+  }
+  return keys;
+}
+
+const SEATED_DROP = 24.4;
+const STAND_NECK = J.neck;
+const SEAT_NECK = { x: J.neck.x, y: J.neck.y + SEATED_DROP };
+
+/** The seated build of the thinking clips: drawn low, one thigh under the dress, her own shadow. */
+function seatedBase(): Rig<LowPart> {
+  const low = lowStance(SEATED_DROP, 0);
+  return { ...low, order: low.order.filter((k) => k !== 'thighR') };
+}
+
+// ---- the thought bubble and the snowman it shows ----
+
+const CLOUD_EDGE = '#A82E00';
+const cloudFill: ShapePart['fill'] = { radial: [0, -8, 6, 0, -8, 92], stops: [[0, '#FFFFCC'], [0.55, '#FFE08A'], [1, '#FF9900']] };
+
+/** The thought cloud: a round-lobed cloud, its two small puffs trailing from its lower left. */
+function thoughtCloud(): ShapeChildDef {
+  const body = 'M -74 -4 C -90 -34 -58 -62 -30 -52 C -18 -72 18 -74 32 -54 C 60 -66 88 -40 76 -14 C 96 6 78 38 52 34 C 44 56 6 60 -8 44 C -30 58 -66 48 -62 26 C -84 22 -90 6 -74 -4 Z';
+  const puff = (cx: number, cy: number, r: number): ShapePart => ({ path: `E ${cx} ${cy} ${r} ${r * 0.86}`, fill: cloudFill, stroke: CLOUD_EDGE, width: 2.4 });
+  const touch = (cx: number, cy: number, rx: number, ry: number, fill: ShapePart['fill']): ShapePart => ({ path: `E ${cx} ${cy} ${rx} ${ry}`, fill });
+  return drawing([
+    { path: body, fill: cloudFill, stroke: CLOUD_EDGE, width: 3.2, join: 'round' },
+    touch(-38, -38, 16, 7, 'rgba(255,255,255,0.8)'),
+    touch(52, -40, 6, 3.5, '#0066CC'),
+    touch(66, 12, 5, 3, '#CC9900'),
+    touch(-60, 18, 5, 3, '#FEABD6'),
+    touch(28, -56, 6, 3, '#FFFF99'),
+    touch(-20, 44, 6, 3.2, { radial: [-20, 44, 0, -20, 44, 6], stops: [[0, '#FFFFFF'], [1, '#FFCCFF']] }),
+    touch(70, -20, 2.5, 2.5, { radial: [70, -20, 0, 70, -20, 2.5], stops: [[0, '#FFFFFF'], [1, '#1BBD87']] }),
+    touch(-70, -12, 2, 2, { radial: [-70, -12, 0, -70, -12, 2], stops: [[0, '#FFFFFF'], [1, '#1BBD87']] }),
+    touch(8, -60, 4, 2, '#EDFF94'),
+    puff(-70, 52, 9),
+    puff(-84, 68, 5.5),
+  ]);
+}
+
+/** The finished snowman of the thought: two balls with flecks, candy eyes, carrot, scarf and stick arms. */
+function snowmanOf(): Record<string, ChildDef> {
+  const ball = (cx: number, cy: number, r: number): ShapePart => ({
+    path: `E ${cx} ${cy} ${r} ${r * 0.94}`,
+    fill: { radial: [cx - r * 0.3, cy - r * 0.35, r * 0.1, cx, cy, r], stops: [[0, '#FFFFFF'], [0.65, '#EEF0F8'], [1, '#7E84A8']] },
+    stroke: '#5c6288', width: 1.6,
+  });
+  const flecks = (cx: number, cy: number, r: number): ShapePart[] =>
+    [[-0.4, -0.2], [0.3, -0.45], [0.5, 0.2], [-0.2, 0.45], [0.05, 0.1]].map(([u, v]) => ({ path: `E ${r2(cx + u! * r)} ${r2(cy + v! * r)} ${r2(r * 0.07)} ${r2(r * 0.06)}`, fill: 'rgba(255,255,255,0.95)' }));
+  const brown: ShapePart['fill'] = { radial: [0, 0, 0, 0, 0, 3], stops: [[0, '#9C573D'], [0.6, '#66250C'], [1, '#330000']] };
+  const S = { scaleX: 0.493, scaleY: 0.536 };
+  return {
+    eyeA: part('chocoratecandy', { x: -9, y: -26, ...S }),
+    eyeB: part('chocoratecandy', { x: 7, y: -27, ...S }),
+    nose: part('carrot1', { x: -2, y: -18, scaleX: 0.272, scaleY: 0.32, rotation: 168 }),
+    mouth: drawing([
+      { path: 'E -9 -10 1.5 1.5', fill: brown },
+      { path: 'E 7 -10.5 1.5 1.5', fill: brown },
+      { path: 'E -1 -7 2.8 1.7', fill: brown },
+    ]),
+    scarf: part('skarf', { x: -1, y: 6, ...S }),
+    scarfFlecks: drawing([{ path: 'E -8 4 1.2 1', fill: '#ffffff' }, { path: 'E 0 6 1.2 1', fill: '#ffffff' }, { path: 'E 8 4 1.2 1', fill: '#ffffff' }]),
+    armA: part('stick2', { x: 22, y: 20, ...S }),
+    armB: part('stick2', { x: -22, y: 20, ...S, skewX: 0, skewY: 180 }),
+    balls: drawing([ball(0, 26, 30), ...flecks(0, 26, 30), ball(0, -17, 21), ...flecks(0, -17, 21)]),
+  };
+}
+
+/** `step4bubblecopy12`: the thought cloud with the finished snowman over it; no words. */
+function thoughtPicture(): ClipRecord {
+  const snow = snowmanOf();
+  const children: Record<string, ChildDef> = { ...snow, cloud: thoughtCloud() };
+  return { oneFrame: true, bounds: [-90, -75, 180, 150], children, layers: [[...Object.keys(snow), 'cloud']] };
+}
+
+/** `Symbol36copy`: the bubble holding the picture, growing in over five frames and stopping. */
+const thoughtBubble: ClipRecord = {
+  frames: 5,
+  bounds: null,
+  children: { hint: { sym: 'step4bubblecopy12', x: 0.1, y: 2.3, scale: 0.35, alpha: 0, regX: 0, regY: 8.4, skewX: 0, skewY: 180 } },
+  layers: [{ child: 'hint', keys: [[0, {}], [4, { x: 0.1, y: 2.2, scaleX: 0.95, scaleY: 0.95, alpha: 1 }]] }],
+  scripts: { 4: stopOnly },
+};
+
+// ---- the clips ----
+
+const UP_EYES = eyesOf('up');
+
+function thinking(): ClipRecord {
+  const rig = thinkingRig(look(UP_EYES, 0), 0, UP_EYES, 0);
+  const one = lean(8, 0.8, -1.5, -1, STAND_NECK);
+  const two = lean(8, 1, -2, -1, STAND_NECK);
+  const keys = leanKeys(rig, [[0, null], [5, one], [13, one], [20, null], [26, two], [35, two], [42, null]]);
+  return clip({
+    frames: 43,
+    layers: [['bubble', part('Symbol36copy', { x: 233.6, y: -225.9, scale: 2.155, skewX: 0, skewY: 180 })], ...rigLayers(rig, keys)],
+    scripts: { 42: stopAndCall('thinkDone') },
+  });
+}
+
+function thinkingLoop<K extends Part>(rig: Rig<K>, neck: { x: number; y: number }, then: 'thinkDone1' | 'thinkDone2'): ClipRecord {
+  const one = lean(8, 0.8, -1.5, -1, neck);
+  return clip({
+    frames: 21,
+    layers: rigLayers(rig, leanKeys(rig, [[0, null], [5, one], [13, one], [20, null]])),
+    scripts: { 20: countPass(3, then) },
+  });
+}
+
+function sulking(): ClipRecord {
+  const rig = thinkingRig(seatedBase(), SEATED_DROP, ['Eyebkink00__Down_007', 'Eyeblink002copy_Down'], 2, 20);
+  const up = { ...headMove(-1, 0, -1.5, {}, SEAT_NECK), foreR: { turn: 16.5 }, handR: { turn: 16.5, dy: -3 } };
+  return clip({ frames: 12, layers: rigLayers(rig, leanKeys(rig, [[0, null], [5, up], [11, null]])) });
+}
+
+/** The look up that nothing shows: the head leans back while the raised hand turns. */
+function lookingUp(): ClipRecord {
+  const base = look(eyesOf('normal'), 0);
+  const r = armAt(J.shoulderR, -8, 170, { mirrorFore: true, mirrorHand: true, hand: 0, foreLength: 34 });
+  const l = armAt(J.shoulderL, 20, 6, { mirrorFore: true, mirrorHand: true });
+  const rig: Rig<TallPart> = withParts(base, {
+    handR: { sym: 'bpaw', start: 24, at: r.hand },
+    foreR: { sym: 'bhandcopy4', start: 3, at: r.forearm },
+    armR: { sym: 'barmcopy', at: r.arm },
+    foreL: { sym: 'bhandcopy2', start: 1, at: l.forearm },
+    handL: { at: l.hand },
+    armL: { at: l.arm },
+  });
+  const out = { ...headMove(-6, -4, -2), handR: { turn: 16.5 } };
+  return clip({ frames: 20, layers: rigLayers(rig, leanKeys(rig, [[0, null], [9, out], [19, null]])) });
+}
+
+export const thinkingClips: LibraryRecords = {
+  Baby34thinking: thinking(),
+  Baby34thinkingcopy3: thinkingLoop(thinkingRig(seatedBase(), SEATED_DROP, UP_EYES, 0), SEAT_NECK, 'thinkDone1'),
+  Baby34thinkingcopy2: thinkingLoop(thinkingRig(look(UP_EYES, 0), 0, UP_EYES, 0), STAND_NECK, 'thinkDone2'),
+  Baby34thinkingcopydfg: sulking(),
+  Baby34thinkingup: lookingUp(),
+  Symbol36copy: thoughtBubble,
+  step4bubblecopy12: thoughtPicture(),
+};
+
