@@ -3,6 +3,11 @@
 
 import type { LibraryRecords } from '../../../runtime/format';
 import { gatherRecords, type LibraryModule } from '../../kit';
+import { actionClips } from './actions';
+import { catPickClips } from './catPick';
+import { containers } from './containers';
+import { digClips } from './dig';
+import { dressingClips } from './dressing';
 import { gazeEyes } from './eyes';
 import { outfit } from './outfit';
 import { joy } from './joy';
@@ -13,11 +18,11 @@ import { waiting } from './waiting';
 import { watchingClips } from './watching';
 
 /** Every level-2 heroine symbol as written, awaited children included. */
-export const level2HeroineRecords: LibraryRecords = gatherRecords('level-2 heroine', [outfit, gazeEyes, waiting, joy, seated, thinkingClips, talkingClips, watchingClips]);
+export const level2HeroineRecords: LibraryRecords = gatherRecords('level-2 heroine', [outfit, gazeEyes, waiting, joy, seated, thinkingClips, talkingClips, watchingClips, actionClips, digClips, dressingClips, catPickClips, containers]);
 
 export const level2HeroineModule: LibraryModule = {
   name: 'level-2 heroine',
   records: level2HeroineRecords,
-  // the boy of her friends' picture comes with the level-2 scene
-  awaited: ['Mc_boy_normalstep3'],
+  // with the level-2 scene: the snowman her dressing clips draw, the boy of her friends' picture
+  awaited: ['snowm', 'Mc_boy_normalstep3'],
 };

@@ -84,6 +84,25 @@ export function armAt(
   };
 }
 
+/** The turn (clockwise from straight down) that points from `a` to `b`. */
+function turnTo(a: Point, b: Point): number {
+  return (Math.atan2(-(b.x - a.x), b.y - a.y) * 180) / Math.PI;
+}
+
+/**
+ * The upper-arm and forearm turns that bring the wrist to `wrist` (or as near as the arm
+ * reaches), the elbow bent to the clockwise side when `bend` is 1, to the other when -1.
+ */
+export function reach(shoulder: Point, wrist: Point, bend: 1 | -1, foreLength = ARM.fore): { upper: number; fore: number } {
+  const U = ARM.upper;
+  const F = foreLength;
+  const d = Math.min(U + F - 0.01, Math.max(Math.abs(U - F) + 0.01, Math.hypot(wrist.x - shoulder.x, wrist.y - shoulder.y)));
+  const alpha = (Math.acos((U * U + d * d - F * F) / (2 * U * d)) * 180) / Math.PI;
+  const upper = turnTo(shoulder, wrist) + bend * alpha;
+  const elbow = along(shoulder, upper, U);
+  return { upper: r1(upper), fore: r1(turnTo(elbow, wrist)) };
+}
+
 // The two arms at rest: the right one drawn before the dress, the left one behind the body.
 export const REST_TURN = { upperR: -14, foreR: -6, upperL: 24, foreL: 12 };
 export const restArmR = armAt(J.shoulderR, REST_TURN.upperR, REST_TURN.foreR, { sleeve: 'barmcopy2', mirrorArm: true, mirrorFore: true, mirrorHand: true });
