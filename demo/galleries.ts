@@ -3,6 +3,7 @@
 
 import type { LibraryRecords } from '../runtime/format';
 import { level1HeroineRecords } from '../library/level1/heroine/index';
+import { level2HeroineRecords } from '../library/level2/heroine/index';
 import { level3HeroineRecords } from '../library/level3/heroine/index';
 import { panes as level3Window } from '../library/level3/panes';
 import { level3WindowRecords } from '../library/level3/window/index';
@@ -29,6 +30,11 @@ export const LEVEL_GALLERIES: Readonly<Record<string, LevelGallery>> = {
     records: level1HeroineRecords,
     faces: HEROINE_FACES,
     starts: { Pemmirabbit: 2 },
+  },
+  level2: {
+    title: "The heroine's level-2 clips",
+    records: level2HeroineRecords,
+    faces: HEROINE_FACES,
   },
   level3: {
     title: "The heroine's level-3 clips",

@@ -1,7 +1,7 @@
 // The snowy yard of level 2 and its cast: the scene, the hints and the pointing hand, the
 // snowman and the snow piles, the drag twins and props, the pets and their falls, the friends,
 // the cat's snow play, the opening, the cart and its ride. The heroine's own level-2 clips
-// come with library/level2/heroine/ (see `awaited`).
+// come with library/level2/heroine/.
 
 import { gatherRecords, type LibraryModule } from '../kit';
 import { boy } from './boy';
@@ -20,10 +20,4 @@ export const level2Records = gatherRecords('level 2', [scene, hints, snowman, tw
 export const level2Module: LibraryModule = {
   name: 'level 2',
   records: level2Records,
-  awaited: [
-    // the heroine's two containers in the yard and her snow throws in the opening
-    'Mc_Babystandingrdress', 'Mc_Babystandingrdresscopy', 'Baby34throwsnow', 'Baby34throwsnowonrabbit',
-    // her snow outfit and the looking-aside eye that the riders wear
-    'Baby34Dress', 'bhair03copy', 'bhandcopy', 'bhandcopy2', 'Eyebkink001copy10',
-  ],
 };

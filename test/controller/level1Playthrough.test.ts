@@ -1,7 +1,8 @@
 // Level 1 played from the title to the level-up panel through the headless game, on the real
 // library: every press lands on a stage point where a player would tap (a button, an item, a
 // character or a hit zone), and the play waits for each wish before it taps. Once, at the first
-// wish, it waits out the heroine's impatience and listens to it.
+// wish, it waits out the heroine's impatience and listens to it. At the end it goes on through Next into
+// level 2, to see what the pass counter that Next leaves alone holds at her first thought there.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { getHitPoint } from '../../controller/input';
@@ -145,5 +146,22 @@ describe('level 1 from the title to the level-up panel', () => {
     d.wait(1100);
     expect(d.obj('levelup.mc')!.y).toBeCloseTo(0);
     expect(d.label('levelup.mc.lockMC')).toBe('lock');
+  });
+
+  it('Next leads into level 2 with the pass counter at 0, so her first thought there runs its three passes', () => {
+    // nothing counts passes once the friends' sequence at the door and the cheer have zeroed it
+    expect(d.g.loopCnt).toBe(0);
+    d.wait(2000);
+    expect(d.g.loopCnt).toBe(0);
+    d.g.levelupLockUnlock?.();
+    tapOn(d.obj('levelup.mc.BtnNext'), 'BtnNext');
+    d.wait(300);
+    expect(d.frame('levelInstruction')).toBe(1);
+    tapOn(d.obj('levelInstruction.BtnStart'), 'BtnStart');
+    d.ticksUntil(() => d.g.currentLevel === 2 && d.g.currentBaby?.currentLabel === 'thinkAnim1', 1000);
+    expect(d.g.loopCnt).toBe(0);
+    // entered at its frame 0, it hands over on the 63rd frame shown
+    expect(d.ticksUntil(() => d.label('baby') !== 'thinkAnim1', 200)).toBe(62);
+    expect([d.label('baby'), d.g.nextActionH]).toEqual(['normal1', 'pickMe']);
   });
 });

@@ -488,6 +488,25 @@ describe('gaze variants', () => {
     return iris && c.children.includes(iris) ? [Math.round(iris.x * 10) / 10, Math.round(iris.y * 10) / 10] : null;
   };
 
+  it('a look swapped in for frames 10 to 18 of the bunny throw shows its own frames 0 to 8, afresh on every entry', async () => {
+    await boot();
+    for (let run = 0; run < 2; run++) {
+      const c = enter('baby', 'bunnyPlay');
+      const look = () => kid(sub(c)!, 'Eyebkink001copy5');
+      d.tick(9);
+      expect(look()).toBeUndefined();
+      const frames: number[] = [];
+      for (let f = 10; f <= 18; f++) {
+        d.tick();
+        frames.push(look()!.currentFrame);
+      }
+      expect(frames).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+      d.tick();
+      expect(look()).toBeUndefined();
+      c.gotoAndStop('normal1');
+    }
+  });
+
   it.each<[string, string, number, number]>([
     ['Eyebkink001copy10', 'Eyebkink001', 6, 0],
     ['Eyebkink001copy6', 'Eyebkink001', 1, 5],

@@ -23,6 +23,4 @@ export const level2HeroineRecords: LibraryRecords = gatherRecords('level-2 heroi
 export const level2HeroineModule: LibraryModule = {
   name: 'level-2 heroine',
   records: level2HeroineRecords,
-  // with the level-2 scene: the snowman her dressing clips draw, the boy of her friends' picture
-  awaited: ['snowm', 'Mc_boy_normalstep3'],
 };
