@@ -10,8 +10,8 @@ import { level2HeroineRecords } from '../../library/level2/heroine/index';
 import type { ClipRecord, LibraryRecords } from '../../runtime/format';
 import { Bitmap } from '../../runtime/display';
 import { MovieClip } from '../../runtime/movieclip';
-import { STORY_CALLBACKS } from '../../game/globals';
-import { bootGame, type GameDriver } from '../driver/index';
+import type { GameDriver } from '../driver/index';
+import { bootOnScene } from '../driver/sceneStandIn';
 
 const box = (fill: string) => ({ shape: { path: 'R -10 -10 20 20', fill } });
 const stopEach = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [i, (c: MovieClip) => c.stop()]));
@@ -63,24 +63,11 @@ let onCall: Partial<Record<string, () => void>>;
 afterEach(() => d?.dispose());
 
 async function boot(): Promise<MovieClip> {
-  d = await bootGame({ fixtures: FIXTURES, images: 'none', title: false });
-  d.tick();
-  const scene = d.lib.create('TestScene') as MovieClip;
-  d.root.addChild(scene);
-  d.g.currentStep = scene;
-  d.tick();
-  calls = [];
-  onCall = {};
-  const bag = d.g as unknown as Record<string, unknown>;
-  for (const name of STORY_CALLBACKS) {
-    bag[name] = () => {
-      calls.push({ name, tick: d.ticks });
-      onCall[name]?.();
-    };
-  }
+  const run = await bootOnScene(FIXTURES, 'TestScene');
+  ({ d, calls, onCall } = run);
   d.g.loopCnt = 0;
   d.g.digCnt = 0;
-  return scene;
+  return run.scene;
 }
 
 /** The clip the container's state layer shows now, or null. */

@@ -9,26 +9,24 @@
 
 import type { ChildDef, Placement, TweenKey } from '../../../runtime/format';
 import { moved, part, placeAt, pose, posed, r1, still, tidy, type Layer, type Move, type Pose, type Rig, type RigPart } from '../../kit';
+import { STAND, STAND_JOINTS, standingRig } from '../../rigs/heroine/standing';
 
 type Point = { x: number; y: number };
 
-/** Where the standing figure's joints rest. */
+/** Where the standing figure's joints rest: the heroine rig's, the shoulders in the jacket's sleeves. */
 export const J = {
-  neck: { x: 0, y: 16 },
-  face: { x: 2, y: -78 },
-  eyeL: { x: -40, y: -74 },
-  eyeR: { x: 27, y: -76 },
-  mouth: { x: -24, y: -26 },
-  hair: { x: 5, y: -125 },
+  ...STAND,
+  eyeL: STAND.farEye,
+  eyeR: STAND.nearEye,
+  hair: { x: STAND.hair.x - 1, y: STAND.hair.y + 1 },
   shoulderR: { x: 31, y: 33 },
   shoulderL: { x: -33, y: 31 },
-  hips: { x: 0, y: 150 },
-  hipR: { x: 22, y: 148 },
-  hipL: { x: -20, y: 146 },
-  kneeR: { x: 23.3, y: 184 },
-  kneeL: { x: -21.3, y: 182 },
-  ankleR: { x: 23.3, y: 222 },
-  ankleL: { x: -21.3, y: 220 },
+  hipR: STAND.frontHip,
+  hipL: STAND.backHip,
+  kneeR: STAND_JOINTS.frontKnee,
+  kneeL: STAND_JOINTS.backKnee,
+  ankleR: STAND_JOINTS.frontAnkle,
+  ankleL: STAND_JOINTS.backAnkle,
 } as const;
 
 /** The sleeves' lengths (shoulder to elbow, elbow to wrist) and the arm pieces' scale. */
@@ -132,15 +130,18 @@ export type TallPart = (typeof PARTS_TALL)[number];
 export const HEAD_PARTS = ['eyeL', 'eyeR', 'hair', 'mouth', 'face'] as const;
 export type HeadPart = (typeof HEAD_PARTS)[number];
 
+const HEAD_OF = standingRig.parts;
+
 /** The tall stance at rest: the figure of the standing idle loop. */
 export const tall: Rig<TallPart> = {
   order: PARTS_TALL,
   parts: {
-    eyeL: posed(part('Eyebkink001'), placeAt(J.eyeL.x, J.eyeL.y, { shear: -4 })),
-    eyeR: posed(part('Eyeblink002'), placeAt(J.eyeR.x, J.eyeR.y, { sx: 1.15, sy: 1.05, mirror: true })),
+    // the head as the heroine rig's standing loops have it, in the woolly hat
+    eyeL: HEAD_OF.farEye,
+    eyeR: HEAD_OF.nearEye,
     hair: posed(part('bhair03copy'), placeAt(J.hair.x, J.hair.y, { scale: HEAD, mirror: true })),
-    mouth: posed(still('leaps34', 0), placeAt(J.mouth.x, J.mouth.y, { scale: 1.3, mirror: true })),
-    face: posed(part('baby_face'), placeAt(J.face.x, J.face.y, { scale: HEAD })),
+    mouth: HEAD_OF.mouth,
+    face: HEAD_OF.face,
     handR: posed(still('bpaw', 0), restArmR.hand),
     foreR: posed(still('bhandcopy2', 3), restArmR.forearm),
     armR: posed(still('barmcopy2', 4), restArmR.arm),
@@ -151,12 +152,13 @@ export const tall: Rig<TallPart> = {
     armL: posed(still('barmcopy', 4), restArmL.arm),
     bootL: posed(part('shoucopy'), placeAt(BOOTS.L.x, BOOTS.L.y, { scale: BOOTS.scale })),
     bootR: posed(part('shou'), placeAt(BOOTS.R.x, BOOTS.R.y, { scale: BOOTS.scale })),
-    footR: posed(still('babylegL', 4), placeAt(J.ankleR.x, J.ankleR.y - 10)),
-    shinR: posed(still('B_leg2copy', 0), placeAt(J.kneeR.x, J.kneeR.y, { sx: 1.05, sy: 0.62, reg: { x: -2, y: -28 } })),
-    thighR: posed(still('B_leg1copy', 0), placeAt(J.hipR.x, J.hipR.y, { sx: 1, sy: 0.8, turn: -2, reg: { x: -6.1, y: -21 } })),
-    footL: posed(still('babylegL', 3), placeAt(J.ankleL.x, J.ankleL.y - 10)),
-    shinL: posed(still('B_leg2copy', 0), placeAt(J.kneeL.x, J.kneeL.y, { sx: 1.05, sy: 0.62, reg: { x: -2, y: -28 } })),
-    thighL: posed(still('B_leg1copy', 0), placeAt(J.hipL.x, J.hipL.y, { sx: 1, sy: 0.8, turn: 2, reg: { x: -6.1, y: -21 } })),
+    // and her legs
+    footR: HEAD_OF.frontFoot,
+    shinR: HEAD_OF.frontShin,
+    thighR: HEAD_OF.frontThigh,
+    footL: HEAD_OF.backFoot,
+    shinL: HEAD_OF.backShin,
+    thighL: HEAD_OF.backThigh,
   },
 };
 

@@ -7,9 +7,9 @@
 
 import type { LibraryRecords } from '../../../runtime/format';
 import { placeAt, r2, swingLoop, up, withParts, type Motion, type Move, type Pose, type Rig } from '../../kit';
-import { J, LOW_DROP, armAt, headMove, lowStance, type LowPart } from './rig';
+import { J, LOW_DROP, headMove, lowStance, type LowPart } from './rig';
 import { clapMotion, clapParts } from './joy';
-import { eyesOf } from './waiting';
+import { RUB, cryArms, cryParts, eyesOf } from './waiting';
 
 /** The clip units the lower-placed clips are drawn higher (15.2 container units at 0.638). */
 export const SEAT_LIFT = 23.8;
@@ -93,30 +93,17 @@ function sobbing(): LibraryRecords[string] {
 // Crying: both arms bent up, the fists before her chest at either side.
 const CRY = { upperR: -40, foreR: 150, upperL: 40, foreL: -150 };
 
-function cryArms(lift: number, dUpperR = 0, dForeR = 0, dUpperL = 0, dForeL = 0, handR = 0, handL = 0) {
-  const sR = { x: J.shoulderR.x, y: J.shoulderR.y + lift };
-  const sL = { x: J.shoulderL.x, y: J.shoulderL.y + lift };
-  const r = armAt(sR, CRY.upperR + dUpperR, CRY.foreR + dForeR, { sleeve: 'barmcopy2', mirrorArm: true, hand: CRY.foreR + dForeR - 180 + handR, foreLength: 40 });
-  const l = armAt(sL, CRY.upperL + dUpperL, CRY.foreL + dForeL, { sleeve: 'barmcopy2', mirrorFore: true, mirrorHand: true, hand: CRY.foreL + dForeL + 180 + handL, foreLength: 40 });
-  return { r, l };
-}
-
 function crying(): LibraryRecords[string] {
   const drop = LOW_DROP - SEAT_LIFT;
   const base = seatedLook(LIFTED(), ['Eye02copy', 'Eye01copy'], 2, 1, false);
-  const { r, l } = cryArms(drop);
+  const { r, l } = cryArms(CRY, drop);
   const e = base.parts;
   const rig = withParts(base, {
     eyeL: { mode: 'single', start: 0, at: { ...e.eyeL.at, x: e.eyeL.at.x + 2, y: e.eyeL.at.y + 2 } },
     eyeR: { mode: 'single', start: 0, at: { ...e.eyeR.at, y: e.eyeR.at.y + 2 } },
-    handR: { start: 1, at: r.hand },
-    foreR: { sym: 'bhandcopy3', at: r.forearm },
-    armR: { at: r.arm },
-    handL: { start: 1, at: l.hand },
-    foreL: { at: l.forearm },
-    armL: { sym: 'barmcopy2', at: l.arm },
+    ...cryParts(r, l),
   });
-  const b = cryArms(drop, -6, -21, 6, 31, -65, 65);
+  const b = cryArms(CRY, drop, RUB);
   const d = (p: Pose, q: Pose, turn: number): Move => ({ dx: r2(q.x - p.x), dy: r2(q.y - p.y), turn });
   const motion: Motion<LowPart> = {
     ...headMove(3.1, 4, 0, { mouth: { sy: 0.8 } }, NECK),

@@ -3,10 +3,10 @@
 // the talking sound and hands the story on. Also the speech bubbles' wrappers and drawings.
 
 import type { ChildDef, ClipRecord, FrameScript, LibraryRecords, Placement } from '../../../runtime/format';
-import type { ShapePart } from '../../../runtime/path';
 import { MIRROR, bubble, call, clip, drawing, lettering, part, r2, stopOnly, type Move, type Rig } from '../../kit';
 import type { StoryCallbackName } from '../../../game/globals';
 import { beats, headMove, rigLayers, type Keys, type TallPart } from './rig';
+import { warmCloud } from './thinking';
 import { eyesOf, look } from './waiting';
 
 const SWAY = { out: 9, last: 19 };
@@ -92,28 +92,11 @@ export function pictureBubble(sx: number, sy: number, words: Line[], extra: Reco
 
 /** The drawn bubble of the chocolate talk: the thought cloud's style, its puffs trailing to the lower right. */
 function drawnBubble(words: Line[]): ClipRecord {
-  const edge = '#A82E00';
-  const fill: ShapePart['fill'] = { radial: [0, -6, 8, 0, -6, 118], stops: [[0, '#FFFFCC'], [0.6, '#FFE08A'], [1, '#FF9900']] };
-  const body = 'M -104 0 C -118 -30 -84 -56 -54 -46 C -38 -66 0 -64 14 -48 C 36 -66 84 -60 92 -34 C 118 -26 118 16 92 26 C 90 50 44 58 20 44 C 0 60 -46 58 -58 40 C -90 50 -124 28 -104 0 Z';
-  const touch = (cx: number, cy: number, rx: number, ry: number, f: ShapePart['fill']): ShapePart => ({ path: `E ${cx} ${cy} ${rx} ${ry}`, fill: f });
-  const shapes: ShapePart[] = [
-    { path: body, fill, stroke: edge, width: 3.2, join: 'round' },
-    touch(-56, -34, 18, 7, 'rgba(255,255,255,0.8)'),
-    touch(40, -52, 7, 3.5, '#0066CC'),
-    touch(96, 4, 5, 3, '#CC9900'),
-    touch(-96, 18, 5, 3, '#FEABD6'),
-    touch(70, -42, 6, 3, '#FFFF99'),
-    touch(-20, 48, 6, 3.2, { radial: [-20, 48, 0, -20, 48, 6], stops: [[0, '#FFFFFF'], [1, '#FFCCFF']] }),
-    touch(100, -16, 2.5, 2.5, { radial: [100, -16, 0, 100, -16, 2.5], stops: [[0, '#FFFFFF'], [1, '#1BBD87']] }),
-    touch(-102, -12, 2, 2, { radial: [-102, -12, 0, -102, -12, 2], stops: [[0, '#FFFFFF'], [1, '#1BBD87']] }),
-    { path: 'E 100 50 9 6.6', fill, stroke: edge, width: 2.4 },
-    { path: 'E 116 64 5.5 4', fill, stroke: edge, width: 2.4 },
-  ];
   const text = words.flatMap(([t, x, y, s]) => lettering(t, x, y, s, '#660000'));
   return {
     oneFrame: true,
     bounds: [-114.4, -58, 228.7, 115.9],
-    children: { words: drawing(text), cloud: drawing(shapes) },
+    children: { words: drawing(text), cloud: drawing(warmCloud(1.36, 0.86, [[100, 48, 8], [114, 60, 5]])) },
     layers: [['words'], ['cloud']],
   };
 }

@@ -70,28 +70,35 @@ function seatedBase(): Rig<LowPart> {
 // ---- the thought bubble and the snowman it shows ----
 
 const CLOUD_EDGE = '#A82E00';
-const cloudFill: ShapePart['fill'] = { radial: [0, -8, 6, 0, -8, 92], stops: [[0, '#FFFFCC'], [0.55, '#FFE08A'], [1, '#FF9900']] };
 
-/** The thought cloud: a round-lobed cloud, its two small puffs trailing from its lower left. */
-function thoughtCloud(): ShapeChildDef {
+/**
+ * The warm thought cloud, `kx` wider and `ky` taller than the thought's own: a round-lobed
+ * body with its touches of colour, and small puffs (x, y, radius) in the same fill and edge.
+ */
+export function warmCloud(kx: number, ky: number, puffs: Array<[number, number, number]>): ShapePart[] {
+  const fill: ShapePart['fill'] = { radial: [0, -8 * ky, 6, 0, -8 * ky, 92 * Math.max(kx, ky)], stops: [[0, '#FFFFCC'], [0.55, '#FFE08A'], [1, '#FF9900']] };
   const body = 'M -74 -4 C -90 -34 -58 -62 -30 -52 C -18 -72 18 -74 32 -54 C 60 -66 88 -40 76 -14 C 96 6 78 38 52 34 C 44 56 6 60 -8 44 C -30 58 -66 48 -62 26 C -84 22 -90 6 -74 -4 Z';
-  const puff = (cx: number, cy: number, r: number): ShapePart => ({ path: `E ${cx} ${cy} ${r} ${r * 0.86}`, fill: cloudFill, stroke: CLOUD_EDGE, width: 2.4 });
-  const touch = (cx: number, cy: number, rx: number, ry: number, fill: ShapePart['fill']): ShapePart => ({ path: `E ${cx} ${cy} ${rx} ${ry}`, fill });
-  return drawing([
-    { path: body, fill: cloudFill, stroke: CLOUD_EDGE, width: 3.2, join: 'round' },
-    touch(-38, -38, 16, 7, 'rgba(255,255,255,0.8)'),
-    touch(52, -40, 6, 3.5, '#0066CC'),
-    touch(66, 12, 5, 3, '#CC9900'),
-    touch(-60, 18, 5, 3, '#FEABD6'),
-    touch(28, -56, 6, 3, '#FFFF99'),
-    touch(-20, 44, 6, 3.2, { radial: [-20, 44, 0, -20, 44, 6], stops: [[0, '#FFFFFF'], [1, '#FFCCFF']] }),
-    touch(70, -20, 2.5, 2.5, { radial: [70, -20, 0, 70, -20, 2.5], stops: [[0, '#FFFFFF'], [1, '#1BBD87']] }),
-    touch(-70, -12, 2, 2, { radial: [-70, -12, 0, -70, -12, 2], stops: [[0, '#FFFFFF'], [1, '#1BBD87']] }),
-    touch(8, -60, 4, 2, '#EDFF94'),
-    puff(-70, 52, 9),
-    puff(-84, 68, 5.5),
-  ]);
+  let i = 0;
+  const scaled = body.replace(/-?\d+(\.\d+)?/g, (n) => String(r2(Number(n) * (i++ % 2 ? ky : kx))));
+  const dot = (cx: number, cy: number, rx: number, ry: number, f: ShapePart['fill']): ShapePart => ({ path: `E ${r2(cx * kx)} ${r2(cy * ky)} ${rx} ${ry}`, fill: f });
+  const glow = (cx: number, cy: number, r: number, to: string): ShapePart['fill'] => ({ radial: [r2(cx * kx), r2(cy * ky), 0, r2(cx * kx), r2(cy * ky), r], stops: [[0, '#FFFFFF'], [1, to]] });
+  return [
+    { path: scaled, fill, stroke: CLOUD_EDGE, width: 3.2, join: 'round' },
+    dot(-38, -38, 16, 7, 'rgba(255,255,255,0.8)'),
+    dot(52, -40, 6, 3.5, '#0066CC'),
+    dot(66, 12, 5, 3, '#CC9900'),
+    dot(-60, 18, 5, 3, '#FEABD6'),
+    dot(28, -56, 6, 3, '#FFFF99'),
+    dot(-20, 44, 6, 3.2, glow(-20, 44, 6, '#FFCCFF')),
+    dot(70, -20, 2.5, 2.5, glow(70, -20, 2.5, '#1BBD87')),
+    dot(-70, -12, 2, 2, glow(-70, -12, 2, '#1BBD87')),
+    dot(8, -60, 4, 2, '#EDFF94'),
+    ...puffs.map(([cx, cy, r]): ShapePart => ({ path: `E ${cx} ${cy} ${r} ${r2(r * 0.86)}`, fill, stroke: CLOUD_EDGE, width: 2.4 })),
+  ];
 }
+
+/** The thought cloud: its two small puffs trailing from its lower left. */
+const thoughtCloud = (): ShapeChildDef => drawing(warmCloud(1, 1, [[-70, 52, 9], [-84, 68, 5.5]]));
 
 /** The finished snowman of the thought: two balls with flecks, candy eyes, carrot, scarf and stick arms. */
 function snowmanOf(): Record<string, ChildDef> {

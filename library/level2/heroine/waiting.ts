@@ -2,8 +2,8 @@
 // the three steps of her impatience and in tears. Plain loops: no labels, no scripts.
 
 import type { LibraryRecords } from '../../../runtime/format';
-import { placeAt, r2, swingLoop, up, withParts, type Motion, type Move, type Pose, type Rig } from '../../kit';
-import { J, armAt, headMove, tall, type TallPart } from './rig';
+import { placeAt, r2, swingLoop, up, withParts, type Motion, type Move, type Pose, type Rig, type RigPart } from '../../kit';
+import { J, armAt, headMove, tall, type ArmPose, type TallPart } from './rig';
 
 /** The tall stance with another pair of eyes and mouth drawing (the mouth `size` times larger). */
 export function look(eyes: [string, string], mouth: number, size = 1, rig: Rig<TallPart> = tall): Rig<TallPart> {
@@ -50,31 +50,42 @@ const SOBBING: Motion<TallPart> = {
 
 // Crying: elbows out, forearms bent up, both fists rubbing at the eyes.
 const CRY = { upperR: -84, foreR: 152, upperL: 86, foreL: -150 };
+/** How the arms turn as the fists rub: upper arms, forearms and hands, right then left. */
+export const RUB: [number, number, number, number, number, number] = [-6, -21, 6, 31, -65, 65];
 
-function cryArms(dUpperR = 0, dForeR = 0, dUpperL = 0, dForeL = 0, handR = 0, handL = 0) {
-  const r = armAt(J.shoulderR, CRY.upperR + dUpperR, CRY.foreR + dForeR, { sleeve: 'barmcopy2', mirrorArm: true, hand: CRY.foreR + dForeR - 180 + handR, foreLength: 40 });
-  const l = armAt(J.shoulderL, CRY.upperL + dUpperL, CRY.foreL + dForeL, { sleeve: 'barmcopy2', mirrorFore: true, mirrorHand: true, hand: CRY.foreL + dForeL + 180 + handL, foreLength: 40 });
+/** Both arms bent up from the elbows, the fists turned back down the forearms; `d` turns them on. */
+export function cryArms(angles: typeof CRY, dy = 0, d: readonly number[] = [0, 0, 0, 0, 0, 0]) {
+  const [uR, fR, uL, fL, hR, hL] = d as [number, number, number, number, number, number];
+  const r = armAt({ x: J.shoulderR.x, y: J.shoulderR.y + dy }, angles.upperR + uR, angles.foreR + fR, { sleeve: 'barmcopy2', mirrorArm: true, hand: angles.foreR + fR - 180 + hR, foreLength: 40 });
+  const l = armAt({ x: J.shoulderL.x, y: J.shoulderL.y + dy }, angles.upperL + uL, angles.foreL + fL, { sleeve: 'barmcopy2', mirrorFore: true, mirrorHand: true, hand: angles.foreL + fL + 180 + hL, foreLength: 40 });
   return { r, l };
 }
 
-function cryingRig(): Rig<TallPart> {
-  const { r, l } = cryArms();
-  const base = look(['Eye02copy', 'Eye01copy'], 2);
-  return withParts(base, {
-    eyeL: { mode: 'single', start: 0, at: placeAt(J.eyeL.x + 2, J.eyeL.y + 2, { sx: 0.95 }) },
-    eyeR: { mode: 'single', start: 0, at: placeAt(J.eyeR.x, J.eyeR.y + 2, { mirror: true, sx: 1.05 }) },
+/** The crying arms as rig parts: fists (the hand sheet's drawing 1), the longer bent forearm, both sleeves straight. */
+export function cryParts(r: ArmPose, l: ArmPose): Partial<Record<'handR' | 'foreR' | 'armR' | 'handL' | 'foreL' | 'armL', Partial<RigPart>>> {
+  return {
     handR: { start: 1, at: r.hand },
     foreR: { sym: 'bhandcopy3', at: r.forearm },
     armR: { at: r.arm },
     handL: { start: 1, at: l.hand },
     foreL: { at: l.forearm },
     armL: { sym: 'barmcopy2', at: l.arm },
+  };
+}
+
+function cryingRig(): Rig<TallPart> {
+  const { r, l } = cryArms(CRY);
+  const base = look(['Eye02copy', 'Eye01copy'], 2);
+  return withParts(base, {
+    eyeL: { mode: 'single', start: 0, at: placeAt(J.eyeL.x + 2, J.eyeL.y + 2, { sx: 0.95 }) },
+    eyeR: { mode: 'single', start: 0, at: placeAt(J.eyeR.x, J.eyeR.y + 2, { mirror: true, sx: 1.05 }) },
+    ...cryParts(r, l),
   }, ['eyeL', 'eyeR', 'hair', 'mouth', 'face', 'handR', 'foreR', 'armR', 'handL', 'foreL', 'dress', 'body', 'armL', 'bootL', 'footL', 'shinL', 'thighL', 'bootR', 'footR', 'shinR', 'thighR']);
 }
 
 function cryMotion(): Motion<TallPart> {
-  const a = cryArms();
-  const b = cryArms(-6, -21, 6, 31, -65, 65);
+  const a = cryArms(CRY);
+  const b = cryArms(CRY, 0, RUB);
   const d = (p: Pose, q: Pose, turn: number): Move => ({ dx: r2(q.x - p.x), dy: r2(q.y - p.y), turn });
   return {
     ...headMove(3, 6, 0, { mouth: { sy: 0.8 } }),

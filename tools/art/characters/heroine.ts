@@ -324,15 +324,16 @@ export function dressShape(ctx: Ctx, w: number, h: number, color: string, o: Dre
 // an A-line skirt, not a bell: the seated rig widens it over her lap
 const dress34: Painter = (ctx, w, h) => dressShape(ctx, w, h, DRESS, { top: 0.17, hem: 0.39, waist: 0.36, collar: true, fur: true, buttons: 2 });
 const dressFront: Painter = (ctx, w, h) => dressShape(ctx, w, h, DRESS, { top: 0.2, hem: 0.48, waist: 0.4, collar: true, fur: true, buttons: 2 });
-const winterDress: Painter = (ctx, w, h) => {
-  dressShape(ctx, w, h, DRESS, { top: 0.22, hem: 0.46, waist: 0.42, fur: true, buttons: 0 });
+/** The winter coat, `top` its half-width at the shoulders, `hem` at the hem, with its fur collar and placket. */
+export const winterDress = (top = 0.22, hem = 0.46): Painter => (ctx, w, h) => {
+  dressShape(ctx, w, h, DRESS, { top, hem, waist: 0.42, fur: true, buttons: 0 });
   const p = new Pad(ctx, w, h);
   // fur placket and toggles of the winter coat
   p.begin().move(0.46, 0.1).line(0.54, 0.1).line(0.55, 0.84).line(0.45, 0.84).close().paint(FUR_TRIM, '#b8c4d6', 0.7);
   for (const v of [0.24, 0.42, 0.6]) p.begin().oval(0.5, v, 0.07, 0.025).paint('#ffc93c', darken('#ffc93c', 0.45), 0.7);
   ctx.save();
-  ctx.translate(p.x(0.24), p.y(0.0));
-  furBand(ctx, p.iw * 0.52, p.ih * 0.12);
+  ctx.translate(p.x(0.5 - top - 0.02), p.y(0.0));
+  furBand(ctx, p.iw * (2 * top + 0.04), p.ih * 0.12);
   ctx.restore();
 };
 
@@ -583,7 +584,7 @@ export const HEROINE_PARTS: Record<string, Painter> = {
   b_: bind(brow, BROW, { arch: 0.75, slant: 0.2, thick: 0.3 }),
   _156: angryLine,
   // the winter outfit of the snow level
-  _117: winterDress,
+  _117: winterDress(),
   _118: pocket,
   _115: winterUpperArm,
   _116: winterForearm,
