@@ -17,7 +17,7 @@ import { thinkingClips } from './thinking';
 import { waiting } from './waiting';
 import { watchingClips } from './watching';
 
-/** Every level-2 heroine symbol as written, awaited children included. */
+/** Every level-2 heroine symbol. */
 export const level2HeroineRecords: LibraryRecords = gatherRecords('level-2 heroine', [outfit, gazeEyes, waiting, joy, seated, thinkingClips, talkingClips, watchingClips, actionClips, digClips, dressingClips, catPickClips, containers]);
 
 export const level2HeroineModule: LibraryModule = {

@@ -82,12 +82,12 @@ function calling(): ClipRecord {
 function friendsPicture(): Record<string, ChildDef> {
   const shadow = (x: number, y: number, rx: number): ChildDef => drawing({ path: `E ${x} ${y} ${rx} ${rx * 0.22}`, fill: 'rgba(0,0,0,0.3)' });
   return {
-    girl: still('Girl_normalcopy2', 0, { x: -38, y: 2, scale: 0.13, ...MIRROR }),
-    boy: still('Mc_boy_normalstep3', 0, { x: -68, y: 4, scale: 0.2, ...MIRROR }),
-    girlShadow: shadow(-38, 38, 12),
+    girl: still('Girl_normalcopy2', 0, { x: -30, y: 2, scale: 0.12, ...MIRROR }),
+    boy: still('Mc_boy_normalstep3', 0, { x: -54, y: 4, scale: 0.18, ...MIRROR }),
+    girlShadow: shadow(-30, 36, 11),
     boyShadow: drawing([
-      { path: 'E -68 40 13 3', fill: 'rgba(0,0,0,0.3)' },
-      { path: 'M -78 40 L -58 40', stroke: 'rgba(189,112,79,0.302)', width: 1 },
+      { path: 'E -54 38 12 2.8', fill: 'rgba(0,0,0,0.3)' },
+      { path: 'M -63 38 L -45 38', stroke: 'rgba(189,112,79,0.302)', width: 1 },
     ]),
   };
 }
@@ -99,6 +99,6 @@ export const watchingClips: LibraryRecords = {
   Symbol54: wrapper('Symbol7copy6', [75.2, 40.7, 0.48], [0, 0, 1.2]),
   Symbol53: wrapper('Symbol7copy7', [-86.1, 78.1, 0.253], [12.6, 4.5, 1.45]),
   // what she says to the pets at play, and about her friends at their snowman
-  Symbol7copy6: pictureBubble(0.806, 0.806, lines(['Can I play', 'with you', 'too?'], 0, -8, 15, 21), {}, false),
-  Symbol7copy7: pictureBubble(0.838, 0.763, lines(['What', 'are my', 'friends', 'doing?'], 26, -12, 10, 13), friendsPicture()),
+  Symbol7copy6: pictureBubble(0.806, 0.806, lines(['Can I play', 'with you', 'too?'], 2, -8, 13, 18), {}, false),
+  Symbol7copy7: pictureBubble(0.838, 0.763, lines(['What', 'are my', 'friends', 'doing?'], 24, -12, 10, 13), friendsPicture()),
 };
