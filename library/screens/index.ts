@@ -9,8 +9,9 @@ import { screenRecords } from './records';
 export const screensModule: LibraryModule = {
   name: 'screens',
   records: screenRecords,
-  // The figures made of the rigs' and the level scenes' parts: should one go missing, the
-  // figure is left out whole, and the props among them one by one.
+  // Parts the screens place that come with the rigs and the level scenes (all in now): should
+  // one go missing, the figures made of them are left out whole, the props among them one by one.
+  awaited: [],
   whole: ['bodyBabythinking', 'Babynormalfrontstand', 'Baby34byebye', 'Girl_sayhicopy'],
   groups: { Symbolmug: [PANEL_FIGURE_KEYS], InstructionScreen: [SANTA_GROUP], YouWinScreen: [['snowman', 'scarf']] },
 };

@@ -9,14 +9,14 @@ import { clipLength, leaveOut, placedSymbols } from '../../library/kit';
 describe('awaited names', () => {
   const defined = definedNames();
 
-  it.each(libraryModules.filter((m) => m.awaited?.length).map((m) => [m.name, m] as const))(
-    '%s awaits only names no module brings yet, and places each of them',
-    (_name, m) => {
-      expect((m.awaited ?? []).filter((n) => defined.has(n)), 'already brought: take them off the list').toEqual([]);
+  // every module's list, also when none awaits anything any more
+  it('a module awaits only names no module brings yet, and places each of them', () => {
+    for (const m of libraryModules) {
+      expect((m.awaited ?? []).filter((n) => defined.has(n)), `${m.name}: already brought, take them off the list`).toEqual([]);
       const placed = new Set(Object.values(m.records).flatMap((r) => ('bitmap' in r || 'copyOf' in r ? [] : placedSymbols(r))));
-      expect((m.awaited ?? []).filter((n) => !placed.has(n)), 'placed by none of its records').toEqual([]);
-    },
-  );
+      expect((m.awaited ?? []).filter((n) => !placed.has(n)), `${m.name}: placed by none of its records`).toEqual([]);
+    }
+  });
 });
 
 describe('leaving out an awaited child', () => {
