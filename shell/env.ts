@@ -24,7 +24,7 @@ export interface ShellEnv {
   /** The device bridge; the portal page has none. */
   bridge: DeviceBridge | null;
   alert(message: string): void;
-  fetchJson(url: string): Promise<unknown>;
+  fetchJson(url: string, signal?: AbortSignal): Promise<unknown>;
   /** Reads queued files (modules, sound bytes, decoded pictures). */
   reader: QueueReader;
   /** Runs a program module that has been read: appends it to the page head. */

@@ -17,8 +17,8 @@ export interface FileLoadEvent {
 }
 
 export interface QueueReader {
-  /** Reads one file; rejects when it cannot be had. */
-  read(item: QueueItem): Promise<unknown>;
+  /** Reads one file; rejects when it cannot be had. The signal tells it to give up. */
+  read(item: QueueItem, signal?: AbortSignal): Promise<unknown>;
 }
 
 type Handler<T> = (e: T) => void | Promise<void>;

@@ -3,8 +3,8 @@
 import { wrapBrowserImage } from '../runtime/imagesBrowser';
 import type { QueueItem, QueueReader } from './loader';
 
-async function fetchOk(src: string): Promise<Response> {
-  const res = await fetch(src);
+async function fetchOk(src: string, signal?: AbortSignal): Promise<Response> {
+  const res = await fetch(src, { signal });
   if (!res.ok) throw new Error(`HTTP ${res.status}`);
   return res;
 }
@@ -28,9 +28,9 @@ function preloadModule(doc: Document, src: string): Promise<string> {
 
 export function browserReader(doc: Document): QueueReader {
   return {
-    async read(item: QueueItem): Promise<unknown> {
+    async read(item: QueueItem, signal?: AbortSignal): Promise<unknown> {
       if (item.type === 'script') return preloadModule(doc, item.src);
-      const res = await fetchOk(item.src);
+      const res = await fetchOk(item.src, signal);
       if (item.type === 'sound') return res.arrayBuffer();
       const bitmap = await createImageBitmap(await res.blob());
       const img = wrapBrowserImage(bitmap, item.id);
@@ -40,21 +40,19 @@ export function browserReader(doc: Document): QueueReader {
   };
 }
 
-/** Appends the module's script to the head; settles when it has run (or failed to). */
-export function runModuleScript(doc: Document, src: string): Promise<void> {
-  return new Promise((resolve) => {
-    const s = doc.createElement('script');
-    s.type = 'module';
-    s.src = src;
-    s.addEventListener('load', () => resolve());
-    s.addEventListener('error', () => {
-      console.error(`program module ${src} could not be run`);
-      resolve();
-    });
-    doc.head.append(s);
-  });
+/**
+ * Runs the module that was read (the page's module map has it); settles when it has run or
+ * failed to. It is imported rather than added as a script element, so a module that does not
+ * parse or throws while it runs is told on the console instead of escaping as a page error.
+ */
+export async function runModuleScript(doc: Document, src: string): Promise<void> {
+  try {
+    await import(/* @vite-ignore */ new URL(src, doc.baseURI).href);
+  } catch (err) {
+    console.error(`program module ${src} could not be run: ${err instanceof Error ? err.message : String(err)}`);
+  }
 }
 
-export async function fetchJson(url: string): Promise<unknown> {
-  return (await fetchOk(url)).json();
+export async function fetchJson(url: string, signal?: AbortSignal): Promise<unknown> {
+  return (await fetchOk(url, signal)).json();
 }

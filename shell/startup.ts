@@ -9,6 +9,7 @@ import { STRETCH, UNIFORM } from './fit';
 import { installPageRefusals } from './helpers';
 import { enableTouch } from './input';
 import { LoadQueue, type FileLoadEvent, type QueueItem } from './loader';
+import { patiently } from './patience';
 import { onReady, onTap } from './pause';
 import { createStage, fnStartAnimation, installFullScreenHandlers, makeResponsive } from './stage';
 import { installShellGlobals } from './state';
@@ -80,9 +81,8 @@ export function loadAllFiles(customGame: Game): void {
     return;
   }
   const url = versioned(entry, customGame);
-  shellEnv()
-    .fetchJson(url)
-    .then(
+  const env = shellEnv();
+  patiently(env.clock, (signal) => env.fetchJson(url, signal)).then(
       (assets) => loadFiles(assets, customGame),
       (err: unknown) => console.error(`the manifest could not be read from ${url}: ${err instanceof Error ? err.message : String(err)}`),
     );
@@ -108,25 +108,60 @@ export function loadFiles(assets: unknown, customGame: Game = g.game): LoadQueue
   return queue;
 }
 
-/** A queue with the sound player and the three handlers attached, nothing queued. */
+/**
+ * A queue with the sound player and the three handlers attached, nothing queued. Each read
+ * has the time limit and the further tries of a read over the network.
+ */
 export function makeQueue(): LoadQueue {
   const env = shellEnv();
   g.images ??= {};
-  const queue = new LoadQueue(env.reader, MAX_CONNECTIONS);
+  const reader = { read: (item: QueueItem) => patiently(env.clock, (signal) => env.reader.read(item, signal)) };
+  const queue = new LoadQueue(reader, MAX_CONNECTIONS);
   queue.installSoundPlayer((item, data) => env.sound.register(item.id, item.src, data instanceof ArrayBuffer ? data : undefined));
   queue.on('progress', handleProgress);
   queue.on('fileload', handleFileLoad);
-  queue.on('complete', () => (env.variant === 'portal' ? shellHooks.portalComplete?.() : handleComplete()));
+  queue.on('complete', () => {
+    if (!libraryLoaded()) showLoadFailure();
+    else if (env.variant === 'portal') shellHooks.portalComplete?.();
+    else handleComplete();
+  });
   shellParts().queue = queue;
   return queue;
+}
+
+export const LOAD_FAILURE_TEXT = 'The game could not load. Please reload the page.';
+
+/** Without the symbol library there is no game: the stage symbol is its first symbol. */
+function libraryLoaded(): boolean {
+  return !!g.lib?.has('Snowglow');
+}
+
+/** The loading layer stays up with one plain line instead of a stage that cannot be made. */
+export function showLoadFailure(): void {
+  console.error('the symbol library did not load, so the game cannot start; the page asks to be reloaded');
+  const count = el('progress_count');
+  if (count) count.textContent = LOAD_FAILURE_TEXT;
 }
 
 /** The portal page puts its own completion here. */
 export const shellHooks: { portalComplete?: () => void; afterModule?: (item: QueueItem) => void } = {};
 
 export function queueAssets(queue: LoadQueue, assets: Manifest): void {
-  for (const s of assets.sound_manifest) queue.loadFile({ id: s.id, src: s.src, type: 'sound' });
-  for (const p of assets.image_manifest) queue.loadFile({ id: p.id, src: p.src, type: 'image' });
+  for (const s of wellFormed(assets.sound_manifest, 'sound_manifest')) queue.loadFile({ id: s.id, src: s.src, type: 'sound' });
+  for (const p of wellFormed(assets.image_manifest, 'image_manifest')) queue.loadFile({ id: p.id, src: p.src, type: 'image' });
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/** The entries that are objects with a text id and src; each other one is skipped with a line. */
+function wellFormed(list: readonly unknown[], member: string): ManifestEntry[] {
+  const out: ManifestEntry[] = [];
+  list.forEach((e, i) => {
+    const entry = e as Partial<Record<keyof ManifestEntry, unknown>> | null;
+    if (entry && typeof entry === 'object' && isText(entry.id) && isText(entry.src)) out.push({ id: entry.id, src: entry.src });
+    else console.error(`manifest.json: entry ${i} of ${member} is not an object with a text id and src (${String(JSON.stringify(e)).slice(0, 80)}); skipped`);
+  });
+  return out;
 }
 
 /** The loaded share as a whole percentage, never a fraction. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shellParts } from '../../shell/env';
 import { g } from '../../game/globals';
 import { installMainFunctions } from '../../shell/mainFunctions';
-import { bootShell } from '../../shell/startup';
+import { bootShell, LOAD_FAILURE_TEXT } from '../../shell/startup';
 import { controllerCalls, DeferredReader, flush, makeTestPage, resetFakeController, SMALL_MANIFEST, type TestPage, type TestPageOptions } from './fakes';
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
@@ -19,6 +19,14 @@ async function boot(o: TestPageOptions = {}): Promise<TestPage> {
   page.win.dispatch('load');
   await flush();
   return page;
+}
+
+/** Lets time pass in small steps, with the promise callbacks that each step wakes. */
+async function passTime(page: TestPage, ms: number, step = 100): Promise<void> {
+  for (let t = 0; t < ms; t += step) {
+    page.clock.advance(step);
+    await flush();
+  }
 }
 
 let log: { mock: { calls: unknown[][] } };
@@ -114,11 +122,10 @@ describe('start-up', () => {
     };
     bootShell(page.env);
     page.win.dispatch('load');
-    await flush();
-    page.clock.advance(1000);
+    await passTime(page, 5000);
     expect(page.doc.el('progress_count').textContent).toBe('Loading...');
     expect(g.gameStarted).toBe(false);
-    expect(err).toHaveBeenCalledWith('the manifest could not be read from manifest.json?v=0.0.0.: HTTP 404');
+    expect(err.mock.calls).toEqual([['the manifest could not be read from manifest.json?v=0.0.0.: HTTP 404 (3 tries)']]);
   });
 
   it('a manifest of the wrong shape queues nothing', async () => {
@@ -158,5 +165,101 @@ describe('pointer input', () => {
     page.doc.el('canvas').dispatch('touchstart', touch(20));
     page.win.dispatch('touchend', touch(20));
     expect(downs).toEqual([20]);
+  });
+});
+
+describe('loading from a hostile world', () => {
+  const errorsOf = () => vi.spyOn(console, 'error').mockImplementation(() => {});
+
+  it('skips every manifest entry that is not an object with a text id and src, one line each, and loads the rest', async () => {
+    const err = errorsOf();
+    const reader = new DeferredReader();
+    const manifest = {
+      image_manifest: [null, { src: 'images/_1.png', id: '_1' }, 'images/_2.png', 7, { src: 'images/_3.png' }],
+      sound_manifest: [{ id: 'clickSound', src: 'sounds/ClickSound.mp3' }, { id: 5, src: 'sounds/X.mp3' }, []],
+    };
+    const page = await boot({ reader, manifest });
+    expect(reader.started.slice(3)).toEqual(['sounds/ClickSound.mp3', 'images/_1.png']);
+    expect(err.mock.calls.map((c) => String(c[0]).replace(/ \(.*\)/, ''))).toEqual([
+      'manifest.json: entry 1 of sound_manifest is not an object with a text id and src; skipped',
+      'manifest.json: entry 2 of sound_manifest is not an object with a text id and src; skipped',
+      'manifest.json: entry 0 of image_manifest is not an object with a text id and src; skipped',
+      'manifest.json: entry 2 of image_manifest is not an object with a text id and src; skipped',
+      'manifest.json: entry 3 of image_manifest is not an object with a text id and src; skipped',
+      'manifest.json: entry 4 of image_manifest is not an object with a text id and src; skipped',
+    ]);
+    reader.finishAll();
+    await flush();
+    expect(g.gameStarted).toBe(true);
+    expect(page.doc.el('progress_count').textContent).toBe('100%');
+  });
+
+  it('counts a read that never answers as failed after 15 s, so loading completes', async () => {
+    const err = errorsOf();
+    const reader = new DeferredReader();
+    const page = await boot({ reader });
+    for (const src of [...reader.pending.keys()]) if (src !== 'images/_1.png') reader.finish(src);
+    await passTime(page, 14900);
+    expect(g.gameStarted).toBe(false);
+    expect(page.doc.el('progress_count').textContent).toBe('85%');
+    await passTime(page, 200);
+    expect(g.gameStarted).toBe(true);
+    expect(err.mock.calls).toEqual([['could not load image "_1" from images/_1.png: no answer within 15 s']]);
+    // Not tried again: one hung read holds the loading up once, not three times.
+    expect(reader.started.filter((s) => s === 'images/_1.png')).toHaveLength(1);
+  });
+
+  it('a manifest read that never answers ends in the console line after 15 s', async () => {
+    const err = errorsOf();
+    const page = makeTestPage();
+    page.env.fetchJson = () => new Promise(() => {});
+    bootShell(page.env);
+    page.win.dispatch('load');
+    await passTime(page, 15100);
+    expect(err.mock.calls).toEqual([['the manifest could not be read from manifest.json?v=0.0.0.: no answer within 15 s']]);
+    expect(page.doc.el('progress_count').textContent).toBe('Loading...');
+  });
+
+  it('tries a failed read twice more, half a second apart, before it counts as failed', async () => {
+    const err = errorsOf();
+    const reader = new DeferredReader();
+    const page = await boot({ reader });
+    const tries = (src: string) => reader.started.filter((s) => s === src).length;
+    for (const src of [...reader.pending.keys()]) if (src !== 'images/_1.png' && src !== 'sounds/ClickSound.mp3') reader.finish(src);
+    // A dropped connection: the picture comes on the third try.
+    reader.fail('images/_1.png', 'Failed to fetch');
+    await passTime(page, 400);
+    expect(tries('images/_1.png')).toBe(1);
+    await passTime(page, 200);
+    expect(tries('images/_1.png')).toBe(2);
+    reader.fail('images/_1.png', 'Failed to fetch');
+    await passTime(page, 600);
+    reader.finish('images/_1.png', { picture: 'late' });
+    // The sound fails every time.
+    for (let i = 0; i < 3; i++) {
+      reader.fail('sounds/ClickSound.mp3', 'Failed to fetch');
+      await passTime(page, 600);
+    }
+    expect(tries('sounds/ClickSound.mp3')).toBe(3);
+    expect(g.images._1).toEqual({ picture: 'late' });
+    expect(g.gameStarted).toBe(true);
+    expect(err.mock.calls).toEqual([['could not load sound "clickSound" from sounds/ClickSound.mp3: Failed to fetch (3 tries)']]);
+  });
+
+  it('without the symbol library the loading layer stays up and asks for a reload', async () => {
+    const err = errorsOf();
+    delete (g as { lib?: unknown }).lib;
+    const page = makeTestPage();
+    page.env.runModule = async (src) => {
+      page.modulesRun.push(src);
+    };
+    bootShell(page.env);
+    page.win.dispatch('load');
+    await passTime(page, 1000);
+    expect(page.doc.el('progress_count').textContent).toBe(LOAD_FAILURE_TEXT);
+    expect(page.doc.el('preloader_pemmi').style.display).toBeUndefined();
+    expect(page.doc.el('canvas').style.display).toBeUndefined();
+    expect(g.gameStarted).toBe(false);
+    expect(err.mock.calls.map((c) => c[0])).toEqual(['the symbol library did not load, so the game cannot start; the page asks to be reloaded']);
   });
 });
