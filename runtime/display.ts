@@ -178,13 +178,22 @@ export class Shape extends DisplayObject {
 }
 
 export class Bitmap extends DisplayObject {
-  constructor(public readonly image: RuntimeImage | null) {
+  /**
+   * `missingSize`: the size the picture should have had, for a bitmap whose picture failed to
+   * load. It draws nothing, but presses and drops still land on that rectangle, so a wished
+   * item never becomes impossible to tap.
+   */
+  constructor(
+    public readonly image: RuntimeImage | null,
+    readonly missingSize: { width: number; height: number } | null = null,
+  ) {
     super();
   }
 
   protected drawsAt(x: number, y: number): boolean {
     const img = this.image;
-    if (!img || x < 0 || y < 0 || x >= img.width || y >= img.height) return false;
-    return img.alphaAt(Math.floor(x), Math.floor(y)) > 0;
+    const size = img ?? this.missingSize;
+    if (!size || x < 0 || y < 0 || x >= size.width || y >= size.height) return false;
+    return !img || img.alphaAt(Math.floor(x), Math.floor(y)) > 0;
   }
 }

@@ -125,9 +125,11 @@ export interface ClipRecord {
 
 export interface BitmapRecord {
   bitmap: true;
-  /** Picture size, for the nominal bounds. */
+  /** Picture size, for the nominal bounds and the presses of a picture that failed to load. */
   width?: number;
   height?: number;
+  /** A symbol that never has a picture: it draws nothing and takes no presses. */
+  noFile?: true;
 }
 
 export interface CopyRecord {

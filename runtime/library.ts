@@ -172,9 +172,13 @@ export class Library {
     const rec = this.records.get(name);
     if (!rec) throw new LibraryError(`no symbol "${name}" in the library`);
     if (isBitmap(rec) || (isCopy(rec) && isBitmap(this.records.get(rec.copyOf)!))) {
-      // The picture is taken now; one that is missing now stays missing.
-      const img = this.images[isCopy(rec) ? rec.copyOf : name] ?? null;
-      return new Bitmap(img);
+      // The picture is taken now; one that is missing now stays missing, and takes presses
+      // over its size unless it never has a file.
+      const id = isCopy(rec) ? rec.copyOf : name;
+      const src = this.records.get(id) as BitmapRecord;
+      const img = this.images[id] ?? null;
+      const size = !img && !src.noFile && src.width !== undefined ? { width: src.width, height: src.height ?? 0 } : null;
+      return new Bitmap(img, size);
     }
     return new MovieClip(this.compile(name), mode.mode, mode.start, mode.loop, frozen);
   }

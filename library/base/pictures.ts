@@ -11,8 +11,8 @@ const NO_FILE_FACES = [
 
 function bitmaps(): LibraryRecords {
   const out: Record<string, BitmapRecord> = {};
-  for (const p of PICTURES) out[p.id] = { bitmap: true, width: p.width, height: p.height };
-  for (const f of NO_FILE_FACES) out[f.id] ??= { bitmap: true, width: f.width, height: f.height };
+  for (const p of PICTURES) out[p.id] = { bitmap: true, width: p.width, height: p.height, ...(p.file ? {} : { noFile: true as const }) };
+  for (const f of NO_FILE_FACES) out[f.id] ??= { bitmap: true, width: f.width, height: f.height, noFile: true };
   return out;
 }
 

@@ -174,7 +174,10 @@ describe('hit zones and tap pads', () => {
   });
 
   it('lets a sweet be pressed on its tap pad, where its picture draws nothing', () => {
-    const lib = baseLibrary({}, {}); // no pictures at all
+    // Every picture there, and every one see-through.
+    const clear: ImageMap = {};
+    for (const p of FILE_PICTURES) clear[p.id] = fakeImage(p.width, p.height, () => 0);
+    const lib = baseLibrary({}, clear);
     for (const [name, padded] of [['gigerbread', true], ['cookies2', true], ['cookies', true], ['wheel01copy2', false]] as const) {
       const { stage, obj } = onStage(lib, name, { x: 100, y: 100 });
       const [bx, by, bw, bh] = lib.classes[name]!.nominalBounds!;

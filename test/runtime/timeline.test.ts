@@ -475,16 +475,20 @@ describe('registry', () => {
     expect([h2.totalFrames, lib.classes['h2']!.nominalBounds]).toEqual([0, null]);
   });
 
-  it('binds a bitmap to the picture present when it is created', () => {
+  it('binds a bitmap to the picture present when it is created; one without takes presses over its size', () => {
     const images: Record<string, any> = {};
     const lib = new Library(images);
-    lib.define({ pic: { bitmap: true, width: 4, height: 4 } });
+    lib.define({ pic: { bitmap: true, width: 4, height: 4 }, face: { bitmap: true, width: 4, height: 4, noFile: true } });
     lib.check();
     const before = lib.create('pic') as any;
-    images['pic'] = { width: 4, height: 4, alphaAt: () => 255, drawable: null };
+    images['pic'] = { width: 4, height: 4, alphaAt: (x: number) => (x < 2 ? 255 : 0), drawable: null };
     const after = lib.create('pic') as any;
     expect([before.image, after.image]).toEqual([null, images['pic']]);
-    expect([before.hitTest(1, 1), after.hitTest(1, 1)]).toEqual([false, true]);
+    // The missing picture: its whole rectangle, nothing outside it; the loaded one: its pixels.
+    expect([before.hitTest(3, 3), before.hitTest(4, 1), before.hitTest(-0.5, 1)]).toEqual([true, false, false]);
+    expect([after.hitTest(1, 1), after.hitTest(3, 3)]).toEqual([true, false]);
+    // A symbol that never has a file stays out of reach.
+    expect((lib.create('face') as any).hitTest(1, 1)).toBe(false);
   });
 
   it.each<[string, LibraryRecords, RegExp]>([
