@@ -20,7 +20,7 @@ import {
   stopHandle,
   toogleFullScreenBtn,
 } from './outside';
-import { MUTED, setSound, stopLoopSFX, stopOtherMusic, toggleSound } from './sound';
+import { callPause, MUTED, setSound, stopLoopSFX, stopOtherMusic, toggleSound } from './sound';
 import { createSymbol, deaf, live, resetGame, stageRoot, theStage } from './state';
 import { update } from './update';
 
@@ -325,6 +325,16 @@ export function startGame(): void {
     decideMusic();
   }
   setSound();
+  pauseIfAway();
+}
+
+/**
+ * A level that starts while the app is in the background (a pause during the start button's
+ * press feedback) starts paused behind the patch, as if the pause had come a moment later;
+ * otherwise it would play on unseen until the player came back.
+ */
+function pauseIfAway(): void {
+  if (!g.active && g.gameStarted && !g.isAdPlaying && g.gameMode === 'landscape') callPause();
 }
 
 type StepRef = 'step1' | 'step2' | 'step3' | 'step4';

@@ -110,6 +110,16 @@ export interface GameDriver {
   readonly volume: number;
   /** Builds the scene of a level straight away, as the start button does. */
   startLevel(level: number): void;
+  /** Whether the pause patch shows (the shell's patch, as the game last set it). */
+  readonly patchShown: boolean;
+  /** The device goes to the background, as the shell's pause handler takes it. */
+  devicePause(): void;
+  /** The device comes back; play stays paused behind the patch until it is tapped. */
+  deviceResume(): void;
+  /** A tap on the pause patch, which covers the window while it shows. */
+  tapPatch(): void;
+  /** The window turns upright or back to landscape, as the next fit finds it. */
+  turn(upright: boolean): void;
   /** Stops the ticker and the tweens, and puts the levels' own rules back. */
   dispose(): void;
 }
@@ -190,7 +200,11 @@ export async function bootGame(opts: BootOptions = {}): Promise<GameDriver> {
     cursorShown = false;
     record('hideMouse', []);
   };
-  bag.showBlackPatch = (v: number) => record('showBlackPatch', [v]);
+  let patchShown = false;
+  bag.showBlackPatch = (v: number) => {
+    patchShown = v !== 1;
+    record('showBlackPatch', [v]);
+  };
   bag.enableTouch = () => record('enableTouch', []);
   // The ads and link side: it names the current screen's link buttons, like the real one.
   bag.allBtnName = () => {
@@ -301,6 +315,44 @@ export async function bootGame(opts: BootOptions = {}): Promise<GameDriver> {
     startLevel(level) {
       g.currentLevel = level;
       startGame();
+    },
+    get patchShown() {
+      return patchShown;
+    },
+    // The shell's device and fit handlers, as far as the game sees them.
+    devicePause() {
+      player.muted = true;
+      g.active = false;
+      player.volume = 0.0001;
+      if (!g.isAdPlaying && g.gameMode === 'landscape' && g.gameStarted) g.callPause?.();
+    },
+    deviceResume() {
+      player.muted = false;
+      player.volume = 0.001;
+      g.active = true;
+      if (g.isSound && !g.isAdPlaying && !g.lockGame && !g.Paused) player.volume = 1;
+    },
+    tapPatch() {
+      if (!patchShown) return;
+      g.playSound('clickSound');
+      g.showBlackPatch(1);
+      g.callUnpause?.();
+    },
+    turn(upright) {
+      if (upright) {
+        g.gameMode = 'portrait';
+        g.showBlackPatch(1);
+        if (!g.lockGame) {
+          g.lockGame = 1;
+          player.volume = 0.0001;
+        }
+        return;
+      }
+      g.gameMode = 'landscape';
+      if (!g.lockGame) return;
+      g.lockGame = '';
+      player.volume = g.isSound && !g.isAdPlaying && g.active && !g.Paused ? 1 : 0.0001;
+      if (g.Paused) g.showBlackPatch(2);
     },
     dispose() {
       ticker.stop();
