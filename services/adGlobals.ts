@@ -2,6 +2,7 @@
 // player and the alert come from the global object, and the service's functions go there
 // under their fixed names for the shell and the controller.
 
+import { RealClock } from '../runtime/clock';
 import { g } from '../game/globals';
 import { tellOnce } from '../game/report';
 import { createAdService, type AdService, type AdServiceEnv } from './adService';
@@ -27,6 +28,7 @@ export function gameAdEnv(): AdServiceEnv {
     },
     state: g,
     unitIds: SETTINGS.ads.adUnitIds,
+    clock: new RealClock(),
   };
 }
 

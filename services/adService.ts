@@ -5,10 +5,16 @@
 
 import type { AdEvent, AdPlugin } from '../platform/adPlugin';
 import type { Notice } from '../platform/notices';
+import type { Clock, TimerId } from '../runtime/clock';
 import type { AdUnitIds } from './settings';
 
 /** Master volume while an ad is presented. */
 export const AD_VOLUME = 0.001;
+/**
+ * A load that has given no answer this long counts as failed: otherwise its loading flag would
+ * stay set and no later press could ask again until the page was reloaded.
+ */
+export const AD_LOAD_TIME_LIMIT_MS = 30000;
 /** The network type when there is none. */
 export const NO_NETWORK = 'none';
 
@@ -37,6 +43,8 @@ export interface AdServiceEnv {
   unlock(): void;
   state: AdSharedState;
   unitIds: AdUnitIds;
+  /** Times the loads. */
+  clock: Pick<Clock, 'setTimeout' | 'clearTimeout'>;
   log?: (line: string) => void;
 }
 
@@ -87,6 +95,23 @@ export function createAdService(env: AdServiceEnv): AdService {
     if (volume !== undefined) s.volume = volume;
   };
 
+  type LoadedType = 'interstitial' | 'rewardvideo';
+  const loadTimers: Partial<Record<LoadedType, TimerId>> = {};
+  const stopWatching = (type: LoadedType) => {
+    const t = loadTimers[type];
+    if (t !== undefined) env.clock.clearTimeout(t);
+    delete loadTimers[type];
+  };
+  /** Counts the load as failed if neither its loaded nor its failed event comes in time. */
+  const watchLoad = (type: LoadedType) => {
+    stopWatching(type);
+    loadTimers[type] = env.clock.setTimeout(() => {
+      delete loadTimers[type];
+      log(`ads: ${type} load gave no answer within ${AD_LOAD_TIME_LIMIT_MS / 1000} s; counted as failed`);
+      onFailed({ adType: type });
+    }, AD_LOAD_TIME_LIMIT_MS);
+  };
+
   const networkType = (): string => {
     try {
       return env.networkType();
@@ -101,12 +126,14 @@ export function createAdService(env: AdServiceEnv): AdService {
       const p = plugin('interstitial load');
       if (!p) return;
       f.isInterstitialLoading = true;
+      watchLoad('interstitial');
       log('ads: loading an interstitial');
       p.prepareInterstitial({ adId: env.unitIds.interstitial, autoShow, childDirected: 'yes' });
     } else if (type === 'rewardvideo' && !f.isRewardLoaded && !f.isRewardLoading) {
       const p = plugin('reward video load');
       if (!p) return;
       f.isRewardLoading = true;
+      watchLoad('rewardvideo');
       log('ads: loading a reward video');
       // The outcome comes as the loaded or failed event.
       p.prepareRewardVideo({ adId: env.unitIds.rewardvideo, autoShow, childDirected: 'yes' }, () => {}, () => {});
@@ -174,9 +201,11 @@ export function createAdService(env: AdServiceEnv): AdService {
     const type = typeOf(e);
     log(`ads: ${type} loaded (${JSON.stringify(env.unitIds)})`);
     if (type === 'rewardvideo') {
+      stopWatching(type);
       f.isRewardLoaded = true;
       f.isRewardLoading = false;
     } else if (type === 'interstitial') {
+      stopWatching(type);
       f.isInterstitialReady = true;
       f.isInterstitialLoading = false;
       if (!f.isRewardLoaded && !f.isRewardLoading) loadAd('rewardvideo', false);
@@ -186,6 +215,7 @@ export function createAdService(env: AdServiceEnv): AdService {
   function onFailed(e: AdEvent): void {
     const type = typeOf(e);
     log(`ads: ${type} failed to load`);
+    if (type === 'rewardvideo' || type === 'interstitial') stopWatching(type);
     if (type === 'rewardvideo') f.isRewardLoaded = f.isRewardLoading = false;
     else if (type === 'interstitial') f.isInterstitialReady = f.isInterstitialLoading = false;
   }

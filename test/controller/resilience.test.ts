@@ -66,7 +66,7 @@ describe('a wished item whose picture failed to load', () => {
     full.startLevel(1);
     full.tick();
     const missing = picturesOf(full.obj('piano')!);
-    const images: ImageMap = Object.fromEntries(Object.entries(full.lib.images).filter(([, img]) => !missing.has(img)));
+    const images: ImageMap = Object.fromEntries(Object.entries(full.lib.images).filter(([, img]) => !img || !missing.has(img)));
     expect(missing.size).toBe(1);
     full.dispose();
 

@@ -39,7 +39,7 @@ async function boot(settings: Partial<SimulatedAdSettings> = {}): Promise<Rig> {
   d.g.admob = plugin;
   d.g.showNotice = (n) => notices.push(n);
   d.g.deviceBridge = bridge;
-  installAdService(createAdService({ ...gameAdEnv(), log: () => {} })).initAd();
+  installAdService(createAdService({ ...gameAdEnv(), clock: d.clock, log: () => {} })).initAd();
   d.wait(200);
   return { d, plugin, notices, bridge };
 }

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { SimulatedAdPlugin, type SimulatedAdSettings } from '../../platform/adPlugin';
 import type { Notice } from '../../platform/notices';
 import { ManualClock } from '../../runtime/clock';
-import { createAdService, type AdSharedState } from '../../services/adService';
+import { AD_LOAD_TIME_LIMIT_MS, createAdService, type AdSharedState } from '../../services/adService';
 
 const IDS = { banner: 'pub-1/1', interstitial: 'pub-1/2', rewardvideo: 'pub-1/3' };
 const LOAD = 500;
@@ -29,6 +29,7 @@ function rig(opts: { plugin?: boolean; settings?: Partial<SimulatedAdSettings>; 
     unlock: () => unlocks++,
     state,
     unitIds: IDS,
+    clock,
     log: () => {},
   });
   ads.initAd();
@@ -75,6 +76,23 @@ describe('loading', () => {
     expect(r.calls('prepareRewardVideo')).toHaveLength(2);
     expect(r.texts()).toEqual(['Reward is loading...']);
     expect(r.calls('showRewardVideo')).toHaveLength(0);
+  });
+
+  it('a load that never answers counts as failed after 30 s, so the next press asks again', () => {
+    const r = rig({ settings: { loadMs: 1e9 } });
+    r.ads.loadAd('rewardvideo', false);
+    r.clock.advance(AD_LOAD_TIME_LIMIT_MS - 1);
+    r.ads.playAd('rewardvideo', 'levelup');
+    expect(r.calls('prepareRewardVideo')).toHaveLength(1);
+    r.clock.advance(1);
+    expect(r.ads.flags).toMatchObject({ isRewardLoading: false, isRewardLoaded: false });
+    r.ads.playAd('rewardvideo', 'levelup');
+    expect(r.calls('prepareRewardVideo')).toHaveLength(2);
+    // An answer in time stops the watch: the loaded video is not thrown away later.
+    r.plugin.configure({ loadMs: LOAD });
+    r.ads.loadAd('interstitial', false);
+    r.clock.advance(AD_LOAD_TIME_LIMIT_MS);
+    expect(r.ads.flags.isInterstitialReady).toBe(true);
   });
 
   it('a loaded interstitial also loads a rewarded video, unless one is loaded or loading', () => {
