@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
+import { shippedPortalSettings } from './platform/portal/config';
 import { serveRemote } from './platform/remote';
 
 // Pages: the game, the older web-portal page and the demonstration pages under demo/.
@@ -20,14 +21,13 @@ for (const [name, page] of Object.entries({ index: 'index.html', portal: 'portal
 
 /**
  * The portal page reads its settings at run time from portal-config.json, made from the
- * "portal" section of config/portal.json; nothing else of that file (such as the upload
- * token of the configuration template) is shipped.
+ * "portal" section of config/portal.json without its secret fields; nothing else of that
+ * file (such as the upload token of the configuration template) is shipped.
  */
 function portalConfig(): Plugin {
   const read = () => {
     try {
-      const all = JSON.parse(readFileSync('config/portal.json', 'utf8')) as { portal?: unknown };
-      return `${JSON.stringify(all.portal ?? {}, null, 2)}\n`;
+      return shippedPortalSettings(JSON.parse(readFileSync('config/portal.json', 'utf8')));
     } catch (err) {
       throw new Error(`config/portal.json could not be read: ${err instanceof Error ? err.message : String(err)}`);
     }

@@ -82,6 +82,13 @@ export function createLinkButtons(env: LinkButtonsEnv): LinkButtons {
   const st = env.state;
   // One download per address, however many screens show it.
   const pictures = new Map<string, Promise<RuntimeImage | null>>();
+  // Each screen build asks again; an address that cannot give an icon is told of once.
+  const told = new Set<string>();
+  const tellOnce = (key: string, line: string) => {
+    if (told.has(key)) return;
+    told.add(key);
+    log(line);
+  };
 
   const picture = (url: string) => {
     let p = pictures.get(url);
@@ -100,12 +107,12 @@ export function createLinkButtons(env: LinkButtonsEnv): LinkButtons {
     holder.y = place.y;
     holder.scaleX = holder.scaleY = place.scale;
     if (!url) {
-      if (chosen !== undefined) log(`links: icon address "${String(chosen).slice(0, 80)}" is not http(s); no picture`);
+      if (chosen !== undefined) tellOnce(`refused ${String(chosen)}`, `links: icon address "${String(chosen).slice(0, 80)}" is not http(s); no picture`);
       return holder;
     }
     void picture(url).then((img) => {
       if (img) holder.addChild(new Bitmap(img));
-      else log(`links: icon ${url} could not be loaded`);
+      else tellOnce(`failed ${url}`, `links: icon ${url} could not be loaded`);
     });
     return holder;
   }

@@ -44,3 +44,19 @@ export async function loadPortalConfig(url = 'portal-config.json'): Promise<Port
     return EMPTY_PORTAL_CONFIG;
   }
 }
+
+/** Names of settings that are secrets: kept on the server side, never shipped with the page. */
+const SECRET = /secret|token|password/i;
+
+/**
+ * The settings file the page is shipped with: the "portal" section of the configuration, with
+ * every secret field left out at any depth (the analytics secret key among them).
+ */
+export function shippedPortalSettings(all: unknown): string {
+  const strip = (v: unknown): unknown => {
+    if (Array.isArray(v)) return v.map(strip);
+    if (!v || typeof v !== 'object') return v;
+    return Object.fromEntries(Object.entries(v).filter(([k]) => !SECRET.test(k)).map(([k, x]) => [k, strip(x)]));
+  };
+  return `${JSON.stringify(strip((all as { portal?: unknown } | null)?.portal ?? {}), null, 2)}\n`;
+}

@@ -55,6 +55,7 @@ function rig(opts: { showLink?: boolean; btn1?: IconAddress; btn2?: IconAddress;
     ...opts.device,
   };
   const loads: string[] = [];
+  const lines: string[] = [];
   const fs = opts.fullScreen === undefined ? new ManualFullScreen(true) : opts.fullScreen;
   const buttons = createLinkButtons({
     links,
@@ -63,11 +64,11 @@ function rig(opts: { showLink?: boolean; btn1?: IconAddress; btn2?: IconAddress;
     loadPicture: async (url) => (loads.push(url), url.includes('missing') ? null : opaque(150, 150)),
     linkBase: LINK_BASE,
     pageAddress: PAGE,
-    log: () => {},
+    log: (line) => lines.push(line),
   });
   const btn = (n: string) => screen.mc(n);
   const icons = (n: string) => btn(n).children.filter((c): c is SlotIcon => c instanceof SlotIcon);
-  return { stage, screen, state, buttons, loads, fs, btn, icons };
+  return { stage, screen, state, buttons, loads, lines, fs, btn, icons };
 }
 
 /** Lets the icon loads settle. */
@@ -125,6 +126,13 @@ describe('decorating a screen', () => {
     expect(r.loads.slice(1)).toEqual(loaded ? [loaded] : []);
     const [icon] = r.icons('BtnYouTube');
     expect([icon!.address, icon!.children.length]).toEqual([loaded, pictures]);
+  });
+
+  it('tells of a refused or failed icon address once, however many screens are built', async () => {
+    const r = rig({ btn1: 'javascript:alert(1)', btn2: 'https://img.example/missing.png' });
+    for (let i = 0; i < 3; i++) r.buttons.allBtnName();
+    await settle();
+    expect(r.lines).toEqual(['links: icon address "javascript:alert(1)" is not http(s); no picture', 'links: icon https://img.example/missing.png could not be loaded']);
   });
 
   it('does nothing without a current screen, and skips buttons a screen lacks', () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EMPTY_PORTAL_CONFIG, portalConfigFrom } from '../../platform/portal/config';
+import { readFileSync } from 'node:fs';
+import { EMPTY_PORTAL_CONFIG, portalConfigFrom, shippedPortalSettings } from '../../platform/portal/config';
 import { shellParts } from '../../shell/env';
 import { g } from '../../game/globals';
 import { installMainFunctions } from '../../shell/mainFunctions';
@@ -103,5 +104,13 @@ describe('the older web-portal page', () => {
       gameAnalytics: { build: '0.10', gameKey: '', secretKey: '' },
     });
     expect(portalConfigFrom(null)).toEqual(EMPTY_PORTAL_CONFIG);
+  });
+
+  it('ships the portal settings without any secret field', () => {
+    const config = JSON.parse(readFileSync('config/portal.json', 'utf8'));
+    config.portal.gameAnalytics.secretKey = 'not for the page';
+    const shipped = JSON.parse(shippedPortalSettings(config));
+    expect(shipped).toEqual({ ...config.portal, gameAnalytics: { build: config.portal.gameAnalytics.build, gameKey: '' } });
+    expect(JSON.parse(shippedPortalSettings({ portal: { a: [{ uploadToken: 'x', keep: 1 }] }, FB_uploadAccessToken: 'y' }))).toEqual({ a: [{ keep: 1 }] });
   });
 });
