@@ -41,9 +41,9 @@ export interface GamePage {
   panelIn(): Promise<void>;
 }
 
-/** Opens the game's page through the harness and waits for the title. */
-export async function openGame(h: Harness): Promise<GamePage> {
-  const s = await h.open('');
+/** Opens the game's page through the harness and waits for the title; `setUp` as in the harness. */
+export async function openGame(h: Harness, setUp?: (page: Page) => Promise<unknown>): Promise<GamePage> {
+  const s = await h.open('', undefined, setUp);
   const page = s.page;
   await page.waitForFunction(() => (window as unknown as { welcome?: unknown }).welcome != null, undefined, { timeout: 60000 });
   const clickAt = async (path: string): Promise<void> => {

@@ -58,8 +58,11 @@ export interface Harness {
   /** Address of the served dist/, ending in "/". */
   readonly baseUrl: string;
   readonly context: BrowserContext;
-  /** Opens a path relative to the served root in a new page at the stage's size. */
-  open(path?: string, viewport?: { width: number; height: number }): Promise<PageSession>;
+  /**
+   * Opens a path relative to the served root in a new page at the stage's size. `setUp` runs
+   * before the page is loaded, for routes of its own (they take precedence over the harness's).
+   */
+  open(path?: string, viewport?: { width: number; height: number }, setUp?: (page: Page) => Promise<unknown>): Promise<PageSession>;
   close(): Promise<void>;
 }
 
@@ -88,7 +91,7 @@ export async function startHarness(): Promise<Harness> {
   return {
     baseUrl: served.url,
     context,
-    async open(path = '', viewport = { width: 800, height: 480 }) {
+    async open(path = '', viewport = { width: 800, height: 480 }, setUp) {
       const page = await context.newPage();
       await page.setViewportSize(viewport);
       const errors: string[] = [];
@@ -105,6 +108,7 @@ export async function startHarness(): Promise<Harness> {
         if (msg.type() === 'error' && !msg.text().includes('ERR_BLOCKED_BY_CLIENT')) errors.push(`console: ${msg.text()}`);
       });
       page.on('pageerror', (err) => errors.push(`page error: ${err.message}`));
+      await setUp?.(page);
       await page.goto(new URL(path, served.url).href, { waitUntil: 'load' });
       return {
         page,

@@ -93,6 +93,12 @@ describe('the game page in Chromium', () => {
     expect(o.pageErrors).toEqual([]);
     expect(o.browserLines).toEqual([]);
     expect(o.gameLines).toContain('onload');
+    // The page names its own icon, so the browser asks for no missing one.
+    const icon = await o.page.evaluate(async () => {
+      const href = document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href;
+      return href ? (await fetch(href)).headers.get('content-type') : null;
+    });
+    expect(icon).toBe('image/png');
   });
 
   it('a page hidden and shown again mutes and restores the sound through the device bridge', async () => {
