@@ -11,8 +11,7 @@ async function fetchOk(src: string, signal?: AbortSignal): Promise<Response> {
 
 /**
  * A program module is read with a module preload, which puts it in the page's module map
- * without running it; appending its script later takes it from there instead of reading
- * it again.
+ * without running it; importing it later takes it from there instead of reading it again.
  */
 function preloadModule(doc: Document, src: string): Promise<string> {
   const link = doc.createElement('link');
