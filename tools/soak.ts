@@ -33,7 +33,9 @@ function report(f: LevelFigures): string[] {
   return lines;
 }
 
-console.log(`soak: ${n(ticks)} restless ticks a level, seed ${seed}${collected ? `; a heap that grows by more than ${HEAP_GROWTH_MB} MB is a leak` : '; run with --expose-gc to check the heap'}`);
+console.log(
+  `soak: ${n(ticks)} restless ticks a level, seed ${seed}${collected ? `; a heap that grows by more than ${HEAP_GROWTH_MB} MB after the first round is a leak` : '; run with --expose-gc to check the heap'}`,
+);
 const all = await soakAll({
   ticks,
   seed,

@@ -472,13 +472,16 @@ export async function soakAll(opts: SoakOptions): Promise<LevelFigures[]> {
   return out;
 }
 
-/** Growth from the first round's start to the largest later one. */
-export function growth(series: readonly number[]): number {
-  return series.length < 2 ? 0 : Math.max(...series.slice(1)) - series[0]!;
+/** Growth from the sample at `from` to the largest later one. */
+export function growth(series: readonly number[], from = 0): number {
+  return series.length < from + 2 ? 0 : Math.max(...series.slice(from + 1)) - series[from]!;
 }
 
-/** Heap growth over a soak that counts as a leak, in MB (measured after a collection). */
-export const HEAP_GROWTH_MB = 10;
+/**
+ * Heap growth that counts as a leak, in MB (measured after a collection), from the second
+ * round on: the first one warms the engine's and the library's caches up.
+ */
+export const HEAP_GROWTH_MB = 5;
 
 /** What is wrong in a level's figures; `heap` where the heap was measured after collections. */
 export function problems(f: LevelFigures, opts: { heap?: boolean } = {}): string[] {
@@ -486,7 +489,7 @@ export function problems(f: LevelFigures, opts: { heap?: boolean } = {}): string
   const first = f.objects[0] ?? 0;
   if (growth(f.objects) > first * 0.05) out.push(`the display list grew from ${first} to ${Math.max(...f.objects)} objects`);
   if (growth(f.timers) > 2) out.push(`waiting timers grew from ${f.timers[0]} to ${Math.max(...f.timers)}`);
-  if (opts.heap && growth(f.heapMB) > HEAP_GROWTH_MB) out.push(`the heap grew from ${f.heapMB[0]} to ${Math.max(...f.heapMB)} MB`);
+  if (opts.heap && growth(f.heapMB, 1) > HEAP_GROWTH_MB) out.push(`the heap grew from ${f.heapMB[1]} to ${Math.max(...f.heapMB.slice(1))} MB`);
   if (f.chain > 0 && f.ticks > WAIT && f.answered === 0) out.push('no wish was answered after a burst');
   return out;
 }
