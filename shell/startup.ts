@@ -83,9 +83,9 @@ export function loadAllFiles(customGame: Game): void {
   const url = versioned(entry, customGame);
   const env = shellEnv();
   patiently(env.clock, (signal) => env.fetchJson(url, signal)).then(
-      (assets) => loadFiles(assets, customGame),
-      (err: unknown) => console.error(`the manifest could not be read from ${url}: ${err instanceof Error ? err.message : String(err)}`),
-    );
+    (assets) => loadFiles(assets, customGame),
+    (err: unknown) => console.error(`the manifest could not be read from ${url}: ${err instanceof Error ? err.message : String(err)}`),
+  );
 }
 
 export function isManifest(v: unknown): v is Manifest {
