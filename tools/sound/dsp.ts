@@ -198,17 +198,164 @@ export function peak(buf: Float32Array): number {
   return m;
 }
 
-/** Loudness as the highest RMS over 50 ms windows (hop 25 ms): what the ear notices in short sounds. */
-export function loudness(buf: Float32Array): number {
-  const win = samples(0.05);
-  const hop = win >> 1;
-  let best = 0;
-  for (let start = 0; start < Math.max(1, buf.length - win + 1); start += hop) {
-    let s = 0;
-    const end = Math.min(buf.length, start + win);
-    for (let i = start; i < end; i++) s += buf[i]! * buf[i]!;
-    const rms = Math.sqrt(s / win);
-    if (rms > best) best = rms;
+/**
+ * Folds a buffer onto a loop of `length` samples: whatever rings past the end is added from
+ * the start again, as it is heard when the loop comes round.
+ */
+export function wrap(buf: Float32Array, length: number): Float32Array {
+  const out = new Float32Array(length);
+  for (let i = 0; i < buf.length; i++) out[i % length]! += buf[i]!;
+  return out;
+}
+
+/** The K-weighting of loudness meters: a high shelf of +4 dB over the presence range and a bass roll-off. */
+export function kWeighted(buf: Float32Array, loop = false): Float32Array {
+  // Shelf and high-pass of the standard meter, designed for this rate.
+  const shelf = (() => {
+    const f0 = 1681.974450955533;
+    const gainDb = 3.999843853973347;
+    const q = 0.7071752369554196;
+    const k = Math.tan((Math.PI * f0) / RATE);
+    const vh = Math.pow(10, gainDb / 20);
+    const vb = Math.pow(vh, 0.4996667741545416);
+    const a0 = 1 + k / q + k * k;
+    return [(vh + (vb * k) / q + k * k) / a0, (2 * (k * k - vh)) / a0, (vh - (vb * k) / q + k * k) / a0, (2 * (k * k - 1)) / a0, (1 - k / q + k * k) / a0];
+  })();
+  const hp = (() => {
+    const k = Math.tan((Math.PI * 38.13547087602444) / RATE);
+    const q = 0.5003270373238773;
+    const a0 = 1 + k / q + k * k;
+    return [1, -2, 1, (2 * (k * k - 1)) / a0, (1 - k / q + k * k) / a0];
+  })();
+  const stages = [shelf, hp];
+  // A loop is heard going round: run it twice and keep the second pass, so the filters start warm.
+  const passes = loop ? 2 : 1;
+  const out = new Float32Array(buf.length);
+  const z = stages.map(() => [0, 0]);
+  for (let p = 0; p < passes; p++) {
+    for (let i = 0; i < buf.length; i++) {
+      let x = buf[i]!;
+      stages.forEach(([b0, b1, b2, a1, a2], j) => {
+        const st = z[j]!;
+        const y = b0! * x + st[0]!;
+        st[0] = b1! * x - a1! * y + st[1]!;
+        st[1] = b2! * x - a2! * y;
+        x = y;
+      });
+      out[i] = x;
+    }
   }
-  return best;
+  return out;
+}
+
+const MOMENT = 0.4;
+
+/** Mean squares of the K-weighted signal over 400 ms windows every 100 ms (a loop's windows go round). */
+function momentaryPowers(buf: Float32Array, loop: boolean): number[] {
+  const k = kWeighted(buf, loop);
+  const win = samples(MOMENT);
+  const hop = samples(MOMENT / 4);
+  const powers: number[] = [];
+  const last = loop ? k.length - 1 : Math.max(0, k.length - win);
+  for (let start = 0; start <= last; start += hop) {
+    let s = 0;
+    for (let i = start; i < start + win; i++) {
+      const v = loop ? k[i % k.length]! : i < k.length ? k[i]! : 0;
+      s += v * v;
+    }
+    powers.push(s / win);
+  }
+  return powers;
+}
+
+const lufs = (power: number): number => (power > 0 ? -0.691 + 10 * Math.log10(power) : -Infinity);
+
+/**
+ * Loudness in LUFS as a meter shows it at the loudest moment (400 ms): how loud a voice or an
+ * effect stands out when it is heard. A sound shorter than the window counts as padded with silence.
+ */
+export function loudness(buf: Float32Array, loop = false): number {
+  return lufs(Math.max(0, ...momentaryPowers(buf, loop)));
+}
+
+/** Loudness in LUFS over the whole sound (gated below -70 LUFS): the level of music that plays on. */
+export function integratedLoudness(buf: Float32Array, loop = false): number {
+  const powers = momentaryPowers(buf, loop).filter((p) => lufs(p) > -70);
+  return powers.length ? lufs(powers.reduce((a, b) => a + b, 0) / powers.length) : -Infinity;
+}
+
+/**
+ * A transparent peak limiter: the gain dips smoothly around every peak that would pass the
+ * ceiling, over a few milliseconds either side, and stays 1 elsewhere.
+ */
+export function limit(buf: Float32Array, ceiling: number, loop = false): void {
+  const n = buf.length;
+  const half = samples(0.003);
+  const need = new Float32Array(n);
+  let any = false;
+  for (let i = 0; i < n; i++) {
+    const a = Math.abs(buf[i]!);
+    if (a > ceiling) {
+      need[i] = 1 - ceiling / a;
+      any = true;
+    }
+  }
+  if (!any) return;
+  // Past the ends a loop comes round; a one-shot holds its edge values, so an early peak is covered.
+  const index = (i: number) => (loop ? ((i % n) + n) % n : i < 0 ? 0 : i >= n ? n - 1 : i);
+  const at = (i: number) => need[index(i)]!;
+  // Widest cut within 2·half of each sample, then averaged over ±half: never less than needed.
+  const held = new Float32Array(n);
+  for (let i = 0; i < n; i++) {
+    let m = 0;
+    for (let j = i - 2 * half; j <= i + 2 * half; j++) m = Math.max(m, at(j));
+    held[i] = m;
+  }
+  const heldAt = (i: number) => held[index(i)]!;
+  for (let i = 0; i < n; i++) {
+    let s = 0;
+    for (let j = i - half; j <= i + half; j++) s += heldAt(j);
+    buf[i]! *= 1 - s / (2 * half + 1);
+  }
+}
+
+/** Share of a sound's energy between two frequencies, in dB (FFT-free: a steep band-pass pair). */
+export function bandShare(buf: Float32Array, lo: number, hi: number): number {
+  let band: Float32Array = Float32Array.from(buf);
+  for (let pass = 0; pass < 4; pass++) {
+    band = filtered(band, 'highpass', lo, 0.707);
+    band = filtered(band, 'lowpass', hi, 0.707);
+  }
+  let e = 0;
+  let total = 0;
+  for (let i = 0; i < buf.length; i++) {
+    e += band[i]! * band[i]!;
+    total += buf[i]! * buf[i]!;
+  }
+  return total > 0 && e > 0 ? 10 * Math.log10(e / total) : -Infinity;
+}
+
+/** How long a sound stays below `floor` at its start and at its end, in seconds. */
+export function edgeSilence(buf: Float32Array, floor: number): { lead: number; trail: number } {
+  let first = 0;
+  while (first < buf.length && Math.abs(buf[first]!) < floor) first++;
+  let last = buf.length - 1;
+  while (last >= 0 && Math.abs(buf[last]!) < floor) last--;
+  return { lead: first / RATE, trail: (buf.length - 1 - last) / RATE };
+}
+
+/**
+ * Makes a seamless loop of `length` samples from a longer take of a steady sound (noise, wind):
+ * the take's overhang past the end fades in over its start with equal power, so the last
+ * sample runs on into the first.
+ */
+export function crossfadeLoop(buf: Float32Array, length: number): Float32Array {
+  const over = buf.length - length;
+  if (over <= 0) throw new Error('a crossfaded loop needs a take longer than the loop');
+  const out = buf.slice(0, length);
+  for (let i = 0; i < over; i++) {
+    const w = (Math.PI / 2) * (i / over);
+    out[i] = buf[i]! * Math.sin(w) + buf[length + i]! * Math.cos(w);
+  }
+  return out;
 }

@@ -15,6 +15,8 @@ import {
   samples,
   shape,
   sweepTone,
+  wrap,
+  crossfadeLoop,
 } from './dsp';
 import { BELLS, bellNote } from './music';
 
@@ -72,7 +74,7 @@ function latch(rng: Rng, gain: number): Float32Array {
 
 export function doorOpen(rng: Rng): Float32Array {
   const out = new Float32Array(samples(1.0));
-  mixInto(out, latch(rng, 0.8), 0);
+  mixInto(out, latch(rng, 0.35), 0);
   mixInto(out, creak(rng, 0.85, (p) => 38 + 55 * contour([0, 0.6, 1, 0.7, 0.4], p), 1.4), samples(0.08));
   return out;
 }
@@ -95,14 +97,15 @@ export function doorClose(rng: Rng): Float32Array {
   return out;
 }
 
-/** Door bell: ding-dong on two bell tones. */
+/** Door bell: ding-dong on two chime tones, a cycle that rings on into the next ding. */
 export function doorBell(): Float32Array {
-  const out = new Float32Array(samples(1.4));
+  const cycle = 1.5;
+  const out = new Float32Array(samples(cycle + 2));
   const ding = { freq: midiToHz(76), start: 0, length: 0.5, gain: 0.5 };
   const dong = { freq: midiToHz(72), start: 0.42, length: 0.8, gain: 0.5 };
-  mixInto(out, bellNote(ding, BELLS.celesta, 1.35), 0);
-  mixInto(out, bellNote(dong, BELLS.celesta, 0.95), samples(0.42));
-  return out;
+  mixInto(out, bellNote(ding, BELLS.celesta, 2), 0);
+  mixInto(out, bellNote(dong, BELLS.celesta, 2), samples(0.42));
+  return wrap(out, samples(cycle));
 }
 
 /** Rubber ball hitting the floor: a falling low boing with a slap. */
@@ -115,14 +118,16 @@ export function ballBounce(rng: Rng): Float32Array {
   return out;
 }
 
-/** Cartoon spring for a hop: a rising wobbly sine. */
+/** Cartoon spring for a hop: a rising wobbly sine whose ring runs on into the next bound. */
 export function hop(): Float32Array {
-  const out = new Float32Array(samples(0.28));
-  const tone = sweepTone(0.26, (p) => (260 + 520 * p * p) * (1 + 0.06 * Math.sin(2 * Math.PI * 18 * p)), [1, 0.25]);
+  const cycle = 0.3;
+  const tone = sweepTone(cycle + 0.4, (p) => {
+    const q = Math.min(1, p * ((cycle + 0.4) / 0.26));
+    return (260 + 520 * q * q) * (1 + 0.06 * Math.sin(2 * Math.PI * 18 * q));
+  }, [1, 0.25]);
   shape(tone, (t) => Math.min(1, t / 0.01) * Math.exp(-t / 0.12));
-  mixInto(out, tone, 0);
-  fadeEdges(out, 0.002, 0.02);
-  return out;
+  fadeEdges(tone, 0, 0.05);
+  return wrap(tone, samples(cycle));
 }
 
 /** Crunchy grains of snow: many tiny filtered bursts at a given density. */
@@ -194,35 +199,43 @@ export function slide(rng: Rng): Float32Array {
   return out;
 }
 
-/** Wind gusting: one smooth swell, so a loop joins at the quiet point. */
+/** Wind gusting: two swells over a steady blow, a cycle that joins inside the noise. */
 export function wind(rng: Rng): Float32Array {
-  const seconds = 2.6;
+  const seconds = 3.2;
+  const over = 0.25;
   const n = samples(seconds);
-  const src = noise(rng, seconds);
-  const a = filterSweep(src, 'bandpass', (p) => 420 + 380 * Math.sin(Math.PI * p) + 80 * Math.sin(2 * Math.PI * 3 * p), 2.2);
-  const b = filterSweep(src, 'bandpass', (p) => 1150 + 500 * Math.sin(Math.PI * p * 2), 5);
-  const out = new Float32Array(n);
-  for (let i = 0; i < n; i++) {
+  const src = noise(rng, seconds + over);
+  // Everything that moves follows the cycle, so the overhang carries on where the start begins.
+  const cyc = (p: number) => (p * (seconds + over)) / seconds;
+  const a = filterSweep(src, 'bandpass', (p) => 520 + 300 * Math.sin(2 * Math.PI * cyc(p)) + 80 * Math.sin(6 * Math.PI * cyc(p)), 2.2);
+  const b = filterSweep(src, 'bandpass', (p) => 1150 + 500 * Math.sin(4 * Math.PI * cyc(p)), 5);
+  const out = new Float32Array(src.length);
+  for (let i = 0; i < out.length; i++) {
     const p = i / n;
-    const swell = Math.sin(Math.PI * p) ** 2;
+    const swell = 0.45 + 0.55 * Math.sin(Math.PI * p) ** 2 * (0.75 + 0.25 * Math.cos(2 * Math.PI * p));
     out[i] = (a[i]! + 0.35 * b[i]!) * swell;
   }
-  return out;
+  return crossfadeLoop(out, n);
 }
 
-/** Window panes rattling in the wind: irregular little knocks and a creak. */
+/**
+ * Window panes rattling in the wind: irregular knocks that ring in the frame, a creak and a thin
+ * draught through the gap, a cycle that never falls quiet.
+ */
 export function windowRattle(rng: Rng): Float32Array {
   const seconds = 1.6;
-  const out = new Float32Array(samples(seconds));
-  let t = 0.03;
-  while (t < seconds - 0.08) {
-    const knock = shape(filtered(noise(rng, 0.04), 'bandpass', between(rng, 900, 1500), 4), percussive(0.0008, 0.008));
-    mixInto(out, knock, samples(t), between(rng, 0.5, 1) * Math.sin((Math.PI * t) / seconds));
-    t += rng() < 0.3 ? between(rng, 0.12, 0.2) : between(rng, 0.035, 0.06);
+  const out = new Float32Array(samples(seconds + 0.3));
+  let t = 0;
+  while (t < seconds) {
+    const ring = filtered(noise(rng, 0.12), 'bandpass', between(rng, 900, 1500), 9);
+    shape(ring, percussive(0.0008, 0.022));
+    mixInto(out, ring, samples(t), between(rng, 0.5, 1) * (0.7 + 0.3 * Math.sin((2 * Math.PI * t) / seconds)));
+    t += rng() < 0.25 ? between(rng, 0.08, 0.12) : between(rng, 0.035, 0.06);
   }
   mixInto(out, creak(rng, 0.7, (p) => 30 + 25 * p, 0.4), samples(0.45));
-  fadeEdges(out, 0.01, 0.04);
-  return out;
+  const loop = wrap(out, samples(seconds));
+  mixInto(loop, crossfadeLoop(filtered(noise(rng, seconds + 0.2), 'bandpass', 2300, 6), loop.length), 0, 0.06);
+  return loop;
 }
 
 /** Clock: tick and tock half a second apart. */
@@ -288,21 +301,28 @@ function clap(rng: Rng, gain: number): Float32Array {
   return out;
 }
 
-/** A little round of applause, evenly spaced so it loops in time. */
+/** A little round of applause in a room, evenly spaced so it loops in time. */
 export function clapping(rng: Rng): Float32Array {
   const spacing = 0.26;
-  const out = new Float32Array(samples(spacing * 4));
+  const out = new Float32Array(samples(spacing * 4 + 0.5));
   for (let i = 0; i < 4; i++) {
     mixInto(out, clap(rng, i % 2 === 0 ? 1 : 0.85), samples(i * spacing + between(rng, 0, 0.01)));
   }
-  fadeEdges(out, 0.001, 0.01);
-  return out;
+  // The living room answers each clap, so the claps ring into one another.
+  const room = shape(filtered(noise(rng, 0.5), 'bandpass', 1400, 0.8), percussive(0.004, 0.09));
+  const dry = Float32Array.from(out);
+  for (let i = 0; i < dry.length; i += 16) {
+    const e = Math.abs(dry[i]!);
+    if (e > 0.05) mixInto(out, room, i, e * 0.03);
+  }
+  return wrap(out, samples(spacing * 4));
 }
 
-/** Chewing: three munches, each a low hum with crunch. */
+/** Chewing with the mouth shut: three munches, each a hum with a crunch, over a soft "mm". */
 export function chewing(rng: Rng): Float32Array {
   const spacing = 0.3;
-  const out = new Float32Array(samples(spacing * 3));
+  const cycle = spacing * 3;
+  const out = new Float32Array(samples(cycle + 0.3));
   for (let i = 0; i < 3; i++) {
     const at = i * spacing + 0.01;
     const hum = sweepTone(0.16, (p) => 150 + 40 * Math.sin(Math.PI * p), [1, 0.5, 0.2]);
@@ -310,8 +330,12 @@ export function chewing(rng: Rng): Float32Array {
     mixInto(out, hum, samples(at));
     mixInto(out, crunch(rng, 0.14, 220, 2500, (p) => Math.exp(-p * 3)), samples(at + 0.02), 0.8);
   }
-  fadeEdges(out, 0.002, 0.02);
-  return out;
+  // The hum between munches goes round with the jaw: three swells a cycle, on a pitch that
+  // fits the cycle a whole number of times so it joins without a step.
+  const mm = sweepTone(cycle, () => 126 / cycle, [1, 0.35]);
+  shape(mm, (t) => 0.06 + 0.04 * Math.cos((2 * Math.PI * 3 * t) / cycle));
+  mixInto(out, mm, 0);
+  return wrap(out, samples(cycle));
 }
 
 /** Gulping milk: two throat gulps with a wet bubble. */

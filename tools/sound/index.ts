@@ -1,31 +1,43 @@
-import { Mp3Encoder } from '@breezystack/lamejs';
 import type { SoundEntry } from '../../library/base/catalogue';
-import { RATE, fadeEdges, hashString, loudness, makeRng, peak } from './dsp';
+import { fadeEdges, hashString, integratedLoudness, limit, loudness, makeRng, peak } from './dsp';
+import { isLooped } from './loops';
+import { encodeMp3 } from './mp3';
 import { FALLBACK, RECIPES, type SoundKind } from './recipes';
+import { listening } from './voice';
 
 export type { SoundKind } from './recipes';
 export { RATE } from './dsp';
+export { encodeMp3, readGaplessInfo } from './mp3';
+export { LOOPED_SOUNDS, isLooped } from './loops';
 
 /** Every id this synthesiser knows, in no particular order. */
 export const SOUND_IDS: readonly string[] = Object.keys(RECIPES);
 
-const KBPS = 64;
-const CHUNK = 1152;
-
 /**
- * Level targets per kind (short-term RMS) and a peak ceiling that stays clear of clipping
- * after mp3 encoding. Effects sit below voices so a bang never drowns a word.
+ * Loudness targets in LUFS, and a peak ceiling that stays clear of clipping after encoding.
+ * Music is measured over the whole loop and is played at half volume in the levels (-6 dB), so
+ * voices stand about 6 LU over a level tune, effects about 4 and the big moments about 8.
+ * Voices are kept low enough that four of them laughing at once stay under full scale.
  */
-const LEVELS: Record<SoundKind, { loud: number; ceiling: number }> = {
-  voice: { loud: 0.26, ceiling: 0.89 },
-  music: { loud: 0.22, ceiling: 0.85 },
-  effect: { loud: 0.19, ceiling: 0.8 },
+export const LOUDNESS: Record<SoundKind | 'big', { lufs: number; ceiling: number }> = {
+  music: { lufs: -21, ceiling: 0.85 },
+  voice: { lufs: -20, ceiling: 0.5 },
+  effect: { lufs: -22, ceiling: 0.7 },
+  big: { lufs: -18, ceiling: 0.8 },
 };
+
+/** The limiter may take at most this much off a peak before the sound settles for less loudness. */
+const MAX_LIMITING = 2;
 
 export interface RenderedSound {
   readonly kind: SoundKind;
-  /** Normalised mono samples at RATE. */
+  /** A big moment of the story, set above the other effects. */
+  readonly big: boolean;
+  readonly loop: boolean;
+  /** Normalised mono samples at RATE; a loop's last sample runs on into its first. */
   readonly pcm: Float32Array;
+  /** The characters whose voices were synthesised for it. */
+  readonly speakers: readonly string[];
 }
 
 /** Synthesises one sound as normalised float samples (what makeSound encodes). */
@@ -35,39 +47,21 @@ export function renderSound(id: string): RenderedSound {
     console.warn(`sound: no recipe for "${id}"; writing a placeholder blip`);
     recipe = FALLBACK;
   }
-  const pcm = recipe.render(makeRng(hashString(id)));
-  // Start from and return to silence, whatever the recipe did, so loops join without a click.
-  fadeEdges(pcm, 0.0005, 0.005);
-  const { loud, ceiling } = LEVELS[recipe.kind];
-  const l = loudness(pcm);
+  const loop = isLooped(id);
+  const { pcm, speakers } = listening(() => recipe.render(makeRng(hashString(id))));
+  // A one-shot starts from and returns to silence, whatever the recipe did; a loop is a cycle
+  // whose end runs on into its start, so it keeps its edges.
+  if (!loop) fadeEdges(pcm, 0.0005, 0.005);
+  const big = recipe.big === true;
+  const { lufs, ceiling } = LOUDNESS[big ? 'big' : recipe.kind];
+  const level = recipe.kind === 'music' ? integratedLoudness(pcm, loop) : loudness(pcm, loop);
   const p = peak(pcm);
-  if (l > 0 && p > 0) {
-    const gain = Math.min(loud / l, ceiling / p);
+  if (Number.isFinite(level) && p > 0) {
+    const gain = Math.min(Math.pow(10, (lufs - level) / 20), (ceiling * MAX_LIMITING) / p);
     for (let i = 0; i < pcm.length; i++) pcm[i]! *= gain;
+    limit(pcm, ceiling, loop);
   }
-  return { kind: recipe.kind, pcm };
-}
-
-/** The encoder hands back signed byte views of its own scratch space: copy them out. */
-function keep(parts: Buffer[], out: ArrayBufferView): void {
-  if (out.byteLength > 0) parts.push(Buffer.from(new Uint8Array(out.buffer, out.byteOffset, out.byteLength)));
-}
-
-/** Encodes mono float samples in [-1, 1] as a constant-bitrate mp3. */
-export function encodeMp3(pcm: Float32Array): Buffer {
-  const enc = new Mp3Encoder(1, RATE, KBPS);
-  const parts: Buffer[] = [];
-  const chunk = new Int16Array(CHUNK);
-  for (let at = 0; at < pcm.length; at += CHUNK) {
-    const n = Math.min(CHUNK, pcm.length - at);
-    for (let i = 0; i < n; i++) {
-      const v = Math.max(-1, Math.min(1, pcm[at + i]!));
-      chunk[i] = Math.round(v * 32767);
-    }
-    keep(parts, enc.encodeBuffer(n === CHUNK ? chunk : chunk.subarray(0, n)));
-  }
-  keep(parts, enc.flush());
-  return Buffer.concat(parts);
+  return { kind: recipe.kind, big, loop, pcm, speakers };
 }
 
 /** Synthesises one catalogue sound and returns its mp3 bytes. */

@@ -1,7 +1,8 @@
-// Tunes: a bell melody over a bass, soft chords and sleigh bells, in whole bars.
-// Every note is released before the loop end, so a looping player hears no click.
+// Tunes: a bell melody over a bass, soft chords and sleigh bells, in whole bars, made of
+// sections (a theme, its variations, a middle part). A tune is a loop: the notes that ring past
+// its end come round over its start, as they do when it plays on.
 
-import { Biquad, RATE, type Rng, between, midiToHz, mixInto, samples } from './dsp';
+import { Biquad, RATE, type Rng, between, midiToHz, mixInto, samples, wrap } from './dsp';
 
 /** Scale degree (1 = tonic, 8 = octave, may go below 1) to semitones in a major key. */
 function degree(d: number): number {
@@ -14,19 +15,50 @@ function degree(d: number): number {
 /** A melody note: scale degree (0 = rest) and length in beats; sharpen with a third entry. */
 export type Note = readonly [number, number] | readonly [number, number, number];
 
+/** One part of a tune: a melody over its chords. */
+export interface Section {
+  readonly melody: readonly Note[];
+  /** Chord root degree for each half bar (or each bar when the tune has one per bar). */
+  readonly chords: readonly number[];
+  /** Timbre of the melody bell here, if not the tune's own. */
+  readonly bell?: Tune['bell'];
+  /** A second, softer bell a third below the melody. */
+  readonly thirds?: boolean;
+}
+
 export interface Tune {
   readonly bpm: number;
   readonly beatsPerBar: number;
   /** MIDI note of degree 1 in the melody's octave; chords and bass are folded below it. */
   readonly tonic: number;
-  readonly melody: readonly Note[];
-  /** Chord root degree for each half bar (or each bar when only one per bar is given). */
-  readonly chords: readonly number[];
+  /** The sections in the order they play; the last runs on into the first. */
+  readonly sections: readonly Section[];
   readonly chordsPerBar: 1 | 2;
   readonly style: 'waltz' | 'march' | 'gentle' | 'dance';
   readonly jingle: boolean;
   /** Timbre of the melody bell. */
   readonly bell: 'celesta' | 'glock' | 'musicbox';
+}
+
+/**
+ * The melody with its long notes broken up: each note of at least two `unit`s gives its last
+ * unit to a step towards the next note (or to the note above when the next is the same), the
+ * way a player embellishes a theme the second time round.
+ */
+export function ornament(melody: readonly Note[], unit: number): Note[] {
+  const out: Note[] = [];
+  melody.forEach(([d, len, sharp], i) => {
+    if (d === 0 || len < 2 * unit) {
+      out.push(sharp === undefined ? [d, len] : [d, len, sharp]);
+      return;
+    }
+    let next = 0;
+    for (let j = 1; j <= melody.length && next === 0; j++) next = melody[(i + j) % melody.length]![0];
+    const step = next > d ? d + 1 : next < d && next !== 0 ? d - 1 : d + 1;
+    out.push(sharp === undefined ? [d, len - unit] : [d, len - unit, sharp]);
+    out.push([step, unit]);
+  });
+  return out;
 }
 
 interface Voice {
@@ -218,74 +250,87 @@ function chordNotes(tonic: number, root: number, seventh: boolean): number[] {
   return stack.map((s) => base + degree(root + s) - degree(root));
 }
 
-/** Renders a tune of whole bars; the result is exactly the loop length. */
+function beatsOf(melody: readonly Note[]): number {
+  return melody.reduce((n, [, len]) => n + len, 0);
+}
+
+/** Renders a tune of whole bars as one loop of exactly its length. */
 export function renderTune(tune: Tune, rng: Rng): Float32Array {
   const beat = 60 / tune.bpm;
-  const beats = tune.melody.reduce((n, [, len]) => n + len, 0);
-  const bars = Math.round(beats / tune.beatsPerBar);
-  if (Math.abs(bars * tune.beatsPerBar - beats) > 1e-6) {
-    throw new Error(`tune melody is ${beats} beats, not whole bars of ${tune.beatsPerBar}`);
-  }
-  const loop = bars * tune.beatsPerBar * beat;
-  const out = new Float32Array(samples(loop));
-  // Everything is silent by the end: the last tenth of a beat is left for release.
-  const hardEnd = loop - 0.02;
-  const place = (buf: Float32Array, at: number) => mixInto(out, buf, samples(at));
-  const limitFrom = (at: number) => Math.max(0.01, hardEnd - at);
-
-  // Melody on bells, with a quiet octave-down doubling for warmth.
-  const partials = BELLS[tune.bell];
-  let t = 0;
-  for (const [d, len, sharp] of tune.melody) {
-    if (d !== 0) {
-      const midi = tune.tonic + degree(d) + (sharp ?? 0);
-      const accent = Math.abs((t / beat) % tune.beatsPerBar) < 1e-6 ? 1 : 0.85;
-      const v = { freq: midiToHz(midi), start: t, length: len * beat * 0.9, gain: 0.34 * accent };
-      place(bellNote(v, partials, limitFrom(t)), t);
-      place(softNote({ ...v, freq: v.freq / 2, gain: 0.07 }, [1, 0.25], 0.01, 0.6, 0.1, limitFrom(t)), t);
+  const bar = tune.beatsPerBar * beat;
+  const chordLen = bar / tune.chordsPerBar;
+  let bars = 0;
+  for (const sec of tune.sections) {
+    const beats = beatsOf(sec.melody);
+    const b = Math.round(beats / tune.beatsPerBar);
+    if (Math.abs(b * tune.beatsPerBar - beats) > 1e-6) {
+      throw new Error(`tune section is ${beats} beats, not whole bars of ${tune.beatsPerBar}`);
     }
-    t += len * beat;
+    if (sec.chords.length !== b * tune.chordsPerBar) throw new Error(`tune section of ${b} bars has ${sec.chords.length} chords`);
+    bars += b;
   }
+  const loop = bars * bar;
+  // Room for the last notes to ring out; it is folded over the start at the end.
+  const out = new Float32Array(samples(loop + 2));
+  const place = (buf: Float32Array, at: number) => mixInto(out, buf, samples(at));
+  const open = Number.POSITIVE_INFINITY;
 
-  // Harmony and bass, one chord per bar or half bar.
-  const chordLen = (tune.beatsPerBar * beat) / tune.chordsPerBar;
-  tune.chords.forEach((root, i) => {
-    const at = i * chordLen;
-    if (at >= loop) return;
-    const isDominant = ((root - 1) % 7 + 7) % 7 === 4;
-    const notes = chordNotes(tune.tonic, root, isDominant && tune.style !== 'gentle');
-    const bassHz = midiToHz(fold(tune.tonic + degree(root), 40));
-    const fifthHz = bassHz * 1.5;
-    const beatsIn = Math.round(chordLen / beat);
-    if (tune.style === 'waltz') {
-      place(softNote({ freq: bassHz, start: at, length: beat * 0.9, gain: 0.3 }, [1, 0.4, 0.12], 0.005, 0.45, 0.08, limitFrom(at)), at);
-      for (let b = 1; b < beatsIn; b++) {
-        const bt = at + b * beat;
-        notes.slice(0, 3).forEach((m, j) => {
-          place(pluck({ freq: midiToHz(m), start: bt, length: beat * 0.7, gain: 0.075 + 0.01 * j }, limitFrom(bt)), bt);
-        });
-      }
-    } else {
-      // Sustained soft pad under the bar.
-      notes.forEach((m) => {
-        place(
-          softNote({ freq: midiToHz(m), start: at, length: chordLen * 0.92, gain: 0.045 }, [1, 0.3, 0.08], 0.09, 0, 0.15, limitFrom(at), 0.003),
-          at,
-        );
-      });
-      for (let b = 0; b < beatsIn; b++) {
-        const bt = at + b * beat;
-        const hz = tune.style === 'march' && b % 2 === 1 ? fifthHz / 2 : tune.style === 'dance' && b % 2 === 1 ? bassHz * 2 : bassHz;
-        const len = tune.style === 'gentle' ? beat * 1.8 : beat * 0.7;
-        if (tune.style === 'gentle' && b % 2 === 1) continue;
-        place(softNote({ freq: hz, start: bt, length: len, gain: 0.3 }, [1, 0.45, 0.15], 0.005, 0.4, 0.08, limitFrom(bt)), bt);
-        if (tune.style === 'dance') {
-          const off = bt + beat / 2;
-          place(softNote({ freq: hz * 2, start: off, length: beat * 0.3, gain: 0.12 }, [1, 0.3], 0.004, 0.15, 0.05, limitFrom(off)), off);
+  let sectionAt = 0;
+  for (const sec of tune.sections) {
+    // Melody on bells, with a quiet octave-down doubling for warmth, and thirds where asked.
+    const partials = BELLS[sec.bell ?? tune.bell];
+    let t = sectionAt;
+    for (const [d, len, sharp] of sec.melody) {
+      if (d !== 0) {
+        const midi = tune.tonic + degree(d) + (sharp ?? 0);
+        const accent = Math.abs(((t - sectionAt) / beat) % tune.beatsPerBar) < 1e-6 ? 1 : 0.85;
+        const v = { freq: midiToHz(midi), start: t, length: len * beat * 0.9, gain: 0.34 * accent };
+        place(bellNote(v, partials, open), t);
+        place(softNote({ ...v, freq: v.freq / 2, gain: 0.07 }, [1, 0.25], 0.01, 0.6, 0.1, open), t);
+        if (sec.thirds) {
+          const low = { ...v, freq: midiToHz(tune.tonic + degree(d - 2)), gain: 0.16 * accent };
+          place(bellNote(low, BELLS.musicbox, open), t);
         }
       }
+      t += len * beat;
     }
-  });
+
+    // Harmony and bass, one chord per bar or half bar.
+    sec.chords.forEach((root, i) => {
+      const at = sectionAt + i * chordLen;
+      const isDominant = ((root - 1) % 7 + 7) % 7 === 4;
+      const notes = chordNotes(tune.tonic, root, isDominant && tune.style !== 'gentle');
+      const bassHz = midiToHz(fold(tune.tonic + degree(root), 40));
+      const fifthHz = bassHz * 1.5;
+      const beatsIn = Math.round(chordLen / beat);
+      if (tune.style === 'waltz') {
+        place(softNote({ freq: bassHz, start: at, length: beat * 0.9, gain: 0.3 }, [1, 0.4, 0.12], 0.005, 0.45, 0.08, open), at);
+        for (let b = 1; b < beatsIn; b++) {
+          const bt = at + b * beat;
+          notes.slice(0, 3).forEach((m, j) => {
+            place(pluck({ freq: midiToHz(m), start: bt, length: beat * 0.7, gain: 0.075 + 0.01 * j }, open), bt);
+          });
+        }
+      } else {
+        // Sustained soft pad under the bar.
+        notes.forEach((m) => {
+          place(softNote({ freq: midiToHz(m), start: at, length: chordLen * 0.92, gain: 0.045 }, [1, 0.3, 0.08], 0.09, 0, 0.15, open, 0.003), at);
+        });
+        for (let b = 0; b < beatsIn; b++) {
+          const bt = at + b * beat;
+          const hz = tune.style === 'march' && b % 2 === 1 ? fifthHz / 2 : tune.style === 'dance' && b % 2 === 1 ? bassHz * 2 : bassHz;
+          const len = tune.style === 'gentle' ? beat * 1.8 : beat * 0.7;
+          if (tune.style === 'gentle' && b % 2 === 1) continue;
+          place(softNote({ freq: hz, start: bt, length: len, gain: 0.3 }, [1, 0.45, 0.15], 0.005, 0.4, 0.08, open), bt);
+          if (tune.style === 'dance') {
+            const off = bt + beat / 2;
+            place(softNote({ freq: hz * 2, start: off, length: beat * 0.3, gain: 0.12 }, [1, 0.3], 0.004, 0.15, 0.05, open), off);
+          }
+        }
+      }
+    });
+    sectionAt += beatsOf(sec.melody) * beat;
+  }
 
   // Percussion: sleigh bells, and a soft kit for the dance.
   const totalBeats = bars * tune.beatsPerBar;
@@ -293,22 +338,15 @@ export function renderTune(tune: Tune, rng: Rng): Float32Array {
     const bt = b * beat;
     if (tune.jingle) {
       const strong = b % tune.beatsPerBar === 0;
-      if (bt < hardEnd - 0.12) place(jingle(rng, strong ? 0.09 : 0.06), bt);
-      const half = bt + beat / 2;
-      if (tune.style !== 'waltz' && half < hardEnd - 0.12) place(jingle(rng, 0.04), half);
+      place(jingle(rng, strong ? 0.09 : 0.06), bt);
+      if (tune.style !== 'waltz') place(jingle(rng, 0.04), bt + beat / 2);
     }
-    if (tune.style === 'dance' && bt < hardEnd - 0.2) {
+    if (tune.style === 'dance') {
       place(thump(0.35), bt);
       if (b % 2 === 1) place(brush(rng, 0.18), bt);
     }
   }
-
-  // The whole mix fades over the last few milliseconds too, for safety.
-  const fade = samples(0.02);
-  for (let i = 0; i < fade; i++) out[out.length - 1 - i]! *= i / fade;
-  const fadeIn = samples(0.002);
-  for (let i = 0; i < fadeIn; i++) out[i]! *= i / fadeIn;
-  return out;
+  return wrap(out, samples(loop));
 }
 
 /** A one-shot fanfare: brassy arpeggio into a ringing chord. */

@@ -1,8 +1,8 @@
 // What every sound id of the game is made of.
 
-import { type Rng, concat } from './dsp';
+import { type Rng, concat, mixInto, samples } from './dsp';
 import * as fx from './effects';
-import { type Tune, fanfare, renderTune, sparkle } from './music';
+import { type Section, type Tune, fanfare, ornament, renderTune, sparkle } from './music';
 import {
   BABY,
   BOY,
@@ -12,6 +12,8 @@ import {
   GIRL,
   SANTA,
   type Syllable,
+  blend,
+  breathingLoop,
   inhale,
   laugh,
   murmur,
@@ -26,9 +28,26 @@ export type SoundKind = 'music' | 'voice' | 'effect';
 export interface Recipe {
   readonly kind: SoundKind;
   readonly render: (rng: Rng) => Float32Array;
+  /** A big moment of the story (the friends at the door, the bell, the level's end): set above the rest. */
+  readonly big?: boolean;
 }
 
 // ---- Tunes ----------------------------------------------------------------------------
+
+type Theme = Pick<Section, 'melody' | 'chords'>;
+
+/**
+ * A level's tune: the theme, the theme embellished on another bell, a middle part, and the
+ * theme again in thirds, so a long level hears it come round a few times rather than a dozen.
+ */
+function longForm(theme: Theme, middle: Theme, unit: number, otherBell: Tune['bell']): Section[] {
+  return [theme, { ...theme, melody: ornament(theme.melody, unit), bell: otherBell }, middle, { ...theme, thirds: true }];
+}
+
+/** A screen's tune: the theme and its embellished repeat. */
+function shortForm(theme: Theme, unit: number, otherBell: Tune['bell']): Section[] {
+  return [theme, { ...theme, melody: ornament(theme.melody, unit), bell: otherBell }];
+}
 
 const TUNES: Record<string, Tune> = {
   // Title: an unhurried march in F.
@@ -40,13 +59,19 @@ const TUNES: Record<string, Tune> = {
     style: 'march',
     jingle: true,
     bell: 'celesta',
-    chords: [1, 6, 4, 4, 5, 5, 1, 1],
-    melody: [
-      [5, 1], [6, 0.5], [5, 0.5], [3, 1], [1, 1],
-      [4, 1], [6, 1], [8, 1], [6, 1],
-      [5, 1], [7, 0.5], [6, 0.5], [5, 1], [2, 1],
-      [3, 1], [2, 0.5], [2, 0.5], [1, 1.5], [0, 0.5],
-    ],
+    sections: shortForm(
+      {
+        chords: [1, 6, 4, 4, 5, 5, 1, 1],
+        melody: [
+          [5, 1], [6, 0.5], [5, 0.5], [3, 1], [1, 1],
+          [4, 1], [6, 1], [8, 1], [6, 1],
+          [5, 1], [7, 0.5], [6, 0.5], [5, 1], [2, 1],
+          [3, 1], [2, 0.5], [2, 0.5], [1, 1.5], [0, 0.5],
+        ],
+      },
+      0.5,
+      'glock',
+    ),
   },
   // Level 1, the living room: a waltz in G.
   ingameSound1: {
@@ -57,17 +82,36 @@ const TUNES: Record<string, Tune> = {
     style: 'waltz',
     jingle: true,
     bell: 'musicbox',
-    chords: [1, 1, 4, 5, 2, 5, 5, 1],
-    melody: [
-      [3, 2], [5, 1],
-      [8, 2], [7, 1],
-      [6, 1], [5, 1], [4, 1],
-      [5, 2], [2, 1],
-      [4, 2], [6, 1],
-      [5, 2], [4, 1],
-      [9, 1], [7, 1], [5, 1],
-      [8, 2], [0, 1],
-    ],
+    sections: longForm(
+      {
+        chords: [1, 1, 4, 5, 2, 5, 5, 1],
+        melody: [
+          [3, 2], [5, 1],
+          [8, 2], [7, 1],
+          [6, 1], [5, 1], [4, 1],
+          [5, 2], [2, 1],
+          [4, 2], [6, 1],
+          [5, 2], [4, 1],
+          [9, 1], [7, 1], [5, 1],
+          [8, 2], [0, 1],
+        ],
+      },
+      {
+        chords: [4, 4, 1, 6, 2, 2, 5, 5],
+        melody: [
+          [4, 1], [6, 1], [8, 1],
+          [9, 2], [8, 1],
+          [5, 1], [8, 1], [10, 1],
+          [10, 2], [9, 1],
+          [6, 1], [9, 1], [8, 1],
+          [6, 2], [4, 1],
+          [5, 1], [7, 1], [9, 1],
+          [7, 2], [2, 1],
+        ],
+      },
+      1,
+      'celesta',
+    ),
   },
   // Level 2, out in the snow: bouncy, in D.
   ingameSound2: {
@@ -78,13 +122,28 @@ const TUNES: Record<string, Tune> = {
     style: 'march',
     jingle: true,
     bell: 'glock',
-    chords: [1, 1, 4, 2, 5, 5, 1, 1],
-    melody: [
-      [1, 0.5], [3, 0.5], [5, 0.5], [8, 0.5], [7, 0.5], [5, 0.5], [6, 1],
-      [6, 0.5], [4, 0.5], [6, 0.5], [8, 0.5], [9, 1], [8, 1],
-      [7, 0.5], [5, 0.5], [2, 0.5], [5, 0.5], [7, 1], [9, 0.5], [7, 0.5],
-      [8, 1], [5, 1], [8, 1], [0, 1],
-    ],
+    sections: longForm(
+      {
+        chords: [1, 1, 4, 2, 5, 5, 1, 1],
+        melody: [
+          [1, 0.5], [3, 0.5], [5, 0.5], [8, 0.5], [7, 0.5], [5, 0.5], [6, 1],
+          [6, 0.5], [4, 0.5], [6, 0.5], [8, 0.5], [9, 1], [8, 1],
+          [7, 0.5], [5, 0.5], [2, 0.5], [5, 0.5], [7, 1], [9, 0.5], [7, 0.5],
+          [8, 1], [5, 1], [8, 1], [0, 1],
+        ],
+      },
+      {
+        chords: [4, 4, 1, 1, 2, 5, 5, 5],
+        melody: [
+          [6, 1], [4, 0.5], [6, 0.5], [8, 1], [6, 1],
+          [5, 0.5], [3, 0.5], [5, 0.5], [8, 0.5], [10, 1], [8, 1],
+          [6, 1], [9, 1], [7, 0.5], [5, 0.5], [7, 1],
+          [9, 1], [7, 1], [5, 1], [0, 1],
+        ],
+      },
+      0.5,
+      'celesta',
+    ),
   },
   // Level 3, the cake and candles: gentle, in B flat.
   ingameSound3: {
@@ -95,13 +154,28 @@ const TUNES: Record<string, Tune> = {
     style: 'gentle',
     jingle: false,
     bell: 'musicbox',
-    chords: [1, 6, 4, 5],
-    melody: [
-      [5, 1.5], [3, 0.5], [5, 1], [8, 1],
-      [6, 1.5], [5, 0.5], [3, 2],
-      [4, 1], [6, 1], [8, 1], [10, 1],
-      [9, 1], [7, 1], [5, 1.5], [0, 0.5],
-    ],
+    sections: longForm(
+      {
+        chords: [1, 6, 4, 5],
+        melody: [
+          [5, 1.5], [3, 0.5], [5, 1], [8, 1],
+          [6, 1.5], [5, 0.5], [3, 2],
+          [4, 1], [6, 1], [8, 1], [10, 1],
+          [9, 1], [7, 1], [5, 1.5], [0, 0.5],
+        ],
+      },
+      {
+        chords: [4, 1, 2, 5],
+        melody: [
+          [6, 1.5], [4, 0.5], [8, 2],
+          [10, 1.5], [8, 0.5], [5, 2],
+          [6, 1], [9, 1], [8, 1], [6, 1],
+          [7, 1.5], [9, 0.5], [5, 1.5], [0, 0.5],
+        ],
+      },
+      0.5,
+      'glock',
+    ),
   },
   // Level 4, Santa's visit: a festive waltz in E flat.
   ingameSound4: {
@@ -112,17 +186,36 @@ const TUNES: Record<string, Tune> = {
     style: 'waltz',
     jingle: true,
     bell: 'celesta',
-    chords: [1, 1, 4, 1, 6, 2, 5, 1],
-    melody: [
-      [8, 1], [7, 1], [6, 1],
-      [5, 2], [3, 1],
-      [4, 1], [6, 1], [8, 1],
-      [10, 2], [8, 1],
-      [6, 1], [8, 1], [10, 1],
-      [9, 2], [6, 1],
-      [5, 1], [7, 1], [9, 1],
-      [8, 2], [0, 1],
-    ],
+    sections: longForm(
+      {
+        chords: [1, 1, 4, 1, 6, 2, 5, 1],
+        melody: [
+          [8, 1], [7, 1], [6, 1],
+          [5, 2], [3, 1],
+          [4, 1], [6, 1], [8, 1],
+          [10, 2], [8, 1],
+          [6, 1], [8, 1], [10, 1],
+          [9, 2], [6, 1],
+          [5, 1], [7, 1], [9, 1],
+          [8, 2], [0, 1],
+        ],
+      },
+      {
+        chords: [4, 4, 1, 6, 2, 5, 1, 5],
+        melody: [
+          [6, 2], [4, 1],
+          [8, 1], [6, 1], [4, 1],
+          [5, 2], [3, 1],
+          [6, 1], [8, 1], [10, 1],
+          [9, 2], [6, 1],
+          [7, 1], [5, 1], [7, 1],
+          [8, 2], [5, 1],
+          [7, 2], [9, 1],
+        ],
+      },
+      1,
+      'musicbox',
+    ),
   },
   // The win screen: bright and triumphant, in C.
   winSound: {
@@ -133,13 +226,19 @@ const TUNES: Record<string, Tune> = {
     style: 'march',
     jingle: true,
     bell: 'glock',
-    chords: [1, 1, 4, 4, 5, 5, 1, 1],
-    melody: [
-      [5, 0.5], [5, 0.5], [8, 1], [10, 1], [8, 1],
-      [6, 0.5], [8, 0.5], [11, 1], [10, 1], [8, 1],
-      [9, 0.5], [10, 0.5], [9, 1], [7, 1], [5, 1],
-      [10, 0.5], [9, 0.5], [8, 2], [0, 1],
-    ],
+    sections: shortForm(
+      {
+        chords: [1, 1, 4, 4, 5, 5, 1, 1],
+        melody: [
+          [5, 0.5], [5, 0.5], [8, 1], [10, 1], [8, 1],
+          [6, 0.5], [8, 0.5], [11, 1], [10, 1], [8, 1],
+          [9, 0.5], [10, 0.5], [9, 1], [7, 1], [5, 1],
+          [10, 0.5], [9, 0.5], [8, 2], [0, 1],
+        ],
+      },
+      0.5,
+      'celesta',
+    ),
   },
   // The radio's dance music: with a beat, in A.
   danceSound: {
@@ -150,12 +249,16 @@ const TUNES: Record<string, Tune> = {
     style: 'dance',
     jingle: true,
     bell: 'glock',
-    chords: [1, 1, 4, 4, 5, 5, 1, 1],
-    melody: [
-      [1, 0.5], [3, 0.5], [5, 0.5], [3, 0.5], [6, 0.5], [5, 0.5], [3, 1],
-      [4, 0.5], [6, 0.5], [8, 0.5], [6, 0.5], [9, 0.5], [8, 0.5], [6, 1],
-      [5, 0.5], [7, 0.5], [9, 0.5], [7, 0.5], [10, 0.5], [9, 0.5], [7, 0.5], [5, 0.5],
-      [8, 1], [5, 0.5], [3, 0.5], [1, 1], [0, 1],
+    sections: [
+      {
+        chords: [1, 1, 4, 4, 5, 5, 1, 1],
+        melody: [
+          [1, 0.5], [3, 0.5], [5, 0.5], [3, 0.5], [6, 0.5], [5, 0.5], [3, 1],
+          [4, 0.5], [6, 0.5], [8, 0.5], [6, 0.5], [9, 0.5], [8, 0.5], [6, 1],
+          [5, 0.5], [7, 0.5], [9, 0.5], [7, 0.5], [10, 0.5], [9, 0.5], [7, 0.5], [5, 0.5],
+          [8, 1], [5, 0.5], [3, 0.5], [1, 1], [0, 1],
+        ],
+      },
     ],
   },
 };
@@ -173,7 +276,8 @@ const hello = (lift = 1): Syllable[] => [
   },
 ];
 
-const hey = (): Syllable[] => [{ c: 'h', v: 'eeeii', dur: 0.34, pitch: [1.1, 1.35, 1.02] }];
+/** A bright "hi!" with a wave of the hand. */
+const hi = (): Syllable[] => [{ c: 'h', v: 'aaaii', dur: 0.36, pitch: [1.12, 1.38, 1.04] }];
 
 const byeBye = (): Syllable[] => [
   { c: 'b', v: 'aaaii', dur: 0.24, pitch: [1.2, 1.32, 1.18] },
@@ -208,7 +312,7 @@ const voice = (ch: Character, syls: () => Syllable[]): Recipe => ({
 });
 
 const music = (id: string): Recipe => ({ kind: 'music', render: (rng) => renderTune(TUNES[id]!, rng) });
-const effect = (render: (rng: Rng) => Float32Array): Recipe => ({ kind: 'effect', render });
+const effect = (render: (rng: Rng) => Float32Array, big = false): Recipe => ({ kind: 'effect', render, big });
 
 /** A gasp in, then a startled "oh!". */
 function shock(rng: Rng): Float32Array {
@@ -227,16 +331,21 @@ function cry(rng: Rng): Float32Array {
   return concat([wail, inhale(BABY, rng, 0.35)], 0.04);
 }
 
+/** The bunny's happy squeaks: two little runs of them, with a sniff between. */
 function bunnyHappy(rng: Rng): Float32Array {
-  const syls: Syllable[] = [0, 1, 2, 3].map((i) => ({
-    v: 'ii',
-    dur: 0.06,
-    pitch: [1 + 0.08 * i, 1.25 + 0.1 * i],
-    gap: i === 0 ? 0.01 : 0.05,
-    attack: 0.008,
-    release: 0.02,
-  }));
-  return speak(BUNNY, syls, rng);
+  const run = (lift: number): Syllable[] =>
+    [0, 1, 2, 3].map((i) => ({
+      v: 'ii',
+      dur: 0.06,
+      pitch: [lift * (1 + 0.08 * i), lift * (1.25 + 0.1 * i)],
+      gap: i === 0 ? 0.01 : 0.05,
+      attack: 0.008,
+      release: 0.02,
+    }));
+  const out = new Float32Array(samples(LAUGH_CYCLE));
+  mixInto(out, speak(BUNNY, run(1), rng), 0);
+  mixInto(out, speak(BUNNY, run(1.08), rng), samples(LAUGH_CYCLE / 2));
+  return breathingLoop(BUNNY, out.subarray(0, samples(LAUGH_CYCLE / 2 + 0.5)), rng, LAUGH_CYCLE, 0.33);
 }
 
 function bunnySob(rng: Rng): Float32Array {
@@ -274,6 +383,30 @@ const friends = (syls: () => Syllable[]): Recipe => ({
   render: (rng) => together([speak(GIRL, syls(), rng), speak(BOY, syls(), rng)], [0, 0.018]),
 });
 
+/**
+ * The laughs that start together at the ends of the levels share one cycle, so they stay in
+ * step however long they loop; each starts a little after the last, so their bursts interleave,
+ * and all after the breath in that lets the door shut first.
+ */
+const LAUGH_CYCLE = 1.6;
+
+const laughing = (ch: Character, at: number, vowel = 'a', rate = 0.17): Recipe => ({
+  kind: 'voice',
+  render: (rng) => breathingLoop(ch, laugh(ch, rng, 6, vowel, rate), rng, LAUGH_CYCLE, at),
+});
+
+/** The heroine's sobbing: three cries and a shaky breath in, round and round. */
+const sobbing: Recipe = { kind: 'voice', render: (rng) => breathingLoop(BABY, sob(BABY, rng, 3), rng, 1.65) };
+
+/** A friend's sobbing, heard once: the cries, then the breath in. */
+const sobOnce = (ch: Character, wobble?: number): Recipe => ({
+  kind: 'voice',
+  render: (rng) => concat([sob(ch, rng, 3, wobble), inhale(ch, rng, 0.32)], 0.05),
+});
+
+/** The friends' boy and the heroine both say this hello: one young voice between theirs. */
+const BOY_OR_HEROINE = blend(BOY, BABY);
+
 export const RECIPES: Record<string, Recipe> = {
   welcomeSound: music('welcomeSound'),
   winSound: music('winSound'),
@@ -285,19 +418,19 @@ export const RECIPES: Record<string, Recipe> = {
   dropSound: effect(() => fx.plop()),
   watchSound: voice(BABY, watch),
   tenseSound: voice(BABY, tense),
-  sobbingSound: { kind: 'voice', render: (rng) => sob(BABY, rng, 3) },
+  sobbingSound: sobbing,
   crySound: { kind: 'voice', render: cry },
   clapSound: effect(fx.clapping),
-  laughSound: { kind: 'voice', render: (rng) => laugh(BABY, rng, 5) },
-  levelupSound: { kind: 'music', render: fanfare },
-  talkSound: { kind: 'voice', render: (rng) => murmur(BABY, rng, 10) },
-  doorOpenSound: effect(fx.doorOpen),
-  doorCloseSound: effect(fx.doorClose),
-  helloSound: voice(BABY, () => hello()),
-  hello1Sound: voice(GIRL, () => hello(0.97)),
-  hello2Sound: voice(BOY, hey),
-  laugh1Sound: { kind: 'voice', render: (rng) => laugh(GIRL, rng, 5) },
-  laugh2Sound: { kind: 'voice', render: (rng) => laugh(BOY, rng, 5, 'a', 0.18) },
+  laughSound: laughing(BABY, 0.3),
+  levelupSound: { kind: 'music', render: fanfare, big: true },
+  talkSound: { kind: 'voice', render: (rng) => breathingLoop(BABY, murmur(BABY, rng, 10), rng, 2.3) },
+  doorOpenSound: effect(fx.doorOpen, true),
+  doorCloseSound: effect(fx.doorClose, true),
+  helloSound: voice(GIRL, () => hello()),
+  hello1Sound: voice(BOY_OR_HEROINE, hi),
+  hello2Sound: voice(BABY, hi),
+  laugh1Sound: laughing(GIRL, 0.36),
+  laugh2Sound: laughing(BOY, 0.42, 'a', 0.18),
   bHappySound: { kind: 'voice', render: bunnyHappy },
   cSobbingSound: voice(CAT, () => [
     { v: 'miiu', dur: 0.3, pitch: [1.3, 1.1, 0.9], tremolo: 0.3, tremRate: 9 },
@@ -311,7 +444,7 @@ export const RECIPES: Record<string, Recipe> = {
     { c: 'h', v: 'eeeii', dur: 0.3, pitch: [1.38, 1.22, 0.86], tremolo: 0.18, tremRate: 24 },
   ]),
   ballSound: effect(fx.ballBounce),
-  bellSound: effect(() => fx.doorBell()),
+  bellSound: effect(fx.doorBell, true),
   boyByeSound: voice(BOY, byeBye),
   boyHurraySound: voice(BOY, hurray),
   bSobbingSound: { kind: 'voice', render: bunnySob },
@@ -323,7 +456,7 @@ export const RECIPES: Record<string, Recipe> = {
   clockSound: effect(fx.clockTick),
   danceSound: music('danceSound'),
   eatSound: effect(fx.chewing),
-  fallingSound: effect(() => fx.fallWhistle()),
+  fallingSound: effect(() => fx.fallWhistle(), true),
   findSound: { kind: 'music', render: sparkle },
   friendWishSound: friends(wish),
   girlByeSound: voice(GIRL, byeBye),
@@ -339,14 +472,14 @@ export const RECIPES: Record<string, Recipe> = {
     { v: 'ww@@@n', dur: 0.34, pitch: [1.0, 1.2, 1.48], gap: 0.03 },
   ]),
   noSound: voice(BABY, () => [
-    { v: 'nnoou', dur: 0.28, pitch: [1.2, 1.3, 1.0] },
-    { v: 'nnoou', dur: 0.34, pitch: [1.15, 1.2, 0.85], gap: 0.08 },
+    { v: 'nno@u', dur: 0.28, pitch: [1.2, 1.3, 1.0], breathy: 0.2 },
+    { v: 'nno@u', dur: 0.34, pitch: [1.15, 1.2, 0.85], breathy: 0.2, gap: 0.08 },
   ]),
   santaHelloSound: { kind: 'voice', render: (rng) => santaHoHo(rng, 3) },
-  santaLaughSound: { kind: 'voice', render: (rng) => laugh(SANTA, rng, 5, 'o', 0.22) },
+  santaLaughSound: { kind: 'voice', render: (rng) => breathingLoop(SANTA, laugh(SANTA, rng, 5, 'o', 0.22), rng, 1.9) },
   santaNoSound: voice(SANTA, () => [
-    { v: 'nnooou', dur: 0.3, pitch: [1.15, 1.22, 0.95] },
-    { v: 'nnoooou', dur: 0.45, pitch: [1.2, 1.1, 0.85], gap: 0.1 },
+    { v: 'nnooou', dur: 0.3, pitch: [1.15, 1.22, 0.95], breathy: 0.35 },
+    { v: 'nnoooou', dur: 0.45, pitch: [1.2, 1.1, 0.85], breathy: 0.35, gap: 0.1 },
   ]),
   santaWishSound: voice(SANTA, () => [
     { c: 'h', v: 'oou', dur: 0.18, pitch: [1.2, 1.05], breathy: 0.4 },
@@ -358,10 +491,10 @@ export const RECIPES: Record<string, Recipe> = {
   ]),
   shockSound: { kind: 'voice', render: shock },
   sliderSound: effect(fx.slide),
-  snowBreakSound: effect(fx.snowBreak),
+  snowBreakSound: effect(fx.snowBreak, true),
   snowSound: effect(fx.snowRoll),
-  sobbing1Sound: { kind: 'voice', render: (rng) => sob(GIRL, rng, 3) },
-  sobbing2Sound: { kind: 'voice', render: (rng) => sob(BOY, rng, 3, 0.45) },
+  sobbing1Sound: sobOnce(GIRL),
+  sobbing2Sound: sobOnce(BOY, 0.45),
   spadeSound: effect(fx.spade),
   tense1Sound: voice(GIRL, tense),
   tense2Sound: voice(BOY, tense),
@@ -372,9 +505,11 @@ export const RECIPES: Record<string, Recipe> = {
   watch1Sound: voice(GIRL, watch),
   watch2Sound: voice(BOY, watch),
   windowSound: effect(fx.windowRattle),
-  yeahSound: voice(BABY, () => [
-    { v: 'yieeaa@', dur: 0.5, pitch: [1.1, 1.5, 1.56, 1.2], ampShape: [0.7, 1, 1, 0.7] },
-  ]),
+  yeahSound: {
+    kind: 'voice',
+    render: (rng) =>
+      breathingLoop(BABY, speak(BABY, [{ v: 'yieeaa@', dur: 0.5, pitch: [1.1, 1.5, 1.56, 1.2], ampShape: [0.7, 1, 1, 0.7] }], rng), rng, 0.95),
+  },
   yesSound: friends(yes),
 };
 

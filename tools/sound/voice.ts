@@ -11,9 +11,13 @@ import {
   contour,
   mixInto,
   samples,
+  smoothstep,
+  wrap,
 } from './dsp';
 
 export interface Character {
+  /** Who speaks: the story character this voice belongs to. */
+  readonly name: string;
   /** Speaking pitch in Hz; syllable contours are multipliers of it. */
   readonly f0: number;
   /** Vocal-tract scale: smaller mouths push the formants up. */
@@ -28,12 +32,35 @@ export interface Character {
   readonly tilt: number;
 }
 
-export const BABY: Character = { f0: 410, formant: 1.42, top: 8000, breath: 0.05, vibrato: 0.012, vibRate: 5.8, tilt: 1.1 };
-export const GIRL: Character = { f0: 295, formant: 1.27, top: 7500, breath: 0.04, vibrato: 0.01, vibRate: 5.2, tilt: 1.05 };
-export const BOY: Character = { f0: 232, formant: 1.17, top: 7000, breath: 0.04, vibrato: 0.009, vibRate: 5, tilt: 1.05 };
-export const SANTA: Character = { f0: 96, formant: 0.9, top: 5500, breath: 0.09, vibrato: 0.014, vibRate: 4.6, tilt: 1.0 };
-export const CAT: Character = { f0: 560, formant: 1.75, top: 9000, breath: 0.06, vibrato: 0.02, vibRate: 6.5, tilt: 0.95 };
-export const BUNNY: Character = { f0: 980, formant: 1.95, top: 9500, breath: 0.05, vibrato: 0.015, vibRate: 8, tilt: 1 };
+export const BABY: Character = { name: 'heroine', f0: 410, formant: 1.42, top: 8000, breath: 0.05, vibrato: 0.012, vibRate: 5.8, tilt: 0.6 };
+export const GIRL: Character = { name: 'girl', f0: 295, formant: 1.27, top: 7500, breath: 0.04, vibrato: 0.01, vibRate: 5.2, tilt: 0.55 };
+export const BOY: Character = { name: 'boy', f0: 232, formant: 1.17, top: 7000, breath: 0.04, vibrato: 0.009, vibRate: 5, tilt: 0.55 };
+export const SANTA: Character = { name: 'Santa', f0: 96, formant: 0.9, top: 5500, breath: 0.09, vibrato: 0.014, vibRate: 4.6, tilt: 0.3 };
+export const CAT: Character = { name: 'cat', f0: 560, formant: 1.75, top: 9000, breath: 0.06, vibrato: 0.02, vibRate: 6.5, tilt: 0.45 };
+export const BUNNY: Character = { name: 'bunny', f0: 980, formant: 1.95, top: 9500, breath: 0.05, vibrato: 0.015, vibRate: 8, tilt: 0.5 };
+
+/** Every voice by the name of who speaks with it. */
+export const VOICES: Readonly<Record<string, Character>> = Object.fromEntries(
+  [BABY, GIRL, BOY, SANTA, CAT, BUNNY].map((c) => [c.name, c]),
+);
+
+/**
+ * A voice between two characters' (pitch and mouth size halfway on a log scale), for a line
+ * that one sound id gives to both of them.
+ */
+export function blend(a: Character, b: Character): Character {
+  const mid = (x: number, y: number) => Math.sqrt(x * y);
+  return {
+    name: `${a.name}/${b.name}`,
+    f0: mid(a.f0, b.f0),
+    formant: mid(a.formant, b.formant),
+    top: mid(a.top, b.top),
+    breath: (a.breath + b.breath) / 2,
+    vibrato: (a.vibrato + b.vibrato) / 2,
+    vibRate: (a.vibRate + b.vibRate) / 2,
+    tilt: (a.tilt + b.tilt) / 2,
+  };
+}
 
 /** Formants (Hz, adult scale) and a loudness factor per vowel or voiced glide. */
 const TARGETS: Record<string, readonly [number, number, number, number]> = {
@@ -52,6 +79,31 @@ const TARGETS: Record<string, readonly [number, number, number, number]> = {
   n: [260, 1500, 2500, 0.32],
 };
 const BANDWIDTH = [85, 110, 150] as const;
+/**
+ * The two higher resonances every vowel shares (adult scale, with their bandwidths): without
+ * them the cascade dies away above the third formant and words lose their edge.
+ */
+const HIGH_FORMANTS = [
+  [3500, 260],
+  [4500, 340],
+] as const;
+/** Lift from 1 kHz up to 3.2 kHz and above, in dB: where consonants and vowel edges are heard. */
+const PRESENCE_DB = 14;
+
+/** Which characters' voices were synthesised while a sound was being made. */
+let heard: Set<string> | null = null;
+
+/** Runs a synthesis and reports whose voices it used. */
+export function listening<T>(make: () => T): { pcm: T; speakers: string[] } {
+  const before = heard;
+  heard = new Set();
+  try {
+    const pcm = make();
+    return { pcm, speakers: [...heard].sort() };
+  } finally {
+    heard = before;
+  }
+}
 
 /** Noise parts of consonants: band centre (adult scale), Q, length and level. */
 interface NoiseSpec {
@@ -135,6 +187,7 @@ const MAX_HARMONICS = 160;
 
 /** Renders the voiced part of one syllable. */
 function voiced(ch: Character, s: Syllable, rng: Rng): Float32Array {
+  heard?.add(ch.name);
   const n = samples(s.dur);
   const out = new Float32Array(n);
   if (n === 0) return out;
@@ -143,6 +196,8 @@ function voiced(ch: Character, s: Syllable, rng: Rng): Float32Array {
   const trem = s.tremolo ?? 0;
   const tremRate = s.tremRate ?? 8;
   const bwScale = Math.sqrt(ch.formant);
+  const high = HIGH_FORMANTS.map(([f, bw]) => [Math.min(NYQUIST * 0.85, f * ch.formant), bw * bwScale] as const);
+  const presence = (f: number) => Math.pow(10, (PRESENCE_DB / 20) * smoothstep((f - 1000) / 2200));
   const jitterSeed = rng() * 100;
   const breathFilter = new Biquad('bandpass', 1500, 1.2);
   const breathLevel = ch.breath * (1 + (s.breathy ?? 0) * 3);
@@ -184,14 +239,17 @@ function voiced(ch: Character, s: Syllable, rng: Rng): Float32Array {
         taper *
         resonance(f, fm.f1, BANDWIDTH[0] * bwScale) *
         resonance(f, fm.f2, BANDWIDTH[1] * bwScale) *
-        resonance(f, fm.f3, BANDWIDTH[2] * bwScale);
+        resonance(f, fm.f3, BANDWIDTH[2] * bwScale) *
+        resonance(f, high[0]![0], high[0]![1]) *
+        resonance(f, high[1]![0], high[1]![1]) *
+        presence(f);
       amps[k] = a;
       energy += a * a;
     }
     // Even loudness across vowels: the formants decide colour, the envelope decides level.
     const norm = energy > 0 ? (0.7 * level) / Math.sqrt(energy) : 0;
     for (let k = 1; k <= count; k++) amps[k]! *= norm;
-    breathFilter.set('bandpass', fm.f2 * 0.9, 1.2);
+    breathFilter.set('bandpass', fm.f3, 0.9);
     return [f0, level];
   };
 
@@ -238,6 +296,7 @@ function voiced(ch: Character, s: Syllable, rng: Rng): Float32Array {
 
 /** Consonant noise: a burst for stops, a shaped hiss for fricatives, formant-coloured breath for 'h'. */
 function consonant(ch: Character, key: string, vowel: string, rng: Rng, loud: number): Float32Array {
+  heard?.add(ch.name);
   if (key === 'h') {
     const n = samples(0.075);
     const out = new Float32Array(n);
@@ -343,7 +402,7 @@ export function laugh(ch: Character, rng: Rng, count: number, vowel = 'a', rate 
   return speak(ch, syls, rng, 0.12);
 }
 
-/** Sobbing: wobbly falling "uh-huh" cries and a shaky breath in. */
+/** Sobbing: wobbly falling "uh-huh" cries (the breath in after them is the caller's). */
 export function sob(ch: Character, rng: Rng, cries: number, wobble = 0.55): Float32Array {
   const syls: Syllable[] = [];
   for (let i = 0; i < cries; i++) {
@@ -361,12 +420,12 @@ export function sob(ch: Character, rng: Rng, cries: number, wobble = 0.55): Floa
       release: 0.08,
     });
   }
-  const cry = speak(ch, syls, rng, 0.06);
-  return joinBreath(cry, inhale(ch, rng, 0.32));
+  return speak(ch, syls, rng, 0.06);
 }
 
 /** A shaky breath in: formant-coloured noise swelling, broken into little catches. */
 export function inhale(ch: Character, rng: Rng, seconds: number): Float32Array {
+  heard?.add(ch.name);
   const n = samples(seconds);
   const out = new Float32Array(n);
   const fm = formantsAt('i', 0, ch.formant);
@@ -382,12 +441,30 @@ export function inhale(ch: Character, rng: Rng, seconds: number): Float32Array {
   return out;
 }
 
-function joinBreath(a: Float32Array, b: Float32Array): Float32Array {
-  const gap = samples(0.05);
-  const out = new Float32Array(a.length + gap + b.length + samples(0.06));
-  out.set(a, 0);
-  mixInto(out, b, a.length + gap);
-  return out;
+/** Index just past the last sample above a thousandth of the peak: where a phrase falls silent. */
+function soundEnd(buf: Float32Array): number {
+  let p = 0;
+  for (const v of buf) p = Math.max(p, Math.abs(v));
+  let i = buf.length;
+  while (i > 0 && Math.abs(buf[i - 1]!) < p * 0.001) i--;
+  return i;
+}
+
+/**
+ * A loop of `seconds`: the phrase starts `at` seconds in, and a breath in fills the time from
+ * its last sound round the wrap to just after it starts again, so the loop never falls silent
+ * and the join sits inside the breath.
+ */
+export function breathingLoop(ch: Character, phrase: Float32Array, rng: Rng, seconds: number, at = 0): Float32Array {
+  const n = samples(seconds);
+  const end = soundEnd(phrase);
+  const from = samples(at) + end - samples(0.03);
+  const breath = inhale(ch, rng, (n + samples(at) + samples(0.05) - from) / RATE);
+  if (breath.length < samples(0.15)) throw new Error(`a ${seconds} s loop leaves no time to breathe`);
+  const out = new Float32Array(from + breath.length);
+  mixInto(out, phrase.subarray(0, end), samples(at));
+  mixInto(out, breath, from);
+  return wrap(out, n);
 }
 
 /** Talking murmur: a run of soft, random syllables with a wandering tune. */
