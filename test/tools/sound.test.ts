@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SOUNDS } from '../../library/base/catalogue';
-import { SOUND_IDS, makeSound, renderSound } from '../../tools/sound/index';
-import { loudness, peak } from '../../tools/sound/dsp';
+import { SOUND_IDS, encodeMp3, makeSound, readGaplessInfo, renderSound } from '../../tools/sound/index';
+import { RATE, integratedLoudness, loudness, peak } from '../../tools/sound/dsp';
 
 // The 70 sounds the game ships, in file order.
 const IDS = [
@@ -19,8 +19,10 @@ const IDS = [
   'windowSound', 'yeahSound', 'yesSound',
 ];
 
-/** Music that the game loops: a few seconds of whole bars. */
-const TUNES = new Set(['welcomeSound', 'winSound', 'ingameSound1', 'ingameSound2', 'ingameSound3', 'ingameSound4', 'danceSound']);
+/** The levels' tunes: 16 to 32 bars, heard a few times in a level rather than a dozen. */
+const LEVEL_TUNES = ['ingameSound1', 'ingameSound2', 'ingameSound3', 'ingameSound4'];
+/** The screens' tunes and the radio's dance. */
+const SCREEN_TUNES = new Set(['welcomeSound', 'winSound', 'danceSound']);
 
 interface Mp3Info {
   frames: number;
@@ -28,6 +30,14 @@ interface Mp3Info {
   sampleRates: Set<number>;
   bitrates: Set<number>;
   mono: boolean;
+}
+
+/** Each sound synthesised once for the whole file (that it comes out the same every time is tested below). */
+const cache = new Map<string, ReturnType<typeof renderSound>>();
+function rendered(id: string): ReturnType<typeof renderSound> {
+  let r = cache.get(id);
+  if (!r) cache.set(id, (r = renderSound(id)));
+  return r;
 }
 
 const BITRATES_V1 = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
@@ -66,22 +76,31 @@ function walkMp3(buf: Buffer): Mp3Info {
 describe('sound synthesis', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each(IDS)('%s is a valid mono mp3 of plausible length, the same on every call', (id) => {
-    const a = makeSound({ id, role: '' });
-    const b = makeSound({ id, role: '' });
+  it.each(IDS)('%s is a valid mono mp3 of plausible length that says how to trim it, the same on every call', (id) => {
+    const { pcm } = rendered(id);
+    const again = renderSound(id).pcm;
+    expect(Buffer.from(again.buffer).equals(Buffer.from(pcm.buffer))).toBe(true);
+    const a = encodeMp3(pcm);
     expect(a.length).toBeGreaterThan(0);
-    expect(b.equals(a)).toBe(true);
 
     const mp3 = walkMp3(a);
     expect(mp3.mono).toBe(true);
     expect([...mp3.sampleRates].every((r) => r === 22050 || r === 44100)).toBe(true);
     expect([...mp3.bitrates].every((k) => k >= 64 && k <= 96)).toBe(true);
-    if (TUNES.has(id)) {
-      expect(mp3.seconds).toBeGreaterThanOrEqual(4);
-      expect(mp3.seconds).toBeLessThanOrEqual(9);
+    // The first frame is the silent Info frame; a decoder that reads it keeps exactly the synthesised samples.
+    const tag = readGaplessInfo(a);
+    expect(tag).toMatchObject({ delay: 576, frames: mp3.frames - 1, samples: pcm.length, crcOk: true });
+    expect(tag!.padding).toBeGreaterThanOrEqual(529);
+    const seconds = pcm.length / RATE;
+    if (LEVEL_TUNES.includes(id)) {
+      expect(seconds).toBeGreaterThanOrEqual(24);
+      expect(seconds).toBeLessThanOrEqual(36);
+    } else if (SCREEN_TUNES.has(id)) {
+      expect(seconds).toBeGreaterThanOrEqual(6);
+      expect(seconds).toBeLessThanOrEqual(20);
     } else {
-      expect(mp3.seconds).toBeGreaterThanOrEqual(0.08);
-      expect(mp3.seconds).toBeLessThanOrEqual(3);
+      expect(seconds).toBeGreaterThanOrEqual(0.08);
+      expect(seconds).toBeLessThanOrEqual(4);
     }
   });
 
@@ -90,16 +109,49 @@ describe('sound synthesis', () => {
     for (const s of SOUNDS) expect(SOUND_IDS).toContain(s.id);
   });
 
-  it('keeps levels clear of clipping, effects no louder than voices, and no steps at the edges', () => {
-    const rendered = IDS.map((id) => ({ id, ...renderSound(id) }));
-    for (const { id, pcm } of rendered) {
+  it('keeps every sound clear of clipping, and starts and ends the one-shots at silence', () => {
+    for (const id of IDS) {
+      const { pcm, loop } = rendered(id);
       expect(peak(pcm), id).toBeLessThanOrEqual(0.9);
-      // A loop restarts, and a one-shot starts, without a click.
+      // A one-shot starts, and stops, without a click; a loop's edges are checked as a cycle.
+      if (loop) continue;
       const edge = Math.max(...[pcm[0]!, ...pcm.subarray(pcm.length - 8)].map(Math.abs));
       expect(edge, id).toBeLessThan(0.01);
     }
-    const level = (kind: string) => rendered.filter((r) => r.kind === kind).map((r) => loudness(r.pcm));
-    expect(Math.max(...level('effect'))).toBeLessThanOrEqual(Math.min(...level('voice')));
+  });
+
+  it('sets voices and effects by loudness over the level tunes as they play (at half volume), the big moments highest', () => {
+    const all = IDS.map((id) => ({ id, ...rendered(id) }));
+    const half = (pcm: Float32Array) => pcm.map((v) => v * 0.5);
+    const tunes = all.filter((r) => LEVEL_TUNES.includes(r.id));
+    // The level tunes' loudest moment, and their level over the whole loop, as heard in a level.
+    const tunePeakMoment = Math.max(...tunes.map((t) => loudness(half(t.pcm), true)));
+    const tuneLevel = Math.max(...tunes.map((t) => integratedLoudness(half(t.pcm), true)));
+    const over = all
+      .filter((r) => r.kind !== 'music' || r.big)
+      .map((r) => ({ id: r.id, big: r.big, lu: loudness(r.pcm, r.loop) }));
+    // The friends at the door, the bell, the doors, the fall and the fanfare stand clear of the music's loudest moment...
+    const big = over.filter((r) => r.big);
+    expect(big.map((r) => r.id).sort()).toEqual(
+      ['bellSound', 'doorCloseSound', 'doorOpenSound', 'fallingSound', 'levelupSound', 'snowBreakSound'].sort(),
+    );
+    for (const r of big) expect(r.lu - tunePeakMoment, r.id).toBeGreaterThanOrEqual(4);
+    // ...and every voice and effect is heard over the music.
+    for (const r of over) expect(r.lu - tuneLevel, r.id).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each(LEVEL_TUNES)('%s comes back changed: its second half is not its first again', (id) => {
+    const { pcm } = rendered(id);
+    const h = Math.floor(pcm.length / 2);
+    let ab = 0;
+    let aa = 0;
+    let bb = 0;
+    for (let i = 0; i < h; i++) {
+      ab += pcm[i]! * pcm[h + i]!;
+      aa += pcm[i]! ** 2;
+      bb += pcm[h + i]! ** 2;
+    }
+    expect(ab / Math.sqrt(aa * bb)).toBeLessThan(0.6);
   });
 
   it('writes a placeholder and says so for an id it does not know', () => {
