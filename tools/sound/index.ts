@@ -3,7 +3,7 @@ import { fadeEdges, hashString, integratedLoudness, limit, loudness, makeRng, pe
 import { isLooped } from './loops';
 import { encodeMp3 } from './mp3';
 import { FALLBACK, RECIPES, type SoundKind } from './recipes';
-import { listening } from './voice';
+import { type Character, listening } from './voice';
 
 export type { SoundKind } from './recipes';
 export { RATE } from './dsp';
@@ -36,8 +36,8 @@ export interface RenderedSound {
   readonly loop: boolean;
   /** Normalised mono samples at RATE; a loop's last sample runs on into its first. */
   readonly pcm: Float32Array;
-  /** The characters whose voices were synthesised for it. */
-  readonly speakers: readonly string[];
+  /** The voices synthesised for it (a character's, or one between two characters'). */
+  readonly voices: readonly Character[];
 }
 
 /** Synthesises one sound as normalised float samples (what makeSound encodes). */
@@ -48,7 +48,7 @@ export function renderSound(id: string): RenderedSound {
     recipe = FALLBACK;
   }
   const loop = isLooped(id);
-  const { pcm, speakers } = listening(() => recipe.render(makeRng(hashString(id))));
+  const { pcm, voices } = listening(() => recipe.render(makeRng(hashString(id))));
   // A one-shot starts from and returns to silence, whatever the recipe did; a loop is a cycle
   // whose end runs on into its start, so it keeps its edges.
   if (!loop) fadeEdges(pcm, 0.0005, 0.005);
@@ -61,7 +61,7 @@ export function renderSound(id: string): RenderedSound {
     for (let i = 0; i < pcm.length; i++) pcm[i]! *= gain;
     limit(pcm, ceiling, loop);
   }
-  return { kind: recipe.kind, big, loop, pcm, speakers };
+  return { kind: recipe.kind, big, loop, pcm, voices };
 }
 
 /** Synthesises one catalogue sound and returns its mp3 bytes. */

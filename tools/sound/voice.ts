@@ -90,16 +90,16 @@ const HIGH_FORMANTS = [
 /** Lift from 1 kHz up to 3.2 kHz and above, in dB: where consonants and vowel edges are heard. */
 const PRESENCE_DB = 14;
 
-/** Which characters' voices were synthesised while a sound was being made. */
-let heard: Set<string> | null = null;
+/** The voices synthesised while a sound is being made. */
+let heard: Set<Character> | null = null;
 
-/** Runs a synthesis and reports whose voices it used. */
-export function listening<T>(make: () => T): { pcm: T; speakers: string[] } {
+/** Runs a synthesis and reports the voices it used, by name. */
+export function listening<T>(make: () => T): { pcm: T; voices: Character[] } {
   const before = heard;
   heard = new Set();
   try {
     const pcm = make();
-    return { pcm, speakers: [...heard].sort() };
+    return { pcm, voices: [...heard].sort((a, b) => (a.name < b.name ? -1 : 1)) };
   } finally {
     heard = before;
   }
@@ -187,7 +187,7 @@ const MAX_HARMONICS = 160;
 
 /** Renders the voiced part of one syllable. */
 function voiced(ch: Character, s: Syllable, rng: Rng): Float32Array {
-  heard?.add(ch.name);
+  heard?.add(ch);
   const n = samples(s.dur);
   const out = new Float32Array(n);
   if (n === 0) return out;
@@ -296,7 +296,7 @@ function voiced(ch: Character, s: Syllable, rng: Rng): Float32Array {
 
 /** Consonant noise: a burst for stops, a shaped hiss for fricatives, formant-coloured breath for 'h'. */
 function consonant(ch: Character, key: string, vowel: string, rng: Rng, loud: number): Float32Array {
-  heard?.add(ch.name);
+  heard?.add(ch);
   if (key === 'h') {
     const n = samples(0.075);
     const out = new Float32Array(n);
@@ -425,7 +425,7 @@ export function sob(ch: Character, rng: Rng, cries: number, wobble = 0.55): Floa
 
 /** A shaky breath in: formant-coloured noise swelling, broken into little catches. */
 export function inhale(ch: Character, rng: Rng, seconds: number): Float32Array {
-  heard?.add(ch.name);
+  heard?.add(ch);
   const n = samples(seconds);
   const out = new Float32Array(n);
   const fm = formantsAt('i', 0, ch.formant);
