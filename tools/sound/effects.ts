@@ -97,14 +97,26 @@ export function doorClose(rng: Rng): Float32Array {
   return out;
 }
 
-/** Door bell: ding-dong on two chime tones, a cycle that rings on into the next ding. */
+/** A door chime's bar: it rings shorter than a celesta, so the ding-dong has died away before it comes again. */
+const CHIME: readonly (readonly [number, number, number])[] = [
+  [1, 1, 0.45],
+  [2, 0.3, 0.22],
+  [3, 0.1, 0.12],
+  [4.1, 0.05, 0.08],
+];
+
+/**
+ * Door bell: ding-dong on two chime tones. It loops while it rings, and is heard once too, so
+ * the cycle is long enough for the dong to fade far down before the wrap brings it over the ding.
+ */
 export function doorBell(): Float32Array {
-  const cycle = 1.5;
+  const cycle = 2;
   const out = new Float32Array(samples(cycle + 2));
-  const ding = { freq: midiToHz(76), start: 0, length: 0.5, gain: 0.5 };
-  const dong = { freq: midiToHz(72), start: 0.42, length: 0.8, gain: 0.5 };
-  mixInto(out, bellNote(ding, BELLS.celesta, 2), 0);
-  mixInto(out, bellNote(dong, BELLS.celesta, 2), samples(0.42));
+  // Held on (no damping) until the wrap, so the dong is still faintly there when the ding comes.
+  const ding = { freq: midiToHz(76), start: 0, length: 0.6, gain: 0.5 };
+  const dong = { freq: midiToHz(72), start: 0.42, length: 1.5, gain: 0.5 };
+  mixInto(out, bellNote(ding, CHIME, 3), 0);
+  mixInto(out, bellNote(dong, CHIME, 3), samples(0.42));
   return wrap(out, samples(cycle));
 }
 
@@ -163,7 +175,7 @@ export function snowRoll(rng: Rng): Float32Array {
 /** A snowball bursting: a puff with a shower of crunches. */
 export function snowBreak(rng: Rng): Float32Array {
   const puff = filterSweep(noise(rng, 0.45), 'lowpass', (p) => 3200 * Math.exp(-p * 2.5) + 300, 0.7);
-  shape(puff, percussive(0.004, 0.07));
+  shape(puff, percussive(0.004, 0.15));
   const bits = crunch(rng, 0.45, 120, 4000, (p) => Math.exp(-p * 4));
   const out = new Float32Array(puff.length);
   mixInto(out, puff, 0, 0.9);
@@ -309,11 +321,11 @@ export function clapping(rng: Rng): Float32Array {
     mixInto(out, clap(rng, i % 2 === 0 ? 1 : 0.85), samples(i * spacing + between(rng, 0, 0.01)));
   }
   // The living room answers each clap, so the claps ring into one another.
-  const room = shape(filtered(noise(rng, 0.5), 'bandpass', 1400, 0.8), percussive(0.004, 0.09));
+  const room = shape(filtered(noise(rng, 0.5), 'bandpass', 1400, 0.8), percussive(0.004, 0.11));
   const dry = Float32Array.from(out);
   for (let i = 0; i < dry.length; i += 16) {
     const e = Math.abs(dry[i]!);
-    if (e > 0.05) mixInto(out, room, i, e * 0.03);
+    if (e > 0.05) mixInto(out, room, i, e * 0.2);
   }
   return wrap(out, samples(spacing * 4));
 }
