@@ -392,7 +392,7 @@ const LAUGH_CYCLE = 1.6;
 
 const laughing = (ch: Character, at: number, vowel = 'a', rate = 0.17): Recipe => ({
   kind: 'voice',
-  render: (rng) => breathingLoop(ch, laugh(ch, rng, 6, vowel, rate), rng, LAUGH_CYCLE, at),
+  render: (rng) => breathingLoop(ch, laugh(ch, rng, 5, vowel, rate), rng, LAUGH_CYCLE, at),
 });
 
 /** The heroine's sobbing: three cries and a shaky breath in, round and round. */

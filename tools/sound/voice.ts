@@ -424,7 +424,12 @@ export function sob(ch: Character, rng: Rng, cries: number, wobble = 0.55): Floa
 }
 
 /** A shaky breath in: formant-coloured noise swelling, broken into little catches. */
-export function inhale(ch: Character, rng: Rng, seconds: number): Float32Array {
+export function inhale(
+  ch: Character,
+  rng: Rng,
+  seconds: number,
+  swell: (p: number) => number = (p) => Math.sin(Math.PI * p) ** 1.5,
+): Float32Array {
   heard?.add(ch);
   const n = samples(seconds);
   const out = new Float32Array(n);
@@ -435,7 +440,7 @@ export function inhale(ch: Character, rng: Rng, seconds: number): Float32Array {
     const p = i / n;
     const x = rng() * 2 - 1;
     const catches = 0.65 + 0.35 * Math.sin(2 * Math.PI * 13 * (i / RATE));
-    const env = Math.sin(Math.PI * p) ** 1.5 * catches;
+    const env = swell(p) * catches;
     out[i] = (a.run(x) + 0.7 * b.run(x)) * env * 0.22;
   }
   return out;
@@ -451,19 +456,23 @@ function soundEnd(buf: Float32Array): number {
 }
 
 /**
- * A loop of `seconds`: the phrase starts `at` seconds in, and a breath in fills the time from
- * its last sound round the wrap to just after it starts again, so the loop never falls silent
- * and the join sits inside the breath.
+ * A loop of `seconds`: the phrase starts `at` seconds in; after its last sound the breath goes
+ * out quietly round the wrap, and is drawn in again just before the phrase comes back. The loop
+ * never falls silent, and heard once it starts and ends on that quiet breath.
  */
 export function breathingLoop(ch: Character, phrase: Float32Array, rng: Rng, seconds: number, at = 0): Float32Array {
   const n = samples(seconds);
   const end = soundEnd(phrase);
   const from = samples(at) + end - samples(0.03);
-  const breath = inhale(ch, rng, (n + samples(at) + samples(0.05) - from) / RATE);
-  if (breath.length < samples(0.15)) throw new Error(`a ${seconds} s loop leaves no time to breathe`);
-  const out = new Float32Array(from + breath.length);
+  const to = n + samples(at) + samples(0.03);
+  if (to - from < samples(0.15)) throw new Error(`a ${seconds} s loop leaves no time to breathe`);
+  const out = new Float32Array(to + samples(0.05));
   mixInto(out, phrase.subarray(0, end), samples(at));
-  mixInto(out, breath, from);
+  // Out: a soft hush that fades; in: the shaky breath, swelling just before the phrase.
+  const hush = inhale(ch, rng, (to - from) / RATE, (p) => Math.min(1, p * 20) * 0.4 * Math.exp(-p * 2));
+  mixInto(out, hush, from);
+  const inLen = Math.min(samples(0.35), Math.round((to - from) * 0.6));
+  mixInto(out, inhale(ch, rng, inLen / RATE), to - inLen);
   return wrap(out, n);
 }
 
