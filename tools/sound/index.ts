@@ -54,7 +54,8 @@ export function renderSound(id: string): RenderedSound {
   if (!loop) fadeEdges(pcm, 0.0005, 0.005);
   const big = recipe.big === true;
   const { lufs, ceiling } = LOUDNESS[big ? 'big' : recipe.kind];
-  const level = recipe.kind === 'music' ? integratedLoudness(pcm, loop) : loudness(pcm, loop);
+  // A tune that plays on is heard by its level over the loop; everything else by its loudest moment.
+  const level = recipe.kind === 'music' && loop ? integratedLoudness(pcm, true) : loudness(pcm, loop);
   const p = peak(pcm);
   if (Number.isFinite(level) && p > 0) {
     const gain = Math.min(Math.pow(10, (lufs - level) / 20), (ceiling * MAX_LIMITING) / p);
