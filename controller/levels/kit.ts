@@ -6,7 +6,8 @@
 //                   (the rows of one family of waiting labels)
 //   Wishes          showHint / showHintG ask with a bubble, silentStep asks with the pointing
 //                   hand only, ready (the heroine's bubble at "canAct"), wish (her wish is w),
-//                   resetHint / resetHintG put the bubble away, waitAgain restarts her impatience
+//                   resetHint / resetHintG put the bubble away, waitAgain restarts her impatience,
+//                   stopWaiting stops it, showThought shows a thought without a wish
 //   The scene       obj / clip (a scene child, a scene clip), show, hide, stopAt, heroineTo,
 //                   live / deaf, handAt / handTo (the pointing hand)
 //   Carrying        carry, parkAndReset, isCarried, pressInside, pickHeroine, heroinePlacer
@@ -25,7 +26,7 @@ import type { Press } from './types';
 
 export type * from './types';
 export { emptyRules, family } from './types';
-export { ready, resetHint, resetHintG, showHint, showHintG, silentStep, waitAgain } from '../wishes';
+export { ready, resetHint, resetHintG, showHint, showHintG, showThought, silentStep, stopWaiting, waitAgain } from '../wishes';
 export { attachDragObject, pressInside, removeDragObject } from '../input';
 export { playInto, playSound, stopHandle } from '../outside';
 export { stopBabyExpSound } from '../sound';
