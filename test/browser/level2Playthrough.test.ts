@@ -1,23 +1,29 @@
-// Level 1 in Chromium against the built page: from the title to the level-up panel, clicking
-// the canvas where a player would tap and waiting for each wish, in real time, with
-// screenshots along the way (test-output/level1-*.png). Once, at the first wish, it waits out
-// the heroine's impatience and watches the sound handles of each stage.
+// The game in Chromium against the built page: from the title through level 1 and level 2 to
+// level 2's level-up panel, clicking the canvas where a player would tap and waiting for each
+// wish, in real time, with screenshots along the way (test-output/level1-*.png, level2-*.png).
+// Once in each level, at the first wish, it waits out the heroine's impatience and watches the
+// sound handles of each stage. Between the levels the reward video opens Next.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness, type PageSession } from './harness';
 
-/** One wish of the chain: shown in the bubble, or silent (only the pointing hand shows it). */
+/**
+ * One wish of the chain: shown in the bubble, or silent (only the pointing hand shows it); a
+ * wish shown in the bubble may also wait for the hand to point at its target.
+ */
 interface Wish {
   wish: string;
+  /** The pointing hand's frame: of a silent wish, or, with `bubble`, the one the bubble waits with. */
   hand?: number;
+  bubble?: true;
   /** Taps, in order: what to pick up (or the zone or character to tap), then where to drop it. */
   taps: string[];
   /** A screenshot once the wish is up. */
   shot?: string;
 }
 
-const PLAY: readonly Wish[] = [
+const LEVEL1_PLAY: readonly Wish[] = [
   { wish: 'wantPiano', taps: ['piano', 'baby'], shot: 'first-wish' },
   { wish: 'putPiano', hand: 2, taps: ['hitBox'] },
   { wish: 'wantLid', taps: ['lid', 'baby'] },
@@ -46,6 +52,36 @@ const PLAY: readonly Wish[] = [
   { wish: 'wantGirl', taps: ['girl', 'hitSofa1'] },
 ];
 
+const LEVEL2_PLAY: readonly Wish[] = [
+  { wish: 'pickMe', taps: ['baby', 'hitCart'], shot: 'first-wish' },
+  { wish: 'comeBunny', taps: ['bunny', 'hitCart'], shot: 'on-the-cart' },
+  { wish: 'comeCat', taps: ['cat', 'hitCart'] },
+  { wish: 'clickCart', hand: 5, taps: ['cart'], shot: 'ready-to-ride' },
+  { wish: 'wannaStand', taps: ['hitPlace', 'hitPlace1'], shot: 'after-the-ride' },
+  { wish: 'wantCat', taps: ['fCat', 'hitPlace2'] },
+  { wish: 'wantBunny', taps: ['fBunny', 'hitPlace2'] },
+  { wish: 'wannaSit', taps: ['baby'], shot: 'the-pets-play' },
+  { wish: 'wannaTouch', taps: ['baby', 'hitSnow'] },
+  { wish: 'canTouch', taps: ['baby1'], shot: 'the-friends-snowman' },
+  { wish: 'wantToMake', taps: ['baby1', 'hitPlace1'] },
+  { wish: 'wantFriends', hand: 10, bubble: true, taps: ['girl', 'hitGirl'] },
+  { wish: 'wantFriends', hand: 12, bubble: true, taps: ['boy', 'hitGirl'] },
+  { wish: 'wantScoop', taps: ['scoop', 'baby'], shot: 'the-scoop' },
+  { wish: 'makeBall', hand: 14, taps: ['hitStuff'], shot: 'the-pile' },
+  { wish: 'pickBall', taps: ['ballStuff', 'boy1'] },
+  // The cat jumps on the second ball; the heroine sets it aside and makes the ball again.
+  { wish: 'wantScoop', taps: ['scoop', 'baby'] },
+  { wish: 'makeBall', hand: 14, taps: ['hitStuff'] },
+  { wish: 'pickCat', taps: ['cat'], shot: 'the-broken-ball' },
+  { wish: 'wantScoop', taps: ['scoop', 'baby'] },
+  { wish: 'makeBall', hand: 14, taps: ['hitStuff'] },
+  { wish: 'pickBall1', taps: ['ballStuff', 'girl1'] },
+  { wish: 'wantHand', taps: ['hands', 'baby'], shot: 'two-balls' },
+  { wish: 'wantNose', taps: ['nose', 'baby'] },
+  { wish: 'makeEye', taps: ['baby'] },
+  { wish: 'wantScarf', taps: ['scarf', 'baby'], shot: 'the-scarf' },
+];
+
 /** The longest stretch of animation between two wishes, in real time, with room to spare. */
 const WISH_TIMEOUT = 120_000;
 
@@ -70,6 +106,8 @@ interface PageGlobals {
   levelupDone: boolean;
   nextActionH: string;
   currentLevel: number;
+  catFlag: boolean;
+  admob: { isLoaded(type: string): boolean };
   [handle: string]: unknown;
 }
 
@@ -122,14 +160,13 @@ function until(p: Page, expr: string, timeout = WISH_TIMEOUT): Promise<unknown> 
 }
 
 function waitingExpr(w: Wish): string {
-  const ready =
-    w.hand === undefined
-      ? `window.currentStep.child('bubbleH').currentLabel === 'canAct'`
-      : `window.currentStep.child('hand').currentFrame === ${w.hand}`;
+  const bubble = `window.currentStep.child('bubbleH').currentLabel === 'canAct'`;
+  const hand = `window.currentStep.child('hand').currentFrame === ${w.hand}`;
+  const ready = w.hand === undefined ? bubble : w.bubble ? `${bubble} && ${hand}` : hand;
   return `window.currentStep && window.nextActionH === ${JSON.stringify(w.wish)} && ${ready}`;
 }
 
-describe('level 1 in Chromium, from the title to the level-up panel', () => {
+describe('the game in Chromium, from the title through level 1 and level 2 to level 2\'s panel', () => {
   let h: Harness;
   let s: PageSession;
   let p: Page;
@@ -146,6 +183,38 @@ describe('level 1 in Chromium, from the title to the level-up panel', () => {
     await h?.close();
   });
 
+  /** Plays the wishes of a level in order, each once it is up, with its screenshots. */
+  async function play(level: number, wishes: readonly Wish[]): Promise<void> {
+    const done: string[] = [];
+    for (const w of wishes) {
+      try {
+        await until(p, waitingExpr(w));
+      } catch {
+        const at = await read(p, (g) => `wish "${g.nextActionH}", heroine at "${g.currentBaby?.currentLabel}"`);
+        throw new Error(`after ${done.join(', ')}: the wish "${w.wish}" never came (${at})`);
+      }
+      if (w.shot) await s.screenshot(`level${level}-${w.shot}`);
+      for (const t of w.taps) await tap(p, t);
+      expect(await read(p, (g) => g.dragObject?.name ?? null), `"${w.wish}": nothing is left carried`).toBeNull();
+      done.push(w.wish);
+    }
+  }
+
+  /** At the first wish: each stage keeps the sound it started and lets the others go. */
+  async function impatience(level: number, n: '6' | '1'): Promise<void> {
+    const stage = (label: string, handle: string) =>
+      until(
+        p,
+        `window.currentBaby.currentLabel === '${label}' && ['watchSND', 'tenseSND', 'sobbingSND'].every((n) => !!window[n] === (n === '${handle}'))`,
+        10_000,
+      );
+    await stage(`watch${n}`, 'watchSND');
+    await stage(`tense${n}`, 'tenseSND');
+    await stage(`sobbing${n}`, 'sobbingSND');
+    await s.screenshot(`level${level}-sobbing`);
+    await stage(`tense${n}`, 'tenseSND');
+  }
+
   it('the title and the level instruction screen lead into the living room', async () => {
     await p.waitForTimeout(500);
     await s.screenshot('level1-title');
@@ -157,39 +226,47 @@ describe('level 1 in Chromium, from the title to the level-up panel', () => {
     await until(p, '!!window.currentStep && window.currentLevel === 1', 10_000);
   });
 
-  it('at the first wish the heroine grows impatient, with a sound at each stage', async () => {
-    await until(p, waitingExpr(PLAY[0]!), 20_000);
-    // Each stage keeps the sound it started and lets the others go.
-    const stage = (label: string, handle: string) =>
-      until(
-        p,
-        `window.currentBaby.currentLabel === '${label}' && ['watchSND', 'tenseSND', 'sobbingSND'].every((n) => !!window[n] === (n === '${handle}'))`,
-        10_000,
-      );
-    await stage('watch6', 'watchSND');
-    await stage('tense6', 'tenseSND');
-    await stage('sobbing6', 'sobbingSND');
-    await s.screenshot('level1-sobbing');
-    await stage('tense6', 'tenseSND');
+  it("at level 1's first wish the heroine grows impatient, with a sound at each stage", async () => {
+    await until(p, waitingExpr(LEVEL1_PLAY[0]!), 20_000);
+    await impatience(1, '6');
   }, 60_000);
 
-  it('plays every wish by clicking where a player would, up to the level-up panel with its sound', async () => {
-    const done: string[] = [];
-    for (const w of PLAY) {
-      try {
-        await until(p, waitingExpr(w));
-      } catch {
-        const at = await read(p, (g) => `wish "${g.nextActionH}", heroine at "${g.currentBaby?.currentLabel}"`);
-        throw new Error(`after ${done.join(', ')}: the wish "${w.wish}" never came (${at})`);
-      }
-      if (w.shot) await s.screenshot(`level1-${w.shot}`);
-      for (const t of w.taps) await tap(p, t);
-      expect(await read(p, (g) => g.dragObject?.name ?? null), `"${w.wish}": nothing is left carried`).toBeNull();
-      done.push(w.wish);
-    }
+  it('plays every wish of level 1 by clicking where a player would, up to the level-up panel with its sound', async () => {
+    await play(1, LEVEL1_PLAY);
     await until(p, '!!window.levelup && window.levelupDone === true && !!window.levelupSND');
     await p.waitForTimeout(1200);
     await s.screenshot('level1-levelup');
+    expect(await read(p, (g) => g.levelup?.child('mc')?.child('lockMC')?.currentLabel)).toBe('lock');
+  }, 600_000);
+
+  it('the reward video opens Next, which leads through the instruction screen into the snowy yard', async () => {
+    // The title asked for a reward video; Next plays it once it has loaded.
+    await until(p, `window.admob.isLoaded('rewardvideo')`, 20_000);
+    await tap(p, 'levelup.mc.BtnNext');
+    const ad = p.locator('.sim-ad');
+    await ad.waitFor({ state: 'visible', timeout: 15_000 });
+    await until(p, `window.levelup.child('mc').child('lockMC').currentLabel === 'unlock'`, 15_000);
+    await ad.locator('.sim-ad-close').click({ timeout: 15_000 });
+    await ad.waitFor({ state: 'detached' });
+    await tap(p, 'levelup.mc.BtnNext');
+    await until(p, '!!window.levelInstruction && window.levelInstruction.currentFrame === 1', 10_000);
+    await p.waitForTimeout(300);
+    await s.screenshot('level2-instruction');
+    await tap(p, 'levelInstruction.BtnStart');
+    await until(p, '!!window.currentStep && window.currentLevel === 2', 10_000);
+  }, 120_000);
+
+  it("at level 2's first wish the seated heroine grows impatient, with a sound at each stage", async () => {
+    await until(p, waitingExpr(LEVEL2_PLAY[0]!), 30_000);
+    await impatience(2, '1');
+  }, 90_000);
+
+  it('plays every wish of level 2 by clicking where a player would, up to its level-up panel', async () => {
+    await play(2, LEVEL2_PLAY);
+    await until(p, '!!window.levelup && window.levelupDone === true && !!window.levelupSND');
+    await p.waitForTimeout(1200);
+    await s.screenshot('level2-levelup');
+    expect(await read(p, (g) => [g.currentStep?.child('snowman')?.currentFrame, g.catFlag])).toEqual([9, true]);
     expect(await read(p, (g) => g.levelup?.child('mc')?.child('lockMC')?.currentLabel)).toBe('lock');
     expect(s.errors).toEqual([]);
     expect(s.blocked).toEqual([]);
