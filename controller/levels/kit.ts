@@ -10,7 +10,7 @@
 //                   stopWaiting stops it, showThought shows a thought without a wish
 //   The scene       obj / clip (a scene child, a scene clip), show, hide, stopAt, heroineTo,
 //                   live / deaf, handAt / handTo (the pointing hand)
-//   Carrying        carry, parkAndReset, isCarried, pressInside, pickHeroine, heroinePlacer
+//   Carrying        carry, parkAndReset, zoneDrop, isCarried, pressInside, pickHeroine, heroinePlacer
 //   Sounds          playSound, playInto / stopHandle (sounds kept in their global handle),
 //                   stopBabyExpSound
 //   Ends            startHappy (the happy pause), showLevelup (the level is over)
@@ -18,11 +18,11 @@
 import type { DisplayObject } from '../../runtime/display';
 import type { MovieClip } from '../../runtime/movieclip';
 import { g, type PositionFlag } from '../../game/globals';
-import { attachDragObject, removeDragObject } from '../input';
+import { attachDragObject, pressInside, removeDragObject } from '../input';
 import { stopBabyExpSound } from '../sound';
-import { deaf, live, sceneClip } from '../state';
+import { deaf, isCarried, live, sceneClip } from '../state';
 import { resetHint } from '../wishes';
-import type { Press } from './types';
+import type { Press, Rule } from './types';
 
 export type * from './types';
 export { emptyRules, family } from './types';
@@ -77,6 +77,27 @@ export function carry(twin: string, source: string | null, p: Press): void {
 export function parkAndReset(): void {
   removeDragObject();
   resetHint();
+}
+
+/** A drop on a hit zone: for the wish (and the twin, when the checker does not tell it), inside the zone. */
+export interface ZoneDrop {
+  twin?: string;
+  wish: string;
+  zone: string;
+  /** Further conditions, tested after the press is found inside the zone. */
+  when?: () => boolean;
+}
+
+/** The rule of a zone drop: the carry ends, the bubble goes, the zone goes deaf, then the level's step. */
+export function zoneDrop(z: ZoneDrop, then: () => void): Rule {
+  return {
+    when: (p) => (!z.twin || isCarried(z.twin)) && wish(z.wish) && pressInside(z.zone, p) && (z.when?.() ?? true),
+    act: () => {
+      parkAndReset();
+      deaf(obj(z.zone));
+      then();
+    },
+  };
 }
 
 /** Where the heroine's bubble stands at one of her places. */

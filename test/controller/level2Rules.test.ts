@@ -8,6 +8,7 @@ import type { ClipRecord, LibraryRecords } from '../../runtime/format';
 import { g, type PositionFlag } from '../../game/globals';
 import { FIXTURES, box, states, stopAll } from '../driver/fixtures';
 import { bootGame, type GameDriver } from '../driver/index';
+import { SOBBING as S, TENSE as T, WATCH as W, bubbleWith as waitForBubble, playCycle, playWrongDrop, type WrongDrop } from '../driver/rules';
 
 // ---- The stand-in yard ----
 
@@ -169,10 +170,7 @@ const at = (n: string) => [d.obj(n)!.x, d.obj(n)!.y];
 const bubblePlace = () => [d.obj('bubbleH')!.x, d.obj('bubbleH')!.y, d.obj('bubbleH')!.scaleX];
 
 /** Waits for the heroine's bubble to grow with this wish's picture. */
-function bubbleWith(wish: string): void {
-  d.ticksUntil(() => d.label('bubbleH') === 'canAct');
-  expect([d.g.nextActionH, d.label('bubbleH.hint')]).toEqual([wish, wish]);
-}
+const bubbleWith = (wish: string) => waitForBubble(d, wish);
 
 function showAt(name: string, label: string | number): void {
   const c = d.clip(name);
@@ -495,17 +493,6 @@ describe('level 2 wish chain', () => {
 
 // ---- Presses that match no rule ----
 
-interface WrongDrop {
-  what: string;
-  /** The state, ending with the pick-up. */
-  carry: () => void;
-  twin: string;
-  wrong: string;
-  /** Undoes what made the right target wrong, when the press point itself was right. */
-  undo?: () => void;
-  right: string;
-}
-
 const WRONG_DROPS: WrongDrop[] = [
   {
     what: 'the heroine for the cart, on her own place',
@@ -659,16 +646,7 @@ const WRONG_DROPS: WrongDrop[] = [
 describe('wrong drops', () => {
   it.each(WRONG_DROPS.map((c) => [c.what, c] as const))('%s leaves it carried', async (_what, c) => {
     await level2();
-    c.carry();
-    expect(carried()).toBe(c.twin);
-    const wish = d.g.nextActionH;
-    tap(c.wrong);
-    d.tick();
-    expect([carried(), d.g.nextActionH]).toEqual([c.twin, wish]);
-    // The next press is tested again: on the right target it drops.
-    c.undo?.();
-    tap(c.right);
-    expect(carried()).toBeNull();
+    playWrongDrop(d, tap, c);
   });
 });
 
@@ -710,10 +688,6 @@ describe('taps that match no rule', () => {
 
 type Cycle = [flag: PositionFlag, clip: string, from: string, steps: Array<[label: string, sound: string]>];
 
-const W = 'watchSound';
-const T = 'tenseSound';
-const S = 'sobbingSound';
-
 const CYCLES: Cycle[] = [
   ['hPos1', 'baby', 'normal', [['watch', W], ['tense', T], ['sobbing', S], ['tense', T], ['sobbing', S]]],
   ['hPos1', 'baby', 'normal1', [['watch1', W], ['tense1', T], ['sobbing1', S], ['tense1', T]]],
@@ -724,18 +698,7 @@ describe('impatience cycles', () => {
   it.each(CYCLES)('%s, %s from "%s"', async (flag, clip, from, steps) => {
     await level2();
     waitingAt(flag, clip, 'none', from);
-    d.g.waitingTimeH = 0;
-    d.tick(80);
-    expect(d.label(clip)).toBe(from);
-    for (const [i, [label, sound]] of steps.entries()) {
-      if (i > 0) d.tick(79);
-      const before = d.sounds.length;
-      d.tick();
-      const started = d.sounds.slice(before).map((s) => `${s.id}${s.loop ? ' looped' : ''}`);
-      expect([d.label(clip), started]).toEqual([label, [sound === S ? `${S} looped` : sound]]);
-      // Only the sound of the expression now shown plays on.
-      expect([W, T, S].filter((id) => d.playing(id))).toEqual([sound]);
-    }
+    playCycle(d, clip, from, steps);
   });
 
   it.each([

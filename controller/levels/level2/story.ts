@@ -38,6 +38,7 @@ import {
   stopWaiting,
   waitAgain,
   wish,
+  zoneDrop,
   type BubblePlace,
   type DropChecker,
   type LevelRules,
@@ -121,49 +122,29 @@ const bubbleReady: LevelRules['bubbleReady'] = {
 const heroineDrops: DropChecker = {
   carried: 'Dbaby',
   rules: [
-    {
-      when: (p) => wish('pickMe') && pressInside('hitCart', p),
-      act: () => {
-        parkAndReset();
-        deaf(obj('hitCart'));
-        g.loopCnt = 0;
-        stopAt('cart', 7);
-        bubbleTo(497.15, 130, -1);
-      },
-    },
-    {
-      when: (p) => wish('wannaStand') && pressInside('hitPlace1', p),
-      act: () => {
-        parkAndReset();
-        deaf(obj('hitPlace1'));
-        setHeroineDown('baby', 'hPos1', 'normal');
-        showHint('wantCat');
-      },
-    },
-    {
-      when: (p) => wish('wannaTouch') && pressInside('hitSnow', p),
-      act: () => {
-        parkAndReset();
-        deaf(obj('hitSnow'));
-        setHeroineDown('baby1', 'hPos3', 'normal');
-        friendsAtSnowman(3);
-        playSound('helloSound');
-        playSound('hello1Sound');
-        // The greeting: loopCnt is 0 here, the looking-at-friends loop left it so.
-        g.isCan1 = true;
-      },
-    },
-    {
-      when: (p) => wish('wantToMake') && pressInside('hitPlace1', p),
-      act: () => {
-        parkAndReset();
-        deaf(obj('hitPlace1'));
-        setHeroineDown('baby', 'hPos1', 'normal');
-        stopWaiting();
-        g.loopCnt = 0;
-        heroineTo('callAnim');
-      },
-    },
+    zoneDrop({ wish: 'pickMe', zone: 'hitCart' }, () => {
+      g.loopCnt = 0;
+      stopAt('cart', 7);
+      bubbleTo(497.15, 130, -1);
+    }),
+    zoneDrop({ wish: 'wannaStand', zone: 'hitPlace1' }, () => {
+      setHeroineDown('baby', 'hPos1', 'normal');
+      showHint('wantCat');
+    }),
+    zoneDrop({ wish: 'wannaTouch', zone: 'hitSnow' }, () => {
+      setHeroineDown('baby1', 'hPos3', 'normal');
+      friendsAtSnowman(3);
+      playSound('helloSound');
+      playSound('hello1Sound');
+      // The greeting: loopCnt is 0 here, the looking-at-friends loop left it so.
+      g.isCan1 = true;
+    }),
+    zoneDrop({ wish: 'wantToMake', zone: 'hitPlace1' }, () => {
+      setHeroineDown('baby', 'hPos1', 'normal');
+      stopWaiting();
+      g.loopCnt = 0;
+      heroineTo('callAnim');
+    }),
   ],
 };
 
@@ -280,54 +261,33 @@ const onBoy: DropChecker = { landsOn: ['boy1'], rules: [ballDrop('Dball', 'bPos2
 
 /** The pets carried onto the cart and back to their places. */
 const petDrops: readonly Rule[] = [
-  {
-    when: (p) => isCarried('Dbunny') && wish('comeBunny') && pressInside('hitCart', p) && frameOf('cart') === 2 && ready(),
-    act: () => {
-      removeDragObject();
-      deaf(obj('hitCart'));
-      resetHint();
-      stopAt('cart', 3);
-      showHint('comeCat');
-    },
-  },
-  {
-    when: (p) => isCarried('Dbunny') && wish('wantBunny') && pressInside('hitPlace2', p) && ready(),
-    act: () => {
-      parkAndReset();
-      deaf(obj('hitPlace2'));
-      show('bunny');
-      heroineTo('clap5');
-      stopAt('cat', 'laugh');
-      stopAt('bunny', 'Happy');
-      playInto('clapSND', 'clapSound', true);
-      playInto('bHappySND', 'bHappySound');
-      playInto('cHappySND', 'cHappySound');
-      startHappy();
-    },
-  },
-  {
-    when: (p) => isCarried('Dcat') && wish('comeCat') && pressInside('hitCart', p) && frameOf('cart') === 3 && ready(),
-    act: () => {
-      parkAndReset();
-      deaf(obj('hitCart'));
-      stopAt('cart', 4);
-      // The ride waits for a tap on the cart, shown by the hand only.
-      g.nextActionH = 'clickCart';
-      handTo(5);
-      live(obj('cart'));
-    },
-  },
-  {
-    when: (p) => isCarried('Dcat') && wish('wantCat') && pressInside('hitPlace2', p) && ready(),
-    act: () => {
-      parkAndReset();
-      deaf(obj('hitPlace2'));
-      show('cat');
-      heroineTo('normal');
-      stopAt('cat', 'normal');
-      showHint('wantBunny');
-    },
-  },
+  zoneDrop({ twin: 'Dbunny', wish: 'comeBunny', zone: 'hitCart', when: () => frameOf('cart') === 2 && ready() }, () => {
+    stopAt('cart', 3);
+    showHint('comeCat');
+  }),
+  zoneDrop({ twin: 'Dbunny', wish: 'wantBunny', zone: 'hitPlace2', when: ready }, () => {
+    show('bunny');
+    heroineTo('clap5');
+    stopAt('cat', 'laugh');
+    stopAt('bunny', 'Happy');
+    playInto('clapSND', 'clapSound', true);
+    playInto('bHappySND', 'bHappySound');
+    playInto('cHappySND', 'cHappySound');
+    startHappy();
+  }),
+  zoneDrop({ twin: 'Dcat', wish: 'comeCat', zone: 'hitCart', when: () => frameOf('cart') === 3 && ready() }, () => {
+    stopAt('cart', 4);
+    // The ride waits for a tap on the cart, shown by the hand only.
+    g.nextActionH = 'clickCart';
+    handTo(5);
+    live(obj('cart'));
+  }),
+  zoneDrop({ twin: 'Dcat', wish: 'wantCat', zone: 'hitPlace2', when: ready }, () => {
+    show('cat');
+    heroineTo('normal');
+    stopAt('cat', 'normal');
+    showHint('wantBunny');
+  }),
 ];
 
 // ---- Pick-ups and taps, by the pressed instance's name ----
