@@ -10,7 +10,7 @@
 //                   stopWaiting stops it, showThought shows a thought without a wish
 //   The scene       obj / clip (a scene child, a scene clip), show, hide, stopAt, heroineTo,
 //                   live / deaf, handAt / handTo (the pointing hand)
-//   Carrying        carry, parkAndReset, zoneDrop, isCarried, pressInside, pickHeroine, heroinePlacer
+//   Carrying        carry, pickItem, parkAndReset, zoneDrop, isCarried, pressInside, pickHeroine, heroinePlacer
 //   Sounds          playSound, playInto / stopHandle (sounds kept in their global handle),
 //                   stopBabyExpSound
 //   Ends            startHappy (the happy pause), showLevelup (the level is over)
@@ -21,7 +21,7 @@ import { g, type PositionFlag } from '../../game/globals';
 import { attachDragObject, pressInside, removeDragObject } from '../input';
 import { stopBabyExpSound } from '../sound';
 import { deaf, isCarried, live, sceneClip } from '../state';
-import { resetHint } from '../wishes';
+import { ready, resetHint } from '../wishes';
 import type { Press, Rule } from './types';
 
 export type * from './types';
@@ -77,6 +77,14 @@ export function carry(twin: string, source: string | null, p: Press): void {
 export function parkAndReset(): void {
   removeDragObject();
   resetHint();
+}
+
+/** A plain pick-up: the wished item (the source, hidden while carried), once the heroine's bubble is ready. */
+export function pickItem(w: string, twin: string, source: string, extra?: () => boolean): Rule {
+  return {
+    when: () => wish(w) && ready() && (extra?.() ?? true),
+    act: (p) => carry(twin, source, p),
+  };
 }
 
 /** A drop on a hit zone: for the wish (and the twin, when the checker does not tell it), inside the zone. */

@@ -8,7 +8,7 @@ import type { ClipRecord, LibraryRecords } from '../../runtime/format';
 import { g, type PositionFlag } from '../../game/globals';
 import { FIXTURES, box, states, stopAll } from '../driver/fixtures';
 import { bootGame, type GameDriver } from '../driver/index';
-import { SOBBING as S, TENSE as T, WATCH as W, bubbleWith as waitForBubble, playCycle, playWrongDrop, type WrongDrop } from '../driver/rules';
+import { SOBBING as S, TENSE as T, WATCH as W, bubbleWith as waitForBubble, playCycle, playWrongDrop, untilSobbing, type WrongDrop } from '../driver/rules';
 
 // ---- The stand-in yard ----
 
@@ -720,9 +720,7 @@ describe('sobbing stops', () => {
   /** The heroine sobbing at a place while she waits. */
   function sobbing(flag: PositionFlag, clip: string, wish: string, from: string): void {
     waitingAt(flag, clip, wish, from);
-    d.g.waitingTimeH = 0;
-    d.ticksUntil(() => d.playing(S), 400);
-    expect(d.label(clip)).toMatch(/^sobbing/);
+    untilSobbing(d, clip);
   }
 
   it('at once when she is picked up, and she does not react while carried', async () => {

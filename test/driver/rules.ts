@@ -58,3 +58,10 @@ export function playCycle(d: GameDriver, clip: string, from: string, steps: Read
     expect([WATCH, TENSE, SOBBING].filter((id) => d.playing(id))).toEqual([sound]);
   }
 }
+
+/** Waits until the heroine sobs (her timer just started), her clip at a sobbing label. */
+export function untilSobbing(d: GameDriver, clip: string): void {
+  d.g.waitingTimeH = 0;
+  d.ticksUntil(() => d.playing(SOBBING), 400);
+  expect(d.label(clip)).toMatch(/^sobbing/);
+}

@@ -18,6 +18,7 @@ import {
   live,
   obj,
   parkAndReset,
+  pickItem,
   pickHeroine,
   playInto,
   playSound,
@@ -238,14 +239,6 @@ const zoneDrops: readonly Rule[] = [
 ];
 
 // ---- Pick-ups and zone taps, by the tapped instance's name ----
-
-/** A plain pick-up: the wished item, once its bubble is ready. */
-function pickItem(w: string, twin: string, source: string, extra?: () => boolean): Rule {
-  return {
-    when: () => wish(w) && ready() && (extra?.() ?? true),
-    act: (p) => carry(twin, source, p),
-  };
-}
 
 /** A tap on a gift box zone while the hand points there: the heroine packs. */
 function packTap(w: string, handFrame: number, anim: string, closeZone = false): Rule {

@@ -22,6 +22,7 @@ import {
   live,
   obj,
   parkAndReset,
+  pickItem,
   playInto,
   playSound,
   pressInside,
@@ -291,11 +292,6 @@ const petDrops: readonly Rule[] = [
 ];
 
 // ---- Pick-ups and taps, by the pressed instance's name ----
-
-/** A plain pick-up: the wished item, once its bubble is ready. */
-function pickItem(w: string, twin: string, source: string): Rule {
-  return { when: () => wish(w) && ready(), act: (p) => carry(twin, source, p) };
-}
 
 /** A pet carried onto the cart: it leaves its place empty, and the cart's zone opens. */
 function petToCart(w: string, twin: string, pet: string, handFrame: number): Rule {
