@@ -6,81 +6,9 @@
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LEVEL1_PLAY, LEVEL2_PLAY, type Wish } from '../driver/playthrough';
+import { chooseSpot } from '../driver/spots';
 import { startHarness, type Harness, type PageSession } from './harness';
-
-/**
- * One wish of the chain: shown in the bubble, or silent (only the pointing hand shows it); a
- * wish shown in the bubble may also wait for the hand to point at its target.
- */
-interface Wish {
-  wish: string;
-  /** The pointing hand's frame: of a silent wish, or, with `bubble`, the one the bubble waits with. */
-  hand?: number;
-  bubble?: true;
-  /** Taps, in order: what to pick up (or the zone or character to tap), then where to drop it. */
-  taps: string[];
-  /** A screenshot once the wish is up. */
-  shot?: string;
-}
-
-const LEVEL1_PLAY: readonly Wish[] = [
-  { wish: 'wantPiano', taps: ['piano', 'baby'], shot: 'first-wish' },
-  { wish: 'putPiano', hand: 2, taps: ['hitBox'] },
-  { wish: 'wantLid', taps: ['lid', 'baby'] },
-  { wish: 'closeBox', hand: 2, taps: ['hitBox'] },
-  { wish: 'wantRibbon', taps: ['ribbon', 'baby'] },
-  { wish: 'tieRibbon', hand: 3, taps: ['hitBox'] },
-  { wish: 'takeGift1', taps: ['box1', 'baby'] },
-  { wish: 'takeGift2', taps: ['box2', 'baby'] },
-  { wish: 'pickMe', taps: ['baby', 'hitPlace1'], shot: 'both-gifts' },
-  { wish: 'wantGift2', taps: ['baby1', 'hitGiftPlace'], shot: 'under-the-tree' },
-  { wish: 'wantGift1', taps: ['baby1', 'hitGiftPlace'] },
-  { wish: 'wantCat', taps: ['cat', 'baby1'], shot: 'the-cat' },
-  { wish: 'packGift', hand: 4, taps: ['baby1'] },
-  { wish: 'takeMe', taps: ['baby1', 'hitSofa'] },
-  { wish: 'wantBread', taps: ['bread', 'baby2'], shot: 'on-the-sofa' },
-  { wish: 'pickMeUp', taps: ['baby2', 'hitPlace2'] },
-  { wish: 'wantRball', taps: ['rBall', 'baby3'], shot: 'in-the-chimney' },
-  { wish: 'takeMe1', taps: ['baby3', 'hitPlace1'] },
-  { wish: 'wantBball', taps: ['bunny2', 'baby1'], shot: 'the-bunny' },
-  { wish: 'wantBunny1', taps: ['bunny2', 'baby1'] },
-  { wish: 'wantRball1', taps: ['rBall1', 'baby1'] },
-  { wish: 'wannaSee', taps: ['baby1', 'hitPlace2'] },
-  { wish: 'wannaSit', taps: ['baby4', 'hitSofa'], shot: 'beside-the-chimney' },
-  { wish: 'openDoor', taps: ['hitDoor'], shot: 'the-bell' },
-  { wish: 'wantBoy', taps: ['boy', 'hitSofa1'], shot: 'the-friends' },
-  { wish: 'wantGirl', taps: ['girl', 'hitSofa1'] },
-];
-
-const LEVEL2_PLAY: readonly Wish[] = [
-  { wish: 'pickMe', taps: ['baby', 'hitCart'], shot: 'first-wish' },
-  { wish: 'comeBunny', taps: ['bunny', 'hitCart'], shot: 'on-the-cart' },
-  { wish: 'comeCat', taps: ['cat', 'hitCart'] },
-  { wish: 'clickCart', hand: 5, taps: ['cart'], shot: 'ready-to-ride' },
-  { wish: 'wannaStand', taps: ['hitPlace', 'hitPlace1'], shot: 'after-the-ride' },
-  { wish: 'wantCat', taps: ['fCat', 'hitPlace2'] },
-  { wish: 'wantBunny', taps: ['fBunny', 'hitPlace2'] },
-  { wish: 'wannaSit', taps: ['baby'], shot: 'the-pets-play' },
-  { wish: 'wannaTouch', taps: ['baby', 'hitSnow'] },
-  { wish: 'canTouch', taps: ['baby1'], shot: 'the-friends-snowman' },
-  { wish: 'wantToMake', taps: ['baby1', 'hitPlace1'] },
-  { wish: 'wantFriends', hand: 10, bubble: true, taps: ['girl', 'hitGirl'] },
-  { wish: 'wantFriends', hand: 12, bubble: true, taps: ['boy', 'hitGirl'] },
-  { wish: 'wantScoop', taps: ['scoop', 'baby'], shot: 'the-scoop' },
-  { wish: 'makeBall', hand: 14, taps: ['hitStuff'], shot: 'the-pile' },
-  { wish: 'pickBall', taps: ['ballStuff', 'boy1'] },
-  // The cat jumps on the second ball; the heroine sets it aside and makes the ball again.
-  { wish: 'wantScoop', taps: ['scoop', 'baby'] },
-  { wish: 'makeBall', hand: 14, taps: ['hitStuff'] },
-  { wish: 'pickCat', taps: ['cat'], shot: 'the-broken-ball' },
-  { wish: 'wantScoop', taps: ['scoop', 'baby'] },
-  { wish: 'makeBall', hand: 14, taps: ['hitStuff'] },
-  { wish: 'pickBall1', taps: ['ballStuff', 'girl1'] },
-  { wish: 'wantHand', taps: ['hands', 'baby'], shot: 'two-balls' },
-  { wish: 'wantNose', taps: ['nose', 'baby'] },
-  { wish: 'makeEye', taps: ['baby'] },
-  { wish: 'wantScarf', taps: ['scarf', 'baby'], shot: 'the-scarf' },
-];
 
 /** The longest stretch of animation between two wishes, in real time, with room to spare. */
 const WISH_TIMEOUT = 120_000;
@@ -112,11 +40,10 @@ interface PageGlobals {
 }
 
 /**
- * In the page: a stage point a player would tap to reach the object at this path (from a
- * screen or the level scene), one where a press goes to the object itself nearest the middle
- * of all such points; failing that, a point on its drawing that reaches nothing named.
+ * In the page: the object at this path (from a screen or the level scene) and the points of the
+ * stage on its drawing, or a text saying why there is none.
  */
-function findSpot(path: string): { x: number; y: number } | string {
+function findObject(path: string): { o: Obj; inside: Array<{ x: number; y: number }> } | string {
   const w = window as unknown as PageGlobals;
   const [first, ...rest] = path.split('.');
   let o: Obj | null | undefined = first! in w && w[first!] && typeof w[first!] === 'object' ? (w[first!] as Obj) : w.currentStep?.child(first!);
@@ -129,21 +56,16 @@ function findSpot(path: string): { x: number; y: number } | string {
       if (o.hitTest(p.x, p.y)) inside.push({ x, y });
     }
   }
-  if (inside.length === 0) return `"${path}" is drawn nowhere on the stage`;
-  const target = o;
-  const reaching = inside.filter((p) => w.stage.objectUnder(p.x, p.y) === target);
-  const pool = reaching.length ? reaching : inside.filter((p) => !w.stage.objectUnder(p.x, p.y)?.name);
-  if (pool.length === 0) return `every point on "${path}" is covered by a named object`;
-  const cx = pool.reduce((s, p) => s + p.x, 0) / pool.length;
-  const cy = pool.reduce((s, p) => s + p.y, 0) / pool.length;
-  return pool.reduce((best, p) => (Math.hypot(p.x - cx, p.y - cy) < Math.hypot(best.x - cx, best.y - cy) ? p : best));
+  return { o, inside };
 }
 
 const read = <T>(p: Page, fn: (w: PageGlobals) => T): Promise<T> => p.evaluate(`(${fn.toString()})(window)`) as Promise<T>;
 
 /** Clicks the canvas where a player would tap the object: the pointer comes there, then presses. */
 async function tap(p: Page, path: string): Promise<void> {
-  const spot = (await p.evaluate(`(${findSpot.toString()})(${JSON.stringify(path)})`)) as { x: number; y: number } | string;
+  const spot = (await p.evaluate(
+    `(() => { const f = (${findObject.toString()})(${JSON.stringify(path)}); return typeof f === 'string' ? f : (${chooseSpot.toString()})(f.inside, f.o, (x, y) => window.stage.objectUnder(x, y)); })()`,
+  )) as { x: number; y: number } | string;
   if (typeof spot === 'string') throw new Error(spot);
   const box = await p.locator('#canvas').boundingBox();
   if (!box) throw new Error('the canvas is not on the page');
