@@ -5,7 +5,7 @@
 
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ClipRecord, LibraryRecords } from '../../runtime/format';
-import { g, type PositionFlag } from '../../game/globals';
+import type { PositionFlag } from '../../game/globals';
 import { FIXTURES, box, states, stopAll } from '../driver/fixtures';
 import { bootGame, type GameDriver } from '../driver/index';
 import { SOBBING as S, TENSE as T, WATCH as W, bubbleWith as waitForBubble, playCycle, playWrongDrop, untilSobbing, type WrongDrop } from '../driver/rules';
@@ -772,10 +772,12 @@ describe('waits held by a device pause and an ad', () => {
     await level2();
     w.start();
     d.tick(20);
-    g.callPause?.();
-    expect(d.g.Paused).toBe(true);
-    d.tick(300);
-    g.callUnpause?.();
+    d.devicePause();
+    expect([d.g.Paused, d.patchShown]).toEqual([true, true]);
+    d.tick(150);
+    d.deviceResume();
+    d.tick(150);
+    d.tapPatch();
     d.tick(10);
     d.g.isAdPlaying = true;
     d.tick(300);
