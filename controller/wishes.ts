@@ -13,6 +13,19 @@ export function waitAgain(): void {
   g.isWaitingH = true;
 }
 
+/** The heroine stops waiting: her impatience is off and its count back at 0. */
+export function stopWaiting(): void {
+  g.waitingTimeH = 0;
+  g.isWaitingH = false;
+}
+
+/** A thought in the heroine's bubble without a wish: the picture at its label, the bubble growing at once. */
+export function showThought(hint: string): void {
+  const bubble = sceneClip('bubbleH');
+  (bubble?.child('hint') as MovieClip | undefined)?.gotoAndStop(hint);
+  bubble?.gotoAndPlay(1);
+}
+
 /** Asks for the heroine's wish; the update step raises her bubble after the delay. */
 export function showHint(wish: string): void {
   g.isWaitingH = true;

@@ -6,10 +6,11 @@
 //                   (the rows of one family of waiting labels)
 //   Wishes          showHint / showHintG ask with a bubble, silentStep asks with the pointing
 //                   hand only, ready (the heroine's bubble at "canAct"), wish (her wish is w),
-//                   resetHint / resetHintG put the bubble away, waitAgain restarts her impatience
+//                   resetHint / resetHintG put the bubble away, waitAgain restarts her impatience,
+//                   stopWaiting stops it, showThought shows a thought without a wish
 //   The scene       obj / clip (a scene child, a scene clip), show, hide, stopAt, heroineTo,
 //                   live / deaf, handAt / handTo (the pointing hand)
-//   Carrying        carry, parkAndReset, isCarried, pressInside, pickHeroine, heroinePlacer
+//   Carrying        carry, pickItem, parkAndReset, zoneDrop, isCarried, pressInside, pickHeroine, heroinePlacer
 //   Sounds          playSound, playInto / stopHandle (sounds kept in their global handle),
 //                   stopBabyExpSound
 //   Ends            startHappy (the happy pause), showLevelup (the level is over)
@@ -17,15 +18,15 @@
 import type { DisplayObject } from '../../runtime/display';
 import type { MovieClip } from '../../runtime/movieclip';
 import { g, type PositionFlag } from '../../game/globals';
-import { attachDragObject, removeDragObject } from '../input';
+import { attachDragObject, pressInside, removeDragObject } from '../input';
 import { stopBabyExpSound } from '../sound';
-import { deaf, live, sceneClip } from '../state';
-import { resetHint } from '../wishes';
-import type { Press } from './types';
+import { deaf, isCarried, live, sceneClip } from '../state';
+import { ready, resetHint } from '../wishes';
+import type { Press, Rule } from './types';
 
 export type * from './types';
 export { emptyRules, family } from './types';
-export { ready, resetHint, resetHintG, showHint, showHintG, silentStep, waitAgain } from '../wishes';
+export { ready, resetHint, resetHintG, showHint, showHintG, showThought, silentStep, stopWaiting, waitAgain } from '../wishes';
 export { attachDragObject, pressInside, removeDragObject } from '../input';
 export { playInto, playSound, stopHandle } from '../outside';
 export { stopBabyExpSound } from '../sound';
@@ -76,6 +77,35 @@ export function carry(twin: string, source: string | null, p: Press): void {
 export function parkAndReset(): void {
   removeDragObject();
   resetHint();
+}
+
+/** A plain pick-up: the wished item (the source, hidden while carried), once the heroine's bubble is ready. */
+export function pickItem(w: string, twin: string, source: string, extra?: () => boolean): Rule {
+  return {
+    when: () => wish(w) && ready() && (extra?.() ?? true),
+    act: (p) => carry(twin, source, p),
+  };
+}
+
+/** A drop on a hit zone: for the wish (and the twin, when the checker does not tell it), inside the zone. */
+export interface ZoneDrop {
+  twin?: string;
+  wish: string;
+  zone: string;
+  /** Further conditions, tested after the press is found inside the zone. */
+  when?: () => boolean;
+}
+
+/** The rule of a zone drop: the carry ends, the bubble goes, the zone goes deaf, then the level's step. */
+export function zoneDrop(z: ZoneDrop, then: () => void): Rule {
+  return {
+    when: (p) => (!z.twin || isCarried(z.twin)) && wish(z.wish) && pressInside(z.zone, p) && (z.when?.() ?? true),
+    act: () => {
+      parkAndReset();
+      deaf(obj(z.zone));
+      then();
+    },
+  };
 }
 
 /** Where the heroine's bubble stands at one of her places. */

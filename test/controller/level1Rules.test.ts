@@ -11,6 +11,7 @@ import type { MovieClip } from '../../runtime/movieclip';
 import { g, type PositionFlag } from '../../game/globals';
 import { FIXTURES } from '../driver/fixtures';
 import { bootGame, type GameDriver } from '../driver/index';
+import { SOBBING as S, TENSE as T, WATCH as W, bubbleWith as waitForBubble, playCycle, playWrongDrop, untilSobbing, type WrongDrop } from '../driver/rules';
 
 // ---- The stand-in scene ----
 
@@ -194,10 +195,7 @@ const carried = () => d.g.dragObject?.name ?? null;
 const heard = (id: string) => d.played(id).length;
 
 /** Waits for the heroine's bubble to grow with this wish's picture. */
-function bubbleWith(wish: string): void {
-  d.ticksUntil(() => d.label('bubbleH') === 'canAct');
-  expect([d.g.nextActionH, d.label('bubbleH.hint')]).toEqual([wish, wish]);
-}
+const bubbleWith = (wish: string) => waitForBubble(d, wish);
 
 const call = (name: string) => (d.g as unknown as Record<string, () => void>)[name]!();
 const shown = (n: string) => d.obj(n)!.visible;
@@ -473,17 +471,6 @@ async function opened(): Promise<GameDriver> {
   return d;
 }
 
-interface WrongDrop {
-  what: string;
-  /** The state, ending with the pick-up. */
-  carry: () => void;
-  twin: string;
-  wrong: string;
-  /** Undoes what made the right target wrong, when the press point itself was right. */
-  undo?: () => void;
-  right: string;
-}
-
 const WRONG_DROPS: WrongDrop[] = [
   { what: 'the piano on the box zone beside the heroine', carry: () => tap('piano'), twin: 'Dpiano', wrong: 'boxOnly', right: 'babyOnly' },
   { what: 'the piano on an empty spot', carry: () => tap('piano'), twin: 'Dpiano', wrong: 'empty', right: 'babyOnly' },
@@ -614,16 +601,7 @@ const WRONG_DROPS: WrongDrop[] = [
 describe('wrong drops', () => {
   it.each(WRONG_DROPS.map((c) => [c.what, c] as const))('%s leaves it carried', async (_what, c) => {
     await opened();
-    c.carry();
-    expect(carried()).toBe(c.twin);
-    const wish = d.g.nextActionH;
-    tap(c.wrong);
-    d.tick();
-    expect([carried(), d.g.nextActionH]).toEqual([c.twin, wish]);
-    // The next press is tested again: on the right target it drops.
-    c.undo?.();
-    tap(c.right);
-    expect(carried()).toBeNull();
+    playWrongDrop(d, tap, c);
   });
 });
 
@@ -698,10 +676,6 @@ describe('one press, two rules', () => {
 
 type Cycle = [flag: PositionFlag, clip: string, from: string, steps: Array<[label: string, sound: string]>];
 
-const W = 'watchSound';
-const T = 'tenseSound';
-const S = 'sobbingSound';
-
 const CYCLES: Cycle[] = [
   ['pos1', 'baby', 'normal6', [['watch6', W], ['tense6', T], ['sobbing6', S], ['tense6', T], ['sobbing6', S]]],
   ...['1', '2', '3', '4', '7'].map((n): Cycle => ['pos1', 'baby', `normal${n}`, [[`tense${n}`, T], [`sobbing${n}`, S], [`tense${n}`, T]]]),
@@ -717,18 +691,7 @@ describe('impatience cycles', () => {
   it.each(CYCLES)('%s, %s from "%s"', async (flag, clip, from, steps) => {
     await opened();
     waitingAt(flag, clip, 'none', from);
-    d.g.waitingTimeH = 0;
-    d.tick(80);
-    expect(d.label(clip)).toBe(from);
-    for (const [i, [label, sound]] of steps.entries()) {
-      if (i > 0) d.tick(79);
-      const before = d.sounds.length;
-      d.tick();
-      const started = d.sounds.slice(before).map((s) => `${s.id}${s.loop ? ' looped' : ''}`);
-      expect([d.label(clip), started]).toEqual([label, [sound === S ? `${S} looped` : sound]]);
-      // Only the sound of the expression now shown plays on.
-      expect([W, T, S].filter((id) => d.playing(id))).toEqual([sound]);
-    }
+    playCycle(d, clip, from, steps);
   });
 
   it('an animation label does not step, and the timer starts again', async () => {
@@ -745,9 +708,7 @@ describe('sobbing stops', () => {
   /** The heroine sobbing at a place while she waits. */
   function sobbing(flag: PositionFlag, clip: string, wish: string, from: string): void {
     waitingAt(flag, clip, wish, from);
-    d.g.waitingTimeH = 0;
-    d.ticksUntil(() => d.playing(S), 400);
-    expect(d.label(clip)).toMatch(/^sobbing/);
+    untilSobbing(d, clip);
   }
 
   it('at once when she is picked up, and she does not react while carried', async () => {

@@ -6,11 +6,12 @@ import type { ClipRecord, LibraryRecords } from '../../runtime/format';
 import type { MovieClip } from '../../runtime/movieclip';
 
 /** A filled rectangle centred on the origin. */
-function box(w: number, h: number, fill = '#888') {
+export function box(w: number, h: number, fill = '#888') {
   return { shape: { path: `R ${-w / 2} ${-h / 2} ${w} ${h}`, fill } };
 }
 
-const stopAll = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [i, (c: MovieClip) => c.stop()]));
+/** Scripts that stop a clip on each of its n frames. */
+export const stopAll = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [i, (c: MovieClip) => c.stop()]));
 
 /** A one-frame button whose frame stops it and makes its children deaf, so a press reports it. */
 function button(w: number, h: number): ClipRecord {
@@ -26,8 +27,8 @@ function button(w: number, h: number): ClipRecord {
   };
 }
 
-/** A state container: one stopped frame per label, drawing a body except at "blank". */
-function states(labels: string[], w: number, h: number): ClipRecord {
+/** A state container: one stopped frame per label ('' leaves one unlabelled), drawing a body except at "blank". */
+export function states(labels: string[], w: number, h: number): ClipRecord {
   const n = labels.length;
   const blank = labels.indexOf('blank');
   return {

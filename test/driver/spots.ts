@@ -96,17 +96,25 @@ export function reachablePoint(stage: Stage, o: DisplayObject, step = 4): Point 
 }
 
 /**
- * A stage point a player would tap to reach the object: one where a press goes to the object
- * itself, nearest the middle of all such points. Failing that (a drop on a clip that takes no
- * presses), a point on its drawing where the press reaches nothing with a name.
+ * Of the points on an object's drawing, the one a player would tap: one where a press goes to
+ * the object itself (`under` tells what a press at a point reaches), nearest the middle of all
+ * such points. Failing that (a drop on a clip that takes no presses), a point where the press
+ * reaches nothing with a name. A text says why there is none. It uses nothing from outside, so
+ * the Chromium playthrough runs it in the page.
  */
-export function spot(stage: Stage, o: DisplayObject): Point {
-  const inside = pointsOn(o);
-  if (inside.length === 0) throw new Error(`"${o.name}" is drawn nowhere on the stage`);
-  const reaching = inside.filter((p) => stage.objectUnder(p.x, p.y) === o);
-  const pool = reaching.length ? reaching : inside.filter((p) => !stage.objectUnder(p.x, p.y)?.name);
-  if (pool.length === 0) throw new Error(`every point on "${o.name}" is covered by a named object`);
+export function chooseSpot<T extends { name: string | null }>(inside: Point[], o: T, under: (x: number, y: number) => { name: string | null } | null): Point | string {
+  if (inside.length === 0) return `"${o.name}" is drawn nowhere on the stage`;
+  const reaching = inside.filter((p) => under(p.x, p.y) === o);
+  const pool = reaching.length ? reaching : inside.filter((p) => !under(p.x, p.y)?.name);
+  if (pool.length === 0) return `every point on "${o.name}" is covered by a named object`;
   const cx = pool.reduce((s, p) => s + p.x, 0) / pool.length;
   const cy = pool.reduce((s, p) => s + p.y, 0) / pool.length;
   return pool.reduce((best, p) => (Math.hypot(p.x - cx, p.y - cy) < Math.hypot(best.x - cx, best.y - cy) ? p : best));
+}
+
+/** A stage point a player would tap to reach the object (see chooseSpot). */
+export function spot(stage: Stage, o: DisplayObject): Point {
+  const p = chooseSpot(pointsOn(o), o, (x, y) => stage.objectUnder(x, y));
+  if (typeof p === 'string') throw new Error(p);
+  return p;
 }

@@ -2,7 +2,6 @@
 // tick-counted scenes (the cat at the gift, asking about Santa, the friends at the door, the
 // cheer, the cookie plate, thinking before the chimney, the door bell).
 
-import type { MovieClip } from '../../../runtime/movieclip';
 import { g } from '../../../game/globals';
 import {
   heroineTo,
@@ -11,6 +10,7 @@ import {
   sceneClip,
   showHint,
   showLevelup,
+  showThought,
   stopHandle,
   waitAgain,
   type HappyRule,
@@ -138,9 +138,7 @@ const sequences: Record<1 | 2 | 3 | 4 | 5 | 6 | 7, readonly SequenceEntry[]> = {
       at: 50,
       act: () => {
         heroineTo('thinkAnim1');
-        const bubble = sceneClip('bubbleH');
-        (bubble?.child('hint') as MovieClip | undefined)?.gotoAndStop('cookiePlate');
-        bubble?.gotoAndPlay(1);
+        showThought('cookiePlate');
         waitAgain();
       },
     },

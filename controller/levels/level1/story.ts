@@ -18,6 +18,7 @@ import {
   live,
   obj,
   parkAndReset,
+  pickItem,
   pickHeroine,
   playInto,
   playSound,
@@ -33,6 +34,7 @@ import {
   stopBabyExpSound,
   stopHandle,
   wish,
+  zoneDrop,
   type BubblePlace,
   type DropChecker,
   type LevelRules,
@@ -95,61 +97,27 @@ const bubbleReady: LevelRules['bubbleReady'] = {
 const heroineDrops: DropChecker = {
   carried: 'Dbaby',
   rules: [
-    {
-      when: (p) => wish('pickMe') && pressInside('hitPlace1', p),
-      act: () => {
-        parkAndReset();
-        deaf(obj('hitPlace1'));
-        placeHeroine('baby1', 'pos2', 'normal1');
-        showHint('wantGift2');
-      },
-    },
-    {
-      when: (p) => wish('takeMe') && pressInside('hitSofa', p),
-      act: () => {
-        parkAndReset();
-        deaf(obj('hitSofa'));
-        placeHeroine('baby2', 'pos3', 'normal');
-        showHint('wantBread');
-      },
-    },
-    {
-      // In the chimney she calls for Santa at once; the wish stays and no rule uses it there.
-      when: (p) => wish('pickMeUp') && pressInside('hitPlace2', p),
-      act: () => {
-        parkAndReset();
-        deaf(obj('hitPlace2'));
-        placeHeroine('baby3', 'pos4', 'santaAnim');
-      },
-    },
-    {
-      // Back under the tree she stays deaf until she has the bunny.
-      when: (p) => wish('takeMe1') && pressInside('hitPlace1', p),
-      act: () => {
-        parkAndReset();
-        deaf(obj('hitPlace1'));
-        placeHeroine('baby1', 'pos2', 'normal', { live: false });
-        showHint('wantBball');
-      },
-    },
-    {
-      when: (p) => wish('wannaSee') && pressInside('hitPlace2', p),
-      act: () => {
-        parkAndReset();
-        deaf(obj('hitPlace2'));
-        placeHeroine('baby4', 'pos5', 'lookAnim', { zeroLoop: true });
-      },
-    },
-    {
-      when: (p) => wish('wannaSit') && pressInside('hitSofa', p),
-      act: () => {
-        parkAndReset();
-        deaf(obj('hitSofa'));
-        placeHeroine('baby2', 'pos3', 'sad');
-        g.loopCnt = 0;
-        g.isCan7 = true;
-      },
-    },
+    zoneDrop({ wish: 'pickMe', zone: 'hitPlace1' }, () => {
+      placeHeroine('baby1', 'pos2', 'normal1');
+      showHint('wantGift2');
+    }),
+    zoneDrop({ wish: 'takeMe', zone: 'hitSofa' }, () => {
+      placeHeroine('baby2', 'pos3', 'normal');
+      showHint('wantBread');
+    }),
+    // In the chimney she calls for Santa at once; the wish stays and no rule uses it there.
+    zoneDrop({ wish: 'pickMeUp', zone: 'hitPlace2' }, () => placeHeroine('baby3', 'pos4', 'santaAnim')),
+    // Back under the tree she stays deaf until she has the bunny.
+    zoneDrop({ wish: 'takeMe1', zone: 'hitPlace1' }, () => {
+      placeHeroine('baby1', 'pos2', 'normal', { live: false });
+      showHint('wantBball');
+    }),
+    zoneDrop({ wish: 'wannaSee', zone: 'hitPlace2' }, () => placeHeroine('baby4', 'pos5', 'lookAnim', { zeroLoop: true })),
+    zoneDrop({ wish: 'wannaSit', zone: 'hitSofa' }, () => {
+      placeHeroine('baby2', 'pos3', 'sad');
+      g.loopCnt = 0;
+      g.isCan7 = true;
+    }),
   ],
 };
 
@@ -271,14 +239,6 @@ const zoneDrops: readonly Rule[] = [
 ];
 
 // ---- Pick-ups and zone taps, by the tapped instance's name ----
-
-/** A plain pick-up: the wished item, once its bubble is ready. */
-function pickItem(w: string, twin: string, source: string, extra?: () => boolean): Rule {
-  return {
-    when: () => wish(w) && ready() && (extra?.() ?? true),
-    act: (p) => carry(twin, source, p),
-  };
-}
 
 /** A tap on a gift box zone while the hand points there: the heroine packs. */
 function packTap(w: string, handFrame: number, anim: string, closeZone = false): Rule {

@@ -1,9 +1,13 @@
 // Level 2's story rules: set-up, wishes, drops and pick-ups, happy pauses, timed sequences,
 // impatience cycles and sound clean-up. The set-up and the opening up to the first wish are
-// here (opening.ts); the rest of the level's story comes in modules of its own.
+// in opening.ts; the wish chain, the happy pauses with the timed sequence and the impatience
+// tables have a module each.
 
 import { emptyRules, type LevelRules } from '../kit';
-import { LEVEL2_NAMES, afterIcePlay, icePlayDone, setUp, startIcePlay, startPoses, thinkDone1 } from './opening';
+import { level2Happy } from './happy';
+import { level2Impatience } from './impatience';
+import { LEVEL2_NAMES, setUp, startIcePlay, startPoses } from './opening';
+import { level2Story } from './story';
 
 export const level2: LevelRules = {
   ...emptyRules(2),
@@ -13,6 +17,7 @@ export const level2: LevelRules = {
   openingCount: 8,
   openingDone: startIcePlay,
   happyLength: 80,
-  happyRules: [afterIcePlay],
-  callbacks: { icePlayDone, thinkDone1 },
+  ...level2Story,
+  ...level2Happy,
+  ...level2Impatience,
 };

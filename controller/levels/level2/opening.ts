@@ -5,7 +5,7 @@
 
 import type { MovieClip } from '../../../runtime/movieclip';
 import { g } from '../../../game/globals';
-import { clip, heroineTo, hide, playInto, resetHint, show, showHint, startHappy, stopHandle, stopAt, type HappyRule } from '../kit';
+import { clip, heroineTo, hide, playInto, resetHint, show, showHint, showThought, startHappy, stopHandle, stopAt, stopWaiting, type HappyRule } from '../kit';
 
 /** The scene's instances that the set-up names after themselves and makes deaf. */
 export const LEVEL2_NAMES: readonly string[] = [
@@ -91,12 +91,9 @@ export const afterIcePlay: HappyRule = {
   act: () => {
     stopHandle('laughSND');
     g.nextActionH = '';
-    const bubble = clip('bubbleH');
-    (bubble?.child('hint') as MovieClip | undefined)?.gotoAndStop('thinkCart');
-    bubble?.gotoAndPlay(1);
+    showThought('thinkCart');
     heroineTo('thinkAnim1');
-    g.waitingTimeH = 0;
-    g.isWaitingH = false;
+    stopWaiting();
     stopAt('cat', 'normal');
     stopAt('bunny', 'Normal');
   },

@@ -1,0 +1,153 @@
+// The game played from the title through level 1 and level 2 to level 2's level-up panel
+// through the headless game, on the real library: every press lands on a stage point where a
+// player would tap (a button, an item, a character or a hit zone), and the play waits for each
+// wish before it taps. Once in each level, at the first wish, it waits out the heroine's
+// impatience and listens to it. Between the levels the reward video opens Next.
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { DisplayObject } from '../../runtime/display';
+import { bootGame, type GameDriver } from '../driver/index';
+import { spot } from '../driver/spots';
+import { LEVEL1_PLAY, LEVEL2_PLAY, type Wish } from '../driver/playthrough';
+
+/** The longest stretch of animation between two wishes, with room to spare. */
+const MAX_WAIT = 3000;
+
+let d: GameDriver;
+
+beforeAll(async () => {
+  d = await bootGame();
+});
+afterAll(() => d?.dispose());
+
+/** A player's tap: the finger comes to the point (the carried item follows), then presses. */
+function tapOn(o: DisplayObject | undefined, what: string): void {
+  if (!o) throw new Error(`nothing named "${what}" to tap`);
+  const p = spot(d.stage, o);
+  d.move(p.x, p.y);
+  d.tap(p.x, p.y);
+}
+
+function heroineWaiting(w: Wish): boolean {
+  if (d.g.nextActionH !== w.wish) return false;
+  if (w.hand !== undefined && d.frame('hand') !== w.hand) return false;
+  return w.hand === undefined || w.bubble ? d.label('bubbleH') === 'canAct' : true;
+}
+
+/** Plays the wishes in order, each once it is up; nothing may stay carried after a wish. */
+function play(wishes: readonly Wish[]): void {
+  const done: string[] = [];
+  for (const w of wishes) {
+    try {
+      d.ticksUntil(() => heroineWaiting(w), MAX_WAIT);
+    } catch {
+      throw new Error(`after ${done.join(', ')}: the wish "${w.wish}" never came (wish "${d.g.nextActionH}", heroine ${d.g.currentBaby?.name} at "${d.g.currentBaby?.currentLabel}")`);
+    }
+    const [first, ...rest] = w.taps;
+    tapOn(d.obj(first!), first!);
+    if (rest.length) expect(d.g.dragObject, `"${w.wish}": tapping ${first} picks it up`).not.toBeNull();
+    for (const t of rest) tapOn(d.obj(t), t);
+    expect(d.g.dragObject, `"${w.wish}": nothing is left carried`).toBeNull();
+    done.push(w.wish);
+    d.tick();
+  }
+}
+
+/** Waits out four impatience steps of the heroine: each label she shows, with the sounds it started. */
+function impatience(): Array<[number, string | null | undefined, string[]]> {
+  const steps: Array<[number, string | null | undefined, string[]]> = [];
+  for (let i = 0; i < 4; i++) {
+    const before = d.sounds.length;
+    const n = d.ticksUntil(() => d.sounds.length > before, 200);
+    steps.push([n, d.g.currentBaby?.currentLabel, d.sounds.slice(before).map((s) => `${s.id}${s.loop ? ' looped' : ''}`)]);
+  }
+  return steps;
+}
+
+const expressions = () => [d.playing('sobbingSound'), d.playing('watchSound'), d.playing('tenseSound')];
+
+describe("the game from the title through level 1 and level 2 to level 2's panel", () => {
+  it('the title and the level instruction screen lead into the living room', () => {
+    d.wait(200);
+    tapOn(d.obj('welcome.BtnPlay'), 'BtnPlay');
+    d.wait(300);
+    expect(d.g.levelInstruction).not.toBeNull();
+    expect(d.frame('levelInstruction')).toBe(0);
+    tapOn(d.obj('levelInstruction.BtnStart'), 'BtnStart');
+    d.ticksUntil(() => d.g.currentStep !== null);
+    expect(d.g.currentLevel).toBe(1);
+    expect(d.playing('ingameSound1')).toBe(true);
+  });
+
+  it("at level 1's first wish the heroine grows impatient: watch, tense, sobbing looped, and back to tense", () => {
+    d.ticksUntil(() => heroineWaiting(LEVEL1_PLAY[0]!), 200);
+    expect(d.label('bubbleH.hint')).toBe('wantPiano');
+    expect(impatience()).toEqual([
+      [80, 'watch6', ['watchSound']],
+      [80, 'tense6', ['tenseSound']],
+      [80, 'sobbing6', ['sobbingSound looped']],
+      [80, 'tense6', ['tenseSound']],
+    ]);
+    expect(expressions()).toEqual([false, false, true]);
+  });
+
+  it('plays every wish of level 1 by tapping where a player would, up to the level-up panel with its sound', () => {
+    play(LEVEL1_PLAY);
+    d.ticksUntil(() => d.g.levelup !== null, MAX_WAIT);
+    expect(d.g.levelupDone).toBe(true);
+    expect(d.played('levelupSound')).toHaveLength(1);
+    // Everybody laughed together on the sofa until the panel came.
+    expect([d.label('baby2'), d.frame('girl1'), d.frame('boy1'), d.frame('door1')]).toEqual(['endLaugh', 1, 1, 0]);
+    for (const id of ['laughSound', 'laugh1Sound', 'laugh2Sound', 'bHappySound']) expect(d.playing(id), id).toBe(false);
+  });
+
+  it('the panel slides in with its next button locked', () => {
+    d.wait(1100);
+    expect(d.obj('levelup.mc')!.y).toBeCloseTo(0);
+    expect(d.label('levelup.mc.lockMC')).toBe('lock');
+  });
+
+  it('the reward video opens Next, which leads into the snowy yard; her first thought there runs its three passes', () => {
+    tapOn(d.obj('levelup.mc.BtnNext'), 'BtnNext');
+    expect(d.called('playAd').at(-1)?.args).toEqual(['rewardvideo', 'levelup']);
+    // The video is presented: the ads side opens the lock.
+    d.g.levelupLockUnlock?.();
+    d.wait(300);
+    tapOn(d.obj('levelup.mc.BtnNext'), 'BtnNext');
+    d.wait(300);
+    expect([d.frame('levelInstruction'), d.g.currentLevel]).toEqual([1, 2]);
+    // Next leaves the pass counter alone: nothing counted it since level 1's cheer.
+    expect(d.g.loopCnt).toBe(0);
+    tapOn(d.obj('levelInstruction.BtnStart'), 'BtnStart');
+    d.ticksUntil(() => d.g.currentStep?.symbol.name === 'Level2');
+    expect(d.playing('ingameSound2')).toBe(true);
+    d.ticksUntil(() => d.label('baby') === 'thinkAnim1', 1000);
+    expect([d.g.loopCnt, d.label('bubbleH.hint')]).toEqual([0, 'thinkCart']);
+    // Entered at its frame 0, the thinking loop hands over on the 63rd frame shown.
+    expect(d.ticksUntil(() => d.label('baby') !== 'thinkAnim1', 200)).toBe(62);
+    expect([d.label('baby'), d.g.nextActionH]).toEqual(['normal1', 'pickMe']);
+  });
+
+  it("at level 2's first wish the seated heroine grows impatient, with a sound at each step", () => {
+    d.ticksUntil(() => heroineWaiting(LEVEL2_PLAY[0]!), 200);
+    expect(d.label('bubbleH.hint')).toBe('pickMe');
+    expect(impatience()).toEqual([
+      [80, 'watch1', ['watchSound']],
+      [80, 'tense1', ['tenseSound']],
+      [80, 'sobbing1', ['sobbingSound looped']],
+      [80, 'tense1', ['tenseSound']],
+    ]);
+    expect(expressions()).toEqual([false, false, true]);
+  });
+
+  it('plays every wish of level 2 by tapping where a player would, up to its level-up panel', () => {
+    play(LEVEL2_PLAY);
+    d.ticksUntil(() => d.g.levelup !== null, MAX_WAIT);
+    expect([d.g.levelupDone, d.played('levelupSound').length]).toEqual([true, 2]);
+    // The snowman is dressed, the cat broke one ball, and everyone laughed until the panel came.
+    expect([d.frame('snowman'), d.g.catFlag, d.label('baby'), d.label('girl1'), d.label('boy1')]).toEqual([9, true, 'endLaugh', 'laugh', 'laugh']);
+    for (const id of ['laughSound', 'laugh1Sound', 'laugh2Sound', 'clapSound']) expect(d.playing(id), id).toBe(false);
+    d.wait(1100);
+    expect(d.label('levelup.mc.lockMC')).toBe('lock');
+  });
+});

@@ -1,0 +1,81 @@
+// The wish chains of the levels as a player plays them, for the playthroughs (headless and in
+// Chromium): which wish to wait for, and what to tap then.
+
+/**
+ * One wish of the chain: shown in the bubble, or silent (only the pointing hand shows it); a
+ * wish shown in the bubble may also wait for the hand to point at its target.
+ */
+export interface Wish {
+  wish: string;
+  /** The pointing hand's frame: of a silent wish, or, with `bubble`, the one the bubble waits with. */
+  hand?: number;
+  bubble?: true;
+  /** Taps, in order: what to pick up (or the zone or character to tap), then where to drop it. */
+  taps: string[];
+  /** A screenshot once the wish is up (the Chromium playthrough takes them). */
+  shot?: string;
+}
+
+export const LEVEL1_PLAY: readonly Wish[] = [
+  { wish: 'wantPiano', taps: ['piano', 'baby'], shot: 'first-wish' },
+  { wish: 'putPiano', hand: 2, taps: ['hitBox'] },
+  { wish: 'wantLid', taps: ['lid', 'baby'] },
+  { wish: 'closeBox', hand: 2, taps: ['hitBox'] },
+  { wish: 'wantRibbon', taps: ['ribbon', 'baby'] },
+  { wish: 'tieRibbon', hand: 3, taps: ['hitBox'] },
+  { wish: 'takeGift1', taps: ['box1', 'baby'] },
+  { wish: 'takeGift2', taps: ['box2', 'baby'] },
+  { wish: 'pickMe', taps: ['baby', 'hitPlace1'], shot: 'both-gifts' },
+  { wish: 'wantGift2', taps: ['baby1', 'hitGiftPlace'], shot: 'under-the-tree' },
+  { wish: 'wantGift1', taps: ['baby1', 'hitGiftPlace'] },
+  { wish: 'wantCat', taps: ['cat', 'baby1'], shot: 'the-cat' },
+  { wish: 'packGift', hand: 4, taps: ['baby1'] },
+  { wish: 'takeMe', taps: ['baby1', 'hitSofa'] },
+  { wish: 'wantBread', taps: ['bread', 'baby2'], shot: 'on-the-sofa' },
+  { wish: 'pickMeUp', taps: ['baby2', 'hitPlace2'] },
+  { wish: 'wantRball', taps: ['rBall', 'baby3'], shot: 'in-the-chimney' },
+  { wish: 'takeMe1', taps: ['baby3', 'hitPlace1'] },
+  { wish: 'wantBball', taps: ['bunny2', 'baby1'], shot: 'the-bunny' },
+  { wish: 'wantBunny1', taps: ['bunny2', 'baby1'] },
+  { wish: 'wantRball1', taps: ['rBall1', 'baby1'] },
+  { wish: 'wannaSee', taps: ['baby1', 'hitPlace2'] },
+  { wish: 'wannaSit', taps: ['baby4', 'hitSofa'], shot: 'beside-the-chimney' },
+  { wish: 'openDoor', taps: ['hitDoor'], shot: 'the-bell' },
+  { wish: 'wantBoy', taps: ['boy', 'hitSofa1'], shot: 'the-friends' },
+  { wish: 'wantGirl', taps: ['girl', 'hitSofa1'] },
+];
+
+/** One snowball: the scoop to the heroine, then the tap on the dug pile. */
+const SNOWBALL: readonly Wish[] = [
+  { wish: 'wantScoop', taps: ['scoop', 'baby'] },
+  { wish: 'makeBall', hand: 14, taps: ['hitStuff'] },
+];
+
+export const LEVEL2_PLAY: readonly Wish[] = [
+  { wish: 'pickMe', taps: ['baby', 'hitCart'], shot: 'first-wish' },
+  { wish: 'comeBunny', taps: ['bunny', 'hitCart'], shot: 'on-the-cart' },
+  { wish: 'comeCat', taps: ['cat', 'hitCart'] },
+  { wish: 'clickCart', hand: 5, taps: ['cart'], shot: 'ready-to-ride' },
+  { wish: 'wannaStand', taps: ['hitPlace', 'hitPlace1'], shot: 'after-the-ride' },
+  { wish: 'wantCat', taps: ['fCat', 'hitPlace2'] },
+  { wish: 'wantBunny', taps: ['fBunny', 'hitPlace2'] },
+  { wish: 'wannaSit', taps: ['baby'], shot: 'the-pets-play' },
+  { wish: 'wannaTouch', taps: ['baby', 'hitSnow'] },
+  { wish: 'canTouch', taps: ['baby1'], shot: 'the-friends-snowman' },
+  { wish: 'wantToMake', taps: ['baby1', 'hitPlace1'] },
+  { wish: 'wantFriends', hand: 10, bubble: true, taps: ['girl', 'hitGirl'] },
+  { wish: 'wantFriends', hand: 12, bubble: true, taps: ['boy', 'hitGirl'] },
+  { wish: 'wantScoop', taps: ['scoop', 'baby'], shot: 'the-scoop' },
+  { wish: 'makeBall', hand: 14, taps: ['hitStuff'], shot: 'the-pile' },
+  { wish: 'pickBall', taps: ['ballStuff', 'boy1'] },
+  // The cat jumps on the second ball; the heroine sets it aside and makes the ball again.
+  ...SNOWBALL,
+  { wish: 'pickCat', taps: ['cat'], shot: 'the-broken-ball' },
+  ...SNOWBALL,
+  { wish: 'pickBall1', taps: ['ballStuff', 'girl1'] },
+  { wish: 'wantHand', taps: ['hands', 'baby'], shot: 'two-balls' },
+  { wish: 'wantNose', taps: ['nose', 'baby'] },
+  { wish: 'makeEye', taps: ['baby'] },
+  { wish: 'wantScarf', taps: ['scarf', 'baby'], shot: 'the-scarf' },
+];
+
