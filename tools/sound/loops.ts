@@ -22,6 +22,8 @@ export const LOOPED_SOUNDS: readonly string[] = [
   'santaLaughSound',
   'yeahSound',
   'clapSound',
+  // Her curious hmm, looped while she watches the bunny's snow play in the yard.
+  'watchSound',
   // Talking and eating states, the bunny's bounds.
   'talkSound',
   'eatSound',

@@ -416,7 +416,8 @@ export const RECIPES: Record<string, Recipe> = {
   ingameSound4: music('ingameSound4'),
   clickSound: effect(fx.click),
   dropSound: effect(() => fx.plop()),
-  watchSound: voice(BABY, watch),
+  // Looped while she watches the bunny play in the snow, so it breathes round like the other loops.
+  watchSound: { kind: 'voice', render: (rng) => breathingLoop(BABY, speak(BABY, watch(), rng), rng, 1.1) },
   tenseSound: voice(BABY, tense),
   sobbingSound: sobbing,
   crySound: { kind: 'voice', render: cry },
