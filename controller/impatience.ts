@@ -48,10 +48,10 @@ function friend(n: 1 | 2): Character {
 const GIRL = friend(1);
 const BOY = friend(2);
 
-/** The first table whose position flag is set. */
-function tableFor<T extends { flag: string }>(tables: readonly T[]): T | undefined {
+/** The first table whose position flag is set, or that has none. */
+function tableFor<T extends { flag?: string }>(tables: readonly T[]): T | undefined {
   const flags = g as unknown as Record<string, boolean>;
-  return tables.find((t) => flags[t.flag]);
+  return tables.find((t) => t.flag === undefined || flags[t.flag]);
 }
 
 function clipOf(ch: Character, path: string | undefined): MovieClip | undefined {

@@ -67,7 +67,8 @@ export interface CycleRow {
 
 /** The impatience steps of one character at one place. */
 export interface CycleTable {
-  flag: PositionFlag;
+  /** The position flag it belongs to; left out, the table applies wherever the character stands. */
+  flag?: PositionFlag;
   /** The reacting clip (dotted path in the scene); the heroine always reacts through `currentBaby`. */
   clip?: string;
   rows: Readonly<Record<string, CycleRow>>;
@@ -75,7 +76,8 @@ export interface CycleTable {
 
 /** Which labels keep each expression sound alive at one place; the others stop it. */
 export interface KeepTable {
-  flag: PositionFlag;
+  /** As in CycleTable. */
+  flag?: PositionFlag;
   /** As in CycleTable. */
   clip?: string;
   sobbing: readonly string[];
@@ -83,7 +85,7 @@ export interface KeepTable {
   tense: readonly string[];
 }
 
-/** A character's impatience: tables tested in order, the first whose flag is set is used. */
+/** A character's impatience: tables tested in order, the first whose flag is set (or that has none) is used. */
 export interface CharacterRules {
   cycles: readonly CycleTable[];
   keep: readonly KeepTable[];

@@ -261,6 +261,17 @@ describe('impatience', () => {
     ]);
     expect([d.label('girl'), d.label('boy')]).toEqual(['tense', 'tense']);
   });
+
+  it('a table without a position flag applies wherever the character stands', async () => {
+    const rows = FIXTURE_RULES[4]!.girl.cycles[0]!.rows;
+    await boot({ rules: { ...FIXTURE_RULES, 4: { ...FIXTURE_RULES[4]!, girl: { cycles: [{ clip: 'girl', rows }], keep: [] } } } });
+    d.startLevel(4);
+    d.tick(12);
+    d.clip('girl').gotoAndStop('normal');
+    Object.assign(d.g, { gPos1: false, gPos2: false, isWaiting1: true, waitingTime1: 0 });
+    d.tick(61);
+    expect([d.label('girl'), d.played('watch1Sound').length]).toEqual(['watch', 1]);
+  });
 });
 
 describe('tap-to-carry', () => {
