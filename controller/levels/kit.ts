@@ -20,7 +20,7 @@ import type { MovieClip } from '../../runtime/movieclip';
 import { g, type PositionFlag } from '../../game/globals';
 import { attachDragObject, pressInside, removeDragObject } from '../input';
 import { stopBabyExpSound } from '../sound';
-import { deaf, isCarried, live, sceneClip } from '../state';
+import { deaf, find, isCarried, live, sceneClip } from '../state';
 import { ready, resetHint } from '../wishes';
 import type { Press, Rule } from './types';
 
@@ -35,8 +35,8 @@ export { showLevelup } from '../panel';
 
 // ---- The scene ----
 
-/** A child of the current level scene by its instance key. */
-export const obj = (name: string): DisplayObject | undefined => g.currentStep?.child(name);
+/** A child of the current level scene by its instance key, or a dotted path ("window.girl"). */
+export const obj = (name: string): DisplayObject | undefined => find(g.currentStep, name);
 /** A clip of the current level scene by dotted path. */
 export const clip = (name: string): MovieClip | undefined => sceneClip(name);
 

@@ -28,7 +28,7 @@ function button(w: number, h: number): ClipRecord {
 }
 
 /** A state container: one stopped frame per label ('' leaves one unlabelled), drawing a body except at "blank". */
-export function states(labels: string[], w: number, h: number): ClipRecord {
+export function states(labels: readonly string[], w: number, h: number): ClipRecord {
   const n = labels.length;
   const blank = labels.indexOf('blank');
   return {
@@ -41,11 +41,11 @@ export function states(labels: string[], w: number, h: number): ClipRecord {
 }
 
 /** A wish bubble: rests at 0, grows over 1 to 3, stops at "canAct" (4), deafens and calls. */
-function bubble(call?: 'actHintH' | 'actHint1'): ClipRecord {
+export function bubble(call?: 'actHintH' | 'actHint1', hint = 'FxHint'): ClipRecord {
   return {
     frames: 5,
     labels: { canAct: 4 },
-    children: { hint: { sym: 'FxHint', x: 0, y: 0 }, cloud: box(90, 70, '#eef') },
+    children: { hint: { sym: hint, x: 0, y: 0 }, cloud: box(90, 70, '#eef') },
     layers: [['hint'], ['cloud']],
     scripts: {
       0: (c) => c.stop(),

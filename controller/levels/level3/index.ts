@@ -1,10 +1,13 @@
 // Level 3's story rules: set-up, wishes, drops and pick-ups, happy pauses, timed sequences,
-// impatience cycles and sound clean-up. Only its set-up, opening, first wish and bubbles are
-// here until the level's story is written.
+// impatience cycles and sound clean-up. The set-up, opening, first wish and bubbles are here; the wish
+// chain, the happy pauses with the timed sequences and the impatience tables have a module each.
 
 import type { MovieClip } from '../../../runtime/movieclip';
 import { g } from '../../../game/globals';
 import { emptyRules, live, showHint, type LevelRules } from '../kit';
+import { level3Happy } from './happy';
+import { level3Impatience } from './impatience';
+import { level3Story } from './story';
 
 /**
  * The scene's instances that the set-up names after themselves and makes deaf: all the level
@@ -57,4 +60,7 @@ export const level3: LevelRules = {
     wantBall1: () => live(g.currentStep?.child('hitIceBall')),
   },
   happyLength: 80,
+  ...level3Story,
+  ...level3Happy,
+  ...level3Impatience,
 };
