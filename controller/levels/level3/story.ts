@@ -266,6 +266,20 @@ function liftFromWindow(w: string, handFrame: number, zone: string): Rule {
   };
 }
 
+/** An ice ball from the boy's supply, for the one who waits for it; he holds one fewer. */
+function iceBall(when: () => boolean, target: string, handFrame: number, boyLeft: string): Rule {
+  return {
+    when,
+    act: (p) => {
+      carry('Dball', null, p);
+      deaf(obj('hitIceBall'));
+      live(obj(target));
+      handTo(handFrame);
+      stopAt('window.boy', boyLeft);
+    },
+  };
+}
+
 const ITEMS: ReadonlyArray<[item: string, wish: string]> = [
   ['cream', 'wantCream'], ['f1', 'wantF1'], ['f2', 'wantF2'], ['f3', 'wantF3'],
   ['santa', 'wantSanta'], ['gift', 'fr_wantGift'], ['pop4', 'wantPop4'],
@@ -291,26 +305,8 @@ const pickUps: LevelRules['pickUps'] = {
   baby2: [liftFromWindow('wannaSit', 2, 'hitChair'), liftFromWindow('takeTree', 7, 'hitTree')],
   // the boy's ice balls: first for the heroine, then for the girl
   hitIceBall: [
-    {
-      when: () => wish('wantBall') && ready(),
-      act: (p) => {
-        carry('Dball', null, p);
-        deaf(obj('hitIceBall'));
-        live(obj('hitBaby'));
-        handTo(13);
-        stopAt('window.boy', 'normal1');
-      },
-    },
-    {
-      when: () => g.nextAction1 === 'wantBall1' && girlReady(),
-      act: (p) => {
-        carry('Dball', null, p);
-        deaf(obj('hitIceBall'));
-        live(obj('hitGirl'));
-        handTo(5);
-        stopAt('window.boy', 'normal2');
-      },
-    },
+    iceBall(() => wish('wantBall') && ready(), 'hitBaby', 13, 'normal1'),
+    iceBall(() => g.nextAction1 === 'wantBall1' && girlReady(), 'hitGirl', 5, 'normal2'),
   ],
   // she closes the window: a tap, nothing is carried
   hitWindow1: [
