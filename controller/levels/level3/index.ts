@@ -1,6 +1,7 @@
 // Level 3's story rules: set-up, wishes, drops and pick-ups, happy pauses, timed sequences,
-// impatience cycles and sound clean-up. The set-up, opening, first wish and bubbles are here; the wish
-// chain, the happy pauses with the timed sequences and the impatience tables have a module each.
+// impatience cycles and sound clean-up. The set-up, opening, first wish and bubbles are here;
+// the wish chain, the happy pauses with the timed sequences and the impatience tables have a
+// module each.
 
 import type { MovieClip } from '../../../runtime/movieclip';
 import { g } from '../../../game/globals';
