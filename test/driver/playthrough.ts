@@ -10,6 +10,8 @@ export interface Wish {
   /** The pointing hand's frame: of a silent wish, or, with `bubble`, the one the bubble waits with. */
   hand?: number;
   bubble?: true;
+  /** Whose wish it is: the heroine's (left out) or the girl's, shown in her own bubble. */
+  channel?: '1';
   /** Taps, in order: what to pick up (or the zone or character to tap), then where to drop it. */
   taps: string[];
   /** A screenshot once the wish is up (the Chromium playthrough takes them). */
@@ -79,3 +81,26 @@ export const LEVEL2_PLAY: readonly Wish[] = [
   { wish: 'wantScarf', taps: ['scarf', 'baby'], shot: 'the-scarf' },
 ];
 
+export const LEVEL3_PLAY: readonly Wish[] = [
+  { wish: 'pickMe1', taps: ['hit', 'hitTree'], shot: 'first-wish' },
+  { wish: 'fr_lighter', taps: ['lighter', 'baby'], shot: 'at-the-tree' },
+  { wish: 'wannaDecorate', taps: ['baby', 'hitChair'], shot: 'candles-lit' },
+  { wish: 'wantTree', taps: ['tree', 'hit'] },
+  { wish: 'wantCake', taps: ['cake', 'hit'], shot: 'the-cake-stand' },
+  { wish: 'wantF1', taps: ['f1', 'hit'] },
+  { wish: 'takeMe', taps: ['hit', 'hitWindow'] },
+  { wish: 'wantBall', taps: ['hitIceBall', 'hitBaby'], shot: 'the-friends' },
+  { wish: 'wantBall1', channel: '1', taps: ['hitIceBall', 'hitGirl'], shot: 'the-girls-wish' },
+  { wish: 'wannaSit', taps: ['baby2', 'hitChair'], shot: 'by-the-window' },
+  { wish: 'wantF2', taps: ['f2', 'hit'] },
+  { wish: 'wantF3', taps: ['f3', 'hit'] },
+  { wish: 'takeWindow', taps: ['hit', 'hitWindow'], shot: 'after-the-wind' },
+  { wish: 'fr_window', taps: ['hitWindow1'] },
+  { wish: 'takeTree', taps: ['baby2', 'hitTree'], shot: 'window-shut' },
+  { wish: 'fr_lighter', taps: ['lighter', 'baby'] },
+  { wish: 'wannaDecorate', taps: ['baby', 'hitChair'] },
+  { wish: 'wantPop4', taps: ['pop4', 'hit'] },
+  { wish: 'fr_wantGift', taps: ['gift', 'hit'] },
+  { wish: 'wantSanta', taps: ['santa', 'hit'] },
+  { wish: 'wantCream', taps: ['cream', 'hit'], shot: 'the-last-decoration' },
+];
