@@ -12,6 +12,7 @@ import type { MovieClip } from '../../runtime/movieclip';
 import { g, type PositionFlag } from '../../game/globals';
 import { FIXTURES, box, bubble, states, stopAll } from '../driver/fixtures';
 import { bootGame, type GameDriver } from '../driver/index';
+import { SOBBING, TENSE, WATCH, bubbleWith as bubbleIn, playCycle, playWrongDrop, untilSobbing, type WrongDrop } from '../driver/rules';
 
 // ---- The stand-in scene ----
 
@@ -153,11 +154,7 @@ const bubbleAt = () => {
 };
 const flags = () => (['pos1', 'pos2', 'pos3', 'pos4'] as const).filter((f) => d.g[f]);
 
-/** Waits for the heroine's bubble to grow with this wish's picture. */
-function bubbleWith(wish: string): void {
-  d.ticksUntil(() => d.label('bubbleH') === 'canAct');
-  expect([d.g.nextActionH, d.label('bubbleH.hint')]).toEqual([wish, wish]);
-}
+const bubbleWith = (wish: string) => bubbleIn(d, wish);
 
 /** A decoration handed to her at the table, from its wish to its callback. */
 function decorate(wish: string, item: string, hand: number, anim: string, done: string, stage: number): void {
@@ -466,17 +463,6 @@ async function opened(): Promise<GameDriver> {
   return d;
 }
 
-interface WrongDrop {
-  what: string;
-  /** The state, ending with the pick-up. */
-  carry: () => void;
-  twin: string;
-  wrong: string;
-  /** Undoes what made the right target wrong, when the press point itself was right. */
-  undo?: () => void;
-  right: string;
-}
-
 const WRONG_DROPS: WrongDrop[] = [
   { what: 'the heroine from the table on the chair, while the tree is wished', carry: () => tap('hitOnly'), twin: 'Dbaby', wrong: 'hitChair', right: 'hitTree' },
   {
@@ -579,16 +565,7 @@ const WRONG_DROPS: WrongDrop[] = [
 describe('wrong drops', () => {
   it.each(WRONG_DROPS.map((c) => [c.what, c] as const))('%s leaves it carried', async (_what, c) => {
     await opened();
-    c.carry();
-    expect(carried()).toBe(c.twin);
-    const wishes = [d.g.nextActionH, d.g.nextAction1];
-    tap(c.wrong);
-    d.tick();
-    expect([carried(), d.g.nextActionH, d.g.nextAction1]).toEqual([c.twin, ...wishes]);
-    // The next press is tested again: on the right target it drops.
-    c.undo?.();
-    tap(c.right);
-    expect(carried()).toBeNull();
+    playWrongDrop(d, tap, c);
   });
 });
 
@@ -625,25 +602,11 @@ describe('taps that match no rule', () => {
 
 // ---- Impatience ----
 
-const W = 'watchSound';
-const T = 'tenseSound';
-const S = 'sobbingSound';
-
 describe('impatience cycles', () => {
   it.each(Object.entries(CLIP_AT))('at %s (%s): watch, tense, sobbing looped, and back to tense', async (flag, clip) => {
     await opened();
     waitingAt(flag as keyof typeof CLIP_AT, 'none');
-    d.g.waitingTimeH = 0;
-    d.tick(80);
-    expect(d.label(clip)).toBe('normal');
-    for (const [i, [label, sound]] of ([['watch', W], ['tense', T], ['sobbing', S], ['tense', T]] as const).entries()) {
-      if (i > 0) d.tick(79);
-      const before = d.sounds.length;
-      d.tick();
-      const started = d.sounds.slice(before).map((s) => `${s.id}${s.loop ? ' looped' : ''}`);
-      expect([d.label(clip), started]).toEqual([label, [sound === S ? `${S} looped` : sound]]);
-      expect([W, T, S].filter((id) => d.playing(id))).toEqual([sound]);
-    }
+    playCycle(d, clip, 'normal', [['watch', WATCH], ['tense', TENSE], ['sobbing', SOBBING], ['tense', TENSE]]);
     expect(d.g.sobbingSND).toBeNull();
   });
 
@@ -677,16 +640,14 @@ describe('impatience cycles', () => {
 describe('sobbing stops', () => {
   function sobbing(flag: keyof typeof CLIP_AT, wish: string): void {
     waitingAt(flag, wish);
-    d.g.waitingTimeH = 0;
-    d.ticksUntil(() => d.playing(S), 400);
-    expect(d.label(CLIP_AT[flag])).toBe('sobbing');
+    untilSobbing(d, CLIP_AT[flag]);
   }
 
   it('at once when she is lifted, and she does not react while carried', async () => {
     await opened();
     sobbing('pos3', 'wannaSit');
     tap('baby2');
-    expect([carried(), d.playing(S), d.g.sobbingSND, flags()]).toEqual(['Dbaby', false, null, []]);
+    expect([carried(), d.playing(SOBBING), d.g.sobbingSND, flags()]).toEqual(['Dbaby', false, null, []]);
     const before = d.sounds.length;
     d.tick(300);
     expect(d.sounds.length).toBe(before);
@@ -699,6 +660,6 @@ describe('sobbing stops', () => {
     tap('hitOnly');
     expect(d.label('baby1')).toBe('f3Anim');
     d.tick();
-    expect([d.playing(S), d.g.sobbingSND]).toEqual([false, null]);
+    expect([d.playing(SOBBING), d.g.sobbingSND]).toEqual([false, null]);
   });
 });

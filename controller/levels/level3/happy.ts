@@ -12,6 +12,7 @@ import {
   showLevelup,
   stopAt,
   stopHandle,
+  stopWaiting,
   type HappyRule,
   type LevelRules,
 } from '../kit';
@@ -55,8 +56,7 @@ const happyRules: readonly HappyRule[] = [
     act: () => {
       stopHandle('clapSND');
       stopAt('baby1', 'normal');
-      g.isWaitingH = false;
-      g.waitingTimeH = 0;
+      stopWaiting();
       g.loopCnt = 0;
       g.isCan3 = true;
     },

@@ -17,6 +17,7 @@ import {
   live,
   obj,
   parkAndReset,
+  pickItem,
   playInto,
   playSound,
   pressInside,
@@ -30,8 +31,10 @@ import {
   stopAt,
   stopBabyExpSound,
   stopHandle,
+  stopWaiting,
   waitAgain,
   wish,
+  zoneDrop,
   type DropChecker,
   type LevelRules,
   type PickUpExtra,
@@ -105,21 +108,13 @@ const bubbleReady: LevelRules['bubbleReady'] = {
 
 // ---- Put-downs: the wish picks the one zone that is tested ----
 
-function putDown(wishes: readonly string[], zone: string, then: () => void): Rule {
-  return {
-    when: (p) => wishes.includes(g.nextActionH) && pressInside(zone, p),
-    act: () => {
-      removeDragObject();
-      deaf(obj(zone));
-      then();
-    },
-  };
-}
+/** Setting her down on the zone for either wish; `then` tells the two apart. */
+const putDown = (wishes: readonly string[], zone: string, then: () => void): Rule[] => wishes.map((w) => zoneDrop({ wish: w, zone }, then));
 
 const heroinePutDowns: DropChecker = {
   carried: 'Dbaby',
   rules: [
-    putDown(['wannaSit', 'wannaDecorate'], 'hitChair', () => {
+    ...putDown(['wannaSit', 'wannaDecorate'], 'hitChair', () => {
       handTo(0);
       stopAt('table', 1);
       placeHeroine('baby1', 'pos2', 'normal');
@@ -134,7 +129,7 @@ const heroinePutDowns: DropChecker = {
         showHint('wantTree');
       } else if (g.candleCnt === 2) showHint('wantPop4');
     }),
-    putDown(['takeMe', 'takeWindow'], 'hitWindow', () => {
+    ...putDown(['takeMe', 'takeWindow'], 'hitWindow', () => {
       handTo(0);
       if (wish('takeMe')) {
         // she opens the window and looks out; the visit runs by itself from here
@@ -143,14 +138,13 @@ const heroinePutDowns: DropChecker = {
         hide('window.girl');
         hide('window.boy');
         placeHeroine('window.baby3', 'pos4', 'lookOut', { live: false, zeroLoop: true });
-        g.isWaitingH = false;
+        stopWaiting();
         return;
       }
       placeHeroine('baby2', 'pos3', 'normal', { live: false, zeroLoop: true });
       showHint('fr_window');
     }),
-    putDown(['takeTree', 'pickMe1'], 'hitTree', () => {
-      resetHint();
+    ...putDown(['takeTree', 'pickMe1'], 'hitTree', () => {
       placeHeroine('baby', 'pos1', 'normal', { live: false });
       showHint('fr_lighter');
       live(obj('lighter'));
@@ -159,24 +153,12 @@ const heroinePutDowns: DropChecker = {
   ],
 };
 
-// ---- Item drops, by the carried twin ----
-
-/** Drops that need the wish, her bubble ready and the press on the target's drawing. */
-function itemDrop(twin: string, w: string, onto: string, then: () => void): Rule {
-  return {
-    when: (p) => isCarried(twin) && wish(w) && ready() && pressInside(onto, p),
-    act: () => {
-      parkAndReset();
-      then();
-    },
-  };
-}
+// ---- Item drops, by the carried twin; each needs her bubble ready ----
 
 /** A decoration handed to her at the table: her own clip draws the table and the cake meanwhile. */
 function decorate(twin: string, w: string, anim: string, first?: () => void): Rule {
-  return itemDrop(twin, w, 'hit', () => {
+  return zoneDrop({ twin, wish: w, zone: 'hit', when: ready }, () => {
     first?.();
-    deaf(obj('hit'));
     hide('tree1');
     hide('table');
     stopAt('baby1', anim);
@@ -199,10 +181,14 @@ const itemDrops: DropChecker = {
       g.canPick = false;
     }),
     // the lighter goes to her own drawing, not to a zone
-    itemDrop('Dlighter', 'fr_lighter', 'baby', () => {
-      stopAt('baby', 'candleAnim');
-      clip('baby.candleBaby')?.gotoAndPlay(0);
-    }),
+    {
+      when: (p) => isCarried('Dlighter') && wish('fr_lighter') && ready() && pressInside('baby', p),
+      act: () => {
+        parkAndReset();
+        stopAt('baby', 'candleAnim');
+        clip('baby.candleBaby')?.gotoAndPlay(0);
+      },
+    },
     // the ice ball: the girl's wish is tested first
     {
       when: (p) => isCarried('Dball') && g.nextAction1 === 'wantBall1' && girlReady() && pressInside('hitGirl', p),
@@ -214,8 +200,7 @@ const itemDrops: DropChecker = {
         heroineTo('iceAnim');
       },
     },
-    itemDrop('Dball', 'wantBall', 'hitBaby', () => {
-      deaf(obj('hitBaby'));
+    zoneDrop({ twin: 'Dball', wish: 'wantBall', zone: 'hitBaby', when: ready }, () => {
       stopAt('window.girl', 'iceAnim');
       stopAt('window.baby3', 'ballThrowAnim');
     }),
@@ -224,12 +209,12 @@ const itemDrops: DropChecker = {
 
 // ---- Pick-ups and the window tap, by the pressed instance's name ----
 
-/** A wished item taken from the side table; the hand points at her and her zone comes alive. */
-function pickItem(w: string, twin: string, source: string | null, then?: () => void): Rule {
+/** A decoration taken from the side table: the hand points at her and the zone over her comes alive. */
+function forTheCake(pick: Rule, then?: () => void): Rule {
   return {
-    when: () => wish(w) && ready(),
+    when: pick.when,
     act: (p) => {
-      carry(twin, source, p);
+      pick.act(p);
       then?.();
       handTo(3);
       live(obj('hit'));
@@ -286,11 +271,11 @@ const ITEMS: ReadonlyArray<[item: string, wish: string]> = [
 ];
 
 const pickUps: LevelRules['pickUps'] = {
-  tree: [pickItem('wantTree', 'Dtree', 'tree')],
-  lighter: [{ when: () => wish('fr_lighter') && ready(), act: (p) => carry('Dlighter', 'lighter', p) }],
+  tree: [forTheCake(pickItem('wantTree', 'Dtree', 'tree'))],
+  lighter: [pickItem('fr_lighter', 'Dlighter', 'lighter')],
   // the plate stays on the side table; only the cake is carried
-  cake: [pickItem('wantCake', 'Dcake', null, () => stopAt('cake', 1))],
-  ...Object.fromEntries(ITEMS.map(([item, w]) => [item, [pickItem(w, `D${item}`, item)]])),
+  cake: [forTheCake({ when: () => wish('wantCake') && ready(), act: (p) => carry('Dcake', null, p) }, () => stopAt('cake', 1))],
+  ...Object.fromEntries(ITEMS.map(([item, w]) => [item, [forTheCake(pickItem(w, `D${item}`, item))]])),
   baby: [
     {
       when: () => wish('wannaDecorate') && ready(),
