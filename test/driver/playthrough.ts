@@ -82,7 +82,7 @@ export const LEVEL2_PLAY: readonly Wish[] = [
 ];
 
 export const LEVEL3_PLAY: readonly Wish[] = [
-  { wish: 'pickMe1', taps: ['hit', 'hitTree'], shot: 'first-wish' },
+  { wish: 'pickMe1', taps: ['hit', 'hitTree'], shot: 'off-the-chair' },
   { wish: 'fr_lighter', taps: ['lighter', 'baby'], shot: 'at-the-tree' },
   { wish: 'wannaDecorate', taps: ['baby', 'hitChair'], shot: 'candles-lit' },
   { wish: 'wantTree', taps: ['tree', 'hit'] },

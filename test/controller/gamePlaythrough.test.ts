@@ -1,14 +1,14 @@
-// The game played from the title through level 1 and level 2 to level 2's level-up panel
-// through the headless game, on the real library: every press lands on a stage point where a
-// player would tap (a button, an item, a character or a hit zone), and the play waits for each
-// wish before it taps. Once in each level, at the first wish, it waits out the heroine's
-// impatience and listens to it. Between the levels the reward video opens Next.
+// The game played from the title through levels 1 to 3 to level 3's level-up panel through the
+// headless game, on the real library: every press lands on a stage point where a player would
+// tap (a button, an item, a character or a hit zone), and the play waits for each wish before it
+// taps. Once in each level, at the first wish, it waits out the heroine's impatience and listens
+// to it. Between the levels the reward video opens Next; after level 3 it leads on to level 4.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DisplayObject } from '../../runtime/display';
 import { bootGame, type GameDriver } from '../driver/index';
 import { spot } from '../driver/spots';
-import { LEVEL1_PLAY, LEVEL2_PLAY, type Wish } from '../driver/playthrough';
+import { LEVEL1_PLAY, LEVEL2_PLAY, LEVEL3_PLAY, type Wish } from '../driver/playthrough';
 
 /** The longest stretch of animation between two wishes, with room to spare. */
 const MAX_WAIT = 3000;
@@ -28,7 +28,8 @@ function tapOn(o: DisplayObject | undefined, what: string): void {
   d.tap(p.x, p.y);
 }
 
-function heroineWaiting(w: Wish): boolean {
+function waiting(w: Wish): boolean {
+  if (w.channel === '1') return d.g.nextAction1 === w.wish && d.label('bubble1') === 'canAct';
   if (d.g.nextActionH !== w.wish) return false;
   if (w.hand !== undefined && d.frame('hand') !== w.hand) return false;
   return w.hand === undefined || w.bubble ? d.label('bubbleH') === 'canAct' : true;
@@ -39,7 +40,7 @@ function play(wishes: readonly Wish[]): void {
   const done: string[] = [];
   for (const w of wishes) {
     try {
-      d.ticksUntil(() => heroineWaiting(w), MAX_WAIT);
+      d.ticksUntil(() => waiting(w), MAX_WAIT);
     } catch {
       throw new Error(`after ${done.join(', ')}: the wish "${w.wish}" never came (wish "${d.g.nextActionH}", heroine ${d.g.currentBaby?.name} at "${d.g.currentBaby?.currentLabel}")`);
     }
@@ -66,7 +67,44 @@ function impatience(): Array<[number, string | null | undefined, string[]]> {
 
 const expressions = () => [d.playing('sobbingSound'), d.playing('watchSound'), d.playing('tenseSound')];
 
-describe("the game from the title through level 1 and level 2 to level 2's panel", () => {
+/** At a level's first wish, its picture up: four steps of impatience from the waiting labels with suffix n, then tense sounding alone. */
+function impatientAt(first: Wish, n: string): void {
+  d.ticksUntil(() => waiting(first), 200);
+  expect(d.label('bubbleH.hint')).toBe(first.wish);
+  expect(impatience()).toEqual([
+    [80, `watch${n}`, ['watchSound']],
+    [80, `tense${n}`, ['tenseSound']],
+    [80, `sobbing${n}`, ['sobbingSound looped']],
+    [80, `tense${n}`, ['tenseSound']],
+  ]);
+  expect(expressions()).toEqual([false, false, true]);
+}
+
+/** From the tick the wind starts to the one she wants the window shut: how long, and what it did. */
+function watchTheWind(): { ticks: number; candles: number[]; panes: number; sounds: string[] } {
+  d.ticksUntil(() => d.g.isCan3, MAX_WAIT);
+  const start = d.ticks;
+  const before = d.sounds.length;
+  d.ticksUntil(() => d.g.nextActionH === 'takeWindow', 200);
+  return {
+    ticks: d.ticks - start + 1,
+    candles: [d.frame('c1'), d.frame('c2')],
+    panes: d.frame('window1'),
+    sounds: d.sounds.slice(before).map((s) => `${s.id}${s.loop ? ' looped' : ''}`),
+  };
+}
+
+/** Next on a level's panel asks for the reward video; once it is presented (the ads side opens the lock), Next leads on. */
+function nextAfterTheVideo(): void {
+  tapOn(d.obj('levelup.mc.BtnNext'), 'BtnNext');
+  expect(d.called('playAd').at(-1)?.args).toEqual(['rewardvideo', 'levelup']);
+  d.g.levelupLockUnlock?.();
+  d.wait(300);
+  tapOn(d.obj('levelup.mc.BtnNext'), 'BtnNext');
+  d.wait(300);
+}
+
+describe("the game from the title through levels 1 to 3 to level 3's panel", () => {
   it('the title and the level instruction screen lead into the living room', () => {
     d.wait(200);
     tapOn(d.obj('welcome.BtnPlay'), 'BtnPlay');
@@ -80,15 +118,7 @@ describe("the game from the title through level 1 and level 2 to level 2's panel
   });
 
   it("at level 1's first wish the heroine grows impatient: watch, tense, sobbing looped, and back to tense", () => {
-    d.ticksUntil(() => heroineWaiting(LEVEL1_PLAY[0]!), 200);
-    expect(d.label('bubbleH.hint')).toBe('wantPiano');
-    expect(impatience()).toEqual([
-      [80, 'watch6', ['watchSound']],
-      [80, 'tense6', ['tenseSound']],
-      [80, 'sobbing6', ['sobbingSound looped']],
-      [80, 'tense6', ['tenseSound']],
-    ]);
-    expect(expressions()).toEqual([false, false, true]);
+    impatientAt(LEVEL1_PLAY[0]!, '6');
   });
 
   it('plays every wish of level 1 by tapping where a player would, up to the level-up panel with its sound', () => {
@@ -108,13 +138,7 @@ describe("the game from the title through level 1 and level 2 to level 2's panel
   });
 
   it('the reward video opens Next, which leads into the snowy yard; her first thought there runs its three passes', () => {
-    tapOn(d.obj('levelup.mc.BtnNext'), 'BtnNext');
-    expect(d.called('playAd').at(-1)?.args).toEqual(['rewardvideo', 'levelup']);
-    // The video is presented: the ads side opens the lock.
-    d.g.levelupLockUnlock?.();
-    d.wait(300);
-    tapOn(d.obj('levelup.mc.BtnNext'), 'BtnNext');
-    d.wait(300);
+    nextAfterTheVideo();
     expect([d.frame('levelInstruction'), d.g.currentLevel]).toEqual([1, 2]);
     // Next leaves the pass counter alone: nothing counted it since level 1's cheer.
     expect(d.g.loopCnt).toBe(0);
@@ -129,15 +153,7 @@ describe("the game from the title through level 1 and level 2 to level 2's panel
   });
 
   it("at level 2's first wish the seated heroine grows impatient, with a sound at each step", () => {
-    d.ticksUntil(() => heroineWaiting(LEVEL2_PLAY[0]!), 200);
-    expect(d.label('bubbleH.hint')).toBe('pickMe');
-    expect(impatience()).toEqual([
-      [80, 'watch1', ['watchSound']],
-      [80, 'tense1', ['tenseSound']],
-      [80, 'sobbing1', ['sobbingSound looped']],
-      [80, 'tense1', ['tenseSound']],
-    ]);
-    expect(expressions()).toEqual([false, false, true]);
+    impatientAt(LEVEL2_PLAY[0]!, '1');
   });
 
   it('plays every wish of level 2 by tapping where a player would, up to its level-up panel', () => {
@@ -149,5 +165,38 @@ describe("the game from the title through level 1 and level 2 to level 2's panel
     for (const id of ['laughSound', 'laugh1Sound', 'laugh2Sound', 'clapSound']) expect(d.playing(id), id).toBe(false);
     d.wait(1100);
     expect(d.label('levelup.mc.lockMC')).toBe('lock');
+  });
+
+  it('the reward video opens Next again, which leads into the party room, where she sits thinking at the table', () => {
+    nextAfterTheVideo();
+    expect([d.frame('levelInstruction'), d.g.currentLevel]).toEqual([2, 3]);
+    tapOn(d.obj('levelInstruction.BtnStart'), 'BtnStart');
+    d.ticksUntil(() => d.g.currentStep?.symbol.name === 'Level3');
+    expect([d.playing('ingameSound3'), d.g.currentBaby?.name, d.obj('window')!.visible, d.obj('tree1')!.visible]).toEqual([true, 'baby1', false, false]);
+    d.ticksUntil(() => d.label('baby1') === 'thinkAnim', 20);
+  });
+
+  it("at level 3's first wish the seated heroine grows impatient, with a sound at each step", () => {
+    impatientAt(LEVEL3_PLAY[0]!, '');
+  });
+
+  it('plays every wish of level 3 by tapping where a player would, up to its level-up panel', () => {
+    const windy = LEVEL3_PLAY.findIndex((w) => w.wish === 'takeWindow');
+    play(LEVEL3_PLAY.slice(0, windy));
+    // The wind: 110 ticks from the one that ends the happy pause to her wish to shut the window.
+    expect(watchTheWind()).toEqual({ ticks: 110, candles: [0, 0], panes: 1, sounds: ['airSound looped', 'windowSound looped', 'shockSound'] });
+    play(LEVEL3_PLAY.slice(windy));
+    d.ticksUntil(() => d.g.levelup !== null, MAX_WAIT);
+    expect([d.g.levelupDone, d.played('levelupSound').length]).toEqual([true, 3]);
+    // The second lighting lit the candles again; the cake is finished, the window shut.
+    expect([d.g.candleCnt, d.frame('c1'), d.frame('c2'), d.frame('window1'), d.frame('tree1'), d.label('baby1')]).toEqual([2, 2, 2, 3, 8, 'endLaugh']);
+    for (const id of ['clapSound', 'laughSound', 'laugh1Sound', 'airSound', 'windowSound', 'talkSound']) expect(d.playing(id), id).toBe(false);
+  });
+
+  it('Next leads on to level 4 with the count the ready text left at 3', () => {
+    expect(d.g.loopCnt).toBe(3);
+    d.wait(1100);
+    nextAfterTheVideo();
+    expect([d.g.currentLevel, d.frame('levelInstruction'), d.g.loopCnt]).toEqual([4, 3, 3]);
   });
 });

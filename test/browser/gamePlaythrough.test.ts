@@ -1,12 +1,12 @@
-// The game in Chromium against the built page: from the title through level 1 and level 2 to
-// level 2's level-up panel, clicking the canvas where a player would tap and waiting for each
-// wish, in real time, with screenshots along the way (test-output/level1-*.png, level2-*.png).
-// Once in each level, at the first wish, it waits out the heroine's impatience and watches the
-// sound handles of each stage. Between the levels the reward video opens Next.
+// The game in Chromium against the built page: from the title through levels 1 to 3 to level 3's
+// level-up panel, clicking the canvas where a player would tap and waiting for each wish, in
+// real time, with screenshots along the way (test-output/level1-*.png to level3-*.png). Once in
+// each level, at the first wish, it waits out the heroine's impatience and watches the sound
+// handles of each stage. Between the levels the reward video opens Next.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LEVEL1_PLAY, LEVEL2_PLAY, type Wish } from '../driver/playthrough';
+import { LEVEL1_PLAY, LEVEL2_PLAY, LEVEL3_PLAY, type Wish } from '../driver/playthrough';
 import { chooseSpot } from '../driver/spots';
 import { startHarness, type Harness, type PageSession } from './harness';
 
@@ -35,6 +35,8 @@ interface PageGlobals {
   nextActionH: string;
   currentLevel: number;
   catFlag: boolean;
+  loopCnt: number;
+  candleCnt: number;
   admob: { isLoaded(type: string): boolean };
   [handle: string]: unknown;
 }
@@ -82,13 +84,16 @@ function until(p: Page, expr: string, timeout = WISH_TIMEOUT): Promise<unknown> 
 }
 
 function waitingExpr(w: Wish): string {
+  if (w.channel === '1') {
+    return `window.currentStep && window.nextAction1 === ${JSON.stringify(w.wish)} && window.currentStep.child('bubble1').currentLabel === 'canAct'`;
+  }
   const bubble = `window.currentStep.child('bubbleH').currentLabel === 'canAct'`;
   const hand = `window.currentStep.child('hand').currentFrame === ${w.hand}`;
   const ready = w.hand === undefined ? bubble : w.bubble ? `${bubble} && ${hand}` : hand;
   return `window.currentStep && window.nextActionH === ${JSON.stringify(w.wish)} && ${ready}`;
 }
 
-describe('the game in Chromium, from the title through level 1 and level 2 to level 2\'s panel', () => {
+describe("the game in Chromium, from the title through levels 1 to 3 to level 3's panel", () => {
   let h: Harness;
   let s: PageSession;
   let p: Page;
@@ -123,7 +128,7 @@ describe('the game in Chromium, from the title through level 1 and level 2 to le
   }
 
   /** At the first wish: each stage keeps the sound it started and lets the others go. */
-  async function impatience(level: number, n: '6' | '1'): Promise<void> {
+  async function impatience(level: number, n: '6' | '1' | ''): Promise<void> {
     const stage = (label: string, handle: string) =>
       until(
         p,
@@ -135,6 +140,32 @@ describe('the game in Chromium, from the title through level 1 and level 2 to le
     await stage(`sobbing${n}`, 'sobbingSND');
     await s.screenshot(`level${level}-sobbing`);
     await stage(`tense${n}`, 'tenseSND');
+  }
+
+  /** On a level's panel: Next plays the reward video, which opens the lock; Next and start lead into the following level. */
+  async function nextAfterTheVideo(level: number): Promise<void> {
+    // The title (or the last video's end) asked for a reward video; Next plays it once it has loaded.
+    await until(p, `window.admob.isLoaded('rewardvideo')`, 20_000);
+    await tap(p, 'levelup.mc.BtnNext');
+    const ad = p.locator('.sim-ad');
+    await ad.waitFor({ state: 'visible', timeout: 15_000 });
+    await until(p, `window.levelup.child('mc').child('lockMC').currentLabel === 'unlock'`, 15_000);
+    await ad.locator('.sim-ad-close').click({ timeout: 15_000 });
+    await ad.waitFor({ state: 'detached' });
+    await tap(p, 'levelup.mc.BtnNext');
+    await until(p, `!!window.levelInstruction && window.levelInstruction.currentFrame === ${level - 1}`, 10_000);
+    await p.waitForTimeout(300);
+    await s.screenshot(`level${level}-instruction`);
+    await tap(p, 'levelInstruction.BtnStart');
+    await until(p, `!!window.currentStep && window.currentLevel === ${level}`, 10_000);
+  }
+
+  /** The level's end: the panel comes with its sound and slides in, its Next locked. */
+  async function panelCame(level: number): Promise<void> {
+    await until(p, '!!window.levelup && window.levelupDone === true && !!window.levelupSND');
+    await p.waitForTimeout(1200);
+    await s.screenshot(`level${level}-levelup`);
+    expect(await read(p, (g) => g.levelup?.child('mc')?.child('lockMC')?.currentLabel)).toBe('lock');
   }
 
   it('the title and the level instruction screen lead into the living room', async () => {
@@ -155,27 +186,11 @@ describe('the game in Chromium, from the title through level 1 and level 2 to le
 
   it('plays every wish of level 1 by clicking where a player would, up to the level-up panel with its sound', async () => {
     await play(1, LEVEL1_PLAY);
-    await until(p, '!!window.levelup && window.levelupDone === true && !!window.levelupSND');
-    await p.waitForTimeout(1200);
-    await s.screenshot('level1-levelup');
-    expect(await read(p, (g) => g.levelup?.child('mc')?.child('lockMC')?.currentLabel)).toBe('lock');
+    await panelCame(1);
   }, 600_000);
 
   it('the reward video opens Next, which leads through the instruction screen into the snowy yard', async () => {
-    // The title asked for a reward video; Next plays it once it has loaded.
-    await until(p, `window.admob.isLoaded('rewardvideo')`, 20_000);
-    await tap(p, 'levelup.mc.BtnNext');
-    const ad = p.locator('.sim-ad');
-    await ad.waitFor({ state: 'visible', timeout: 15_000 });
-    await until(p, `window.levelup.child('mc').child('lockMC').currentLabel === 'unlock'`, 15_000);
-    await ad.locator('.sim-ad-close').click({ timeout: 15_000 });
-    await ad.waitFor({ state: 'detached' });
-    await tap(p, 'levelup.mc.BtnNext');
-    await until(p, '!!window.levelInstruction && window.levelInstruction.currentFrame === 1', 10_000);
-    await p.waitForTimeout(300);
-    await s.screenshot('level2-instruction');
-    await tap(p, 'levelInstruction.BtnStart');
-    await until(p, '!!window.currentStep && window.currentLevel === 2', 10_000);
+    await nextAfterTheVideo(2);
   }, 120_000);
 
   it("at level 2's first wish the seated heroine grows impatient, with a sound at each stage", async () => {
@@ -185,11 +200,26 @@ describe('the game in Chromium, from the title through level 1 and level 2 to le
 
   it('plays every wish of level 2 by clicking where a player would, up to its level-up panel', async () => {
     await play(2, LEVEL2_PLAY);
-    await until(p, '!!window.levelup && window.levelupDone === true && !!window.levelupSND');
-    await p.waitForTimeout(1200);
-    await s.screenshot('level2-levelup');
+    await panelCame(2);
     expect(await read(p, (g) => [g.currentStep?.child('snowman')?.currentFrame, g.catFlag])).toEqual([9, true]);
-    expect(await read(p, (g) => g.levelup?.child('mc')?.child('lockMC')?.currentLabel)).toBe('lock');
+  }, 600_000);
+
+  it('the reward video opens Next again, which leads through the instruction screen into the party room', async () => {
+    await nextAfterTheVideo(3);
+  }, 120_000);
+
+  it("at level 3's first wish the seated heroine grows impatient, with a sound at each stage", async () => {
+    await until(p, waitingExpr(LEVEL3_PLAY[0]!), 30_000);
+    await impatience(3, '');
+  }, 90_000);
+
+  it('plays every wish of level 3 by clicking where a player would, up to its level-up panel', async () => {
+    await play(3, LEVEL3_PLAY);
+    await until(p, "window.currentStep.child('baby1').currentLabel === 'fr_ready'");
+    await s.screenshot('level3-ready-text');
+    await panelCame(3);
+    // the ready text's loop left the pass counter at 3; both lightings were counted
+    expect(await read(p, (g) => [g.loopCnt, g.candleCnt])).toEqual([3, 2]);
     expect(s.errors).toEqual([]);
     expect(s.blocked).toEqual([]);
   }, 600_000);
