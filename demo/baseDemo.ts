@@ -11,7 +11,8 @@ import { Stage } from '../runtime/stage';
 import { RealClock } from '../runtime/clock';
 import { Ticker } from '../runtime/ticker';
 import { renderStage } from '../runtime/render';
-import { baseSymbols } from '../library/base/index';
+import { baseRecords } from '../library/base/index';
+import { libraryRecords } from '../library/index';
 import { TICK_RATE } from '../runtime/stageSize';
 
 const CELL = 100;
@@ -64,11 +65,12 @@ function fit(obj: DisplayObject, bounds: readonly number[] | null): void {
 async function main(): Promise<void> {
   const manual = new URLSearchParams(location.search).has('manual');
   const lib = new Library(await loadPictures('contact sheet'), {} as GameGlobals);
-  lib.define(baseSymbols);
+  // The base's clips place symbols of the rigs and levels too: the whole library is in.
+  lib.define(libraryRecords);
   lib.check();
 
   const cells: Array<{ caption: string; name: string; frame: number | null }> = [
-    ...Object.keys(baseSymbols).map((name) => ({ caption: name, name, frame: STILL[name] ?? null })),
+    ...Object.keys(baseRecords).map((name) => ({ caption: name, name, frame: STILL[name] ?? null })),
     ...EXTRA.map(([name, frame, caption]) => ({ caption, name, frame })),
   ];
   const rows = Math.ceil(cells.length / COLUMNS);
@@ -94,7 +96,7 @@ async function main(): Promise<void> {
   canvas.style.width = `${width}px`;
   canvas.style.height = `${height}px`;
   const ctx = canvas.getContext('2d')!;
-  document.getElementById('title')!.textContent = `Library base: ${Object.keys(baseSymbols).length} symbols`;
+  document.getElementById('title')!.textContent = `Library base: ${Object.keys(baseRecords).length} symbols`;
 
   const draw = () => {
     renderStage(ctx, stage, { scale, background: '#ffffff' });

@@ -14,10 +14,7 @@ import { Stage } from '../runtime/stage';
 import { RealClock } from '../runtime/clock';
 import { Ticker } from '../runtime/ticker';
 import { renderObject, renderStage } from '../runtime/render';
-import { baseSymbols } from '../library/base/index';
-import { lateCopies } from '../library/base/copies';
-import { heroineRig } from '../library/rigs/heroine/index';
-import { moduleRecords } from '../library/index';
+import { libraryRecords } from '../library/index';
 import type { LibraryRecords } from '../runtime/format';
 import { STORY_CALLBACKS } from '../game/globals';
 import { LEVEL_GALLERIES, galleryClips } from './galleries';
@@ -190,14 +187,11 @@ async function main(): Promise<void> {
   };
   for (const name of STORY_CALLBACKS) if (name !== 'pemmiTried') story[name] = () => void (storyCalls[name] = (storyCalls[name] ?? 0) + 1);
   const lib = new Library(await loadPictures('rig gallery'), story as unknown as GameGlobals);
-  // The friends' and level-1 clips place parts of the level scenes too: they come with the whole library.
-  const whole = friends || levelMode ? moduleRecords() : [];
-  const modules = friends ? [...whole, SANTA_FACE] : levelMode ? whole : [baseSymbols, heroineRig];
-  for (const m of modules) lib.define(m);
-  lib.define(lateCopies((n) => lib.has(n)));
+  lib.define(libraryRecords);
+  if (friends) lib.define(SANTA_FACE);
   lib.check();
 
-  const ROWS: Cell[][] = friends ? FRIEND_ROWS : levelMode ? rowsOf(galleryClips(gallery!, Object.assign({}, ...whole))) : HEROINE_ROWS;
+  const ROWS: Cell[][] = friends ? FRIEND_ROWS : levelMode ? rowsOf(galleryClips(gallery!, libraryRecords)) : HEROINE_ROWS;
 
   const cells = ROWS.flatMap((row, r) => row.map(([name, caption, place], c) => ({ name, caption, place, row: r, col: c })));
   const width = COLUMNS * CELL_W;

@@ -4,8 +4,7 @@ import type { GameGlobals, LibraryRecords } from '../runtime/format';
 import type { ImageMap } from '../runtime/image';
 import { Library } from '../runtime/library';
 import { startController } from '../controller/index';
-import { leaveOut, type LibraryModule } from './kit';
-import { COPY_SOURCES, lateCopies } from './base/copies';
+import { gatherRecords, type LibraryModule } from './kit';
 import { baseModule } from './base/index';
 import { heroineModule } from './rigs/heroine/index';
 import { girlModule } from './rigs/girl/index';
@@ -41,10 +40,7 @@ const stageModule: LibraryModule = {
   },
 };
 
-/**
- * The library's modules. A module still to come is added here, one entry, with the names it
- * awaits from modules later still in its own `awaited` list.
- */
+/** The library's modules, in no order that matters: a constructor finds its children by name. */
 export const libraryModules: readonly LibraryModule[] = [
   stageModule,
   baseModule,
@@ -59,42 +55,25 @@ export const libraryModules: readonly LibraryModule[] = [
   level1HeroineModule,
   level2Module,
   level2HeroineModule,
+  level3Module,
   level3WindowModule,
   level4Module,
-  level3Module,
-  level4SantaModule,
   level4HeroineModule,
+  level4SantaModule,
 ];
 
-/** Every name some module defines, with the copies whose source is defined; `extra` counts too. */
-export function definedNames(extra: Iterable<string> = []): Set<string> {
-  const defined = new Set([...libraryModules.flatMap((m) => Object.keys(m.records)), ...extra]);
-  for (const [copy, source] of Object.entries(COPY_SOURCES)) if (defined.has(source)) defined.add(copy);
-  return defined;
-}
+/** Every symbol's record by name; a name two modules define is a fault. */
+export const libraryRecords: LibraryRecords = gatherRecords('library', libraryModules.map((m) => m.records));
 
 /**
- * Every module's records as the library takes them: an awaited name that some module (or a
- * copy of one) now brings is kept, the others are left out. `fixtures` stand in for records
- * of the same names (tests).
+ * Registers every symbol and checks the whole library. `fixtures` stand in for the records of
+ * the same names (tests).
  */
-export function moduleRecords(fixtures: LibraryRecords = {}): LibraryRecords[] {
-  const defined = definedNames(Object.keys(fixtures));
-  const replaced = new Set(Object.keys(fixtures));
-  return libraryModules.map((m) => {
-    const missing = new Set((m.awaited ?? []).filter((n) => !defined.has(n)));
-    const records = missing.size ? leaveOut(m.records, missing, m) : m.records;
-    return replaced.size ? Object.fromEntries(Object.entries(records).filter(([name]) => !replaced.has(name))) : records;
-  });
-}
-
-/** Registers every module (a name defined twice is a fault) and checks the whole library. */
 export function loadLibrary(images: ImageMap, globals?: GameGlobals, fixtures: LibraryRecords = {}): Library {
   const lib = new Library(images, globals);
-  for (const m of moduleRecords(fixtures)) lib.define(m);
+  const replaced = Object.keys(fixtures);
+  lib.define(replaced.length ? Object.fromEntries(Object.entries(libraryRecords).filter(([n]) => !(n in fixtures))) : libraryRecords);
   lib.define(fixtures);
-  // Copies of rig and level symbols, once their sources are in.
-  lib.define(lateCopies((n) => lib.has(n)));
   lib.check();
   return lib;
 }

@@ -56,7 +56,12 @@ function isCopy(r: SymbolRecord): r is CopyRecord {
   return typeof (r as CopyRecord).copyOf === 'string';
 }
 
+/**
+ * The library namespace: besides its own members (`properties`, `ssMetadata`, the registry's
+ * methods), it answers every registered symbol under its authored name (`lib.Level1`).
+ */
 export class Library {
+  readonly [symbolName: string]: unknown;
   /** Name to class; answers every registered name, case-sensitively. */
   readonly classes: Record<string, SymbolClass> = Object.create(null);
   readonly properties = PROPERTIES;
@@ -83,8 +88,11 @@ export class Library {
     for (const [name, rec] of Object.entries(records)) {
       if (!/^[A-Za-z0-9_]+$/.test(name)) throw new LibraryError(`symbol name "${name}" must be letters, digits and underscores`);
       if (this.records.has(name)) throw new LibraryError(`symbol "${name}" is defined twice`);
+      if (name in this) throw new LibraryError(`symbol name "${name}" is taken by the library's own "${name}"`);
       this.records.set(name, rec);
-      this.classes[name] = this.makeClass(name, rec);
+      const cls = this.makeClass(name, rec);
+      this.classes[name] = cls;
+      Object.defineProperty(this, name, { value: cls, enumerable: true });
     }
   }
 

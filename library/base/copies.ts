@@ -1,7 +1,6 @@
 // Second names for a definition: each copy is a class of its own, built exactly like its
-// source, with the source's bounds and registration form. The sources come with the rigs'
-// and the levels' modules, so these copies are registered after every module is in: a copy
-// whose source is still missing is left out rather than failing the whole library.
+// source, with the source's bounds and registration form. Most sources come with the rigs
+// and the levels; a copy reads its source when it is first used.
 
 import type { LibraryRecords } from '../../runtime/format';
 
@@ -31,12 +30,4 @@ export const COPY_SOURCES: Readonly<Record<string, string>> = {
   Symbol86: 'Symbol87',
 };
 
-/**
- * The copy records to define once all modules are defined: those whose source is there and
- * whose own name is still free. Defining them last also gives each its source's bounds.
- */
-export function lateCopies(has: (name: string) => boolean): LibraryRecords {
-  const out: LibraryRecords = {};
-  for (const [copy, source] of Object.entries(COPY_SOURCES)) if (has(source) && !has(copy)) out[copy] = { copyOf: source };
-  return out;
-}
+export const copies: LibraryRecords = Object.fromEntries(Object.entries(COPY_SOURCES).map(([copy, source]) => [copy, { copyOf: source }]));

@@ -1,7 +1,8 @@
 // The library base: every shared symbol, gathered from its modules into one library module.
 
 import type { LibraryRecords } from '../../runtime/format';
-import { gatherRecords, leaveOut, placedElsewhere, type LibraryModule } from '../kit';
+import { gatherRecords, type LibraryModule } from '../kit';
+import { copies } from './copies';
 import { decorations } from './decorations';
 import { effects } from './effects';
 import { friendParts } from './friendParts';
@@ -17,13 +18,10 @@ import { sceneProps } from './sceneProps';
 
 /** Every base symbol as written; a name defined in two of its files is a fault. */
 export const baseRecords: LibraryRecords = gatherRecords('base', [
-  pictures, items, smallParts, effects, linkButtons, interaction, decorations, props, heroineParts, friendParts, sceneProps, interfaceParts,
+  pictures, items, smallParts, effects, linkButtons, interaction, decorations, props, heroineParts, friendParts, sceneProps, interfaceParts, copies,
 ]);
 
 export const baseModule: LibraryModule = {
   name: 'base',
   records: baseRecords,
 };
-
-/** The base on its own (its galleries and tests): every child that other modules bring left out. */
-export const baseSymbols: LibraryRecords = leaveOut(baseRecords, placedElsewhere(baseRecords));

@@ -1,6 +1,5 @@
 // The level-1 scene and its cast: the living room, its props and twins, the bubbles and the
-// pointing hand, the pets and the friends. Children whose symbols come with the rigs and the
-// heroine's level-1 clips are left out until those land (see `awaited`).
+// pointing hand, the pets and the friends.
 
 import type { LibraryRecords } from '../../runtime/format';
 import type { LibraryModule } from '../kit';

@@ -13,7 +13,7 @@ import { panes } from './panes';
 import { twins } from './twins';
 import { level3HeroineRecords } from './heroine/index';
 
-/** Every level-3 record as written, awaited children included. */
+/** Every level-3 record. */
 export const level3Records: LibraryRecords = gatherRecords('level 3', [scene, cake, props, twins, candles, bubbles, panes, level3HeroineRecords]);
 
 export const level3Module: LibraryModule = {

@@ -101,8 +101,6 @@ const screen: ClipRecord = {
   scripts: { 0: logoButton },
 };
 
-export const SANTA_GROUP = keysOf(SANTA);
-
 export const howToPlaySymbols: LibraryRecords = {
   InstructionScreen: screen,
   Symbol150: onePicture('b11', { x: -35.4, y: -35.4, scale: 0.236 }, { scripts: { 0: rest } }),

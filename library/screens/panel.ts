@@ -66,8 +66,6 @@ const overlay: ClipRecord = {
   layers: [['mc'], ['alphaPatch']],
 };
 
-export const PANEL_FIGURE_KEYS = figure.keys;
-
 export const panelSymbols: LibraryRecords = {
   Levelup: overlay,
   Symbolmug: panel,

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseSymbols } from '../../library/base/index';
+import { baseRecords } from '../../library/base/index';
 import { startHarness, type Harness, type PageSession } from './harness';
 
 interface SheetApi {
@@ -17,7 +17,7 @@ const MAY_BE_BLANK = new Set([
   ...MUST_BE_BLANK,
   'Bitmap31',
   'Symbol27',
-  ...Object.entries(baseSymbols)
+  ...Object.entries(baseRecords)
     .filter(([, r]) => 'bounds' in r && r.bounds === null)
     .map(([n]) => n),
 ]);
@@ -39,7 +39,7 @@ describe('library base contact sheet in Chromium', () => {
   });
 
   it('draws every base symbol on the sheet while it plays, without console errors', async () => {
-    expect(await s.page.evaluate(`(${api})().cells`)).toBeGreaterThanOrEqual(Object.keys(baseSymbols).length);
+    expect(await s.page.evaluate(`(${api})().cells`)).toBeGreaterThanOrEqual(Object.keys(baseRecords).length);
     await s.page.evaluate(`(${api})().step(13)`);
     expect(await s.page.evaluate(`(${api})().ticks`)).toBe(14);
     await s.screenshot('library-base-sheet', true);

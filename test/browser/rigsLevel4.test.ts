@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness, type PageSession } from './harness';
-import { moduleRecords } from '../../library/index';
+import { libraryRecords } from '../../library/index';
 import { LEVEL_GALLERIES, galleryClips } from '../../demo/galleries';
 
 interface GalleryApi {
@@ -20,7 +20,7 @@ describe("the heroine's level-4 clips in the rig gallery, in Chromium", () => {
   let s: PageSession;
   const api = () => (window as unknown as { rigGallery: GalleryApi }).rigGallery;
   const call = <T>(expr: string) => s.page.evaluate(`(${api})().${expr}`) as Promise<T>;
-  const clips = galleryClips(LEVEL_GALLERIES.level4!, Object.assign({}, ...moduleRecords()));
+  const clips = galleryClips(LEVEL_GALLERIES.level4!, libraryRecords);
 
   beforeAll(async () => {
     h = await startHarness();

@@ -8,7 +8,8 @@ import { MovieClip } from '../../runtime/movieclip';
 import { renderObject, type CanvasFactory } from '../../runtime/render';
 import { Stage } from '../../runtime/stage';
 import { FILE_PICTURES, PICTURES } from '../../library/base/catalogue';
-import { baseSymbols } from '../../library/base/index';
+import { baseRecords } from '../../library/base/index';
+import { loadLibrary } from '../../library/index';
 import { linkButtonChildren, linkButtonHitAreas, linkButtonLayer } from '../../library/base/linkButtons';
 
 /** A picture of a given size, opaque unless an alpha rule says otherwise. */
@@ -26,11 +27,7 @@ function fakeImages(): ImageMap {
 }
 
 function baseLibrary(extra: LibraryRecords = {}, images: ImageMap = fakeImages()): Library {
-  const lib = new Library(images, {} as GameGlobals);
-  lib.define(baseSymbols);
-  lib.define(extra);
-  lib.check();
-  return lib;
+  return loadLibrary(images, {} as GameGlobals, extra);
 }
 
 function onStage(lib: Library, name: string, at: { x?: number; y?: number } = {}) {
@@ -40,8 +37,8 @@ function onStage(lib: Library, name: string, at: { x?: number; y?: number } = {}
   return { stage, obj };
 }
 
-const isBitmap = (n: string) => 'bitmap' in baseSymbols[n]!;
-const names = Object.keys(baseSymbols);
+const isBitmap = (n: string) => 'bitmap' in baseRecords[n]!;
+const names = Object.keys(baseRecords);
 const clipNames = names.filter((n) => !isBitmap(n));
 
 afterEach(() => vi.restoreAllMocks());
@@ -62,7 +59,12 @@ describe('every base symbol', () => {
   // Frame 0 draws nothing here: the tree candy is shown only at its frame 2, and the social
   // slots' faces have no picture.
   const drawsNothingAtFirst = new Set(['treecandt', 'Symbol9copy2', 'Symbol30copy2']);
-  const withBounds = clipNames.filter((n) => lib.classes[n]!.nominalBounds && !drawsNothingAtFirst.has(n));
+  // What other modules draw is held to their own bounds where they are made.
+  const placesOthers = (n: string) => {
+    const r = baseRecords[n]!;
+    return 'copyOf' in r || Object.values('children' in r ? (r.children ?? {}) : {}).some((c) => 'sym' in c && !(c.sym in baseRecords));
+  };
+  const withBounds = clipNames.filter((n) => lib.classes[n]!.nominalBounds && !drawsNothingAtFirst.has(n) && !placesOthers(n));
 
   it.each(withBounds)('%s draws at frame 0 inside its nominal bounds', (name) => {
     const [bx, by, bw, bh] = lib.classes[name]!.nominalBounds!;

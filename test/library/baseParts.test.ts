@@ -10,12 +10,12 @@ import { renderObject } from '../../runtime/render';
 import { NodeImage, nodeCanvas } from '../../runtime/imagesNode';
 import type { ImageMap } from '../../runtime/image';
 import { PICTURES } from '../../library/base/catalogue';
-import { baseSymbols } from '../../library/base/index';
+import { loadLibrary } from '../../library/index';
 import { heroineParts } from '../../library/base/heroineParts';
 import { friendParts } from '../../library/base/friendParts';
 import { sceneProps } from '../../library/base/sceneProps';
 import { interfaceParts } from '../../library/base/interfaceParts';
-import { COPY_SOURCES, lateCopies } from '../../library/base/copies';
+import { COPY_SOURCES } from '../../library/base/copies';
 
 // Every picture a plain opaque block of its size, so that what a symbol draws is its boxes.
 const images: ImageMap = {};
@@ -28,11 +28,7 @@ for (const p of PICTURES) {
 }
 
 function baseLibrary(extra: LibraryRecords = {}): Library {
-  const lib = new Library(images, {} as never);
-  lib.define(baseSymbols);
-  lib.define(extra);
-  lib.check();
-  return lib;
+  return loadLibrary(images, {} as never, extra);
 }
 
 const lib = baseLibrary();
@@ -194,29 +190,17 @@ describe('the swaying Santas and the fading lettering', () => {
     expect(at('merry_1', 'text', frame).alpha).toBeCloseTo(alpha, 6);
   });
 
-  it('in the base library these wait for their children: same lengths, nothing drawn, no bounds meanwhile', () => {
-    for (const name of ['Symbol77', 'Symbol31', 'merry_1', 'ca', 'ballcopyddddddddddd']) {
-      expect(drawnBox(placed(name)), name).toBeNull();
-      expect(lib.classes[name]!.nominalBounds, name).toBeNull();
-    }
-    expect(lib.clip('Symbol77').length).toBe(21);
-    expect(lib.clip('merry_1').length).toBe(70);
-    expect(full.classes.Symbol77!.nominalBounds).toEqual([-192, -202, 384, 404]);
-  });
-
-  it('once a child is in, the settled record draws it where it belongs', () => {
-    const { ballcopyddddddddddd: _waiting, ...others } = baseSymbols;
-    const l = new Library(images, {} as never);
-    l.define(others);
-    l.define({ chballcopy2: { oneFrame: true, children: { s: { shape: { path: 'R -10 -10 20 20', fill: '#f00' } } }, layers: [['s']] } });
-    l.define({ ballcopyddddddddddd: sceneProps.ballcopyddddddddddd! });
-    l.check();
-    // the red ball, scaled 1.267, set 17.5 right of the origin
-    const box = drawnBox(placed('ballcopyddddddddddd', l))!;
-    expect((box.left + box.right) / 2).toBeCloseTo(17.5, 0);
-    expect((box.top + box.bottom) / 2).toBeCloseTo(-3.5, 0);
-    expect(box.right - box.left).toBeGreaterThan(24);
-    expect(box.right - box.left).toBeLessThan(28);
+  it('in the whole library they draw the children other modules bring, where those belong', () => {
+    for (const name of ['Symbol77', 'Symbol31', 'ca', 'ballcopyddddddddddd']) expect(drawnBox(placed(name)), name).not.toBeNull();
+    expect(drawnBox(placed('merry_1', lib, 69))).not.toBeNull();
+    expect(lib.classes.Symbol77!.nominalBounds).toEqual(full.classes.Symbol77!.nominalBounds);
+    // the red ball, scaled 1.267, set 17.5 right of the origin and 3.5 up
+    const ball = drawnBox(placed('chballcopy2'))!;
+    const box = drawnBox(placed('ballcopyddddddddddd'))!;
+    // whole pixels both times: a pixel and a half either way
+    expect(Math.abs((box.left + box.right) / 2 - (17.5 + (1.267 * (ball.left + ball.right)) / 2))).toBeLessThan(1.5);
+    expect(Math.abs((box.top + box.bottom) / 2 - (-3.5 + (1.267 * (ball.top + ball.bottom)) / 2))).toBeLessThan(1.5);
+    expect((box.right - box.left) / (ball.right - ball.left)).toBeCloseTo(1.267, 1);
   });
 });
 
@@ -267,27 +251,14 @@ describe('lengths and registration forms', () => {
   });
 });
 
-describe('copies registered once their sources are in', () => {
-  const sources = [...new Set(Object.values(COPY_SOURCES))];
-
+describe('copies', () => {
   it('are classes of their own with their source\'s bounds and form', () => {
-    const l = new Library({}, {} as never);
-    sources.forEach((s, i) =>
-      l.define({ [s]: { oneFrame: i % 2 === 0, bounds: [-i, -2 * i, 10 + i, 20 + i], children: { d: { shape: { path: 'R 0 0 4 4', fill: '#000' } } }, layers: [['d']] } }),
-    );
-    l.define(lateCopies((n) => l.has(n)));
-    l.check();
     for (const [copy, source] of Object.entries(COPY_SOURCES)) {
-      const c = l.classes[copy]!, s = l.classes[source]!;
+      const c = lib.classes[copy]!, s = lib.classes[source]!;
       expect(c, copy).not.toBe(s);
       expect(c.nominalBounds, copy).toEqual(s.nominalBounds);
       expect(c.oneFrame, copy).toBe(s.oneFrame);
-      expect((l.create(copy) as MovieClip).symbol.name).toBe(copy);
+      expect((lib.create(copy) as MovieClip).symbol.name).toBe(copy);
     }
-  });
-
-  it('leave out copies whose source is missing and names already taken', () => {
-    const has = (n: string) => n === 'we4' || n === 'sho';
-    expect(Object.keys(lateCopies(has)).sort()).toEqual(['ryy', 'shu2', 'thty']);
   });
 });

@@ -3,9 +3,6 @@
 // the ball throw, on a small scene that holds them beside stand-ins for the pets they touch.
 
 import { afterEach, describe, expect, it } from 'vitest';
-import { leaveOut, placedElsewhere } from '../../library/kit';
-import { definedNames } from '../../library/index';
-import { level1HeroineRecords } from '../../library/level1/heroine/index';
 import type { ClipRecord, LibraryRecords } from '../../runtime/format';
 import { Bitmap } from '../../runtime/display';
 import { MovieClip } from '../../runtime/movieclip';
@@ -52,13 +49,7 @@ const HEROINES = {
 } as const;
 type HeroineKey = keyof typeof HEROINES;
 
-// The clips as written, less the children whose symbols the library does not have yet: the
-// behaviour under test does not depend on the drawings.
-const defined = definedNames();
-const notYet = new Set([...placedElsewhere(level1HeroineRecords)].filter((n) => !defined.has(n)));
-
 const FIXTURES: LibraryRecords = {
-  ...leaveOut(level1HeroineRecords, notYet),
   TestPet: pet(['normal', 'sobbing']),
   TestBunnyBySofa: pet(['Normal', 'Happy', 'blank']),
   TestTakeBall: takeBall,

@@ -4,9 +4,6 @@
 // small scene that holds her beside stand-ins for the snowman, the snow piles, the scoop and the cat.
 
 import { afterEach, describe, expect, it } from 'vitest';
-import { leaveOut, placedElsewhere } from '../../library/kit';
-import { definedNames } from '../../library/index';
-import { level2HeroineRecords } from '../../library/level2/heroine/index';
 import type { ClipRecord, LibraryRecords } from '../../runtime/format';
 import { Bitmap } from '../../runtime/display';
 import { MovieClip } from '../../runtime/movieclip';
@@ -24,11 +21,7 @@ const stopped = (n: number, labels: Array<[string, number]> = []): ClipRecord =>
   scripts: stopEach(n),
 });
 
-const defined = definedNames();
-const notYet = new Set([...placedElsewhere(level2HeroineRecords)].filter((n) => !defined.has(n)));
-
 const FIXTURES: LibraryRecords = {
-  ...leaveOut(level2HeroineRecords, notYet),
   TestSnowman: stopped(10),
   TestPile: stopped(9),
   // the snow piles: 0 empty, 1 the first pile, 2 the second
@@ -247,7 +240,7 @@ describe('one-shot actions', () => {
   });
 
   // the snowman comes with the level-2 scene
-  it.skipIf(notYet.has('snowm'))('the dressing clips draw the snowman copy on its stages and end on the one their callback gives', async () => {
+  it('the dressing clips draw the snowman copy on its stages and end on the one their callback gives', async () => {
     await boot();
     const stagesOf = async (label: string, frames: number) => {
       const c = enter('baby', label);

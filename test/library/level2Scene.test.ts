@@ -5,45 +5,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { pressInside } from '../../controller/input';
 import { LEVEL2_NAMES } from '../../controller/levels/level2/opening';
-import { definedNames } from '../../library/index';
 import type { DisplayObject } from '../../runtime/display';
-import type { LibraryRecords } from '../../runtime/format';
 import { MovieClip } from '../../runtime/movieclip';
 import { bootGame, type GameDriver } from '../driver/index';
 
 let d: GameDriver;
 afterEach(() => d?.dispose());
 
-/**
- * Stand-ins for the heroine's level-2 containers while they are still awaited: the labels the
- * opening asks for, and a thinking loop that calls back after three passes of ten frames.
- */
-function heroineStandIns(): LibraryRecords {
-  const defined = definedNames();
-  const labels = ['normal1', 'normal', 'laugh1', 'thinkAnim1', 'blank'];
-  const container = {
-    frames: labels.length,
-    labels: labels.map((l, i) => [l, i] as [string, number]),
-    children: { p: { shape: { path: 'R -40 -150 80 300', fill: '#c0c' } }, t: { sym: 'FxThinking' } },
-    layers: [{ states: labels.map((l, i): [number, string[]] => [i, l === 'blank' ? [] : l === 'thinkAnim1' ? ['t'] : ['p']]) }],
-    scripts: Object.fromEntries(labels.map((_, i) => [i, (c: MovieClip) => c.stop()])),
-  };
-  const out: LibraryRecords = {};
-  if (defined.has('Mc_Babystandingrdress')) return out;
-  out.Mc_Babystandingrdress = container;
-  out.Mc_Babystandingrdresscopy = container;
-  out.FxThinking = {
-    frames: 10,
-    children: { p: { shape: { path: 'R -40 -150 80 300', fill: '#0cc' } } },
-    layers: [['p']],
-    scripts: { 9: (c, g) => { g.loopCnt++; if (g.loopCnt >= 3) { c.stop(); g.loopCnt = 0; (g as unknown as { thinkDone1(): void }).thinkDone1(); } } },
-  };
-  return out;
-}
-
 /** The title is up, then level 2 starts at once, between two ticks. */
 async function level2(): Promise<GameDriver> {
-  d = await bootGame({ fixtures: heroineStandIns() });
+  d = await bootGame();
   d.wait(200);
   d.startLevel(2);
   return d;

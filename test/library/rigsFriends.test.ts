@@ -11,11 +11,7 @@ import { Library } from '../../runtime/library';
 import { MovieClip } from '../../runtime/movieclip';
 import { Stage } from '../../runtime/stage';
 import { FILE_PICTURES } from '../../library/base/catalogue';
-import { baseSymbols } from '../../library/base/index';
-import { lateCopies } from '../../library/base/copies';
-import { heroineRig } from '../../library/rigs/heroine/index';
-import { girlModule, girlRecords } from '../../library/rigs/girl/index';
-import { leaveOut } from '../../library/kit';
+import { girlRecords } from '../../library/rigs/girl/index';
 import { boyRig } from '../../library/rigs/boy/index';
 import { catRig } from '../../library/rigs/cat/index';
 import { bunnyRig } from '../../library/rigs/bunny/index';
@@ -27,15 +23,6 @@ import type { GameDriver } from '../driver/index';
 import { bootOnScene } from '../driver/sceneStandIn';
 
 const RIGS: LibraryRecords = { ...girlRecords, ...boyRig, ...catRig, ...bunnyRig, ...santaRig };
-
-// Stand-ins for the copies whose sources come with the level scenes: a 50-frame eye and a
-// five-frame hand sheet, each drawing one rectangle.
-const standInBox = { shape: { path: 'R -5 -5 10 10', fill: '#0a0' } };
-const STAND_INS: LibraryRecords = {
-  girleyescopy1: { frames: 50, children: { d: standInBox }, layers: [['d']] },
-  girleyescopy2: { frames: 50, children: { d: standInBox }, layers: [['d']] },
-  girlpam: { frames: 5, children: { d: standInBox }, layers: [['d']] },
-};
 
 // Pictures of the right sizes; each knows its id, so a test can say what a frame draws.
 const ids = new Map<RuntimeImage, string>();
@@ -54,14 +41,7 @@ const QUIET = {
 };
 
 function rigLibrary(globals: object = QUIET): Library {
-  const lib = new Library(IMAGES, globals as GameGlobals);
-  lib.define(baseSymbols);
-  lib.define(heroineRig);
-  lib.define(RIGS);
-  lib.define(STAND_INS);
-  lib.define(lateCopies((n) => lib.has(n)));
-  lib.check();
-  return lib;
+  return loadLibrary(IMAGES, globals as GameGlobals);
 }
 
 /** The pictures an object draws now, depth first, bottom up; shapes as "shape". */
@@ -135,21 +115,8 @@ describe('every rig symbol', () => {
     expect(warnings).not.toHaveBeenCalled();
   });
 
-  it('loads into the whole library beside the other modules, the copies of its sheets with it', () => {
-    const whole = loadLibrary(IMAGES, {} as GameGlobals);
-    for (const n of Object.keys(LENGTHS)) expect(whole.has(n), n).toBe(true);
-    for (const [copy, frames] of [['catlip', 7], ['Symbol85', 1], ['Symbol86', 1]] as const) expect((whole.create(copy) as MovieClip).totalFrames).toBe(frames);
-  });
-
-  it('leaves out only the children still to come from the level scenes, and says which', () => {
-    const placed = (recs: LibraryRecords) =>
-      new Set(Object.values(recs).flatMap((r) => Object.values((r as ClipRecord).children ?? {}).flatMap((c) => ('sym' in c ? [c.sym] : []))));
-    const before = placed(girlRecords);
-    const girlRig = leaveOut(girlRecords, new Set(girlModule.awaited ?? []));
-    const after = placed(girlRig);
-    expect([...before].filter((n) => !after.has(n)).sort()).toEqual([...(girlModule.awaited ?? [])].sort());
-    // the loops keep their lengths meanwhile
-    expect((girlRig.Girl_normalsitting as ClipRecord).frames).toBe(30);
+  it('brings the copies of its sheets with it', () => {
+    for (const [copy, frames] of [['catlip', 7], ['Symbol85', 1], ['Symbol86', 1], ['girlpam', 5], ['girleyescopy1', 50]] as const) expect((lib.create(copy) as MovieClip).totalFrames).toBe(frames);
   });
 });
 
@@ -490,14 +457,12 @@ const stopEach = (n: number) => Object.fromEntries(Array.from({ length: n }, (_,
 const pet = (labels: string[]): ClipRecord => ({
   frames: labels.length,
   labels: labels.map((l, i) => [l, i] as [string, number]),
-  children: { body: standInBox },
+  children: { body: { shape: { path: 'R -5 -5 10 10', fill: '#0a0' } } },
   layers: [['body']],
   scripts: stopEach(labels.length),
 });
 
 const FIXTURES: LibraryRecords = {
-  ...girlRecords,
-  ...STAND_INS,
   // the scene's cat: a level cat that throws snow, and one without that state
   TestCat: pet(['normal', 'runAnim', 'playAnim2', 'playAnim3']),
   TestQuietCat: pet(['normal', 'playAnim2']),

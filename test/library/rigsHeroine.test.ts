@@ -6,8 +6,8 @@ import { Library } from '../../runtime/library';
 import { MovieClip } from '../../runtime/movieclip';
 import { Stage } from '../../runtime/stage';
 import { FILE_PICTURES } from '../../library/base/catalogue';
-import { baseSymbols } from '../../library/base/index';
-import { lateCopies } from '../../library/base/copies';
+import { baseRecords } from '../../library/base/index';
+import { loadLibrary } from '../../library/index';
 import { heroineRig } from '../../library/rigs/heroine/index';
 
 // Pictures of the right sizes; each knows its id, so a test can say what a frame draws.
@@ -24,13 +24,7 @@ function fakeImages(): ImageMap {
 const IMAGES = fakeImages();
 
 function rigLibrary(globals: object = {}, extra: LibraryRecords = {}): Library {
-  const lib = new Library(IMAGES, globals as GameGlobals);
-  lib.define(baseSymbols);
-  lib.define(heroineRig);
-  lib.define(extra);
-  lib.define(lateCopies((n) => lib.has(n)));
-  lib.check();
-  return lib;
+  return loadLibrary(IMAGES, globals as GameGlobals, extra);
 }
 
 /** The pictures an object draws now, depth first, bottom up; shapes as "shape". */
@@ -73,7 +67,7 @@ describe('every rig symbol', () => {
   });
 
   it('loads into the whole library beside the base, every name once', () => {
-    for (const n of names) expect(baseSymbols[n], n).toBeUndefined();
+    for (const n of names) expect(baseRecords[n], n).toBeUndefined();
     expect(lib.has('sobingdrop')).toBe(true);
   });
 });

@@ -1,18 +1,14 @@
-// The screens' records: the drawn lettering (words, lines, edges), the figures once their
-// parts are in, the leaving-out of what is not in the library yet, and the loops the screens
+// The screens' records: the drawn lettering (words, lines, edges) and the loops the screens
 // run by themselves.
 
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { lateCopies } from '../../library/base/copies';
-import { moduleRecords } from '../../library/index';
-import { screensModule } from '../../library/screens/index';
-import { glyphPath, leaveOut, type LetterSize } from '../../library/kit';
+import { loadLibrary } from '../../library/index';
+import { glyphPath, type LetterSize } from '../../library/kit';
 import { LEVEL_TEXTS, letterSize } from '../../library/screens/levelTexts';
 import { HOW_TO_SIZE } from '../../library/screens/howToPlay';
 import { screenRecords } from '../../library/screens/records';
-import type { ClipRecord, LibraryRecords, ShapeChildDef } from '../../runtime/format';
-import { Library } from '../../runtime/library';
+import type { ClipRecord, ShapeChildDef } from '../../runtime/format';
 import type { MovieClip } from '../../runtime/movieclip';
 import { flatten, parsePath } from '../../runtime/path';
 import { CHARACTERS, GLYPH_FILE, glyphModule } from '../../tools/art/lettering';
@@ -172,64 +168,8 @@ describe('how-to-play and panel lettering', () => {
   });
 });
 
-// ---- the figures and props that come with other modules ----
-
-/** Stand-ins for the awaited parts, as long as the screens need them to be. */
-const LENGTHS: Record<string, number> = {
-  leaps34: 16, bpaw: 28, bhand: 5, barm: 5, babylegL: 8, B_leg2copy: 2, B_leg1copy: 3, Babymouth01: 19, Babyface1: 8,
-  c_finger: 27, hand: 7, bhandcopy: 5, bhandcopy2: 5, girlpamcopy: 5, girlpamcopy2: 5, girllips: 4, snowm: 10, ch3: 2,
-  santamouthcopy2: 2, ROUNDTABLE: 2, platecopy: 2, Symbol22_1: 2, Window3step: 2,
-};
-
-function standIns(): LibraryRecords {
-  const out: LibraryRecords = {};
-  for (const name of screensModule.awaited!) {
-    const frames = LENGTHS[name] ?? 1;
-    out[name] = { frames, children: { s: { shape: { path: 'R -5 -5 10 10', fill: '#c0c' } } }, layers: [['s']], scripts: { [frames - 1]: (c) => c.stop() } };
-  }
-  return out;
-}
-
-/** The library's other modules with these screen records, and stand-ins for what is still awaited. */
-function library(screens: LibraryRecords, withStandIns = false): Library {
-  const lib = new Library({}, {} as never);
-  const own = new Set(Object.keys(screenRecords));
-  for (const m of moduleRecords()) lib.define(Object.fromEntries(Object.entries(m).filter(([n]) => !own.has(n))));
-  lib.define(screens);
-  if (withStandIns) lib.define(Object.fromEntries(Object.entries(standIns()).filter(([n]) => !lib.has(n))));
-  lib.define(lateCopies((n) => lib.has(n)));
-  lib.check();
-  return lib;
-}
-
-describe('screens and their waiting parts', () => {
-  it('builds now, and builds whole once every awaited part is in', () => {
-    expect(() => library(leaveOut(screenRecords, new Set(screensModule.awaited), screensModule))).not.toThrow();
-    const whole = library(screenRecords, true);
-    for (const name of ['bodyBabythinking', 'Babynormalfrontstand', 'Baby34byebye', 'Girl_sayhicopy']) expect(whole.has(name), name).toBe(true);
-  });
-
-  it('a figure with a missing part goes whole, with the children that place it; groups go together; the rest stays', () => {
-    const shape = { shape: { path: 'R 0 0 4 4', fill: '#000' } };
-    const records: LibraryRecords = {
-      Fig: { frames: 3, children: { a: { sym: 'Part' }, b: { sym: 'Later' } }, layers: [['a'], ['b']] },
-      Screen: {
-        frames: 4,
-        children: { fig: { sym: 'Fig' }, arm: { sym: 'Part' }, hand: { sym: 'Later' }, prop: { sym: 'Later' }, box: shape },
-        layers: [{ states: [[0, ['box', 'fig']], [2, ['prop']]] }, ['hand', 'arm']],
-      },
-    };
-    const out = leaveOut(records, new Set(['Later']), { whole: ['Fig'], groups: { Screen: [['arm', 'hand']] } });
-    expect(Object.keys(out)).toEqual(['Screen']);
-    const s = out.Screen as ClipRecord;
-    expect(Object.keys(s.children!)).toEqual(['box']);
-    expect(s.layers).toEqual([{ states: [[0, ['box']], [2, []]] }, []]);
-    expect(s.frames).toBe(4);
-  });
-});
-
 describe('the loops the screens run by themselves', () => {
-  const lib = library(screenRecords, true);
+  const lib = loadLibrary({});
   const at = (name: string, frame: number): MovieClip => {
     const c = lib.create(name) as MovieClip;
     c.gotoAndStop(frame);

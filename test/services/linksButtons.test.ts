@@ -3,13 +3,12 @@
 
 import { describe, expect, it } from 'vitest';
 import { FILE_PICTURES } from '../../library/base/catalogue';
-import { baseSymbols } from '../../library/base/index';
+import { loadLibrary } from '../../library/index';
 import { linkButtonChildren, linkButtonHitAreas, linkButtonLayer } from '../../library/base/linkButtons';
 import { ManualFullScreen } from '../../platform/fullscreen';
 import { Bitmap, type DisplayObject } from '../../runtime/display';
 import type { GameGlobals } from '../../runtime/format';
 import type { ImageMap, RuntimeImage } from '../../runtime/image';
-import { Library } from '../../runtime/library';
 import type { MovieClip } from '../../runtime/movieclip';
 import { Stage } from '../../runtime/stage';
 import { createLinkButtons, SlotIcon, type LinkButtonState } from '../../services/linkButtons';
@@ -19,9 +18,7 @@ import { STAGE_HEIGHT, STAGE_WIDTH } from '../../runtime/stageSize';
 const opaque = (width: number, height: number): RuntimeImage => ({ width, height, drawable: null, alphaAt: (x, y) => (x >= 0 && y >= 0 && x < width && y < height ? 255 : 0) });
 
 const images: ImageMap = Object.fromEntries(FILE_PICTURES.map((p) => [p.id, opaque(p.width, p.height)]));
-const lib = new Library(images, {} as GameGlobals);
-lib.define(baseSymbols);
-lib.define({
+const lib = loadLibrary(images, {} as GameGlobals, {
   LinkScreen: {
     children: { ...linkButtonChildren, druboURL: { shape: { path: 'R 300 200 200 80', fill: 'rgba(0,0,0,0.008)' } }, bg: { shape: { path: 'R 0 0 800 480', fill: '#fff' } } },
     layers: [linkButtonLayer, ['druboURL'], ['bg']],
@@ -29,7 +26,6 @@ lib.define({
     scripts: { 0: (c) => c.stop() },
   },
 });
-lib.check();
 
 const PAGE = 'https://game.example/index.html';
 const LINK_BASE = 'https://links.example.net';

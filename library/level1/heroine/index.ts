@@ -13,7 +13,7 @@ import { sofaHeroine } from './sofa';
 import { chimneyHeroine } from './chimney';
 import { ballThrow } from './ballThrow';
 
-/** Every level-1 heroine symbol as written, awaited children included. */
+/** Every level-1 heroine symbol. */
 export const level1HeroineRecords: LibraryRecords = gatherRecords('heroine', [
   floorEyes, floorHeroine, seatedEyes, seatedLoops, treeHeroine, nearChimneyHeroine, sofaHeroine, chimneyHeroine, ballThrow,
 ]);

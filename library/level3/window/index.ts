@@ -13,7 +13,7 @@ import { hit } from './hit';
 import { sulk } from './sulk';
 import { windowScene } from './subScene';
 
-/** Every record of the window episode as written, awaited children included. */
+/** Every record of the window episode. */
 export const level3WindowRecords: LibraryRecords = gatherRecords('level 3 window', [windowScene, heroineAtWindow, hit, sulk, girlAtWindow, girlWaiting, girlPlay, boyAtWindow]);
 
 export const level3WindowModule: LibraryModule = {

@@ -11,7 +11,7 @@ import { mealClips } from './meal';
 import { speakingClips } from './speaking';
 import { containers } from './containers';
 
-/** Every level-4 heroine symbol as written, awaited children included. */
+/** Every level-4 heroine symbol. */
 export const level4HeroineRecords: LibraryRecords = gatherRecords('level-4 heroine', [bubbles, expressions, standingClips, giftClips, mealClips, speakingClips, containers]);
 
 export const level4HeroineModule: LibraryModule = {

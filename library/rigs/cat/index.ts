@@ -2,11 +2,11 @@
 // state container.
 
 import type { LibraryRecords } from '../../../runtime/format';
-import { baseSymbols } from '../../base/index';
+import { baseRecords } from '../../base/index';
 import { withBounds, type LibraryModule } from '../../kit';
 import { catLoops } from './loops';
 import { catParts } from './parts';
 
-export const catRig: LibraryRecords = withBounds({ ...catParts, ...catLoops }, baseSymbols);
+export const catRig: LibraryRecords = withBounds({ ...catParts, ...catLoops }, baseRecords);
 
 export const catModule: LibraryModule = { name: 'cat rig', records: catRig };

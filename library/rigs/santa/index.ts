@@ -1,11 +1,11 @@
 // Santa's face parts: blinking eyes, the still pair, the mouth sheets, legs and hands.
 
 import type { LibraryRecords } from '../../../runtime/format';
-import { baseSymbols } from '../../base/index';
+import { baseRecords } from '../../base/index';
 import { withBounds, type LibraryModule } from '../../kit';
 import { santaParts } from './parts';
 import { santaCostume } from './costume';
 
-export const santaRig: LibraryRecords = withBounds({ ...santaParts, ...santaCostume }, baseSymbols);
+export const santaRig: LibraryRecords = withBounds({ ...santaParts, ...santaCostume }, baseRecords);
 
 export const santaModule: LibraryModule = { name: 'Santa rig', records: santaRig };
