@@ -4,6 +4,7 @@
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, MaskKey, Placement, StateEntry } from '../../runtime/format';
 import { W } from '../rigs/girl/loops';
+import { girlRecords } from '../rigs/girl/index';
 import { type Change, blinkLayers, call, drawing, follow, mirroredTurn, part, pictureAt, rest, sheetLayer, still, sway } from '../kit';
 import { snowmanOn } from './boy';
 
@@ -327,7 +328,8 @@ export const girl: LibraryRecords = {
     children: { thigh: part('_133', { x: -22, y: -42 }), shin: part('_133', { x: -8, y: 4, scale: 0.8, rotation: -54 }) },
     layers: [['thigh'], ['shin']],
   },
-  girlpamcopy_1: { copyOf: 'girlpamcopy' },
+  // the kneeling girl's near hand: the drawings of the girl's own hand sheet
+  girlpamcopy_1: girlRecords.girlpamcopy!,
   girlpamcopy2_1: {
     frames: 6,
     bounds: null,

@@ -4,6 +4,7 @@
 
 import type { ChildDef, LibraryRecords, Placement, StateEntry, TweenKey } from '../../runtime/format';
 import type { ShapePart } from '../../runtime/path';
+import { bubble as levelOneHints } from '../level1/bubble';
 import { MIRROR, call, drawing, lettering, part, playInto, rest, seq, still, stopAndCall, stopHandle, stopOnly } from '../kit';
 
 // ---- the five wish bubbles ----
@@ -185,7 +186,8 @@ export const bubbles: LibraryRecords = {
     children: { girl: part('FRIENDScopy', { x: -20, y: 0 }), boy: part('FRIENDScopy2', { x: 22, y: -2, scale: 0.95 }) },
     layers: [['boy'], ['girl']],
   },
-  FRIENDScopy3: { copyOf: 'FRIENDScopy2' },
+  // the boy alone, as the first level's hint draws him
+  FRIENDScopy3: levelOneHints.FRIENDScopy2!,
 
   // Santa with a gift, seen through a round window; only his eyes move.
   bubblecopy: {

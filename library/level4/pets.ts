@@ -6,7 +6,8 @@ import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, TweenKe
 import { CAT_SEATED, catSeatedChildren } from '../rigs/cat/loops';
 import { FOUR_LEGS } from '../rigs/bunny/loops';
 import { UPRIGHT_REST, uprightClip, type UprightPose } from '../rigs/bunny/play';
-import { follow, outAndBack, part, rest, sheetLayer, still, stopAndCall, sway, type Change } from '../kit';
+import { follow, outAndBack, part, r1, rest, sheetLayer, still, stopAndCall, sway, type Change } from '../kit';
+import { twins } from '../level1/twins';
 
 type CatKey = keyof typeof CAT_SEATED;
 const CAT = CAT_SEATED as Record<CatKey, Placement>;
@@ -177,6 +178,13 @@ const CAT_AT = { x: -20.2, y: -3.8, scale: 0.72 };
 const BUNNY_LOOP = { x: -15.9, y: 12.2, scale: 0.486 };
 const BUNNY_GIFT = { x: -14.7, y: 3, scale: 0.486 };
 
+/** A drag twin drawn as another, every part moved by (dx, dy). */
+function movedTwin(rec: ClipRecord, dx: number, dy: number): ClipRecord {
+  const [bx, by, bw, bh] = rec.bounds!;
+  const children = Object.fromEntries(Object.entries(rec.children!).map(([k, c]) => [k, { ...c, x: r1((c.x ?? 0) + dx), y: r1((c.y ?? 0) + dy) }]));
+  return { ...rec, bounds: [r1(bx + dx), r1(by + dy), bw, bh], children };
+}
+
 export const pets: LibraryRecords = {
   catopenboxcopy: catSlide,
   cattablenormalgiftinhand: catWithGift(),
@@ -185,9 +193,10 @@ export const pets: LibraryRecords = {
   Mc_rabbit_giftinhandcopy4: glide(),
   Mc_rabbit_looking: looking(),
 
-  // The carried pets are drawn as the first level draws them.
-  catmo: { copyOf: 'Symbol18' },
-  rabbitmo: { copyOf: 'Symbol66' },
+  // The carried pets are drawn as the first level draws them, each further left of the point
+  // that follows the pointer.
+  catmo: movedTwin(twins.Symbol18 as ClipRecord, -17, 0.5),
+  rabbitmo: movedTwin(twins.Symbol66 as ClipRecord, -10.5, -2.2),
 
   // The cat beside Santa: every clip draws its own shadow.
   Mc_catsittingsetp4copy2: {
