@@ -54,8 +54,8 @@ export const effects: LibraryRecords = {
   r1: onePicture('Bitmap49', { x: -188, y: -63, scale: 0.531 }),
 
   // Snow crumbs: two blurred lumps, one over the other. `ice` and `ryr` are the same clip.
+  // plain, as its copies `ice` and `ryr`
   yt: {
-    oneFrame: true,
     bounds: placedBox(pictureBox('Bitmap39', snowthrowAt), lumpAt),
     children: {
       a: { sym: 'snowthrow', ...lumpAt, ...SNOWTHROW_BLUR },

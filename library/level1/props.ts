@@ -89,9 +89,8 @@ export const props: LibraryRecords = {
     layers: [['bow', 'lid', 'up', 'piano', 'down', 'shadow']],
   },
 
-  // The floor items the heroine asks for.
+  // The floor items the heroine asks for: plain clips, as every item the controller makes live.
   piyano: {
-    oneFrame: true,
     bounds: [-34, -19, 66.5, 39],
     children: { p: { sym: 'Bitmap25', x: -34, y: -19, scale: 0.5 } },
     layers: [['p']],
@@ -99,7 +98,6 @@ export const props: LibraryRecords = {
   },
   // The lid lying on the floor; its pad reaches well below the picture, so a tap under it counts.
   giftboxcopy13: {
-    oneFrame: true,
     bounds: [-109.9, -61, 226.3, 208.9],
     children: {
       p: { sym: '_12', x: 104.7, y: -30, scale: 0.917, ...MIRROR },
@@ -109,7 +107,6 @@ export const props: LibraryRecords = {
     scripts: { 0: rest },
   },
   rebbon: {
-    oneFrame: true,
     bounds: [-63.1, -25.5, 126.4, 52.2],
     children: {
       short: { sym: 'Bitmap7', x: -53, y: -19 },
@@ -120,7 +117,6 @@ export const props: LibraryRecords = {
     scripts: { 0: rest },
   },
   chball8: {
-    oneFrame: true,
     bounds: [-20.4, -18.4, 42.7, 42.7],
     children: {
       shadow: { sym: '_73', x: 0.2, y: 13.1, scaleX: 0.08, scaleY: 0.061, rotation: -53.3 },

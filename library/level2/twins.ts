@@ -60,12 +60,14 @@ export const twins: LibraryRecords = {
       ['eyeL', 'eyeR', 'p'],
     ),
     scripts: { 0: () => {} },
+    oneFrame: false,
   },
   Symbol67: { oneFrame: true, bounds: [-62, -104, 124, 200], children: BOY.children, layers: BOY.layers },
 
   // ---- the two snowballs ----
-  balls_1: { ...onePart({ p: part('_126', { x: -78, y: -80, scale: 1.828 }) }, ['p']), scripts: { 0: () => {} } },
-  ballscopy_1: { ...onePart({ p: part('_126', { x: -51, y: -57, scale: 1.314 }) }, ['p']), scripts: { 0: () => {} } },
+  // plain clips, as the snowballs they stand for are
+  balls_1: { ...onePart({ p: part('_126', { x: -78, y: -80, scale: 1.828 }) }, ['p']), oneFrame: false, scripts: { 0: () => {} } },
+  ballscopy_1: { ...onePart({ p: part('_126', { x: -51, y: -57, scale: 1.314 }) }, ['p']), oneFrame: false, scripts: { 0: () => {} } },
 
   // ---- the snowman's things on the snow table ----
   Symbol34_1: prop(

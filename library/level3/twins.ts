@@ -4,14 +4,14 @@
 import type { LibraryRecords, Placement } from '../../runtime/format';
 import { onePicture, part, pictureBox, rest, stopOnly } from '../kit';
 
-/** A twin of one picture or clip, stopped, its children keeping their presses. */
-const twin = (sym: string, p: Placement, box = pictureBox(sym, p)) => onePicture(sym, p, { box: null, bounds: box, scripts: { 0: rest } });
+/** A twin of one picture or clip, stopped, its children keeping their presses; a plain clip, as the items are. */
+const twin = (sym: string, p: Placement, box = pictureBox(sym, p)) => onePicture(sym, p, { box: null, bounds: box, plain: true, scripts: { 0: rest } });
 
 export const twins: LibraryRecords = {
   cakest: twin('sdfsdf777', { x: -61, y: -49, scale: 0.421 }),
   fondm: twin('fondantcopy', { x: -2.4, y: -6, scale: 1.975, rotation: -26 }, null),
   fondmo: twin('Bitmap69', { x: -54, y: -15, scale: 0.4 }),
-  fongr: onePicture('Bitmap1SDFSDFDS', { x: -62, y: -38, scale: 0.322 }, { scripts: { 0: stopOnly } }),
+  fongr: onePicture('Bitmap1SDFSDFDS', { x: -62, y: -38, scale: 0.322 }, { plain: true, scripts: { 0: stopOnly } }),
   santamo: twin('statuecopy2', { x: -0.6, y: 0.4, scale: 2.845, regX: 0, regY: -0.5 }, null),
   KO1: twin('frotingbagcopy2', { x: 1.9, y: -0.6, scale: 0.776, rotation: 58.5 }, null),
   // The little gift, as the hint picture of its wish shows it.

@@ -68,13 +68,17 @@ export const outfit: LibraryRecords = {
   bhandcopy3: forearmSheet(true),
   bhandcopy5,
   // the pair of boots in one drawing, where the standing figure's boots stand
-  we4: onePart(
-    {
-      front: part('shoucopy', { x: r2(BOOTS.L.x - PAIR_AT.x), y: r2(BOOTS.L.y - PAIR_AT.y), scale: BOOTS.scale }),
-      back: part('shou', { x: r2(BOOTS.R.x - PAIR_AT.x), y: r2(BOOTS.R.y - PAIR_AT.y), scale: BOOTS.scale }),
-    },
-    ['front', 'back'],
-  ),
+  we4: {
+    ...onePart(
+      {
+        front: part('shoucopy', { x: r2(BOOTS.L.x - PAIR_AT.x), y: r2(BOOTS.L.y - PAIR_AT.y), scale: BOOTS.scale }),
+        back: part('shou', { x: r2(BOOTS.R.x - PAIR_AT.x), y: r2(BOOTS.R.y - PAIR_AT.y), scale: BOOTS.scale }),
+      },
+      ['front', 'back'],
+    ),
+    // plain, as its copies sho, ryy, shu2 and thty
+    oneFrame: false,
+  },
   // the resting right arm in one piece: hand on top, forearm, upper arm lowest
   Symbol105: onePart(
     {

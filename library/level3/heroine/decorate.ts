@@ -533,7 +533,8 @@ export const decorating: LibraryRecords = {
   }),
   Babynormalmerichristmasins3: writingClip(),
 
-  ytry: legs(-0.3, { x: -31.8, y: -52.5, scaleX: 1.188, scaleY: 1.113, skewX: 5.5, skewY: -171.3, regX: 23.3, regY: -22.6 }),
+  // plain, as its copy `leg4`
+  ytry: { ...legs(-0.3, { x: -31.8, y: -52.5, scaleX: 1.188, scaleY: 1.113, skewX: 5.5, skewY: -171.3, regX: 23.3, regY: -22.6 }), oneFrame: false },
   gr: legs(-0.8, { x: -31.8, y: -52.2, scaleX: 1.188, scaleY: 1.103, skewX: 5.5, skewY: -171.4, regX: 23.3, regY: -22.7 }),
   redfondent: RED_CARRIED,
   greenfon: GREEN_BUNCH,

@@ -200,7 +200,8 @@ function legPair(front: boolean): ClipRecord {
     const p = placementOf(d);
     return { ...d, x: Math.round(((p.x ?? 0) - at.x) * 100) / 100, y: Math.round(((p.y ?? 0) - at.y) * 100) / 100 } as ChildDef;
   };
-  return { oneFrame: true, bounds: null, children: { foot: moved(foot![1]), shin: moved(shin![1]) }, layers: [['foot'], ['shin']] };
+  // a plain clip, as its copies Tween3 to Tween6
+  return { bounds: null, children: { foot: moved(foot![1]), shin: moved(shin![1]) }, layers: [['foot'], ['shin']] };
 }
 
 function restingWithTheBox(): ClipRecord {
