@@ -13,7 +13,8 @@ const CAT_BY_PILE = { x: -222.1, y: -46.6, scale: 0.72 };
 export const containers: LibraryRecords = {
   Mc_Girl34step2copy4: container({
     frames: 12,
-    labels: [['normal', 1], ['watch', 2], ['tense', 3], ['sobbing', 4], ['clap', 5], ['happy', 6], ['laugh', 7], ['ballAnim', 8], ['tense1', 9], ['normal1', 10], ['blank', 11]],
+    // the first label names frames 0 and 1: the later holds it
+    labels: [['normal', 0], ['normal', 1], ['watch', 2], ['tense', 3], ['sobbing', 4], ['clap', 5], ['happy', 6], ['laugh', 7], ['ballAnim', 8], ['tense1', 9], ['normal1', 10], ['blank', 11]],
     // one idle loop for the first five frames: switching among them never restarts it
     show: ['idle', 'idle', 'idle', 'idle', 'idle', 'clap', 'yeah', 'laugh', 'place', 'tense', 'hold', undefined],
     subs: {
@@ -30,7 +31,7 @@ export const containers: LibraryRecords = {
 
   Mc_boystep3: container({
     frames: 10,
-    labels: [['normal', 1], ['clap', 2], ['laugh', 3], ['normal1', 4], ['tense1', 5], ['ballAnim', 6], ['happy', 8], ['blank', 9]],
+    labels: [['normal', 0], ['normal', 1], ['clap', 2], ['laugh', 3], ['normal1', 4], ['tense1', 5], ['ballAnim', 6], ['happy', 8], ['blank', 9]],
     show: ['idle', 'idle', 'clap', 'laugh', 'hold', 'tense', 'place', 'watch', 'hurray', undefined],
     subs: {
       idle: part('Mc_boy_normalstep3', BOY_AT),
@@ -52,7 +53,7 @@ export const containers: LibraryRecords = {
 
   Mc_catsittingsetp4copy: container({
     frames: 11,
-    labels: [['normal', 1], ['laugh', 2], ['playAnim2', 3], ['breakAnim', 4], ['playAnim3', 5], ['playAnim', 6], ['playAnim1', 7], ['happy1', 8], ['normal1', 9], ['blank', 10]],
+    labels: [['normal', 0], ['normal', 1], ['laugh', 2], ['playAnim2', 3], ['breakAnim', 4], ['playAnim3', 5], ['playAnim', 6], ['playAnim1', 7], ['happy1', 8], ['normal1', 9], ['blank', 10]],
     show: ['seated', 'seated', 'laugh', 'shake', 'jump', 'toss', 'throw', 'hit', 'laughByPile', 'seatedByPile', undefined],
     subs: {
       seated: part('catnormal_4', CAT_AT),

@@ -119,7 +119,8 @@ export const hints: LibraryRecords = {
   step4bubblecopy5: {
     frames: 26,
     bounds: [-83, -64, 168, 128],
-    labels: HINT_FRAMES.flatMap(([label], f) => (label ? [[label, f] as [string, number]] : [])),
+    // the first wish also names frame 0, the later frame holding it
+    labels: [['wantFriends', 0], ...HINT_FRAMES.flatMap(([label], f) => (label ? [[label, f] as [string, number]] : []))],
     children: { ...HINT_CHILDREN, bubblePicture: part('_69', { x: -83, y: -64, scale: 0.789 }) },
     layers: [
       sheetLayer(HINT_FRAMES.map(([, key]): StateEntry[] => DRAWN[key] ?? [key])),

@@ -227,7 +227,8 @@ function container(): ClipRecord {
   return {
     frames: STATES.length,
     bounds: [-84.2, -186.1, 156, 281.4],
-    labels: STATES.flatMap(([l], f) => (l ? [[l, f] as [string, number]] : [])),
+    // "normal" also names frame 0, the later frame holding it
+    labels: [['normal', 0], ...STATES.flatMap(([l], f) => (l ? [[l, f] as [string, number]] : []))],
     children: {
       normal: part('Mc_boy_normalstep3copy', IN_WINDOW),
       tense: part('Mc_boy_tencestep3copy4', IN_WINDOW),
