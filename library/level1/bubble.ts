@@ -49,7 +49,7 @@ const BUNNY: Record<string, ChildDef> = {
   bn_frontLeg2: still('Mc_Rabbit_frontleg', 0, { x: -1, y: 32, scale: 0.45, rotation: 4 }),
   bn_frontLeg: still('Mc_Rabbit_frontleg', 0, { x: -13, y: 30, scale: 0.45, rotation: 13.8 }),
   bn_body: still('Mc_Rabbit_body', 0, { x: 5, y: 17, scale: 0.45 }),
-  bn_tail: { sym: 'Mc_Rabbit_teal', mode: 'synched', start: 0, x: 30, y: 8, scale: 0.45 },
+  bn_tail: { sym: 'Mc_Rabbit_teal', mode: 'synched', start: 0, loop: false, x: 30, y: 8, scale: 0.45 },
   bn_backLeg2: still('Mc_Rabbit_back_leg', 0, { x: 20, y: 25, scale: 0.45 }),
   bn_backLeg: still('Mc_Rabbit_back_leg', 0, { x: 8, y: 22, scale: 0.45 }),
 };

@@ -88,7 +88,7 @@ function rig(prefix: string, at: Partial<Record<RigKey, P>>, eyes: Array<[string
       continue;
     }
     const [sym, frame] = RIG_SYMS[k];
-    children[`${prefix}${k}`] = k === 'tail' ? { sym, mode: 'synched', start: 0, ...p } : frame === null ? part(sym, p) : still(sym, frame, p);
+    children[`${prefix}${k}`] = k === 'tail' ? { sym, mode: 'synched', start: 0, loop: false, ...p } : frame === null ? part(sym, p) : still(sym, frame, p);
     topFirst.push(`${prefix}${k}`);
   }
   return { children, topFirst };

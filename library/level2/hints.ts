@@ -152,7 +152,8 @@ export const hints: LibraryRecords = {
     },
   },
 
-  step4bubblecopy11: bubble({ x: -84, y: -64, scale: 0.79 }, [['YES!', CLOUD[0], CLOUD[1] + 2, 34]]),
+  // its frame has a script that does nothing
+  step4bubblecopy11: { ...bubble({ x: -84, y: -64, scale: 0.79 }, [['YES!', CLOUD[0], CLOUD[1] + 2, 34]]), scripts: { 0: () => {} } },
 
   // The pointing hand: frames 0 and 1 rest outside the view, each later frame points at one
   // place of the yard. The controller only ever goes to a frame and stops there.

@@ -39,7 +39,7 @@ const K = 0.669;
 const BUNNY: Array<[string, SymbolChildDef]> = [
   ['armFar', part('Mc_rabbit_arm', { x: -30, y: 27, scale: K, rotation: 10 })],
   ['legFrontFar', still('Mc_Rabbit_frontleg', 2, { x: -23.75, y: 47.5, scale: K, rotation: 13.8 })],
-  ['tail', follow('Mc_Rabbit_teal', { x: 51.25, y: 12.9, scale: K })],
+  ['tail', follow('Mc_Rabbit_teal', { x: 51.25, y: 12.9, scale: K }, true)],
   ['legBackFar', still('Mc_Rabbit_back_leg', 1, { x: 8.1, y: 34.6, scale: K })],
   ['body', still('Mc_Rabbit_body', 1, { x: 8.9, y: 28.25, scale: K })],
   ['earFar', part('Mc_Rabbit_ear', { x: -26.1, y: -22, scale: 0.623, skewX: 11.1, skewY: -168.9 })],

@@ -125,6 +125,8 @@ export const scene: LibraryRecords = {
     bounds: [-81.2, 117.9, 759, 637.3],
     children: Object.fromEntries(SNOW_COLUMNS.map(([x, y], i) => [`col${i + 1}`, part('snowfall', { x, y, scale: 1.141 })])),
     layers: [SNOW_COLUMNS.map((_, i) => `col${i + 1}`)],
+    // its frame has a script that does nothing
+    scripts: { 0: () => {} },
   },
 
   // One column: two blurred flakes on one path, the second ten frames behind the first.

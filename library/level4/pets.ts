@@ -153,7 +153,7 @@ function looking(): ClipRecord {
     earFar: part('Mc_Rabbit_ear', FOUR_LEGS.earFar),
     body: still('Mc_Rabbit_body', 0, FOUR_LEGS.body),
     backLegFar: still('Mc_Rabbit_back_leg', 0, FOUR_LEGS.backLegFar),
-    tail: follow('Mc_Rabbit_teal', FOUR_LEGS.tail),
+    tail: follow('Mc_Rabbit_teal', FOUR_LEGS.tail, true),
     frontLegFar: still('Mc_Rabbit_frontleg', 0, FOUR_LEGS.frontLegFar),
   };
   // The looking-aside eyes show the clip's own frame, except frames 5-8 (their 0-3) and 39 (0):

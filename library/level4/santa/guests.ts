@@ -341,7 +341,7 @@ const BUNNY_SEATED: Figure = [
   piece('earFar', part('Mc_Rabbit_ear'), at(F.earFar)),
   piece('body', still('Mc_Rabbit_body', 0), at(F.body)),
   piece('backLegFar', still('Mc_Rabbit_back_leg', 0), at(F.backLegFar)),
-  piece('tail', follow('Mc_Rabbit_teal'), at(F.tail)),
+  piece('tail', follow('Mc_Rabbit_teal', {}, true), at(F.tail)),
   piece('frontLegFar', still('Mc_Rabbit_frontleg', 0), at(F.frontLegFar)),
   piece('shadow', part('_73'), at({ x: -48 + 34, y: 43 + 10, scaleX: 0.45, scaleY: 0.25 })),
 ];

@@ -59,7 +59,7 @@ function fourLegged(o: LoopPlan): ClipRecord {
       earFar: part('Mc_Rabbit_ear', restOf.earFar),
       body: still('Mc_Rabbit_body', 0, restOf.body),
       backLegFar: still('Mc_Rabbit_back_leg', 0, restOf.backLegFar),
-      tail: follow('Mc_Rabbit_teal', restOf.tail),
+      tail: follow('Mc_Rabbit_teal', restOf.tail, true),
       frontLegFar: still('Mc_Rabbit_frontleg', 0, restOf.frontLegFar),
     },
     layers: ORDER.map(layer),

@@ -397,7 +397,7 @@ const jump: ClipRecord = {
     face: still('Mc_Rabbit_face', 0, FOUR_LEGS.face),
     earFar: part('Mc_Rabbit_ear', FOUR_LEGS.earFar),
     body: still('Mc_Rabbit_body', 0, FOUR_LEGS.body),
-    tail: follow('Mc_Rabbit_teal', FOUR_LEGS.tail),
+    tail: follow('Mc_Rabbit_teal', FOUR_LEGS.tail, true),
     frontLegFar: still('Mc_Rabbit_frontleg', 0, FOUR_LEGS.frontLegFar),
     backLegFar: still('Mc_Rabbit_back_leg', 0, FOUR_LEGS.backLegFar),
     shadow: part('shadowa', SHADOW),
