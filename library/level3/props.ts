@@ -79,8 +79,8 @@ const BOWL_CANDIES: Array<[string, number, number, number, number]> = [
 ];
 const candy = ([sym, x, y, kx, ky]: (typeof BOWL_CANDIES)[number]): ChildDef => part(sym, { x, y, scaleX: 2.7, scaleY: 2.95, skewX: kx, skewY: ky });
 
-function bowl(withShadow: boolean, candies: number, front: Placement): ClipRecord {
-  const kids: Array<[string, ChildDef]> = [['front', part('L_Bowlup', front)]];
+function bowl(withShadow: boolean, candies: number, front: Placement, more: Array<[string, ChildDef]> = []): ClipRecord {
+  const kids: Array<[string, ChildDef]> = [...more, ['front', part('L_Bowlup', front)]];
   BOWL_CANDIES.slice(0, candies).forEach((c, i) => kids.push([`candy${i + 1}`, candy(c)]));
   kids.push(['back', part('bback', { x: 6, y: -25.1, scaleX: 1.05, scaleY: 0.99 })]);
   if (withShadow) kids.push(['shadow', shadow(-61, 30, 0.43, 0.3)]);
@@ -157,7 +157,8 @@ export const props: LibraryRecords = {
 
   // The bowl of mini candies, and its twin.
   bowlcopy: bowl(true, 10, { x: 5.9, y: 27.3, scaleX: 0.882, scaleY: 0.832 }),
-  bowlcopy2: bowl(false, 11, { x: 96.7, y: 26.9, scaleX: 0.875, scaleY: 0.832, regX: 103, regY: -2.2 }),
+  // the twin's art also holds an empty clip, which draws nothing
+  bowlcopy2: bowl(false, 11, { x: 96.7, y: 26.9, scaleX: 0.875, scaleY: 0.832, regX: 103, regY: -2.2 }, [['empty', part('h4')]]),
 
   // Dressing: a small candy ball and the gingerbread house.
   gol: prop([['candy', pic('_181', -6, -6, { scale: 0.875 })], ['shadow', shadow(-6, 2, 0.036)]]),

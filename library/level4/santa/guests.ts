@@ -184,7 +184,7 @@ const G = GIRL_STANDING as Record<keyof typeof GIRL_STANDING, Placement>;
 const lift = (p: Placement): Placement => ({ ...p, y: (p.y ?? 0) - 5.5 });
 
 /** The girl standing, top first (as beside Santa), with her own shadow under her. */
-function girl(o: { mouth: number; present?: SymbolChildDef; holding?: boolean; clapping?: boolean }): Figure {
+function girl(o: { mouth: number; present?: SymbolChildDef; holding?: boolean; clapping?: boolean; fringe?: boolean }): Figure {
   const hold = o.holding ?? false;
   const forearm = o.clapping ? 'girlhandcopy' : 'girlhand';
   return [
@@ -197,6 +197,8 @@ function girl(o: { mouth: number; present?: SymbolChildDef; holding?: boolean; c
     piece('clip', follow('gr_baby_02_hairclip'), at(lift(G.clip))),
     piece('eyeMinus', part('girleyescopy2'), at(lift(G.eyes))),
     piece('eyePlus', part('girleyescopy1'), at(lift(G.eyes))),
+    // the front fringe, drawn over her face's own
+    ...(o.fringe ? [piece('fringe', part('girlfhair'), at(lift(G.face)))] : []),
     piece('face', part('girlface'), at(lift(G.face))),
     piece('palmR', still('girlpam', 2), at(hold ? { x: 73.1, y: 97.6, scale: 0.95, skewX: -54.2, skewY: 125.8 } : lift(G.palmR))),
     piece('forearmR', part(forearm), at(hold ? { x: 54.7, y: 71.5, scale: 0.95, skewX: -33.7, skewY: 146.3 } : lift(G.forearmR))),
@@ -236,7 +238,7 @@ function fadeLayer(rec: ClipRecord, key: string, f: ReturnType<typeof fading>): 
 
 // ---- the finale's figures ----
 
-const GIRL_GIFT = girl({ mouth: 3, present: part('giftboxcopy14'), holding: true });
+const GIRL_GIFT = girl({ mouth: 3, present: part('giftboxcopy14'), holding: true, fringe: true });
 const girlgiftdis = withShadow(fadeLayer(figureRecord(GIRL_GIFT, 12, [{ at: 0 }]), 'present', fading(10)));
 
 const BOY_AT: Sim = sim(-6.3, -4.4, 0.684);
