@@ -4,7 +4,7 @@ import type { GameGlobals, LibraryRecords } from '../runtime/format';
 import type { ImageMap } from '../runtime/image';
 import { Library } from '../runtime/library';
 import { startController } from '../controller/index';
-import { gatherRecords, type LibraryModule } from './kit';
+import { gatherRecords, withBounds, type LibraryModule } from './kit';
 import { baseModule } from './base/index';
 import { heroineModule } from './rigs/heroine/index';
 import { girlModule } from './rigs/girl/index';
@@ -62,8 +62,31 @@ export const libraryModules: readonly LibraryModule[] = [
   level4SantaModule,
 ];
 
+/**
+ * The classes that have no nominal bounds: the stage symbol, the empty clips, and the clips
+ * whose first frame shows nothing until they are started. Every other class has a box.
+ */
+export const WITHOUT_BOUNDS: ReadonlySet<string> = new Set([
+  'Snowglow', 'Mc_Rabbitcopy2', 'Mc_catsittingsetp4copy3', 'leave1', 'h2', 'h4',
+  'CARTcopy', 'handcursor2', 'threeareplying', 'Pemmirabbit',
+]);
+
+/** A record's box where its module gives one, else the box of its children where they first show. */
+function boxed(records: LibraryRecords): LibraryRecords {
+  const open: LibraryRecords = {};
+  for (const [name, rec] of Object.entries(records)) {
+    if ('bitmap' in rec || 'copyOf' in rec) open[name] = rec;
+    else if (WITHOUT_BOUNDS.has(name)) open[name] = { ...rec, bounds: null };
+    else if (rec.bounds === null) {
+      const { bounds: _none, ...rest } = rec;
+      open[name] = rest;
+    } else open[name] = rec;
+  }
+  return withBounds(open, {});
+}
+
 /** Every symbol's record by name; a name two modules define is a fault. */
-export const libraryRecords: LibraryRecords = gatherRecords('library', libraryModules.map((m) => m.records));
+export const libraryRecords: LibraryRecords = boxed(gatherRecords('library', libraryModules.map((m) => m.records)));
 
 /**
  * Registers every symbol and checks the whole library. `fixtures` stand in for the records of

@@ -5,7 +5,7 @@
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, MaskKey, Placement, StateEntry } from '../../runtime/format';
 import { GIRL_IDLE_HEAD, GIRL_SEATED, girlSeatedChildren } from '../rigs/girl/loops';
-import { container, drawing, mirroredTurn, outAndBack, part, pictureAt, sheetLayer, still, sway, type Change } from '../kit';
+import { MIRROR, container, drawing, mirroredTurn, outAndBack, part, pictureAt, sheetLayer, still, sway, type Change } from '../kit';
 import { withPoses } from './figures';
 
 type Key = keyof typeof GIRL_SEATED;
@@ -13,12 +13,8 @@ const S: Record<Key, Placement> = GIRL_SEATED;
 type Beats = Array<[number, Change | null]>;
 
 // ---- the bare hands ----
-// Sheet origin: the wrist, where the forearm ends; the hands hang below it.
-
-const OPEN_HAND = pictureAt('_119', [0, 0], { scale: 0.577, ...mirroredTurn(15) }, [0.5, 0.06]);
+// The hand that holds her glass hangs below the wrist, the sheet's origin.
 const SMALL_HAND = pictureAt('_221', [0, 1], { scale: 0.9 }, [0.5, 0.12]);
-const RAISED_HAND = (deg: number, dx = 0, dy = 0) => pictureAt('_162', [dx, dy], { scaleX: 0.18, scaleY: 0.188, rotation: deg }, [0.5, 0.98]);
-const CLAP_HAND = pictureAt('_800', [0, 0], { scale: 0.598, ...mirroredTurn(-30) }, [0.04, 0.45]);
 
 const PLUM = '#5D1C4B';
 const RED = '#F7060C';
@@ -42,11 +38,18 @@ const upright = glassInHand(0);
 const tipped = glassInHand(-38);
 
 const hands: LibraryRecords = {
-  // Five bare hands: open, small, resting palm, clapping, raised to take a gift.
+  // Five bare hands about the sheet's origin, where every girl who shows it puts her hand:
+  // resting left, clapping left (also the one bringing food up), resting right, clapping
+  // right, right raised to take a gift.
   girlpamcopy7sdfds: {
     frames: 5,
-    bounds: [-20, -36, 40, 60],
-    children: { h0: OPEN_HAND, h1: SMALL_HAND, h2: RAISED_HAND(175), h3: CLAP_HAND, h4: RAISED_HAND(182, -3, 1.4) },
+    children: {
+      h0: part('_119', { x: 15.3, y: -22, scale: 0.535, ...MIRROR }),
+      h1: part('_221', { x: -14, y: -16, scale: 0.9 }),
+      h2: part('_162', { x: 14.1, y: 14.5, scaleX: 0.2, scaleY: 0.172, skewX: -169.4, skewY: -169.8 }),
+      h3: part('_800', { x: 5.1, y: -17.1, scaleX: 0.559, scaleY: 0.583, skewX: -34.8, skewY: 146 }),
+      h4: part('_162', { x: 10.3, y: 18, scaleX: 0.2, scaleY: 0.178, skewX: -166.2, skewY: -166.6 }),
+    },
     layers: [sheetLayer(['h0', 'h1', 'h2', 'h3', 'h4'])],
   },
   // Her hand with a glass of juice: upright, tipped to drink, then nothing.
