@@ -1,6 +1,7 @@
 // Contact sheet of the library base: every shared symbol on a grid with its name, playing.
-// A few extra cells show the frames the game sends symbols to. With ?manual the sheet moves
-// only when the browser test steps it.
+// A few extra cells show the frames the game sends symbols to. With ?all it shows every
+// symbol of the whole library instead. With ?manual the sheet moves only when the browser
+// test steps it.
 
 import { loadPictures } from './pictures';
 import { Library } from '../runtime/library';
@@ -38,12 +39,31 @@ const STILL: Record<string, number> = {
   Mc_Rabbit_bodycopy: 0,
   Mc_Rabbit_back_legcopy: 0,
   Mc_Rabbit_eyescopy2: 0,
+  // the heroine's closed crying eyes draw on frame 6 alone; the cake's lettering on its last
+  Eye01: 6,
+  Eye02: 6,
+  merry: 69,
+};
+
+/**
+ * On the sheet of the whole library: clips that rest on an empty frame until the story plays
+ * them (wish bubbles, the snowman and the snow piles before they are begun, the opening play
+ * and the ball throw), and the frame that shows what they hold.
+ */
+const RESTING: Record<string, number> = {
+  hintst1: 4, Symbol36: 4, Symbol24: 4, Symbol23: 4, Symbol26: 4, Symbol28: 4, Symbol25: 4, Symbol29: 4, Symbol30: 4,
+  Symbol45: 4, Symbol38: 2, Symbol53fgf: 14, Symbol60: 1,
+  snowm: 9, icball: 1, snownewcopy3: 5, snownewcopy2: 5,
+  threeareplying: 2, Pemmirabbit: 2,
 };
 
 /** Boxes to fit by where a symbol's frame 0 does not show the ground it covers. */
 const FIT: Record<string, [number, number, number, number]> = {
   // The sparkle sweep travels the whole logo strip.
   Mc_logoTotal_Linkcopynw: [-180, -60, 360, 120],
+  // No bounds, as they rest on an empty frame: the ground their figures cover once started.
+  Pemmirabbit: [8, -152, 249, 387],
+  threeareplying: [-210, -204, 392, 386],
 };
 
 
@@ -63,14 +83,16 @@ function fit(obj: DisplayObject, bounds: readonly number[] | null): void {
 }
 
 async function main(): Promise<void> {
-  const manual = new URLSearchParams(location.search).has('manual');
+  const query = new URLSearchParams(location.search);
+  const manual = query.has('manual');
+  const shown = query.has('all') ? libraryRecords : baseRecords;
   const lib = new Library(await loadPictures('contact sheet'), {} as GameGlobals);
   // The base's clips place symbols of the rigs and levels too: the whole library is in.
   lib.define(libraryRecords);
   lib.check();
 
   const cells: Array<{ caption: string; name: string; frame: number | null }> = [
-    ...Object.keys(baseRecords).map((name) => ({ caption: name, name, frame: STILL[name] ?? null })),
+    ...Object.keys(shown).map((name) => ({ caption: name, name, frame: STILL[name] ?? (shown === baseRecords ? null : RESTING[name]) ?? null })),
     ...EXTRA.map(([name, frame, caption]) => ({ caption, name, frame })),
   ];
   const rows = Math.ceil(cells.length / COLUMNS);
@@ -96,7 +118,7 @@ async function main(): Promise<void> {
   canvas.style.width = `${width}px`;
   canvas.style.height = `${height}px`;
   const ctx = canvas.getContext('2d')!;
-  document.getElementById('title')!.textContent = `Library base: ${Object.keys(baseRecords).length} symbols`;
+  document.getElementById('title')!.textContent = `${shown === baseRecords ? 'Library base' : 'The whole library'}: ${Object.keys(shown).length} symbols`;
 
   const draw = () => {
     renderStage(ctx, stage, { scale, background: '#ffffff' });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseRecords } from '../../library/base/index';
+import { libraryRecords } from '../../library/index';
 import { startHarness, type Harness, type PageSession } from './harness';
 
 interface SheetApi {
@@ -46,6 +47,48 @@ describe('library base contact sheet in Chromium', () => {
     const blank = (await s.page.evaluate(`(${api})().blankCells()`)) as string[];
     expect(blank.filter((n) => !MAY_BE_BLANK.has(n))).toEqual([]);
     expect(MUST_BE_BLANK.filter((n) => !blank.includes(n))).toEqual([]);
+    expect(s.errors).toEqual([]);
+    expect(s.blocked).toEqual([]);
+  });
+});
+
+describe('the contact sheet of the whole library in Chromium', () => {
+  let h: Harness;
+  let s: PageSession;
+  const api = () => (window as unknown as { baseSheet: SheetApi }).baseSheet;
+
+  beforeAll(async () => {
+    h = await startHarness();
+    s = await h.open('demo/base.html?all&manual', { width: 1200, height: 900 });
+    await s.page.waitForSelector('body[data-ready="yes"]');
+  });
+
+  afterAll(async () => {
+    await s?.close();
+    await h?.close();
+  });
+
+  it('shows every symbol, each drawing something once it has played a little, without console errors', async () => {
+    expect(await s.page.evaluate(`(${api})().cells`)).toBeGreaterThanOrEqual(Object.keys(libraryRecords).length);
+    // Blank at every look: one every second or third tick over the first 75, so that a pose
+    // sheet playing freely is seen on all its frames.
+    let never: string[] | null = null;
+    for (let t = 0; t < 30; t++) {
+      await s.page.evaluate(`(${api})().step(${2 + (t % 2)})`);
+      const blank = (await s.page.evaluate(`(${api})().blankCells()`)) as string[];
+      never = never ? never.filter((c) => blank.includes(c)) : blank;
+    }
+    // The stage symbol, the faces without a file and the slots that show them, the empty
+    // clips and the cart stand-in, the tapping hand's empty frames, and the snow piles,
+    // flat until the heroine digs.
+    expect(never!.sort()).toEqual(
+      [
+        'Snowglow', 'fb', 'utube', 'Symbol9copy2', 'Symbol30copy2',
+        'Mc_Rabbitcopy2', 'Mc_catsittingsetp4copy3', 'h2', 'h4', 'leave1', 'CARTcopy', 'handcursor2',
+        'icball',
+      ].sort(),
+    );
+    await s.screenshot('library-whole-sheet', true);
     expect(s.errors).toEqual([]);
     expect(s.blocked).toEqual([]);
   });

@@ -4,7 +4,7 @@
 import type { ChildDef, ClipRecord, LibraryRecords, ShapeChildDef, TweenKey } from '../../../runtime/format';
 import type { ShapePart } from '../../../runtime/path';
 import {
-  STANDING_MOUTH, by, clip, container, countPass, sendHeroine, lettering, part, rock, span, standingFigure, standingLegs, still, stopAndCall, type Layer,
+  STANDING_MOUTH, by, clip, container, countPass, sendHeroine, lettering, part, playSound, rock, span, standingFigure, standingLegs, still, stopAndCall, type Layer,
 } from '../../kit';
 
 type Keys = Array<[number, TweenKey]>;
@@ -89,7 +89,7 @@ function noOneThere(): ClipRecord {
   keys.armR = rock(d.armR!, tilts, by(d.armR!, { skewX: 10, skewY: 10 }));
   return standingClip(61, d, ['hint', 'eyeN', 'eyeF', 'hair', 'mouth', 'talk', ...UPPER.slice(4)], keys, {
     7: (_c, g) => {
-      g.playSound('noOneSound');
+      playSound(g, 'noOneSound');
     },
     60: stopAndCall('santaNotThere'),
   });
