@@ -60,10 +60,13 @@ export function makeButton(clip: MovieClip, opts: ButtonOptions = {}): ButtonHan
     },
   };
   for (const [type, fn] of Object.entries(on)) clip.on(type, fn);
+  // Taken into the display list anew it would start playing: it shows its state instead.
+  clip.onEnter = () => show(pressed ? 'down' : over ? 'over' : 'out');
   show('out');
   return {
     dispose() {
       for (const [type, fn] of Object.entries(on)) clip.off(type, fn);
+      clip.onEnter = null;
     },
   };
 }

@@ -3,6 +3,7 @@
 
 import type { Filter } from './display';
 import type {
+  ButtonFrames,
   ChildDef,
   ClipRecord,
   FilterDef,
@@ -34,7 +35,7 @@ import { compilePart, type CompiledPart } from './path';
 
 export class LibraryError extends Error {}
 
-const CLIP_FIELDS = new Set(['frames', 'labels', 'children', 'layers', 'scripts', 'bounds', 'oneFrame', 'hitAreas']);
+const CLIP_FIELDS = new Set(['frames', 'labels', 'children', 'layers', 'scripts', 'bounds', 'oneFrame', 'hitAreas', 'buttons']);
 const PLACEMENT_FIELDS = new Set([...NUMERIC_PROPS, 'scale', 'mirror']);
 const MODE_FIELDS = new Set(['mode', 'start', 'loop']);
 const EFFECT_FIELDS = new Set(['filter', 'cache', 'glow']);
@@ -94,6 +95,11 @@ export function compileClip(
 
   const { labels, labelAt } = compileLabels(name, rec.labels, length);
   const hitAreas = compileHitAreas(name, rec.hitAreas, keyIndex, layers.used);
+  const buttons = Object.entries(rec.buttons ?? {}).map(([key, frames]): [number, ButtonFrames] => {
+    const i = keyIndex.get(key);
+    if (i === undefined || children[i]!.sym === null) throw new LibraryError(`${name}: button "${key}" is no child clip`);
+    return [i, frames];
+  });
   children.forEach((c, i) => {
     if (!layers.used.has(i)) throw new LibraryError(`${name}: child "${c.key}" is shown by no layer`);
   });
@@ -106,7 +112,7 @@ export function compileClip(
       throw new LibraryError(`${name}.${c.key}: frame ${c.mode.start} of "${c.sym}" does not exist (it has ${len})`);
   }
 
-  return { name, length, labels, labelAt, children, chains, scripts, hitAreas, factory };
+  return { name, length, labels, labelAt, children, chains, scripts, hitAreas, buttons, factory };
 }
 
 /** What the layers of one clip share while they compile: who shows which child, the last frame. */

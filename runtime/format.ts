@@ -121,6 +121,14 @@ export interface ClipRecord {
   oneFrame?: boolean;
   /** The key of a child, not shown by any layer, used as the button hit area of another child. */
   hitAreas?: Record<string, string>;
+  /** Children given the runtime's button behaviour when the clip is built: their out, over and down frames. */
+  buttons?: Record<string, ButtonFrames>;
+}
+
+export interface ButtonFrames {
+  out: number;
+  over: number;
+  down: number;
 }
 
 export interface BitmapRecord {

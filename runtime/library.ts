@@ -4,6 +4,7 @@ import { compileClip, LibraryError } from './compiler';
 import { Bitmap, Shape, type DisplayObject } from './display';
 import type { BitmapRecord, Bounds, ClipRecord, CopyRecord, GameGlobals, LibraryRecords, SymbolRecord } from './format';
 import type { ImageMap } from './image';
+import { makeButton } from './button';
 import { MovieClip, type ClipFactory, type CompiledClip, type ModeInfo } from './movieclip';
 import { STAGE_HEIGHT, STAGE_WIDTH, TICK_RATE } from './stageSize';
 
@@ -79,6 +80,7 @@ export class Library {
     this.factory = {
       create: (name, mode, frozen) => this.instantiate(name, mode, frozen),
       createShape: (parts) => new Shape(parts),
+      makeButton: (clip, frames) => void makeButton(clip, { frames, hitArea: clip.hitArea }),
       globals,
     };
   }

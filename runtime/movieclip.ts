@@ -3,7 +3,7 @@
 import { Container, type DisplayObject, type Filter, type MaskState } from './display';
 import type { Rect } from './geom';
 import type { CompiledPart } from './path';
-import type { FrameScript, GameGlobals, Mode } from './format';
+import type { ButtonFrames, FrameScript, GameGlobals, Mode } from './format';
 import { warnOnStage, type StageContext } from './stageContext';
 
 export const NUMERIC_PROPS = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY', 'alpha'] as const;
@@ -63,6 +63,8 @@ export interface ClipFactory {
   /** Creates a child symbol instance, frozen when the creating clip is. */
   create(name: string, mode: ModeInfo, frozen: boolean): DisplayObject;
   createShape(parts: CompiledPart[]): DisplayObject;
+  /** Gives a child clip the runtime's button behaviour, pressed over its hit area. */
+  makeButton(clip: MovieClip, frames: ButtonFrames): void;
   readonly globals: GameGlobals;
 }
 
@@ -76,6 +78,8 @@ export interface CompiledClip {
   chains: CompiledChain[];
   scripts: Map<number, FrameScript>;
   hitAreas: Array<[target: number, area: number]>;
+  /** Children that get the runtime's button behaviour when the clip is built. */
+  buttons: Array<[target: number, frames: ButtonFrames]>;
   factory: ClipFactory;
 }
 
@@ -87,6 +91,8 @@ export class MovieClip extends Container {
   /** -1 until a frame is shown. */
   currentFrame = -1;
   paused = false;
+  /** Runs each time the timeline takes the clip into its parent's list anew (a button shows its state again). */
+  onEnter: (() => void) | null = null;
   /** Never ticks or runs scripts: the frozen first-frame look of a cached child. */
   readonly frozen: boolean;
   /** Every child the clip will ever show, in creation order. */
@@ -125,6 +131,11 @@ export class MovieClip extends Container {
       this.kids[t]!.hitArea = area;
       // A press area is never in the display list: it holds the frame its placement names.
       if (area instanceof MovieClip) area.showFrame(symbol.children[a]!.mode.start);
+    }
+    // A frozen look has no presses to answer.
+    if (!frozen) for (const [t, frames] of symbol.buttons) {
+      const kid = this.kids[t];
+      if (kid instanceof MovieClip) f.makeButton(kid, frames);
     }
     // A cached child keeps the look it has at this moment: its first frame.
     symbol.children.forEach((c, i) => {
@@ -258,6 +269,7 @@ export class MovieClip extends Container {
     const cx = (this.cx = parentCx ?? this.cx);
     this.frameTick = cx ? cx.tick : -1;
     if (this.symbol.length > 0) this.enterFrame(0, true, cx);
+    this.onEnter?.();
   }
 
   /** Shows a frame without scripts (one-frame and following placements, frozen looks). */

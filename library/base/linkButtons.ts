@@ -2,7 +2,7 @@
 // faces and the logo button's sparkle sweep. The buttons keep their children deaf so that a
 // press always reports the button's own instance name.
 
-import type { ChildDef, LibraryRecords, StaticLayer, TweenLayer } from '../../runtime/format';
+import type { ButtonFrames, ChildDef, LibraryRecords, StaticLayer, TweenLayer } from '../../runtime/format';
 import { deafChildren, LOGO_FRAMES, onePicture, placedBox, rest } from '../kit';
 
 /** A small white sparkle: a soft halo under a four-pointed star. */
@@ -75,8 +75,10 @@ export const linkButtons: LibraryRecords = {
 
 /**
  * The link-button block as every screen and level scene places it: spread the children into
- * the screen's record, put the layer near the top of its layers and the hit areas into its
- * `hitAreas`. `vokHit` is the logo button's press area, held at its hit frame.
+ * the screen's record, put the layer near the top of its layers, the hit areas into its
+ * `hitAreas` and the buttons into its `buttons`. `vokHit` is the logo button's press area,
+ * held at its hit frame; the logo button gets the runtime's button behaviour when the screen
+ * is built.
  */
 export const linkButtonChildren: Record<string, ChildDef> = {
   BtnFacebook: { sym: 'Symbol30copy2', x: 38.8, y: 35 },
@@ -88,6 +90,9 @@ export const linkButtonChildren: Record<string, ChildDef> = {
 };
 export const linkButtonLayer: StaticLayer = ['moreBtn', 'BtnVok', 'fullScreenBtn', 'BtnYouTube', 'BtnFacebook'];
 export const linkButtonHitAreas: Record<string, string> = { BtnVok: 'vokHit' };
+export const linkButtonButtons: Record<string, ButtonFrames> = {
+  BtnVok: { out: LOGO_FRAMES.out, over: LOGO_FRAMES.over, down: LOGO_FRAMES.down },
+};
 
-/** The link-button block in one: children, layer and hit areas, as every screen places it. */
-export const LINKS = { children: linkButtonChildren, layer: linkButtonLayer, hitAreas: linkButtonHitAreas };
+/** The link-button block in one: children, layer, hit areas and buttons, as every screen places it. */
+export const LINKS = { children: linkButtonChildren, layer: linkButtonLayer, hitAreas: linkButtonHitAreas, buttons: linkButtonButtons };

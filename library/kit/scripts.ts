@@ -4,7 +4,6 @@
 // the animation goes on.
 
 import type { FrameScript, GameGlobals } from '../../runtime/format';
-import { makeButton } from '../../runtime/button';
 import { MovieClip } from '../../runtime/movieclip';
 import type { ControllerEntryName, SoundHandleName, SoundInstance, StoryCallbackName } from '../../game/globals';
 import { callByName, tellOnce } from '../../game/report';
@@ -117,15 +116,3 @@ export function sendHeroine(g: GameGlobals, to: string): void {
 /** Frames of the logo button's behaviour. */
 export const LOGO_FRAMES = { out: 0, over: 1, down: 2, hit: 3 } as const;
 
-const buttons = new WeakSet<MovieClip>();
-
-/**
- * Gives a screen's logo button the runtime's button behaviour (out, over and down frames,
- * its press area held at the hit frame), once however often it is asked.
- */
-export const logoButton: FrameScript = (screen) => {
-  const vok = screen.child('BtnVok');
-  if (!(vok instanceof MovieClip) || buttons.has(vok)) return;
-  buttons.add(vok);
-  makeButton(vok, { frames: { out: LOGO_FRAMES.out, over: LOGO_FRAMES.over, down: LOGO_FRAMES.down } });
-};

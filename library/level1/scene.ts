@@ -3,7 +3,7 @@
 // scene has one frame and no script; the controller and the children's own timelines play.
 
 import type { ChildDef, LibraryRecords, Placement } from '../../runtime/format';
-import { linkButtonChildren, linkButtonHitAreas, linkButtonLayer } from '../base/linkButtons';
+import { linkButtonChildren, linkButtonHitAreas, linkButtonButtons, linkButtonLayer } from '../base/linkButtons';
 import { MIRROR, part, still } from '../kit';
 
 const m = (p: Placement): Placement => ({ ...p, ...MIRROR });
@@ -183,6 +183,7 @@ export const scene: LibraryRecords = {
       ...LAYER.map(([, list]) => list.map(([k]) => k)),
     ],
     hitAreas: linkButtonHitAreas,
+    buttons: linkButtonButtons,
   },
 
   Symbol135: {

@@ -117,6 +117,7 @@ export const scene: LibraryRecords = {
       ...LAYERS.map((l) => l.map(([k]) => k)),
     ],
     hitAreas: LINKS.hitAreas,
+    buttons: LINKS.buttons,
   },
 
   // The falling snow over the whole yard: 18 columns of flakes, all falling in step.

@@ -4,7 +4,7 @@
 // timelines play.
 
 import type { ChildDef, LibraryRecords, Placement } from '../../runtime/format';
-import { linkButtonChildren, linkButtonHitAreas, linkButtonLayer } from '../base/linkButtons';
+import { linkButtonChildren, linkButtonHitAreas, linkButtonButtons, linkButtonLayer } from '../base/linkButtons';
 import { MIRROR, drawing, part } from '../kit';
 
 const m = (p: Placement): Placement => ({ ...p, ...MIRROR });
@@ -143,5 +143,6 @@ export const scene: LibraryRecords = {
     children,
     layers: LAYERS.map((layer, i) => (i === 1 ? linkButtonLayer : layer.map(([k]) => k))),
     hitAreas: linkButtonHitAreas,
+    buttons: linkButtonButtons,
   },
 };

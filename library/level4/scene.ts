@@ -3,7 +3,7 @@
 // script; the controller and the children's own timelines play.
 
 import type { ChildDef, LibraryRecords, Placement } from '../../runtime/format';
-import { linkButtonChildren, linkButtonHitAreas, linkButtonLayer } from '../base/linkButtons';
+import { linkButtonChildren, linkButtonHitAreas, linkButtonButtons, linkButtonLayer } from '../base/linkButtons';
 import { MIRROR, part } from '../kit';
 import { HAND_AT } from './hand';
 
@@ -151,5 +151,6 @@ export const scene: LibraryRecords = {
       ...LAYERS.map(([, list]) => list.map(([k]) => k)),
     ],
     hitAreas: linkButtonHitAreas,
+    buttons: linkButtonButtons,
   },
 };

@@ -2,7 +2,7 @@
 // almost invisible maker-link zone over the middle of the picture.
 
 import type { ClipRecord, LibraryRecords } from '../../runtime/format';
-import { deafChildren, logoButton, MIRROR, onePicture, PAD_FILL, rest } from '../kit';
+import { deafChildren, MIRROR, onePicture, PAD_FILL, rest } from '../kit';
 import { LINKS } from '../base/linkButtons';
 
 const screen: ClipRecord = {
@@ -15,8 +15,8 @@ const screen: ClipRecord = {
     picture: { sym: 'credit_screen800X480', x: -8, y: -3, scale: 1.02 },
   },
   hitAreas: LINKS.hitAreas,
+  buttons: LINKS.buttons,
   layers: [LINKS.layer, ['BtnBack'], ['druboURL'], ['picture']],
-  scripts: { 0: logoButton },
 };
 
 /** Not seen, yet taken by presses like any drawn pixel. */

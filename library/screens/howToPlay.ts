@@ -4,7 +4,7 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords } from '../../runtime/format';
 import { frontStanding } from './figures';
-import { logoButton, onePicture, rest } from '../kit';
+import { onePicture, rest } from '../kit';
 import { LINKS } from '../base/linkButtons';
 import { glyphChildren, setLine, type PlacedGlyph } from './lettering';
 import { TITLE_RED, archedWord } from './panel';
@@ -90,6 +90,7 @@ const screen: ClipRecord = {
     background: { sym: 'insbg', x: -8, y: -5, scale: 1.02 },
   },
   hitAreas: LINKS.hitAreas,
+  buttons: LINKS.buttons,
   layers: [
     LINKS.layer,
     ['BtnClose'],
@@ -98,7 +99,6 @@ const screen: ClipRecord = {
     ['board'],
     ['background'],
   ],
-  scripts: { 0: logoButton },
 };
 
 export const howToPlaySymbols: LibraryRecords = {

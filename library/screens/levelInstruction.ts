@@ -2,8 +2,8 @@
 // on the board, a still view of the level's setting behind, the link buttons and the start
 // button. The controller takes a new screen straight to the frame of the level and stops it.
 
-import type { ChildDef, ClipRecord, FrameScript, LibraryRecords } from '../../runtime/format';
-import { logoButton, MIRROR, onePicture, rest, stopOnly } from '../kit';
+import type { ChildDef, ClipRecord, LibraryRecords } from '../../runtime/format';
+import { MIRROR, onePicture, rest, stopOnly } from '../kit';
 import { LINKS } from '../base/linkButtons';
 import { glyphChildren } from './lettering';
 import { LEVEL_TEXTS, setLevelText } from './levelTexts';
@@ -146,17 +146,6 @@ const texts = LEVEL_TEXTS.map((t, i) => {
   return glyphChildren(`text${i + 1}_`, set.glyphs, set.size, '#000000');
 });
 
-// The controller jumps a new screen to its level's frame: the logo button is set up on
-// whichever frame comes first.
-const scripts: Record<number, FrameScript> = {
-  0: (c, g) => {
-    stopOnly(c, g);
-    logoButton(c, g);
-  },
-  1: logoButton,
-  2: logoButton,
-  3: logoButton,
-};
 
 const screen: ClipRecord = {
   frames: 4,
@@ -170,6 +159,7 @@ const screen: ClipRecord = {
     ...Object.fromEntries([...backdrops.living, ...backdrops.snow, ...backdrops.room3]),
   },
   hitAreas: LINKS.hitAreas,
+  buttons: LINKS.buttons,
   layers: [
     ['BtnStart'],
     LINKS.layer,
@@ -185,7 +175,7 @@ const screen: ClipRecord = {
       ],
     },
   ],
-  scripts,
+  scripts: { 0: stopOnly },
 };
 
 export const levelInstructionSymbols: LibraryRecords = {

@@ -4,7 +4,7 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords } from '../../runtime/format';
 import type { ShapePart } from '../../runtime/path';
-import { logoButton, MIRROR, onePicture, rest } from '../kit';
+import { MIRROR, onePicture, rest } from '../kit';
 import { LINKS } from '../base/linkButtons';
 import { thinkingHeroine } from './figures';
 
@@ -28,6 +28,7 @@ const welcome: ClipRecord = {
     background: { sym: 'BG_01' },
   },
   hitAreas: LINKS.hitAreas,
+  buttons: LINKS.buttons,
   // Top first, the layers and the entries of each layer alike.
   layers: [
     ['hint'],
@@ -44,7 +45,6 @@ const welcome: ClipRecord = {
     ['background'],
   ],
   // As the screen is built, the logo button gets its button behaviour.
-  scripts: { 0: logoButton },
 };
 
 /** The sound button: the sound-on face over the sound-off face; the controller shows one. */

@@ -4,7 +4,7 @@
 
 import type { ClipRecord, LibraryRecords } from '../../runtime/format';
 import { wavingGirl, wavingHeroine } from './figures';
-import { logoButton, MIRROR, onePicture, rest } from '../kit';
+import { MIRROR, onePicture, rest } from '../kit';
 import { LINKS } from '../base/linkButtons';
 
 const screen: ClipRecord = {
@@ -23,8 +23,8 @@ const screen: ClipRecord = {
     background: { sym: 'step2', x: -8, y: -5, scale: 1.02 },
   },
   hitAreas: LINKS.hitAreas,
+  buttons: LINKS.buttons,
   layers: [LINKS.layer, ['BtnPlayAgain'], ['santa'], ['scarf', 'snowman', 'winPicture', 'heroine', 'boy', 'girl'], ['background']],
-  scripts: { 0: logoButton },
 };
 
 /** The win screen's Santa: his picture with his two blinking eyes over it. */

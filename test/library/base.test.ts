@@ -323,6 +323,26 @@ describe('the link-button block', () => {
     }
   });
 
+  it.each(['Welcome', 'InstructionScreen', 'CreditScreen', 'LevelInstruction', 'YouWinScreen', 'Level1', 'Level2', 'Level3', 'Level4'])(
+    '%s builds its logo as a button: at rest on its out frame, on its sparkle frame while the pointer is over it',
+    (name) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const lib = baseLibrary({}, images);
+      const stage = new Stage();
+      stage.enableMouseOver(true);
+      const scr = stage.addChild(lib.create(name)) as MovieClip;
+      const vok = scr.mc('BtnVok');
+      const seen: number[] = [];
+      for (let i = 0; i < 4; i++) stage.tick(), seen.push(vok.currentFrame);
+      stage.pointerMove(700, 35);
+      stage.tick();
+      seen.push(vok.currentFrame);
+      stage.pointerMove(400, 300);
+      seen.push(vok.currentFrame);
+      expect(seen).toEqual([0, 0, 0, 0, 1, 0]);
+    },
+  );
+
   it('tests the logo against its hit frame, so a clear part of the strip is no press', () => {
     const lib = baseLibrary(screen, images);
     const { stage, obj } = onStage(lib, 'TestScreen');

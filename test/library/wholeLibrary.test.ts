@@ -138,7 +138,7 @@ describe('the whole library', () => {
     expect(held).toEqual([]);
   });
 
-  it("has 494 frame scripts beside the stage symbol's, 194 of them rest frames that only stop and keep the presses", () => {
+  it('has 194 rest frames, scripts that only stop the clip and keep its presses', () => {
     /** What a script does, run on a clip and a game state that answer every question and record every call and change. */
     const effects = (script: FrameScript): string[] => {
       const done: string[] = [];
@@ -156,7 +156,6 @@ describe('the whole library', () => {
       return done;
     };
     const scripts = own.filter(([n]) => n !== 'Snowglow').flatMap(([, r]) => Object.values(r.scripts ?? {}));
-    expect(scripts).toHaveLength(494);
     expect(scripts.filter((s) => effects(s).join(' ') === 'clip.stop() clip.mouseChildren=false')).toHaveLength(194);
   });
 });

@@ -80,4 +80,37 @@ describe('button behaviour', () => {
     }
     expect(seen).toEqual([1, 2, 0]);
   });
+
+  it('given by the record, is a button from the clip\'s building on, never plays its frames, and shows its state again when the timeline brings it back', () => {
+    // Four frames and no script of its own: as a timeline child it would play them through.
+    const { scripts: _none, labels: _l, ...plain } = records['Btn'] as { scripts: unknown; labels: unknown };
+    const lib = new Library({});
+    lib.define({
+      Logo: plain as never,
+      Screen: {
+        frames: 6,
+        children: { logo: { sym: 'Logo', x: 100, y: 100 }, hit: { sym: 'Logo', mode: 'single', start: 3 } },
+        layers: [{ states: [[0, ['logo']], [3, []], [4, ['logo']]] }],
+        hitAreas: { logo: 'hit' },
+        buttons: { logo: { out: 0, over: 1, down: 2 } },
+      },
+    });
+    lib.check();
+    const stage = new Stage();
+    stage.enableMouseOver(true);
+    const screen = stage.addChild(lib.create('Screen')) as MovieClip;
+    const frames: number[] = [];
+    for (let i = 0; i < 3; i++) stage.tick(), frames.push(screen.mc('logo').currentFrame);
+    expect(frames).toEqual([0, 0, 0]);
+    // over through the hit frame's larger face, then gone and back while the pointer stays
+    stage.pointerMove(130, 130);
+    expect(screen.mc('logo').currentFrame).toBe(1);
+    stage.tick(); // the screen's frame 3 takes the logo out
+    stage.tick(); // and frame 4 brings it back
+    expect([screen.currentFrame, screen.mc('logo').currentFrame]).toEqual([4, 1]);
+    stage.tick();
+    expect(screen.mc('logo').currentFrame).toBe(1);
+    stage.pointerMove(300, 300);
+    expect(screen.mc('logo').currentFrame).toBe(0);
+  });
 });
