@@ -145,21 +145,22 @@ async function main(): Promise<void> {
     draw();
   };
 
-  /** Captions of the cells in which nothing but the cell's own shade was drawn. */
-  const blankCells = (): string[] => {
-    const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+  /**
+   * Captions of the cells in which nothing but the cell's own shade was drawn; of the cells
+   * captioned `among` only, when given.
+   */
+  const blankCells = (among?: string[]): string[] => {
     const rgb = SHADES.map((h) => [1, 3, 5].map((k) => parseInt(h.slice(k, k + 2), 16)));
+    const size = Math.floor((CELL - 4) * scale);
     return cells
-      .filter((_, i) => {
+      .filter((c, i) => {
+        if (among && !among.includes(c.caption)) return false;
         const [r, g, b] = rgb[(i + Math.floor(i / COLUMNS)) % 2]!;
         const x0 = Math.ceil(((i % COLUMNS) * CELL + 2) * scale);
         const y0 = Math.ceil((Math.floor(i / COLUMNS) * (CELL + LABEL) + 2) * scale);
-        const size = Math.floor((CELL - 4) * scale);
-        for (let y = y0; y < y0 + size; y++) {
-          for (let x = x0; x < x0 + size; x++) {
-            const o = (y * canvas.width + x) * 4;
-            if (data[o] !== r || data[o + 1] !== g || data[o + 2] !== b) return false;
-          }
+        const data = ctx.getImageData(x0, y0, size, size).data;
+        for (let o = 0; o < data.length; o += 4) {
+          if (data[o] !== r || data[o + 1] !== g || data[o + 2] !== b) return false;
         }
         return true;
       })

@@ -7,7 +7,7 @@ interface SheetApi {
   cells: number;
   ticks: number;
   step(n: number): void;
-  blankCells(): string[];
+  blankCells(among?: string[]): string[];
 }
 
 // Nothing to draw: the two faces without a file, the slots that show them, an empty clip.
@@ -23,21 +23,39 @@ const MAY_BE_BLANK = new Set([
     .map(([n]) => n),
 ]);
 
-describe('library base contact sheet in Chromium', () => {
-  let h: Harness;
-  let s: PageSession;
-  const api = () => (window as unknown as { baseSheet: SheetApi }).baseSheet;
+const api = () => (window as unknown as { baseSheet: SheetApi }).baseSheet;
 
+/** Opens the sheet page at `query` for the tests of a block, and closes it after them. */
+function sheetPage(query: string): PageSession {
+  let h: Harness | undefined;
+  let s: PageSession | undefined;
   beforeAll(async () => {
     h = await startHarness();
-    s = await h.open('demo/base.html?manual', { width: 1200, height: 900 });
+    s = await h.open(`demo/base.html?${query}`, { width: 1200, height: 900 });
     await s.page.waitForSelector('body[data-ready="yes"]');
   });
-
   afterAll(async () => {
     await s?.close();
     await h?.close();
   });
+  // The session is opened only once the block runs: reach it through the getters.
+  return {
+    get page() {
+      return s!.page;
+    },
+    get errors() {
+      return s!.errors;
+    },
+    get blocked() {
+      return s!.blocked;
+    },
+    screenshot: (name, fullPage) => s!.screenshot(name, fullPage),
+    close: () => s!.close(),
+  };
+}
+
+describe('library base contact sheet in Chromium', () => {
+  const s = sheetPage('manual');
 
   it('draws every base symbol on the sheet while it plays, without console errors', async () => {
     expect(await s.page.evaluate(`(${api})().cells`)).toBeGreaterThanOrEqual(Object.keys(baseRecords).length);
@@ -53,20 +71,7 @@ describe('library base contact sheet in Chromium', () => {
 });
 
 describe('the contact sheet of the whole library in Chromium', () => {
-  let h: Harness;
-  let s: PageSession;
-  const api = () => (window as unknown as { baseSheet: SheetApi }).baseSheet;
-
-  beforeAll(async () => {
-    h = await startHarness();
-    s = await h.open('demo/base.html?all&manual', { width: 1200, height: 900 });
-    await s.page.waitForSelector('body[data-ready="yes"]');
-  });
-
-  afterAll(async () => {
-    await s?.close();
-    await h?.close();
-  });
+  const s = sheetPage('all&manual');
 
   it('shows every symbol, each drawing something once it has played a little, without console errors', async () => {
     expect(await s.page.evaluate(`(${api})().cells`)).toBeGreaterThanOrEqual(Object.keys(libraryRecords).length);
@@ -75,8 +80,7 @@ describe('the contact sheet of the whole library in Chromium', () => {
     let never: string[] | null = null;
     for (let t = 0; t < 30; t++) {
       await s.page.evaluate(`(${api})().step(${2 + (t % 2)})`);
-      const blank = (await s.page.evaluate(`(${api})().blankCells()`)) as string[];
-      never = never ? never.filter((c) => blank.includes(c)) : blank;
+      never = (await s.page.evaluate(`(${api})().blankCells(${never ? JSON.stringify(never) : ''})`)) as string[];
     }
     // The stage symbol, the faces without a file and the slots that show them, the empty
     // clips and the cart stand-in, the tapping hand's empty frames, and the snow piles,

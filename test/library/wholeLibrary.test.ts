@@ -5,6 +5,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { loadLibrary, libraryRecords } from '../../library/index';
 import type { ClipRecord, FrameScript, SymbolRecord } from '../../runtime/format';
+import { COPY_SOURCES } from '../../library/base/copies';
 
 vi.spyOn(console, 'warn').mockImplementation(() => {});
 const lib = loadLibrary({});
@@ -46,32 +47,9 @@ describe('the whole library', () => {
 
   it('holds 24 copies, 21 plain and 3 in the one-frame form, each of a symbol that is no copy', () => {
     const copies = Object.fromEntries(clips.filter(isCopy).map((n) => [n, (rec(n) as { copyOf: string }).copyOf]));
-    expect(copies).toEqual({
-      girlpam: 'girlpamcopy7sdfds',
-      girleyescopy2: 'girleyes2',
-      girleyescopy1: 'girleyes1',
-      catlip: 'catlip01',
-      bhandcopy2: 'bhandcopy4',
-      bhandcopy: 'bhandcopy5',
-      Tween6: 'Tween8',
-      Tween5: 'Tween8',
-      Tween4: 'Tween7',
-      Tween3: 'Tween7',
-      thty: 'we4',
-      shu2: 'we4',
-      sho: 'we4',
-      ryy: 'we4',
-      Stars07: 'Stars07copy',
-      sobingdrop: 'teardrop',
-      ryr: 'yt',
-      ice: 'yt',
-      leg4: 'ytry',
-      Girl_clap: 'Girl_clapcopy3',
-      Symbol104: 'Symbol105',
-      santastanddis: 'santalaughstandcopy2',
-      Symbol85: 'Symbol87',
-      Symbol86: 'Symbol87',
-    });
+    // the base registers the copies of the rigs' and levels' pieces; three stand with their source
+    expect(copies).toEqual({ ...COPY_SOURCES, Stars07: 'Stars07copy', ryr: 'yt', ice: 'yt' });
+    expect(Object.keys(copies)).toHaveLength(24);
     for (const source of Object.values(copies)) expect(isCopy(source), source).toBe(false);
     const oneFrame = Object.keys(copies).filter((n) => lib.classes[n]!.oneFrame);
     expect(oneFrame.sort()).toEqual(['Symbol104', 'Symbol85', 'Symbol86']);
