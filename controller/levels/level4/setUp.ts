@@ -82,6 +82,9 @@ function setUp(scene: MovieClip): void {
   }
   setScreen(scene);
   g.hPos1 = true;
+  // the friends at the table react while they wait, whichever way the level was reached
+  g.gPos1 = true;
+  g.bPos1 = true;
 }
 
 /** The door opened on nobody: the empty doorway at tick 15, her "nobody there" at tick 80. */
