@@ -15,7 +15,6 @@ import {
   stopHandle,
   type HappyRule,
   type LevelRules,
-  type SequenceEntry,
 } from '../kit';
 import { finaleOneOn } from './story';
 
