@@ -1,0 +1,159 @@
+// Level 4 played through the headless game on the real library, from its start to the win
+// screen and back to the title: every press lands on a stage point where a player would tap,
+// and the play waits for each wish (the heroine's, or a friend's or pet's bubble) before it
+// taps. Once, at the door, it waits out the heroine's impatience and listens to it.
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { getHitPoint } from '../../controller/input';
+import type { DisplayObject } from '../../runtime/display';
+import { bootGame, type GameDriver } from '../driver/index';
+
+/** One wish of the chain: in a bubble (the heroine's or channel 1 to 4's), or silent (the pointing hand's frame). */
+interface Wish {
+  wish: string;
+  /** The friend's or pet's channel: 1 girl, 2 boy, 3 cat, 4 bunny. */
+  channel?: 1 | 2 | 3 | 4;
+  hand?: number;
+  /** Taps, in order: what to pick up (or the zone or character to tap), then where to drop it. */
+  taps: string[];
+}
+
+const LEVEL4_PLAY: readonly Wish[] = [
+  { wish: 'openDoor', hand: 4, taps: ['door'] },
+  { wish: 'pickMe', taps: ['baby', 'hitSofa'] },
+  { wish: 'wantCake', taps: ['cake', 'baby1'] },
+  { wish: 'wantJuice', channel: 2, taps: ['juice', 'boy'] },
+  { wish: 'wantJuice', channel: 1, taps: ['juice1', 'girl'] },
+  { wish: 'wantJuice', taps: ['juice2', 'baby1'] },
+  { wish: 'takeMe', taps: ['baby1', 'hitPlace'] },
+  { wish: 'sitSanta', hand: 5, taps: ['santa'] },
+  { wish: 'fr_wantGift', taps: ['baby2'] },
+  { wish: 'fr_wantGift', channel: 1, taps: ['girl', 'hitPlace1'] },
+  { wish: 'fr_wantGift', channel: 2, taps: ['boy', 'hitPlace2'] },
+  { wish: 'fr_wantGift', channel: 3, taps: ['cat', 'hitPlace3'] },
+  { wish: 'fr_wantGift', channel: 4, taps: ['bunny', 'hitPlace4'] },
+  { wish: 'giveGiftToGirl', hand: 11, taps: ['santa'] },
+  { wish: 'giveGiftToCat', hand: 11, taps: ['santa'] },
+  { wish: 'wantBhav', taps: ['baby3', 'hitSofa'] },
+  { wish: 'giveGiftToBunny', hand: 11, taps: ['santa'] },
+  { wish: 'takeGiftForPemmi', hand: 11, taps: ['santa'] },
+  { wish: 'giveGiftToPemmi', taps: ['santa'] },
+  { wish: 'giveBox', hand: 12, taps: ['santa1'] },
+  { wish: 'openGift', taps: ['baby1'] },
+  { wish: 'placeGift', taps: ['hitDoll', 'hitPlaceGift'] },
+  { wish: 'wantDance', taps: ['baby1', 'hitPlaceDance'] },
+  { wish: 'wantMusic', taps: ['hitMusic'] },
+];
+
+/** The longest stretch of animation between two wishes, with room to spare. */
+const MAX_WAIT = 3000;
+
+let d: GameDriver;
+
+beforeAll(async () => {
+  d = await bootGame();
+});
+afterAll(() => d?.dispose());
+
+/**
+ * A stage point a player would tap to reach the object: one where a press goes to the object
+ * itself, nearest the middle of all such points. Failing that (a drop on a clip that takes no
+ * presses), a point on its drawing where the press reaches nothing with a name.
+ */
+function spot(o: DisplayObject): { x: number; y: number } {
+  const inside: Array<{ x: number; y: number }> = [];
+  for (let y = 2; y < 480; y += 4) {
+    for (let x = 2; x < 800; x += 4) if (getHitPoint(o, { stageX: x, stageY: y })) inside.push({ x, y });
+  }
+  if (inside.length === 0) throw new Error(`"${o.name}" is drawn nowhere on the stage`);
+  const reaching = inside.filter((p) => d.stage.objectUnder(p.x, p.y) === o);
+  const pool = reaching.length ? reaching : inside.filter((p) => !d.stage.objectUnder(p.x, p.y)?.name);
+  if (pool.length === 0) throw new Error(`every point on "${o.name}" is covered by a named object`);
+  const cx = pool.reduce((s, p) => s + p.x, 0) / pool.length;
+  const cy = pool.reduce((s, p) => s + p.y, 0) / pool.length;
+  return pool.reduce((best, p) => (Math.hypot(p.x - cx, p.y - cy) < Math.hypot(best.x - cx, best.y - cy) ? p : best));
+}
+
+/** A player's tap: the finger comes to the point (the carried item follows), then presses. */
+function tapOn(o: DisplayObject | undefined, what: string): void {
+  if (!o) throw new Error(`nothing named "${what}" to tap`);
+  const p = spot(o);
+  d.move(p.x, p.y);
+  d.tap(p.x, p.y);
+}
+
+function waiting(w: Wish): boolean {
+  if (w.channel) return d.g[`nextAction${w.channel}`] === w.wish && d.label(`bubble${w.channel}`) === 'canAct';
+  return d.g.nextActionH === w.wish && (w.hand === undefined ? d.label('bubbleH') === 'canAct' : d.frame('hand') === w.hand);
+}
+
+describe('level 4 from its start to the win screen and back to the title', () => {
+  it('the fourth level comes up with the friends eating at the table', () => {
+    d.wait(200);
+    d.startLevel(4);
+    d.ticksUntil(() => d.g.currentStep !== null);
+    expect([d.g.currentLevel, d.label('girl'), d.label('boy')]).toEqual([4, 'cakeAnim', 'cakeAnim']);
+  });
+
+  it('at the door the heroine grows impatient: watch, tense, sobbing looped, and back to tense', () => {
+    d.ticksUntil(() => waiting(LEVEL4_PLAY[0]!), MAX_WAIT);
+    // The boy eats on at the table meanwhile: only her own sounds count here.
+    const hers = (from: number) => d.sounds.slice(from).filter((s) => /^(watch|tense|sobbing)Sound$/.test(s.id));
+    const steps: Array<[number, string | null, string[]]> = [];
+    for (let i = 0; i < 4; i++) {
+      const before = d.sounds.length;
+      const n = d.ticksUntil(() => hers(before).length > 0, 200);
+      steps.push([n, d.label('baby'), hers(before).map((s) => `${s.id}${s.loop ? ' looped' : ''}`)]);
+    }
+    expect(steps).toEqual([
+      [80, 'watch', ['watchSound']],
+      [80, 'tense', ['tenseSound']],
+      [80, 'sobbing', ['sobbingSound looped']],
+      [80, 'tense', ['tenseSound']],
+    ]);
+    expect([d.playing('sobbingSound'), d.playing('watchSound'), d.playing('tenseSound')]).toEqual([false, false, true]);
+  });
+
+  it('plays every wish by tapping where a player would, up to the level-up panel with its sound', () => {
+    const done: string[] = [];
+    for (const w of LEVEL4_PLAY) {
+      const name = w.channel ? `${w.wish} (channel ${w.channel})` : w.wish;
+      try {
+        d.ticksUntil(() => waiting(w), MAX_WAIT);
+      } catch {
+        throw new Error(`after ${done.join(', ')}: the wish "${name}" never came (wish "${d.g.nextActionH}", heroine ${d.g.currentBaby?.name} at "${d.g.currentBaby?.currentLabel}")`);
+      }
+      const [first, ...rest] = w.taps;
+      tapOn(d.obj(first!), first!);
+      if (rest.length) expect(d.g.dragObject, `"${name}": tapping ${first} picks it up`).not.toBeNull();
+      for (const t of rest) tapOn(d.obj(t), t);
+      expect(d.g.dragObject, `"${name}": nothing is left carried`).toBeNull();
+      done.push(name);
+      d.tick();
+    }
+    d.ticksUntil(() => d.g.levelup !== null, MAX_WAIT);
+    expect(d.g.levelupDone).toBe(true);
+    expect(d.played('levelupSound')).toHaveLength(1);
+    // Everybody cheered after the dance until the panel came.
+    expect([d.label('baby3'), d.frame('finalMc'), d.frame('chimney.radio'), d.frame('wishes'), d.frame('bag')]).toEqual(['endLaugh', 25, 0, 1, 5]);
+    for (const id of ['laughSound', 'laugh2Sound', 'danceSound']) expect(d.playing(id), id).toBe(false);
+  });
+
+  it('next asks for a reward video; once it has played, next leads to the win screen, and play again to the title', () => {
+    d.wait(1100);
+    expect(d.label('levelup.mc.lockMC')).toBe('lock');
+    tapOn(d.obj('levelup.mc.BtnNext'), 'BtnNext');
+    expect(d.called('playAd').map((c) => c.args)).toEqual([['rewardvideo', 'levelup']]);
+    // The ad side, when the video is presented.
+    d.g.levelupLockUnlock?.();
+    expect(d.label('levelup.mc.lockMC')).toBe('unlock');
+    tapOn(d.obj('levelup.mc.BtnNext'), 'BtnNext');
+    d.wait(300);
+    expect([d.g.win !== null, d.g.currentStep, d.g.levelup, d.g.endGame, d.playing('winSound')]).toEqual([true, null, null, true, true]);
+    d.tick(2);
+    tapOn(d.obj('win.BtnPlayAgain'), 'BtnPlayAgain');
+    d.wait(300);
+    expect([d.g.welcome !== null, d.g.win, d.g.currentLevel, d.playing('winSound'), d.playing('welcomeSound')]).toEqual([true, null, 1, false, true]);
+    expect(d.called('playAd').at(-1)?.args).toEqual(['interstitial', 'welcome']);
+  });
+});
