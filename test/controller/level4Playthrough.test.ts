@@ -4,9 +4,9 @@
 // taps. Once, at the door, it waits out the heroine's impatience and listens to it.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { getHitPoint } from '../../controller/input';
 import type { DisplayObject } from '../../runtime/display';
 import { bootGame, type GameDriver } from '../driver/index';
+import { spot } from '../driver/spots';
 
 /** One wish of the chain: in a bubble (the heroine's or channel 1 to 4's), or silent (the pointing hand's frame). */
 interface Wish {
@@ -55,29 +55,10 @@ beforeAll(async () => {
 });
 afterAll(() => d?.dispose());
 
-/**
- * A stage point a player would tap to reach the object: one where a press goes to the object
- * itself, nearest the middle of all such points. Failing that (a drop on a clip that takes no
- * presses), a point on its drawing where the press reaches nothing with a name.
- */
-function spot(o: DisplayObject): { x: number; y: number } {
-  const inside: Array<{ x: number; y: number }> = [];
-  for (let y = 2; y < 480; y += 4) {
-    for (let x = 2; x < 800; x += 4) if (getHitPoint(o, { stageX: x, stageY: y })) inside.push({ x, y });
-  }
-  if (inside.length === 0) throw new Error(`"${o.name}" is drawn nowhere on the stage`);
-  const reaching = inside.filter((p) => d.stage.objectUnder(p.x, p.y) === o);
-  const pool = reaching.length ? reaching : inside.filter((p) => !d.stage.objectUnder(p.x, p.y)?.name);
-  if (pool.length === 0) throw new Error(`every point on "${o.name}" is covered by a named object`);
-  const cx = pool.reduce((s, p) => s + p.x, 0) / pool.length;
-  const cy = pool.reduce((s, p) => s + p.y, 0) / pool.length;
-  return pool.reduce((best, p) => (Math.hypot(p.x - cx, p.y - cy) < Math.hypot(best.x - cx, best.y - cy) ? p : best));
-}
-
 /** A player's tap: the finger comes to the point (the carried item follows), then presses. */
 function tapOn(o: DisplayObject | undefined, what: string): void {
   if (!o) throw new Error(`nothing named "${what}" to tap`);
-  const p = spot(o);
+  const p = spot(d.stage, o);
   d.move(p.x, p.y);
   d.tap(p.x, p.y);
 }
