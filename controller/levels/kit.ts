@@ -9,8 +9,9 @@
 //                   resetHint / resetHintG put the bubble away, waitAgain restarts her impatience,
 //                   stopWaiting stops it, showThought shows a thought without a wish
 //   The scene       obj / clip (a scene child, a scene clip), show, hide, stopAt, heroineTo,
-//                   live / deaf, handAt / handTo (the pointing hand)
-//   Carrying        carry, pickItem, parkAndReset, zoneDrop, isCarried, pressInside, pickHeroine, heroinePlacer
+//                   live / deaf, handAt / handTo (the pointing hand), bubbleTo (the heroine's bubble)
+//   Carrying        carry, pickItem, parkAndReset, zoneDrop, isCarried, pressInside, pickHeroine, heroinePlacer,
+//                   liftFriend (the girl or the boy picked up)
 //   Sounds          playSound, playInto / stopHandle (sounds kept in their global handle),
 //                   stopBabyExpSound
 //   Ends            startHappy (the happy pause), showLevelup (the level is over)
@@ -18,6 +19,7 @@
 import type { DisplayObject } from '../../runtime/display';
 import type { MovieClip } from '../../runtime/movieclip';
 import { g, type PositionFlag } from '../../game/globals';
+import { stopHandle } from '../outside';
 import { attachDragObject, pressInside, removeDragObject } from '../input';
 import { stopBabyExpSound } from '../sound';
 import { deaf, find, isCarried, live, sceneClip } from '../state';
@@ -141,13 +143,26 @@ export function heroinePlacer(places: HeroinePlaces) {
     }
     for (const f of places.flags) g[f] = f === flag;
     const at = places.bubbleAt[flag];
-    const bubble = obj('bubbleH');
-    if (at && bubble) {
-      bubble.x = at.x;
-      bubble.y = at.y;
-      if (at.scaleX !== undefined) bubble.scaleX = at.scaleX;
-    }
+    if (at) bubbleTo(at);
   };
+}
+
+/** Moves the heroine's bubble to a place (a place without a scale keeps the bubble's). */
+export function bubbleTo(at: BubblePlace): void {
+  const bubble = obj('bubbleH');
+  if (!bubble) return;
+  bubble.x = at.x;
+  bubble.y = at.y;
+  if (at.scaleX !== undefined) bubble.scaleX = at.scaleX;
+}
+
+/**
+ * The girl (1) or the boy (2) lifted from where they wait: their expression sounds stop and
+ * their place flag is cleared, so they do not react in the air.
+ */
+export function liftFriend(c: '1' | '2'): void {
+  for (const s of ['watch', 'tense', 'sobbing']) stopHandle(`${s}${c}SND`);
+  g[c === '1' ? 'gPos1' : 'bPos1'] = false;
 }
 
 /**

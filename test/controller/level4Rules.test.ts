@@ -8,29 +8,16 @@ import { showLevelup } from '../../controller/panel';
 import type { ClipRecord, LibraryRecords } from '../../runtime/format';
 import type { MovieClip } from '../../runtime/movieclip';
 import type { PositionFlag } from '../../game/globals';
-import { FIXTURES } from '../driver/fixtures';
+import { FIXTURES, box, bubble, states as stateClip, stopAll } from '../driver/fixtures';
 import { bootGame, type GameDriver } from '../driver/index';
+import { SOBBING as S, TENSE as T, WATCH as W, bubbleWith as waitForBubble, playCycle, playWrongDrop, type WrongDrop } from '../driver/rules';
 
 // ---- The stand-in room ----
 
-function box(w: number, h: number, fill = '#888') {
-  return { shape: { path: `R ${-w / 2} ${-h / 2} ${w} ${h}`, fill } };
-}
-
 const stopAt = (frames: number[]) => Object.fromEntries(frames.map((f) => [f, (c: MovieClip) => c.stop()]));
-const stopAll = (n: number) => stopAt(Array.from({ length: n }, (_, i) => i));
 
 /** One stopped frame per entry; '' leaves a frame unlabelled, "blank" draws nothing. */
-function states(labels: readonly string[], w = 50, h = 50): ClipRecord {
-  const blank = labels.indexOf('blank');
-  return {
-    frames: labels.length,
-    labels: labels.map((l, i) => [l, i] as [string, number]).filter(([l]) => l !== ''),
-    children: { body: box(w, h, '#c96') },
-    layers: [{ states: blank >= 0 ? [[0, ['body']], [blank, []]] : [[0, ['body']]] }],
-    scripts: stopAll(labels.length),
-  };
-}
+const states = (labels: readonly string[], w = 50, h = 50): ClipRecord => stateClip(labels, w, h);
 
 const frames = (n: number) => states(Array.from({ length: n }, () => ''));
 
@@ -110,31 +97,14 @@ GRID.forEach((n, i) => {
 
 const HINTS = ['pickMe', 'fr_wantGift', 'wantBhav', 'wantDance', 'takeMe', 'wantCake', 'wantJuice', 'placeGift', 'fr_santa', 'wantPet', 'fr_d1', 'wantFriends', 'wantMusic'];
 
-/** A wish bubble: rests at 0, grows over 1 to 3, stops at "canAct"; only the heroine's calls back. */
-function bubble(hint: string, calls: boolean): ClipRecord {
-  return {
-    frames: 5,
-    labels: { canAct: 4 },
-    children: { hint: { sym: hint }, cloud: box(40, 30, '#eef') },
-    layers: [['hint'], ['cloud']],
-    scripts: {
-      0: (c) => c.stop(),
-      4: (c, g) => {
-        c.stop();
-        c.mouseChildren = false;
-        if (calls) g.actHintH?.();
-      },
-    },
-  };
-}
-
 const SCENE: LibraryRecords = {
   L4_hintH: states(HINTS, 40, 40),
   L4_hintF: states(['fr_wantGift', 'placeGift', 'wantJuice'], 40, 40),
   L4_hintP: states(['fr_wantGift', 'wantCart', 'placeGift'], 40, 40),
-  L4_bubbleH: bubble('L4_hintH', true),
-  L4_bubbleF: bubble('L4_hintF', false),
-  L4_bubbleP: bubble('L4_hintP', false),
+  // Only the heroine's bubble calls back at "canAct".
+  L4_bubbleH: bubble('actHintH', 'L4_hintH'),
+  L4_bubbleF: bubble(undefined, 'L4_hintF'),
+  L4_bubbleP: bubble(undefined, 'L4_hintP'),
   L4_wishBubble: { ...frames(40), scripts: stopAt([0, 39]) },
   L4_hand: frames(21),
   L4_zone: { children: { z: { shape: { path: 'R -25 -25 50 50', fill: 'rgba(255,255,255,0.008)' } } }, layers: [['z']], scripts: stopAll(1) },
@@ -193,15 +163,7 @@ const bubbleAt = () => {
   const b = d.obj('bubbleH')!;
   return [b.scaleX, b.x, b.y];
 };
-const W = 'watchSound';
-const T = 'tenseSound';
-const S = 'sobbingSound';
-
-/** Waits for the heroine's bubble to grow with this wish's picture. */
-function bubbleWith(wish: string, picture = wish): void {
-  d.ticksUntil(() => d.label('bubbleH') === 'canAct');
-  expect([d.g.nextActionH, d.label('bubbleH.hint')]).toEqual([wish, picture]);
-}
+const bubbleWith = (wish: string, picture?: string) => waitForBubble(d, wish, picture);
 
 /** Waits for a friend's or pet's bubble (1 girl, 2 boy, 3 cat, 4 bunny) to grow with the wish. */
 function friendBubble(c: 1 | 2 | 3 | 4, wish: string): void {
@@ -553,17 +515,6 @@ function glassesLive(): void {
   for (const j of ['juice', 'juice1', 'juice2']) d.obj(j)!.mouseEnabled = true;
 }
 
-interface WrongDrop {
-  what: string;
-  /** The state, ending with the pick-up. */
-  carry: () => void;
-  twin: string;
-  wrong: string;
-  /** Undoes what made the right target wrong, when the press point itself was right. */
-  undo?: () => void;
-  right: string;
-}
-
 const WRONG_DROPS: WrongDrop[] = [
   {
     what: 'the heroine, wishing for the sofa, on the spot by the fireplace',
@@ -718,16 +669,7 @@ describe('wrong drops', () => {
 
   it.each(WRONG_DROPS.map((c) => [c.what, c] as const))('%s leaves it carried', async (_what, c) => {
     await level4();
-    c.carry();
-    expect(carried()).toBe(c.twin);
-    const wishes = [d.g.nextActionH, d.g.nextAction1, d.g.nextAction2, d.g.nextAction3, d.g.nextAction4];
-    tap(c.wrong);
-    d.tick();
-    expect([carried(), d.g.nextActionH, d.g.nextAction1, d.g.nextAction2, d.g.nextAction3, d.g.nextAction4]).toEqual([c.twin, ...wishes]);
-    // The next press is tested again: on the right target it drops.
-    c.undo?.();
-    tap(c.right);
-    expect(carried()).toBeNull();
+    playWrongDrop(d, tap, c);
   });
 });
 
@@ -796,18 +738,7 @@ describe('impatience cycles', () => {
   it.each(CYCLES)('the heroine at %s, %s from "%s"', async (flag, clip, from, steps) => {
     await level4();
     heroineWaiting(flag, clip, 'none', from);
-    d.g.waitingTimeH = 0;
-    d.tick(80);
-    expect(d.label(clip)).toBe(from);
-    for (const [i, [label, sound]] of steps.entries()) {
-      if (i > 0) d.tick(79);
-      const before = d.sounds.length;
-      d.tick();
-      const started = d.sounds.slice(before).map((s) => `${s.id}${s.loop ? ' looped' : ''}`);
-      expect([d.label(clip), started]).toEqual([label, [sound === S ? `${S} looped` : sound]]);
-      // Only the sound of the expression now shown plays on.
-      expect([W, T, S].filter((id) => d.playing(id))).toEqual([sound]);
-    }
+    playCycle(d, clip, from, steps);
   });
 
   it.each([

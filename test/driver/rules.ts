@@ -4,10 +4,10 @@
 import { expect } from 'vitest';
 import type { GameDriver } from './index';
 
-/** Waits for the heroine's bubble to grow with this wish's picture. */
-export function bubbleWith(d: GameDriver, wish: string): void {
+/** Waits for the heroine's bubble to grow with this wish's picture (or the one it is left on). */
+export function bubbleWith(d: GameDriver, wish: string, picture = wish): void {
   d.ticksUntil(() => d.label('bubbleH') === 'canAct');
-  expect([d.g.nextActionH, d.label('bubbleH.hint')]).toEqual([wish, wish]);
+  expect([d.g.nextActionH, d.label('bubbleH.hint')]).toEqual([wish, picture]);
 }
 
 /** A drop that matches no rule, and the right one after it. */
@@ -22,15 +22,16 @@ export interface WrongDrop {
   right: string;
 }
 
-/** The wrong drop leaves the twin carried and the wish as it was; the next press is tested again. */
+/** The wrong drop leaves the twin carried and every wish as it was; the next press is tested again. */
 export function playWrongDrop(d: GameDriver, tap: (where: string) => void, c: WrongDrop): void {
   const carried = () => d.g.dragObject?.name ?? null;
+  const wishes = () => [d.g.nextActionH, d.g.nextAction1, d.g.nextAction2, d.g.nextAction3, d.g.nextAction4];
   c.carry();
   expect(carried()).toBe(c.twin);
-  const wish = d.g.nextActionH;
+  const before = wishes();
   tap(c.wrong);
   d.tick();
-  expect([carried(), d.g.nextActionH]).toEqual([c.twin, wish]);
+  expect([carried(), ...wishes()]).toEqual([c.twin, ...before]);
   c.undo?.();
   tap(c.right);
   expect(carried()).toBeNull();

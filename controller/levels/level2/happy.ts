@@ -3,6 +3,7 @@
 
 import { g } from '../../../game/globals';
 import {
+  bubbleTo,
   clip,
   heroineTo,
   playInto,
@@ -18,7 +19,7 @@ import {
   type SequenceEntry,
 } from '../kit';
 import { afterIcePlay } from './opening';
-import { bubbleTo, friendsAtSnowman } from './story';
+import { friendsAtSnowman } from './story';
 
 const stopLaughs = () => {
   for (const h of ['laughSND', 'laugh1SND', 'laugh2SND']) stopHandle(h);
@@ -36,7 +37,7 @@ const happyRules: readonly HappyRule[] = [
       stopHandle('laughSND');
       stopAt('cart.innerCart', 'normal');
       stopWaiting();
-      bubbleTo(190, 165, -1);
+      bubbleTo({ x: 190, y: 165, scaleX: -1 });
       showHint('wannaStand');
     },
   },

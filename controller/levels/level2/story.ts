@@ -10,6 +10,7 @@
 import type { MovieClip } from '../../../runtime/movieclip';
 import { g, type PositionFlag } from '../../../game/globals';
 import {
+  bubbleTo,
   carry,
   clip,
   deaf,
@@ -19,6 +20,7 @@ import {
   heroineTo,
   hide,
   isCarried,
+  liftFriend,
   live,
   obj,
   parkAndReset,
@@ -57,15 +59,6 @@ const BUBBLE_AT: Partial<Record<PositionFlag, BubblePlace>> = {
 /** Sets the heroine down; her clip keeps whether it takes presses (the wishes decide that). */
 const placeHeroine = heroinePlacer({ flags: ['hPos1', 'hPos2', 'hPos3'], bubbleAt: BUBBLE_AT });
 const setHeroineDown = (name: string, flag: PositionFlag, label: string) => placeHeroine(name, flag, label, { live: false });
-
-/** Moves the heroine's bubble where she is now (scaleX -1 mirrors it). */
-export function bubbleTo(x: number, y: number, scaleX: number): void {
-  const b = obj('bubbleH');
-  if (!b) return;
-  b.x = x;
-  b.y = y;
-  b.scaleX = scaleX;
-}
 
 /** The girl and the boy at their snowman, driven by frame: 0 working, 1 standing, 3 clapping, 4 talking. */
 export function friendsAtSnowman(frame: number): void {
@@ -126,7 +119,7 @@ const heroineDrops: DropChecker = {
     zoneDrop({ wish: 'pickMe', zone: 'hitCart' }, () => {
       g.loopCnt = 0;
       stopAt('cart', 7);
-      bubbleTo(497.15, 130, -1);
+      bubbleTo({ x: 497.15, y: 130, scaleX: -1 });
     }),
     zoneDrop({ wish: 'wannaStand', zone: 'hitPlace1' }, () => {
       setHeroineDown('baby', 'hPos1', 'normal');
@@ -486,8 +479,7 @@ const pickUpExtras: readonly PickUpExtra[] = [
   {
     twin: 'Dgirl',
     act: () => {
-      for (const h of ['watch1SND', 'tense1SND', 'sobbing1SND']) stopHandle(h);
-      g.gPos1 = false;
+      liftFriend('1');
       stopAt('bubble1', 0);
       handTo(11);
       live(obj('hitGirl'));
@@ -496,8 +488,7 @@ const pickUpExtras: readonly PickUpExtra[] = [
   {
     twin: 'Dboy',
     act: () => {
-      for (const h of ['watch2SND', 'tense2SND', 'sobbing2SND']) stopHandle(h);
-      g.bPos1 = false;
+      liftFriend('2');
       handTo(13);
       const place = obj('hitGirl');
       if (place) {

@@ -38,15 +38,6 @@ export const BUBBLE_AT = {
   dance: { x: 217.85, y: 127.75, scaleX: 1 },
 } satisfies Record<string, BubblePlace>;
 
-/** Moves the heroine's bubble to one of its places. */
-export function bubbleTo(at: BubblePlace): void {
-  const b = obj('bubbleH');
-  if (!b) return;
-  b.x = at.x;
-  b.y = at.y;
-  if (at.scaleX !== undefined) b.scaleX = at.scaleX;
-}
-
 /** Sets the heroine down at one of her four places (start, sofa, fireplace, beside Santa). */
 export const placeHeroine = heroinePlacer({
   flags: ['hPos1', 'hPos2', 'hPos3', 'hPos4'],

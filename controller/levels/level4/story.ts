@@ -7,6 +7,7 @@
 import type { MovieClip } from '../../../runtime/movieclip';
 import { g } from '../../../game/globals';
 import {
+  bubbleTo,
   carry,
   clip,
   deaf,
@@ -15,6 +16,7 @@ import {
   heroineTo,
   hide,
   isCarried,
+  liftFriend,
   live,
   obj,
   parkAndReset,
@@ -33,12 +35,13 @@ import {
   stopBabyExpSound,
   stopHandle,
   wish,
+  zoneDrop,
   type DropChecker,
   type LevelRules,
   type PickUpExtra,
   type Rule,
 } from '../kit';
-import { BUBBLE_AT, bubbleTo, placeHeroine } from './setUp';
+import { BUBBLE_AT, placeHeroine } from './setUp';
 
 // ---- Small steps of this level ----
 
@@ -134,9 +137,7 @@ const bubbleReady: LevelRules['bubbleReady'] = {
 // ---- Drops, in the order a press tests them ----
 
 /** Set down on the sofa: for the cake first, later to be comforted. */
-function toSofa(): void {
-  parkAndReset();
-  deaf(obj('hitSofa'));
+function onSofa(): void {
   placeHeroine('baby1', 'hPos2', 'normal', { live: false });
   g.waitingTimeH = 0;
   g.loopCnt = 0;
@@ -145,48 +146,32 @@ function toSofa(): void {
 const heroineDrops: DropChecker = {
   carried: 'Dbaby',
   rules: [
-    {
-      when: (p) => wish('pickMe') && pressInside('hitSofa', p),
-      act: () => {
-        toSofa();
-        clockTo('fr_1');
-        showHint('wantCake');
-      },
-    },
-    {
-      when: (p) => wish('wantBhav') && pressInside('hitSofa', p),
-      act: () => {
-        toSofa();
-        heroineTo('sobbing');
-        playInto('sobbingSND', 'sobbingSound', true);
-        g.isWaitingH = false;
-        pointAt('giveGiftToBunny', 11);
-        liveWhole('santa');
-      },
-    },
-    {
-      when: (p) => wish('takeMe') && pressInside('hitPlace', p),
-      act: () => {
-        parkAndReset();
-        deaf(obj('hitPlace'));
-        placeHeroine('baby2', 'hPos3', 'lookAnim', { live: false });
-        stopAt('boy', 'normal1');
-        stopAt('girl', 'normal1');
-        g.waitingTimeH = 0;
-        g.isWaitingH = false;
-      },
-    },
-    {
-      when: (p) => wish('wantDance') && pressInside('hitPlaceDance', p),
-      act: () => {
-        parkAndReset();
-        deaf(obj('hitPlaceDance'));
-        placeHeroine('baby3', 'hPos4', 'normal', { live: false, zeroLoop: true });
-        g.isCan4 = true;
-        g.waitingTimeH = 0;
-        bubbleTo(BUBBLE_AT.dance);
-      },
-    },
+    zoneDrop({ wish: 'pickMe', zone: 'hitSofa' }, () => {
+      onSofa();
+      clockTo('fr_1');
+      showHint('wantCake');
+    }),
+    zoneDrop({ wish: 'wantBhav', zone: 'hitSofa' }, () => {
+      onSofa();
+      heroineTo('sobbing');
+      playInto('sobbingSND', 'sobbingSound', true);
+      g.isWaitingH = false;
+      pointAt('giveGiftToBunny', 11);
+      liveWhole('santa');
+    }),
+    zoneDrop({ wish: 'takeMe', zone: 'hitPlace' }, () => {
+      placeHeroine('baby2', 'hPos3', 'lookAnim', { live: false });
+      stopAt('boy', 'normal1');
+      stopAt('girl', 'normal1');
+      g.waitingTimeH = 0;
+      g.isWaitingH = false;
+    }),
+    zoneDrop({ wish: 'wantDance', zone: 'hitPlaceDance' }, () => {
+      placeHeroine('baby3', 'hPos4', 'normal', { live: false, zeroLoop: true });
+      g.isCan4 = true;
+      g.waitingTimeH = 0;
+      bubbleTo(BUBBLE_AT.dance);
+    }),
   ],
 };
 
@@ -265,17 +250,12 @@ function friendDrinks(c: '1' | '2', who: 'girl' | 'boy', then: () => void): Rule
 }
 
 const zoneDrops: readonly Rule[] = [
-  {
-    when: (p) => isCarried('Ddoll') && wish('placeGift') && pressInside('hitPlaceGift', p),
-    act: () => {
-      parkAndReset();
-      deaf(obj('hitPlaceGift'));
-      show('doll1');
-      g.nextActionH = '';
-      handTo(0);
-      showHint('wantDance');
-    },
-  },
+  zoneDrop({ twin: 'Ddoll', wish: 'placeGift', zone: 'hitPlaceGift' }, () => {
+    show('doll1');
+    g.nextActionH = '';
+    handTo(0);
+    showHint('wantDance');
+  }),
   {
     when: (p) => isCarried('Dcat') && friendWish('3', 'fr_wantGift') && pressInside('hitPlace3', p),
     act: () => {
@@ -516,8 +496,7 @@ const pickUpExtras: readonly PickUpExtra[] = [
   {
     twin: 'Dgirl',
     act: () => {
-      for (const h of ['sobbing1SND', 'watch1SND', 'tense1SND']) stopHandle(h);
-      g.gPos1 = false;
+      liftFriend('1');
       stopAt('bubble1', 0);
       handTo(7);
       live(obj('hitPlace1'));
@@ -526,8 +505,7 @@ const pickUpExtras: readonly PickUpExtra[] = [
   {
     twin: 'Dboy',
     act: () => {
-      for (const h of ['sobbing2SND', 'watch2SND', 'tense2SND']) stopHandle(h);
-      g.bPos1 = false;
+      liftFriend('2');
       stopAt('bubble2', 0);
       handTo(8);
       live(obj('hitPlace2'));
