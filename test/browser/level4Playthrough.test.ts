@@ -8,44 +8,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useGame } from './gamePage';
 import { OUTPUT_DIR } from './harness';
-
-/** One wish of the chain: in a bubble (the heroine's or channel 1 to 4's), or silent (the pointing hand's frame). */
-interface Wish {
-  wish: string;
-  channel?: 1 | 2 | 3 | 4;
-  hand?: number;
-  /** Taps, in order: what to pick up (or the zone or character to tap), then where to drop it. */
-  taps: string[];
-  /** A screenshot once the wish is up. */
-  shot?: string;
-}
-
-const PLAY: readonly Wish[] = [
-  { wish: 'openDoor', hand: 4, taps: ['door'] },
-  { wish: 'pickMe', taps: ['baby', 'hitSofa'], shot: 'nobody-at-the-door' },
-  { wish: 'wantCake', taps: ['cake', 'baby1'], shot: 'on-the-sofa' },
-  { wish: 'wantJuice', channel: 2, taps: ['juice', 'boy'] },
-  { wish: 'wantJuice', channel: 1, taps: ['juice1', 'girl'] },
-  { wish: 'wantJuice', taps: ['juice2', 'baby1'] },
-  { wish: 'takeMe', taps: ['baby1', 'hitPlace'] },
-  { wish: 'sitSanta', hand: 5, taps: ['santa'], shot: 'santa-came' },
-  { wish: 'fr_wantGift', taps: ['baby2'] },
-  { wish: 'fr_wantGift', channel: 1, taps: ['girl', 'hitPlace1'], shot: 'the-queue' },
-  { wish: 'fr_wantGift', channel: 2, taps: ['boy', 'hitPlace2'] },
-  { wish: 'fr_wantGift', channel: 3, taps: ['cat', 'hitPlace3'] },
-  { wish: 'fr_wantGift', channel: 4, taps: ['bunny', 'hitPlace4'] },
-  { wish: 'giveGiftToGirl', hand: 11, taps: ['santa'] },
-  { wish: 'giveGiftToCat', hand: 11, taps: ['santa'] },
-  { wish: 'wantBhav', taps: ['baby3', 'hitSofa'], shot: 'passed-over' },
-  { wish: 'giveGiftToBunny', hand: 11, taps: ['santa'] },
-  { wish: 'takeGiftForPemmi', hand: 11, taps: ['santa'] },
-  { wish: 'giveGiftToPemmi', taps: ['santa'] },
-  { wish: 'giveBox', hand: 12, taps: ['santa1'], shot: 'her-gift' },
-  { wish: 'openGift', taps: ['baby1'] },
-  { wish: 'placeGift', taps: ['hitDoll', 'hitPlaceGift'], shot: 'the-doll' },
-  { wish: 'wantDance', taps: ['baby1', 'hitPlaceDance'] },
-  { wish: 'wantMusic', taps: ['hitMusic'], shot: 'everybody-came' },
-];
+import { LEVEL4_PLAY as PLAY, type Wish } from '../driver/playthrough';
 
 /** The longest stretch of animation between two wishes, in real time, with room to spare. */
 const WISH_TIMEOUT = 120_000;
@@ -127,7 +90,9 @@ function until(p: Page, expr: string, timeout = WISH_TIMEOUT): Promise<unknown> 
 function waitingExpr(w: Wish): string {
   const s = 'window.currentStep';
   if (w.channel) return `${s} && window.nextAction${w.channel} === ${JSON.stringify(w.wish)} && ${s}.child('bubble${w.channel}').currentLabel === 'canAct'`;
-  const ready = w.hand === undefined ? `${s}.child('bubbleH').currentLabel === 'canAct'` : `${s}.child('hand').currentFrame === ${w.hand}`;
+  const bubble = `${s}.child('bubbleH').currentLabel === 'canAct'`;
+  const hand = `${s}.child('hand').currentFrame === ${w.hand}`;
+  const ready = w.hand === undefined ? bubble : w.bubble ? `${bubble} && ${hand}` : hand;
   return `${s} && window.nextActionH === ${JSON.stringify(w.wish)} && ${ready}`;
 }
 
@@ -168,7 +133,6 @@ describe('level 4 in Chromium, to the win screen and back to the title', () => {
   it('at the door the heroine grows impatient, with a sound at each stage', async () => {
     const p = page();
     await until(p, waitingExpr(PLAY[0]!), 30_000);
-    await shot('first-wish');
     // Each stage keeps the sound it started and lets the others go.
     const stage = (label: string, handle: string) =>
       until(

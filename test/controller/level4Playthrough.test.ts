@@ -7,43 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DisplayObject } from '../../runtime/display';
 import { bootGame, type GameDriver } from '../driver/index';
 import { spot } from '../driver/spots';
-
-/** One wish of the chain: in a bubble (the heroine's or channel 1 to 4's), or silent (the pointing hand's frame). */
-interface Wish {
-  wish: string;
-  /** The friend's or pet's channel: 1 girl, 2 boy, 3 cat, 4 bunny. */
-  channel?: 1 | 2 | 3 | 4;
-  hand?: number;
-  /** Taps, in order: what to pick up (or the zone or character to tap), then where to drop it. */
-  taps: string[];
-}
-
-const LEVEL4_PLAY: readonly Wish[] = [
-  { wish: 'openDoor', hand: 4, taps: ['door'] },
-  { wish: 'pickMe', taps: ['baby', 'hitSofa'] },
-  { wish: 'wantCake', taps: ['cake', 'baby1'] },
-  { wish: 'wantJuice', channel: 2, taps: ['juice', 'boy'] },
-  { wish: 'wantJuice', channel: 1, taps: ['juice1', 'girl'] },
-  { wish: 'wantJuice', taps: ['juice2', 'baby1'] },
-  { wish: 'takeMe', taps: ['baby1', 'hitPlace'] },
-  { wish: 'sitSanta', hand: 5, taps: ['santa'] },
-  { wish: 'fr_wantGift', taps: ['baby2'] },
-  { wish: 'fr_wantGift', channel: 1, taps: ['girl', 'hitPlace1'] },
-  { wish: 'fr_wantGift', channel: 2, taps: ['boy', 'hitPlace2'] },
-  { wish: 'fr_wantGift', channel: 3, taps: ['cat', 'hitPlace3'] },
-  { wish: 'fr_wantGift', channel: 4, taps: ['bunny', 'hitPlace4'] },
-  { wish: 'giveGiftToGirl', hand: 11, taps: ['santa'] },
-  { wish: 'giveGiftToCat', hand: 11, taps: ['santa'] },
-  { wish: 'wantBhav', taps: ['baby3', 'hitSofa'] },
-  { wish: 'giveGiftToBunny', hand: 11, taps: ['santa'] },
-  { wish: 'takeGiftForPemmi', hand: 11, taps: ['santa'] },
-  { wish: 'giveGiftToPemmi', taps: ['santa'] },
-  { wish: 'giveBox', hand: 12, taps: ['santa1'] },
-  { wish: 'openGift', taps: ['baby1'] },
-  { wish: 'placeGift', taps: ['hitDoll', 'hitPlaceGift'] },
-  { wish: 'wantDance', taps: ['baby1', 'hitPlaceDance'] },
-  { wish: 'wantMusic', taps: ['hitMusic'] },
-];
+import { LEVEL4_PLAY, type Wish } from '../driver/playthrough';
 
 /** The longest stretch of animation between two wishes, with room to spare. */
 const MAX_WAIT = 3000;
@@ -65,7 +29,9 @@ function tapOn(o: DisplayObject | undefined, what: string): void {
 
 function waiting(w: Wish): boolean {
   if (w.channel) return d.g[`nextAction${w.channel}`] === w.wish && d.label(`bubble${w.channel}`) === 'canAct';
-  return d.g.nextActionH === w.wish && (w.hand === undefined ? d.label('bubbleH') === 'canAct' : d.frame('hand') === w.hand);
+  if (d.g.nextActionH !== w.wish) return false;
+  if (w.hand !== undefined && d.frame('hand') !== w.hand) return false;
+  return w.hand === undefined || w.bubble ? d.label('bubbleH') === 'canAct' : true;
 }
 
 describe('level 4 from its start to the win screen and back to the title', () => {

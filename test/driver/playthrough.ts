@@ -10,8 +10,8 @@ export interface Wish {
   /** The pointing hand's frame: of a silent wish, or, with `bubble`, the one the bubble waits with. */
   hand?: number;
   bubble?: true;
-  /** Whose wish it is: the heroine's (left out) or the girl's, shown in her own bubble. */
-  channel?: '1';
+  /** Whose wish it is: the heroine's (left out), or a friend's or pet's in their own bubble (1 girl, 2 boy, 3 cat, 4 bunny). */
+  channel?: '1' | '2' | '3' | '4';
   /** Taps, in order: what to pick up (or the zone or character to tap), then where to drop it. */
   taps: string[];
   /** A screenshot once the wish is up (the Chromium playthrough takes them). */
@@ -103,4 +103,32 @@ export const LEVEL3_PLAY: readonly Wish[] = [
   { wish: 'fr_wantGift', taps: ['gift', 'hit'] },
   { wish: 'wantSanta', taps: ['santa', 'hit'] },
   { wish: 'wantCream', taps: ['cream', 'hit'], shot: 'the-last-decoration' },
+];
+
+export const LEVEL4_PLAY: readonly Wish[] = [
+  { wish: 'openDoor', hand: 4, taps: ['door'], shot: 'first-wish' },
+  { wish: 'pickMe', taps: ['baby', 'hitSofa'], shot: 'nobody-at-the-door' },
+  { wish: 'wantCake', taps: ['cake', 'baby1'], shot: 'on-the-sofa' },
+  { wish: 'wantJuice', channel: '2', taps: ['juice', 'boy'] },
+  { wish: 'wantJuice', channel: '1', taps: ['juice1', 'girl'] },
+  { wish: 'wantJuice', taps: ['juice2', 'baby1'] },
+  { wish: 'takeMe', taps: ['baby1', 'hitPlace'] },
+  { wish: 'sitSanta', hand: 5, taps: ['santa'], shot: 'santa-came' },
+  { wish: 'fr_wantGift', taps: ['baby2'] },
+  { wish: 'fr_wantGift', channel: '1', taps: ['girl', 'hitPlace1'], shot: 'the-queue' },
+  { wish: 'fr_wantGift', channel: '2', taps: ['boy', 'hitPlace2'] },
+  { wish: 'fr_wantGift', channel: '3', taps: ['cat', 'hitPlace3'] },
+  { wish: 'fr_wantGift', channel: '4', taps: ['bunny', 'hitPlace4'] },
+  { wish: 'giveGiftToGirl', hand: 11, taps: ['santa'] },
+  { wish: 'giveGiftToCat', hand: 11, taps: ['santa'] },
+  { wish: 'wantBhav', taps: ['baby3', 'hitSofa'], shot: 'passed-over' },
+  { wish: 'giveGiftToBunny', hand: 11, taps: ['santa'] },
+  { wish: 'takeGiftForPemmi', hand: 11, taps: ['santa'] },
+  // Raised in the bubble (with the picture it was left on), and the hand points at Santa.
+  { wish: 'giveGiftToPemmi', hand: 11, bubble: true, taps: ['santa'] },
+  { wish: 'giveBox', hand: 12, taps: ['santa1'], shot: 'her-gift' },
+  { wish: 'openGift', taps: ['baby1'] },
+  { wish: 'placeGift', taps: ['hitDoll', 'hitPlaceGift'], shot: 'the-doll' },
+  { wish: 'wantDance', taps: ['baby1', 'hitPlaceDance'] },
+  { wish: 'wantMusic', taps: ['hitMusic'], shot: 'everybody-came' },
 ];
