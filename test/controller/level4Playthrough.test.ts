@@ -70,6 +70,7 @@ describe('level 4 from its start to the win screen and back to the title', () =>
       } catch {
         throw new Error(`after ${done.join(', ')}: the wish "${name}" never came (wish "${d.g.nextActionH}", heroine ${d.g.currentBaby?.name} at "${d.g.currentBaby?.currentLabel}")`);
       }
+      if (w.picture) expect(d.label('bubbleH.hint'), `"${name}": the bubble's picture`).toBe(w.picture);
       const [first, ...rest] = w.taps;
       tapOn(d.obj(first!), first!);
       if (rest.length) expect(d.g.dragObject, `"${name}": tapping ${first} picks it up`).not.toBeNull();

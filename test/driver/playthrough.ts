@@ -12,6 +12,8 @@ export interface Wish {
   bubble?: true;
   /** Whose wish it is: the heroine's (left out), or a friend's or pet's in their own bubble (1 girl, 2 boy, 3 cat, 4 bunny). */
   channel?: '1' | '2' | '3' | '4';
+  /** The picture the bubble shows, where it is not the wish's own (the hint has no frame for the wish). */
+  picture?: string;
   /** Taps, in order: what to pick up (or the zone or character to tap), then where to drop it. */
   taps: string[];
   /** A screenshot once the wish is up (the Chromium playthrough takes them). */
@@ -124,10 +126,10 @@ export const LEVEL4_PLAY: readonly Wish[] = [
   { wish: 'wantBhav', taps: ['baby3', 'hitSofa'], shot: 'passed-over' },
   { wish: 'giveGiftToBunny', hand: 11, taps: ['santa'] },
   { wish: 'takeGiftForPemmi', hand: 11, taps: ['santa'] },
-  // Raised in the bubble (with the picture it was left on), and the hand points at Santa.
-  { wish: 'giveGiftToPemmi', hand: 11, bubble: true, taps: ['santa'] },
+  // Raised in the bubble, which is left on the picture of her last wish, and the hand points at Santa.
+  { wish: 'giveGiftToPemmi', hand: 11, bubble: true, picture: 'wantBhav', taps: ['santa'] },
   { wish: 'giveBox', hand: 12, taps: ['santa1'], shot: 'her-gift' },
-  { wish: 'openGift', taps: ['baby1'] },
+  { wish: 'openGift', picture: 'wantBhav', taps: ['baby1'] },
   { wish: 'placeGift', taps: ['hitDoll', 'hitPlaceGift'], shot: 'the-doll' },
   { wish: 'wantDance', taps: ['baby1', 'hitPlaceDance'] },
   { wish: 'wantMusic', taps: ['hitMusic'], shot: 'everybody-came' },
