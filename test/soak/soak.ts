@@ -430,7 +430,13 @@ function describe(story: string): string {
  * Sounds a level asks for that have no file yet: each says once that it plays nothing, which is
  * how the game is meant to take them, so those lines are no fault. Any other missing id still is.
  */
-const SOUNDS_NOT_MADE = ['friendsComeSound', 'friendsGoSound'];
+const SOUNDS_NOT_MADE = [
+  // the friends coming to level 3's window and going
+  'friendsComeSound',
+  'friendsGoSound',
+  // the heroine drinking her juice in level 4
+  'drinkSound',
+];
 const notMadeLine = (line: string) => SOUNDS_NOT_MADE.some((id) => line === `sound "${id}" is not loaded; it plays nothing`);
 
 /** Soaks one level on a freshly booted game; console errors are gathered, other lines kept quiet. */
@@ -493,16 +499,9 @@ export function growth(series: readonly number[], from = 0): number {
  */
 export const HEAP_GROWTH_MB = 5;
 
-/**
- * Sounds the story asks for that the manifest has never had: their one line saying they play
- * nothing is expected (the heroine drinks in silence in level 4).
- */
-export const SOUNDS_NOT_IN_MANIFEST: readonly string[] = ['drinkSound'];
-const expected = (e: string) => SOUNDS_NOT_IN_MANIFEST.some((id) => e === `sound "${id}" is not loaded; it plays nothing`);
-
 /** What is wrong in a level's figures; `heap` where the heap was measured after collections. */
 export function problems(f: LevelFigures, opts: { heap?: boolean } = {}): string[] {
-  const out = [...f.errors.filter((e) => !expected(e)).map((e) => `error: ${e}`), ...f.stuck.map((s) => `stuck: ${s}`)];
+  const out = [...f.errors.map((e) => `error: ${e}`), ...f.stuck.map((s) => `stuck: ${s}`)];
   const first = f.objects[0] ?? 0;
   if (growth(f.objects) > first * 0.05) out.push(`the display list grew from ${first} to ${Math.max(...f.objects)} objects`);
   if (growth(f.timers) > 2) out.push(`waiting timers grew from ${f.timers[0]} to ${Math.max(...f.timers)}`);
