@@ -1,12 +1,13 @@
-// The game in Chromium against the built page: from the title through levels 1 to 3 to level 3's
-// level-up panel, clicking the canvas where a player would tap and waiting for each wish, in
-// real time, with screenshots along the way (test-output/level1-*.png to level3-*.png). Once in
-// each level, at the first wish, it waits out the heroine's impatience and watches the sound
-// handles of each stage. Between the levels the reward video opens Next.
+// The whole game in Chromium against the built page: from the title through levels 1 to 4, each
+// to its level-up panel, to the win screen and back to the title with play again, clicking the
+// canvas where a player would tap and waiting for each wish, in real time, with screenshots along
+// the way (test-output/level1-*.png to level4-*.png, win.png). Once in each level, at the first
+// wish, it waits out the heroine's impatience and watches the sound handles of each stage.
+// Between the levels, and after the last, the reward video opens Next.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LEVEL1_PLAY, LEVEL2_PLAY, LEVEL3_PLAY, type Wish } from '../driver/playthrough';
+import { LEVEL1_PLAY, LEVEL2_PLAY, LEVEL3_PLAY, LEVEL4_PLAY, type Wish } from '../driver/playthrough';
 import { chooseSpot } from '../driver/spots';
 import { startHarness, type Harness, type PageSession } from './harness';
 
@@ -26,6 +27,7 @@ interface PageGlobals {
   gameStarted: boolean;
   stage: { objectUnder(x: number, y: number): Obj | null };
   welcome: Obj | null;
+  win: Obj | null;
   levelInstruction: Obj | null;
   currentStep: Obj | null;
   currentBaby: Obj | null;
@@ -84,8 +86,8 @@ function until(p: Page, expr: string, timeout = WISH_TIMEOUT): Promise<unknown> 
 }
 
 function waitingExpr(w: Wish): string {
-  if (w.channel === '1') {
-    return `window.currentStep && window.nextAction1 === ${JSON.stringify(w.wish)} && window.currentStep.child('bubble1').currentLabel === 'canAct'`;
+  if (w.channel) {
+    return `window.currentStep && window.nextAction${w.channel} === ${JSON.stringify(w.wish)} && window.currentStep.child('bubble${w.channel}').currentLabel === 'canAct'`;
   }
   const bubble = `window.currentStep.child('bubbleH').currentLabel === 'canAct'`;
   const hand = `window.currentStep.child('hand').currentFrame === ${w.hand}`;
@@ -93,7 +95,7 @@ function waitingExpr(w: Wish): string {
   return `window.currentStep && window.nextActionH === ${JSON.stringify(w.wish)} && ${ready}`;
 }
 
-describe("the game in Chromium, from the title through levels 1 to 3 to level 3's panel", () => {
+describe('the whole game in Chromium, from the title through the four levels to the win screen and back to the title', () => {
   let h: Harness;
   let s: PageSession;
   let p: Page;
@@ -142,8 +144,8 @@ describe("the game in Chromium, from the title through levels 1 to 3 to level 3'
     await stage(`tense${n}`, 'tenseSND');
   }
 
-  /** On a level's panel: Next plays the reward video, which opens the lock; Next and start lead into the following level. */
-  async function nextAfterTheVideo(level: number): Promise<void> {
+  /** On a level's panel: Next plays the reward video, which opens the lock; closed, Next goes on. */
+  async function nextAfterTheVideo(): Promise<void> {
     // The title (or the last video's end) asked for a reward video; Next plays it once it has loaded.
     await until(p, `window.admob.isLoaded('rewardvideo')`, 20_000);
     await tap(p, 'levelup.mc.BtnNext');
@@ -153,6 +155,11 @@ describe("the game in Chromium, from the title through levels 1 to 3 to level 3'
     await ad.locator('.sim-ad-close').click({ timeout: 15_000 });
     await ad.waitFor({ state: 'detached' });
     await tap(p, 'levelup.mc.BtnNext');
+  }
+
+  /** After the video, Next and start lead through the instruction screen into the following level. */
+  async function intoLevel(level: number): Promise<void> {
+    await nextAfterTheVideo();
     await until(p, `!!window.levelInstruction && window.levelInstruction.currentFrame === ${level - 1}`, 10_000);
     await p.waitForTimeout(300);
     await s.screenshot(`level${level}-instruction`);
@@ -190,7 +197,7 @@ describe("the game in Chromium, from the title through levels 1 to 3 to level 3'
   }, 600_000);
 
   it('the reward video opens Next, which leads through the instruction screen into the snowy yard', async () => {
-    await nextAfterTheVideo(2);
+    await intoLevel(2);
   }, 120_000);
 
   it("at level 2's first wish the seated heroine grows impatient, with a sound at each stage", async () => {
@@ -205,7 +212,7 @@ describe("the game in Chromium, from the title through levels 1 to 3 to level 3'
   }, 600_000);
 
   it('the reward video opens Next again, which leads through the instruction screen into the party room', async () => {
-    await nextAfterTheVideo(3);
+    await intoLevel(3);
   }, 120_000);
 
   it("at level 3's first wish the seated heroine grows impatient, with a sound at each stage", async () => {
@@ -223,4 +230,43 @@ describe("the game in Chromium, from the title through levels 1 to 3 to level 3'
     expect(s.errors).toEqual([]);
     expect(s.blocked).toEqual([]);
   }, 600_000);
+
+  it('the reward video opens Next once more, which leads through the instruction screen into the party room', async () => {
+    await intoLevel(4);
+    // Level 2 cleared the friends' table flags; level 4 sets them again, so they react while they wait.
+    expect(await read(p, (g) => [g.gPos1, g.bPos1])).toEqual([true, true]);
+  }, 120_000);
+
+  it("at level 4's first wish, the door, the heroine grows impatient, with a sound at each stage", async () => {
+    await until(p, waitingExpr(LEVEL4_PLAY[0]!), 30_000);
+    await impatience(4, '');
+  }, 90_000);
+
+  it('plays every wish of level 4 by clicking where a player would, up to its level-up panel', async () => {
+    await play(4, LEVEL4_PLAY);
+    await until(p, "window.currentStep.child('wishes').currentFrame === 1");
+    await s.screenshot('level4-the-dance');
+    await panelCame(4);
+    expect(await read(p, (g) => g.currentStep?.child('bag')?.currentFrame)).toBe(5);
+    expect(s.errors).toEqual([]);
+  }, 600_000);
+
+  it('after the last level the reward video opens Next, which leads to the win screen, and play again back to the title', async () => {
+    await nextAfterTheVideo();
+    await until(p, '!!window.win && !window.levelup && !window.currentStep && !!window.winMSC', 10_000);
+    await p.waitForTimeout(500);
+    await s.screenshot('win');
+    await tap(p, 'win.BtnPlayAgain');
+    await until(p, '!!window.welcome && !window.win && window.currentLevel === 1', 10_000);
+    // An interstitial shows over the title when one was ready.
+    const ad = p.locator('.sim-ad');
+    if (await ad.count()) {
+      await ad.locator('.sim-ad-close').click({ timeout: 15_000 });
+      await ad.waitFor({ state: 'detached' });
+    }
+    await p.waitForTimeout(300);
+    await s.screenshot('title-again');
+    expect(s.errors).toEqual([]);
+    expect(s.blocked).toEqual([]);
+  }, 120_000);
 });

@@ -1,14 +1,15 @@
-// The game played from the title through levels 1 to 3 to level 3's level-up panel through the
-// headless game, on the real library: every press lands on a stage point where a player would
-// tap (a button, an item, a character or a hit zone), and the play waits for each wish before it
-// taps. Once in each level, at the first wish, it waits out the heroine's impatience and listens
-// to it. Between the levels the reward video opens Next; after level 3 it leads on to level 4.
+// The whole game played through the headless game on the real library: from the title through
+// levels 1 to 4, each to its level-up panel, to the win screen, and play again back to the title.
+// Every press lands on a stage point where a player would tap (a button, an item, a character or
+// a hit zone), and the play waits for each wish (the heroine's, or a friend's or pet's bubble)
+// before it taps. Once in each level, at the first wish, it waits out the heroine's impatience and
+// listens to it. Between the levels, and after the last, the reward video opens Next.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DisplayObject } from '../../runtime/display';
 import { bootGame, type GameDriver } from '../driver/index';
 import { spot } from '../driver/spots';
-import { LEVEL1_PLAY, LEVEL2_PLAY, LEVEL3_PLAY, type Wish } from '../driver/playthrough';
+import { LEVEL1_PLAY, LEVEL2_PLAY, LEVEL3_PLAY, LEVEL4_PLAY, type Wish } from '../driver/playthrough';
 
 /** The longest stretch of animation between two wishes, with room to spare. */
 const MAX_WAIT = 3000;
@@ -29,7 +30,7 @@ function tapOn(o: DisplayObject | undefined, what: string): void {
 }
 
 function waiting(w: Wish): boolean {
-  if (w.channel === '1') return d.g.nextAction1 === w.wish && d.label('bubble1') === 'canAct';
+  if (w.channel) return d.g[`nextAction${w.channel}`] === w.wish && d.label(`bubble${w.channel}`) === 'canAct';
   if (d.g.nextActionH !== w.wish) return false;
   if (w.hand !== undefined && d.frame('hand') !== w.hand) return false;
   return w.hand === undefined || w.bubble ? d.label('bubbleH') === 'canAct' : true;
@@ -44,6 +45,7 @@ function play(wishes: readonly Wish[]): void {
     } catch {
       throw new Error(`after ${done.join(', ')}: the wish "${w.wish}" never came (wish "${d.g.nextActionH}", heroine ${d.g.currentBaby?.name} at "${d.g.currentBaby?.currentLabel}")`);
     }
+    if (w.picture) expect(d.label('bubbleH.hint'), `"${w.wish}": the bubble's picture`).toBe(w.picture);
     const [first, ...rest] = w.taps;
     tapOn(d.obj(first!), first!);
     if (rest.length) expect(d.g.dragObject, `"${w.wish}": tapping ${first} picks it up`).not.toBeNull();
@@ -54,13 +56,15 @@ function play(wishes: readonly Wish[]): void {
   }
 }
 
-/** Waits out four impatience steps of the heroine: each label she shows, with the sounds it started. */
+/** Waits out four impatience steps of the heroine: each label she shows, with the sounds of hers it started. */
 function impatience(): Array<[number, string | null | undefined, string[]]> {
+  // Others go on meanwhile (in level 4 the friends eat at the table): only her own sounds count.
+  const hers = (from: number) => d.sounds.slice(from).filter((s) => /^(watch|tense|sobbing)Sound$/.test(s.id));
   const steps: Array<[number, string | null | undefined, string[]]> = [];
   for (let i = 0; i < 4; i++) {
     const before = d.sounds.length;
-    const n = d.ticksUntil(() => d.sounds.length > before, 200);
-    steps.push([n, d.g.currentBaby?.currentLabel, d.sounds.slice(before).map((s) => `${s.id}${s.loop ? ' looped' : ''}`)]);
+    const n = d.ticksUntil(() => hers(before).length > 0, 200);
+    steps.push([n, d.g.currentBaby?.currentLabel, hers(before).map((s) => `${s.id}${s.loop ? ' looped' : ''}`)]);
   }
   return steps;
 }
@@ -70,7 +74,8 @@ const expressions = () => [d.playing('sobbingSound'), d.playing('watchSound'), d
 /** At a level's first wish, its picture up: four steps of impatience from the waiting labels with suffix n, then tense sounding alone. */
 function impatientAt(first: Wish, n: string): void {
   d.ticksUntil(() => waiting(first), 200);
-  expect(d.label('bubbleH.hint')).toBe(first.wish);
+  // A silent wish has only the pointing hand.
+  if (first.hand === undefined || first.bubble) expect(d.label('bubbleH.hint')).toBe(first.wish);
   expect(impatience()).toEqual([
     [80, `watch${n}`, ['watchSound']],
     [80, `tense${n}`, ['tenseSound']],
@@ -104,7 +109,7 @@ function nextAfterTheVideo(): void {
   d.wait(300);
 }
 
-describe("the game from the title through levels 1 to 3 to level 3's panel", () => {
+describe('the whole game, from the title through the four levels to the win screen and back to the title', () => {
   it('the title and the level instruction screen lead into the living room', () => {
     d.wait(200);
     tapOn(d.obj('welcome.BtnPlay'), 'BtnPlay');
@@ -198,5 +203,39 @@ describe("the game from the title through levels 1 to 3 to level 3's panel", () 
     d.wait(1100);
     nextAfterTheVideo();
     expect([d.g.currentLevel, d.frame('levelInstruction'), d.g.loopCnt]).toEqual([4, 3, 3]);
+  });
+
+  it('start leads into the party room, where the friends eat at the table and will react while they wait', () => {
+    tapOn(d.obj('levelInstruction.BtnStart'), 'BtnStart');
+    d.ticksUntil(() => d.g.currentStep?.symbol.name === 'Level4');
+    // Level 2 cleared the friends' table flags; level 4 sets them again.
+    expect([d.playing('ingameSound4'), d.label('girl'), d.label('boy'), d.g.gPos1, d.g.bPos1]).toEqual([true, 'cakeAnim', 'cakeAnim', true, true]);
+  });
+
+  it("at level 4's first wish, the door, the heroine grows impatient, with a sound at each step", () => {
+    impatientAt(LEVEL4_PLAY[0]!, '');
+  });
+
+  it('plays every wish of level 4 by tapping where a player would, up to its level-up panel', () => {
+    play(LEVEL4_PLAY);
+    d.ticksUntil(() => d.g.levelup !== null, MAX_WAIT);
+    expect([d.g.levelupDone, d.played('levelupSound').length]).toEqual([true, 4]);
+    // Everybody cheered after the dance until the panel came; the bag gave all five gifts.
+    expect([d.label('baby3'), d.frame('finalMc'), d.frame('chimney.radio'), d.frame('wishes'), d.frame('bag')]).toEqual(['endLaugh', 25, 0, 1, 5]);
+    for (const id of ['laughSound', 'laugh2Sound', 'danceSound', 'sobbingSound']) expect(d.playing(id), id).toBe(false);
+    d.wait(1100);
+    expect(d.label('levelup.mc.lockMC')).toBe('lock');
+  });
+
+  it('after the last level the reward video opens Next, which leads to the win screen, and play again back to the title', () => {
+    nextAfterTheVideo();
+    expect([d.g.win !== null, d.g.currentStep, d.g.levelup, d.g.endGame, d.playing('winSound'), d.playing('ingameSound4')]).toEqual([
+      true, null, null, true, true, false,
+    ]);
+    d.tick(2);
+    tapOn(d.obj('win.BtnPlayAgain'), 'BtnPlayAgain');
+    d.wait(300);
+    expect([d.g.welcome !== null, d.g.win, d.g.currentLevel, d.playing('winSound'), d.playing('welcomeSound')]).toEqual([true, null, 1, false, true]);
+    expect(d.called('playAd').at(-1)?.args).toEqual(['interstitial', 'welcome']);
   });
 });
