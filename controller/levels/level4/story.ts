@@ -175,46 +175,28 @@ const heroineDrops: DropChecker = {
   ],
 };
 
-const girlDrops: DropChecker = {
-  carried: 'Dgirl',
-  rules: [
-    {
-      when: (p) => friendWish('1', 'fr_wantGift') && pressInside('hitPlace1', p),
-      act: () => {
-        removeDragObject();
-        show('girl1', 'normal');
-        g.nextAction1 = '';
-        handTo(0);
-        g.gPos1 = true;
-        g.waitingTime1 = 0;
-        g.isWaiting1 = false;
-        deaf(obj('hitPlace1'));
-        askFriend('2', 'fr_wantGift', 'fromZero');
-        queued();
+/** The girl (1) or the boy (2) set down at their place before Santa: their wait is over, their place flag set again. */
+function queueDrop(c: '1' | '2', who: 'girl' | 'boy', then?: () => void): DropChecker {
+  const place = `hitPlace${c}`;
+  return {
+    carried: c === '1' ? 'Dgirl' : 'Dboy',
+    rules: [
+      {
+        when: (p) => friendWish(c, 'fr_wantGift') && pressInside(place, p),
+        act: () => {
+          removeDragObject();
+          deaf(obj(place));
+          show(`${who}1`, 'normal');
+          friendDone(c);
+          handTo(0);
+          g[c === '1' ? 'gPos1' : 'bPos1'] = true;
+          then?.();
+          queued();
+        },
       },
-    },
-  ],
-};
-
-const boyDrops: DropChecker = {
-  carried: 'Dboy',
-  rules: [
-    {
-      when: (p) => friendWish('2', 'fr_wantGift') && pressInside('hitPlace2', p),
-      act: () => {
-        removeDragObject();
-        deaf(obj('hitPlace2'));
-        show('boy1', 'normal');
-        g.nextAction2 = '';
-        handTo(0);
-        g.bPos1 = true;
-        g.waitingTime2 = 0;
-        g.isWaiting2 = false;
-        queued();
-      },
-    },
-  ],
-};
+    ],
+  };
+}
 
 /** Items given to the heroine: a press on any of her clips, tested against the one she sits in. */
 const onBabyClick: DropChecker = {
@@ -751,7 +733,7 @@ const callbacks: LevelRules['callbacks'] = {
 /** Level 4's story: everything of its rule set but the set-up, the opening, the happy pauses, the timed sequences and the impatience tables. */
 export const level4Story: Pick<LevelRules, 'bubbleReady' | 'drops' | 'zoneDrops' | 'pickUps' | 'pickUpExtras' | 'callbacks'> = {
   bubbleReady,
-  drops: [heroineDrops, girlDrops, boyDrops, onBabyClick],
+  drops: [heroineDrops, queueDrop('1', 'girl', () => askFriend('2', 'fr_wantGift', 'fromZero')), queueDrop('2', 'boy'), onBabyClick],
   zoneDrops,
   pickUps,
   pickUpExtras,
