@@ -217,6 +217,21 @@ const onBabyClick: DropChecker = {
   ],
 };
 
+/** The cat (3) or the bunny (4) set down at its place before Santa: its wish is met, then the next step. */
+function petQueued(c: '3' | '4', pet: 'cat' | 'bunny', then: () => void): Rule {
+  const place = `hitPlace${c}`;
+  return {
+    when: (p) => isCarried(c === '3' ? 'Dcat' : 'Dbunny') && friendWish(c, 'fr_wantGift') && pressInside(place, p),
+    act: () => {
+      removeDragObject();
+      deaf(obj(place));
+      show(`${pet}1`);
+      g[`nextAction${c}`] = '';
+      then();
+    },
+  };
+}
+
 /** A glass for the boy or the girl: they drink, and the next drinker wishes. */
 function friendDrinks(c: '1' | '2', who: 'girl' | 'boy', then: () => void): Rule {
   return {
@@ -238,31 +253,17 @@ const zoneDrops: readonly Rule[] = [
     handTo(0);
     showHint('wantDance');
   }),
-  {
-    when: (p) => isCarried('Dcat') && friendWish('3', 'fr_wantGift') && pressInside('hitPlace3', p),
-    act: () => {
-      removeDragObject();
-      deaf(obj('hitPlace3'));
-      show('cat1');
-      g.nextAction3 = '';
-      handTo(0);
-      askFriend('4', 'fr_wantGift');
-    },
-  },
-  {
-    when: (p) => isCarried('Dbunny') && friendWish('4', 'fr_wantGift') && pressInside('hitPlace4', p),
-    act: () => {
-      removeDragObject();
-      deaf(obj('hitPlace4'));
-      show('bunny1');
-      g.nextAction4 = '';
-      pointAt('giveGiftToGirl', 11);
-      live(obj('santa'));
-      g.isWaitingH = false;
-      g.isWaiting1 = false;
-      g.isWaiting2 = false;
-    },
-  },
+  petQueued('3', 'cat', () => {
+    handTo(0);
+    askFriend('4', 'fr_wantGift');
+  }),
+  petQueued('4', 'bunny', () => {
+    pointAt('giveGiftToGirl', 11);
+    live(obj('santa'));
+    g.isWaitingH = false;
+    g.isWaiting1 = false;
+    g.isWaiting2 = false;
+  }),
   {
     when: (p) => isCarried('Djuice') && wish('wantJuice') && ready() && pressInside('baby1', p),
     act: () => {
