@@ -138,7 +138,7 @@ async function main(): Promise<void> {
   for (const b of builds) console.log(b);
   if (!process.argv.includes('--no-timeline')) {
     console.log('\nNode timeline bench (synthetic scene):');
-    spawnSync('npx', ['tsx', join(import.meta.dirname, 'benchTimeline.ts')], { stdio: 'inherit' });
+    spawnSync('npx', ['tsx', join(import.meta.dirname, '..', 'bench', 'timeline.ts')], { stdio: 'inherit' });
   }
 }
 

@@ -2,7 +2,7 @@
 // clips and 10,000 display objects) and prints the time per tick for advancing and for
 // drawing, each as a share of the time that one tick may take (29.4 ms at 34 a second).
 //
-//   npx tsx tools/benchTimeline.ts [--ticks 300 --scale 1]  (npm run bench runs it after the game bench)
+//   npx tsx bench/timeline.ts [--ticks 300 --scale 1]  (npm run bench runs it after the game bench)
 
 import { createCanvas } from '@napi-rs/canvas';
 import { Library } from '../runtime/library';
