@@ -10,6 +10,7 @@ import { ManualFullScreen } from '../platform/fullscreen';
 import { ManualClock } from '../runtime/clock';
 import type { DisplayObject } from '../runtime/display';
 import { MovieClip } from '../runtime/movieclip';
+import { renderStage } from '../runtime/render';
 import { TICK_MS } from '../runtime/stageSize';
 import { canvasDrawer } from '../shell/draw';
 import { shellParts } from '../shell/env';
@@ -35,8 +36,13 @@ export interface BenchPage {
   warm(n: number): void;
   /** Times n ticks, yielding to the page between them. */
   run(n: number): Promise<TickSample[]>;
-  /** One full-canvas drawImage of the frame on the canvas, raster forced: mean ms of `n` (timers are coarse). */
+  /** One full-canvas drawImage of the frame on the canvas, raster forced: the median of n batches, in ms. */
   floor(n: number): number;
+  /**
+   * Draws n more ticks, each compared with a full drawing of the same frame by the renderer that
+   * paints everything: the channels that differ and by how much at most.
+   */
+  verify(n: number): { frames: number; differing: number; channels: number; worst: number };
   /** drawImage and fill calls of one more drawn tick. */
   calls(): { drawImage: number; fill: number };
   /** Median ms of building a symbol, `n` times. */
@@ -183,13 +189,41 @@ const bench: BenchPage = {
     copy.getContext('2d')!.drawImage(canvas, 0, 0);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    const t0 = performance.now();
-    for (let i = 0; i < n; i++) {
-      ctx.clearRect(0, 0, canvas.width, canvas.height);
-      ctx.drawImage(copy, 0, 0);
-      flush();
+    // batches of five, as the page's timer counts in tenths of a millisecond
+    const batches: number[] = [];
+    for (let b = 0; b < n; b++) {
+      const t0 = performance.now();
+      for (let i = 0; i < 5; i++) {
+        ctx.clearRect(0, 0, canvas.width, canvas.height);
+        ctx.drawImage(copy, 0, 0);
+        flush();
+      }
+      batches.push((performance.now() - t0) / 5);
     }
-    return (performance.now() - t0) / n;
+    return median(batches);
+  },
+  verify(n) {
+    const full = new OffscreenCanvas(canvas.width, canvas.height);
+    const fctx = full.getContext('2d')!;
+    const out = { frames: 0, differing: 0, channels: 0, worst: 0 };
+    for (let i = 0; i < n; i++) {
+      tick();
+      const fit = shellParts().fit;
+      renderStage(fctx as never, g.stage!, { scale: Math.min(fit?.scaleX ?? 1, fit?.scaleY ?? 1) });
+      const a = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+      const b = fctx.getImageData(0, 0, canvas.width, canvas.height).data;
+      let channels = 0;
+      for (let k = 0; k < a.length; k++) {
+        const d = Math.abs(a[k]! - b[k]!);
+        if (!d) continue;
+        channels++;
+        if (d > out.worst) out.worst = d;
+      }
+      out.frames++;
+      if (channels) out.differing++;
+      out.channels += channels;
+    }
+    return out;
   },
   calls() {
     const counts = { drawImage: 0, fill: 0 };

@@ -5,7 +5,7 @@
 // Then the Node timeline bench runs as a second part.
 //
 //   npm run bench [-- --ticks 200 --long 1020 --views 1000x600,844x390 --ratios 1,3
-//                     --scenes "title,level 1" --shots DIR --no-timeline]
+//                     --scenes "title,level 1" --shots DIR --verify 60 --no-timeline]
 
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -32,6 +32,8 @@ const VIEWS = (arg('views') ?? '1000x600,844x390').split(',').map((v) => v.split
 const RATIOS = (arg('ratios') ?? '1,3').split(',').map(Number);
 const ONLY = arg('scenes')?.split(',');
 const SHOTS = arg('shots');
+/** Ticks a scene to compare, each, with a full drawing of the same frame (after the timed run). */
+const VERIFY = num('verify', 0);
 const WARM = 20;
 
 interface Row {
@@ -42,6 +44,7 @@ interface Row {
   samples: TickSample[];
   floor: number;
   calls: { drawImage: number; fill: number };
+  same?: { frames: number; differing: number; channels: number; worst: number };
   error?: string;
 }
 
@@ -77,10 +80,11 @@ async function benchView(baseUrl: string, browser: Awaited<ReturnType<typeof chr
     await onPage(page, `b.warm(${WARM})`);
     const busiest = /busiest|level-up/.test(scene) && VIEWS[0]![0] === w && VIEWS[0]![1] === h;
     const samples = await onPage<TickSample[]>(page, `b.run(${busiest ? LONG : TICKS})`);
-    const floor = await onPage<number>(page, 'b.floor(21)');
+    const floor = await onPage<number>(page, 'b.floor(9)');
     const calls = await onPage<{ drawImage: number; fill: number }>(page, 'b.calls()');
     const c = await onPage<{ width: number; height: number }>(page, 'b.canvas()');
-    rows.push({ scene, view, ratio, canvas: `${c.width}x${c.height}`, samples, floor, calls });
+    const same = VERIFY ? await onPage<Row['same']>(page, `b.verify(${VERIFY})`) : undefined;
+    rows.push({ scene, view, ratio, canvas: `${c.width}x${c.height}`, samples, floor, calls, same });
     if (SHOTS) {
       const file = `${scene.replace(/[^a-z0-9]+/gi, '-')}-${view}-r${ratio}`;
       const data = await onPage<string>(page, 'b.pixels()');
@@ -115,6 +119,14 @@ function table(rows: Row[]): string {
     lines.push(
       `${lead}${pad(r.canvas, 11)}${lpad(mp(s.map((t) => t.advance)), 12)}${lpad(mp(s.map((t) => t.draw)), 12)}${lpad(mp(s.map((t) => t.raster)), 13)}${lpad(share, 12)}${lpad(`${over}/${s.length}`, 10)}${lpad(f(r.floor), 7)}${lpad((q(drawn, 0.5) / r.floor).toFixed(1), 8)}${lpad(String(r.calls.drawImage), 7)}`,
     );
+  }
+  const checked = rows.filter((r) => r.same);
+  if (checked.length) {
+    lines.push('', 'Each frame against a full drawing of it (channels that differ, the largest difference):');
+    for (const r of checked) {
+      const s = r.same!;
+      lines.push(`${pad(r.scene, 24)}${pad(r.view, 10)}${pad(String(r.ratio), 4)}${s.differing}/${s.frames} frames differ, ${s.channels} channels, at most ${s.worst}`);
+    }
   }
   return lines.join('\n');
 }
