@@ -10,8 +10,9 @@ import { ManualFullScreen } from '../platform/fullscreen';
 import { ManualClock } from '../runtime/clock';
 import type { DisplayObject } from '../runtime/display';
 import { MovieClip } from '../runtime/movieclip';
-import { renderStage } from '../runtime/render';
+import { renderStage, type Ctx2D } from '../runtime/render';
 import { TICK_MS } from '../runtime/stageSize';
+import { RetainedRenderer } from '../runtime/retained';
 import { canvasDrawer } from '../shell/draw';
 import { shellParts } from '../shell/env';
 import { browserReader, fetchJson, runModuleScript } from '../shell/loaderBrowser';
@@ -24,6 +25,11 @@ export interface TickSample {
   advance: number;
   draw: number;
   raster: number;
+  /** Items painted live and drawn from layers, layers drawn and made. */
+  live: number;
+  layered: number;
+  layers: number;
+  made: number;
 }
 
 export interface BenchPage {
@@ -54,12 +60,15 @@ export interface BenchPage {
 
 const canvas = document.getElementById('canvas') as HTMLCanvasElement;
 const ctx = canvas.getContext('2d')!;
-const drawer = canvasDrawer(canvas);
+const renderer = new RetainedRenderer();
+const drawer = canvasDrawer(canvas, renderer);
 const clock = new ManualClock();
 const flush = () => ctx.getImageData(0, 0, 1, 1);
 
 let drawing = true;
-let last: TickSample = { advance: 0, draw: 0, raster: 0 };
+let fullDrawing: Ctx2D | null = null;
+const blank = (): TickSample => ({ advance: 0, draw: 0, raster: 0, live: 0, layered: 0, layers: 0, made: 0 });
+let last = blank();
 
 bootShell({
   variant: 'app',
@@ -82,6 +91,13 @@ bootShell({
     flush();
     last.draw = t1 - t0;
     last.raster = performance.now() - t1;
+    // the full drawing to compare with is made of the very frame drawn
+    if (fullDrawing) renderStage(fullDrawing, stage, { scale: Math.min(fit?.scaleX ?? 1, fit?.scaleY ?? 1) });
+    const st = renderer.stats;
+    last.live = st.live;
+    last.layered = st.layered;
+    last.layers = st.layers;
+    last.made = st.made;
   },
   adPluginReady: () => false,
 });
@@ -95,7 +111,7 @@ const ready = new Promise<void>((resolve) => {
 
 /** One tick of the shell's ticker, as the page's timer would run it. */
 function tick(): TickSample {
-  last = { advance: 0, draw: 0, raster: 0 };
+  last = blank();
   const t0 = performance.now();
   const ticker = shellParts().ticker!;
   const target = ticker.ticks + 1;
@@ -203,13 +219,19 @@ const bench: BenchPage = {
     return median(batches);
   },
   verify(n) {
-    const full = new OffscreenCanvas(canvas.width, canvas.height);
+    // a canvas of the page's own kind: an offscreen one smooths masks' edges otherwise
+    const full = document.createElement('canvas');
+    full.width = canvas.width;
+    full.height = canvas.height;
     const fctx = full.getContext('2d')!;
     const out = { frames: 0, differing: 0, channels: 0, worst: 0 };
     for (let i = 0; i < n; i++) {
-      tick();
-      const fit = shellParts().fit;
-      renderStage(fctx as never, g.stage!, { scale: Math.min(fit?.scaleX ?? 1, fit?.scaleY ?? 1) });
+      fullDrawing = fctx as unknown as Ctx2D;
+      try {
+        tick();
+      } finally {
+        fullDrawing = null;
+      }
       const a = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
       const b = fctx.getImageData(0, 0, canvas.width, canvas.height).data;
       let channels = 0;

@@ -1,18 +1,17 @@
-// The page's renderer: it keeps the canvas from one tick to the next and redraws only where
-// something drawn has changed, with what does not move kept in a layer of its own.
+// The page's renderer: what has stood still for a while is kept, run by run, in layers made at
+// the canvas's resolution, and each tick paints the list bottom-up with a layer drawn in one
+// unturned copy where its run lies.
 //
 // Each draw lists what the display list paints, in order (pictures, shapes, cached looks and
 // glows), with the canvas matrix, opacity and mask each is painted with, and its bounds in
-// canvas pixels. What differs from the last list (a new matrix, opacity, mask or look, an object
-// come, gone or painted in another order) makes its old and new bounds dirty. Each dirty
-// rectangle is cleared and painted again from the bottom, clipped to it: first the layer, which
-// holds the run at the bottom of the list that has stood still for a while, then everything
-// above it that reaches the rectangle. A clip that cuts a path or a turned picture changes how
-// the canvas smooths its edges; where a rectangle cuts one, it is painted on a spare canvas over
-// a rectangle that holds every such item whole, and copied from there. So the canvas holds
-// exactly what a full drawing gives.
+// canvas pixels. An item whose matrix, opacity, mask or look is as it was last draw is unchanged;
+// a run of items unchanged for some draws in a row is painted once onto a layer of its bounds
+// and then drawn from there until one of them changes, the run itself changes, the canvas is
+// sized again or the scene goes. Everything else is painted live, in its place in the order.
+// A layer is its run painted over clear pixels, so the canvas differs from a full drawing only by
+// the rounding of blending a run as one (a step or two of 255 where they overlap what lies under).
 
-import { Bitmap, Container, Shape, type DisplayObject } from './display';
+import { Bitmap, Container, Shape, type DisplayObject, type MaskState } from './display';
 import { Matrix } from './geom';
 import type { CompiledPart } from './path';
 import {
@@ -35,7 +34,6 @@ import {
   type Pass,
   type Path2DClass,
 } from './render';
-import type { MaskState } from './display';
 
 export interface RetainedOptions {
   /** Canvas pixels per stage unit, across and down. */
@@ -45,19 +43,20 @@ export interface RetainedOptions {
   width: number;
   height: number;
   createCanvas?: CanvasFactory;
+  /** Makes the layers; canvases of the page's own kind smooth masks' edges as the page's does. */
+  createLayer?: CanvasFactory;
   Path2D?: Path2DClass | null;
 }
 
 /** What the last draw did, for the bench and tests. */
 export interface RetainedStats {
-  /** Share of the canvas painted again. */
-  dirty: number;
-  /** Paint items listed, and those painted. */
+  /** Paint items listed, those painted live and those drawn from layers. */
   items: number;
-  painted: number;
-  /** Items the layer holds, and whether it was made again in this draw. */
+  live: number;
   layered: number;
-  layerMade: boolean;
+  /** Layers drawn, and those made in this draw. */
+  layers: number;
+  made: number;
 }
 
 const enum Kind {
@@ -97,77 +96,74 @@ interface Item {
   palpha: number;
   pclip: Clip | null;
   psrc: unknown;
-  px0: number;
-  py0: number;
-  px1: number;
-  py1: number;
-  /** The draw that listed it last, its place in that list and the one before. */
+  /** The draw that listed it last. */
   seen: number;
-  index: number;
-  prevIndex: number;
-  /** The draw in which it last changed or moved. */
+  /** The draw in which it last changed, and whether that is this one. */
   changedAt: number;
   changed: boolean;
-  /** Smoothed otherwise under a clip: painted only by rectangles that hold all of it. */
-  whole: boolean;
   /** A glow: how many items of its look follow it, now and as last drawn. */
   span: number;
   pspan: number;
 }
 
-/** Draws this long unchanged make an item part of the layer. */
+/** A run of still items painted once, at its bounds' place on the canvas. */
+interface Layer {
+  items: Item[];
+  canvas: CanvasLike;
+  x0: number;
+  y0: number;
+}
+
+/** Draws this long unchanged make an item one to keep in a layer. */
 const STILL_DRAWS = 8;
-/** Painting it all at once is cheaper than painting more than this share again in pieces. */
-const MOST_IN_PIECES = 0.6;
+/** A run is worth a layer when its items cover at least this share of its bounds, summed. */
+const LAYER_COVER = 0.6;
+/** Layers hold at most this many canvases' worth of pixels. */
+const LAYER_PIXELS = 3;
 /** Antialiasing and filtering reach this far past an item's geometry, in canvas pixels. */
 const EDGE = 2;
 
 export class RetainedRenderer {
   /** What the last draw did. */
-  readonly stats: RetainedStats = { dirty: 0, items: 0, painted: 0, layered: 0, layerMade: false };
+  readonly stats: RetainedStats = { items: 0, live: 0, layered: 0, layers: 0, made: 0 };
   private draw = 0;
-  private items: Item[] = [];
   private looks = new WeakMap<DisplayObject, Item>();
   private glows = new WeakMap<DisplayObject, Item>();
-  /** Canvas size and scales of the last draw: any change paints everything. */
+  /** Canvas size and scales of the last draw: any change makes every layer again. */
   private frameKey = '';
-  private layer: { canvas: CanvasLike; ctx: Ctx2D; items: Item[]; madeAt: number } | null = null;
-  /** Dirty boxes [x0, y0, x1, y1] of this draw. */
-  private boxes: number[][] = [];
+  /** The layers of the last draw, by the first item of their run. */
+  private layers = new Map<Item, Layer>();
   private matrices: Matrix[] = [];
   private width = 0;
   private height = 0;
+  private layerFactory: CanvasFactory | null = null;
 
-  /** Forgets what the canvas holds: the next draw paints it all. */
+  /** Forgets the layers: the next draws paint everything live until it stands still again. */
   invalidate(): void {
     this.frameKey = '';
   }
 
   render(ctx: Ctx2D, stage: Container, opts: RetainedOptions): void {
     const draw = ++this.draw;
+    this.layerFactory = opts.createLayer ?? null;
     const pass = makePass(ctx, Math.max(opts.scaleX, opts.scaleY), opts, stage.stageContext());
     const key = `${opts.width} ${opts.height} ${opts.scaleX} ${opts.scaleY}`;
     const whole = key !== this.frameKey;
     if (whole) {
       this.frameKey = key;
-      this.layer = null;
+      this.layers.clear();
       this.width = opts.width;
       this.height = opts.height;
     }
-    const before = this.items;
     const items: Item[] = [];
-    this.items = items;
     if (stage.isShown()) {
       const base = new Matrix(opts.scaleX, 0, 0, opts.scaleY, 0, 0);
       const m = this.matrixAt(0).setProduct(base, stage.localMatrix());
       this.content(pass, stage, m, stage.alpha, null, items, 1);
     }
-    this.boxes = whole ? [[0, 0, this.width, this.height]] : [];
-    if (!whole) this.compare(before, items, draw);
-    else for (const it of items) it.changedAt = draw;
-    this.glowBounds(items, draw, whole);
-    const layered = this.keepLayer(pass, items, draw);
-    this.paint(pass, items, layered);
+    if (whole) for (const it of items) it.changedAt = draw;
+    this.glowBounds(items, draw);
+    this.paint(pass, items, this.keepLayers(pass, items, draw));
   }
 
   // ---- listing ----
@@ -251,8 +247,8 @@ export class RetainedRenderer {
     if (!it) {
       it = {
         kind, o, src: null, m: new Matrix(), alpha: 0, clip: null, x0: 0, y0: 0, x1: 0, y1: 0,
-        pm: new Matrix(), palpha: 0, pclip: null, psrc: null, px0: 0, py0: 0, px1: 0, py1: 0,
-        seen: -1, index: -1, prevIndex: -1, changedAt: -1, changed: true, whole: false, span: 0, pspan: 0,
+        pm: new Matrix(), palpha: 0, pclip: null, psrc: null,
+        seen: -1, changedAt: -1, changed: true, span: 0, pspan: 0,
       };
       store.set(o, it);
     }
@@ -267,14 +263,8 @@ export class RetainedRenderer {
     it.psrc = it.src;
     it.src = src;
     it.kind = kind;
-    it.px0 = it.x0;
-    it.py0 = it.y0;
-    it.px1 = it.x1;
-    it.py1 = it.y1;
     it.pspan = it.span;
     it.span = 0;
-    it.prevIndex = listed ? it.index : -1;
-    it.index = out.length;
     it.seen = this.draw;
     if (kind !== Kind.Glow) {
       const r = this.box(m, lx0, ly0, lx1, ly1);
@@ -289,8 +279,9 @@ export class RetainedRenderer {
       it.x1 = r[2];
       it.y1 = r[3];
     }
-    it.whole = kind === Kind.Shape || kind === Kind.Glow || (turned(m) && !(o instanceof Bitmap && clearEdges(o, m)));
-    it.changed = !listed || !it.m.equals(it.pm) || it.alpha !== it.palpha || it.src !== it.psrc || !sameClip(it.clip, it.pclip);
+    const changed = !listed || !it.m.equals(it.pm) || it.alpha !== it.palpha || it.src !== it.psrc || !sameClip(it.clip, it.pclip);
+    it.changed = changed;
+    if (changed) it.changedAt = this.draw;
     out.push(it);
     return it;
   }
@@ -323,33 +314,11 @@ export class RetainedRenderer {
     return r;
   }
 
-  // ---- what changed ----
-
-  /** Marks the bounds of what came, went, changed or is painted in another order. */
-  private compare(before: Item[], items: Item[], draw: number): void {
-    for (const it of before) if (it.seen !== draw) this.mark(it.x0, it.y0, it.x1, it.y1);
-    for (const it of items) {
-      if (!it.changed || it.kind === Kind.Glow) continue;
-      it.changedAt = draw;
-      if (it.prevIndex >= 0) this.mark(it.px0, it.py0, it.px1, it.py1);
-      this.mark(it.x0, it.y0, it.x1, it.y1);
-    }
-    // Unchanged items that kept their order among themselves keep their pixels; the rest moved.
-    const kept = items.filter((it) => !it.changed && it.kind !== Kind.Glow);
-    const inOrder = longestRising(kept.map((it) => it.prevIndex));
-    kept.forEach((it, i) => {
-      if (inOrder[i]) return;
-      it.changed = true;
-      it.changedAt = draw;
-      this.mark(it.x0, it.y0, it.x1, it.y1);
-    });
-  }
-
   /**
    * A glow paints a blurred copy of its look: its bounds are the look's, widened by the blur,
    * and it changes when anything in its look does. Inner glows first, as they lie in outer looks.
    */
-  private glowBounds(items: Item[], draw: number, whole: boolean): void {
+  private glowBounds(items: Item[], draw: number): void {
     for (let i = items.length - 1; i >= 0; i--) {
       const g = items[i]!;
       if (g.kind !== Kind.Glow) continue;
@@ -378,171 +347,114 @@ export class RetainedRenderer {
           g.y1 = Math.min(g.y1, g.clip.y1);
         }
       } else g.x0 = g.y0 = g.x1 = g.y1 = 0;
-      if (whole) continue;
-      // It lies just under its look, so it moves in the order only with it.
-      if (g.changed || inner) {
+      if (inner && !g.changed) {
         g.changed = true;
         g.changedAt = draw;
-        if (g.prevIndex >= 0) this.mark(g.px0, g.py0, g.px1, g.py1);
-        this.mark(g.x0, g.y0, g.x1, g.y1);
       }
     }
   }
 
-  private mark(x0: number, y0: number, x1: number, y1: number): void {
-    if (x1 > x0 && y1 > y0) this.boxes.push([x0, y0, x1, y1]);
-  }
+  // ---- layers ----
 
-  /** The dirty boxes joined where they meet, or the whole canvas once that is cheaper. */
-  private rects(): number[][] {
-    const rects = joinMeeting(this.boxes);
-    let area = 0;
-    for (const r of rects) area += (r[2]! - r[0]!) * (r[3]! - r[1]!);
-    return area > MOST_IN_PIECES * this.width * this.height ? [[0, 0, this.width, this.height]] : rects;
-  }
-
-  // ---- the layer ----
-
-  /**
-   * Keeps the layer while the run it holds stands as it was made; makes it again when that run
-   * changed, or when more of the bottom has stood still since. The number of items it holds.
-   */
-  private keepLayer(pass: Pass, items: Item[], draw: number): number {
-    let still = 0;
-    while (still < items.length && !items[still]!.changed && draw - items[still]!.changedAt >= STILL_DRAWS) still++;
-    const layer = this.layer;
-    let held = 0;
-    if (layer) {
-      const n = layer.items.length;
-      let ok = n <= items.length;
-      for (let i = 0; ok && i < n; i++) ok = items[i] === layer.items[i] && !items[i]!.changed;
-      if (ok) held = n;
+  /** For each item that starts a layer's run, the layer: kept if its run stands as it was made. */
+  private keepLayers(pass: Pass, items: Item[], draw: number): Map<Item, Layer> {
+    const before = this.layers;
+    const now = new Map<Item, Layer>();
+    this.stats.made = 0;
+    let budget = LAYER_PIXELS * this.width * this.height;
+    const still = (it: Item) => !it.changed && draw - it.changedAt >= STILL_DRAWS;
+    for (let i = 0; i < items.length; ) {
+      if (!still(items[i]!)) {
+        i++;
+        continue;
+      }
+      let j = i;
+      let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity, cover = 0;
+      for (; j < items.length && still(items[j]!); j++) {
+        const it = items[j]!;
+        if (!(it.x1 > it.x0 && it.y1 > it.y0)) continue;
+        cover += (it.x1 - it.x0) * (it.y1 - it.y0);
+        x0 = Math.min(x0, it.x0);
+        y0 = Math.min(y0, it.y0);
+        x1 = Math.max(x1, it.x1);
+        y1 = Math.max(y1, it.y1);
+      }
+      const area = (x1 - x0) * (y1 - y0);
+      if (j - i >= 2 && area > 0 && cover >= LAYER_COVER * area && area <= budget) {
+        const run = items.slice(i, j);
+        let layer: Layer | null | undefined = before.get(run[0]!);
+        if (!layer || !sameRun(layer.items, run)) layer = this.makeLayer(pass, run, x0, y0, x1, y1);
+        if (layer) {
+          now.set(run[0]!, layer);
+          budget -= area;
+        }
+      }
+      i = j;
     }
-    this.stats.layerMade = false;
-    if (still > held && (held === 0 || draw - layer!.madeAt >= STILL_DRAWS)) held = this.makeLayer(pass, items, still, draw);
-    else if (held === 0) this.layer = layer ? { ...layer, items: [] } : null;
-    this.stats.layered = held;
-    return held;
+    this.layers = now;
+    return now;
   }
 
-  private makeLayer(pass: Pass, items: Item[], n: number, draw: number): number {
-    let layer = this.layer;
-    if (!layer || layer.canvas.width !== this.width || layer.canvas.height !== this.height) {
-      const canvas = pass.factory ? pass.factory(this.width, this.height) : null;
-      const ctx = canvas ? (canvas.getContext('2d') as Ctx2D | null) : null;
-      if (!canvas || !ctx) return 0;
-      layer = { canvas, ctx, items: [], madeAt: draw };
-    }
-    const lctx = layer.ctx;
+  private makeLayer(pass: Pass, run: Item[], x0: number, y0: number, x1: number, y1: number): Layer | null {
+    const make = this.layerFactory ?? pass.factory;
+    const canvas = make ? make(x1 - x0, y1 - y0) : null;
+    const lctx = canvas ? (canvas.getContext('2d') as Ctx2D | null) : null;
+    if (!canvas || !lctx) return null;
+    // Every matrix moved by whole pixels, so each item lands on the layer's pixels as on the canvas's.
+    const own = lctx.setTransform;
+    lctx.setTransform = (a, b, c, d, e, f) => own.call(lctx, a, b, c, d, e - x0, f - y0);
     resetContext(lctx);
-    lctx.clearRect(0, 0, this.width, this.height);
     const sub: Pass = { ...pass, ctx: lctx, state: freshState(), glowPass: false };
     const clips: Clip[] = [];
-    for (let i = 0; i < n; i++) paintItem(sub, items[i]!, clips);
+    for (const it of run) paintItem(sub, it, clips);
     closeClips(sub, clips, 0);
-    resetContext(lctx);
-    this.layer = { ...layer, items: items.slice(0, n), madeAt: draw };
-    this.stats.layerMade = true;
-    return n;
+    this.stats.made++;
+    return { items: run, canvas, x0, y0 };
   }
 
   // ---- painting ----
 
-  private paint(pass: Pass, items: Item[], layered: number): void {
+  /** Clears the canvas and paints the list bottom-up, each kept run from its layer. */
+  private paint(pass: Pass, items: Item[], layers: Map<Item, Layer>): void {
     const ctx = pass.ctx;
-    const rects = this.rects();
-    let area = 0;
-    for (const r of rects) area += (r[2]! - r[0]!) * (r[3]! - r[1]!);
-    this.stats.dirty = area / Math.max(1, this.width * this.height);
-    this.stats.items = items.length;
-    this.stats.painted = 0;
-    for (const group of this.groups(rects, items, layered)) {
-      const e = group.around;
-      const spare = group.cut ? this.spare(pass) : null;
-      if (!spare) {
-        for (const r of group.rects) this.paintRect(pass, items, layered, r);
-        continue;
-      }
-      this.paintRect({ ...pass, ctx: spare.ctx }, items, layered, e);
-      resetContext(ctx);
-      for (const r of group.rects) {
-        const [x0, y0, x1, y1] = r as [number, number, number, number];
-        ctx.clearRect(x0, y0, x1 - x0, y1 - y0);
-        ctx.drawImage(spare.canvas, x0, y0, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
-      }
-    }
     resetContext(ctx);
-  }
-
-  /**
-   * The rectangles in groups painted together: each with the bounds that hold whole every item
-   * its rectangles would cut and must not, groups joined where those bounds meet.
-   */
-  private groups(rects: number[][], items: Item[], layered: number): Array<{ rects: number[][]; around: number[]; cut: boolean }> {
-    const groups = rects.map((r) => {
-      const e = [r[0]!, r[1]!, r[2]!, r[3]!];
-      for (let i = layered; i < items.length; i++) {
-        const it = items[i]!;
-        if (!it.whole || !meets(r, it.x0, it.y0, it.x1, it.y1)) continue;
-        e[0] = Math.min(e[0]!, it.x0);
-        e[1] = Math.min(e[1]!, it.y0);
-        e[2] = Math.max(e[2]!, it.x1);
-        e[3] = Math.max(e[3]!, it.y1);
-      }
-      return { rects: [r], around: e, cut: e[0] !== r[0] || e[1] !== r[1] || e[2] !== r[2] || e[3] !== r[3] };
-    });
-    for (let i = 0; i < groups.length; i++) {
-      for (let j = i + 1; j < groups.length; j++) {
-        const a = groups[i]!, b = groups[j]!;
-        if (!(a.cut || b.cut) || !meets(a.around, b.around[0]!, b.around[1]!, b.around[2]!, b.around[3]!)) continue;
-        a.rects.push(...b.rects);
-        a.around = [Math.min(a.around[0]!, b.around[0]!), Math.min(a.around[1]!, b.around[1]!), Math.max(a.around[2]!, b.around[2]!), Math.max(a.around[3]!, b.around[3]!)];
-        a.cut = true;
-        groups.splice(j, 1);
-        j = i;
-      }
-    }
-    return groups;
-  }
-
-  /** Clears one rectangle [x0, y0, x1, y1] and paints it again, clipped to it. */
-  private paintRect(pass: Pass, items: Item[], layered: number, r: number[]): void {
-    const ctx = pass.ctx;
-    const [x0, y0, x1, y1] = r as [number, number, number, number];
-    resetContext(ctx);
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(x0, y0, x1 - x0, y1 - y0);
-    ctx.clip();
-    ctx.clearRect(x0, y0, x1 - x0, y1 - y0);
-    const layer = this.layer;
-    if (layered > 0 && layer) ctx.drawImage(layer.canvas, x0, y0, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+    ctx.clearRect(0, 0, this.width, this.height);
     pass.state = freshState();
     const clips: Clip[] = [];
-    for (let i = layered; i < items.length; i++) {
-      const it = items[i]!;
-      if (!meets(r, it.x0, it.y0, it.x1, it.y1)) continue;
-      paintItem(pass, it, clips);
-      this.stats.painted++;
+    const stats = this.stats;
+    stats.items = items.length;
+    stats.live = stats.layered = stats.layers = 0;
+    for (let i = 0; i < items.length; ) {
+      const layer = layers.get(items[i]!);
+      if (!layer) {
+        paintItem(pass, items[i]!, clips);
+        stats.live++;
+        i++;
+        continue;
+      }
+      closeClips(pass, clips, 0);
+      setTransform(ctx, IDENTITY);
+      setAlpha(pass, 1);
+      ctx.drawImage(layer.canvas, layer.x0, layer.y0);
+      stats.layers++;
+      stats.layered += layer.items.length;
+      i += layer.items.length;
     }
     closeClips(pass, clips, 0);
-    ctx.restore();
-  }
-
-  private spareCanvas: { canvas: CanvasLike; ctx: Ctx2D } | null = null;
-
-  /** A canvas the size of the page's, to paint a rectangle on whole before copying part of it. */
-  private spare(pass: Pass): { canvas: CanvasLike; ctx: Ctx2D } | null {
-    const s = this.spareCanvas;
-    if (s && s.canvas.width === this.width && s.canvas.height === this.height) return s;
-    const canvas = pass.factory ? pass.factory(this.width, this.height) : null;
-    const ctx = canvas ? (canvas.getContext('2d') as Ctx2D | null) : null;
-    this.spareCanvas = canvas && ctx ? { canvas, ctx } : null;
-    return this.spareCanvas;
+    resetContext(ctx);
   }
 }
 
+const IDENTITY = new Matrix();
+
 const freshState = () => ({ alpha: NaN, fill: null, stroke: null, width: NaN, cap: '', join: '' });
+
+/** Whether a kept layer's run is the run now: the same items in the same order. */
+function sameRun(a: Item[], b: Item[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
 
 /** Paints one item as the full renderer would, with the masks it lies under. */
 function paintItem(pass: Pass, it: Item, clips: Clip[]): void {
@@ -598,31 +510,6 @@ function closeClips(pass: Pass, open: Clip[], keep: number): void {
   }
 }
 
-function meets(r: number[], x0: number, y0: number, x1: number, y1: number): boolean {
-  return r[0]! < x1 && r[2]! > x0 && r[1]! < y1 && r[3]! > y0;
-}
-
-/** Boxes joined into their bounds wherever they overlap, until none do. */
-function joinMeeting(boxes: number[][]): number[][] {
-  const out: number[][] = [];
-  for (const b of boxes) {
-    const r = [b[0]!, b[1]!, b[2]!, b[3]!];
-    for (let i = 0; i < out.length; ) {
-      const o = out[i]!;
-      if (meets(o, r[0]!, r[1]!, r[2]!, r[3]!)) {
-        r[0] = Math.min(r[0]!, o[0]!);
-        r[1] = Math.min(r[1]!, o[1]!);
-        r[2] = Math.max(r[2]!, o[2]!);
-        r[3] = Math.max(r[3]!, o[3]!);
-        out.splice(i, 1);
-        i = 0;
-      } else i++;
-    }
-    out.push(r);
-  }
-  return out;
-}
-
 function sameClip(a: Clip | null, b: Clip | null): boolean {
   while (a && b) {
     if (a === b) return true;
@@ -631,63 +518,6 @@ function sameClip(a: Clip | null, b: Clip | null): boolean {
     b = b.outer;
   }
   return a === b;
-}
-
-/** For each entry, whether it belongs to one longest run of rising values (patience sorting). */
-function longestRising(v: number[]): boolean[] {
-  const tails: number[] = [];
-  const prev = new Int32Array(v.length).fill(-1);
-  for (let i = 0; i < v.length; i++) {
-    let lo = 0, hi = tails.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (v[tails[mid]!]! < v[i]!) lo = mid + 1;
-      else hi = mid;
-    }
-    if (lo > 0) prev[i] = tails[lo - 1]!;
-    tails[lo] = i;
-  }
-  const keep = new Array<boolean>(v.length).fill(false);
-  for (let i = tails.length ? tails[tails.length - 1]! : -1; i >= 0; i = prev[i]!) keep[i] = true;
-  return keep;
-}
-
-/** Turned or sheared past rounding (a mirror's sine of 180 degrees is no turn). */
-function turned(m: Matrix): boolean {
-  return Math.abs(m.b) > 1e-9 * Math.abs(m.a) || Math.abs(m.c) > 1e-9 * Math.abs(m.d);
-}
-
-// ---- pictures with clear edges ----
-
-const clearRings = new WeakMap<object, number>();
-/** Rings of a picture's edge checked for being clear. */
-const MOST_RINGS = 8;
-
-/**
- * Whether a turned picture's edge smooths to nothing, clip or not: the picture is clear far
- * enough in from its edge that no pixel near its outline samples anything but clear pixels.
- */
-function clearEdges(o: Bitmap, m: Matrix): boolean {
-  const img = o.image!;
-  const step = Math.min(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
-  if (!(step > 0)) return false;
-  const need = Math.ceil(1 / step) + 1;
-  if (need > MOST_RINGS) return false;
-  let rings = clearRings.get(img);
-  if (rings === undefined) {
-    rings = 0;
-    const w = img.width, h = img.height;
-    const clear = (x: number, y: number) => img.alphaAt(x, y) === 0;
-    for (let k = 0; k < MOST_RINGS && 2 * k < Math.min(w, h); k++) {
-      let ok = true;
-      for (let x = k; ok && x < w - k; x++) ok = clear(x, k) && clear(x, h - 1 - k);
-      for (let y = k; ok && y < h - k; y++) ok = clear(k, y) && clear(w - 1 - k, y);
-      if (!ok) break;
-      rings = k + 1;
-    }
-    clearRings.set(img, rings);
-  }
-  return rings >= need;
 }
 
 // ---- bounds of shapes, in own units ----

@@ -6,18 +6,24 @@ import { RetainedRenderer } from '../runtime/retained';
 import type { Stage } from '../runtime/stage';
 import type { Fit } from './fit';
 
-export function canvasDrawer(canvas: HTMLCanvasElement): (stage: Stage, fit: Fit | null) => void {
+/** The bench passes its own renderer to read what each draw did. */
+export function canvasDrawer(canvas: HTMLCanvasElement, renderer = new RetainedRenderer()): (stage: Stage, fit: Fit | null) => void {
   const ctx = canvas.getContext('2d') as unknown as Ctx2D | null;
   if (!ctx) {
     console.error('the canvas gives no 2-D context; nothing is drawn');
     return () => {};
   }
-  const renderer = new RetainedRenderer();
   let drawnFit: Fit | null | undefined;
+  const createLayer = (w: number, h: number) => {
+    const c = canvas.ownerDocument.createElement('canvas');
+    c.width = w;
+    c.height = h;
+    return c;
+  };
   return (stage, fit) => {
     // A fit sizes the canvas, which empties it.
     if (fit !== drawnFit) renderer.invalidate();
     drawnFit = fit;
-    renderer.render(ctx, stage, { scaleX: fit?.scaleX ?? 1, scaleY: fit?.scaleY ?? 1, width: canvas.width, height: canvas.height });
+    renderer.render(ctx, stage, { scaleX: fit?.scaleX ?? 1, scaleY: fit?.scaleY ?? 1, width: canvas.width, height: canvas.height, createLayer });
   };
 }

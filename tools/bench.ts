@@ -102,8 +102,8 @@ function table(rows: Row[]): string {
   const lpad = (s: string, n: number) => s.padStart(n);
   const f = (v: number) => (v < 10 ? v.toFixed(2) : v.toFixed(1));
   const mp = (v: number[]) => `${f(q(v, 0.5))}/${f(q(v, 0.95))}`;
-  const head = `${pad('scene', 24)}${pad('view', 10)}${pad('dpr', 4)}${pad('canvas', 11)}${lpad('advance', 12)}${lpad('draw calls', 12)}${lpad('raster', 13)}${lpad('tick share', 12)}${lpad('over', 10)}${lpad('floor', 7)}${lpad('x floor', 8)}${lpad('images', 7)}`;
-  const sub = `${pad('', 49)}${lpad('ms med/p95', 12)}${lpad('ms med/p95', 12)}${lpad('ms med/p95', 13)}${lpad('med/p95', 12)}${lpad('ticks', 10)}${lpad('ms', 7)}${lpad('med', 8)}${lpad('calls', 7)}`;
+  const head = `${pad('scene', 24)}${pad('view', 10)}${pad('dpr', 4)}${pad('canvas', 11)}${lpad('advance', 12)}${lpad('draw calls', 12)}${lpad('raster', 13)}${lpad('tick share', 12)}${lpad('over', 10)}${lpad('floor', 7)}${lpad('x floor', 8)}${lpad('images', 7)}${lpad('live', 6)}${lpad('kept', 6)}${lpad('layers', 7)}${lpad('made', 6)}`;
+  const sub = `${pad('', 49)}${lpad('ms med/p95', 12)}${lpad('ms med/p95', 12)}${lpad('ms med/p95', 13)}${lpad('med/p95', 12)}${lpad('ticks', 10)}${lpad('ms', 7)}${lpad('med', 8)}${lpad('calls', 7)}${lpad('items', 6)}${lpad('items', 6)}${lpad('med', 7)}${lpad('all', 6)}`;
   const lines = [head, sub];
   for (const r of rows) {
     const lead = `${pad(r.scene, 24)}${pad(r.view, 10)}${pad(String(r.ratio), 4)}`;
@@ -117,7 +117,7 @@ function table(rows: Row[]): string {
     const share = `${Math.round((q(total, 0.5) / TICK_MS) * 100)}%/${Math.round((q(total, 0.95) / TICK_MS) * 100)}%`;
     const drawn = s.map((t) => t.draw + t.raster);
     lines.push(
-      `${lead}${pad(r.canvas, 11)}${lpad(mp(s.map((t) => t.advance)), 12)}${lpad(mp(s.map((t) => t.draw)), 12)}${lpad(mp(s.map((t) => t.raster)), 13)}${lpad(share, 12)}${lpad(`${over}/${s.length}`, 10)}${lpad(f(r.floor), 7)}${lpad((q(drawn, 0.5) / r.floor).toFixed(1), 8)}${lpad(String(r.calls.drawImage), 7)}`,
+      `${lead}${pad(r.canvas, 11)}${lpad(mp(s.map((t) => t.advance)), 12)}${lpad(mp(s.map((t) => t.draw)), 12)}${lpad(mp(s.map((t) => t.raster)), 13)}${lpad(share, 12)}${lpad(`${over}/${s.length}`, 10)}${lpad(f(r.floor), 7)}${lpad((q(drawn, 0.5) / r.floor).toFixed(1), 8)}${lpad(String(r.calls.drawImage), 7)}${lpad(String(q(s.map((t) => t.live), 0.5)), 6)}${lpad(String(q(s.map((t) => t.layered), 0.5)), 6)}${lpad(String(q(s.map((t) => t.layers), 0.5)), 7)}${lpad(String(s.reduce((n, t) => n + t.made, 0)), 6)}`,
     );
   }
   const checked = rows.filter((r) => r.same);
