@@ -5,7 +5,7 @@
 // Then the Node timeline bench runs as a second part.
 //
 //   npm run bench [-- --ticks 200 --long 1020 --views 1000x600,844x390 --ratios 1,3
-//                     --scenes "title,level 1" --shots DIR --verify 60 --no-timeline]
+//                     --scenes "title,level 1" --shots DIR --verify 10 --no-timeline]
 
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -33,7 +33,9 @@ const RATIOS = (arg('ratios') ?? '1,3').split(',').map(Number);
 const ONLY = arg('scenes')?.split(',');
 const SHOTS = arg('shots');
 /** Ticks a scene to compare, each, with a full drawing of the same frame (after the timed run). */
-const VERIFY = num('verify', 0);
+const VERIFY = num('verify', 10);
+/** A frame may differ from the full drawing by this much a channel: blending a kept run as one rounds. */
+const TOLERANCE = 16;
 const WARM = 20;
 
 interface Row {
@@ -122,10 +124,10 @@ function table(rows: Row[]): string {
   }
   const checked = rows.filter((r) => r.same);
   if (checked.length) {
-    lines.push('', 'Each frame against a full drawing of it (channels that differ, the largest difference):');
+    lines.push('', `Each frame against a full drawing of it on a canvas of the page's kind (within ${TOLERANCE} of 255 a channel passes):`);
     for (const r of checked) {
       const s = r.same!;
-      lines.push(`${pad(r.scene, 24)}${pad(r.view, 10)}${pad(String(r.ratio), 4)}${s.differing}/${s.frames} frames differ, ${s.channels} channels, at most ${s.worst}`);
+      lines.push(`${pad(r.scene, 24)}${pad(r.view, 10)}${pad(String(r.ratio), 4)}${s.worst <= TOLERANCE ? 'pass' : 'FAIL'}: ${s.differing}/${s.frames} frames differ, ${s.channels} channels, at most ${s.worst}`);
     }
   }
   return lines.join('\n');
