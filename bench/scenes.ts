@@ -1,9 +1,11 @@
 // The scenes the bench measures, in the order one page reaches them, and how it gets there:
 // by playing, as a player would, on the bench page's hand-driven clock. A later level joins
-// with one line (its busiest moment as it stands: a route to a wish, or a wait after its start).
+// with one line (its busiest moment: its last wish up, played by the playthroughs' wish chains,
+// or a wait after its start while it has no chain).
 
 import { g } from '../game/globals';
 import type { MovieClip } from '../runtime/movieclip';
+import { LEVEL1_PLAY, LEVEL2_PLAY, LEVEL3_PLAY, type Wish } from '../test/driver/playthrough';
 
 /** What a scene's way there may do: let time pass, tap where a player would, start a level. */
 export interface Player {
@@ -24,22 +26,6 @@ export interface Scene {
   busiest?: boolean;
 }
 
-/**
- * A level's wishes in order: "wish: taps", or "wish@n: taps" for a silent wish the pointing
- * hand shows at frame n; the taps are what to pick up (or tap), then where it goes.
- */
-type Route = readonly string[];
-
-const LEVEL1: Route = [
-  'wantPiano: piano baby', 'putPiano@2: hitBox', 'wantLid: lid baby', 'closeBox@2: hitBox',
-  'wantRibbon: ribbon baby', 'tieRibbon@3: hitBox', 'takeGift1: box1 baby', 'takeGift2: box2 baby',
-  'pickMe: baby hitPlace1', 'wantGift2: baby1 hitGiftPlace', 'wantGift1: baby1 hitGiftPlace', 'wantCat: cat baby1',
-  'packGift@4: baby1', 'takeMe: baby1 hitSofa', 'wantBread: bread baby2', 'pickMeUp: baby2 hitPlace2',
-  'wantRball: rBall baby3', 'takeMe1: baby3 hitPlace1', 'wantBball: bunny2 baby1', 'wantBunny1: bunny2 baby1',
-  'wantRball1: rBall1 baby1', 'wannaSee: baby1 hitPlace2', 'wannaSit: baby4 hitSofa', 'openDoor: hitDoor',
-  'wantBoy: boy hitSofa1', 'wantGirl: girl hitSofa1',
-];
-
 /** The longest wait for one wish, in ticks. */
 const WISH_TICKS = 4000;
 
@@ -47,28 +33,44 @@ function sceneChild(name: string): MovieClip | undefined {
   return g.currentStep?.child(name) as MovieClip | undefined;
 }
 
-/** Whether the level shows this wish and takes the taps for it. */
-function wishUp(wish: string): boolean {
-  const [name, hand] = wish.split('@');
-  if (g.nextActionH !== name) return false;
-  return hand === undefined ? sceneChild('bubbleH')?.currentLabel === 'canAct' : sceneChild('hand')?.currentFrame === Number(hand);
+/** Whether the level shows this wish and takes the taps for it, as the playthroughs wait for it. */
+function wishUp(w: Wish): boolean {
+  if (w.channel === '1') return g.nextAction1 === w.wish && sceneChild('bubble1')?.currentLabel === 'canAct';
+  if (g.nextActionH !== w.wish) return false;
+  const bubble = () => sceneChild('bubbleH')?.currentLabel === 'canAct';
+  const hand = () => sceneChild('hand')?.currentFrame === w.hand;
+  return w.hand === undefined ? bubble() : w.bubble ? bubble() && hand() : hand();
 }
 
-/** Plays the route's wishes from `from` up to (not including) `to`, the end when not given. */
-function play(p: Player, route: Route, from: string | null, to: string | null): string | null {
-  const start = from ? route.findIndex((w) => w.startsWith(`${from}:`) || w.startsWith(`${from}@`)) : 0;
-  for (const line of route.slice(start)) {
-    const [wish, taps] = line.split(': ') as [string, string];
-    if (!p.until(() => wishUp(wish), WISH_TICKS)) return `the wish "${wish}" did not come`;
-    if (wish.split('@')[0] === to) return null;
-    for (const t of taps.split(' ')) p.tap(t);
+/** Plays the chain's wishes from index `from`, up to (not including) `to` once it is up; the end when not given. */
+function play(p: Player, chain: readonly Wish[], from: number, to = chain.length): string | null {
+  for (let i = from; i < chain.length; i++) {
+    const w = chain[i]!;
+    if (!p.until(() => wishUp(w), WISH_TICKS)) return `the wish "${w.wish}" did not come`;
+    if (i === to) return null;
+    for (const t of w.taps) p.tap(t);
     p.ticks(1);
   }
   return null;
 }
 
-/** A later level as it stands: started from whatever is up, its busiest moment `wait` ticks in. */
-function laterLevel(level: number, wait: number): Scene {
+const last = (chain: readonly Wish[]) => chain.length - 1;
+
+/** A later level started from whatever is up, at its busiest: its last wish up. */
+function laterLevel(level: number, chain: readonly Wish[]): Scene {
+  return {
+    name: `level ${level}, busiest`,
+    busiest: true,
+    reach(p) {
+      if (!g.lib?.has(`Level${level}`)) return `Level${level} is not in the library`;
+      p.startLevel(level);
+      return p.until(() => g.currentStep !== null) ? play(p, chain, 0, last(chain)) : 'no level scene';
+    },
+  };
+}
+
+/** A level with no chain here yet: started, `wait` ticks in. */
+function levelStart(level: number, wait: number): Scene {
   return {
     name: `level ${level}`,
     reach(p) {
@@ -87,14 +89,14 @@ export const SCENES: readonly Scene[] = [
     name: 'level 1, busiest',
     busiest: true,
     // every guest in the room, the last wish up
-    reach: (p) => (p.tap('levelInstruction.BtnStart'), p.until(() => g.currentStep !== null) ? play(p, LEVEL1, null, 'wantGirl') : 'no level scene'),
+    reach: (p) => (p.tap('levelInstruction.BtnStart'), p.until(() => g.currentStep !== null) ? play(p, LEVEL1_PLAY, 0, last(LEVEL1_PLAY)) : 'no level scene'),
   },
   {
     name: 'level-up over level 1',
     busiest: true,
-    reach: (p) => play(p, LEVEL1, 'wantGirl', null) ?? (p.until(() => g.levelup !== null, WISH_TICKS) ? (p.ticks(40), null) : 'no level-up panel'),
+    reach: (p) => play(p, LEVEL1_PLAY, last(LEVEL1_PLAY)) ?? (p.until(() => g.levelup !== null, WISH_TICKS) ? (p.ticks(40), null) : 'no level-up panel'),
   },
-  laterLevel(2, 100),
-  laterLevel(3, 100),
-  laterLevel(4, 100),
+  laterLevel(2, LEVEL2_PLAY),
+  laterLevel(3, LEVEL3_PLAY),
+  levelStart(4, 100),
 ];

@@ -209,18 +209,24 @@ function drawChild(pass: Pass, o: DisplayObject, parentM: Matrix, parentAlpha: n
   const mask = o.mask;
   if (mask) {
     ctx.save();
-    setTransform(ctx, parentM.clone().append(new Matrix(1, 0, 0, 1, mask.x, mask.y)));
-    const path = builtPath(pass, mask.part);
-    if (path) ctx.clip(path);
-    else {
-      ctx.beginPath();
-      tracePath(ctx, mask.part.cmds);
-      ctx.clip();
-    }
+    clipTo(pass, mask.part, parentM.clone().append(new Matrix(1, 0, 0, 1, mask.x, mask.y)));
   }
   if (o.glow && !pass.glowPass) drawGlow(pass, o, m, alpha);
   drawLook(pass, o, m, alpha);
   if (mask) restore(pass);
+}
+
+/** Clips the context to a mask's path placed by m (the caller saves the context first). */
+export function clipTo(pass: Pass, part: CompiledPart, m: Matrix): void {
+  const ctx = pass.ctx;
+  setTransform(ctx, m);
+  const path = builtPath(pass, part);
+  if (path) ctx.clip(path);
+  else {
+    ctx.beginPath();
+    tracePath(ctx, part.cmds);
+    ctx.clip();
+  }
 }
 
 export function drawGlow(pass: Pass, o: DisplayObject, m: Matrix, alpha: number): void {

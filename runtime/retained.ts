@@ -15,8 +15,8 @@ import { Bitmap, Container, Shape, type DisplayObject, type MaskState } from './
 import { Matrix } from './geom';
 import type { CompiledPart } from './path';
 import {
-  builtPath,
   cacheCanvas,
+  clipTo,
   drawCache,
   drawGlow,
   drawPart,
@@ -26,7 +26,6 @@ import {
   restore,
   setAlpha,
   setTransform,
-  tracePath,
   type CacheLook,
   type CanvasFactory,
   type CanvasLike,
@@ -491,14 +490,7 @@ function enterClips(pass: Pass, clip: Clip | null, open: Clip[]): void {
   for (let i = same; i < chain.length; i++) {
     const c = chain[i]!;
     ctx.save();
-    setTransform(ctx, c.m);
-    const path = builtPath(pass, c.part);
-    if (path) ctx.clip(path);
-    else {
-      ctx.beginPath();
-      tracePath(ctx, c.part.cmds);
-      ctx.clip();
-    }
+    clipTo(pass, c.part, c.m);
     open.push(c);
   }
 }
