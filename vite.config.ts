@@ -3,7 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { shippedPortalSettings } from './platform/portal/config';
 import { serveRemote } from './platform/remote';
 
-// Pages: the game, the older web-portal page and the demonstration pages under demo/.
+// Pages: the game, the older web-portal page, the bench page and the demonstration pages under demo/.
 // Program modules: separate files with fixed names beside the pages, because the asset
 // queue loads them by name (with the version query) and runs them in its own order.
 const PROGRAM_MODULES: Record<string, string> = {
@@ -15,7 +15,7 @@ const PROGRAM_MODULES: Record<string, string> = {
 };
 
 const input: Record<string, string> = { ...PROGRAM_MODULES };
-for (const [name, page] of Object.entries({ index: 'index.html', portal: 'portal.html', runtime: 'demo/runtime.html', base: 'demo/base.html', rigs: 'demo/rigs.html' })) {
+for (const [name, page] of Object.entries({ index: 'index.html', portal: 'portal.html', bench: 'bench.html', runtime: 'demo/runtime.html', base: 'demo/base.html', rigs: 'demo/rigs.html' })) {
   if (existsSync(page)) input[name] = page;
 }
 

@@ -24,11 +24,13 @@ import {
   type CompiledChain,
   type CompiledChild,
   type CompiledClip,
+  type CompiledEntry,
   type MaskChain,
   type ModeInfo,
   type NumericProp,
   type StateChain,
   type TweenChain,
+  type CompiledTweenKey,
   type Values,
 } from './movieclip';
 import { compilePart, type CompiledPart } from './path';
@@ -100,6 +102,7 @@ export function compileClip(
     if (i === undefined || children[i]!.sym === null) throw new LibraryError(`${name}: button "${key}" is no child clip`);
     return [i, frames];
   });
+  const segmentAt = indexFrames(chains, children, length);
   children.forEach((c, i) => {
     if (!layers.used.has(i)) throw new LibraryError(`${name}: child "${c.key}" is shown by no layer`);
   });
@@ -112,7 +115,52 @@ export function compileClip(
       throw new LibraryError(`${name}.${c.key}: frame ${c.mode.start} of "${c.sym}" does not exist (it has ${len})`);
   }
 
-  return { name, length, labels, labelAt, children, chains, scripts, hitAreas, buttons, factory };
+  return { name, length, keyIndex, segmentAt, labels, labelAt, children, chains, scripts, hitAreas, buttons, factory };
+}
+
+/**
+ * What playing reads at every frame, worked out once: each chain's key in force, what a tween
+ * key leaves in force (absence, placement, values), each entry's placement; and the frame
+ * numbers where some chain reaches a key, which bound the stretches where the list stands.
+ */
+function indexFrames(chains: CompiledChain[], children: CompiledChild[], length: number): Int32Array {
+  for (const chain of chains) {
+    const keyAt = new Int32Array(length).fill(-1);
+    for (let k = 0, f = 0; f < length; f++) {
+      while (k < chain.keys.length && chain.keys[k]!.frame <= f) k++;
+      keyAt[f] = k - 1;
+    }
+    chain.keyAt = keyAt;
+    if (chain.kind === 'state') {
+      for (const key of chain.keys) for (const e of key.entries) e.placed = { ...children[e.child]!.mode, ...e.mode };
+    } else if (chain.kind === 'tween') {
+      const def = children[chain.child]!;
+      let absent = false;
+      let placed: ModeInfo = { ...def.mode };
+      chain.keys.forEach((k, i) => {
+        if (k.absent !== undefined) absent = k.absent;
+        placed = { ...placed, ...k.mode };
+        k.absentNow = absent;
+        k.placed = placed;
+        k.resolved = chain.props.map((p) => valueAt(chain.keys, i, p, def.values));
+      });
+    }
+  }
+  const segmentAt = new Int32Array(length);
+  for (let f = 1, seg = 0; f < length; f++) {
+    if (chains.some((c) => c.keyAt[f] !== c.keyAt[f - 1])) seg++;
+    segmentAt[f] = seg;
+  }
+  return segmentAt;
+}
+
+/** A prop's value at key `upto`: the latest key that sets it, else the child's own. */
+function valueAt(keys: Array<{ values: Values }>, upto: number, p: NumericProp, base: Values): number {
+  for (let i = upto; i >= 0; i--) {
+    const v = keys[i]!.values[p];
+    if (v !== undefined) return v;
+  }
+  return base[p] ?? (p === 'scaleX' || p === 'scaleY' || p === 'alpha' ? 1 : 0);
 }
 
 /** What the layers of one clip share while they compile: who shows which child, the last frame. */
@@ -166,13 +214,21 @@ function stateChain(layer: StateLayer, li: number, where: string, reader: LayerR
       frame: f,
       // Lists are written top first; the display list is built bottom up.
       entries: [...entries].reverse().map((e: StateEntry) => {
-        if (typeof e === 'string') return { child: reader.claim(e, li, where), values: {}, mode: {} };
+        if (typeof e === 'string') return entry(reader.claim(e, li, where), {}, {});
         checkFields(e, new Set(['c', ...PLACEMENT_FIELDS, ...MODE_FIELDS]), `${where} frame ${f}`);
-        return { child: reader.claim(e.c, li, where), values: placementValues(e, `${where} frame ${f}`), mode: modeValues(e, `${where} frame ${f}`) };
+        return entry(reader.claim(e.c, li, where), placementValues(e, `${where} frame ${f}`), modeValues(e, `${where} frame ${f}`));
       }),
     };
   });
-  return { kind: 'state', keys };
+  return { kind: 'state', keys, keyAt: NO_FRAMES };
+}
+
+/** Filled in by indexFrames once the clip's length is known. */
+const NO_FRAMES = new Int32Array(0);
+const UNPLACED: ModeInfo = { mode: 'independent', start: 0, loop: true };
+
+function entry(child: number, values: Values, mode: Partial<ModeInfo>): CompiledEntry {
+  return { child, values, mode, placed: UNPLACED, hasValues: Object.keys(values).length > 0 };
 }
 
 function tweenChain(layer: TweenLayer, li: number, where: string, reader: LayerReader): TweenChain {
@@ -188,10 +244,11 @@ function tweenChain(layer: TweenLayer, li: number, where: string, reader: LayerR
     checkFields(k, KEY_FIELDS, `${where} frame ${f}`);
     const values = placementValues(k, `${where} frame ${f}`);
     for (const p of Object.keys(values) as NumericProp[]) props.add(p);
-    return { frame: f, values, mode: modeValues(k, `${where} frame ${f}`), absent: k.absent, jump: !!k.jump, ease: k.ease ?? 0 };
+    const key: CompiledTweenKey = { frame: f, values, mode: modeValues(k, `${where} frame ${f}`), absent: k.absent, jump: !!k.jump, ease: k.ease ?? 0, absentNow: false, placed: UNPLACED, resolved: [] };
+    return key;
   });
   if (!keys.length) throw new LibraryError(`${where}: a tween layer needs keyframes`);
-  return { kind: 'tween', child, props: [...props], keys };
+  return { kind: 'tween', child, props: [...props], keys, keyAt: NO_FRAMES };
 }
 
 function maskChain(
@@ -215,9 +272,11 @@ function maskChain(
       checkFields(k, new Set(['path', 'x', 'y']), `${where} frame ${f}`);
       part = compilePart({ path: k.path, fill: '#000' });
     }
-    return { frame: f, part, x: k?.x ?? 0, y: k?.y ?? 0 };
+    const x = k?.x ?? 0;
+    const y = k?.y ?? 0;
+    return { frame: f, part, x, y, state: part ? { part, x, y } : null };
   });
-  return { kind: 'mask', over: layer.over, keys };
+  return { kind: 'mask', over: layer.over, keys, keyAt: NO_FRAMES };
 }
 
 /** The label record, and the label in force at every frame. */

@@ -1,7 +1,7 @@
 // Display objects: the transform, visibility and pointer fields every drawn thing has.
 
 import { Emitter, makeEvent } from './events';
-import { Matrix, transformMatrix, type Rect } from './geom';
+import { Matrix, transformInto, transformMatrix, type Rect } from './geom';
 import type { RuntimeImage } from './image';
 import { compilePart, insidePolys, partHit, type CompiledPart, type ShapePart } from './path';
 import type { StageContext } from './stageContext';
@@ -54,9 +54,16 @@ export abstract class DisplayObject extends Emitter {
   /** Tested in place of the drawn pixels for presses, in own coordinates. */
   hitArea: DisplayObject | null = null;
 
+  private ownMatrix: Matrix | null = null;
+
   /** Child-to-parent matrix. */
   matrix(): Matrix {
     return transformMatrix(this);
+  }
+
+  /** The same matrix in one store the object keeps: read it at once, the next call overwrites it. */
+  localMatrix(): Matrix {
+    return transformInto(this, (this.ownMatrix ??= new Matrix()));
   }
 
   /** Own-to-stage matrix (the stage's coordinates are its logical units). */
@@ -107,7 +114,10 @@ export abstract class DisplayObject extends Emitter {
 }
 
 export class Container extends DisplayObject {
-  /** The display list, bottom first. */
+  /**
+   * The display list, bottom first. Every change puts a new array in place, so a tick can walk
+   * the list it started with while scripts change the list.
+   */
   children: DisplayObject[] = [];
   /** Whether presses go to the children; when false this object is the target itself. */
   mouseChildren = true;
@@ -120,14 +130,18 @@ export class Container extends DisplayObject {
     if (child.parent) child.parent.removeChild(child);
     child.parent = this;
     const i = Math.max(0, Math.min(index, this.children.length));
-    this.children.splice(i, 0, child);
+    const list = this.children.slice();
+    list.splice(i, 0, child);
+    this.children = list;
     return child;
   }
 
   removeChild(child: DisplayObject): boolean {
     const i = this.children.indexOf(child);
     if (i < 0) return false;
-    this.children.splice(i, 1);
+    const list = this.children.slice();
+    list.splice(i, 1);
+    this.children = list;
     if (this.ownsRemoved(child)) child.parent = null;
     return true;
   }
@@ -139,10 +153,18 @@ export class Container extends DisplayObject {
 
   /** One tick of the stage `cx` belongs to: children from the top of the display list down, then this object's tick listeners. */
   tick(cx: StageContext): void {
-    const list = this.children.slice();
+    const list = this.children;
+    // Only once the list has changed under the walk is a child looked up in the new one.
+    let from: DisplayObject[] = list;
+    let now: Set<DisplayObject> | null = null;
     for (let i = list.length - 1; i >= 0; i--) {
       const c = list[i]!;
-      if (c instanceof Container && this.children.includes(c)) c.tick(cx);
+      if (!(c instanceof Container)) continue;
+      if (this.children !== list) {
+        if (from !== this.children || !now) now = new Set((from = this.children));
+        if (!now.has(c)) continue;
+      }
+      c.tick(cx);
     }
     if (this.hasListener('tick')) this.emit(makeEvent('tick', this));
   }

@@ -33,12 +33,30 @@ export interface CompiledEntry {
   child: number;
   values: Values;
   mode: Partial<ModeInfo>;
+  /** The child's placement with this entry's changes: what it is shown with. */
+  placed: ModeInfo;
+  hasValues: boolean;
 }
 
 /** A state layer: from each keyframe on, the layer shows that list. */
 export interface StateChain {
   kind: 'state';
   keys: Array<{ frame: number; entries: CompiledEntry[] }>;
+  /** The key in force at each frame of the clip, -1 before the first. */
+  keyAt: Int32Array;
+}
+
+export interface CompiledTweenKey {
+  frame: number;
+  values: Values;
+  mode: Partial<ModeInfo>;
+  absent?: boolean;
+  jump: boolean;
+  ease: number;
+  /** In force from this key on: whether the child is absent, its placement, and every prop's value (in `props` order). */
+  absentNow: boolean;
+  placed: ModeInfo;
+  resolved: number[];
 }
 
 /** One child's keyframed values. */
@@ -47,14 +65,16 @@ export interface TweenChain {
   child: number;
   /** Every value some keyframe sets. */
   props: NumericProp[];
-  keys: Array<{ frame: number; values: Values; mode: Partial<ModeInfo>; absent?: boolean; jump: boolean; ease: number }>;
+  keys: CompiledTweenKey[];
+  keyAt: Int32Array;
 }
 
 /** A mask over the next `over` layers, its path and position switching at keyframes. */
 export interface MaskChain {
   kind: 'mask';
   over: number;
-  keys: Array<{ frame: number; part: CompiledPart | null; x: number; y: number }>;
+  keys: Array<{ frame: number; part: CompiledPart | null; x: number; y: number; state: MaskState | null }>;
+  keyAt: Int32Array;
 }
 
 export type CompiledChain = StateChain | TweenChain | MaskChain;
@@ -71,6 +91,13 @@ export interface ClipFactory {
 export interface CompiledClip {
   name: string;
   length: number;
+  /** Child key to index. */
+  keyIndex: Map<string, number>;
+  /**
+   * A number per frame that changes wherever some chain reaches a keyframe: between two frames
+   * with the same number, every chain shows the same children in the same order and steps.
+   */
+  segmentAt: Int32Array;
   labels: Map<string, number>;
   /** The label in force at each frame (latest labelled frame at or before it). */
   labelAt: Array<string | null>;
@@ -95,17 +122,20 @@ export class MovieClip extends Container {
   onEnter: (() => void) | null = null;
   /** Never ticks or runs scripts: the frozen first-frame look of a cached child. */
   readonly frozen: boolean;
-  /** Every child the clip will ever show, in creation order. */
-  private readonly kids: DisplayObject[];
+  /** Every child the clip will ever show, by creation index, made when first needed. */
+  private readonly kids: Array<DisplayObject | undefined>;
   private readonly kidIndex = new Map<DisplayObject, number>();
-  private readonly named = new Map<string, DisplayObject>();
   /** Kids in the display list now. */
   private inList = new Set<DisplayObject>();
+  /** What the chains showed at the last full build, while the list stands as it made it. */
+  private shown: Shown | null = null;
   /** The context of the stage that ticks this clip, once known. */
   private cx: StageContext | null = null;
   /** The tick (of cx) in which the clip last took a frame; it does not advance again in it. */
   private frameTick = -1;
   private gen = 0;
+  /** The children's names that are fields of this clip too. */
+  private readonly fields: Set<string>;
 
   constructor(symbol: CompiledClip, mode: Mode = 'independent', start = 0, loop = true, frozen = false) {
     super();
@@ -114,42 +144,40 @@ export class MovieClip extends Container {
     this.startPosition = start;
     this.loop = loop;
     this.frozen = frozen;
+    this.kids = new Array(symbol.children.length);
+    this.fields = fieldNames(this);
+  }
+
+  /** The kid at a creation index, made now if it was not yet: with its start values, effects and press area. */
+  private kid(i: number): DisplayObject {
+    const made = this.kids[i];
+    if (made) return made;
+    const symbol = this.symbol;
+    const c = symbol.children[i]!;
     const f = symbol.factory;
-    this.kids = symbol.children.map((c, i) => {
-      const o = c.sym !== null ? f.create(c.sym, c.mode, frozen) : f.createShape(c.parts ?? []);
-      o.parent = this;
-      Object.assign(o, c.values);
-      o.filter = c.filter;
-      o.cacheRect = c.cache;
-      o.glow = c.glow;
-      this.kidIndex.set(o, i);
-      this.named.set(c.key, o);
-      return o;
-    });
+    const o = c.sym !== null ? f.create(c.sym, c.mode, this.frozen) : f.createShape(c.parts ?? []);
+    o.parent = this;
+    Object.assign(o, c.values);
+    o.filter = c.filter;
+    o.cacheRect = c.cache;
+    o.glow = c.glow;
+    this.kids[i] = o;
+    this.kidIndex.set(o, i);
+    if (this.fields.has(c.key)) Object.defineProperty(this, c.key, { value: o, enumerable: true });
     for (const [t, a] of symbol.hitAreas) {
-      const area = this.kids[a]!;
-      this.kids[t]!.hitArea = area;
       // A press area is never in the display list: it holds the frame its placement names.
-      if (area instanceof MovieClip) area.showFrame(symbol.children[a]!.mode.start);
+      if (a === i && o instanceof MovieClip) o.showFrame(c.mode.start);
+      if (t === i) o.hitArea = this.kid(a);
     }
     // A frozen look has no presses to answer.
-    if (!frozen) for (const [t, frames] of symbol.buttons) {
-      const kid = this.kids[t];
-      if (kid instanceof MovieClip) f.makeButton(kid, frames);
+    if (!this.frozen && o instanceof MovieClip) for (const [t, frames] of symbol.buttons) if (t === i) f.makeButton(o, frames);
+    // A cached child keeps the look of its first frame, as it is when the child is made.
+    if (c.cache && o instanceof MovieClip && c.sym !== null) {
+      const look = f.create(c.sym, { mode: 'single', start: 0, loop: true }, true);
+      if (look instanceof MovieClip) look.freezeAt(0);
+      o.cacheLook = look;
     }
-    // A cached child keeps the look it has at this moment: its first frame.
-    symbol.children.forEach((c, i) => {
-      const kid = this.kids[i]!;
-      if (!c.cache) return;
-      if (kid instanceof MovieClip && c.sym !== null) {
-        const look = f.create(c.sym, { mode: 'single', start: 0, loop: true }, true);
-        if (look instanceof MovieClip) look.freezeAt(0);
-        kid.cacheLook = look;
-      }
-    });
-    for (const [key, o] of this.named) {
-      if (!(key in this)) Object.defineProperty(this, key, { value: o, enumerable: true });
-    }
+    return o;
   }
 
   get totalFrames(): number {
@@ -166,12 +194,13 @@ export class MovieClip extends Container {
 
   /** A named child, or undefined. */
   child(name: string): DisplayObject | undefined {
-    return this.named.get(name);
+    const i = this.symbol.keyIndex.get(name);
+    return i === undefined ? undefined : this.kid(i);
   }
 
   /** A named child clip; a missing one is a fault of the caller. */
   mc(name: string): MovieClip {
-    const c = this.named.get(name);
+    const c = this.child(name);
     if (!(c instanceof MovieClip)) throw new Error(`${this.symbol.name} has no child clip "${name}"`);
     return c;
   }
@@ -222,8 +251,9 @@ export class MovieClip extends Container {
   /** Shows frame f: rebuilds the display list, then runs the frame's script. */
   private enterFrame(f: number, script: boolean, cx: StageContext | null): void {
     const gen = ++this.gen;
+    const from = this.currentFrame;
     this.currentFrame = f;
-    this.build(f, cx);
+    this.build(f, from, cx);
     if (script && this.gen === gen) this.runScript(f);
   }
 
@@ -286,6 +316,7 @@ export class MovieClip extends Container {
 
   /** Empties the timeline's part of the display list, so that every child enters afresh. */
   clearList(): void {
+    this.shown = null;
     if (this.inList.size === 0) return;
     this.children = this.children.filter((c) => !this.inList.has(c));
     this.inList = new Set();
@@ -298,95 +329,118 @@ export class MovieClip extends Container {
 
   /**
    * Rebuilds the display list for frame f: every chain puts in the children it shows, masks
-   * clip the layers below them, and the child clips take their frames.
+   * clip the layers below them, and the child clips take their frames. Within one step of every
+   * chain (and with the list as the last build left it) the list stands: only the values move
+   * and the following children take their frames.
    */
-  private build(f: number, cx: StageContext | null): void {
+  private build(f: number, from: number, cx: StageContext | null): void {
     const gen = this.gen;
-    const chains = this.symbol.chains;
-    const shown: Shown = { perChain: [], synchStart: new Map(), modeOf: new Map() };
+    const sym = this.symbol;
+    const last = this.shown;
+    if (last && from >= 0 && this.children === last.children && sym.segmentAt[f] === sym.segmentAt[from]) {
+      this.moveValues(f);
+      this.placeClips(last, null, f, gen, cx);
+      return;
+    }
+    const chains = sym.chains;
+    const perChain: Array<Placed[]> = [];
     const masks: MaskSpan[] = [];
     for (let ci = 0; ci < chains.length; ci++) {
       const chain = chains[ci]!;
-      const list: DisplayObject[] = [];
-      shown.perChain.push(list);
-      if (chain.kind === 'state') this.showState(chain, f, list, shown);
-      else if (chain.kind === 'tween') this.showTween(chain, f, list, shown);
+      const list: Placed[] = [];
+      perChain.push(list);
+      if (chain.kind === 'state') this.showState(chain, f, list);
+      else if (chain.kind === 'tween') this.showTween(chain, f, list);
       else masks.push(maskSpan(chain, ci, f));
     }
     for (const m of masks) {
-      for (let ci = m.from; ci <= m.to && ci < shown.perChain.length; ci++) for (const kid of shown.perChain[ci]!) kid.mask = m.state;
+      for (let ci = m.from; ci <= m.to && ci < perChain.length; ci++) for (const p of perChain[ci]!) p.kid.mask = m.state;
     }
     const before = this.inList;
-    const list = this.restack(shown.perChain);
-    this.placeClips(list, before, f, shown, gen, cx);
+    const shown = this.restack(perChain);
+    this.shown = shown;
+    this.placeClips(shown, before, f, gen, cx);
+  }
+
+  /** Within a step: the values the chains set at frame f, as a full build sets them. */
+  private moveValues(f: number): void {
+    for (const chain of this.symbol.chains) {
+      if (chain.kind === 'state') {
+        const k = chain.keyAt[f]!;
+        if (k < 0) continue;
+        for (const e of chain.keys[k]!.entries) if (e.hasValues) Object.assign(this.kid(e.child), e.values);
+      } else if (chain.kind === 'tween') {
+        const ki = chain.keyAt[f]!;
+        if (ki >= 0 && !chain.keys[ki]!.absentNow) this.tweenValues(chain, ki, f);
+      }
+    }
   }
 
   /** A state chain: the entries of its latest keyframe, with the values they set. */
-  private showState(chain: StateChain, f: number, list: DisplayObject[], shown: Shown): void {
-    const k = lastKeyAt(chain.keys, f);
-    if (!k) return;
-    const children = this.symbol.children;
-    for (const e of k.entries) {
-      const kid = this.kids[e.child]!;
-      Object.assign(kid, e.values);
-      shown.modeOf.set(kid, { ...children[e.child]!.mode, ...e.mode });
-      shown.synchStart.set(kid, k.frame);
-      list.push(kid);
+  private showState(chain: StateChain, f: number, list: Placed[]): void {
+    const k = chain.keyAt[f]!;
+    if (k < 0) return;
+    const key = chain.keys[k]!;
+    for (const e of key.entries) {
+      const kid = this.kid(e.child);
+      if (e.hasValues) Object.assign(kid, e.values);
+      list.push({ kid, mode: e.placed, synchStart: key.frame });
     }
   }
 
   /** A tween chain: its child, unless absent, with values between the keyframes around f. */
-  private showTween(chain: TweenChain, f: number, list: DisplayObject[], shown: Shown): void {
-    const ki = lastIndexAt(chain.keys, f);
+  private showTween(chain: TweenChain, f: number, list: Placed[]): void {
+    const ki = chain.keyAt[f]!;
     if (ki < 0) return;
-    const def = this.symbol.children[chain.child]!;
-    let absent = false;
-    let mode: ModeInfo = { ...def.mode };
-    for (let i = 0; i <= ki; i++) {
-      const k = chain.keys[i]!;
-      if (k.absent !== undefined) absent = k.absent;
-      mode = { ...mode, ...k.mode };
-    }
-    if (absent) return;
-    const kid = this.kids[chain.child]!;
-    const next = chain.keys[ki + 1];
     const cur = chain.keys[ki]!;
-    for (const p of chain.props) {
-      const a = valueAt(chain.keys, ki, p, def.values);
-      let v = a;
-      if (next && !next.jump && f > cur.frame) {
-        const b = valueAt(chain.keys, ki + 1, p, def.values);
-        const t = eased((f - cur.frame) / (next.frame - cur.frame), next.ease);
-        v = a + (b - a) * t;
-      }
-      (kid as unknown as Record<string, number>)[p] = v;
+    if (cur.absentNow) return;
+    this.tweenValues(chain, ki, f);
+    list.push({ kid: this.kid(chain.child), mode: cur.placed, synchStart: cur.frame });
+  }
+
+  private tweenValues(chain: TweenChain, ki: number, f: number): void {
+    const kid = this.kid(chain.child) as unknown as Record<string, number>;
+    const cur = chain.keys[ki]!;
+    const next = chain.keys[ki + 1];
+    const moving = next && !next.jump && f > cur.frame;
+    const t = moving ? eased((f - cur.frame) / (next.frame - cur.frame), next.ease) : 0;
+    const props = chain.props;
+    for (let pi = 0; pi < props.length; pi++) {
+      const a = cur.resolved[pi]!;
+      if (moving) {
+        const b = next.resolved[pi]!;
+        kid[props[pi]!] = a + (b - a) * t;
+      } else kid[props[pi]!] = a;
     }
-    shown.modeOf.set(kid, mode);
-    shown.synchStart.set(kid, cur.frame);
-    list.push(kid);
   }
 
   /**
    * Puts the chains' children into the display list, before the children code added.
    * Earlier chains lie above later ones; within a chain the first entry is lowest.
    */
-  private restack(perChain: DisplayObject[][]): DisplayObject[] {
-    const list: DisplayObject[] = [];
-    for (let ci = perChain.length - 1; ci >= 0; ci--) list.push(...perChain[ci]!);
+  private restack(perChain: Placed[][]): Shown {
+    const placed: Placed[] = [];
+    for (let ci = perChain.length - 1; ci >= 0; ci--) placed.push(...perChain[ci]!);
+    const list = placed.map((p) => p.kid);
     const added = this.children.filter((c) => !this.kidIndex.has(c));
-    this.children = [...list, ...added];
+    this.children = added.length ? [...list, ...added] : list;
     this.inList = new Set(list);
-    return list;
+    return { placed, children: this.children };
   }
 
-  /** Child clips take their frames: entering independents restart, the others show their frame. */
-  private placeClips(list: DisplayObject[], before: Set<DisplayObject>, f: number, shown: Shown, gen: number, cx: StageContext | null): void {
-    for (let i = list.length - 1; i >= 0; i--) {
+  /**
+   * Child clips take their frames: entering independents restart, the others show their frame.
+   * `before` is the list the frame's build started from; null when the list stood.
+   */
+  private placeClips(shown: Shown, before: Set<DisplayObject> | null, f: number, gen: number, cx: StageContext | null): void {
+    const placed = shown.placed;
+    for (let i = placed.length - 1; i >= 0; i--) {
       if (this.gen !== gen) return;
-      const kid = list[i]!;
+      const p = placed[i]!;
+      const kid = p.kid;
       if (!(kid instanceof MovieClip)) continue;
-      const m = shown.modeOf.get(kid)!;
-      const entering = !before.has(kid);
+      const m = p.mode;
+      const entering = before !== null && !before.has(kid);
       kid.mode = m.mode;
       kid.startPosition = m.start;
       kid.loop = m.loop;
@@ -402,7 +456,7 @@ export class MovieClip extends Container {
       if (len === 0) continue;
       let frame = m.start;
       if (m.mode === 'synched') {
-        frame = m.start + (f - (shown.synchStart.get(kid) ?? 0));
+        frame = m.start + (f - p.synchStart);
         // a count still below the first frame (a negative start) holds the first frame
         frame = frame < 0 ? 0 : m.loop ? frame % len : Math.min(frame, len - 1);
       } else frame = Math.max(0, Math.min(frame, len - 1));
@@ -411,12 +465,49 @@ export class MovieClip extends Container {
   }
 }
 
-/** What the chains show at one frame: per chain its children, with their modes and step starts. */
+/** A child a chain shows at one frame: its placement and where the step showing it began. */
+interface Placed {
+  kid: DisplayObject;
+  mode: ModeInfo;
+  /** The frame where the step showing the child began, for following children. */
+  synchStart: number;
+}
+
+/** What the chains showed at the last full build: bottom first, and the list it put in place. */
 interface Shown {
-  perChain: DisplayObject[][];
-  /** The frame where the step showing each child began, for following children. */
-  synchStart: Map<DisplayObject, number>;
-  modeOf: Map<DisplayObject, ModeInfo>;
+  placed: Placed[];
+  children: DisplayObject[];
+}
+
+// Named children are plain fields too, where the name is free: a child made is an own field
+// of its clip, and one getter per name on the class itself makes a child not made yet. Writing
+// such a name on a clip that lacks the child makes a plain field of it.
+const freeNames = new WeakMap<CompiledClip, Set<string>>();
+const namedGetters = new Set<string>();
+
+/** The names of a symbol's children that are free to be fields, worked out with its first clip. */
+function fieldNames(clip: MovieClip): Set<string> {
+  let names = freeNames.get(clip.symbol);
+  if (names) return names;
+  names = new Set();
+  for (const key of clip.symbol.keyIndex.keys()) {
+    if (namedGetters.has(key) || !(key in clip)) names.add(key);
+  }
+  freeNames.set(clip.symbol, names);
+  for (const key of names) {
+    if (namedGetters.has(key)) continue;
+    namedGetters.add(key);
+    Object.defineProperty(MovieClip.prototype, key, {
+      get(this: MovieClip) {
+        return this.child(key);
+      },
+      set(this: MovieClip, v: unknown) {
+        Object.defineProperty(this, key, { value: v, writable: true, enumerable: true, configurable: true });
+      },
+      configurable: true,
+    });
+  }
+  return names;
 }
 
 /** The layers a mask clips at one frame, and its clip there (null: nothing clipped). */
@@ -427,28 +518,8 @@ interface MaskSpan {
 }
 
 function maskSpan(chain: MaskChain, ci: number, f: number): MaskSpan {
-  const k = lastKeyAt(chain.keys, f);
-  const state = k && k.part ? { part: k.part, x: k.x, y: k.y } : null;
-  return { from: ci + 1, to: ci + chain.over, state };
-}
-
-function lastIndexAt<T extends { frame: number }>(keys: T[], f: number): number {
-  let i = -1;
-  for (let k = 0; k < keys.length && keys[k]!.frame <= f; k++) i = k;
-  return i;
-}
-
-function lastKeyAt<T extends { frame: number }>(keys: T[], f: number): T | null {
-  const i = lastIndexAt(keys, f);
-  return i < 0 ? null : keys[i]!;
-}
-
-function valueAt(keys: Array<{ values: Values }>, upto: number, p: NumericProp, base: Values): number {
-  for (let i = upto; i >= 0; i--) {
-    const v = keys[i]!.values[p];
-    if (v !== undefined) return v;
-  }
-  return base[p] ?? (p === 'scaleX' || p === 'scaleY' || p === 'alpha' ? 1 : 0);
+  const k = chain.keyAt[f]!;
+  return { from: ci + 1, to: ci + chain.over, state: k < 0 ? null : chain.keys[k]!.state };
 }
 
 /** The ease of the authoring tool: amount a > 0 eases out, a < 0 eases in. */

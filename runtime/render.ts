@@ -38,8 +38,11 @@ export interface Ctx2D {
   fill(path?: unknown): void;
   stroke(path?: unknown): void;
   clip(path?: unknown): void;
+  rect(x: number, y: number, w: number, h: number): void;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   drawImage(image: any, dx: number, dy: number): void;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  drawImage(image: any, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void;
   createLinearGradient(x0: number, y0: number, x1: number, y1: number): GradientLike;
   createRadialGradient(x0: number, y0: number, r0: number, x1: number, y1: number, r1: number): GradientLike;
   getImageData(x: number, y: number, w: number, h: number): { data: Uint8ClampedArray; width: number; height: number };
@@ -85,8 +88,11 @@ interface DrawState {
 
 const unknownState = (): DrawState => ({ alpha: NaN, fill: null, stroke: null, width: NaN, cap: '', join: '' });
 
-interface Pass {
+/** One drawing of the display list onto one context; the retained renderer draws through it too. */
+export interface Pass {
   ctx: Ctx2D;
+  /** Canvas pixels per stage unit: the resolution cached looks are made at. */
+  scale: number;
   factory: CanvasFactory | null;
   Path: Path2DClass | null;
   paths: WeakMap<CompiledPart, unknown> | null;
@@ -115,7 +121,7 @@ export function renderStage(
     ctx.fillStyle = opts.background;
     ctx.fillRect(0, 0, w, h);
   } else ctx.clearRect(0, 0, w, h);
-  const pass = makePass(ctx, opts, stage.stageContext());
+  const pass = makePass(ctx, opts.scale, opts, stage.stageContext());
   const base = new Matrix(opts.scale, 0, 0, opts.scale, 0, 0);
   if (stage.isShown()) drawContent(pass, stage, base.append(stage.matrix()), stage.alpha);
   resetContext(ctx);
@@ -132,7 +138,7 @@ export function renderObject(
   opts: RenderOptions & { matrix?: Matrix; alpha?: number },
 ): void {
   resetContext(ctx);
-  const pass = makePass(ctx, opts, obj.stageContext());
+  const pass = makePass(ctx, opts.scale, opts, obj.stageContext());
   const parent = opts.matrix ? opts.matrix.clone() : new Matrix(opts.scale, 0, 0, opts.scale, 0, 0);
   drawChild(pass, obj, parent, opts.alpha ?? 1);
   resetContext(ctx);
@@ -141,18 +147,18 @@ export function renderObject(
 // Built paths, per Path2D class: one made for one canvas library is no use to another.
 const pathCaches = new Map<Path2DClass, WeakMap<CompiledPart, unknown>>();
 
-function makePass(ctx: Ctx2D, opts: RenderOptions, context: StageContext | null): Pass {
+export function makePass(ctx: Ctx2D, scale: number, opts: Omit<RenderOptions, 'scale'>, context: StageContext | null): Pass {
   const P = opts.Path2D !== undefined ? opts.Path2D : (globalThis as { Path2D?: Path2DClass }).Path2D;
   let paths: WeakMap<CompiledPart, unknown> | null = null;
   if (P) {
     paths = pathCaches.get(P) ?? new WeakMap();
     pathCaches.set(P, paths);
   }
-  return { ctx, factory: opts.createCanvas ?? defaultFactory(), Path: P ?? null, paths, state: unknownState(), glowPass: false, context };
+  return { ctx, scale, factory: opts.createCanvas ?? defaultFactory(), Path: P ?? null, paths, state: unknownState(), glowPass: false, context };
 }
 
 /** The part's path as a Path2D object, made on first use; null to trace it on the context. */
-function builtPath(pass: Pass, part: CompiledPart): unknown {
+export function builtPath(pass: Pass, part: CompiledPart): unknown {
   if (!pass.paths || !pass.Path) return null;
   let p = pass.paths.get(part);
   if (p === undefined) {
@@ -166,7 +172,7 @@ function svgText(cmds: PathCmd[]): string {
   return cmds.map((c) => c.join(' ')).join(' ');
 }
 
-function resetContext(ctx: Ctx2D): void {
+export function resetContext(ctx: Ctx2D): void {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;
   ctx.shadowColor = 'rgba(0,0,0,0)';
@@ -180,16 +186,16 @@ function defaultFactory(): CanvasFactory | null {
   return Offscreen ? (w, h) => new Offscreen(w, h) : null;
 }
 
-function restore(pass: Pass): void {
+export function restore(pass: Pass): void {
   pass.ctx.restore();
   pass.state = unknownState();
 }
 
-function setAlpha(pass: Pass, alpha: number): void {
+export function setAlpha(pass: Pass, alpha: number): void {
   if (pass.state.alpha !== alpha) pass.ctx.globalAlpha = pass.state.alpha = alpha;
 }
 
-function setTransform(ctx: Ctx2D, m: Matrix): void {
+export function setTransform(ctx: Ctx2D, m: Matrix): void {
   ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
 }
 
@@ -203,21 +209,27 @@ function drawChild(pass: Pass, o: DisplayObject, parentM: Matrix, parentAlpha: n
   const mask = o.mask;
   if (mask) {
     ctx.save();
-    setTransform(ctx, parentM.clone().append(new Matrix(1, 0, 0, 1, mask.x, mask.y)));
-    const path = builtPath(pass, mask.part);
-    if (path) ctx.clip(path);
-    else {
-      ctx.beginPath();
-      tracePath(ctx, mask.part.cmds);
-      ctx.clip();
-    }
+    clipTo(pass, mask.part, parentM.clone().append(new Matrix(1, 0, 0, 1, mask.x, mask.y)));
   }
   if (o.glow && !pass.glowPass) drawGlow(pass, o, m, alpha);
   drawLook(pass, o, m, alpha);
   if (mask) restore(pass);
 }
 
-function drawGlow(pass: Pass, o: DisplayObject, m: Matrix, alpha: number): void {
+/** Clips the context to a mask's path placed by m (the caller saves the context first). */
+export function clipTo(pass: Pass, part: CompiledPart, m: Matrix): void {
+  const ctx = pass.ctx;
+  setTransform(ctx, m);
+  const path = builtPath(pass, part);
+  if (path) ctx.clip(path);
+  else {
+    ctx.beginPath();
+    tracePath(ctx, part.cmds);
+    ctx.clip();
+  }
+}
+
+export function drawGlow(pass: Pass, o: DisplayObject, m: Matrix, alpha: number): void {
   const ctx = pass.ctx;
   const glow = o.glow!;
   ctx.save();
@@ -239,13 +251,10 @@ function drawGlow(pass: Pass, o: DisplayObject, m: Matrix, alpha: number): void 
 function drawLook(pass: Pass, o: DisplayObject, m: Matrix, alpha: number): void {
   const rect = o.cacheRect;
   if (rect) {
-    const canvas = cacheCanvas(pass, o);
-    if (canvas === EMPTY) return;
-    if (canvas) {
-      const ctx = pass.ctx;
-      setTransform(ctx, m);
-      setAlpha(pass, alpha);
-      ctx.drawImage(canvas, rect.x, rect.y);
+    const cache = cacheCanvas(pass, o);
+    if (cache === EMPTY) return;
+    if (cache) {
+      drawCache(pass, o, cache, m, alpha);
       return;
     }
     // No offscreen canvas to be had: the frozen look, drawn live and unfiltered.
@@ -256,7 +265,7 @@ function drawLook(pass: Pass, o: DisplayObject, m: Matrix, alpha: number): void 
 }
 
 /** What the object itself draws, without its own transform (m already holds it). */
-function drawContent(pass: Pass, o: DisplayObject, m: Matrix, alpha: number): void {
+export function drawContent(pass: Pass, o: DisplayObject, m: Matrix, alpha: number): void {
   const ctx = pass.ctx;
   if (o instanceof Container) {
     for (const c of o.children) drawChild(pass, c, m, alpha);
@@ -273,7 +282,7 @@ function drawContent(pass: Pass, o: DisplayObject, m: Matrix, alpha: number): vo
   }
 }
 
-function tracePath(ctx: Ctx2D, cmds: PathCmd[]): void {
+export function tracePath(ctx: Ctx2D, cmds: PathCmd[]): void {
   for (const c of cmds) {
     switch (c[0]) {
       case 'M':
@@ -295,7 +304,7 @@ function tracePath(ctx: Ctx2D, cmds: PathCmd[]): void {
   }
 }
 
-function drawPart(pass: Pass, part: CompiledPart): void {
+export function drawPart(pass: Pass, part: CompiledPart): void {
   if (!part.fillVisible && !part.strokeVisible) return;
   const ctx = pass.ctx;
   const path = builtPath(pass, part);
@@ -339,14 +348,41 @@ function paintStyle(ctx: Ctx2D, p: Paint): unknown {
 
 // ---- caches ----
 
-const EMPTY = Symbol('empty cache');
+export const EMPTY = Symbol('empty cache');
 
-/** The object's rasterised cache, made on first use from its frozen look; null if impossible. */
-function cacheCanvas(pass: Pass, o: DisplayObject): CanvasLike | typeof EMPTY | null {
-  if (o.cacheCanvas) return o.cacheCanvas as CanvasLike | typeof EMPTY;
+/** A cached look rasterised at one scale (canvas pixels per own unit of the cache rectangle). */
+export interface CacheLook {
+  canvas: CanvasLike;
+  scale: number;
+}
+
+/** Draws a cached look at matrix m: its pixels map back onto the cache rectangle. */
+export function drawCache(pass: Pass, o: DisplayObject, cache: CacheLook, m: Matrix, alpha: number): void {
+  const ctx = pass.ctx;
   const rect = o.cacheRect!;
-  const w = Math.ceil(rect.width);
-  const h = Math.ceil(rect.height);
+  const k = cache.scale;
+  if (k === 1) {
+    setTransform(ctx, m);
+    setAlpha(pass, alpha);
+    ctx.drawImage(cache.canvas, rect.x, rect.y);
+    return;
+  }
+  setTransform(ctx, m.clone().appendValues(1 / k, 0, 0, 1 / k, 0, 0));
+  setAlpha(pass, alpha);
+  ctx.drawImage(cache.canvas, rect.x * k, rect.y * k);
+}
+
+/**
+ * The object's rasterised cache, made from its frozen look on first use at the canvas's scale
+ * (and again when that scale changes), the filter's reach scaled alike; null if impossible.
+ */
+export function cacheCanvas(pass: Pass, o: DisplayObject): CacheLook | typeof EMPTY | null {
+  const k = pass.scale > 0 && Number.isFinite(pass.scale) ? pass.scale : 1;
+  const made = o.cacheCanvas as CacheLook | typeof EMPTY | null;
+  if (made === EMPTY || (made && made.scale === k)) return made;
+  const rect = o.cacheRect!;
+  const w = Math.ceil(rect.width * k);
+  const h = Math.ceil(rect.height * k);
   if (!(w > 0 && h > 0)) return (o.cacheCanvas = EMPTY);
   if (!pass.factory) {
     warnOnStage(pass.context, 'factory', 'no offscreen canvas for cached children: drawing them live without filters');
@@ -357,13 +393,15 @@ function cacheCanvas(pass: Pass, o: DisplayObject): CanvasLike | typeof EMPTY | 
   if (!cx) return null;
   resetContext(cx);
   const sub: Pass = { ...pass, ctx: cx, state: unknownState(), glowPass: false };
-  drawContent(sub, o.cacheLook ?? o, new Matrix(1, 0, 0, 1, -rect.x, -rect.y), 1);
+  drawContent(sub, o.cacheLook ?? o, new Matrix(k, 0, 0, k, -rect.x * k, -rect.y * k), 1);
   if (o.filter) {
     const img = cx.getImageData(0, 0, w, h);
-    applyFilter(img.data, w, h, o.filter);
+    const f = o.filter;
+    applyFilter(img.data, w, h, f.kind === 'blur' && k !== 1 ? { ...f, x: f.x * k, y: f.y * k } : f);
     cx.setTransform(1, 0, 0, 1, 0, 0);
     cx.putImageData(img, 0, 0);
   }
-  o.cacheCanvas = canvas;
-  return canvas;
+  const look: CacheLook = { canvas, scale: k };
+  o.cacheCanvas = look;
+  return look;
 }

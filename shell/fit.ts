@@ -27,7 +27,13 @@ export interface Fit {
   pageScaleY: number;
 }
 
-/** The sizes of one fit; a device pixel ratio of 0 or none counts as 1. */
+/**
+ * The canvas's pixels per page pixel at most: past it CSS scales the canvas up. The bench finds a
+ * 3-ratio canvas costs 2.2 times a 2-ratio one to draw, and a phone's screen shows little of it.
+ */
+export const MAX_PIXEL_RATIO = 2;
+
+/** The sizes of one fit; a device pixel ratio of 0 or none counts as 1, one over the cap as the cap. */
 export function computeFit(
   type: number,
   innerWidth: number,
@@ -36,7 +42,7 @@ export function computeFit(
   width = PROPERTIES.width,
   height = PROPERTIES.height,
 ): Fit {
-  const r = pixelRatio || 1;
+  const r = Math.min(pixelRatio || 1, MAX_PIXEL_RATIO);
   let x = innerWidth / width;
   let y = innerHeight / height;
   if (type !== STRETCH) x = y = Math.min(x, y);

@@ -1,185 +1,162 @@
-// Ticks and draws a synthetic stage about the size of the game's busiest scenes (some 2,000
-// clips and 10,000 display objects) and prints the time per tick for advancing and for
-// drawing, each as a share of the time that one tick may take (29.4 ms at 34 a second).
+// The game's bench: plays the real scenes of the built page in headless Chromium (software
+// raster) on two views at device pixel ratios 1 and 3, times each tick's advance, draw calls
+// and raster (forced inside the tick), and prints them with the share of the 29.4 ms tick, the
+// ticks over it and the ratio to one full-canvas drawImage measured in the same page and run.
+// Then the Node timeline bench runs as a second part.
 //
-//   npm run bench [-- --ticks 300 --scale 1]
+//   npm run bench [-- --ticks 200 --long 1020 --views 1000x600,844x390 --ratios 1,3
+//                     --scenes "title,level 1" --shots DIR --verify 10 --no-timeline]
 
-import { createCanvas } from '@napi-rs/canvas';
-import { Library } from '../runtime/library';
-import type { ChildDef, LayerDef, LibraryRecords } from '../runtime/format';
-import { MovieClip } from '../runtime/movieclip';
-import { Stage } from '../runtime/stage';
-import { Container, type DisplayObject } from '../runtime/display';
-import { ManualClock } from '../runtime/clock';
-import { TweenGroup } from '../runtime/tween';
-import { renderStage } from '../runtime/render';
-import { nodeCanvas } from '../runtime/imagesNode';
-import { STAGE_HEIGHT, STAGE_WIDTH, TICK_MS } from '../runtime/stageSize';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import type { TickSample } from '../bench/page';
+import { findChromium } from '../test/browser/harness';
+import { DIST_DIR, serve } from './serve';
+import { TICK_MS } from '../runtime/stageSize';
 
-function arg(name: string, fallback: number): number {
+function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
-  const v = i >= 0 ? Number(process.argv[i + 1]) : NaN;
-  return Number.isFinite(v) && v > 0 ? v : fallback;
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+const num = (name: string, fallback: number) => {
+  const v = Number(arg(name));
+  return Number.isFinite(v) && v > 0 ? Math.round(v) : fallback;
+};
+
+const TICKS = num('ticks', 200);
+/** The busiest scenes on the first view run this long: 30 s of game time. */
+const LONG = num('long', 1020);
+const VIEWS = (arg('views') ?? '1000x600,844x390').split(',').map((v) => v.split('x').map(Number) as [number, number]);
+const RATIOS = (arg('ratios') ?? '1,3').split(',').map(Number);
+const ONLY = arg('scenes')?.split(',');
+const SHOTS = arg('shots');
+/** Ticks a scene to compare, each, with a full drawing of the same frame (after the timed run). */
+const VERIFY = num('verify', 10);
+/** A frame may differ from the full drawing by this much a channel: blending a kept run as one rounds. */
+const TOLERANCE = 16;
+const WARM = 20;
+
+interface Row {
+  scene: string;
+  view: string;
+  ratio: number;
+  canvas: string;
+  samples: TickSample[];
+  floor: number;
+  calls: { drawImage: number; fill: number };
+  same?: { frames: number; differing: number; channels: number; worst: number };
+  error?: string;
 }
 
-const GROUPS = 40;
-const PER_GROUP = 10;
+const q = (v: number[], p: number) => {
+  const s = [...v].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor(s.length * p))] ?? 0;
+};
 
-function hue(i: number): string {
-  return `hsl(${(i * 47) % 360}, 60%, 55%)`;
+async function onPage<T>(page: Page, fn: string): Promise<T> {
+  return page.evaluate(`(async () => { const b = window.bench; return ${fn}; })()`) as Promise<T>;
 }
 
-/** The synthetic library: pose sheets, a masked blink loop, a swinging arm, characters, groups. */
-function records(): LibraryRecords {
-  const r: LibraryRecords = {};
-  // Pose sheet: five drawings, one per frame.
-  const poseKids: Record<string, ChildDef> = {};
-  const poseStates: Array<[number, string[]]> = [];
-  for (let f = 0; f < 5; f++) {
-    poseKids[`p${f}`] = {
-      shape: [
-        { path: `O ${-6 + f} -4 12 ${14 + f} 3`, fill: hue(f), stroke: '#333', width: 1 },
-        { path: `E 0 ${10 + f} 4 3`, fill: { radial: [0, 10, 0, 0, 10, 4], stops: [[0, '#fff'], [1, hue(f + 2)]] } },
-      ],
-    };
-    poseStates.push([f, [`p${f}`]]);
+async function benchView(baseUrl: string, browser: Awaited<ReturnType<typeof chromium.launch>>, [w, h]: [number, number], ratio: number, rows: Row[], builds: string[]): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: w, height: h }, deviceScaleFactor: ratio });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => m.type() === 'error' && errors.push(`${m.text()} ${m.location().url}`));
+  await page.goto(`${baseUrl}bench.html`, { waitUntil: 'load' });
+  await page.waitForFunction(() => (window as unknown as { bench?: unknown }).bench, undefined, { timeout: 60000 });
+  await onPage(page, 'await b.ready');
+  const view = `${w}x${h}`;
+  builds.push(`${view} @${ratio}: Level1 built in ${(await onPage<number>(page, "b.build('Level1', 7)")).toFixed(1)} ms (median of 7)`);
+  const names = await onPage<string[]>(page, 'b.scenes');
+  for (let i = 0; i < names.length; i++) {
+    const scene = names[i]!;
+    const error = await onPage<string | null>(page, `b.reach(${i})`);
+    if (ONLY && !ONLY.some((o) => scene.startsWith(o))) continue;
+    if (error) {
+      rows.push({ scene, view, ratio, canvas: '', samples: [], floor: 0, calls: { drawImage: 0, fill: 0 }, error });
+      continue;
+    }
+    await onPage(page, `b.warm(${WARM})`);
+    const busiest = /busiest|level-up/.test(scene) && VIEWS[0]![0] === w && VIEWS[0]![1] === h;
+    const samples = await onPage<TickSample[]>(page, `b.run(${busiest ? LONG : TICKS})`);
+    const floor = await onPage<number>(page, 'b.floor(9)');
+    const calls = await onPage<{ drawImage: number; fill: number }>(page, 'b.calls()');
+    const c = await onPage<{ width: number; height: number }>(page, 'b.canvas()');
+    const same = VERIFY ? await onPage<Row['same']>(page, `b.verify(${VERIFY})`) : undefined;
+    rows.push({ scene, view, ratio, canvas: `${c.width}x${c.height}`, samples, floor, calls, same });
+    if (SHOTS) {
+      const file = `${scene.replace(/[^a-z0-9]+/gi, '-')}-${view}-r${ratio}`;
+      const data = await onPage<string>(page, 'b.pixels()');
+      writeFileSync(join(SHOTS, `${file}.canvas.png`), Buffer.from(data.split(',')[1]!, 'base64'));
+      await page.locator('#canvas').screenshot({ path: join(SHOTS, `${file}.page.png`) });
+    }
+    process.stderr.write(`  ${scene} ${view} @${ratio} done\n`);
   }
-  r.Pose = { children: poseKids, layers: [{ states: poseStates }] };
-  // Blink loop: an eye clipped by a lid mask that moves at keyframes, 40 frames.
-  r.Eye = {
-    frames: 40,
-    children: {
-      white: { shape: { path: 'E 0 0 5 4', fill: '#fff', stroke: '#222', width: 0.8 } },
-      iris: { shape: { path: 'E 0 0 2.5 2.5', fill: '#3a2a1a' } },
-    },
-    layers: [
-      { mask: [[0, { path: 'E 0 0 5 4' }], [34, { path: 'R -5 -1 10 2' }], [37, { path: 'E 0 0 5 4' }]], over: 1 },
-      { states: [[0, ['iris', 'white']]] },
-    ],
-  };
-  // An arm swinging on a tween, 24 frames.
-  r.Arm = {
-    children: { a: { shape: { path: 'O -2 0 4 16 2', fill: '#e8b894' }, x: 0 } },
-    layers: [{ child: 'a', keys: [[0, { rotation: -20 }], [12, { rotation: 25, ease: 0.55 }], [23, { rotation: -20 }]] }],
-  };
-  // A character: body shapes, two pose sheets switched at keyframes, an eye, an arm.
-  const body: Record<string, ChildDef> = {};
-  for (let i = 0; i < 6; i++) body[`b${i}`] = { shape: { path: `O ${-10 + i} ${-20 + i * 6} 20 8 3`, fill: hue(i + 5) } };
-  const charLayers: LayerDef[] = [
-    { child: 'arm', keys: [[0, { x: 8, y: -6 }]] },
-    { child: 'eye', keys: [[0, { x: -3, y: -18 }]] },
-    {
-      states: [
-        [0, [{ c: 'legR', mode: 'single', start: 1 }, { c: 'legL', mode: 'single', start: 0 }]],
-        [8, [{ c: 'legR', mode: 'single', start: 3 }, { c: 'legL', mode: 'single', start: 2 }]],
-        [16, [{ c: 'legR', mode: 'single', start: 4 }, { c: 'legL', mode: 'synched', start: 0 }]],
-      ],
-    },
-    Object.keys(body).reverse(),
-  ];
-  r.Char = {
-    frames: 24,
-    children: {
-      ...body,
-      legL: { sym: 'Pose', x: -5, y: 14, mode: 'single' },
-      legR: { sym: 'Pose', x: 5, y: 14, mode: 'single', mirror: true },
-      eye: { sym: 'Eye' },
-      arm: { sym: 'Arm' },
-    },
-    layers: charLayers,
-  };
-  // A group of characters with a blurred, cached cloud and a glowing star.
-  const groupKids: Record<string, ChildDef> = {
-    cloud: { shape: { path: 'E 20 10 18 8', fill: '#dde' }, y: -30, cache: [0, 0, 44, 24], filter: { blur: 4 } },
-    star: { shape: { path: 'M 0 -6 L 2 -2 L 6 0 L 2 2 L 0 6 L -2 2 L -6 0 L -2 -2 Z', fill: '#fff8c0' }, x: 60, y: -30, glow: { colour: '#ffffff', blur: 5 } },
-  };
-  // Lists are top first, as in the library: built bottom up here, then turned.
-  const groupList: string[] = ['cloud', 'star'];
-  for (let k = 0; k < PER_GROUP; k++) {
-    groupKids[`c${k}`] = { sym: 'Char', x: (k % 5) * 26, y: Math.floor(k / 5) * 46, start: 0 };
-    groupList.push(`c${k}`);
-  }
-  r.Group = { children: groupKids, layers: [groupList.reverse()] };
-  const sceneKids: Record<string, ChildDef> = { sky: { shape: { path: `R 0 0 ${STAGE_WIDTH} ${STAGE_HEIGHT}`, fill: { linear: [0, 0, 0, STAGE_HEIGHT], stops: [[0, '#9cd'], [1, '#fff']] } } } };
-  const sceneList: string[] = [];
-  for (let g = 0; g < GROUPS; g++) {
-    sceneKids[`g${g}`] = { sym: 'Group', x: 20 + (g % 8) * 96, y: 40 + Math.floor(g / 8) * 90 };
-    sceneList.push(`g${g}`);
-  }
-  r.Scene = { children: sceneKids, layers: [sceneList.reverse(), ['sky']] };
-  return r;
+  if (errors.length) console.log(`page errors on ${view} @${ratio}:\n  ${errors.slice(0, 5).join('\n  ')}`);
+  await context.close();
 }
 
-/** Clips and objects in the display list, and children the clips hold (shown or not). */
-function count(o: DisplayObject, acc = { clips: 0, objects: 0, held: 0 }): { clips: number; objects: number; held: number } {
-  acc.objects++;
-  if (o instanceof MovieClip) {
-    acc.clips++;
-    acc.held += o.symbol.children.length;
+function table(rows: Row[]): string {
+  const pad = (s: string, n: number) => s.padEnd(n);
+  const lpad = (s: string, n: number) => s.padStart(n);
+  const f = (v: number) => (v < 10 ? v.toFixed(2) : v.toFixed(1));
+  const mp = (v: number[]) => `${f(q(v, 0.5))}/${f(q(v, 0.95))}`;
+  const head = `${pad('scene', 24)}${pad('view', 10)}${pad('dpr', 4)}${pad('canvas', 11)}${lpad('advance', 12)}${lpad('draw calls', 12)}${lpad('raster', 13)}${lpad('tick share', 12)}${lpad('over', 10)}${lpad('floor', 7)}${lpad('x floor', 8)}${lpad('images', 7)}${lpad('live', 6)}${lpad('kept', 6)}${lpad('layers', 7)}${lpad('made', 6)}`;
+  const sub = `${pad('', 49)}${lpad('ms med/p95', 12)}${lpad('ms med/p95', 12)}${lpad('ms med/p95', 13)}${lpad('med/p95', 12)}${lpad('ticks', 10)}${lpad('ms', 7)}${lpad('med', 8)}${lpad('calls', 7)}${lpad('items', 6)}${lpad('items', 6)}${lpad('med', 7)}${lpad('all', 6)}`;
+  const lines = [head, sub];
+  for (const r of rows) {
+    const lead = `${pad(r.scene, 24)}${pad(r.view, 10)}${pad(String(r.ratio), 4)}`;
+    if (r.error) {
+      lines.push(`${lead}not reached: ${r.error}`);
+      continue;
+    }
+    const s = r.samples;
+    const total = s.map((t) => t.advance + t.draw + t.raster);
+    const over = total.filter((t) => t > TICK_MS).length;
+    const share = `${Math.round((q(total, 0.5) / TICK_MS) * 100)}%/${Math.round((q(total, 0.95) / TICK_MS) * 100)}%`;
+    const drawn = s.map((t) => t.draw + t.raster);
+    lines.push(
+      `${lead}${pad(r.canvas, 11)}${lpad(mp(s.map((t) => t.advance)), 12)}${lpad(mp(s.map((t) => t.draw)), 12)}${lpad(mp(s.map((t) => t.raster)), 13)}${lpad(share, 12)}${lpad(`${over}/${s.length}`, 10)}${lpad(f(r.floor), 7)}${lpad((q(drawn, 0.5) / r.floor).toFixed(1), 8)}${lpad(String(r.calls.drawImage), 7)}${lpad(String(q(s.map((t) => t.live), 0.5)), 6)}${lpad(String(q(s.map((t) => t.layered), 0.5)), 6)}${lpad(String(q(s.map((t) => t.layers), 0.5)), 7)}${lpad(String(s.reduce((n, t) => n + t.made, 0)), 6)}`,
+    );
   }
-  if (o instanceof Container) for (const c of o.children) count(c, acc);
-  return acc;
+  const checked = rows.filter((r) => r.same);
+  if (checked.length) {
+    lines.push('', `Each frame against a full drawing of it on a canvas of the page's kind (within ${TOLERANCE} of 255 a channel passes):`);
+    for (const r of checked) {
+      const s = r.same!;
+      lines.push(`${pad(r.scene, 24)}${pad(r.view, 10)}${pad(String(r.ratio), 4)}${s.worst <= TOLERANCE ? 'pass' : 'FAIL'}: ${s.differing}/${s.frames} frames differ, ${s.channels} channels, at most ${s.worst}`);
+    }
+  }
+  return lines.join('\n');
 }
 
-function stats(samples: number[]): { mean: number; p95: number } {
-  const s = [...samples].sort((a, b) => a - b);
-  return { mean: s.reduce((a, b) => a + b, 0) / s.length, p95: s[Math.floor(s.length * 0.95)] ?? 0 };
+async function main(): Promise<void> {
+  if (!existsSync(join(DIST_DIR, 'bench.html'))) throw new Error('dist/ has no bench page: run "npm run build" first');
+  if (SHOTS) mkdirSync(SHOTS, { recursive: true });
+  const served = await serve(DIST_DIR, 0);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const rows: Row[] = [];
+  const builds: string[] = [];
+  const version = browser.version();
+  try {
+    for (const view of VIEWS) for (const ratio of RATIOS) await benchView(served.url, browser, view, ratio, rows, builds);
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+  console.log(`Chromium ${version}, software raster; ${TICKS} ticks a scene (the busiest ${LONG} on ${VIEWS[0]!.join('x')}) after ${WARM} unmeasured; tick ${TICK_MS.toFixed(1)} ms`);
+  console.log(table(rows));
+  for (const b of builds) console.log(b);
+  if (!process.argv.includes('--no-timeline')) {
+    console.log('\nNode timeline bench (synthetic scene):');
+    spawnSync('npx', ['tsx', join(import.meta.dirname, '..', 'bench', 'timeline.ts')], { stdio: 'inherit' });
+  }
 }
 
-function main(): void {
-  const ticks = Math.round(arg('ticks', 300));
-  const scale = arg('scale', 1);
-  const lib = new Library({});
-  lib.define(records());
-  lib.check();
-  const stage = new Stage(STAGE_WIDTH, STAGE_HEIGHT);
-  const scene = stage.addChild(lib.create('Scene')) as MovieClip;
-  const clock = new ManualClock();
-  const tweens = new TweenGroup(clock);
-  const canvas = createCanvas(Math.ceil(STAGE_WIDTH * scale), Math.ceil(STAGE_HEIGHT * scale));
-  const ctx = canvas.getContext('2d');
-  const opts = { scale, ...nodeCanvas, background: '#ffffff' };
-
-  stage.tick();
-  // Pulses on a quarter of the characters, as buttons and hints have.
-  let pulsing = 0;
-  scene.children.forEach((g) => {
-    if (!(g instanceof MovieClip)) return;
-    g.children.forEach((c, i) => {
-      if (c instanceof MovieClip && i % 4 === 0) {
-        tweens.get(c, { loop: true }).to({ scaleX: 1.1, scaleY: 1.1 }, 300, 'sineOut').to({ scaleX: 1, scaleY: 1 }, 300, 'quadInOut');
-        pulsing++;
-      }
-    });
-  });
-
-  const size = count(stage);
-  for (let i = 0; i < 10; i++) {
-    stage.tick();
-    renderStage(ctx, stage, opts);
-  }
-  const adv: number[] = [];
-  const draw: number[] = [];
-  for (let i = 0; i < ticks; i++) {
-    const t0 = performance.now();
-    clock.advance(TICK_MS);
-    stage.tick();
-    tweens.update();
-    const t1 = performance.now();
-    renderStage(ctx, stage, opts);
-    const t2 = performance.now();
-    adv.push(t1 - t0);
-    draw.push(t2 - t1);
-  }
-  const a = stats(adv);
-  const d = stats(draw);
-  const pct = (ms: number) => `${((ms / TICK_MS) * 100).toFixed(1)}%`;
-  const line = (name: string, s: { mean: number; p95: number }) =>
-    `${name.padEnd(9)} ${s.mean.toFixed(2).padStart(6)} ms/tick  (${pct(s.mean)} of ${TICK_MS.toFixed(1)} ms)   p95 ${s.p95.toFixed(2)} ms`;
-  console.log(`stage: ${size.clips} clips holding ${size.held} children; ${size.objects} objects in the display list; ${pulsing} tweens; ${ticks} ticks at scale ${scale}`);
-  console.log(line('advance', a));
-  console.log(line('draw', d));
-  console.log(line('together', { mean: a.mean + d.mean, p95: stats(adv.map((v, i) => v + draw[i]!)).p95 }));
-}
-
-main();
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});

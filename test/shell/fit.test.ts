@@ -16,6 +16,7 @@ describe('the two fits', () => {
     ['uniform drops the pixel fraction', 1, 1001, 601, 1, [1001, 600], [1001, 600.6], [1.25125, 1.25125]],
     ['uniform, r 2, a tall window', 1, 400, 800, 2, [800, 480], [400, 240], [1, 1]],
     ['a pixel ratio of 0 counts as 1', 3, 800, 480, 0, [800, 480], [800, 480], [1, 1]],
+    ['a pixel ratio over 2 draws at 2, the page scaling the rest', 1, 1000, 600, 3, [2000, 1200], [1000, 600], [2.5, 2.5]],
   ])('%s', (_name, type, w, h, r, pixels, display, scale) => {
     const f = computeFit(type, w, h, r);
     expect([f.pixelWidth, f.pixelHeight]).toEqual(pixels);

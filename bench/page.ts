@@ -1,0 +1,283 @@
+// The bench page: the game page's shell (loader, program modules, stage, fit, ticker and
+// drawing) on a hand-driven clock, with a silent sound player. npm run bench drives it through
+// `window.bench`: it reaches each scene by playing, then times ticks one by one, each drawn and
+// its raster forced before the tick ends (a one-pixel read waits for the canvas's pending work).
+
+import { getHitPoint } from '../controller/input';
+import { startGame } from '../controller/screens';
+import { g } from '../game/globals';
+import { ManualFullScreen } from '../platform/fullscreen';
+import { ManualClock } from '../runtime/clock';
+import type { DisplayObject } from '../runtime/display';
+import { MovieClip } from '../runtime/movieclip';
+import { renderStage, type Ctx2D } from '../runtime/render';
+import { TICK_MS } from '../runtime/stageSize';
+import { RetainedRenderer } from '../runtime/retained';
+import { canvasDrawer } from '../shell/draw';
+import { shellParts } from '../shell/env';
+import { browserReader, fetchJson, runModuleScript } from '../shell/loaderBrowser';
+import { RecordingSoundPlayer } from '../shell/soundRecorder';
+import { bootShell } from '../shell/startup';
+import { SCENES, type Player } from './scenes';
+
+/** One measured tick's parts, in ms. */
+export interface TickSample {
+  advance: number;
+  draw: number;
+  raster: number;
+  /** Items painted live and drawn from layers, layers drawn and made. */
+  live: number;
+  layered: number;
+  layers: number;
+  made: number;
+}
+
+export interface BenchPage {
+  /** Settles once loading is complete and the stage ticks. */
+  ready: Promise<void>;
+  scenes: string[];
+  /** Plays on to scene i (scenes are reached in order); an error text when it could not. */
+  reach(i: number): string | null;
+  /** Runs n ticks back to back, each drawn, without timing them. */
+  warm(n: number): void;
+  /** Times n ticks, yielding to the page between them. */
+  run(n: number): Promise<TickSample[]>;
+  /** One full-canvas drawImage of the frame on the canvas, raster forced: the median of n batches, in ms. */
+  floor(n: number): number;
+  /**
+   * Draws n more ticks, each compared with a full drawing of the same frame by the renderer that
+   * paints everything: the channels that differ and by how much at most.
+   */
+  verify(n: number): { frames: number; differing: number; channels: number; worst: number };
+  /** drawImage and fill calls of one more drawn tick. */
+  calls(): { drawImage: number; fill: number };
+  /** Median ms of building a symbol, `n` times. */
+  build(name: string, n: number): number;
+  canvas(): { width: number; height: number; cssWidth: number; cssHeight: number };
+  /** The canvas's pixels as a PNG data address. */
+  pixels(): string;
+}
+
+const canvas = document.getElementById('canvas') as HTMLCanvasElement;
+const ctx = canvas.getContext('2d')!;
+const renderer = new RetainedRenderer();
+const drawer = canvasDrawer(canvas, renderer);
+const clock = new ManualClock();
+const flush = () => ctx.getImageData(0, 0, 1, 1);
+
+let drawing = true;
+let fullDrawing: Ctx2D | null = null;
+const blank = (): TickSample => ({ advance: 0, draw: 0, raster: 0, live: 0, layered: 0, layers: 0, made: 0 });
+let last = blank();
+
+bootShell({
+  variant: 'app',
+  clock,
+  sound: new RecordingSoundPlayer({ clock }),
+  doc: document,
+  win: window,
+  userAgent: navigator.userAgent,
+  fullScreen: new ManualFullScreen(false),
+  bridge: null,
+  alert: (message) => console.warn(`alert: ${message}`),
+  fetchJson,
+  reader: browserReader(document),
+  runModule: (src) => runModuleScript(document, src),
+  draw: (stage, fit) => {
+    if (!drawing) return;
+    const t0 = performance.now();
+    drawer(stage, fit);
+    const t1 = performance.now();
+    flush();
+    last.draw = t1 - t0;
+    last.raster = performance.now() - t1;
+    // the full drawing to compare with is made of the very frame drawn
+    if (fullDrawing) renderStage(fullDrawing, stage, { scale: Math.min(fit?.scaleX ?? 1, fit?.scaleY ?? 1) });
+    const st = renderer.stats;
+    last.live = st.live;
+    last.layered = st.layered;
+    last.layers = st.layers;
+    last.made = st.made;
+  },
+  adPluginReady: () => false,
+});
+// No ad side on this page: the controller's calls to it do nothing.
+for (const n of ['loadAd', 'playAd', 'createSelectedBanner'] as const) g[n] = () => {};
+
+const ready = new Promise<void>((resolve) => {
+  const poll = () => (g.stage && shellParts().ticker ? resolve() : setTimeout(poll, 20));
+  poll();
+});
+
+/** One tick of the shell's ticker, as the page's timer would run it. */
+function tick(): TickSample {
+  last = blank();
+  const t0 = performance.now();
+  const ticker = shellParts().ticker!;
+  const target = ticker.ticks + 1;
+  while (ticker.ticks < target) clock.advance(TICK_MS / 4);
+  last.advance = performance.now() - t0 - last.draw - last.raster;
+  return last;
+}
+
+function ticks(n: number, draw: boolean): void {
+  drawing = draw;
+  try {
+    for (let i = 0; i < n; i++) tick();
+  } finally {
+    drawing = true;
+  }
+}
+
+/** A clip by dotted path: a screen or scene global first, else a child of the level scene. */
+function find(path: string): DisplayObject | undefined {
+  const [first, ...rest] = path.split('.');
+  const ref = (g as unknown as Record<string, unknown>)[first!];
+  let o: DisplayObject | undefined = ref instanceof MovieClip ? ref : g.currentStep?.child(first!);
+  for (const k of rest) o = o instanceof MovieClip ? o.child(k) : undefined;
+  return o;
+}
+
+/** Where a player would tap the object: a point whose press reaches it, nearest the middle of them all. */
+function spot(o: DisplayObject): { x: number; y: number } | null {
+  const stage = g.stage!;
+  const inside: Array<{ x: number; y: number }> = [];
+  for (let y = 2; y < 480; y += 4) for (let x = 2; x < 800; x += 4) if (getHitPoint(o, { stageX: x, stageY: y })) inside.push({ x, y });
+  const reaching = inside.filter((p) => stage.objectUnder(p.x, p.y) === o);
+  const pool = reaching.length ? reaching : inside.filter((p) => !stage.objectUnder(p.x, p.y)?.name);
+  if (!pool.length) return null;
+  const cx = pool.reduce((s, p) => s + p.x, 0) / pool.length;
+  const cy = pool.reduce((s, p) => s + p.y, 0) / pool.length;
+  return pool.reduce((b, p) => (Math.hypot(p.x - cx, p.y - cy) < Math.hypot(b.x - cx, b.y - cy) ? p : b));
+}
+
+const player: Player = {
+  wait(ms) {
+    ticks(Math.round(ms / TICK_MS), false);
+  },
+  ticks: (n) => ticks(n, false),
+  until(cond, max = 1000) {
+    for (let i = 0; i < max; i++) {
+      ticks(1, false);
+      if (cond()) return true;
+    }
+    return false;
+  },
+  tap(path) {
+    const o = find(path);
+    const p = o && spot(o);
+    if (!p) throw new Error(`nothing to tap at "${path}"`);
+    const stage = g.stage!;
+    stage.pointerMove(p.x, p.y);
+    stage.pointerDown(p.x, p.y);
+    stage.pointerUp(p.x, p.y);
+  },
+  startLevel(level) {
+    g.currentLevel = level;
+    startGame();
+  },
+};
+
+const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)] ?? 0;
+const nextTask = () => new Promise<void>((r) => setTimeout(r, 0));
+
+const bench: BenchPage = {
+  ready,
+  scenes: SCENES.map((s) => s.name),
+  reach(i) {
+    try {
+      return SCENES[i]!.reach(player);
+    } catch (err) {
+      return err instanceof Error ? err.message : String(err);
+    }
+  },
+  warm: (n) => ticks(n, true),
+  async run(n) {
+    const out: TickSample[] = [];
+    for (let i = 0; i < n; i++) {
+      out.push({ ...tick() });
+      await nextTask();
+    }
+    return out;
+  },
+  floor(n) {
+    const copy = new OffscreenCanvas(canvas.width, canvas.height);
+    copy.getContext('2d')!.drawImage(canvas, 0, 0);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    // batches of five, as the page's timer counts in tenths of a millisecond
+    const batches: number[] = [];
+    for (let b = 0; b < n; b++) {
+      const t0 = performance.now();
+      for (let i = 0; i < 5; i++) {
+        ctx.clearRect(0, 0, canvas.width, canvas.height);
+        ctx.drawImage(copy, 0, 0);
+        flush();
+      }
+      batches.push((performance.now() - t0) / 5);
+    }
+    return median(batches);
+  },
+  verify(n) {
+    // a canvas of the page's own kind: an offscreen one smooths masks' edges otherwise
+    const full = document.createElement('canvas');
+    full.width = canvas.width;
+    full.height = canvas.height;
+    const fctx = full.getContext('2d')!;
+    const out = { frames: 0, differing: 0, channels: 0, worst: 0 };
+    for (let i = 0; i < n; i++) {
+      fullDrawing = fctx as unknown as Ctx2D;
+      try {
+        tick();
+      } finally {
+        fullDrawing = null;
+      }
+      const a = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+      const b = fctx.getImageData(0, 0, canvas.width, canvas.height).data;
+      let channels = 0;
+      for (let k = 0; k < a.length; k++) {
+        const d = Math.abs(a[k]! - b[k]!);
+        if (!d) continue;
+        channels++;
+        if (d > out.worst) out.worst = d;
+      }
+      out.frames++;
+      if (channels) out.differing++;
+      out.channels += channels;
+    }
+    return out;
+  },
+  calls() {
+    const counts = { drawImage: 0, fill: 0 };
+    const proto = CanvasRenderingContext2D.prototype;
+    const own = { drawImage: proto.drawImage, fill: proto.fill };
+    ctx.drawImage = function (this: CanvasRenderingContext2D, ...a: unknown[]) {
+      counts.drawImage++;
+      return (own.drawImage as (...x: unknown[]) => void).apply(this, a);
+    } as typeof ctx.drawImage;
+    ctx.fill = function (this: CanvasRenderingContext2D, ...a: unknown[]) {
+      counts.fill++;
+      return (own.fill as (...x: unknown[]) => void).apply(this, a);
+    } as typeof ctx.fill;
+    try {
+      tick();
+    } finally {
+      delete (ctx as Partial<CanvasRenderingContext2D>).drawImage;
+      delete (ctx as Partial<CanvasRenderingContext2D>).fill;
+    }
+    return counts;
+  },
+  build(name, n) {
+    const times: number[] = [];
+    for (let i = 0; i < n; i++) {
+      const t0 = performance.now();
+      g.lib!.create(name);
+      times.push(performance.now() - t0);
+    }
+    return median(times);
+  },
+  canvas: () => ({ width: canvas.width, height: canvas.height, cssWidth: canvas.clientWidth, cssHeight: canvas.clientHeight }),
+  pixels: () => canvas.toDataURL('image/png'),
+};
+
+(window as unknown as { bench: BenchPage }).bench = bench;
