@@ -16,6 +16,7 @@ import type { Task, TaskResult } from './assetsWork';
 import { drawPagePicture, PAGE_PICTURES } from './art/index';
 import { buildManifest, manifestJson } from './manifest';
 import { SLOT_ICON_FILES, writeSlotIcons } from './art/slotIcons';
+import { libraryScales } from './art/stageScale';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const OUT_DIR = join(ROOT, 'generated');
@@ -24,7 +25,10 @@ const STAMP_FILE = join(OUT_DIR, '.stamp');
 // Tools that read the generated files but take no part in making them.
 const NOT_GENERATOR = new Set(['tools/serve.ts', 'tools/contactSheet.ts', 'tools/bench.ts']);
 
-/** Everything the output depends on: the generator code, the catalogue and the locked dependencies. */
+/**
+ * Everything the output depends on: the generator code, the catalogue, the locked dependencies
+ * and the scales the library draws the pictures at (their outlines follow them).
+ */
 function stampSources(): string[] {
   const files: string[] = [];
   const walk = (dir: string) => {
@@ -46,6 +50,7 @@ export function computeStamp(): string {
     if (existsSync(file)) hash.update(readFileSync(file));
     hash.update('\0');
   }
+  hash.update(JSON.stringify([...libraryScales()].map(([id, s]) => [id, Math.round(s * 1000)])));
   return hash.digest('hex');
 }
 

@@ -1,13 +1,12 @@
 // Entry point of the picture drawing: one call per catalogue picture, plus the
 // page's own pictures that are not in the manifest.
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
-import type { PictureEntry, PictureFamily } from '../../library/base/catalogue';
+import type { PictureEntry } from '../../library/base/catalogue';
 import { drawCharacterPart } from './characters/index';
 import { drawScenery } from './scenery/index';
 import { drawPagePictureOn, PAGE_PICTURE_SIZES } from './scenery/page';
-import { ensureFont, type Ctx } from './style';
-
-const CHARACTER_FAMILIES: ReadonlySet<PictureFamily> = new Set<PictureFamily>(['heroine', 'hand', 'girl', 'boy', 'cat', 'bunny', 'santa']);
+import { ensureFont, withLineGain, type Ctx } from './style';
+import { CHARACTER_FAMILIES, outlineGain } from './stageScale';
 
 const JPEG_QUALITY = 90;
 
@@ -26,8 +25,10 @@ export function drawPicture(p: PictureEntry): Buffer {
     ctx.fillRect(0, 0, p.width, p.height);
   }
   try {
-    if (CHARACTER_FAMILIES.has(p.family)) drawCharacterPart(ctx, p);
-    else drawScenery(ctx, p);
+    withLineGain(outlineGain(p), () => {
+      if (CHARACTER_FAMILIES.has(p.family)) drawCharacterPart(ctx, p);
+      else drawScenery(ctx, p);
+    });
   } catch (err) {
     console.log(`art: drawing ${p.id} failed (${(err as Error).message}); it is left blank`);
   }

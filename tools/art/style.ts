@@ -85,9 +85,35 @@ export { seeded } from '../random';
 
 // ---------------------------------------------------------------- line weight
 
-/** Outline width that stays visible once the picture is scaled down on stage. */
-export function lineFor(w: number, h: number): number {
+/**
+ * The factor every size-based line of the picture being drawn is multiplied by, so that its
+ * outline comes out about as thick on the stage as every other picture's (see outlineGain).
+ */
+let lineGain = 1;
+
+/** Draws with the line factor of one picture. */
+export function withLineGain<T>(gain: number, draw: () => T): T {
+  const was = lineGain;
+  lineGain = gain;
+  try {
+    return draw();
+  } finally {
+    lineGain = was;
+  }
+}
+
+export function currentLineGain(): number {
+  return lineGain;
+}
+
+/** The scenery's outline width for a box, before the stage correction. */
+export function sizeLine(w: number, h: number): number {
   return Math.max(1.5, Math.min(6, Math.min(w, h) * 0.025));
+}
+
+/** Outline width of a scenery drawing in a box of the picture being drawn. */
+export function lineFor(w: number, h: number): number {
+  return sizeLine(w, h) * lineGain;
 }
 
 // ---------------------------------------------------------------- paths

@@ -10,7 +10,12 @@ export type Painter = (ctx: Ctx, w: number, h: number) => void;
 // ---------------------------------------------------------------- colours
 
 export { darken, lighten, rgba } from '../style';
-import { darken, rgba } from '../style';
+import { currentLineGain, darken, rgba } from '../style';
+
+/** A part's outline width for its shorter side, before the stage correction. */
+export function partLine(short: number, factor = 0.045): number {
+  return Math.max(1, Math.min(9, short * factor));
+}
 
 /** The outline that goes with a fill: same hue, much darker. */
 export function edge(hex: string): string {
@@ -32,7 +37,10 @@ export class Pad {
 
   constructor(readonly ctx: Ctx, readonly w: number, readonly h: number, lwFactor = 0.045) {
     const short = Math.min(w, h);
-    this.lw = Math.max(1, Math.min(9, short * lwFactor));
+    // thicker for a picture drawn small on the stage, but never a blot on a small piece
+    const base = partLine(short, lwFactor);
+    const gain = currentLineGain();
+    this.lw = gain > 1 ? Math.min(base * gain, Math.max(base, short * 0.12)) : Math.max(0.8, base * gain);
     // keep the outline inside the box: half the line plus a pixel
     this.m = Math.min(short * 0.25, this.lw / 2 + 1);
     this.iw = Math.max(1, w - 2 * this.m);

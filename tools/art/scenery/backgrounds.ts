@@ -1,9 +1,10 @@
 // Full-stage backdrops and the large room and landscape pieces laid over them.
 import {
   PAL, type Ctx, bauble, circle, darken, ellipse, ellipsePath, lighten, lineFor, outlineOf, paint, rgba,
-  roundRect, seeded, shine, sky, snowCap, snowfall, softShadow, star, verticalGradient, bowKnot, giftBox,
+  roundRect, seeded, shine, sizeLine, sky, snowCap, snowfall, softShadow, star, verticalGradient, bowKnot, giftBox,
 } from '../style';
 import { pineTree, christmasTree, FRIENDS_SOFA } from './props';
+import { gainOf } from '../stageScale';
 
 type Rnd = () => number;
 
@@ -364,6 +365,7 @@ function shinyHeart(ctx: Ctx, cx: number, cy: number, r: number, lw: number): vo
 
 /** Where the scenes place the room layer. */
 const ROOM_AT = { x: 154.4, y: 123, scale: 0.831 };
+const ROOM_LAYER = 'sdffgh';
 /** Stage x and y to the room layer's own pixels. */
 const layerX = (x: number) => (x - ROOM_AT.x) / ROOM_AT.scale;
 const layerY = (y: number) => (y - ROOM_AT.y) / ROOM_AT.scale;
@@ -439,8 +441,8 @@ export function friendsSofaArm(ctx: Ctx, w: number, h: number): void {
   ctx.clip();
   ctx.translate((ROOM_AT.x - FRONT_ARM_AT.x) / FRONT_ARM_AT.scale, (ROOM_AT.y - FRONT_ARM_AT.y) / FRONT_ARM_AT.scale);
   ctx.scale(k, k);
-  // the room layer's line (its picture is 700 x 550)
-  const lw = lineFor(700, 550) * 1.1;
+  // the room layer's line (its picture is 700 x 550, its outlines as thick as the room's)
+  const lw = sizeLine(700, 550) * gainOf(ROOM_LAYER) * 1.1;
   sofaArmShape(ctx, SOFA.right - SOFA.armW, lw);
   sofaFoot(ctx, SOFA_FEET[1], lw);
   ctx.restore();
