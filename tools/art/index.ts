@@ -7,6 +7,7 @@ import { drawScenery } from './scenery/index';
 import { drawPagePictureOn, PAGE_PICTURE_SIZES } from './scenery/page';
 import { ensureFont, withLineGain, type Ctx } from './style';
 import { CHARACTER_FAMILIES, outlineGain } from './stageScale';
+import { drawWithMargin } from './margin';
 
 const JPEG_QUALITY = 90;
 
@@ -17,22 +18,24 @@ function encode(canvas: Canvas, kind: 'png' | 'jpg'): Buffer {
 /** Draws one catalogue picture and returns its encoded file bytes. */
 export function drawPicture(p: PictureEntry): Buffer {
   ensureFont();
+  const draw = (ctx: Ctx) => {
+    try {
+      withLineGain(outlineGain(p), () => {
+        if (CHARACTER_FAMILIES.has(p.family)) drawCharacterPart(ctx, p);
+        else drawScenery(ctx, p);
+      });
+    } catch (err) {
+      console.log(`art: drawing ${p.id} failed (${(err as Error).message}); it is left blank`);
+    }
+  };
+  if (p.kind === 'png') return encode(drawWithMargin(p.id, p.width, p.height, draw), 'png');
   const canvas = createCanvas(p.width, p.height);
   const ctx = canvas.getContext('2d') as unknown as Ctx;
-  if (p.kind === 'jpg') {
-    // jpg backgrounds have no alpha: start from white so nothing turns black
-    ctx.fillStyle = '#ffffff';
-    ctx.fillRect(0, 0, p.width, p.height);
-  }
-  try {
-    withLineGain(outlineGain(p), () => {
-      if (CHARACTER_FAMILIES.has(p.family)) drawCharacterPart(ctx, p);
-      else drawScenery(ctx, p);
-    });
-  } catch (err) {
-    console.log(`art: drawing ${p.id} failed (${(err as Error).message}); it is left blank`);
-  }
-  return encode(canvas, p.kind);
+  // jpg backgrounds have no alpha: start from white so nothing turns black
+  ctx.fillStyle = '#ffffff';
+  ctx.fillRect(0, 0, p.width, p.height);
+  draw(ctx);
+  return encode(canvas, 'jpg');
 }
 
 /** The page's own pictures: pause patch, rotate hint, splash and loading pictures. */

@@ -128,15 +128,22 @@ function typicalOf(scales: readonly number[]): number {
   return scales[i]!;
 }
 
+let records: LibraryRecords | null = null;
+
+/** Every record of the game's library, as it loads them (the copies included). */
+export function libraryRecords(): LibraryRecords {
+  if (!records) {
+    const all: LibraryRecords = Object.assign({}, ...moduleRecords());
+    records = Object.assign(all, lateCopies((n) => n in all));
+  }
+  return records;
+}
+
 let table: ReadonlyMap<string, number> | null = null;
 
 /** The typical stage scale of every picture the game's library places, by id; read once. */
 export function libraryScales(): ReadonlyMap<string, number> {
-  if (!table) {
-    const all: LibraryRecords = Object.assign({}, ...moduleRecords());
-    Object.assign(all, lateCopies((n) => n in all));
-    table = new Map([...stageScales(all)].map(([id, s]) => [id, s.typical]));
-  }
+  table ??= new Map([...stageScales(libraryRecords())].map(([id, s]) => [id, s.typical]));
   return table;
 }
 

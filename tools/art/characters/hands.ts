@@ -59,58 +59,167 @@ function looseFistDown(ctx: Ctx, w: number, ht: number): void {
 
 // ---------------------------------------------------------------- the white glove
 
+// The tapping hand is one glove in two pictures: the fist `_0127` and the index finger `_0128`,
+// which the tapping hand turns about its base to tap. Both are drawn in the fist's pixels (the
+// finger's picture stands at FINGER_AT in them when the hand is at rest), so that the finger's
+// root lies under the fist's knuckles in every frame of the tap. A dark outline and a light
+// halo round the whole glove keep it clear on the red dress and on the cream walls alike.
 const GLOVE = '#ffffff';
-const GLOVE_LINE = '#6f7f99';
+const GLOVE_SHADE = '#dfe6f2';
+const GLOVE_LINE = '#26304d';
+const GLOVE_HALO = 'rgba(255,255,255,0.92)';
+/** Where the finger's picture lies in the fist's pixels at rest, and the finger's pivot there. */
+const FINGER_AT = { x: 0.3, y: -52.9 };
+const FINGER = { tip: { x: 19, y: 46 }, root: { x: 60, y: 51 }, r: 11.5 };
 
-function stitches(p: Pad, pts: [number, number, number, number][]): void {
-  for (const [u0, v0, u1, v1] of pts) p.begin().move(u0, v0).line(u1, v1).stroke(rgba(GLOVE_LINE, 0.55), 0.6);
+/** The glove's line: about two stage pixels at the tapping hand's size. */
+const gloveLine = (ctx: Ctx, w: number, ht: number) => new Pad(ctx, w, ht).lw;
+
+interface GlovePiece {
+  path: () => void;
+  fill: string | CanvasGradient;
 }
 
 /**
- * `_0127`: the tutorial hand's gloved fist, cuff on the right, knuckles on the
- * left; its index finger is a picture of its own, laid over it pointing left.
+ * Draws the pieces of a glove: first a light halo round all of them (outside `haloOff`), then
+ * each piece filled and outlined in order, so the halo shows only round the whole silhouette.
  */
-const gloveFist: Painter = (ctx, w, ht) => {
-  const p = new Pad(ctx, w, ht);
-  const k = Math.min(p.iw, p.ih);
-  // cuff
-  p.begin().move(0.8, 0.3).line(0.98, 0.26).line(0.98, 0.86).line(0.8, 0.82).close().paint('#e63946', darken('#e63946', 0.45));
-  p.begin().move(0.86, 0.34).line(0.86, 0.8).stroke('#ffffff', 1.2);
-  // the back of the hand with the curled fingers below the pointing one
-  const back = () => p.begin().move(0.82, 0.3).bez(0.6, 0.18, 0.36, 0.3, 0.3, 0.5).bez(0.24, 0.7, 0.34, 0.94, 0.56, 0.94).bez(0.72, 0.94, 0.84, 0.86, 0.82, 0.3).close();
-  back().paint(GLOVE, GLOVE_LINE);
-  for (const v of [0.62, 0.74, 0.86]) {
-    capsulePath(ctx, p.x(0.5), p.y(v), p.x(0.3), p.y(v + 0.01), k * 0.07, k * 0.07);
-    p.paint(GLOVE, GLOVE_LINE, 0.8);
-  }
-  // thumb lying along the top
-  capsulePath(ctx, p.x(0.7), p.y(0.34), p.x(0.42), p.y(0.42), k * 0.09, k * 0.08);
-  p.paint(GLOVE, GLOVE_LINE, 0.9);
-  stitches(p, [[0.6, 0.56, 0.74, 0.5], [0.62, 0.66, 0.76, 0.62], [0.62, 0.76, 0.76, 0.74]]);
-  p.shine(0.62, 0.48, 0.08, 0.05, 0.5, -0.3);
-};
-
-/** `_0128`: the gloved index finger, from its base on the right to its tip on the left. */
-const gloveFinger: Painter = (ctx, w, ht) => {
-  const p = new Pad(ctx, w, ht);
-  const r = Math.min(p.iw, p.ih) * 0.2;
-  capsulePath(ctx, p.x(0.8), p.y(0.56), p.x(0.2), p.y(0.46), r * 1.05, r);
-  p.paint(GLOVE, GLOVE_LINE);
-  p.begin().move(0.34, 0.36).quad(0.3, 0.46, 0.34, 0.56).stroke(rgba(GLOVE_LINE, 0.6), 0.6);
-  p.shine(0.5, 0.42, 0.2, 0.04, 0.6, 0);
-};
-
-/** `_1`: the drag pointer, the whole gloved hand pointing up to the left. */
-const pointer: Painter = (ctx, w, ht) => {
-  const s = Math.min(w, ht) / 106;
+function glove(ctx: Ctx, lw: number, pieces: GlovePiece[], haloOff?: () => void): void {
   ctx.save();
-  ctx.translate(w / 2, ht / 2);
+  ctx.lineJoin = 'round';
+  ctx.lineCap = 'round';
+  ctx.save();
+  if (haloOff) haloOff();
+  for (const p of pieces) {
+    p.path();
+    ctx.strokeStyle = GLOVE_HALO;
+    ctx.lineWidth = lw * 2;
+    ctx.stroke();
+  }
+  ctx.restore();
+  for (const p of pieces) {
+    p.path();
+    ctx.fillStyle = p.fill as string;
+    ctx.fill();
+    ctx.strokeStyle = GLOVE_LINE;
+    ctx.lineWidth = lw;
+    ctx.stroke();
+  }
+  ctx.restore();
+}
+
+function seam(ctx: Ctx, lw: number, pts: Array<[number, number]>): void {
+  ctx.save();
+  ctx.beginPath();
+  pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+  ctx.strokeStyle = rgba(GLOVE_LINE, 0.55);
+  ctx.lineWidth = lw * 0.55;
+  ctx.lineCap = 'round';
+  ctx.stroke();
+  ctx.restore();
+}
+
+/** The glove's fist in its own pixels (112 x 99): cuff on the right, the knuckles along the top. */
+function drawFist(ctx: Ctx, lw: number): void {
+  const shade = (x0: number, y0: number, x1: number, y1: number) => {
+    const g = ctx.createLinearGradient(x0, y0, x1, y1);
+    g.addColorStop(0, GLOVE);
+    g.addColorStop(1, GLOVE_SHADE);
+    return g as unknown as CanvasGradient;
+  };
+  const pieces: GlovePiece[] = [];
+  // the cuff, rolled over at the wrist
+  pieces.push({
+    path: () => {
+      ctx.beginPath();
+      ctx.moveTo(84, 26);
+      ctx.quadraticCurveTo(92, 20, 100, 25);
+      ctx.lineTo(100, 78);
+      ctx.quadraticCurveTo(92, 84, 84, 80);
+      ctx.closePath();
+    },
+    fill: shade(84, 0, 100, 0),
+  });
+  // the back of the hand; the finger's root lies under its top edge
+  pieces.push({
+    path: () => {
+      ctx.beginPath();
+      ctx.moveTo(44, 10);
+      ctx.bezierCurveTo(56, 2.5, 82, 2, 89, 14);
+      ctx.bezierCurveTo(95, 28, 95, 66, 88, 77);
+      ctx.bezierCurveTo(80, 88, 58, 90, 47, 83);
+      ctx.bezierCurveTo(35, 74, 31, 32, 44, 10);
+      ctx.closePath();
+    },
+    fill: shade(40, 10, 95, 90),
+  });
+  // three curled fingers down the front, the little one smallest, then the thumb across them
+  for (const [y, r, x1] of [[27, 10, 54], [44, 9.5, 52], [60, 9, 54], [74, 7.5, 58]] as const) {
+    pieces.push({ path: () => capsulePath(ctx, 30 + r, y, x1, y + 2, r, r), fill: GLOVE });
+  }
+  pieces.push({ path: () => capsulePath(ctx, 82, 40, 56, 33, 10, 8.5), fill: shade(56, 30, 84, 50) });
+  // no halo along the top, where the finger lies: fist and finger read as one glove
+  glove(ctx, lw, pieces, () => {
+    ctx.beginPath();
+    ctx.rect(-20, 15, 160, 120);
+    ctx.rect(90, -20, 40, 35);
+    ctx.clip();
+  });
+  seam(ctx, lw, [[70, 45], [80, 49]]);
+  ctx.save();
+  ctx.beginPath();
+  ctx.ellipse(73, 18, 9, 3.5, -0.2, 0, Math.PI * 2);
+  ctx.fillStyle = 'rgba(255,255,255,0.9)';
+  ctx.fill();
+  ctx.restore();
+}
+
+/** The glove's index finger in its own pixels (76 x 69): root on the right, tip on the left. */
+function drawFinger(ctx: Ctx, lw: number): void {
+  const { tip, root, r } = FINGER;
+  glove(ctx, lw, [{ path: () => capsulePath(ctx, root.x, root.y, tip.x, tip.y, r, r * 0.92), fill: GLOVE }]);
+  // the creases of the two joints, and a shine along the top
+  seam(ctx, lw, [[30, 37], [28, 46], [31, 55]]);
+  seam(ctx, lw, [[46, 40], [44, 49], [47, 59]]);
+  ctx.save();
+  ctx.beginPath();
+  ctx.ellipse(40, 41, 13, 2.4, 0.1, 0, Math.PI * 2);
+  ctx.fillStyle = 'rgba(255,255,255,0.95)';
+  ctx.fill();
+  ctx.restore();
+}
+
+/** `_0127`: the tapping hand's fist. */
+const gloveFist: Painter = (ctx, w, ht) => {
+  ctx.save();
+  ctx.scale(w / 112, ht / 99);
+  drawFist(ctx, gloveLine(ctx, w, ht) * (112 / w));
+  ctx.restore();
+};
+
+/** `_0128`: the tapping hand's index finger. */
+const gloveFinger: Painter = (ctx, w, ht) => {
+  ctx.save();
+  ctx.scale(w / 76, ht / 69);
+  drawFinger(ctx, gloveLine(ctx, w, ht) * (76 / w));
+  ctx.restore();
+};
+
+/** `_1`: the drag pointer, the whole glove as the tapping hand holds it, pointing up to the left. */
+const pointer: Painter = (ctx, w, ht) => {
+  // the glove at rest spans x 0..112, y -53..99 of the fist's pixels; its finger points left
+  const s = Math.min(w, ht) / 150;
+  const lw = Math.max(1.2, Math.min(w, ht) * 0.04) / s;
+  ctx.save();
+  ctx.translate(w * 0.5, ht * 0.52);
   ctx.rotate(Math.PI / 4);
   ctx.scale(s, s);
-  ctx.translate(-50, -36);
-  gloveFist(ctx, 100, 72);
-  ctx.translate(-4, 14);
-  gloveFinger(ctx, 74, 32);
+  ctx.translate(-58, -22);
+  ctx.save();
+  ctx.translate(FINGER_AT.x, FINGER_AT.y);
+  drawFinger(ctx, lw);
+  ctx.restore();
+  drawFist(ctx, lw);
   ctx.restore();
 };
 

@@ -484,14 +484,14 @@ export function santaHead(ctx: Ctx, cx: number, cy: number, r: number, lw: numbe
  * by `lean` radians about his head (negative leans his body to the right).
  * Used where a screen lays blinking eyes over a fixed place of the picture.
  */
-export function santaAt(ctx: Ctx, headX: number, headY: number, headR: number, lwPx: number, opts: { sack?: boolean; wave?: boolean; lean?: number } = {}): void {
+export function santaAt(ctx: Ctx, headX: number, headY: number, headR: number, lwPx: number, opts: { sack?: boolean; wave?: boolean; lean?: number; waveTurn?: number } = {}): void {
   const s = headR / 30;
   ctx.save();
   ctx.translate(headX, headY);
   ctx.rotate(opts.lean ?? 0);
   ctx.scale(s, s);
   ctx.translate(-80, -62);
-  santaBody(ctx, lwPx / s, { sack: opts.sack, wave: opts.wave, shadow: false, lowHat: true });
+  santaBody(ctx, lwPx / s, { sack: opts.sack, wave: opts.wave, waveTurn: opts.waveTurn, shadow: false, lowHat: true });
   ctx.restore();
 }
 
@@ -500,7 +500,7 @@ export function santa(ctx: Ctx, box: Box, lwPx: number, opts: { sack?: boolean; 
   fitted(ctx, box, 160, 200, (lw) => santaBody(ctx, lw, opts), lwPx, 'bottom', opts.mirror);
 }
 
-function santaBody(ctx: Ctx, lw: number, opts: { sack?: boolean; wave?: boolean; shadow?: boolean; lowHat?: boolean }): void {
+function santaBody(ctx: Ctx, lw: number, opts: { sack?: boolean; wave?: boolean; waveTurn?: number; shadow?: boolean; lowHat?: boolean }): void {
   {
     if (opts.shadow !== false) softShadow(ctx, 80, 194, 60, 7, 0.35);
     if (opts.sack) {
@@ -526,7 +526,7 @@ function santaBody(ctx: Ctx, lw: number, opts: { sack?: boolean; wave?: boolean;
     ctx.restore();
     ctx.save();
     ctx.translate(114, 104);
-    ctx.rotate(opts.wave ? -2.4 : -0.5);
+    ctx.rotate(opts.wave ? (opts.waveTurn ?? -2.4) : -0.5);
     roundRect(ctx, -10, 0, 20, 44, 10, PAL.red, lw);
     circle(ctx, 0, 48, 9, PAL.white, lw, '#b9c6d3');
     ctx.restore();

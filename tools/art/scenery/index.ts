@@ -126,7 +126,8 @@ export const BY_ID: Record<string, Drawer> = {
   A_456: (c, w, h) => bg.giftPile(c, w, h),
   drtdfgf: (c, w, h) => ui.greetingPicture(c, w, h, WORDS.greeting),
   // Santa on the title: his eyes sit where the screen lays its blinking eyes over him
-  A789: (c, w, h) => fig.santaAt(c, 250, 82, 56, lwOf(w, h) * 1.4, { sack: true, wave: true, lean: 0 }),
+  // (his waving glove held up high enough to stay inside the picture)
+  A789: (c, w, h) => fig.santaAt(c, 250, 82, 56, lwOf(w, h) * 1.4, { sack: true, wave: true, lean: 0, waveTurn: -2.75 }),
   // Santa leaning in from the right edge of the win screen
   DRTGTR: (c, w, h) => fig.santaAt(c, 190, 104, 62, lwOf(w, h) * 1.4, { sack: true, wave: true, lean: -0.28 }),
   fb: () => undefined,
