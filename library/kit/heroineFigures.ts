@@ -28,6 +28,16 @@ export const SEATED = {
 
 export type SeatedPart = keyof typeof SEATED;
 
+/** Where a sofa container places her seated clips: one placement for all of them. */
+export const SOFA_SUB = { x: -6.4, y: -53.9, scale: 0.737, rotation: 5.4 };
+/**
+ * The rig's own seated loops draw her half as large again in their units: a container places
+ * them smaller and a little lower, so that her face keeps its size and place from state to state.
+ */
+export const RIG_SOFA_SUB = { x: 3.1, y: -38.2, scale: 0.492, rotation: 5.4 };
+/** The rig's six seated loops. */
+export const RIG_SEATED_LOOPS: ReadonlySet<string> = new Set(['baby34sitting_normal', 'baby34sitting_Cry', 'baby34sittingHappy', 'baby34sittingwacth', 'baby34sittingtensewacth', 'baby34sittingsobbing']);
+
 /** Her legs folded under her (by the tree, by the chimney): still, the far shin in shade. */
 export function foldedLegs(): Layer[] {
   return [

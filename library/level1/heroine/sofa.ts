@@ -3,7 +3,7 @@
 // Santa will come, thinking of the chimney and greeting her friends.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { backTo, blinkEye, bubble, by, call, clip, container, countPass, follow, hangingLegs, part, placementOf, playInto, rock, span, still, stopAndCall, stopHandle, swing, type Layer } from '../../kit';
+import { backTo, blinkEye, bubble, by, call, clip, container, countPass, follow, hangingLegs, part, placementOf, playInto, RIG_SEATED_LOOPS, RIG_SOFA_SUB, rock, span, still, stopAndCall, stopHandle, swing, type Layer } from '../../kit';
 import { R } from './seated';
 import { FAR_LIDS, NEAR_LIDS } from './seatedEyes';
 
@@ -301,7 +301,7 @@ const SOFA_STATES: Array<[label: string | null, sym: string | undefined]> = [
 function sofaContainer(): ClipRecord {
   const subs: Record<string, ChildDef> = {};
   for (const [, sym] of SOFA_STATES) {
-    if (sym) subs[sym] = part(sym, sym === 'baby34sitting_thinkingchimney' ? { x: -6.4, y: -53.7, scale: 0.737, rotation: 5.4 } : SUB);
+    if (sym) subs[sym] = part(sym, sym === 'baby34sitting_thinkingchimney' ? { x: -6.4, y: -53.7, scale: 0.737, rotation: 5.4 } : RIG_SEATED_LOOPS.has(sym) ? RIG_SOFA_SUB : SUB);
   }
   return container({
     frames: 20,

@@ -3,7 +3,7 @@
 // state; the controller picks the state by its label.
 
 import type { ChildDef, ClipRecord, LibraryRecords } from '../../../runtime/format';
-import { container, part, pictureAt, scriptRow } from '../../kit';
+import { container, part, pictureAt, RIG_SEATED_LOOPS, RIG_SOFA_SUB, scriptRow, SOFA_SUB } from '../../kit';
 
 type States = Array<[label: string | null, sub: string | undefined]>;
 
@@ -42,14 +42,6 @@ const BESIDE_SANTA: States = [
 
 // ---- seated ----
 
-const SEATED_SUB = { x: -6.4, y: -53.9, scale: 0.737, rotation: 5.4 };
-/**
- * The rig's own seated loops draw her half as large again in their units: placed smaller and a
- * little lower, so that she stays where the level's seated clips draw her.
- */
-const RIG_SEATED_SUB = { x: 3.1, y: -38.2, scale: 0.492, rotation: 5.4 };
-const RIG_SEATED = new Set(['baby34sitting_normal', 'baby34sitting_Cry', 'baby34sittingHappy', 'baby34sittingwacth', 'baby34sittingtensewacth', 'baby34sittingsobbing']);
-
 const ON_THE_SOFA: States = [
   [null, 'baby34sitting_normal'], ['normal', 'baby34sitting_normal'], ['crying', 'baby34sitting_Cry'], ['laugh', 'baby34sittingHappy'],
   ['watch', 'baby34sittingwacth'], ['tense', 'baby34sittingtensewacth'], ['sobbing', 'baby34sittingsobbing'], ['endLaugh', 'baby34sittinglaugh'],
@@ -63,7 +55,7 @@ const ON_THE_SOFA: States = [
 
 function onTheSofa(sub: string): ChildDef {
   if (sub === 'Pemminormalwithboxcopy') return part(sub, { x: 6.8, y: -21.5 });
-  return part(sub, RIG_SEATED.has(sub) ? RIG_SEATED_SUB : SEATED_SUB);
+  return part(sub, RIG_SEATED_LOOPS.has(sub) ? RIG_SOFA_SUB : SOFA_SUB);
 }
 
 const BY_THE_CHIMNEY_SUB = { x: -4.4, y: -45.1, scale: 0.516, rotation: 5.4 };
