@@ -229,11 +229,12 @@ export function frontStanding(): ClipRecord {
     dress: { sym: 'swimdress01', x: s.body.x, y: s.body.y },
     body: { sym: 'c_body', x: s.body.x, y: s.body.y },
     // the viewer's right: the arm hangs, the waving hand at its end
-    handR: { sym: '_800', ...at(62, 156, { scale: 0.5, mirror: true, turn: 80 }) },
-    forearmR: { sym: '_20', ...at(66, 100, { scale: 0.74, mirror: true }) },
+    // each forearm starts under the end of its upper arm, and its hand at the wrist
+    handR: { sym: '_800', ...at(72, 150, { scale: 0.5, mirror: true, turn: 80 }) },
+    forearmR: { sym: '_20', ...at(76, 94, { scale: 0.74, mirror: true }) },
     armR: { sym: '_39', ...at(72, 44, { scale: 0.55, mirror: true, turn: -8 }) },
-    fingerL: { sym: '_105', ...at(-76, 150, { scale: 0.9 }) },
-    forearmL: { sym: '_20', ...at(-66, 100, { scale: 0.74 }) },
+    fingerL: { sym: '_105', ...at(-86, 144, { scale: 0.9 }) },
+    forearmL: { sym: '_20', ...at(-76, 94, { scale: 0.74 }) },
     armL: { sym: '_39', ...at(-72, 44, { scale: 0.55, turn: 8 }) },
     footR: { sym: '_36', ...at(58, 212, { scale: 0.5, mirror: true }) },
     shinR: { sym: '_34', ...at(52, 176, { scale: 0.33, mirror: true }) },
@@ -254,8 +255,9 @@ export function panelFigure(): { children: Record<string, ChildDef>; keys: strin
     eyeL: { sym: 'Eyefrontblink_L', x, y: 214, scale: 0.879 },
     mouth: { sym: 'Babymouth01', x, y: 240, scale: sc, mode: 'single', start: 1 },
     head: { sym: 'Babyface1', x, y: 205, scale: sc, mode: 'single', start: 6 },
-    fingersR: { sym: 'c_finger', x: x + 44, y: 330, scale: sc, mode: 'single', start: 0 },
-    fingersL: { sym: 'c_finger', ...at(x - 44, 330, { scale: sc, mirror: true, turn: 14 }), mode: 'single', start: 0 },
+    // the fingers hang at the forearms' wrists
+    fingersR: { sym: 'c_finger', x: x + 40.5, y: 324, scale: sc, mode: 'single', start: 0 },
+    fingersL: { sym: 'c_finger', ...at(x - 40.5, 323, { scale: sc, mirror: true, turn: 14 }), mode: 'single', start: 0 },
     handL: { sym: 'hand', ...at(x - 38, 304, { scale: sc, mirror: true }), mode: 'single', start: 1 },
     handR: { sym: 'hand', x: x + 38, y: 304, scale: sc, mode: 'single', start: 1 },
     dress: { sym: 'swimdress01', x, y: 290, scale: sc },

@@ -14,7 +14,7 @@ import { EDGE_MEETS, touchedSides } from '../../tools/art/margin';
 import type { MovieClip } from '../../runtime/movieclip';
 import type { ClipRecord } from '../../runtime/format';
 import { libraryRecords } from '../../tools/art/stageScale';
-import { drawnScale, GENERATED, labelsOf, loadArt, onStage, overlap, shownPictures, tickOf, type Art } from './stageArt';
+import { drawnAt, drawnPoints, drawnScale, GENERATED, labelsOf, loadArt, onStage, overlap, shownPictures, tickOf, type Art, type Shown } from './stageArt';
 
 let art: Art;
 beforeAll(async () => {
@@ -62,9 +62,6 @@ describe('the margin inside every picture', () => {
     expect(faults).toEqual([]);
   });
 });
-
-/** Solid overlap, in a clip's units, below which two pieces do not count as joined. */
-const JOINED = 3;
 
 describe('the tapping hand', () => {
   it("keeps the finger's root on the fist in every frame of the tap, wherever the pointing hands place it", () => {
@@ -122,5 +119,80 @@ describe("the heroine's face in her state containers", () => {
     // the heroine's containers of the four levels
     expect(containers).toBeGreaterThanOrEqual(12);
     expect(faults).toEqual([]);
+  });
+});
+
+/** The three-quarter upper arms. */
+const UPPER_ARMS = ['_42', '_43', '_44', '_45', '_46'];
+
+/**
+ * Joints that must hold in every frame: in the clips a row picks, each piece of `piece` shown
+ * overlaps one of `on` by at least `least` of its own pixels.
+ */
+const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[]) => boolean; piece: string[]; on: string[]; least: number }> = [
+  // the front view: floor loops, the level-up panel, the later levels' front-view seats
+  { joint: 'front-view elbow', picks: (n, s) => !PARTED_MID_REACH.has(n) && s.some((p) => p.id === '_39'), piece: ['_20'], on: ['_39'], least: 30 },
+  { joint: 'front-view resting wrist', picks: (n, s) => !PARTED_MID_REACH.has(n) && s.some((p) => p.id === '_39'), piece: ['_119'], on: ['_20'], least: 30 },
+  // the cheer on the sofa spreads her arms
+  { joint: 'cheering shoulder', picks: (n) => n === 'baby34sittinghurrah', piece: UPPER_ARMS, on: ['A_022'], least: 30 },
+  { joint: 'cheering elbow', picks: (n) => n === 'baby34sittinghurrah', piece: ['_48'], on: UPPER_ARMS, least: 30 },
+  { joint: 'cheering wrist', picks: (n) => n === 'baby34sittinghurrah', piece: ['H7', '_800'], on: ['_48'], least: 30 },
+];
+
+/** The share of a piece's drawn points that the pictures drawn over it cover. */
+function coveredShare(piece: Shown, over: Shown[]): number {
+  const pts = drawnPoints(piece);
+  return pts.filter((p) => over.some((o) => drawnAt(o, p.x, p.y))).length / Math.max(1, pts.length);
+}
+
+const middleOf = (s: Shown) => s.m.apply(s.image.width / 2, s.image.height / 2);
+const apart = (a: Shown, b: Shown) => Math.hypot(middleOf(a).x - middleOf(b).x, middleOf(a).y - middleOf(b).y);
+/** Half a picture's diagonal on the clip. */
+const reach = (s: Shown) => (Math.hypot(s.image.width, s.image.height) * drawnScale(s)) / 2;
+
+/**
+ * Clips whose keyframes, as laid out, move the arm's pieces apart in the middle of a reach (she
+ * packs the ribbon, hands on the cake's pieces): a drawing cannot join them there.
+ */
+const PARTED_MID_REACH = new Set([
+  'Babynormalsitwithrebbonpack',
+  'Babynormalcakestands3',
+  'Babynormalcakeins3',
+  'Babynormalgivefondantins3',
+  'Babynormalgiveredfondantins3',
+  'Babynormalaskfondanttreeins3',
+  'BabynormalaskfondantSANTAins3',
+  'Babynormalmerichristmasins3',
+]);
+
+describe("the heroine's joints", () => {
+  it('hold in every frame: upper arm, forearm and hand overlap in the front view and in the sofa cheer', () => {
+    const faults = new Map<string, string>();
+    const seen = new Set<string>();
+    quietly(() => {
+      for (const [name] of clipRecords()) {
+        eachFrame(name, 90, (clip, f) => {
+          const shown = shownPictures(art, clip);
+          for (const j of JOINTS) {
+            if (!j.picks(name, shown)) continue;
+            const bases = shown.filter((s) => j.on.includes(s.id));
+            for (const piece of shown.filter((s) => j.piece.includes(s.id))) {
+              seen.add(j.joint);
+              // a piece the dress hides all but a sliver of shows no joint to break
+              if (coveredShare(piece, shown.slice(shown.indexOf(piece) + 1)) > 0.85) continue;
+              // the same pictures serve the other figures of a scene: a piece joins only what is within its reach
+              const near = bases.filter((b) => apart(piece, b) < reach(piece) + reach(b));
+              if (!near.length) continue;
+              // in the piece's own pixels, so the figure's size on the stage does not matter
+              const best = Math.max(0, ...near.map((b) => overlap(piece, b))) / drawnScale(piece) ** 2;
+              const key = `${j.joint} in ${name}`;
+              if (best < j.least && !faults.has(key)) faults.set(key, `${key} frame ${f}: ${piece.id} on ${j.on.join('/')} over ${best.toFixed(0)} px`);
+            }
+          }
+        });
+      }
+    });
+    expect([...seen].sort()).toEqual(JOINTS.map((j) => j.joint).sort());
+    expect([...faults.values()]).toEqual([]);
   });
 });

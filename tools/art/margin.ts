@@ -51,6 +51,8 @@ export const EDGE_MEETS: Readonly<Record<string, readonly Side[]>> = {
   _189: ['top'],
   _205: ['top'],
   _218: ['bottom'],
+  // the front view's wrist runs on under the root of the hand hung at the forearm's corner
+  _20: ['right', 'bottom'],
   // the knee of the bent shin meets the thigh
   _24: ['right'],
   // the tapping hand's finger lies on the fist's knuckles, its root under them

@@ -150,10 +150,11 @@ function hurrah(): ClipRecord {
   const d = sofaFigure({
     bubble: part('Symbol46', { x: -84.1, y: -140.3 }),
     pawR: still('bpaw', 5, { x: 92, y: 24, scale: 0.772, skewX: -20, skewY: 160, regX: -0.6, regY: -13.4 }),
-    armR: still('bhand', 1, { x: 72, y: 40, scaleX: 0.654, scaleY: 0.777, skewX: -60, skewY: 120, regX: -0.1, regY: -24.9 }),
+    // each forearm rises from the elbow, at the upper arm's end, to the paw's wrist
+    armR: still('bhand', 1, { x: 97.5, y: 57.4, scaleX: 0.654, scaleY: 0.6, rotation: 175.7 }),
     uarmR: still('barm', 2, { ...placementOf(R.uarmF), skewX: -62, skewY: 118 }),
     pawL: still('bpaw', 7, { x: -52, y: 30, scale: 0.733, skewX: 60, skewY: -120, regX: -10.3, regY: -11 }),
-    armL: still('bhand', 1, { x: -30, y: 46, scaleX: 0.637, scaleY: 0.624, skewX: 90, skewY: -90, regX: -1.8, regY: -25.2 }),
+    armL: still('bhand', 1, { x: -59.2, y: 57.9, scaleX: 0.637, scaleY: 0.7, rotation: 174.8 }),
     uarmL: still('barm', 1, { ...placementOf(R.uarmB), skewX: 66, skewY: 60 }),
   });
   const bounce = head(d, 5, 7, 2);

@@ -2,7 +2,7 @@
 // Three-quarter pieces look towards the viewer's left (the far eye sits next to
 // that contour); front-view pieces are symmetric.
 import { Pad, type Ctx, type Painter, darken, edge, inset, lighten, rgba, turned } from './kit';
-import { bind, brow, eyeLid, hand, iris, limb, mouth, shoe, tearDrop, furBand, type EyeStyle } from './bits';
+import { bind, brow, capsulePath, eyeLid, hand, iris, limb, mouth, shoe, tearDrop, furBand, type EyeStyle } from './bits';
 import { CHEEK, FUR_TRIM, HEROINE, INK, SKIN, SKIN_LINE, SKIN_SHADE, TEAR } from './palette';
 
 const HAIR = HEROINE.hair;
@@ -265,6 +265,8 @@ interface DressOpts {
   fur?: boolean;
   dots?: boolean;
   buttons?: number;
+  /** Puffed caps over the shoulders out to this half width, for arms that leave the bodice at the shoulder. */
+  caps?: number;
 }
 
 /** A dress or coat front: bodice, a flared skirt, collar, buttons and a fur hem. */
@@ -308,6 +310,20 @@ export function dressShape(ctx: Ctx, w: number, h: number, color: string, o: Dre
   }
   p.restore();
   shape().stroke(edge(color));
+  if (o.caps) {
+    const c = o.caps;
+    for (const s of [-1, 1]) {
+      const cap = () =>
+        p.begin()
+          .move(0.5 + s * (t - 0.04), 0.05)
+          .bez(0.5 + s * (c - 0.02), 0.0, 0.5 + s * (c + 0.01), 0.08, 0.5 + s * c, 0.14)
+          .bez(0.5 + s * (c - 0.02), 0.2, 0.5 + s * (t + 0.04), 0.2, 0.5 + s * (t + 0.02), 0.16)
+          .close();
+      cap().fill(p.vgrad(0, 0.2, [lighten(color, 0.12), color]));
+      cap().stroke(edge(color));
+      p.begin().move(0.5 + s * (t + (c - t) * 0.45), 0.07).line(0.5 + s * (t + (c - t) * 0.5), 0.15).stroke(rgba(darken(color, 0.35), 0.7), 0.6);
+    }
+  }
   if (o.collar) {
     for (const s of [-1, 1]) {
       p.begin().move(0.5, 0.1).bez(0.5 + s * t * 0.6, 0.1, 0.5 + s * (t + 0.04), 0.06, 0.5 + s * (t + 0.02), 0.12).bez(0.5 + s * t, 0.2, 0.5 + s * 0.06, 0.24, 0.5, 0.14).close().paint(trim, '#b8c4d6', 0.8);
@@ -322,8 +338,9 @@ export function dressShape(ctx: Ctx, w: number, h: number, color: string, o: Dre
 }
 
 // an A-line skirt, not a bell: the seated rig widens it over her lap
-const dress34: Painter = (ctx, w, h) => dressShape(ctx, w, h, DRESS, { top: 0.17, hem: 0.39, waist: 0.36, collar: true, fur: true, buttons: 2 });
-const dressFront: Painter = (ctx, w, h) => dressShape(ctx, w, h, DRESS, { top: 0.2, hem: 0.48, waist: 0.4, collar: true, fur: true, buttons: 2 });
+// puffed caps carry its shoulders out under the upper arms' puffs, so arm and dress meet there when she spreads her arms
+const dress34: Painter = (ctx, w, h) => dressShape(ctx, w, h, DRESS, { top: 0.17, caps: 0.41, hem: 0.39, waist: 0.36, collar: true, fur: true, buttons: 2 });
+const dressFront: Painter = (ctx, w, h) => dressShape(ctx, w, h, DRESS, { top: 0.27, hem: 0.48, waist: 0.4, collar: true, fur: true, buttons: 2 });
 /** The winter coat, `top` its half-width at the shoulders, `hem` at the hem, with its fur collar and placket. */
 export const winterDress = (top = 0.22, hem = 0.46): Painter => (ctx, w, h) => {
   dressShape(ctx, w, h, DRESS, { top, hem, waist: 0.42, fur: true, buttons: 0 });
@@ -411,18 +428,44 @@ function woollyHat(p: Pad): void {
 // ---------------------------------------------------------------- limbs
 
 // Baby-chubby limbs: next to the big head the arms and shins fill their boxes almost to the edge.
-const upperArm = (bend: number, top = 0.98, bottom = 0.88, bulge = 0.03): Painter => (ctx, w, h) =>
-  limb(ctx, w, h, { fill: SKIN, outline: SKIN_LINE, top, bottom, bend, bulge, sleeve: { color: DRESS, to: 0.34, puff: true, cuff: FUR_TRIM } });
+const upperArm = (bend: number, top = 0.98, bottom = 0.88, bulge = 0.03, sleeve = 0.34): Painter => (ctx, w, h) =>
+  limb(ctx, w, h, { fill: SKIN, outline: SKIN_LINE, top, bottom, bend, bulge, sleeve: { color: DRESS, to: sleeve, puff: true, cuff: FUR_TRIM } });
 
 const forearm = (bend: number, top = 0.92, bottom = 0.76): Painter => (ctx, w, h) => limb(ctx, w, h, { fill: SKIN, outline: SKIN_LINE, top, bottom, bend, bulge: 0.02 });
 
 /**
- * The standing forearms: the rigs hang a hand picture at the wrist, a little more than
- * halfway down the box, so the arm ends there, rounded, under that hand, and the rest of
- * the box stays clear.
+ * The standing forearm: the rigs hang a hand picture at the wrist, most of the way down the
+ * box, so the arm ends there, rounded, under that hand, and the rest of the box stays clear.
  */
-const forearmToWrist = (bend: number, top: number, bottom: number, end = 0.66): Painter => (ctx, w, h) =>
+const forearmToWrist = (bend: number, top: number, bottom: number, end: number): Painter => (ctx, w, h) =>
   inset(ctx, w, h, 0, 0, 1, end, (c, cw, ch) => limb(c, cw, ch, { fill: SKIN, outline: SKIN_LINE, top, bottom, bend, bulge: 0.02 }));
+
+/**
+ * `_20`: the front view's forearm, a chubby bar from the elbow, under the end of the upper arm
+ * near the top of the box, down and a little outwards to the wrist, which runs on out of the
+ * box's side and foot under the root of the hand the rigs hang at that corner.
+ */
+const frontForearm: Painter = (ctx, w, h) => {
+  const p = new Pad(ctx, w, h);
+  const bars: Array<[number, number, number, number, number, number]> = [
+    [p.x(0.64), p.y(0) + p.iw * 0.3, p.x(0.73), p.y(0.84), p.iw * 0.3, p.iw * 0.26],
+    [p.x(0.73), p.y(0.84), p.x(1) + p.m, p.y(0.95), p.iw * 0.24, p.iw * 0.22],
+  ];
+  const each = (paint: () => void) => {
+    for (const b of bars) {
+      capsulePath(ctx, ...b);
+      paint();
+    }
+  };
+  // the outline twice as wide under the fill: one outline round the two bars, no seam between
+  each(() => p.stroke(SKIN_LINE, 2));
+  each(() => p.fill(SKIN));
+  p.save();
+  p.begin().move(0.5, 0).line(1.2, 0).line(1.2, 1.2).line(0.5, 1.2).close().clip();
+  each(() => p.fill(rgba(SKIN_SHADE, 0.3)));
+  p.restore();
+  p.shine(0.5, 0.35, 0.08, 0.16, 0.35, 0);
+};
 
 const thigh: Painter = (ctx, w, h) => limb(ctx, w, h, { fill: SKIN, outline: SKIN_LINE, top: 0.95, bottom: 0.78, bulge: 0.05 });
 
@@ -554,8 +597,7 @@ export const HEROINE_PARTS: Record<string, Painter> = {
   _44: upperArm(-0.04),
   _45: upperArm(0.07),
   _46: upperArm(-0.07),
-  _07: forearmToWrist(0, 0.74, 0.52),
-  _20: forearmToWrist(0.06, 0.92, 0.72),
+  _07: forearmToWrist(0, 0.74, 0.52, 0.9),
   _47: winterForearmWithMitten,
   _48: forearm(0.04),
   _49: forearm(-0.05),
@@ -600,7 +642,10 @@ export const HEROINE_PARTS: Record<string, Painter> = {
   Bitmap32: dressBow,
   _104: nightHem,
   _37: legFront,
-  _39: upperArm(0.02, 0.86, 0.66, 0.03),
+  // the front view's upper arm lies under the dress: its long puff sleeve shows beside the
+  // bodice, the elbow below it under the forearm's end
+  _39: upperArm(0.02, 0.86, 0.66, 0.03, 0.7),
+  _20: frontForearm,
   _020: bind(mouth, 'wobble'),
   _019: bind(mouth, 'smile'),
   _0019: bind(mouth, 'cry'),
