@@ -1,6 +1,7 @@
 // Whole-figure drawings of the cast, used where a single picture shows a
 // character at once: drag twins, hint pictures, Santa on the screens, the doll.
 // Each figure is drawn in its own design space and fitted into the box it is given.
+import { BOY, GIRL } from '../characters/palette';
 import { PAL, type Ctx, circle, darken, ellipse, ellipsePath, lighten, outlineOf, paint, roundRect, shine, softShadow, bowKnot } from '../style';
 
 export interface Box {
@@ -196,7 +197,7 @@ export function girlHead(ctx: Ctx, cx: number, cy: number, r: number, lw: number
   } else {
     for (const s of [-1, 1]) circle(ctx, cx + s * r * 0.95, cy - r * 0.05, r * 0.14, PAL.pink, lw * 0.8);
   }
-  eyes(ctx, cx, cy + r * 0.15, r * 0.7, r * 0.2, lw, '#5a3a1a');
+  eyes(ctx, cx, cy + r * 0.15, r * 0.7, r * 0.2, lw, GIRL.iris);
   cheeks(ctx, cx, cy + r * 0.45, r * 1.05, r * 0.15);
   mouth(ctx, cx, cy + r * 0.52, r * 0.3, lw, opts.mood ?? 'happy');
 }
@@ -227,7 +228,7 @@ export function boyHead(ctx: Ctx, cx: number, cy: number, r: number, lw: number,
     roundRect(ctx, cx - r * 1.02, cy - r * 0.45, r * 2.04, r * 0.28, r * 0.14, PAL.white, lw, PAL.snowShade);
     circle(ctx, cx, cy - r * 1.18, r * 0.18, PAL.red, lw);
   }
-  eyes(ctx, cx, cy + r * 0.15, r * 0.68, r * 0.19, lw, '#3a5a2a');
+  eyes(ctx, cx, cy + r * 0.15, r * 0.68, r * 0.19, lw, BOY.iris);
   cheeks(ctx, cx, cy + r * 0.48, r * 1.0, r * 0.13);
   mouth(ctx, cx, cy + r * 0.54, r * 0.32, lw, opts.mood ?? 'happy');
 }
@@ -238,7 +239,8 @@ export function girl(ctx: Ctx, box: Box, lwPx: number, opts: { winter?: boolean;
     softShadow(ctx, 50, 193, 32, 6, 0.35);
     for (const s of [-1, 1]) {
       roundRect(ctx, 50 + s * 10 - 6, 140, 12, 44, 6, opts.winter ? PAL.navy : PAL.skin, lw, opts.winter ? outlineOf(PAL.navy) : darken(PAL.skin, 0.45));
-      ellipse(ctx, 50 + s * 11, 187, 11, 6, opts.winter ? PAL.darkWood : PAL.purple, lw);
+      if (!opts.winter) roundRect(ctx, 50 + s * 10 - 6.5, 172, 13, 10, 4, PAL.white, lw, PAL.snowShade);
+      ellipse(ctx, 50 + s * 11, 187, 11, 6, opts.winter ? PAL.darkWood : GIRL.shoe, lw);
     }
     const dress = opts.winter ? PAL.purple : '#f06aa8';
     for (const s of [-1, 1]) {
@@ -263,6 +265,16 @@ export function girl(ctx: Ctx, box: Box, lwPx: number, opts: { winter?: boolean;
     ctx.lineWidth = lw * 2.2;
     ctx.stroke();
     if (opts.winter) roundRect(ctx, 36, 86, 28, 9, 4, PAL.lilac, lw);
+    else {
+      // indoors: her dotted pink dress with its white collar
+      ctx.fillStyle = 'rgba(255,255,255,0.9)';
+      for (const [x, y] of [[34, 118], [46, 108], [58, 120], [66, 134], [40, 136], [52, 132], [28, 140], [72, 146], [50, 144]] as const) {
+        ctx.beginPath();
+        ctx.arc(x, y, 2.2, 0, Math.PI * 2);
+        ctx.fill();
+      }
+      for (const s of [-1, 1]) ellipse(ctx, 50 + s * 6, 91, 7, 4, PAL.white, lw * 0.8, PAL.snowShade, s * 0.3);
+    }
     shine(ctx, 38, 110, 5, 12, 0.3, 0.3);
     girlHead(ctx, 50, 52, 32, lw, { hat: opts.winter });
   }, lwPx, 'bottom', opts.mirror);
@@ -291,13 +303,28 @@ export function boy(ctx: Ctx, box: Box, lwPx: number, opts: { winter?: boolean; 
       ctx.fillStyle = PAL.white;
       for (let i = 0; i < 3; i++) ctx.fillRect(34 + i * 12, 110, 6, 3);
     } else {
+      // indoors: his blue jumper with the festive zigzag band and the yellow collar
+      ctx.save();
       ctx.beginPath();
-      ctx.moveTo(40, 86);
-      ctx.lineTo(50, 98);
-      ctx.lineTo(60, 86);
-      ctx.strokeStyle = PAL.white;
-      ctx.lineWidth = lw * 1.5;
+      ctx.rect(29, 104, 42, 10);
+      ctx.fillStyle = PAL.white;
+      ctx.fill();
+      ctx.beginPath();
+      ctx.moveTo(29, 112);
+      for (let i = 0; i < 7; i++) {
+        ctx.lineTo(29 + (i + 0.5) * 6, 106);
+        ctx.lineTo(29 + (i + 1) * 6, 112);
+      }
+      ctx.strokeStyle = PAL.red;
+      ctx.lineWidth = lw * 0.9;
       ctx.stroke();
+      ctx.restore();
+      ctx.beginPath();
+      ctx.moveTo(38, 85);
+      ctx.lineTo(50, 97);
+      ctx.lineTo(62, 85);
+      ctx.closePath();
+      paint(ctx, '#ffc93c', outlineOf('#ffc93c'), lw);
     }
     shine(ctx, 36, 104, 4, 10, 0.3, 0.2);
     boyHead(ctx, 50, 50, 32, lw, { hat: opts.winter });

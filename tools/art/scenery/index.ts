@@ -171,8 +171,9 @@ export const BY_ID: Record<string, Drawer> = {
   dggddf: (c, w, h) => fire.lighter(c, w, h, true),
   // ---- character drag twins and whole-figure pictures
   Bitmap1: (c, w, h) => fig.boy(c, box(w, h), lwOf(w, h) * 1.3),
-  Bitmap43: (c, w, h) => fig.boy(c, box(w, h), lwOf(w, h) * 1.3, { winter: true }),
-  Bitmap44: (c, w, h) => fig.girl(c, box(w, h), lwOf(w, h) * 1.3, { winter: true }),
+  // level 1's twins wear the friends' indoor clothes, as they sit on the sofa
+  Bitmap43: (c, w, h) => fig.boy(c, box(w, h), lwOf(w, h) * 1.3),
+  Bitmap44: (c, w, h) => fig.girl(c, box(w, h), lwOf(w, h) * 1.3),
   Bitmap58: (c, w, h) => fig.girl(c, box(w, h), lwOf(w, h) * 1.3, { winter: true }),
   Bitmap55: (c, w, h) => fig.cat(c, box(w, h), lwOf(w, h) * 1.3),
   Bitmap56: (c, w, h) => fig.bunny(c, box(w, h), lwOf(w, h) * 1.3),
