@@ -3,7 +3,7 @@
 // drawing per wish, labelled with the wish's name.
 
 import type { ChildDef, LibraryRecords, Placement, StateEntry } from '../../runtime/format';
-import { call, part, rest, seq, still, stopOnly } from '../kit';
+import { call, part, rest, seq, still, stopOnly, keptInBubble } from '../kit';
 import { frontSeated, threeQuarter } from './figures';
 
 /** The wish names in frame order; frame 22 has none of its own. */
@@ -135,7 +135,7 @@ export const bubble: LibraryRecords = {
     },
   },
 
-  step1bubble: {
+  step1bubble: keptInBubble({
     frames: 28,
     labels: HINT_LABELS,
     bounds: [-84, -64, 167.6, 127.5],
@@ -149,7 +149,7 @@ export const bubble: LibraryRecords = {
     },
     layers: [{ states: pictureStates }, ['backdrop']],
     scripts: { 0: rest },
-  },
+  }),
 
   hints0sad: {
     oneFrame: true,

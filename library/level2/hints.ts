@@ -3,7 +3,7 @@
 // target of the yard on each frame.
 
 import type { ChildDef, LibraryRecords, StateEntry, TweenKey } from '../../runtime/format';
-import { MIRROR, bubble, call, part, pictureAt, playInto, rest, seq, sheetLayer, stopHandle, stopOnly } from '../kit';
+import { MIRROR, bubble, call, part, pictureAt, playInto, rest, seq, sheetLayer, stopHandle, stopOnly, keptInBubble } from '../kit';
 
 /** The middle of the cloud of the thought-bubble picture as the hint lays it. */
 const CLOUD: [number, number] = [9, -12];
@@ -116,7 +116,7 @@ const growKeys = (regY: number, until: number, to: TweenKey): Array<[number, Twe
 ];
 
 export const hints: LibraryRecords = {
-  step4bubblecopy5: {
+  step4bubblecopy5: keptInBubble({
     frames: 26,
     bounds: [-83, -64, 168, 128],
     // the first wish also names frame 0, the later frame holding it
@@ -127,7 +127,7 @@ export const hints: LibraryRecords = {
       ['bubblePicture'],
     ],
     scripts: { 0: rest, 1: rest },
-  },
+  }, 'bubblePicture'),
 
   // The heroine's wish bubble: it grows in over frames 1 to 4 and says it is ready.
   Symbol36: {

@@ -3,7 +3,7 @@
 // wish bubble with her ice ball, and the small picture of the heroine the carrying wishes show.
 
 import type { ChildDef, LibraryRecords, Placement, StateEntry, TweenKey } from '../../runtime/format';
-import { MIRROR, call, follow, part, rest, seq, still, stopOnly } from '../kit';
+import { MIRROR, call, follow, part, rest, seq, still, stopOnly, keptInBubble } from '../kit';
 
 // ---- the heroine's hint picture: one drawing per wish over the thought bubble ----
 
@@ -59,14 +59,14 @@ function hintPicture() {
     for (const [k, def] of kids) children[k] = def;
     states.push([f, kids.map(([k]) => k)]);
   }
-  return {
+  return keptInBubble({
     frames: 21,
     bounds: [-83, -64, 166.6, 126.7] as [number, number, number, number],
     labels: HINT_LABELS,
     children,
     layers: [{ states }, ['bubble']],
     scripts: { 0: rest, 1: rest },
-  };
+  }, 'bubble');
 }
 
 // ---- the pointing hand: resting outside the view, then one target a frame ----
@@ -162,14 +162,14 @@ export const bubbles: LibraryRecords = {
     layers: [{ child: 'hint', keys: [[0, {}], [4, { x: -2.9, y: 11, scaleX: 0.66, scaleY: 0.66, alpha: 1 }]] }],
     scripts: { 0: stopOnly, 4: (c, g) => { c.stop(); call(g, 'actHint1', 'the girl\'s wish bubble'); } },
   },
-  step4bubblecopy7: {
+  step4bubblecopy7: keptInBubble({
     frames: 2,
     bounds: [-95, -65, 171, 130],
     labels: { wantBall: 0, wantBall1: 1 },
     children: { ball: part('_126', { x: -42, y: -42, scale: 0.749 }), bubble: part('_69', { x: -95, y: -65, scale: 0.803 }) },
     layers: [['ball'], ['bubble']],
     scripts: { 0: stopOnly },
-  },
+  }, 'bubble'),
 
   hint0303: {
     frames: 1,

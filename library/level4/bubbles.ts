@@ -5,7 +5,7 @@
 import type { ChildDef, LibraryRecords, Placement, StateEntry, TweenKey } from '../../runtime/format';
 import type { ShapePart } from '../../runtime/path';
 import { bubble as levelOneHints } from '../level1/bubble';
-import { MIRROR, call, drawing, lettering, part, playInto, rest, seq, still, stopAndCall, stopHandle, stopOnly } from '../kit';
+import { MIRROR, call, drawing, lettering, part, playInto, rest, seq, still, stopAndCall, stopHandle, stopOnly, keptInBubble } from '../kit';
 
 // ---- the five wish bubbles ----
 
@@ -115,15 +115,15 @@ export const bubbles: LibraryRecords = {
   Symbol30: wishBubble('step4bubblecopy10', { x: 0.1, y: 8.1, regY: 8.4, ...MIRROR }, { x: 0.1, y: 8, regY: 8.4, ...MIRROR }, false),
 
   // No script: until the controller first sends it to a wish it runs through its frames unseen.
-  step4bubble: {
+  step4bubble: keptInBubble({
     frames: 13,
     labels: HEROINE_LABELS,
     bounds: [-86.8, -61, 166.3, 126.5],
     children: { ...heroineContent, backdrop: part('_69', { x: 79.5, y: -61, scale: 0.781, ...MIRROR }) },
     layers: [{ states: heroineFrames }, ['backdrop']],
-  },
+  }),
 
-  step4bubblecopy9: {
+  step4bubblecopy9: keptInBubble({
     frames: 3,
     labels: FRIEND_LABELS,
     bounds: [-84, -64, 167.6, 127.5],
@@ -136,9 +136,9 @@ export const bubbles: LibraryRecords = {
     },
     layers: [{ states: [[0, ['girl']], [1, ['gift']], [2, ['glass', 'glassJuice']]] }, ['backdrop']],
     scripts: { 0: stopOnly },
-  },
+  }),
 
-  step4bubblecopy2: {
+  step4bubblecopy2: keptInBubble({
     frames: 3,
     labels: FRIEND_LABELS,
     bounds: [-86.7, -72, 170, 143],
@@ -150,10 +150,10 @@ export const bubbles: LibraryRecords = {
     },
     layers: [{ states: [[0, ['boy']], [1, ['gift']], [2, ['glass']]] }, ['backdrop']],
     scripts: { 0: stopOnly },
-  },
+  }),
 
   // The pets' pictures have no stop: they cycle unseen until first sent to a wish.
-  step4bubblecopy: {
+  step4bubblecopy: keptInBubble({
     frames: 3,
     labels: PET_LABELS,
     bounds: [-83, -64, 166.8, 126.8],
@@ -163,9 +163,9 @@ export const bubbles: LibraryRecords = {
       backdrop: part('_69', { x: -83, y: -64, scale: 0.783 }),
     },
     layers: [{ states: [[0, ['cat']], [2, ['gift']]] }, ['backdrop']],
-  },
+  }),
 
-  step4bubblecopy10: {
+  step4bubblecopy10: keptInBubble({
     frames: 3,
     labels: PET_LABELS,
     bounds: [-71, -58, 147.4, 112.1],
@@ -177,7 +177,7 @@ export const bubbles: LibraryRecords = {
       backdrop: part('_69', { x: -71, y: -58, scale: 0.692 }),
     },
     layers: [{ states: [[0, ['bunnyRight']], [1, ['bunnyLeft']], [2, ['gift']]] }, ['backdrop']],
-  },
+  }),
 
   // The girl and the boy side by side, each seen through the round window of a hint.
   FRIENDS: {

@@ -14,7 +14,7 @@ import { EDGE_MEETS, touchedSides } from '../../tools/art/margin';
 import type { MovieClip } from '../../runtime/movieclip';
 import type { ClipRecord } from '../../runtime/format';
 import { libraryRecords } from '../../tools/art/stageScale';
-import { drawnAt, drawnPoints, drawnScale, GENERATED, labelsOf, loadArt, onStage, overlap, shownPictures, tickOf, type Art, type Shown } from './stageArt';
+import { drawnAt, drawnPoints, drawnScale, GENERATED, labelsOf, loadArt, onStage, overlap, shownPictures, tickOf, unmasked, type Art, type Shown } from './stageArt';
 
 let art: Art;
 beforeAll(async () => {
@@ -193,6 +193,44 @@ describe("the heroine's joints", () => {
       }
     });
     expect([...seen].sort()).toEqual(JOINTS.map((j) => j.joint).sort());
+    expect([...faults.values()]).toEqual([]);
+  });
+});
+
+/** How far, in a hint clip's units, every shown point of a hint picture keeps inside its bubble. */
+const BUBBLE_MARGIN = 2.5;
+
+describe('the hint pictures', () => {
+  it('keep every shown point inside their thought bubble, with a margin, on every frame of every hint', () => {
+    const faults = new Map<string, string>();
+    let hints = 0;
+    quietly(() => {
+      for (const [name, rec] of clipRecords()) {
+        // a hint: a thought bubble with a drawing for each wish it labels
+        if (labelsOf(rec).length < 2 || !Object.values(rec.children ?? {}).some((c) => 'sym' in c && c.sym === BUBBLE)) continue;
+        hints++;
+        const clip = onStage(art, name);
+        for (let f = 0; f < clip.totalFrames; f++) {
+          clip.gotoAndStop(f);
+          tickOf(clip);
+          const shown = shownPictures(art, clip);
+          const bubbles = shown.filter((s) => s.id === BUBBLE);
+          const inside = (x: number, y: number) => bubbles.some((b) => drawnAt(b, x, y));
+          const m = BUBBLE_MARGIN;
+          for (const [i, s] of shown.entries()) {
+            if (s.id === BUBBLE) continue;
+            // what shows of it: not masked off, not under a picture drawn over it
+            const over = shown.slice(i + 1);
+            const seen = (x: number, y: number) => unmasked(s, x, y) && !over.some((o) => drawnAt(o, x, y) && unmasked(o, x, y));
+            const out = drawnPoints(s).filter((p) => seen(p.x, p.y) && ![[0, 0], [m, 0], [-m, 0], [0, m], [0, -m]].every(([dx, dy]) => inside(p.x + dx!, p.y + dy!)));
+            const key = `${name} ${s.id}`;
+            if (out.length && !faults.has(key)) faults.set(key, `${key} frame ${f}: ${out.length} points outside`);
+          }
+        }
+      }
+    });
+    // the heroine's hints of the four levels and the friends' and pets' of the last
+    expect(hints).toBeGreaterThanOrEqual(8);
     expect([...faults.values()]).toEqual([]);
   });
 });

@@ -42,6 +42,9 @@ export interface Shown {
   id: string;
   image: RuntimeImage;
   m: Matrix;
+  /** The bitmap on the display list and the space its matrix leads into. */
+  obj: DisplayObject;
+  space: DisplayObject;
 }
 
 /** Every picture a display object shows now, bottom first, with its matrix into `space` (the object by default). */
@@ -52,7 +55,7 @@ export function shownPictures(art: Art, root: DisplayObject, space: DisplayObjec
     if (!o.isShown()) return;
     if (o instanceof Bitmap && o.image) {
       const id = art.idOf.get(o.image);
-      if (id) out.push({ id, image: o.image, m: inv.clone().append(o.concatenatedMatrix()) });
+      if (id) out.push({ id, image: o.image, m: inv.clone().append(o.concatenatedMatrix()), obj: o, space });
     }
     const kids = (o as { children?: DisplayObject[] }).children;
     if (kids) for (const c of kids) walk(c);
@@ -113,6 +116,17 @@ export function drawnAt(s: Shown, x: number, y: number): boolean {
   if (!inv) return false;
   const p = inv.apply(x, y);
   return s.image.alphaAt(Math.floor(p.x), Math.floor(p.y)) > DRAWN;
+}
+
+/** Whether a point of the picture's space shows through every mask above the picture. */
+export function unmasked(s: Shown, x: number, y: number): boolean {
+  const onStage = s.space.concatenatedMatrix().apply(x, y);
+  for (let o: DisplayObject | null = s.obj; o && o !== s.space; o = o.parent) {
+    if (!o.mask || !o.parent) continue;
+    const p = o.parent.concatenatedMatrix().invert()!.apply(onStage.x, onStage.y);
+    if (!o.insideMask(p.x, p.y)) return false;
+  }
+  return true;
 }
 
 // ---- clips on a stage of their own
