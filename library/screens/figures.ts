@@ -282,7 +282,8 @@ export function wavingGirl(): ClipRecord {
   const headParts: Array<[string, string, Placement, number, ModeValues?]> = [
     ['hat', 'hat', { x: 0, y: -132 }, 2.5],
     ['mouth', 'girllips', { x: -4, y: -52 }, 1.2, frame(0)],
-    ['hairclip', 'gr_baby_02_hairclip', { x: 30, y: -122, scale: 2.696, rotation: 3.7 }, -1.7, { mode: 'synched', start: 0 }],
+    // the flower sits in her hair under the hat's brim, as in her winter loops
+    ['hairclip', 'gr_baby_02_hairclip', { x: -63, y: -108, scale: 0.55, rotation: 3.7 }, -1.7, { mode: 'synched', start: 0 }],
     ['eyeR', 'girleyescopy2', { x: -2, y: -92 }, 1.7],
     ['eyeL', 'girleyescopy1', { x: -2, y: -92 }, 1.7],
     ['face', 'girlface', { x: 0, y: -90 }, 1.7],

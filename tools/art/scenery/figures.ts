@@ -1,7 +1,7 @@
 // Whole-figure drawings of the cast, used where a single picture shows a
 // character at once: drag twins, hint pictures, Santa on the screens, the doll.
 // Each figure is drawn in its own design space and fitted into the box it is given.
-import { BOY, GIRL } from '../characters/palette';
+import { BOY, GIRL, HEROINE } from '../characters/palette';
 import { PAL, type Ctx, circle, darken, ellipse, ellipsePath, lighten, outlineOf, paint, roundRect, shine, softShadow, bowKnot } from '../style';
 
 export interface Box {
@@ -84,21 +84,33 @@ function cheeks(ctx: Ctx, cx: number, cy: number, gap: number, r: number): void 
 
 /** Pemmi's head: a round baby face, golden curls with a top tuft and a red bow. */
 export function heroineHead(ctx: Ctx, cx: number, cy: number, r: number, lw: number, opts: FaceOpts & { hat?: boolean } = {}): void {
-  const hair = PAL.hairBlond;
-  // back hair
-  ellipse(ctx, cx, cy - r * 0.05, r * 1.08, r * 1.02, hair, lw);
+  // her model sheet: golden hair as a cap over the round face, a fringe of curls, the little top
+  // curl and two curly side locks tied with red bows
+  const hair = HEROINE.hair;
+  if (!opts.hat) {
+    for (const s of [-1, 1]) {
+      const lx = cx + s * r * 1.08;
+      const ly = cy - r * 0.62;
+      for (const [dx, dy, rr] of [[0.16, 0.1, 0.24], [0.34, -0.08, 0.22], [0.46, 0.16, 0.2], [0.3, 0.3, 0.2]] as const) {
+        circle(ctx, lx + s * r * dx, ly + r * dy, r * rr, hair, lw, outlineOf(hair));
+      }
+      bowKnot(ctx, lx - s * r * 0.02, ly + r * 0.22, r * 0.22, r * 0.2, HEROINE.dress, lw * 0.8);
+    }
+  }
   // face
-  ellipse(ctx, cx, cy + r * 0.1, r * 0.92, r * 0.86, PAL.skin, lw, darken(PAL.skin, 0.45));
+  ellipse(ctx, cx, cy + r * 0.04, r * 0.98, r * 0.94, PAL.skin, lw, darken(PAL.skin, 0.45));
   // ears
-  for (const s of [-1, 1]) ellipse(ctx, cx + s * r * 0.9, cy + r * 0.18, r * 0.14, r * 0.2, PAL.skin, lw * 0.8, darken(PAL.skin, 0.45));
-  // fringe
+  for (const s of [-1, 1]) ellipse(ctx, cx + s * r * 0.95, cy + r * 0.16, r * 0.12, r * 0.2, PAL.skin, lw * 0.8, darken(PAL.skin, 0.45));
+  // the cap of hair with its scalloped fringe, open over the face
   ctx.beginPath();
-  ctx.moveTo(cx - r * 0.95, cy - r * 0.05);
-  ctx.quadraticCurveTo(cx - r * 0.8, cy - r * 0.95, cx, cy - r * 0.98);
-  ctx.quadraticCurveTo(cx + r * 0.8, cy - r * 0.95, cx + r * 0.95, cy - r * 0.05);
-  ctx.quadraticCurveTo(cx + r * 0.55, cy - r * 0.55, cx + r * 0.2, cy - r * 0.38);
-  ctx.quadraticCurveTo(cx, cy - r * 0.62, cx - r * 0.25, cy - r * 0.4);
-  ctx.quadraticCurveTo(cx - r * 0.6, cy - r * 0.6, cx - r * 0.95, cy - r * 0.05);
+  ctx.moveTo(cx - r * 0.98, cy - r * 0.02);
+  ctx.bezierCurveTo(cx - r * 1.02, cy - r * 0.9, cx - r * 0.5, cy - r * 1.02, cx, cy - r * 1.0);
+  ctx.bezierCurveTo(cx + r * 0.5, cy - r * 1.02, cx + r * 1.02, cy - r * 0.9, cx + r * 0.98, cy - r * 0.02);
+  for (let i = 5; i >= 0; i--) {
+    const x = cx - r * 0.98 + (i * r * 1.96) / 5;
+    ctx.quadraticCurveTo(x + r * 0.2, cy - r * 0.62 + (i % 2) * r * 0.08, x, cy - r * (i === 0 ? 0.02 : 0.42));
+  }
+  ctx.closePath();
   paint(ctx, hair, outlineOf(hair), lw);
   if (opts.hat) {
     // a red bobble hat with a white rim
@@ -107,28 +119,28 @@ export function heroineHead(ctx: Ctx, cx: number, cy: number, r: number, lw: num
     ctx.quadraticCurveTo(cx - r * 0.7, cy - r * 1.45, cx + r * 0.1, cy - r * 1.35);
     ctx.quadraticCurveTo(cx + r * 0.85, cy - r * 1.2, cx + r * 0.95, cy - r * 0.35);
     ctx.closePath();
-    paint(ctx, PAL.red, outlineOf(PAL.red), lw);
+    paint(ctx, HEROINE.dress, outlineOf(HEROINE.dress), lw);
     roundRect(ctx, cx - r * 1.02, cy - r * 0.5, r * 2.04, r * 0.3, r * 0.15, PAL.white, lw, PAL.snowShade);
     circle(ctx, cx + r * 0.15, cy - r * 1.4, r * 0.2, PAL.white, lw, PAL.snowShade);
   } else {
-    // top curl and the bow
+    // the little top curl
     ctx.beginPath();
-    ctx.arc(cx + r * 0.05, cy - r * 1.02, r * 0.2, Math.PI * 0.9, Math.PI * 2.4);
+    ctx.arc(cx + r * 0.05, cy - r * 1.04, r * 0.16, Math.PI * 0.9, Math.PI * 2.4);
     ctx.strokeStyle = outlineOf(hair);
     ctx.lineWidth = lw * 1.6;
     ctx.stroke();
-    bowKnot(ctx, cx + r * 0.55, cy - r * 0.78, r * 0.32, r * 0.3, PAL.red, lw * 0.8);
   }
-  eyes(ctx, cx, cy + r * 0.12, r * 0.72, r * 0.22, lw, '#4a7bd0');
+  eyes(ctx, cx, cy + r * 0.12, r * 0.72, r * 0.22, lw, HEROINE.iris);
   cheeks(ctx, cx, cy + r * 0.45, r * 1.1, r * 0.16);
   mouth(ctx, cx, cy + r * 0.52, r * 0.34, lw, opts.mood ?? 'happy');
 }
 
+// one red Christmas dress with white trim, as her rig wears it in every room; in the snow a red coat
 const OUTFIT_COLOURS: Record<Outfit, { main: string; trim: string }> = {
-  night: { main: '#ffb3c8', trim: '#ffffff' },
-  winter: { main: PAL.red, trim: '#ffffff' },
-  party: { main: PAL.purple, trim: PAL.gold },
-  dress: { main: '#ff7aa2', trim: PAL.white },
+  night: { main: HEROINE.dress, trim: PAL.white },
+  winter: { main: HEROINE.dress, trim: PAL.white },
+  party: { main: HEROINE.dress, trim: PAL.white },
+  dress: { main: HEROINE.dress, trim: PAL.white },
 };
 
 /** Pemmi standing, arms a little out, in the given outfit (design space 100 x 190). */

@@ -384,9 +384,10 @@ export function textBoard(ctx: Ctx, w: number, h: number): void {
   const rnd = seeded('board');
   ctx.save();
   ctx.shadowColor = 'rgba(40,20,10,0.4)';
-  ctx.shadowBlur = 12;
-  ctx.shadowOffsetY = 5;
-  roundRect(ctx, 8, 16, w - 16, h - 26, 30, PAL.lightWood, lw, PAL.darkWood);
+  // a short shadow, so the frame can run down near the picture's foot without being cut
+  ctx.shadowBlur = 6;
+  ctx.shadowOffsetY = 3;
+  roundRect(ctx, 8, 16, w - 16, h - 27, 30, PAL.lightWood, lw, PAL.darkWood);
   ctx.restore();
   ctx.strokeStyle = rgba(PAL.darkWood, 0.25);
   ctx.lineWidth = lw * 0.6;
@@ -396,12 +397,13 @@ export function textBoard(ctx: Ctx, w: number, h: number): void {
     ctx.bezierCurveTo(w * 0.3, y + 4, w * 0.6, y - 4, w - 20, y);
     ctx.stroke();
   }
-  roundRect(ctx, 26, 34, w - 52, h - 62, 20, PAL.paper, lw, '#c8a070');
+  // the paper runs down near the frame's foot, well below the last line the screens set on it
+  roundRect(ctx, 26, 34, w - 52, h - 53, 20, PAL.paper, lw, '#c8a070');
   snowCap(ctx, 14, 20, w - 28, 22, lw, rnd);
-  // tiny holly in the lower corners
-  for (const x of [34, w - 34]) {
-    for (const s of [-1, 1]) ellipse(ctx, x + s * 8, h - 22, 9, 4, PAL.green, lw * 0.5, PAL.darkGreen, s * 0.5);
-    circle(ctx, x, h - 24, 4, PAL.red, lw * 0.5);
+  // tiny holly on the frame's lower corners
+  for (const x of [22, w - 22]) {
+    for (const s of [-1, 1]) ellipse(ctx, x + s * 8, h - 17, 9, 4, PAL.green, lw * 0.5, PAL.darkGreen, s * 0.5);
+    circle(ctx, x, h - 19, 4, PAL.red, lw * 0.5);
   }
 }
 
