@@ -171,9 +171,10 @@ export const BOY_PARTS: Record<string, Painter> = {
   _139: beanie,
   _64: (ctx, w, h) => torso(ctx, w, h, false),
   _145: (ctx, w, h) => torso(ctx, w, h, true),
-  _61: (ctx, w, h) => limb(ctx, w, h, { fill: BLUE, top: 0.9, bottom: 0.74, bulge: 0.03, bend: 0.03 }),
-  _65: (ctx, w, h) => limb(ctx, w, h, { fill: BLUE, top: 0.9, bottom: 0.74, bulge: 0.03, bend: -0.03 }),
-  _144: (ctx, w, h) => limb(ctx, w, h, { fill: BLUE, top: 0.94, bottom: 0.8, bulge: 0.05, stripes: { color: rgba(darken(BLUE, 0.3), 0.35), count: 3 } }),
+  // jumper sleeves as wide as his forearms, not balloons: the boxes are nearly square
+  _61: (ctx, w, h) => limb(ctx, w, h, { fill: BLUE, top: 0.64, bottom: 0.54, bulge: 0.015, bend: 0.03 }),
+  _65: (ctx, w, h) => limb(ctx, w, h, { fill: BLUE, top: 0.64, bottom: 0.54, bulge: 0.015, bend: -0.03 }),
+  _144: (ctx, w, h) => limb(ctx, w, h, { fill: BLUE, top: 0.8, bottom: 0.68, bulge: 0.03, stripes: { color: rgba(darken(BLUE, 0.3), 0.35), count: 3 } }),
   _62: forearmSide(BLUE, RIB, false),
   _143: forearmSide(BLUE, FUR_TRIM, true),
   _142: ribbedCuff,
