@@ -7,8 +7,7 @@
 import type { ChildDef, ClipRecord, LibraryRecords, Placement, SymbolRecord } from '../../runtime/format';
 import { fullPlacement } from '../../runtime/compiler';
 import { transformMatrix } from '../../runtime/geom';
-import { moduleRecords } from '../../library/index';
-import { lateCopies } from '../../library/base/copies';
+import { libraryRecords as LIBRARY } from '../../library/index';
 import { PICTURES, type PictureEntry, type PictureFamily } from '../../library/base/catalogue';
 import { sizeLine } from './style';
 import { partLine } from './characters/kit';
@@ -128,15 +127,9 @@ function typicalOf(scales: readonly number[]): number {
   return scales[i]!;
 }
 
-let records: LibraryRecords | null = null;
-
 /** Every record of the game's library, as it loads them (the copies included). */
 export function libraryRecords(): LibraryRecords {
-  if (!records) {
-    const all: LibraryRecords = Object.assign({}, ...moduleRecords());
-    records = Object.assign(all, lateCopies((n) => n in all));
-  }
-  return records;
+  return LIBRARY;
 }
 
 let table: ReadonlyMap<string, number> | null = null;
