@@ -1,14 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness, type PageSession } from './harness';
-
-interface GalleryApi {
-  cells: string[];
-  ticks: number;
-  giftCalls: number;
-  step(n: number): void;
-  blankCells(): string[];
-  frames(): Record<string, number>;
-}
+import { describe, expect, it } from 'vitest';
+import { openGallery } from './rigGallery';
 
 const LOOPS = [
   'baby34sitting_normal', 'baby34sittingwacth', 'baby34sittingtensewacth', 'baby34sittingsobbing', 'baby34sitting_Cry', 'baby34sittingHappy',
@@ -18,34 +9,21 @@ const LOOPS = [
 ];
 
 describe('the heroine rig gallery in Chromium', () => {
-  let h: Harness;
-  let s: PageSession;
-  const api = () => (window as unknown as { rigGallery: GalleryApi }).rigGallery;
-  const call = <T>(expr: string) => s.page.evaluate(`(${api})().${expr}`) as Promise<T>;
-
-  beforeAll(async () => {
-    h = await startHarness();
-    s = await h.open('demo/rigs.html?manual', { width: 1260, height: 760 });
-    await s.page.waitForSelector('body[data-ready="yes"]');
-  });
-
-  afterAll(async () => {
-    await s?.close();
-    await h?.close();
-  });
+  const gallery = openGallery('?manual', { width: 1260, height: 760 });
+  const call = gallery.call;
 
   it('plays every whole-body loop side by side, each drawing, without console errors', async () => {
     expect(await call<string[]>('cells')).toEqual(LOOPS);
     // the turn of the clap, the watch eyes glancing, the gift try reaching
     await call('step(19)');
     expect(await call<number>('ticks')).toBe(20);
-    await s.screenshot('rigs-gallery', true);
+    await gallery.s.screenshot('rigs-gallery', true);
     expect(await call<string[]>('blankCells()')).toEqual([]);
     const frames = await call<Record<string, number>>('frames()');
     expect(frames.bodyBaby34clapingcopy).toBe(19 % 11);
     expect(frames.bodyBaby34normaltriestogift).toBe(19);
-    expect(s.errors).toEqual([]);
-    expect(s.blocked).toEqual([]);
+    expect(gallery.s.errors).toEqual([]);
+    expect(gallery.s.blocked).toEqual([]);
   });
 
   it('ends the gift try with one call to the story and starts it again', async () => {
@@ -55,6 +33,6 @@ describe('the heroine rig gallery in Chromium', () => {
     await call('step(40)');
     expect((await call<Record<string, number>>('frames()')).bodyBaby34normaltriestogift).toBeLessThan(43);
     expect(await call<number>('giftCalls')).toBe(1);
-    expect(s.errors).toEqual([]);
+    expect(gallery.s.errors).toEqual([]);
   });
 });

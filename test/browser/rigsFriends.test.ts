@@ -1,13 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness, type PageSession } from './harness';
-
-interface GalleryApi {
-  cells: string[];
-  ticks: number;
-  step(n: number): void;
-  blankCells(): string[];
-  frames(): Record<string, number>;
-}
+import { describe, expect, it } from 'vitest';
+import { openGallery } from './rigGallery';
 
 const CELLS = [
   'bodyBaby34normalcopy', 'Girl_normalcopy2', 'Girl_Yeah', 'Girl_normalsitting', 'Girl_happysitting', 'FRIENDScopy', 'Mc_boy_normal', 'Mc_boy_Happy',
@@ -16,27 +8,14 @@ const CELLS = [
 ];
 
 describe("the friends', pets' and Santa's rigs in the gallery, in Chromium", () => {
-  let h: Harness;
-  let s: PageSession;
-  const api = () => (window as unknown as { rigGallery: GalleryApi }).rigGallery;
-  const call = <T>(expr: string) => s.page.evaluate(`(${api})().${expr}`) as Promise<T>;
-
-  beforeAll(async () => {
-    h = await startHarness();
-    s = await h.open('demo/rigs.html?manual&rig=friends', { width: 1260, height: 560 });
-    await s.page.waitForSelector('body[data-ready="yes"]');
-  });
-
-  afterAll(async () => {
-    await s?.close();
-    await h?.close();
-  });
+  const gallery = openGallery('?manual&rig=friends', { width: 1260, height: 560 });
+  const call = gallery.call;
 
   it('plays every loop beside the heroine, each drawing, the containers resting, without console errors', async () => {
     expect(await call<string[]>('cells')).toEqual(CELLS);
     // eyes open between blinks, the cheers and laughs on their way back down
     await call('step(19)');
-    await s.screenshot('rigs-friends-gallery', true);
+    await gallery.s.screenshot('rigs-friends-gallery', true);
     expect(await call<string[]>('blankCells()')).toEqual([]);
     const frames = await call<Record<string, number>>('frames()');
     expect([frames.Girl_Yeah, frames.catlaugh_4, frames.Mc_rabbit_jump, frames.Mc_boy_normal]).toEqual([19 % 12, 19 % 13, 19 % 17, 19]);
@@ -45,7 +24,7 @@ describe("the friends', pets' and Santa's rigs in the gallery, in Chromium", () 
     await call('step(30)');
     const later = await call<Record<string, number>>('frames()');
     expect([later.Girl_Yeah, later.Mc_boy_Happy, later.Mc_rabbit_snowPlayingcopy]).toEqual([49 % 12, 49 % 14, 49 % 34]);
-    expect(s.errors).toEqual([]);
-    expect(s.blocked).toEqual([]);
+    expect(gallery.s.errors).toEqual([]);
+    expect(gallery.s.blocked).toEqual([]);
   });
 });

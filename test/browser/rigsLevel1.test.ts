@@ -1,39 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness, type PageSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openGallery } from './rigGallery';
 import { libraryRecords } from '../../library/index';
 import { LEVEL_GALLERIES, galleryClips } from '../../demo/galleries';
-
-interface GalleryApi {
-  cells: string[];
-  ticks: number;
-  storyCalls: Record<string, number>;
-  step(n: number): void;
-  blankCells(): string[];
-  frames(): Record<string, number>;
-  stopped(): string[];
-}
 
 const CONTAINERS = [
   'Mc_Babysittingnightdresscopy', 'Mc_baby34sitting_intreeins1', 'Mc_baby34sitting_nearchimneyins1', 'Mc_baby34sittinginsofains1', 'Mc_Babystanding34_inchimneyins1',
 ];
 
 describe("the heroine's level-1 clips in the rig gallery, in Chromium", () => {
-  let h: Harness;
-  let s: PageSession;
-  const api = () => (window as unknown as { rigGallery: GalleryApi }).rigGallery;
-  const call = <T>(expr: string) => s.page.evaluate(`(${api})().${expr}`) as Promise<T>;
+  const gallery = openGallery('?rig=level1&manual', { width: 1260, height: 1660 });
+  const call = gallery.call;
   const clips = galleryClips(LEVEL_GALLERIES.level1!, libraryRecords);
-
-  beforeAll(async () => {
-    h = await startHarness();
-    s = await h.open('demo/rigs.html?rig=level1&manual', { width: 1260, height: 1660 });
-    await s.page.waitForSelector('body[data-ready="yes"]');
-  });
-
-  afterAll(async () => {
-    await s?.close();
-    await h?.close();
-  });
 
   it('shows every clip that draws her, the containers and the ball throw among them, each drawing', async () => {
     expect(clips).toEqual(expect.arrayContaining([...CONTAINERS, 'Pemmirabbit', 'bodyBabythrowball']));
@@ -41,14 +18,14 @@ describe("the heroine's level-1 clips in the rig gallery, in Chromium", () => {
     expect(clips).not.toContain('Eyefrontblink_new');
     expect(await call<string[]>('cells')).toEqual(clips);
     await call('step(19)');
-    await s.screenshot('rigs-level1-gallery', true);
+    await gallery.s.screenshot('rigs-level1-gallery', true);
     expect(await call<string[]>('blankCells()')).toEqual([]);
     const frames = await call<Record<string, number>>('frames()');
     // the containers rest on their first state; the ball throw plays on from its first drawn frame (the page stepped once on opening)
     expect(CONTAINERS.map((n) => frames[n])).toEqual(CONTAINERS.map(() => 0));
     expect(frames.Pemmirabbit).toBe(2 + 20);
-    expect(s.errors).toEqual([]);
-    expect(s.blocked).toEqual([]);
+    expect(gallery.s.errors).toEqual([]);
+    expect(gallery.s.blocked).toEqual([]);
   });
 
   it('calls the stand-in callbacks as the one-shots end and starts them again a second later', async () => {
@@ -66,6 +43,6 @@ describe("the heroine's level-1 clips in the rig gallery, in Chromium", () => {
     const calls = await call<Record<string, number>>('storyCalls');
     expect(calls.pemmiBallDone).toBeGreaterThan(1);
     expect(await call<string[]>('blankCells()')).toEqual([]);
-    expect(s.errors).toEqual([]);
+    expect(gallery.s.errors).toEqual([]);
   });
 });

@@ -1,39 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness, type PageSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openGallery } from './rigGallery';
 import { libraryRecords } from '../../library/index';
 import { LEVEL_GALLERIES, galleryClips } from '../../demo/galleries';
-
-interface GalleryApi {
-  cells: string[];
-  ticks: number;
-  storyCalls: Record<string, number>;
-  step(n: number): void;
-  blankCells(): string[];
-  frames(): Record<string, number>;
-  stopped(): string[];
-}
 
 const CONTAINERS = ['Mc_Babyontablein3', 'Mc_Babystanding34_Rcopy4', 'Mc_Babystanding34_nearwindow'];
 /** A one-shot: the heroine sets the cake stand on the table, 23 frames, and calls back. */
 const STAND = 'Babynormalcakestands3';
 
 describe("the heroine's level-3 clips in the rig gallery, in Chromium", () => {
-  let h: Harness;
-  let s: PageSession;
-  const api = () => (window as unknown as { rigGallery: GalleryApi }).rigGallery;
-  const call = <T>(expr: string) => s.page.evaluate(`(${api})().${expr}`) as Promise<T>;
+  const gallery = openGallery('?rig=level3&manual', { width: 1260, height: 1100 });
+  const call = gallery.call;
   const clips = galleryClips(LEVEL_GALLERIES.level3!, libraryRecords);
-
-  beforeAll(async () => {
-    h = await startHarness();
-    s = await h.open('demo/rigs.html?rig=level3&manual', { width: 1260, height: 1100 });
-    await s.page.waitForSelector('body[data-ready="yes"]');
-  });
-
-  afterAll(async () => {
-    await s?.close();
-    await h?.close();
-  });
 
   it('shows every clip that draws her, the containers, the decorating and the window clips among them, each drawing', async () => {
     expect(clips).toEqual(expect.arrayContaining([...CONTAINERS, STAND, 'Babynormalmerichristmasins3', 'bodyBaby34lighter', 'windowpemmi']));
@@ -41,14 +18,14 @@ describe("the heroine's level-3 clips in the rig gallery, in Chromium", () => {
     expect(clips).not.toContain('Eyefrontblinkdown_R');
     expect(await call<string[]>('cells')).toEqual(clips);
     await call('step(19)');
-    await s.screenshot('rigs-level3-gallery', true);
+    await gallery.s.screenshot('rigs-level3-gallery', true);
     expect(await call<string[]>('blankCells()')).toEqual([]);
     const frames = await call<Record<string, number>>('frames()');
     // the containers rest on their first state; the stand clip plays on from its first drawn frame
     expect(CONTAINERS.map((n) => frames[n])).toEqual(CONTAINERS.map(() => 0));
     expect(frames[STAND]).toBe(19);
-    expect(s.errors).toEqual([]);
-    expect(s.blocked).toEqual([]);
+    expect(gallery.s.errors).toEqual([]);
+    expect(gallery.s.blocked).toEqual([]);
   });
 
   it('calls the stand-in callbacks as the one-shots end and starts them again a second later', async () => {
@@ -61,6 +38,6 @@ describe("the heroine's level-3 clips in the rig gallery, in Chromium", () => {
     expect(calls.treeDone).toBeGreaterThan(1);
     expect(calls.creamDone).toBeGreaterThan(0);
     expect(await call<string[]>('blankCells()')).toEqual([]);
-    expect(s.errors).toEqual([]);
+    expect(gallery.s.errors).toEqual([]);
   });
 });

@@ -1,37 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness, type PageSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openGallery } from './rigGallery';
 import { libraryRecords } from '../../library/index';
 import { LEVEL_GALLERIES, galleryClips } from '../../demo/galleries';
-
-interface GalleryApi {
-  cells: string[];
-  ticks: number;
-  storyCalls: Record<string, number>;
-  step(n: number): void;
-  blankCells(): string[];
-  frames(): Record<string, number>;
-  stopped(): string[];
-}
 
 const CONTAINERS = ['Mc_Babystanding34_Rcopy6', 'Mc_Babystanding34_Rcopy3', 'Mc_baby34sitting_', 'Mc_baby34sitting_copy5'];
 
 describe("the heroine's level-4 clips in the rig gallery, in Chromium", () => {
-  let h: Harness;
-  let s: PageSession;
-  const api = () => (window as unknown as { rigGallery: GalleryApi }).rigGallery;
-  const call = <T>(expr: string) => s.page.evaluate(`(${api})().${expr}`) as Promise<T>;
+  const gallery = openGallery('?rig=level4&manual', { width: 1260, height: 1660 });
+  const call = gallery.call;
   const clips = galleryClips(LEVEL_GALLERIES.level4!, libraryRecords);
-
-  beforeAll(async () => {
-    h = await startHarness();
-    s = await h.open('demo/rigs.html?rig=level4&manual', { width: 1260, height: 1660 });
-    await s.page.waitForSelector('body[data-ready="yes"]');
-  });
-
-  afterAll(async () => {
-    await s?.close();
-    await h?.close();
-  });
 
   it('shows every clip that draws her, the containers and the drag twin among them, each drawing', async () => {
     expect(clips).toEqual(expect.arrayContaining([...CONTAINERS, 'Symbol32', 'Pemminormalwithboxcopy', 'bodyBaby34saysantacopy']));
@@ -40,13 +17,13 @@ describe("the heroine's level-4 clips in the rig gallery, in Chromium", () => {
     expect(clips).not.toContain('step1bubblecopy17');
     expect(await call<string[]>('cells')).toEqual(clips);
     await call('step(19)');
-    await s.screenshot('rigs-level4-gallery', true);
+    await gallery.s.screenshot('rigs-level4-gallery', true);
     expect(await call<string[]>('blankCells()')).toEqual([]);
     const frames = await call<Record<string, number>>('frames()');
     // the containers and the twin rest on their first frame
     expect([...CONTAINERS, 'Symbol32'].map((n) => frames[n])).toEqual([0, 0, 0, 0, 0]);
-    expect(s.errors).toEqual([]);
-    expect(s.blocked).toEqual([]);
+    expect(gallery.s.errors).toEqual([]);
+    expect(gallery.s.blocked).toEqual([]);
   });
 
   it('calls the stand-in callbacks as the story clips end and starts them again a second later', async () => {
@@ -63,6 +40,6 @@ describe("the heroine's level-4 clips in the rig gallery, in Chromium", () => {
       expect([name, (calls[name] ?? 0) > 0]).toEqual([name, true]);
     }
     expect(await call<string[]>('blankCells()')).toEqual([]);
-    expect(s.errors).toEqual([]);
+    expect(gallery.s.errors).toEqual([]);
   });
 });

@@ -1,17 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness, type PageSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openGallery } from './rigGallery';
 import { libraryRecords } from '../../library/index';
 import { LEVEL_GALLERIES, galleryClips } from '../../demo/galleries';
-
-interface GalleryApi {
-  cells: string[];
-  ticks: number;
-  storyCalls: Record<string, number>;
-  step(n: number): void;
-  blankCells(): string[];
-  frames(): Record<string, number>;
-  stopped(): string[];
-}
 
 const CONTAINERS = ['santasittinganim', 'santagift', 'door2', 'giftpotli'];
 // clips with frames that draw nothing by design: the fade-out's end, the bunny setting its
@@ -19,22 +9,9 @@ const CONTAINERS = ['santasittinganim', 'santagift', 'door2', 'giftpotli'];
 const EMPTY_AT_TIMES = ['santadisapper1', 'Mc_rabbit_giftinhandcopy3', 'santaseatGIVEgiftbaby', 'santaseatGIVEgiftboy'];
 
 describe("Santa's level-4 clips in the rig gallery, in Chromium", () => {
-  let h: Harness;
-  let s: PageSession;
-  const api = () => (window as unknown as { rigGallery: GalleryApi }).rigGallery;
-  const call = <T>(expr: string) => s.page.evaluate(`(${api})().${expr}`) as Promise<T>;
+  const gallery = openGallery('?rig=level4santa&manual', { width: 1260, height: 1660 });
+  const call = gallery.call;
   const clips = galleryClips(LEVEL_GALLERIES.level4santa!, libraryRecords);
-
-  beforeAll(async () => {
-    h = await startHarness();
-    s = await h.open('demo/rigs.html?rig=level4santa&manual', { width: 1260, height: 1660 });
-    await s.page.waitForSelector('body[data-ready="yes"]');
-  });
-
-  afterAll(async () => {
-    await s?.close();
-    await h?.close();
-  });
 
   it('shows every clip of his visit, the containers, the hand-outs and the finale among them, each drawing', async () => {
     expect(clips).toEqual(expect.arrayContaining([...CONTAINERS, 'santagirl', 'santaboy', 'santacat', 'santarabbitcopy', 'santadisapper1', 'clockstick1', 'music', 'Symbol56']));
@@ -42,14 +19,14 @@ describe("Santa's level-4 clips in the rig gallery, in Chromium", () => {
     expect(clips).not.toContain('santaeye_R');
     expect(await call<string[]>('cells')).toEqual(clips);
     await call('step(19)');
-    await s.screenshot('rigs-level4santa-gallery', true);
+    await gallery.s.screenshot('rigs-level4santa-gallery', true);
     expect((await call<string[]>('blankCells()')).filter((n) => !EMPTY_AT_TIMES.includes(n))).toEqual([]);
     const frames = await call<Record<string, number>>('frames()');
     // the containers rest on their first state; the finale plays on from its first drawn frame
     expect(CONTAINERS.map((n) => frames[n])).toEqual(CONTAINERS.map(() => 0));
     expect(frames.Symbol56).toBe(1 + 20);
-    expect(s.errors).toEqual([]);
-    expect(s.blocked).toEqual([]);
+    expect(gallery.s.errors).toEqual([]);
+    expect(gallery.s.blocked).toEqual([]);
   });
 
   it('calls the stand-in callbacks as the story clips end and starts them again a second later', async () => {
@@ -61,6 +38,6 @@ describe("Santa's level-4 clips in the rig gallery, in Chromium", () => {
     await call('step(300)');
     expect((await call<Record<string, number>>('storyCalls')).girlGotGift).toBeGreaterThan(calls.girlGotGift!);
     expect((await call<string[]>('blankCells()')).filter((n) => !EMPTY_AT_TIMES.includes(n))).toEqual([]);
-    expect(s.errors).toEqual([]);
+    expect(gallery.s.errors).toEqual([]);
   });
 });
