@@ -148,7 +148,7 @@ const GIRL_FAR: Record<string, P> = {
   mouth: { x: 22.9, y: -14.3, rotation: -2.8 },
   armL: { x: -36.1, y: 43.1, rotation: 1.4 },
   dress: { x: 6.3, y: 90 },
-  clip: { x: -20.7, y: -122.7, rotation: 0.9 },
+  clip: { x: -50.6, y: -110.6, rotation: 0.9 },
   eyes: { x: 21.2, y: -55, rotation: -2.8 },
   face: { x: 2.2, y: -63.8, rotation: -2.8 },
   body: { x: 5.8, y: 36.1 },

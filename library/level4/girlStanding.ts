@@ -3,7 +3,7 @@
 // glide back, and waving goodbye. She stands in the doorway girl's layout of the first level.
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, TweenKey } from '../../runtime/format';
-import { GIRL_STANDING } from '../rigs/girl/standing';
+import { GIRL_STANDING, HAIR_FLOWER_SCALE } from '../rigs/girl/standing';
 import { follow, mirroredTurn, part, rest, sheetLayer, still, stopAndCall, sway, type Change } from '../kit';
 
 type P = Placement;
@@ -52,7 +52,7 @@ function values(p: P): TweenKey {
 
 const SWAY_AT_14: Partial<Record<Key, P>> = {
   mouth: { x: 24.2, rotation: -1.2 },
-  hairclip: { x: -17.4, y: -118.8, rotation: 2 },
+  hairclip: { x: -47.3, y: -106.7, rotation: 2 },
   eyeMinus: { x: 23.2, rotation: -1.7 },
   eyePlus: { x: 23.2, rotation: -1.7 },
   face: { x: 4.4, y: -59.6, rotation: -1.7 },
@@ -85,7 +85,7 @@ const REACH: Partial<Record<Key, Array<[number, P]>>> = {
   mouth: [[0, { x: 24.6, y: -15.1 }], [6, { x: 35.3, y: -16.2, rotation: 0.5 }], [11, { x: 44.3, y: -17, rotation: 1.3 }], [13, { x: 44.3, y: -17, rotation: 1.3 }], [19, { x: 24.6, y: -15.1 }]],
   armL: [[0, { x: -35.4, y: 39.8 }], [6, { x: -26.8, y: 36.9, rotation: 3.8 }], [11, { x: -19.6, y: 34.5, rotation: 7.2 }], [13, { x: -19.6, y: 34.5, rotation: 7.2 }], [19, { x: -35.4, y: 39.8 }]],
   dress: [[0, { x: 6.3, y: 86.6 }], [6, { x: 11.5, y: 86.4, rotation: 3.8 }], [11, { x: 15.8, y: 86.1, rotation: 7.2 }], [13, { x: 15.8, y: 86.1, rotation: 7.2 }], [19, { x: 6.3, y: 86.6 }]],
-  hairclip: [[0, { x: -13.7, y: -125.6, scale: 2.696, rotation: 3.7, regY: -0.1 }], [6, { x: -1.6, y: -127.1, scale: 2.696, rotation: 4.3, regY: -0.1 }], [11, { x: 8.5, y: -128.2, scale: 2.696, rotation: 5, regY: -0.1 }], [13, { x: 8.5, y: -128.2, scale: 2.696, rotation: 5, regY: -0.1 }], [19, { x: -13.7, y: -125.6, scale: 2.696, rotation: 3.7, regY: -0.1 }]],
+  hairclip: [[0, { x: -43.6, y: -113.5, scale: HAIR_FLOWER_SCALE, rotation: 3.7, regY: -0.1 }], [6, { x: -31.5, y: -115, scale: HAIR_FLOWER_SCALE, rotation: 4.3, regY: -0.1 }], [11, { x: -21.4, y: -116.1, scale: HAIR_FLOWER_SCALE, rotation: 5, regY: -0.1 }], [13, { x: -21.4, y: -116.1, scale: HAIR_FLOWER_SCALE, rotation: 5, regY: -0.1 }], [19, { x: -43.6, y: -113.5, scale: HAIR_FLOWER_SCALE, rotation: 3.7, regY: -0.1 }]],
   eyeMinus: [[0, { x: 24.9, y: -56 }], [6, { x: 36.2, y: -57, rotation: 0.5 }], [11, { x: 45.6, y: -57.8, rotation: 1.3 }], [13, { x: 45.6, y: -57.8, rotation: 1.3 }], [19, { x: 24.9, y: -56 }]],
   face: [[0, { x: 6.4, y: -65.6 }], [6, { x: 17.7, y: -66.9, rotation: 0.5 }], [11, { x: 27.2, y: -67.9, rotation: 1.3 }], [13, { x: 27.2, y: -67.9, rotation: 1.3 }], [19, { x: 6.4, y: -65.6 }]],
   forearmR: [[0, { x: 53.3, y: 86.5, scale: 0.95, skewX: -19.4, skewY: 160.6 }], [6, { x: 72.7, y: 77.2, scale: 0.95, skewX: -58.9, skewY: 121.1 }], [11, { x: 79.6, y: 65.1, scale: 0.95, skewX: -91.9, skewY: 88.1 }], [13, { x: 79.6, y: 65.1, scale: 0.95, skewX: -91.9, skewY: 88.1 }], [19, { x: 54.7, y: 71.5, scale: 0.95, skewX: -33.7, skewY: 146.3 }]],

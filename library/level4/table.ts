@@ -4,6 +4,7 @@
 import type { LibraryRecords, ShapeChildDef } from '../../runtime/format';
 import type { ShapePart } from '../../runtime/path';
 import { drawing, part, rest, still, stopOnly } from '../kit';
+import { HAIR_FLOWER_SCALE } from '../rigs/girl/standing';
 
 const PLUM = '#5D1C4B';
 const RED = '#F7060C';
@@ -90,7 +91,7 @@ export const table: LibraryRecords = {
       forearm: part('girlhand', { x: -22.6, y: 18.8, scale: 0.459, regY: 0.1 }),
       arm: part('girlarm', { x: -21.9, y: -2, scale: 0.459 }),
       dress: part('girldresscopy2', { x: -2.7, y: 19.5, scale: 0.459, regX: 0.1 }),
-      hairclip: still('gr_baby_02_hairclip', 0, { x: -11.9, y: -77.9, scale: 1.239, rotation: 3.7 }),
+      hairclip: still('gr_baby_02_hairclip', 0, { x: -25.6, y: -72.5, scale: HAIR_FLOWER_SCALE * 0.459, rotation: 3.7 }),
       eyeBack: part('girleyescopy2', { x: 5.9, y: -46, scale: 0.459, regX: 0.1 }),
       eyeFront: part('girleyescopy1', { x: 5.9, y: -46, scale: 0.459, regX: 0.1 }),
       face: part('girlface', { x: -2.7, y: -50.5, scale: 0.459 }),

@@ -6,6 +6,7 @@
 
 import type { ChildDef, ClipRecord, LayerDef, ModeValues, Placement, TweenKey } from '../../runtime/format';
 import { r2 } from '../kit';
+import { HAIR_FLOWER_SCALE } from '../rigs/girl/standing';
 
 
 /** A placement at a joint, turned and scaled, optionally mirrored (the turn then goes into the skews). */
@@ -283,7 +284,7 @@ export function wavingGirl(): ClipRecord {
     ['hat', 'hat', { x: 0, y: -132 }, 2.5],
     ['mouth', 'girllips', { x: -4, y: -52 }, 1.2, frame(0)],
     // the flower sits in her hair under the hat's brim, as in her winter loops
-    ['hairclip', 'gr_baby_02_hairclip', { x: -63, y: -108, scale: 0.55, rotation: 3.7 }, -1.7, { mode: 'synched', start: 0 }],
+    ['hairclip', 'gr_baby_02_hairclip', { x: -63, y: -108, scale: HAIR_FLOWER_SCALE, rotation: 3.7 }, -1.7, { mode: 'synched', start: 0 }],
     ['eyeR', 'girleyescopy2', { x: -2, y: -92 }, 1.7],
     ['eyeL', 'girleyescopy1', { x: -2, y: -92 }, 1.7],
     ['face', 'girlface', { x: 0, y: -90 }, 1.7],

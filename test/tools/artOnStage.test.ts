@@ -234,3 +234,29 @@ describe('the hint pictures', () => {
     expect([...faults.values()]).toEqual([]);
   });
 });
+
+describe("the girl's hair flower", () => {
+  it('has one size against her face in every clip that shows her, and sits on her head', () => {
+    const sizes = new Map<string, number>();
+    const off: string[] = [];
+    quietly(() => {
+      for (const [name] of clipRecords()) {
+        const shown = shownPictures(art, onStage(art, name));
+        const faces = shown.filter((s) => s.id === '_53');
+        for (const flower of shown.filter((s) => s.id === '_54')) {
+          // the face of the girl who wears it: the nearest one
+          const face = faces.reduce<Shown | null>((best, f) => (!best || apart(flower, f) < apart(flower, best) ? f : best), null);
+          if (!face) continue;
+          sizes.set(name, drawnScale(flower) / drawnScale(face));
+          if (apart(flower, face) > reach(face)) off.push(`${name}: the flower stands off her head`);
+        }
+      }
+    });
+    const all = [...sizes.values()];
+    const mid = all.sort((a, b) => a - b)[Math.floor(all.length / 2)]!;
+    const odd = [...sizes].filter(([, k]) => Math.abs(k / mid - 1) > 0.05).map(([n, k]) => `${n}: ${(k / mid).toFixed(2)} of the usual size`);
+    // her loops, her standing rigs, the level clips and the hint figure all show it
+    expect(sizes.size).toBeGreaterThan(20);
+    expect([...odd, ...off]).toEqual([]);
+  });
+});

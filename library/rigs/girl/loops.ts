@@ -4,6 +4,7 @@
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement } from '../../../runtime/format';
 import { follow, mirroredTurn, norm, outAndBack, part, still, sway, type Change } from '../../kit';
+import { HAIR_FLOWER_SCALE } from './standing';
 
 type Place = Placement;
 
@@ -14,7 +15,7 @@ export const W = {
   eyes: { x: 1, y: -136, scale: 0.84, rotation: -7.8 },
   mouth: { x: 2, y: -103 },
   hat: { x: 4, y: -200, scale: 0.8 },
-  hairclip: { x: -62, y: -166, scale: 0.55, rotation: 3.7 },
+  hairclip: { x: -62, y: -166, scale: HAIR_FLOWER_SCALE, rotation: 3.7 },
   backHair: { x: 0, y: -138 },
   coat: { x: 0, y: -6 },
   body: { x: 0, y: -22 },
@@ -168,7 +169,7 @@ const S = {
   face: { x: 1, y: -148 },
   eyes: { x: 1, y: -136, scale: 0.84, rotation: -7.8 },
   mouth: { x: 2, y: -103 },
-  hairclip: { x: -50, y: -196, scale: 0.6, rotation: 3.7 },
+  hairclip: { x: -50, y: -196, scale: HAIR_FLOWER_SCALE, rotation: 3.7 },
   backHair: { x: 0, y: -126 },
   dress: { x: -25, y: 2 },
   body: { x: 0, y: -22 },
@@ -281,7 +282,7 @@ girlLoops.Girl_happysitting = seated({
 // other way: every part mirrored about the figure's middle.
 const FIGURE_SCALE = 0.25;
 const F = {
-  hairclip: { x: -50, y: -194, scale: 0.6, rotation: 3.7 },
+  hairclip: { x: -50, y: -194, scale: HAIR_FLOWER_SCALE, rotation: 3.7 },
   handL: { x: -60, y: 44, scale: 1.2 },
   mouth: { x: 2, y: -103 },
   forearmL: { x: -57, y: 16, rotation: 5 },

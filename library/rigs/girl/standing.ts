@@ -4,13 +4,16 @@
 
 import type { Placement } from '../../../runtime/format';
 
+/** Her hair flower's one size in every clip of hers, sitting in her hair as on the win screen. */
+export const HAIR_FLOWER_SCALE = 0.55;
+
 export const GIRL_STANDING = {
   palmL: { x: -32, y: 125.1 },
   forearmL: { x: -37.1, y: 90.7 },
   mouth: { x: 24.6, y: -9.6 },
   armL: { x: -35.4, y: 45.3 },
   dress: { x: 6.3, y: 92.1 },
-  clip: { x: -13.7, y: -120.1, scale: 2.696, rotation: 3.7, regY: -0.1 },
+  clip: { x: -43.6, y: -108, scale: HAIR_FLOWER_SCALE, rotation: 3.7, regY: -0.1 },
   eyes: { x: 24.9, y: -50.5 },
   face: { x: 6.4, y: -60.1 },
   palmR: { x: 59.6, y: 124.4, scale: 0.95, skewX: -19.4, skewY: 160.6 },
