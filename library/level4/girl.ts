@@ -209,7 +209,7 @@ interface SeatedPlan {
   order?: string[];
 }
 
-const RIG_ORDER = ['handL', 'forearmL', 'mouth', 'armL', 'dress', 'hairclip', 'eyeA', 'eyeB', 'face', 'handR', 'forearmR', 'shoeL', 'legL', 'shoeR', 'legR', 'body', 'armR', 'backHair'];
+const RIG_ORDER = ['handL', 'forearmL', 'mouth', 'armL', 'dress', 'hairclip', 'eyeA', 'eyeB', 'face', 'handR', 'forearmR', 'thighL', 'shoeL', 'legL', 'thighR', 'shoeR', 'legR', 'body', 'armR', 'backHair'];
 
 function seatedLoop(p: SeatedPlan): ClipRecord {
   const base: Record<string, ChildDef> = {
@@ -343,7 +343,7 @@ const loops: LibraryRecords = {
       body: outAndBack(6, 12, { rot: -0.9, dx: -2.2, dy: -1.9 }),
     },
     // both hands and forearms over the face
-    order: ['handL', 'handR', 'forearmL', 'mouth', 'forearmR', 'armL', 'dress', 'hairclip', 'eyeA', 'eyeB', 'face', 'shoeL', 'legL', 'shoeR', 'legR', 'body', 'armR', 'backHair'],
+    order: ['handL', 'handR', 'forearmL', 'mouth', 'forearmR', 'armL', 'dress', 'hairclip', 'eyeA', 'eyeB', 'face', 'thighL', 'shoeL', 'legL', 'thighR', 'shoeR', 'legR', 'body', 'armR', 'backHair'],
   }),
 
   Girl_pizzaeating: seatedLoop({
@@ -363,7 +363,7 @@ const loops: LibraryRecords = {
       cake: sway('cake', EAT.cake, bite(BITE.cake)),
       mouth: withPoses(sway('mouth', S.mouth, eatHead('mouth')), CHEW),
     },
-    order: ['handL', 'cake', 'forearmL', 'mouth', 'armL', 'dress', 'hairclip', 'eyeA', 'eyeB', 'handR', 'forearmR', 'face', 'shoeL', 'legL', 'shoeR', 'legR', 'body', 'armR', 'backHair'],
+    order: ['handL', 'cake', 'forearmL', 'mouth', 'armL', 'dress', 'hairclip', 'eyeA', 'eyeB', 'handR', 'forearmR', 'face', 'thighL', 'shoeL', 'legL', 'thighR', 'shoeR', 'legR', 'body', 'armR', 'backHair'],
   }),
 
   Girl_pizzaDrinkingcopy: seatedLoop({
@@ -381,7 +381,7 @@ const loops: LibraryRecords = {
       drinkHand: withPoses(sway('drinkHand', EAT.hand, sip(SIP.hand)), SIP_HAND),
       mouth: withPoses(sway('mouth', S.mouth, drinkHead('mouth')), SIP_MOUTH),
     },
-    order: ['drinkHand', 'forearmL', 'mouth', 'armL', 'dress', 'hairclip', 'eyeA', 'eyeB', 'handR', 'forearmR', 'face', 'shoeL', 'legL', 'shoeR', 'legR', 'body', 'armR', 'backHair'],
+    order: ['drinkHand', 'forearmL', 'mouth', 'armL', 'dress', 'hairclip', 'eyeA', 'eyeB', 'handR', 'forearmR', 'face', 'thighL', 'shoeL', 'legL', 'thighR', 'shoeR', 'legR', 'body', 'armR', 'backHair'],
   }),
 };
 

@@ -260,3 +260,49 @@ describe("the girl's hair flower", () => {
     expect([...odd, ...off]).toEqual([]);
   });
 });
+
+describe("the seated girl's legs", () => {
+  /** The picture shown under a clip's child of the given instance name. */
+  const under = (clip: MovieClip, shown: Shown[], child: string) => {
+    const c = clip.child(child);
+    return shown.find((s) => {
+      for (let o = s.obj.parent; o; o = o.parent) if (o === c) return true;
+      return false;
+    });
+  };
+  const box = (s: Shown) => {
+    const ys = drawnPoints(s).map((p) => p.y);
+    return { top: Math.min(...ys), bottom: Math.max(...ys) };
+  };
+
+  it('bend at the knee in every frame: a short thigh from under the skirt joined to the shin, the foot hanging below', () => {
+    const faults = new Map<string, string>();
+    let seated = 0;
+    quietly(() => {
+      for (const [name, rec] of clipRecords()) {
+        if (!rec.children?.thighL || !rec.children.legL) continue;
+        seated++;
+        eachFrame(name, 60, (clip, f) => {
+          const shown = shownPictures(art, clip);
+          for (const side of ['L', 'R']) {
+            const [thigh, shin, shoe] = [`thigh${side}`, `leg${side}`, `shoe${side}`].map((c) => under(clip, shown, c));
+            const key = `${name} ${side}`;
+            if (!thigh || !shin || !shoe) {
+              faults.set(key, `${key} frame ${f}: a piece of the leg is missing`);
+              continue;
+            }
+            const [t, s, o] = [box(thigh), box(shin), box(shoe)];
+            const knee = overlap(shin, thigh) / drawnScale(shin) ** 2;
+            if (knee < 30) faults.set(key, `${key} frame ${f}: the knee joins over ${knee.toFixed(0)} px`);
+            // seen from the front the thigh comes towards the viewer: far shorter than the shin
+            if (t.bottom - t.top > 0.75 * (s.bottom - s.top)) faults.set(key, `${key} frame ${f}: the thigh stands as long as the shin`);
+            if (!(t.top < s.top && s.top < t.bottom && (o.top + o.bottom) / 2 > s.bottom - 5)) faults.set(key, `${key} frame ${f}: thigh, shin and foot are not stacked hip to foot`);
+          }
+        });
+      }
+    });
+    // her idle and happy loops on the sofa and her loops at the party table
+    expect(seated).toBeGreaterThanOrEqual(2);
+    expect([...faults.values()]).toEqual([]);
+  });
+});

@@ -179,13 +179,17 @@ const S = {
   armR: { x: 50, y: -36, rotation: -12 },
   forearmR: { x: 60, y: 14, ...mirroredTurn(-19) },
   handR: { x: 68, y: 40, scaleX: 1.2, scaleY: 1.2, ...mirroredTurn(-19) },
-  legL: { x: -17, y: 92, scaleX: 1, scaleY: 0.78, skewX: 4, skewY: 0 },
-  legR: { x: 18, y: 90, scaleX: 0.9, scaleY: 0.72, skewX: 9, skewY: 0 },
-  shoeL: { x: -21, y: 126, rotation: -14 },
-  shoeR: { x: 13, y: 121, scale: 0.9, rotation: -9 },
+  // the thighs come towards the viewer from under the skirt, short, the knees at their lower
+  // ends; the shins hang from the knees over the seat's edge
+  thighL: { x: -19, y: 82, scaleX: 1.3, scaleY: -0.4, skewX: 8, skewY: 8 },
+  thighR: { x: 18, y: 81, scaleX: 1.2, scaleY: -0.38, skewX: -8, skewY: -8 },
+  legL: { x: -18, y: 115, scaleX: 1, scaleY: 0.66, skewX: 4, skewY: 0 },
+  legR: { x: 16, y: 111, scaleX: 0.9, scaleY: 0.64, skewX: 9, skewY: 0 },
+  shoeL: { x: -21, y: 140, rotation: -14 },
+  shoeR: { x: 13, y: 135, scale: 0.9, rotation: -9 },
 } satisfies Record<string, Place>;
 
-/** The seated girl's eighteen parts at rest, her mouth at the given frame. */
+/** The seated girl's twenty parts at rest, her mouth at the given frame. */
 function seatedChildren(mouthFrame: number): Record<string, ChildDef> {
   return {
     handL: still('girlpam', 0, S.handL),
@@ -199,8 +203,10 @@ function seatedChildren(mouthFrame: number): Record<string, ChildDef> {
     face: part('girlface', S.face),
     handR: still('girlpam', 2, S.handR),
     forearmR: part('girlhand', S.forearmR),
+    thighL: part('girlleg1', S.thighL),
     shoeL: part('girlshoose', S.shoeL),
     legL: part('girlleg1', S.legL),
+    thighR: part('girlleg1', S.thighR),
     shoeR: part('girlshoose', S.shoeR),
     legR: part('girlleg1', S.legR),
     body: part('girlbody', S.body),
@@ -229,8 +235,10 @@ function seated(o: { frames: number; mouthFrame: number; moves: Partial<Record<k
       layer('face'),
       layer('handR'),
       layer('forearmR'),
+      layer('thighL'),
       layer('shoeL'),
       layer('legL'),
+      layer('thighR'),
       layer('shoeR'),
       layer('legR'),
       layer('body'),

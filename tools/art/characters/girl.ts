@@ -125,7 +125,7 @@ const hat: Painter = (ctx, w, h) => {
 };
 
 const dress: Painter = (ctx, w, h) => dressShape(ctx, w, h, PINK, { top: 0.2, hem: 0.47, waist: 0.4, collar: true, dots: true });
-const dressSeated: Painter = (ctx, w, h) => dressShape(ctx, w, h, PINK, { top: 0.19, hem: 0.49, waist: 0.36, collar: true, dots: true });
+const dressSeated: Painter = (ctx, w, h) => dressShape(ctx, w, h, PINK, { top: 0.19, hem: 0.49, waist: 0.36, collar: true, dots: true, lap: true });
 const coat: Painter = (ctx, w, h) => {
   dressShape(ctx, w, h, PINK, { top: 0.22, hem: 0.46, waist: 0.44, fur: true, buttons: 3 });
   const p = new Pad(ctx, w, h);

@@ -267,6 +267,8 @@ interface DressOpts {
   buttons?: number;
   /** Puffed caps over the shoulders out to this half width, for arms that leave the bodice at the shoulder. */
   caps?: number;
+  /** Seated: the skirt lies over the lap, its hem dipping between the two knees. */
+  lap?: boolean;
 }
 
 /** A dress or coat front: bodice, a flared skirt, collar, buttons and a fur hem. */
@@ -281,7 +283,7 @@ export function dressShape(ctx: Ctx, w: number, h: number, color: string, o: Dre
       .quad(0.5, 0.12, 0.5 + t, 0.06)
       .bez(0.5 + t + 0.1, 0.08, 0.5 + t + 0.06, wv * 0.6, 0.5 + t * 0.92, wv)
       .bez(0.5 + hm * 0.7, wv + 0.2, 0.5 + hm, 0.8, 0.5 + hm, 0.93)
-      .quad(0.5 + hm * 0.5, 1.0, 0.5, 0.96)
+      .quad(0.5 + hm * 0.5, 1.0, 0.5, o.lap ? 0.88 : 0.96)
       .quad(0.5 - hm * 0.5, 1.0, 0.5 - hm, 0.93)
       .bez(0.5 - hm, 0.8, 0.5 - hm * 0.7, wv + 0.2, 0.5 - t * 0.92, wv)
       .bez(0.5 - t - 0.06, wv * 0.6, 0.5 - t - 0.1, 0.08, 0.5 - t, 0.06)
