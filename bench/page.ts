@@ -30,6 +30,11 @@ export interface TickSample {
   layered: number;
   layers: number;
   made: number;
+  /** The share of the canvas painted again. */
+  dirty: number;
+  /** Runs drawn from kept poses, and poses painted. */
+  poses: number;
+  posesMade: number;
 }
 
 export interface BenchPage {
@@ -56,6 +61,8 @@ export interface BenchPage {
   canvas(): { width: number; height: number; cssWidth: number; cssHeight: number };
   /** The canvas's pixels as a PNG data address. */
   pixels(): string;
+  /** Turns the renderer's ways of drawing less on or off, and makes it start again. */
+  levers(on: { layers: boolean; regions: boolean; poses: boolean }): void;
 }
 
 const canvas = document.getElementById('canvas') as HTMLCanvasElement;
@@ -67,7 +74,7 @@ const flush = () => ctx.getImageData(0, 0, 1, 1);
 
 let drawing = true;
 let fullDrawing: Ctx2D | null = null;
-const blank = (): TickSample => ({ advance: 0, draw: 0, raster: 0, live: 0, layered: 0, layers: 0, made: 0 });
+const blank = (): TickSample => ({ advance: 0, draw: 0, raster: 0, live: 0, layered: 0, layers: 0, made: 0, dirty: 0, poses: 0, posesMade: 0 });
 let last = blank();
 
 bootShell({
@@ -98,6 +105,9 @@ bootShell({
     last.layered = st.layered;
     last.layers = st.layers;
     last.made = st.made;
+    last.dirty = st.dirty;
+    last.poses = st.poses;
+    last.posesMade = st.posesMade;
   },
   adPluginReady: () => false,
 });
@@ -278,6 +288,10 @@ const bench: BenchPage = {
   },
   canvas: () => ({ width: canvas.width, height: canvas.height, cssWidth: canvas.clientWidth, cssHeight: canvas.clientHeight }),
   pixels: () => canvas.toDataURL('image/png'),
+  levers(on) {
+    Object.assign(renderer.levers, on);
+    renderer.invalidate();
+  },
 };
 
 (window as unknown as { bench: BenchPage }).bench = bench;

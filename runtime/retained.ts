@@ -10,10 +10,15 @@
 // sized again or the scene goes. Everything else is painted live, in its place in the order.
 // A layer is its run painted over clear pixels, so the canvas differs from a full drawing only by
 // the rounding of blending a run as one (a step or two of 255 where they overlap what lies under).
+//
+// The canvas keeps last draw's pixels, so only the tiles where something changed are cleared and
+// painted again: where an item changed, came, went or moved in the order, both where it was and
+// where it is now. Everywhere else the same items lie in the same order as last draw.
 
 import { Bitmap, Container, Shape, type DisplayObject, type MaskState } from './display';
 import { Matrix } from './geom';
 import type { CompiledPart } from './path';
+import { PoseCache, type Pose, type Span } from './poses';
 import {
   cacheCanvas,
   clipTo,
@@ -56,6 +61,11 @@ export interface RetainedStats {
   /** Layers drawn, and those made in this draw. */
   layers: number;
   made: number;
+  /** The share of the canvas painted again (1 when drawn whole, 0 when nothing changed). */
+  dirty: number;
+  /** Runs drawn from kept poses, and poses painted in this draw. */
+  poses: number;
+  posesMade: number;
 }
 
 const enum Kind {
@@ -90,7 +100,14 @@ interface Item {
   y0: number;
   x1: number;
   y1: number;
+  /** Its place in this draw's list, and in the last draw's (-1: not listed then). */
+  index: number;
+  pindex: number;
   /** The same, as last drawn. */
+  px0: number;
+  py0: number;
+  px1: number;
+  py1: number;
   pm: Matrix;
   palpha: number;
   pclip: Clip | null;
@@ -103,6 +120,8 @@ interface Item {
   /** A glow: how many items of its look follow it, now and as last drawn. */
   span: number;
   pspan: number;
+  /** The timeline that moves it: its nearest independent clip of more than one frame. */
+  owner: object | null;
 }
 
 /** A run of still items painted once, at its bounds' place on the canvas. */
@@ -121,10 +140,16 @@ const LAYER_COVER = 0.6;
 const LAYER_PIXELS = 3;
 /** Antialiasing and filtering reach this far past an item's geometry, in canvas pixels. */
 const EDGE = 2;
+/** The side of a tile, in canvas pixels: changes are painted again tile by tile. */
+const TILE = 32;
+/** Past this share of the canvas changed, painting it whole costs less than clipping. */
+const WHOLE_SHARE = 0.7;
 
 export class RetainedRenderer {
   /** What the last draw did. */
-  readonly stats: RetainedStats = { items: 0, live: 0, layered: 0, layers: 0, made: 0 };
+  /** Each way of drawing less, to be turned off one by one to see what it gives. */
+  readonly levers = { layers: true, regions: true, poses: true };
+  readonly stats: RetainedStats = { items: 0, live: 0, layered: 0, layers: 0, made: 0, dirty: 1, poses: 0, posesMade: 0 };
   private draw = 0;
   private looks = new WeakMap<DisplayObject, Item>();
   private glows = new WeakMap<DisplayObject, Item>();
@@ -136,6 +161,24 @@ export class RetainedRenderer {
   private width = 0;
   private height = 0;
   private layerFactory: CanvasFactory | null = null;
+  /** Last draw's list, to find what went. */
+  private drawn: Item[] = [];
+  /** Tiles to paint again, a row after another, and their running sums for box queries. */
+  private tiles = new Uint8Array(0);
+  private sums = new Int32Array(0);
+  private cols = 0;
+  private rows = 0;
+  private poses = new PoseCache();
+  /** The clips' runs of the list being made, outermost first, and spare ones. */
+  private spans: Span[] = [];
+  private spare: Span[] = [];
+  /** The independent clip of more than one frame being listed. */
+  private owner: object | null = null;
+
+  /** Pixels the kept poses hold. */
+  get posePixels(): number {
+    return this.poses.size;
+  }
 
   /** Forgets the layers: the next draws paint everything live until it stands still again. */
   invalidate(): void {
@@ -151,10 +194,14 @@ export class RetainedRenderer {
     if (whole) {
       this.frameKey = key;
       this.layers.clear();
+      this.poses.clear();
       this.width = opts.width;
       this.height = opts.height;
     }
     const items: Item[] = [];
+    for (const sp of this.spans) this.spare.push(sp);
+    this.spans.length = 0;
+    this.owner = null;
     if (stage.isShown()) {
       const base = new Matrix(opts.scaleX, 0, 0, opts.scaleY, 0, 0);
       const m = this.matrixAt(0).setProduct(base, stage.localMatrix());
@@ -162,7 +209,17 @@ export class RetainedRenderer {
     }
     if (whole) for (const it of items) it.changedAt = draw;
     this.glowBounds(items, draw);
-    this.paint(pass, items, this.keepLayers(pass, items, draw));
+    const posed = new Set<Item>();
+    const paintRun = (from: number, to: number, x0: number, y0: number, x1: number, y1: number) =>
+      this.paintRun(pass, items.slice(from, to), x0, y0, x1, y1)?.canvas ?? null;
+    const poses = this.levers.poses ? (this.poses.choose(items, this.spans, draw, this.width, this.height, paintRun, posed) as Map<Item, Pose>) : new Map<Item, Pose>();
+    this.stats.poses = this.levers.poses ? this.poses.drawn : 0;
+    this.stats.posesMade = this.levers.poses ? this.poses.made : 0;
+    const layers = this.levers.layers ? this.keepLayers(pass, items, draw, posed) : new Map<Item, Layer>();
+    const share = whole || !this.levers.regions ? 1 : this.markChanges(items, draw);
+    this.drawn = items;
+    this.stats.dirty = share >= WHOLE_SHARE ? 1 : share;
+    this.paint(pass, items, layers, poses, share >= WHOLE_SHARE ? null : share > 0 ? this.tiles : EMPTY_TILES);
   }
 
   // ---- listing ----
@@ -203,7 +260,17 @@ export class RetainedRenderer {
 
   private content(pass: Pass, o: DisplayObject, m: Matrix, alpha: number, clip: Clip | null, out: Item[], depth: number): void {
     if (o instanceof Container) {
+      const span = this.spare.pop() ?? { o, from: 0, to: 0 };
+      span.o = o;
+      span.from = out.length;
+      this.spans.push(span);
+      const outer = this.owner;
+      // Synced and single-frame clips follow their parent's timeline; an independent one runs its own.
+      const timeline = o as { mode?: string; totalFrames?: number };
+      if (timeline.mode === 'independent' && (timeline.totalFrames ?? 1) > 1) this.owner = o;
       for (const c of o.children) this.child(pass, c, m, alpha, clip, out, depth);
+      this.owner = outer;
+      span.to = out.length;
     } else if (o instanceof Shape) {
       const b = shapeBounds(o);
       this.item(this.looks, o, Kind.Shape, o.parts, m, alpha, clip, b[0], b[1], b[2], b[3], out);
@@ -246,8 +313,8 @@ export class RetainedRenderer {
     if (!it) {
       it = {
         kind, o, src: null, m: new Matrix(), alpha: 0, clip: null, x0: 0, y0: 0, x1: 0, y1: 0,
-        pm: new Matrix(), palpha: 0, pclip: null, psrc: null,
-        seen: -1, changedAt: -1, changed: true, span: 0, pspan: 0,
+        index: -1, pindex: -1, px0: 0, py0: 0, px1: 0, py1: 0, pm: new Matrix(), palpha: 0, pclip: null, psrc: null,
+        seen: -1, changedAt: -1, changed: true, span: 0, pspan: 0, owner: null,
       };
       store.set(o, it);
     }
@@ -265,6 +332,13 @@ export class RetainedRenderer {
     it.pspan = it.span;
     it.span = 0;
     it.seen = this.draw;
+    it.owner = this.owner;
+    it.pindex = listed ? it.index : -1;
+    it.index = out.length;
+    it.px0 = it.x0;
+    it.py0 = it.y0;
+    it.px1 = it.x1;
+    it.py1 = it.y1;
     if (kind !== Kind.Glow) {
       const r = this.box(m, lx0, ly0, lx1, ly1);
       if (clip) {
@@ -356,12 +430,12 @@ export class RetainedRenderer {
   // ---- layers ----
 
   /** For each item that starts a layer's run, the layer: kept if its run stands as it was made. */
-  private keepLayers(pass: Pass, items: Item[], draw: number): Map<Item, Layer> {
+  private keepLayers(pass: Pass, items: Item[], draw: number, posed: Set<Item>): Map<Item, Layer> {
     const before = this.layers;
     const now = new Map<Item, Layer>();
     this.stats.made = 0;
     let budget = LAYER_PIXELS * this.width * this.height;
-    const still = (it: Item) => !it.changed && draw - it.changedAt >= STILL_DRAWS;
+    const still = (it: Item) => !it.changed && draw - it.changedAt >= STILL_DRAWS && !posed.has(it);
     for (let i = 0; i < items.length; ) {
       if (!still(items[i]!)) {
         i++;
@@ -395,6 +469,13 @@ export class RetainedRenderer {
   }
 
   private makeLayer(pass: Pass, run: Item[], x0: number, y0: number, x1: number, y1: number): Layer | null {
+    const layer = this.paintRun(pass, run, x0, y0, x1, y1);
+    if (layer) this.stats.made++;
+    return layer;
+  }
+
+  /** A run painted over clear pixels onto a canvas of its bounds. */
+  private paintRun(pass: Pass, run: Item[], x0: number, y0: number, x1: number, y1: number): Layer | null {
     const make = this.layerFactory ?? pass.factory;
     const canvas = make ? make(x1 - x0, y1 - y0) : null;
     const lctx = canvas ? (canvas.getContext('2d') as Ctx2D | null) : null;
@@ -407,41 +488,215 @@ export class RetainedRenderer {
     const clips: Clip[] = [];
     for (const it of run) paintItem(sub, it, clips);
     closeClips(sub, clips, 0);
-    this.stats.made++;
     return { items: run, canvas, x0, y0 };
   }
 
   // ---- painting ----
 
-  /** Clears the canvas and paints the list bottom-up, each kept run from its layer. */
-  private paint(pass: Pass, items: Item[], layers: Map<Item, Layer>): void {
+  /**
+   * Paints the list bottom-up, each kept run from its layer: the whole canvas when `tiles` is
+   * null, else only the tiles marked, clipped to them (none when nothing changed).
+   */
+  private paint(pass: Pass, items: Item[], layers: Map<Item, Layer>, poses: Map<Item, Pose>, tiles: Uint8Array | null): void {
     const ctx = pass.ctx;
-    resetContext(ctx);
-    ctx.clearRect(0, 0, this.width, this.height);
-    pass.state = freshState();
-    const clips: Clip[] = [];
     const stats = this.stats;
     stats.items = items.length;
     stats.live = stats.layered = stats.layers = 0;
+    const part = tiles !== null;
+    resetContext(ctx);
+    if (part) {
+      if (tiles === EMPTY_TILES) {
+        this.split(items, layers, poses);
+        return;
+      }
+      ctx.save();
+      ctx.beginPath();
+      this.tileRects((x, y, w, h) => ctx.rect(x, y, w, h));
+      ctx.clip();
+      this.tileRects((x, y, w, h) => ctx.clearRect(x, y, w, h));
+    } else ctx.clearRect(0, 0, this.width, this.height);
+    pass.state = freshState();
+    const clips: Clip[] = [];
     for (let i = 0; i < items.length; ) {
-      const layer = layers.get(items[i]!);
+      const it = items[i]!;
+      const pose = poses.get(it);
+      if (pose) {
+        if (!part || this.touches(pose.x0, pose.y0, pose.x0 + pose.canvas.width, pose.y0 + pose.canvas.height)) {
+          closeClips(pass, clips, 0);
+          setTransform(ctx, IDENTITY);
+          setAlpha(pass, 1);
+          ctx.drawImage(pose.canvas, pose.x0, pose.y0);
+        }
+        i = pose.to;
+        continue;
+      }
+      const layer = layers.get(it);
       if (!layer) {
-        paintItem(pass, items[i]!, clips);
+        if (!part || this.touches(it.x0, it.y0, it.x1, it.y1)) paintItem(pass, it, clips);
         stats.live++;
         i++;
         continue;
       }
-      closeClips(pass, clips, 0);
-      setTransform(ctx, IDENTITY);
-      setAlpha(pass, 1);
-      ctx.drawImage(layer.canvas, layer.x0, layer.y0);
+      if (!part || this.touches(layer.x0, layer.y0, layer.x0 + layer.canvas.width, layer.y0 + layer.canvas.height)) {
+        closeClips(pass, clips, 0);
+        setTransform(ctx, IDENTITY);
+        setAlpha(pass, 1);
+        ctx.drawImage(layer.canvas, layer.x0, layer.y0);
+      }
       stats.layers++;
       stats.layered += layer.items.length;
       i += layer.items.length;
     }
     closeClips(pass, clips, 0);
+    if (part) restore(pass);
     resetContext(ctx);
   }
+
+  /** The list's split between live items and layers, for the stats of a draw that paints nothing. */
+  private split(items: Item[], layers: Map<Item, Layer>, poses: Map<Item, Pose>): void {
+    const stats = this.stats;
+    for (let i = 0; i < items.length; ) {
+      const pose = poses.get(items[i]!);
+      if (pose) {
+        i = pose.to;
+        continue;
+      }
+      const layer = layers.get(items[i]!);
+      if (!layer) {
+        stats.live++;
+        i++;
+        continue;
+      }
+      stats.layers++;
+      stats.layered += layer.items.length;
+      i += layer.items.length;
+    }
+  }
+
+  // ---- what changed ----
+
+  /**
+   * Marks the tiles to paint again and gives their share of the canvas. An item changed, come or
+   * gone marks where it was and where it is; one whose place in the order moved against the rest
+   * marks where it is. The items kept in order are the longest run of last draw's places that
+   * still rise, so a few moved items do not mark all those between.
+   */
+  private markChanges(items: Item[], draw: number): number {
+    const cols = Math.ceil(this.width / TILE);
+    const rows = Math.ceil(this.height / TILE);
+    if (cols !== this.cols || rows !== this.rows || this.tiles.length !== cols * rows) {
+      this.cols = cols;
+      this.rows = rows;
+      this.tiles = new Uint8Array(cols * rows);
+      this.sums = new Int32Array((cols + 1) * (rows + 1));
+    } else this.tiles.fill(0);
+    for (const it of this.drawn) if (it.seen !== draw) this.mark(it.x0, it.y0, it.x1, it.y1);
+    const kept = keptInOrder(items);
+    for (const it of items) {
+      if (it.changed) {
+        this.mark(it.x0, it.y0, it.x1, it.y1);
+        if (it.pindex >= 0) this.mark(it.px0, it.py0, it.px1, it.py1);
+      } else if (kept && !kept.has(it)) this.mark(it.x0, it.y0, it.x1, it.y1);
+    }
+    // Running sums, so whether a box meets a marked tile is four reads.
+    const t = this.tiles, sums = this.sums, w = cols + 1;
+    let marked = 0;
+    for (let r = 0; r < rows; r++) {
+      let row = 0;
+      for (let c = 0; c < cols; c++) {
+        row += t[r * cols + c]!;
+        sums[(r + 1) * w + c + 1] = sums[r * w + c + 1]! + row;
+      }
+      marked += row;
+    }
+    return marked / (cols * rows);
+  }
+
+  private mark(x0: number, y0: number, x1: number, y1: number): void {
+    if (!(x1 > x0 && y1 > y0)) return;
+    const cols = this.cols;
+    const c0 = Math.max(0, Math.floor(x0 / TILE)), c1 = Math.min(cols, Math.ceil(x1 / TILE));
+    const r0 = Math.max(0, Math.floor(y0 / TILE)), r1 = Math.min(this.rows, Math.ceil(y1 / TILE));
+    for (let r = r0; r < r1; r++) this.tiles.fill(1, r * cols + c0, r * cols + c1);
+  }
+
+  /** Whether a box in canvas pixels meets a marked tile. */
+  private touches(x0: number, y0: number, x1: number, y1: number): boolean {
+    if (!(x1 > x0 && y1 > y0)) return false;
+    const c0 = Math.max(0, Math.floor(x0 / TILE)), c1 = Math.min(this.cols, Math.ceil(x1 / TILE));
+    const r0 = Math.max(0, Math.floor(y0 / TILE)), r1 = Math.min(this.rows, Math.ceil(y1 / TILE));
+    if (!(c1 > c0 && r1 > r0)) return false;
+    const s = this.sums, w = this.cols + 1;
+    return s[r1 * w + c1]! - s[r0 * w + c1]! - s[r1 * w + c0]! + s[r0 * w + c0]! > 0;
+  }
+
+  /** The marked tiles as rectangles on the canvas: each row's runs, the same run on rows below joined. */
+  private tileRects(each: (x: number, y: number, w: number, h: number) => void): void {
+    const { cols, rows, tiles } = this;
+    const open = new Map<number, { r0: number; r1: number }>();
+    const emit = (key: number, run: { r0: number; r1: number }) => {
+      const c0 = Math.floor(key / (cols + 1)), c1 = key % (cols + 1);
+      const x = c0 * TILE, y = run.r0 * TILE;
+      each(x, y, Math.min(this.width, c1 * TILE) - x, Math.min(this.height, run.r1 * TILE) - y);
+    };
+    for (let r = 0; r < rows; r++) {
+      for (let c = 0; c < cols; ) {
+        if (!tiles[r * cols + c]) {
+          c++;
+          continue;
+        }
+        const c0 = c;
+        while (c < cols && tiles[r * cols + c]) c++;
+        const key = c0 * (cols + 1) + c;
+        const run = open.get(key);
+        if (run && run.r1 === r) run.r1 = r + 1;
+        else {
+          if (run) emit(key, run);
+          open.set(key, { r0: r, r1: r + 1 });
+        }
+      }
+    }
+    for (const [key, run] of open) emit(key, run);
+  }
+}
+
+/** Marks no tile: the draw paints nothing. */
+const EMPTY_TILES = new Uint8Array(0);
+
+/**
+ * The items listed last draw too that keep their order against each other: the longest run whose
+ * last places rise. Every other item moved in the order.
+ */
+function keptInOrder(items: Item[]): Set<Item> | null {
+  // Mostly nothing moved: null keeps them all.
+  let last = -1, rising = true;
+  for (const it of items) {
+    if (it.pindex < 0) continue;
+    if (it.pindex < last) {
+      rising = false;
+      break;
+    }
+    last = it.pindex;
+  }
+  if (rising) return null;
+  // Patience sorting: tails[k] ends the best rising run of length k + 1 found so far.
+  const tails: number[] = [];
+  const back = new Int32Array(items.length).fill(-1);
+  for (let i = 0; i < items.length; i++) {
+    const p = items[i]!.pindex;
+    if (p < 0) continue;
+    let lo = 0, hi = tails.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (items[tails[mid]!]!.pindex < p) lo = mid + 1;
+      else hi = mid;
+    }
+    if (lo > 0) back[i] = tails[lo - 1]!;
+    tails[lo] = i;
+  }
+  const kept = new Set<Item>();
+  for (let i = tails.length ? tails[tails.length - 1]! : -1; i >= 0; i = back[i]!) kept.add(items[i]!);
+  return kept;
 }
 
 const IDENTITY = new Matrix();

@@ -5,7 +5,10 @@
 // Then the Node timeline bench runs as a second part.
 //
 //   npm run bench [-- --ticks 200 --long 1020 --views 1000x600,844x390 --ratios 1,3
-//                     --scenes "title,level 1" --shots DIR --verify 10 --no-timeline]
+//                     --scenes "title,level 1" --shots DIR --verify 10 --no-timeline --levers]
+//
+// --levers also runs each busiest scene on the first view with the renderer's ways of drawing
+// less turned off one at a time, to show what each gives.
 
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -37,6 +40,16 @@ const VERIFY = num('verify', 10);
 /** A frame may differ from the full drawing by this much a channel: blending a kept run as one rounds. */
 const TOLERANCE = 16;
 const WARM = 20;
+const LEVERS = process.argv.includes('--levers');
+/** Each lever setting: the renderer starts again, so kept layers and poses are made anew first. */
+const LEVER_SETS: Array<[string, { layers: boolean; regions: boolean; poses: boolean }]> = [
+  ['all levers', { layers: true, regions: true, poses: true }],
+  ['no poses', { layers: true, regions: true, poses: false }],
+  ['no changed regions', { layers: true, regions: false, poses: true }],
+  ['no kept layers', { layers: false, regions: true, poses: true }],
+  ['none', { layers: false, regions: false, poses: false }],
+];
+const LEVER_WARM = 300;
 
 interface Row {
   scene: string;
@@ -93,6 +106,15 @@ async function benchView(baseUrl: string, browser: Awaited<ReturnType<typeof chr
       writeFileSync(join(SHOTS, `${file}.canvas.png`), Buffer.from(data.split(',')[1]!, 'base64'));
       await page.locator('#canvas').screenshot({ path: join(SHOTS, `${file}.page.png`) });
     }
+    if (LEVERS && busiest) {
+      for (const [name, on] of LEVER_SETS) {
+        await onPage(page, `b.levers(${JSON.stringify(on)})`);
+        await onPage(page, `b.warm(${LEVER_WARM})`);
+        const s = await onPage<TickSample[]>(page, `b.run(${TICKS})`);
+        rows.push({ scene: `  ${name}`, view, ratio, canvas: `${c.width}x${c.height}`, samples: s, floor, calls });
+      }
+      await onPage(page, `b.levers(${JSON.stringify(LEVER_SETS[0]![1])})`);
+    }
     process.stderr.write(`  ${scene} ${view} @${ratio} done\n`);
   }
   if (errors.length) console.log(`page errors on ${view} @${ratio}:\n  ${errors.slice(0, 5).join('\n  ')}`);
@@ -104,8 +126,8 @@ function table(rows: Row[]): string {
   const lpad = (s: string, n: number) => s.padStart(n);
   const f = (v: number) => (v < 10 ? v.toFixed(2) : v.toFixed(1));
   const mp = (v: number[]) => `${f(q(v, 0.5))}/${f(q(v, 0.95))}`;
-  const head = `${pad('scene', 24)}${pad('view', 10)}${pad('dpr', 4)}${pad('canvas', 11)}${lpad('advance', 12)}${lpad('draw calls', 12)}${lpad('raster', 13)}${lpad('tick share', 12)}${lpad('over', 10)}${lpad('floor', 7)}${lpad('x floor', 8)}${lpad('images', 7)}${lpad('live', 6)}${lpad('kept', 6)}${lpad('layers', 7)}${lpad('made', 6)}`;
-  const sub = `${pad('', 49)}${lpad('ms med/p95', 12)}${lpad('ms med/p95', 12)}${lpad('ms med/p95', 13)}${lpad('med/p95', 12)}${lpad('ticks', 10)}${lpad('ms', 7)}${lpad('med', 8)}${lpad('calls', 7)}${lpad('items', 6)}${lpad('items', 6)}${lpad('med', 7)}${lpad('all', 6)}`;
+  const head = `${pad('scene', 24)}${pad('view', 10)}${pad('dpr', 4)}${pad('canvas', 11)}${lpad('advance', 12)}${lpad('draw calls', 12)}${lpad('raster', 13)}${lpad('tick share', 12)}${lpad('over', 10)}${lpad('floor', 7)}${lpad('x floor', 8)}${lpad('images', 7)}${lpad('live', 6)}${lpad('kept', 6)}${lpad('layers', 7)}${lpad('made', 6)}${lpad('painted', 8)}${lpad('poses', 6)}${lpad('made', 6)}`;
+  const sub = `${pad('', 49)}${lpad('ms med/p95', 12)}${lpad('ms med/p95', 12)}${lpad('ms med/p95', 13)}${lpad('med/p95', 12)}${lpad('ticks', 10)}${lpad('ms', 7)}${lpad('med', 8)}${lpad('calls', 7)}${lpad('items', 6)}${lpad('items', 6)}${lpad('med', 7)}${lpad('all', 6)}${lpad('med', 8)}${lpad('med', 6)}${lpad('all', 6)}`;
   const lines = [head, sub];
   for (const r of rows) {
     const lead = `${pad(r.scene, 24)}${pad(r.view, 10)}${pad(String(r.ratio), 4)}`;
@@ -119,7 +141,7 @@ function table(rows: Row[]): string {
     const share = `${Math.round((q(total, 0.5) / TICK_MS) * 100)}%/${Math.round((q(total, 0.95) / TICK_MS) * 100)}%`;
     const drawn = s.map((t) => t.draw + t.raster);
     lines.push(
-      `${lead}${pad(r.canvas, 11)}${lpad(mp(s.map((t) => t.advance)), 12)}${lpad(mp(s.map((t) => t.draw)), 12)}${lpad(mp(s.map((t) => t.raster)), 13)}${lpad(share, 12)}${lpad(`${over}/${s.length}`, 10)}${lpad(f(r.floor), 7)}${lpad((q(drawn, 0.5) / r.floor).toFixed(1), 8)}${lpad(String(r.calls.drawImage), 7)}${lpad(String(q(s.map((t) => t.live), 0.5)), 6)}${lpad(String(q(s.map((t) => t.layered), 0.5)), 6)}${lpad(String(q(s.map((t) => t.layers), 0.5)), 7)}${lpad(String(s.reduce((n, t) => n + t.made, 0)), 6)}`,
+      `${lead}${pad(r.canvas, 11)}${lpad(mp(s.map((t) => t.advance)), 12)}${lpad(mp(s.map((t) => t.draw)), 12)}${lpad(mp(s.map((t) => t.raster)), 13)}${lpad(share, 12)}${lpad(`${over}/${s.length}`, 10)}${lpad(f(r.floor), 7)}${lpad((q(drawn, 0.5) / r.floor).toFixed(1), 8)}${lpad(String(r.calls.drawImage), 7)}${lpad(String(q(s.map((t) => t.live), 0.5)), 6)}${lpad(String(q(s.map((t) => t.layered), 0.5)), 6)}${lpad(String(q(s.map((t) => t.layers), 0.5)), 7)}${lpad(String(s.reduce((n, t) => n + t.made, 0)), 6)}${lpad(`${Math.round(q(s.map((t) => t.dirty), 0.5) * 100)}%`, 8)}${lpad(String(q(s.map((t) => t.poses), 0.5)), 6)}${lpad(String(s.reduce((n, t) => n + t.posesMade, 0)), 6)}`,
     );
   }
   const checked = rows.filter((r) => r.same);

@@ -27,14 +27,15 @@ const records: LibraryRecords = {
 };
 
 /** The scene drawn both ways on two canvases of one size: kept layers and a full drawing. */
-function both(scale: number) {
+function both(scale: number, recs: LibraryRecords = records, [sw, sh] = [100, 60]) {
   const lib = new Library({});
-  lib.define(records);
+  lib.define(recs);
   lib.check();
-  const stage = new Stage(100, 60);
+  const stage = new Stage(sw, sh);
   const root = stage.addChild(lib.create('Root')) as MovieClip;
-  root.child('card')!.glow = { colour: '#ff00ff', blur: 4 };
-  const size = (k: number) => [Math.ceil(100 * k), Math.ceil(60 * k)] as const;
+  const card = root.child('card');
+  if (card) card.glow = { colour: '#ff00ff', blur: 4 };
+  const size = (k: number) => [Math.ceil(sw * k), Math.ceil(sh * k)] as const;
   let [w, h] = size(scale);
   let kept = createCanvas(w, h);
   let full = createCanvas(w, h);
@@ -42,6 +43,7 @@ function both(scale: number) {
   stage.tick();
   return {
     root,
+    stage,
     renderer,
     /** Draws one frame both ways; the largest channel difference and how many channels differ. */
     frame(k = scale) {
@@ -88,17 +90,44 @@ describe('the kept-layer renderer', () => {
     expect(made).toBeLessThanOrEqual(2);
   });
 
+  const toTop = (r: MovieClip, name: string) => void r.addChildAt(r.child(name)!, r.children.length);
   it.each([
     ['moved', (r: MovieClip) => void (r.child('spot')!.x = 60)],
     ['hidden', (r: MovieClip) => void (r.child('card')!.visible = false)],
     ['faded', (r: MovieClip) => void (r.child('spot')!.alpha = 0.3)],
     ['turned', (r: MovieClip) => void (r.child('card')!.rotation = 30)],
+    ['raised to the top', (r: MovieClip) => toTop(r, 'spot')],
+    ['taken away', (r: MovieClip) => void r.removeChild(r.child('badge')!)],
   ])('a child of a kept run %s is drawn as it now stands, from the next frame on', (_name, change) => {
-    const s = both(2);
+    for (const scale of [2, 6]) {
+      const s = both(scale);
+      for (let i = 0; i < 12; i++) s.frame();
+      expect(s.renderer.stats.layered).toBeGreaterThan(0);
+      change(s.root);
+      for (let i = 0; i < 12; i++) expect(s.frame().worst).toBeLessThanOrEqual(2);
+    }
+  });
+
+  it('paints again only the tiles that changed, and nothing when nothing did', () => {
+    const s = both(6);
+    const mover = s.root.child('mover')!;
     for (let i = 0; i < 12; i++) s.frame();
-    expect(s.renderer.stats.layered).toBeGreaterThan(0);
-    change(s.root);
-    for (let i = 0; i < 12; i++) expect(s.frame().worst).toBeLessThanOrEqual(2);
+    const shares: number[] = [];
+    // The box slides under the cover and the badge; then the stripe, the floor and the spot rise to the top.
+    for (let i = 1; i <= 16; i++) {
+      mover.x = 10 + i * 4;
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(2);
+      shares.push(s.renderer.stats.dirty);
+    }
+    expect(Math.max(...shares)).toBeLessThan(0.5);
+    expect(Math.min(...shares)).toBeGreaterThan(0);
+    toTop(s.root, 'stripe');
+    expect(s.frame().worst).toBeLessThanOrEqual(2);
+    toTop(s.root, 'floor');
+    toTop(s.root, 'spot');
+    expect(s.frame().worst).toBeLessThanOrEqual(2);
+    expect(s.frame().worst).toBeLessThanOrEqual(2);
+    expect(s.renderer.stats.dirty).toBe(0);
   });
 
   it('draws a new scale whole, the layers made again', () => {
@@ -109,6 +138,83 @@ describe('the kept-layer renderer', () => {
     expect(s.renderer.stats.layers).toBe(0);
     for (let i = 0; i < 12; i++) expect(s.frame(2).worst).toBeLessThanOrEqual(2);
     expect(s.renderer.stats.layers).toBeGreaterThan(0);
+  });
+});
+
+// A cat on a big floor: her body sways on a four-frame loop while her eyes blink on a loop of
+// three of their own (open and shut the same size, so only what is painted tells them apart);
+// a ball rolls on to places never twice the same; a mask cuts her tail.
+const bar = (w: number, fill: string) => ({ shape: { path: `R 0 -2 ${w} 4`, fill } });
+const poseRecords: LibraryRecords = {
+  Eyes: {
+    children: { open: rect(0, 0, 6, 3, '#000000'), shut: rect(0, 0, 6, 3, '#ffcc99') },
+    layers: [{ states: [[0, ['open']], [2, ['shut']]] }],
+  },
+  Cat: {
+    children: {
+      eyes: { sym: 'Eyes', x: 6, y: 4 },
+      head: { ...rect(0, 0, 18, 12, '#ff9900'), x: 0, y: 0 },
+      tail: { ...bar(20, '#aa5500'), x: 16, y: 20 },
+      body: { ...rect(0, 10, 22, 16, '#ffaa33'), x: 0, y: 0 },
+    },
+    layers: [
+      ['eyes'],
+      { child: 'head', keys: [[0, { rotation: 0 }], [2, { rotation: 9 }], [4, { rotation: 0 }]] },
+      { mask: [[0, { path: 'R 0 0 30 40', x: 0, y: 0 }]], over: 1 },
+      { child: 'tail', keys: [[0, { rotation: -20 }], [2, { rotation: 25 }], [4, { rotation: -20 }]] },
+      ['body'],
+    ],
+  },
+  Root: {
+    children: {
+      ball: { ...rect(-4, -4, 8, 8, '#3366ff'), x: 10, y: 50 },
+      cat: { sym: 'Cat', x: 40, y: 20 },
+      floor: rect(0, 0, 200, 80, '#ccddcc'),
+    },
+    layers: [['ball'], ['cat'], ['floor']],
+  },
+};
+
+describe('kept poses', () => {
+  it('draw a looping clip from its poses once they come back, frame for frame as a full drawing', () => {
+    const s = both(3, poseRecords, [200, 80]);
+    const ball = s.root.child('ball')!;
+    let kept = 0;
+    let worst = 0;
+    for (let i = 0; i < 260; i++) {
+      s.stage.tick();
+      ball.x = 10 + ((i * 7.31) % 170);
+      ball.rotation = i * 13.7;
+      const d = s.frame();
+      worst = Math.max(worst, d.worst);
+      kept = Math.max(kept, s.renderer.stats.poses);
+    }
+    // Turned edges painted under the changed tiles' clip round a few steps of 255 apart.
+    expect(worst).toBeLessThanOrEqual(6);
+    // The sway and the blink each from their own poses; the ball, never the same twice, live.
+    expect(kept).toBeGreaterThanOrEqual(2);
+    expect(s.renderer.stats.posesMade).toBe(0);
+    expect(s.renderer.posePixels).toBeGreaterThan(0);
+    expect(s.renderer.posePixels).toBeLessThanOrEqual(6 * 600 * 240);
+  });
+
+  it('are made again when the canvas scale changes, and a clip that stops repeating goes live', () => {
+    const s = both(2, poseRecords, [200, 80]);
+    for (let i = 0; i < 220; i++) {
+      s.stage.tick();
+      s.frame();
+    }
+    expect(s.renderer.stats.poses).toBeGreaterThan(0);
+    expect(s.frame(3).worst).toBe(0);
+    expect(s.renderer.posePixels).toBe(0);
+    const cat = s.root.child('cat')!;
+    for (let i = 0; i < 400; i++) {
+      s.stage.tick();
+      cat.x = 40 + i * 0.37;
+      const d = s.frame();
+      if (i % 25 === 0) expect(d.worst, `frame ${i}`).toBeLessThanOrEqual(6);
+    }
+    expect(s.renderer.stats.poses).toBe(0);
   });
 });
 

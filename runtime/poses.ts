@@ -1,0 +1,313 @@
+// Poses for the page's renderer. A character playing a loop shows the same few drawings over and
+// over, every one of them a stack of turned pictures, which the canvas paints slowly. So each
+// drawing of a small, busy clip is painted once onto a canvas of its bounds and drawn again as one
+// unturned copy whenever the clip shows it again. The key is everything its paint items are:
+// what each paints, with which matrix, opacity and masks, relative to the run's bounds.
+//
+// A clip's own loop and its eyes' blinking run on timelines of their own, and together they make
+// many more drawings than either. So a clip's list is cut into runs by the timeline that moves each
+// item (its nearest independent clip of more than one frame), and each run is kept apart. A run whose drawings
+// rarely come back is painted live, and watched again.
+
+import type { Matrix } from './geom';
+
+/** What the pose cache needs of a paint item. */
+export interface PoseItem {
+  kind: number;
+  src: unknown;
+  m: Matrix;
+  alpha: number;
+  clip: PoseClip | null;
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  changedAt: number;
+  /** The timeline that moves it: its nearest independent clip of more than one frame. */
+  owner: object | null;
+}
+
+export interface PoseClip {
+  part: object;
+  m: Matrix;
+  outer: PoseClip | null;
+}
+
+/** A clip's run of the list: items from..to-1 are what it paints. */
+export interface Span {
+  o: object;
+  from: number;
+  to: number;
+}
+
+/** A run drawn from a kept pose: one copy of `canvas` at (x0, y0), in place of items up to `to`. */
+export interface Pose {
+  canvas: { width: number; height: number };
+  x0: number;
+  y0: number;
+  to: number;
+}
+
+type PaintRun = (from: number, to: number, x0: number, y0: number, x1: number, y1: number) => { width: number; height: number } | null;
+
+interface Entry {
+  run: Run;
+  hash: number;
+  key: Float64Array;
+  canvas: { width: number; height: number };
+  pixels: number;
+  /** The draw it was last drawn in. */
+  last: number;
+}
+
+/** One run of a clip's list, from draw to draw: its poses and how often they come back. */
+interface Run {
+  poses: Map<number, Entry[]>;
+  /** Keeping poses, or only watching whether its drawings come back (hashes and when seen). */
+  keeping: boolean;
+  seen: Map<number, number>;
+  /** Draws judged in this round, and those whose drawing was one seen (or kept) before. */
+  tries: number;
+  repeats: number;
+  /** Painted live, unwatched, until this draw; and how often its kept poses were let go. */
+  restUntil: number;
+  dropped: number;
+}
+
+/** A clip is kept in poses only while it paints at least this many items... */
+const MIN_ITEMS = 2;
+/** ...within at most this share of the canvas. */
+const MAX_SHARE = 1 / 8;
+/** Poses hold at most this many canvases' worth of pixels. */
+const POSE_PIXELS = 6;
+/** A pose not drawn for this many draws makes room for a new one. */
+const STALE_DRAWS = 240;
+/**
+ * A run is watched for this many draws, painted live, before its poses are kept; kept, it is
+ * judged again after as many. It keeps poses while this share of its drawings come back: a new
+ * pose costs about twice a live drawing, a kept one a fraction of it.
+ */
+const JUDGE_DRAWS = 96;
+const KEEP_SHARE = 0.75;
+/** A watched run remembers the drawings of this many draws back. */
+const SEEN_DRAWS = 240;
+/** An item changed within this many draws makes its clip busy; still clips are left to layers. */
+const BUSY_DRAWS = 8;
+
+export class PoseCache {
+  /** Runs drawn from poses and poses made, in the last draw. */
+  drawn = 0;
+  made = 0;
+  /** The runs of each timeline, in the order its runs come in the list. */
+  private runs = new WeakMap<object, Run[]>();
+  private ownerless = {};
+  /** Every kept pose, the least lately drawn first. */
+  private recent = new Map<Entry, true>();
+  private pixels = 0;
+  private ids = new WeakMap<object, number>();
+  private nextId = 1;
+  private key = new Float64Array(1024);
+
+  clear(): void {
+    this.recent.clear();
+    this.runs = new WeakMap();
+    this.pixels = 0;
+  }
+
+  /** Pixels the kept poses hold. */
+  get size(): number {
+    return this.pixels;
+  }
+
+  /**
+   * Picks, outermost first, the busy clips small enough to keep, cuts each into its timelines'
+   * runs, and gives for the first item of each run the pose to draw: kept, or painted now by
+   * `paint`. Items drawn from poses are marked in `posed`.
+   */
+  choose(items: PoseItem[], spans: Span[], draw: number, width: number, height: number, paint: PaintRun, posed: Set<PoseItem>): Map<PoseItem, Pose> {
+    const out = new Map<PoseItem, Pose>();
+    this.drawn = this.made = 0;
+    const most = MAX_SHARE * width * height;
+    const budget = POSE_PIXELS * width * height;
+    let covered = 0;
+    for (const s of spans) {
+      if (s.from < covered || s.to - s.from < MIN_ITEMS) continue;
+      const box = bounds(items, s.from, s.to);
+      if (!box) continue;
+      // Too big: its smaller clips may do.
+      if ((box[2] - box[0]) * (box[3] - box[1]) > most) continue;
+      covered = s.to;
+      let busy = false;
+      for (let i = s.from; i < s.to && !busy; i++) busy = draw - items[i]!.changedAt < BUSY_DRAWS;
+      if (!busy) continue;
+      const nth = new Map<object, number>();
+      for (let from = s.from; from < s.to; ) {
+        const owner = items[from]!.owner ?? this.ownerless;
+        let to = from + 1;
+        while (to < s.to && (items[to]!.owner ?? this.ownerless) === owner) to++;
+        const k = nth.get(owner) ?? 0;
+        nth.set(owner, k + 1);
+        const entry = this.pose(items, from, to, this.runOf(owner, k), draw, budget, paint);
+        if (entry) {
+          out.set(items[from]!, { canvas: entry.canvas, x0: this.box[0], y0: this.box[1], to });
+          for (let i = from; i < to; i++) posed.add(items[i]!);
+        }
+        from = to;
+      }
+    }
+    return out;
+  }
+
+  private runOf(owner: object, nth: number): Run {
+    let list = this.runs.get(owner);
+    if (!list) this.runs.set(owner, (list = []));
+    return (list[nth] ??= { poses: new Map(), keeping: false, seen: new Map(), tries: 0, repeats: 0, restUntil: 0, dropped: 0 });
+  }
+
+  private box = [0, 0, 0, 0];
+
+  /** One run's pose, kept or painted now; null to paint it live. Leaves its bounds in `box`. */
+  private pose(items: PoseItem[], from: number, to: number, run: Run, draw: number, budget: number, paint: PaintRun): Entry | null {
+    if (draw < run.restUntil) return null;
+    const box = bounds(items, from, to);
+    if (!box) return null;
+    const [x0, y0, x1, y1] = box;
+    this.box = box;
+    const area = (x1 - x0) * (y1 - y0);
+    const n = this.keyOf(items, from, to, x0, y0, x1 - x0, y1 - y0);
+    const hash = hashOf(this.key, n);
+    run.tries++;
+    let entry: Entry | null = null;
+    if (!run.keeping) {
+      const when = run.seen.get(hash);
+      if (when !== undefined && draw - when <= SEEN_DRAWS) run.repeats++;
+      run.seen.set(hash, draw);
+    } else if ((entry = run.poses.get(hash)?.find((e) => sameKey(e.key, this.key, n)) ?? null)) {
+      run.repeats++;
+      this.recent.delete(entry);
+      this.recent.set(entry, true);
+      entry.last = draw;
+      this.drawn++;
+    } else if (this.room(area, budget, draw)) {
+      const canvas = paint(from, to, x0, y0, x1, y1);
+      if (canvas) {
+        entry = { run, hash, key: this.key.slice(0, n), canvas, pixels: area, last: draw };
+        const list = run.poses.get(hash);
+        if (list) list.push(entry);
+        else run.poses.set(hash, [entry]);
+        this.recent.set(entry, true);
+        this.pixels += area;
+        this.made++;
+      }
+    }
+    if (run.tries >= JUDGE_DRAWS) this.judge(run, draw);
+    return entry;
+  }
+
+  /** After a round: keep poses while enough come back; a run let go rests longer each time. */
+  private judge(run: Run, draw: number): void {
+    const keep = run.repeats >= KEEP_SHARE * run.tries;
+    if (run.keeping && !keep) {
+      for (const list of run.poses.values()) for (const e of list) this.drop(e);
+      run.poses.clear();
+      run.dropped = Math.min(run.dropped + 1, 5);
+      run.restUntil = draw + JUDGE_DRAWS * 2 ** run.dropped;
+      run.seen.clear();
+    }
+    run.keeping = keep;
+    for (const [h, when] of run.seen) if (draw - when > SEEN_DRAWS) run.seen.delete(h);
+    run.tries = run.repeats = 0;
+  }
+
+  /** Whether a new pose of this many pixels fits, once poses long not drawn have gone. */
+  private room(area: number, budget: number, draw: number): boolean {
+    for (const e of this.recent.keys()) {
+      if (this.pixels + area <= budget || draw - e.last <= STALE_DRAWS) break;
+      this.drop(e);
+      const list = e.run.poses.get(e.hash);
+      const i = list ? list.indexOf(e) : -1;
+      if (i >= 0) list!.splice(i, 1);
+      if (list && !list.length) e.run.poses.delete(e.hash);
+    }
+    return this.pixels + area <= budget;
+  }
+
+  private drop(e: Entry): void {
+    if (this.recent.delete(e)) this.pixels -= e.pixels;
+  }
+
+  private id(o: unknown): number {
+    if (o === null || (typeof o !== 'object' && typeof o !== 'function')) return 0;
+    let n = this.ids.get(o as object);
+    if (n === undefined) this.ids.set(o as object, (n = this.nextId++));
+    return n;
+  }
+
+  /** The run's key into the scratch array, relative to its bounds; its length. */
+  private keyOf(items: PoseItem[], from: number, to: number, x0: number, y0: number, w: number, h: number): number {
+    let k = this.key;
+    let n = 0;
+    const put = (v: number) => {
+      if (n === k.length) {
+        const more = new Float64Array(k.length * 2);
+        more.set(k);
+        this.key = k = more;
+      }
+      k[n++] = v;
+    };
+    // The size too: a run cut by the canvas's edge is cut differently elsewhere.
+    put(w);
+    put(h);
+    for (let i = from; i < to; i++) {
+      const it = items[i]!;
+      const m = it.m;
+      put(it.kind);
+      put(this.id(it.src));
+      put(m.a);
+      put(m.b);
+      put(m.c);
+      put(m.d);
+      put(m.tx - x0);
+      put(m.ty - y0);
+      put(it.alpha);
+      for (let c = it.clip; c; c = c.outer) {
+        put(this.id(c.part));
+        put(c.m.a);
+        put(c.m.b);
+        put(c.m.c);
+        put(c.m.d);
+        put(c.m.tx - x0);
+        put(c.m.ty - y0);
+      }
+      put(-1);
+    }
+    return n;
+  }
+}
+
+/** The bounds of items from..to-1 that paint anything; null when none does. */
+function bounds(items: PoseItem[], from: number, to: number): [number, number, number, number] | null {
+  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  for (let i = from; i < to; i++) {
+    const it = items[i]!;
+    if (!(it.x1 > it.x0 && it.y1 > it.y0)) continue;
+    if (it.x0 < x0) x0 = it.x0;
+    if (it.y0 < y0) y0 = it.y0;
+    if (it.x1 > x1) x1 = it.x1;
+    if (it.y1 > y1) y1 = it.y1;
+  }
+  return x1 > x0 && y1 > y0 ? [x0, y0, x1, y1] : null;
+}
+
+function hashOf(key: Float64Array, n: number): number {
+  const words = new Uint32Array(key.buffer, 0, n * 2);
+  let h = 0x811c9dc5;
+  for (let i = 0; i < words.length; i++) h = Math.imul(h ^ words[i]!, 0x01000193);
+  return h >>> 0;
+}
+
+function sameKey(a: Float64Array, b: Float64Array, n: number): boolean {
+  if (a.length !== n) return false;
+  for (let i = 0; i < n; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
