@@ -18,7 +18,7 @@ export const HINT_LABELS: Array<[string, number]> = [
 ];
 
 /** How far, in the picture's units, the outline reaches past her pieces. */
-const OUTLINE_REACH = 3;
+const OUTLINE_REACH = 4.5;
 
 function outlined(f: Figure): Figure {
   const ring = darkOutline(f.order.map((k) => [k, f.children[k] as SymbolChildDef]), FRONT_OUTLINE, OUTLINE_REACH);

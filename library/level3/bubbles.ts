@@ -21,7 +21,7 @@ const ME_BOX: Box = [-59, -72, 120, 90];
 /** Her small picture with a bold dark outline under it, which her own thin lines cannot give on a phone. */
 const me = (key: string, p: Placement): Array<[string, ChildDef]> => {
   const pic = part('hint0303', p);
-  return [[key, pic], ...darkOutline([[key, pic]], { hint0303: ME_BOX }, 2.5)];
+  return [[key, pic], ...darkOutline([[key, pic]], { hint0303: ME_BOX }, 7)];
 };
 const CANDLE_GLOW = { filter: { blur: [10, 10] as [number, number] }, cache: [-11, -13, 22, 23] as [number, number, number, number] };
 const litCandle = (k: string, candleX: number, flameX: number, glowX: number): Array<[string, ChildDef]> => [
