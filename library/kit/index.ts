@@ -12,3 +12,4 @@ export * from './eyes';
 export * from './lettering';
 export * from './modules';
 export * from './heroineFigures';
+export * from './outline';

@@ -2,9 +2,9 @@
 // and, ready at "canAct", hands the wish back to the controller; the picture holds one
 // drawing per wish, labelled with the wish's name.
 
-import type { ChildDef, LibraryRecords, Placement, StateEntry } from '../../runtime/format';
-import { call, part, rest, seq, still, stopOnly, keptInBubble } from '../kit';
-import { frontSeated, threeQuarter } from './figures';
+import type { ChildDef, LibraryRecords, Placement, StateEntry, SymbolChildDef } from '../../runtime/format';
+import { call, darkOutline, part, rest, seq, still, stopOnly, keptInBubble } from '../kit';
+import { FRONT_OUTLINE, type Figure, frontSeated, threeQuarter } from './figures';
 
 /** The wish names in frame order; frame 22 has none of its own. */
 export const HINT_LABELS: Array<[string, number]> = [
@@ -17,10 +17,20 @@ export const HINT_LABELS: Array<[string, number]> = [
   ['cookiePlate', 24], ['openDoor', 25], ['wantGirl', 26], ['wantBoy', 27],
 ];
 
+/** How far, in the picture's units, the outline reaches past her pieces. */
+const OUTLINE_REACH = 4.5;
+
+function outlined(f: Figure): Figure {
+  const ring = darkOutline(f.order.map((k) => [k, f.children[k] as SymbolChildDef]), FRONT_OUTLINE, OUTLINE_REACH);
+  return { children: { ...f.children, ...Object.fromEntries(ring) }, order: [...f.order, ...ring.map(([k]) => k)] };
+}
+
 // The heroine at about a fifth of her size: with both gifts ("pickMe"), or without them and
 // with her thighs (the six wishes that move her).
-const WITH_GIFTS = frontSeated('g_', { x: 0, y: -10, s: 0.2 }, { gifts: true, thighs: false });
-const MOVE_ME = frontSeated('m_', { x: 0, y: -10, s: 0.2 }, { gifts: false, thighs: true });
+// Her own lines are too thin at that size to read on a phone: each figure gets a bold dark
+// outline under it.
+const WITH_GIFTS = outlined(frontSeated('g_', { x: 0, y: -10, s: 0.2 }, { gifts: true, thighs: false }));
+const MOVE_ME = outlined(frontSeated('m_', { x: 0, y: -10, s: 0.2 }, { gifts: false, thighs: true }));
 
 // The cat, seated as at the table, at a little under half that size.
 function catAt(x: number, y: number, p: Placement = {}): Placement {

@@ -5,7 +5,7 @@
 
 import { R } from './heroine/seated';
 import type { ChildDef, Placement } from '../../runtime/format';
-import { part, still } from '../kit';
+import { part, pictureRect, still, type OutlineLook, type OutlinePicture } from '../kit';
 
 export interface Figure {
   children: Record<string, ChildDef>;
@@ -85,6 +85,38 @@ export function frontSeated(prefix: string, place: { x: number; y: number; s: nu
   if (opts.thighs) top.push(...FRONT_THIGHS);
   return build(prefix, place, top);
 }
+
+/** A picture as a sheet places it: at (x, y) and scale, or about its middle (`mid`). */
+function pic(id: string, at: Placement | { mid: number }): OutlinePicture {
+  const box = pictureRect(id);
+  const p = 'mid' in at ? { x: (-box[2] * at.mid) / 2, y: (-box[3] * at.mid) / 2, scale: at.mid } : at;
+  return { sym: id, at: p, box };
+}
+
+/**
+ * What the dark outline under the front figure copies of each piece (the eyes and the mouth
+ * lie inside the face and get none): a one-picture piece's own box, else the pictures it
+ * shows where it places them.
+ */
+export const FRONT_OUTLINE: Record<string, OutlineLook> = {
+  B_leg3: [pic('_37', { x: -10, y: -46, scale: 0.621 })],
+  Babyface1: [
+    pic('_19', { mid: 0.5 }),
+    pic('_31', { x: -104, y: -112, scale: 0.375 }),
+    pic('_32', { x: -150, y: -130, scale: 0.34 }),
+    pic('_32', { x: 150, y: -130, scale: 0.34, mirror: true }),
+  ],
+  c_finger: [pic('_119', { x: -10.1, y: -9.6, scale: 0.422, rotation: -16.7 })],
+  hand: [pic('_20', { x: -14, y: -25.2, scale: 0.765, rotation: -5.4 })],
+  swimdress01: [pic('_21', { x: -89, y: -41, scale: 0.796 })],
+  c_body: [pic('_010', { x: -38, y: -41, scaleX: 0.499, scaleY: 0.498 })],
+  Babyhand01copy: [-15.2, -29.5, 28.4, 59.6],
+  babyhand02copy: [-12.8, -25.4, 28.2, 59.5],
+  B_leg2copy: [pic('_34', { x: -19, y: -31, scale: 0.334 })],
+  B_leg1copy: [pic('_25', { x: -30, y: -25, scale: 0.693 })],
+  giftboxcopy14: [pic('_17', { x: -112, y: -123, scale: 2.502 })],
+  BOXPACKwithoutshd: [pic('_16', { x: -59, y: -64, scale: 1.129 })],
+};
 
 // ---- three-quarter view ----
 

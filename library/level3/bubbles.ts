@@ -3,7 +3,7 @@
 // wish bubble with her ice ball, and the small picture of the heroine the carrying wishes show.
 
 import type { ChildDef, LibraryRecords, Placement, StateEntry, TweenKey } from '../../runtime/format';
-import { MIRROR, call, follow, part, rest, seq, still, stopOnly, keptInBubble } from '../kit';
+import { MIRROR, type Box, call, darkOutline, follow, part, rest, seq, still, stopOnly, keptInBubble } from '../kit';
 
 // ---- the heroine's hint picture: one drawing per wish over the thought bubble ----
 
@@ -16,6 +16,13 @@ export const HINT_LABELS: Array<[string, number]> = [
 ];
 
 const ME: Placement = { x: -1, y: 21.5, regX: -0.1, regY: -0.1 };
+/** Her small picture's box, in its own units. */
+const ME_BOX: Box = [-59, -72, 120, 90];
+/** Her small picture with a bold dark outline under it, which her own thin lines cannot give on a phone. */
+const me = (key: string, p: Placement): Array<[string, ChildDef]> => {
+  const pic = part('hint0303', p);
+  return [[key, pic], ...darkOutline([[key, pic]], { hint0303: ME_BOX }, 7)];
+};
 const CANDLE_GLOW = { filter: { blur: [10, 10] as [number, number] }, cache: [-11, -13, 22, 23] as [number, number, number, number] };
 const litCandle = (k: string, candleX: number, flameX: number, glowX: number): Array<[string, ChildDef]> => [
   [`${k}Flame`, still('light1', 0, { x: flameX, y: -24.1, scale: 0.561, regX: 0.4, regY: 12.9 })],
@@ -25,9 +32,9 @@ const litCandle = (k: string, candleX: number, flameX: number, glowX: number): A
 
 /** Each frame's picture, its children top first. */
 const HINT_PICTURES: Array<[frame: number, children: Array<[string, ChildDef]>]> = [
-  [0, [['me', part('hint0303', ME)]]],
-  [3, [['meMirrored', part('hint0303', { ...ME, x: -0.9, ...MIRROR })]]],
-  [4, [['me', part('hint0303', ME)]]],
+  [0, me('me', ME)],
+  [3, me('meMirrored', { ...ME, x: -0.9, ...MIRROR })],
+  [4, me('me', ME)],
   [8, [['stand', part('sdfsdf777', { x: -40.5, y: -40.7, scale: 0.275 })]]],
   [9, [['cake', part('Cake', { x: 3.2, y: -11.6, scale: 0.971 })]]],
   [10, [['fondant', part('fondantcopy', { x: -1, y: -17.9, scale: 1.975, rotation: -26 })]]],
@@ -173,7 +180,7 @@ export const bubbles: LibraryRecords = {
 
   hint0303: {
     frames: 1,
-    bounds: [-59, -72, 120, 90],
+    bounds: ME_BOX,
     children: Object.fromEntries(ME_PARTS),
     layers: [{ mask: [[0, { path: ME_MASK }]], over: ME_PARTS.length }, ...ME_PARTS.map(([k]) => [k])],
   },
