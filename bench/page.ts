@@ -99,7 +99,7 @@ bootShell({
     last.draw = t1 - t0;
     last.raster = performance.now() - t1;
     // the full drawing to compare with is made of the very frame drawn
-    if (fullDrawing) renderStage(fullDrawing, stage, { scale: Math.min(fit?.scaleX ?? 1, fit?.scaleY ?? 1) });
+    if (fullDrawing) renderStage(fullDrawing, stage, { scale: Math.min(fit?.scaleX ?? 1, fit?.scaleY ?? 1), mipmaps: true });
     const st = renderer.stats;
     last.live = st.live;
     last.layered = st.layered;

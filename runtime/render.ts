@@ -75,6 +75,8 @@ export interface RenderOptions {
   background?: string | null;
   /** Paths are built once into these objects when given (the page's global Path2D by default). */
   Path2D?: Path2DClass | null;
+  /** Pictures drawn at under half their size come from halved copies (the page's renderer). */
+  mipmaps?: boolean;
 }
 
 interface DrawState {
@@ -102,6 +104,8 @@ export interface Pass {
   glowPass: boolean;
   /** The context of the stage drawn, whose warnings the pass tells once; null off stage. */
   context: StageContext | null;
+  /** Whether pictures far smaller than their pixels come from halved copies. */
+  mipmaps: boolean;
 }
 
 // The glow copy is drawn this far off to the left with its shadow thrown back into place,
@@ -154,7 +158,17 @@ export function makePass(ctx: Ctx2D, scale: number, opts: Omit<RenderOptions, 's
     paths = pathCaches.get(P) ?? new WeakMap();
     pathCaches.set(P, paths);
   }
-  return { ctx, scale, factory: opts.createCanvas ?? defaultFactory(), Path: P ?? null, paths, state: unknownState(), glowPass: false, context };
+  return {
+    ctx,
+    scale,
+    factory: opts.createCanvas ?? defaultFactory(),
+    Path: P ?? null,
+    paths,
+    state: unknownState(),
+    glowPass: false,
+    context,
+    mipmaps: !!opts.mipmaps,
+  };
 }
 
 /** The part's path as a Path2D object, made on first use; null to trace it on the context. */
@@ -276,10 +290,70 @@ export function drawContent(pass: Pass, o: DisplayObject, m: Matrix, alpha: numb
   } else if (o instanceof Bitmap) {
     const src = o.image?.drawable;
     if (!src) return;
-    setTransform(ctx, m);
-    setAlpha(pass, alpha);
-    ctx.drawImage(src, 0, 0);
+    drawPicture(pass, src as Sized, m, alpha);
   }
+}
+
+/**
+ * A picture drawn at under half its size in both directions is drawn from a copy halved as
+ * often as keeps it at half or more: the canvas then reads about as many pixels as it paints, a
+ * turned picture costs a fraction of the whole one, and fine lines no longer flicker as it moves.
+ */
+const MIP_BELOW = 0.5;
+/** Halving stops at pictures this small. */
+const MIP_SMALLEST = 8;
+
+interface Sized {
+  width: number;
+  height: number;
+}
+
+const mipChains = new WeakMap<object, Sized[]>();
+
+/** Draws a picture placed by m, from its halved copies where it is drawn small. */
+export function drawPicture(pass: Pass, src: Sized, m: Matrix, alpha: number): void {
+  const ctx = pass.ctx;
+  setAlpha(pass, alpha);
+  if (pass.mipmaps && pass.factory) {
+    let k = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+    let level = 0;
+    while (k < MIP_BELOW && k > 0) {
+      k *= 2;
+      level++;
+    }
+    const chain = level ? mipChain(pass.factory, src, level) : null;
+    const pic = chain?.[Math.min(level, chain.length - 1)];
+    if (pic && pic !== src) {
+      const fx = src.width / pic.width;
+      const fy = src.height / pic.height;
+      ctx.setTransform(m.a * fx, m.b * fx, m.c * fy, m.d * fy, m.tx, m.ty);
+      ctx.drawImage(pic, 0, 0);
+      return;
+    }
+  }
+  setTransform(ctx, m);
+  ctx.drawImage(src, 0, 0);
+}
+
+/** The picture and its halved copies, made as far as `level` is wanted (each from the one before). */
+function mipChain(factory: CanvasFactory, src: Sized, level: number): Sized[] {
+  let chain = mipChains.get(src);
+  if (!chain) mipChains.set(src, (chain = [src]));
+  while (chain.length <= level) {
+    const prev = chain[chain.length - 1]!;
+    if (prev.width <= MIP_SMALLEST || prev.height <= MIP_SMALLEST) break;
+    const w = Math.ceil(prev.width / 2);
+    const h = Math.ceil(prev.height / 2);
+    const canvas = factory(w, h);
+    const c = canvas.getContext('2d') as (Ctx2D & { imageSmoothingQuality?: string }) | null;
+    if (!c) break;
+    c.imageSmoothingQuality = 'high';
+    c.drawImage(prev, 0, 0, prev.width, prev.height, 0, 0, w, h);
+    // A bitmap of its own is the cheapest thing for the canvas to draw from.
+    const still = (canvas as { transferToImageBitmap?: () => Sized }).transferToImageBitmap?.();
+    chain.push(still ?? canvas);
+  }
+  return chain;
 }
 
 export function tracePath(ctx: Ctx2D, cmds: PathCmd[]): void {

@@ -25,6 +25,7 @@ import {
   drawCache,
   drawGlow,
   drawPart,
+  drawPicture,
   EMPTY,
   makePass,
   resetContext,
@@ -50,6 +51,8 @@ export interface RetainedOptions {
   /** Makes the layers; canvases of the page's own kind smooth masks' edges as the page's does. */
   createLayer?: CanvasFactory;
   Path2D?: Path2DClass | null;
+  /** Pictures drawn at under half their size come from halved copies. */
+  mipmaps?: boolean;
 }
 
 /** What the last draw did, for the bench and tests. */
@@ -716,9 +719,7 @@ function paintItem(pass: Pass, it: Item, clips: Clip[]): void {
   const ctx = pass.ctx;
   switch (it.kind) {
     case Kind.Bitmap:
-      setTransform(ctx, it.m);
-      setAlpha(pass, it.alpha);
-      ctx.drawImage(it.src, 0, 0);
+      drawPicture(pass, it.src as { width: number; height: number }, it.m, it.alpha);
       break;
     case Kind.Shape:
       setTransform(ctx, it.m);

@@ -24,6 +24,6 @@ export function canvasDrawer(canvas: HTMLCanvasElement, renderer = new RetainedR
     // A fit sizes the canvas, which empties it.
     if (fit !== drawnFit) renderer.invalidate();
     drawnFit = fit;
-    renderer.render(ctx, stage, { scaleX: fit?.scaleX ?? 1, scaleY: fit?.scaleY ?? 1, width: canvas.width, height: canvas.height, createLayer });
+    renderer.render(ctx, stage, { scaleX: fit?.scaleX ?? 1, scaleY: fit?.scaleY ?? 1, width: canvas.width, height: canvas.height, createLayer, mipmaps: true });
   };
 }

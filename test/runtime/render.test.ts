@@ -213,3 +213,37 @@ describe('glows', () => {
     expect(px(48, 15)[3]).toBeGreaterThan(40);
   });
 });
+
+describe('pictures drawn small', () => {
+  // Columns of black and white, one pixel each: drawn at a fifth, every canvas pixel covers five.
+  const stripes = createCanvas(200, 40);
+  const sctx = stripes.getContext('2d');
+  sctx.fillStyle = '#ffffff';
+  sctx.fillRect(0, 0, 200, 40);
+  sctx.fillStyle = '#000000';
+  for (let x = 0; x < 200; x += 2) sctx.fillRect(x, 0, 1, 40);
+  const records: LibraryRecords = {
+    pic: { bitmap: true, width: 200, height: 40 },
+    Root: { children: { img: { sym: 'pic', x: 10, y: 10, scale: 0.2 } }, layers: [['img']] },
+  };
+  const draw = (mipmaps: boolean, shift: number) => {
+    const { stage, root } = scene(records, { pic: NodeImage.fromCanvas(stripes) });
+    root.child('img')!.x = 10 + shift;
+    const canvas = createCanvas(100, 60);
+    const ctx = canvas.getContext('2d');
+    renderStage(ctx, stage, { ...nodeCanvas, scale: 1, mipmaps });
+    const d = ctx.getImageData(0, 14, 100, 1).data;
+    const reds = Array.from({ length: 100 }, (_, i) => d[i * 4]!);
+    const inked = Array.from({ length: 100 }, (_, i) => i).filter((i) => d[i * 4 + 3]! > 128);
+    return { grey: reds.slice(12, 48), from: inked[0], to: inked[inked.length - 1] };
+  };
+
+  it('come from halved copies: fine lines an even grey wherever they stand, the picture where it was', () => {
+    for (const shift of [0, 0.3, 0.55, 0.8]) {
+      const halved = draw(true, shift);
+      for (const v of halved.grey) expect(Math.abs(v - 128), `shift ${shift}`).toBeLessThanOrEqual(24);
+      const whole = draw(false, shift);
+      expect([halved.from, halved.to]).toEqual([whole.from, whole.to]);
+    }
+  });
+});
