@@ -87,12 +87,13 @@ export function heroineHead(ctx: Ctx, cx: number, cy: number, r: number, lw: num
   // her model sheet: golden hair as a cap over the round face, a fringe of curls, the little top
   // curl and two curly side locks tied with red bows
   const hair = HEROINE.hair;
-  // the bold look wears its hat higher, the fringe and the side locks showing under it
+  // the bold look wears its hat higher, the fringe and the side locks showing under it, and
+  // hangs the locks a little lower and closer, clear of the top of the bubble
   const hatUp = !!(opts.hat && opts.bold);
   if (!opts.hat || hatUp) {
     for (const s of [-1, 1]) {
-      const lx = cx + s * r * 1.08;
-      const ly = cy - r * (hatUp ? 0.42 : 0.62);
+      const lx = cx + s * r * (opts.bold ? 1.02 : 1.08);
+      const ly = cy - r * (opts.bold ? 0.42 : 0.62);
       for (const [dx, dy, rr] of [[0.16, 0.1, 0.24], [0.34, -0.08, 0.22], [0.46, 0.16, 0.2], [0.3, 0.3, 0.2]] as const) {
         circle(ctx, lx + s * r * dx, ly + r * dy, r * rr, hair, lw, outlineOf(hair));
       }

@@ -163,8 +163,8 @@ export const BY_ID: Record<string, Drawer> = {
   Bitmap65: (c, w, h) => fig.snowman(c, box(w, h), lwOf(w, h), { dressed: true }),
   // she is what the player carries: drawn bold, to read at a glance on a phone, in the band
   // of the picture that the cloud's inner oval lets show where the hint lays it
-  Bitmap66: (c, w, h, p) => fig.heroineHint(c, { x: 3, y: 32, w: w - 6, h: 170 }, lwOf(w, h), 'winter', hintEdge(p.id)),
-  Bitmap74: (c, w, h, p) => fig.heroineHint(c, { x: 3, y: 18, w: w - 6, h: 194 }, lwOf(w, h), 'party', hintEdge(p.id)),
+  Bitmap66: (c, w, h, p) => fig.heroineHint(c, { x: 3, y: 35, w: w - 6, h: 164 }, lwOf(w, h), 'winter', hintEdge(p.id)),
+  Bitmap74: (c, w, h, p) => fig.heroineHint(c, { x: 3, y: 24, w: w - 6, h: 181 }, lwOf(w, h), 'party', hintEdge(p.id)),
   // she tells of Santa and the presents he brings
   Bitmap75: (c, w, h) => {
     fig.santaFace(c, { x: 3, y: 3, w: w - 6, h: h * 0.78 }, lwOf(w, h));
