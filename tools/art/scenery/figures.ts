@@ -115,27 +115,8 @@ export function heroineHead(ctx: Ctx, cx: number, cy: number, r: number, lw: num
   }
   ctx.closePath();
   paint(ctx, hair, outlineOf(hair), lw);
-  if (hatUp) {
-    // the same hat, snug over the top of her hair, its rim above the fringe
-    ctx.beginPath();
-    ctx.moveTo(cx - r * 0.96, cy - r * 0.7);
-    ctx.quadraticCurveTo(cx - r * 0.8, cy - r * 1.42, cx + r * 0.05, cy - r * 1.36);
-    ctx.quadraticCurveTo(cx + r * 0.85, cy - r * 1.3, cx + r * 0.96, cy - r * 0.7);
-    ctx.closePath();
-    paint(ctx, HEROINE.dress, outlineOf(HEROINE.dress), lw);
-    roundRect(ctx, cx - r * 1.04, cy - r * 0.9, r * 2.08, r * 0.28, r * 0.14, PAL.white, lw, PAL.snowShade);
-    circle(ctx, cx + r * 0.12, cy - r * 1.32, r * 0.18, PAL.white, lw, PAL.snowShade);
-  } else if (opts.hat) {
-    // a red bobble hat with a white rim
-    ctx.beginPath();
-    ctx.moveTo(cx - r * 0.95, cy - r * 0.35);
-    ctx.quadraticCurveTo(cx - r * 0.7, cy - r * 1.45, cx + r * 0.1, cy - r * 1.35);
-    ctx.quadraticCurveTo(cx + r * 0.85, cy - r * 1.2, cx + r * 0.95, cy - r * 0.35);
-    ctx.closePath();
-    paint(ctx, HEROINE.dress, outlineOf(HEROINE.dress), lw);
-    roundRect(ctx, cx - r * 1.02, cy - r * 0.5, r * 2.04, r * 0.3, r * 0.15, PAL.white, lw, PAL.snowShade);
-    circle(ctx, cx + r * 0.15, cy - r * 1.4, r * 0.2, PAL.white, lw, PAL.snowShade);
-  } else {
+  if (opts.hat) bobbleHat(ctx, cx, cy, r, lw, hatUp ? SNUG_HAT : LOW_HAT);
+  else {
     // the little top curl
     ctx.beginPath();
     ctx.arc(cx + r * 0.05, cy - r * 1.04, r * 0.16, Math.PI * 0.9, Math.PI * 2.4);
@@ -150,6 +131,37 @@ export function heroineHead(ctx: Ctx, cx: number, cy: number, r: number, lw: num
   eyes(ctx, cx, cy + r * 0.12, r * 0.72, r * 0.22, lw, HEROINE.iris);
   cheeks(ctx, cx, cy + r * 0.45, r * 1.1, r * 0.16);
   mouth(ctx, cx, cy + r * 0.52, r * 0.34, lw, opts.mood ?? 'happy');
+}
+
+/** Where a bobble hat's points lie, in head radii about the head's middle. */
+interface HatShape {
+  /** the crown's foot at the sides, its two control points and its top */
+  side: [number, number];
+  ctl: [[number, number], [number, number]];
+  top: [number, number];
+  /** the white rim's half width, top and height; the bobble's middle and radius */
+  rim: [number, number, number];
+  bobble: [number, number, number];
+}
+
+// the red bobble hat with a white rim, pulled down over her hair
+const LOW_HAT: HatShape = { side: [0.95, -0.35], ctl: [[-0.7, -1.45], [0.85, -1.2]], top: [0.1, -1.35], rim: [1.02, -0.5, 0.3], bobble: [0.15, -1.4, 0.2] };
+// the same hat, snug over the top of her hair, its rim above the fringe
+const SNUG_HAT: HatShape = { side: [0.96, -0.7], ctl: [[-0.8, -1.42], [0.85, -1.3]], top: [0.05, -1.36], rim: [1.04, -0.9, 0.28], bobble: [0.12, -1.32, 0.18] };
+
+function bobbleHat(ctx: Ctx, cx: number, cy: number, r: number, lw: number, hat: HatShape): void {
+  const at = (u: number, v: number): [number, number] => [cx + r * u, cy + r * v];
+  const [sx, sy] = hat.side;
+  ctx.beginPath();
+  ctx.moveTo(...at(-sx, sy));
+  ctx.quadraticCurveTo(...at(...hat.ctl[0]), ...at(...hat.top));
+  ctx.quadraticCurveTo(...at(...hat.ctl[1]), ...at(sx, sy));
+  ctx.closePath();
+  paint(ctx, HEROINE.dress, outlineOf(HEROINE.dress), lw);
+  const [half, top, height] = hat.rim;
+  roundRect(ctx, cx - r * half, cy + r * top, r * half * 2, r * height, (r * height) / 2, PAL.white, lw, PAL.snowShade);
+  const [bx, by, br] = hat.bobble;
+  circle(ctx, ...at(bx, by), r * br, PAL.white, lw, PAL.snowShade);
 }
 
 /** Her face for a picture seen small: big blue eyes with one shine, round pink cheeks, a wide open smile. */
