@@ -171,3 +171,11 @@ export function gainOf(id: string): number {
   const p = PICTURES.find((q) => q.id === id);
   return p ? outlineGain(p) : 1;
 }
+
+/** Stage pixels of the dark edge round the heroine where a hint shows her small, for carrying. */
+export const HINT_EDGE_PX = 3.6;
+
+/** That edge in a picture's own pixels, from the scale the library draws the picture at. */
+export function hintEdge(id: string): number {
+  return HINT_EDGE_PX / (libraryScales().get(id) ?? 1);
+}

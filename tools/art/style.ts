@@ -1,6 +1,6 @@
 // Shared look of every generated picture: one warm Christmas palette and a
 // handful of soft, outlined primitives. Everything here is deterministic.
-import { GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
+import { GlobalFonts, createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -191,6 +191,37 @@ export function shine(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, 
   ellipsePath(ctx, cx, cy, rx, ry, rot);
   ctx.fillStyle = `rgba(255,255,255,${alpha})`;
   ctx.fill();
+  ctx.restore();
+}
+
+/**
+ * Draws `draw`, with one solid edge of `ink` round the whole of what it draws, `reach` of the
+ * current units wide, under it: one bold outline of a figure's silhouette, however its own
+ * pieces are outlined, for a small picture that must read at a glance.
+ */
+export function inkEdged(ctx: Ctx, reach: number, ink: string, draw: (c: Ctx) => void): void {
+  const { width, height } = ctx.canvas;
+  const m = ctx.getTransform();
+  const px = reach * Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+  const layer = createCanvas(width, height);
+  const lc = layer.getContext('2d') as unknown as Ctx;
+  lc.setTransform(m);
+  draw(lc);
+  // the drawing's shape, shifted all round on two rings (the inner one fills the gaps
+  // between the outer one's copies at sharp corners), then dyed ink
+  const edge = createCanvas(width, height);
+  const ec = edge.getContext('2d');
+  const STEPS = 32;
+  for (const r of [px, px * 0.6, px * 0.3]) {
+    for (let i = 0; i < STEPS; i++) ec.drawImage(layer, r * Math.cos((i * 2 * Math.PI) / STEPS), r * Math.sin((i * 2 * Math.PI) / STEPS));
+  }
+  ec.globalCompositeOperation = 'source-in';
+  ec.fillStyle = ink;
+  ec.fillRect(0, 0, width, height);
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.drawImage(edge, 0, 0);
+  ctx.drawImage(layer, 0, 0);
   ctx.restore();
 }
 

@@ -2,7 +2,7 @@
 // character at once: drag twins, hint pictures, Santa on the screens, the doll.
 // Each figure is drawn in its own design space and fitted into the box it is given.
 import { BOY, GIRL, HEROINE } from '../characters/palette';
-import { PAL, type Ctx, circle, darken, ellipse, ellipsePath, lighten, outlineOf, paint, roundRect, shine, softShadow, bowKnot } from '../style';
+import { PAL, type Ctx, circle, darken, ellipse, ellipsePath, inkEdged, lighten, outlineOf, paint, roundRect, shine, softShadow, bowKnot } from '../style';
 
 export interface Box {
   x: number;
@@ -83,14 +83,17 @@ function cheeks(ctx: Ctx, cx: number, cy: number, gap: number, r: number): void 
 // ---------------------------------------------------------------- heroine
 
 /** Pemmi's head: a round baby face, golden curls with a top tuft and a red bow. */
-export function heroineHead(ctx: Ctx, cx: number, cy: number, r: number, lw: number, opts: FaceOpts & { hat?: boolean } = {}): void {
+export function heroineHead(ctx: Ctx, cx: number, cy: number, r: number, lw: number, opts: FaceOpts & { hat?: boolean; bold?: boolean } = {}): void {
   // her model sheet: golden hair as a cap over the round face, a fringe of curls, the little top
   // curl and two curly side locks tied with red bows
   const hair = HEROINE.hair;
-  if (!opts.hat) {
+  // the bold look wears its hat higher, the fringe and the side locks showing under it, and
+  // hangs the locks a little lower and closer, clear of the top of the bubble
+  const hatUp = !!(opts.hat && opts.bold);
+  if (!opts.hat || hatUp) {
     for (const s of [-1, 1]) {
-      const lx = cx + s * r * 1.08;
-      const ly = cy - r * 0.62;
+      const lx = cx + s * r * (opts.bold ? 1.02 : 1.08);
+      const ly = cy - r * (opts.bold ? 0.42 : 0.62);
       for (const [dx, dy, rr] of [[0.16, 0.1, 0.24], [0.34, -0.08, 0.22], [0.46, 0.16, 0.2], [0.3, 0.3, 0.2]] as const) {
         circle(ctx, lx + s * r * dx, ly + r * dy, r * rr, hair, lw, outlineOf(hair));
       }
@@ -112,17 +115,8 @@ export function heroineHead(ctx: Ctx, cx: number, cy: number, r: number, lw: num
   }
   ctx.closePath();
   paint(ctx, hair, outlineOf(hair), lw);
-  if (opts.hat) {
-    // a red bobble hat with a white rim
-    ctx.beginPath();
-    ctx.moveTo(cx - r * 0.95, cy - r * 0.35);
-    ctx.quadraticCurveTo(cx - r * 0.7, cy - r * 1.45, cx + r * 0.1, cy - r * 1.35);
-    ctx.quadraticCurveTo(cx + r * 0.85, cy - r * 1.2, cx + r * 0.95, cy - r * 0.35);
-    ctx.closePath();
-    paint(ctx, HEROINE.dress, outlineOf(HEROINE.dress), lw);
-    roundRect(ctx, cx - r * 1.02, cy - r * 0.5, r * 2.04, r * 0.3, r * 0.15, PAL.white, lw, PAL.snowShade);
-    circle(ctx, cx + r * 0.15, cy - r * 1.4, r * 0.2, PAL.white, lw, PAL.snowShade);
-  } else {
+  if (opts.hat) bobbleHat(ctx, cx, cy, r, lw, hatUp ? SNUG_HAT : LOW_HAT);
+  else {
     // the little top curl
     ctx.beginPath();
     ctx.arc(cx + r * 0.05, cy - r * 1.04, r * 0.16, Math.PI * 0.9, Math.PI * 2.4);
@@ -130,9 +124,64 @@ export function heroineHead(ctx: Ctx, cx: number, cy: number, r: number, lw: num
     ctx.lineWidth = lw * 1.6;
     ctx.stroke();
   }
+  if (opts.bold) {
+    boldFace(ctx, cx, cy, r, lw);
+    return;
+  }
   eyes(ctx, cx, cy + r * 0.12, r * 0.72, r * 0.22, lw, HEROINE.iris);
   cheeks(ctx, cx, cy + r * 0.45, r * 1.1, r * 0.16);
   mouth(ctx, cx, cy + r * 0.52, r * 0.34, lw, opts.mood ?? 'happy');
+}
+
+/** Where a bobble hat's points lie, in head radii about the head's middle. */
+interface HatShape {
+  /** the crown's foot at the sides, its two control points and its top */
+  side: [number, number];
+  ctl: [[number, number], [number, number]];
+  top: [number, number];
+  /** the white rim's half width, top and height; the bobble's middle and radius */
+  rim: [number, number, number];
+  bobble: [number, number, number];
+}
+
+// the red bobble hat with a white rim, pulled down over her hair
+const LOW_HAT: HatShape = { side: [0.95, -0.35], ctl: [[-0.7, -1.45], [0.85, -1.2]], top: [0.1, -1.35], rim: [1.02, -0.5, 0.3], bobble: [0.15, -1.4, 0.2] };
+// the same hat, snug over the top of her hair, its rim above the fringe
+const SNUG_HAT: HatShape = { side: [0.96, -0.7], ctl: [[-0.8, -1.42], [0.85, -1.3]], top: [0.05, -1.36], rim: [1.04, -0.9, 0.28], bobble: [0.12, -1.32, 0.18] };
+
+function bobbleHat(ctx: Ctx, cx: number, cy: number, r: number, lw: number, hat: HatShape): void {
+  const at = (u: number, v: number): [number, number] => [cx + r * u, cy + r * v];
+  const [sx, sy] = hat.side;
+  ctx.beginPath();
+  ctx.moveTo(...at(-sx, sy));
+  ctx.quadraticCurveTo(...at(...hat.ctl[0]), ...at(...hat.top));
+  ctx.quadraticCurveTo(...at(...hat.ctl[1]), ...at(sx, sy));
+  ctx.closePath();
+  paint(ctx, HEROINE.dress, outlineOf(HEROINE.dress), lw);
+  const [half, top, height] = hat.rim;
+  roundRect(ctx, cx - r * half, cy + r * top, r * half * 2, r * height, (r * height) / 2, PAL.white, lw, PAL.snowShade);
+  const [bx, by, br] = hat.bobble;
+  circle(ctx, ...at(bx, by), r * br, PAL.white, lw, PAL.snowShade);
+}
+
+/** Her face for a picture seen small: big blue eyes with one shine, round pink cheeks, a wide open smile. */
+function boldFace(ctx: Ctx, cx: number, cy: number, r: number, lw: number): void {
+  for (const s of [-1, 1]) {
+    const ex = cx + s * r * 0.4;
+    const ey = cy + r * 0.14;
+    ellipse(ctx, ex, ey, r * 0.23, r * 0.27, '#ffffff', lw * 0.9, PAL.ink);
+    ellipse(ctx, ex, ey + r * 0.04, r * 0.18, r * 0.21, HEROINE.iris, 0, null);
+    circle(ctx, ex, ey + r * 0.06, r * 0.1, '#140c20', 0, null);
+    circle(ctx, ex - r * 0.07, ey - r * 0.05, r * 0.075, '#ffffff', 0, null);
+  }
+  ctx.save();
+  ctx.fillStyle = 'rgba(255,92,112,0.6)';
+  for (const s of [-1, 1]) {
+    ellipsePath(ctx, cx + s * r * 0.62, cy + r * 0.5, r * 0.16, r * 0.11);
+    ctx.fill();
+  }
+  ctx.restore();
+  mouth(ctx, cx, cy + r * 0.5, r * 0.42, lw * 1.2, 'open');
 }
 
 // one red Christmas dress with white trim, as her rig wears it in every room; in the snow a red coat
@@ -182,6 +231,58 @@ export function heroine(ctx: Ctx, box: Box, lwPx: number, outfit: Outfit = 'nigh
     shine(ctx, 38, 110, 5, 12, 0.3, 0.3);
     heroineHead(ctx, 50, 52, 34, lw, { hat: outfit === 'winter' });
   }, lwPx, 'bottom', opts.mirror);
+}
+
+/** The head of the hint figure: its radius, and how far her hair or hat rises above its middle. */
+const HINT_HEAD = 44;
+const HINT_TOP: Record<'winter' | 'party', number> = { winter: 1.5, party: 1.22 };
+
+/**
+ * Pemmi for a hint picture the phone shows small: the same model sheet with a bigger head and
+ * a bolder face, the coat or dress in plain blocks of red and white, her arms out so her hands
+ * show, and one dark edge `edge` of the box's units wide round her whole figure, inside the box.
+ */
+export function heroineHint(ctx: Ctx, box: Box, lwPx: number, outfit: 'winter' | 'party', edge: number): void {
+  const inner: Box = { x: box.x + edge, y: box.y + edge, w: box.w - 2 * edge, h: box.h - 2 * edge };
+  const r = HINT_HEAD;
+  const cy = r * HINT_TOP[outfit] + 1;
+  // the dress from under her chin down; legs, shoes, and the design's foot below it
+  const y0 = cy + r * 0.86;
+  const main = HEROINE.dress;
+  inkEdged(ctx, edge, PAL.ink, (c) =>
+    fitted(c, inner, 160, y0 + 62, (lw) => {
+      for (const s of [-1, 1]) {
+        roundRect(c, 80 + s * 12 - 7, y0 + 34, 14, 20, 7, HEROINE.legwear, lw, PAL.grey);
+        ellipse(c, 80 + s * 13, y0 + 54.5, 12, 6.5, outfit === 'winter' ? PAL.darkWood : HEROINE.shoe, lw);
+      }
+      for (const s of [-1, 1]) {
+        c.save();
+        c.translate(80 + s * 20, y0 + 6);
+        // rotate(θ) swings the hanging arm towards -x, so outward is -s
+        c.rotate(-s * 0.75);
+        roundRect(c, -8, 0, 16, 30, 8, main, lw, outlineOf(main));
+        roundRect(c, -8.5, 23, 17, 7, 3.5, HEROINE.trim, lw * 0.8, PAL.grey);
+        circle(c, 0, 35, 8, PAL.skin, lw, darken(PAL.skin, 0.45));
+        c.restore();
+      }
+      // the dress (or coat): a short bell with a wide white hem
+      c.beginPath();
+      c.moveTo(62, y0);
+      c.quadraticCurveTo(80, y0 - 6, 98, y0);
+      c.quadraticCurveTo(114, y0 + 20, 118, y0 + 42);
+      c.quadraticCurveTo(80, y0 + 52, 42, y0 + 42);
+      c.quadraticCurveTo(46, y0 + 20, 62, y0);
+      paint(c, main, outlineOf(main), lw);
+      c.beginPath();
+      c.moveTo(44, y0 + 38);
+      c.quadraticCurveTo(80, y0 + 48, 116, y0 + 38);
+      c.strokeStyle = HEROINE.trim;
+      c.lineWidth = 8;
+      c.stroke();
+      if (outfit === 'winter') for (let i = 0; i < 2; i++) circle(c, 80, y0 + 14 + i * 12, 3.6, HEROINE.trim, lw * 0.6, outlineOf(main));
+      heroineHead(c, 80, cy, r, lw, { hat: outfit === 'winter', bold: true });
+    }, lwPx),
+  );
 }
 
 // ---------------------------------------------------------------- friends

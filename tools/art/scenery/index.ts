@@ -16,6 +16,7 @@ import * as fx from './effects';
 import * as ui from './interface';
 import * as bu from './bubbles';
 import * as fig from './figures';
+import { hintEdge } from '../stageScale';
 import { LEVEL2_PICTURES } from '../level2/index';
 import { WINDOW_SCENERY } from '../level3/window';
 import { LEVEL4_PICTURES } from '../level4/party';
@@ -160,8 +161,10 @@ export const BY_ID: Record<string, Drawer> = {
   Bitmap63: (c, w, h) => fig.cat(c, box(w, h), lwOf(w, h)),
   Bitmap64: (c, w, h) => fig.bunny(c, box(w, h), lwOf(w, h)),
   Bitmap65: (c, w, h) => fig.snowman(c, box(w, h), lwOf(w, h), { dressed: true }),
-  Bitmap66: (c, w, h) => fig.heroine(c, box(w, h), lwOf(w, h), 'winter'),
-  Bitmap74: (c, w, h) => fig.heroine(c, box(w, h), lwOf(w, h), 'party'),
+  // she is what the player carries: drawn bold, to read at a glance on a phone, in the band
+  // of the picture that the cloud's inner oval lets show where the hint lays it
+  Bitmap66: (c, w, h, p) => fig.heroineHint(c, { x: 3, y: 35, w: w - 6, h: 164 }, lwOf(w, h), 'winter', hintEdge(p.id)),
+  Bitmap74: (c, w, h, p) => fig.heroineHint(c, { x: 3, y: 24, w: w - 6, h: 181 }, lwOf(w, h), 'party', hintEdge(p.id)),
   // she tells of Santa and the presents he brings
   Bitmap75: (c, w, h) => {
     fig.santaFace(c, { x: 3, y: 3, w: w - 6, h: h * 0.78 }, lwOf(w, h));
