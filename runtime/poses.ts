@@ -147,9 +147,9 @@ export class PoseCache {
         while (to < s.to && (items[to]!.owner ?? this.ownerless) === owner) to++;
         const k = nth.get(owner) ?? 0;
         nth.set(owner, k + 1);
-        const entry = this.pose(items, from, to, this.runOf(owner, k), draw, budget, paint);
-        if (entry) {
-          out.set(items[from]!, { canvas: entry.canvas, x0: this.box[0], y0: this.box[1], to });
+        const pose = this.pose(items, from, to, this.runOf(owner, k), draw, budget, paint);
+        if (pose) {
+          out.set(items[from]!, pose);
           for (let i = from; i < to; i++) posed.add(items[i]!);
         }
         from = to;
@@ -164,15 +164,12 @@ export class PoseCache {
     return (list[nth] ??= { poses: new Map(), keeping: false, seen: new Map(), tries: 0, repeats: 0, restUntil: 0, dropped: 0 });
   }
 
-  private box = [0, 0, 0, 0];
-
-  /** One run's pose, kept or painted now; null to paint it live. Leaves its bounds in `box`. */
-  private pose(items: PoseItem[], from: number, to: number, run: Run, draw: number, budget: number, paint: PaintRun): Entry | null {
+  /** One run's pose, kept or painted now; null to paint it live. */
+  private pose(items: PoseItem[], from: number, to: number, run: Run, draw: number, budget: number, paint: PaintRun): Pose | null {
     if (draw < run.restUntil) return null;
     const box = bounds(items, from, to);
     if (!box) return null;
     const [x0, y0, x1, y1] = box;
-    this.box = box;
     const area = (x1 - x0) * (y1 - y0);
     const n = this.keyOf(items, from, to, x0, y0, x1 - x0, y1 - y0);
     const hash = hashOf(this.key, n);
@@ -201,7 +198,7 @@ export class PoseCache {
       }
     }
     if (run.tries >= JUDGE_DRAWS) this.judge(run, draw);
-    return entry;
+    return entry ? { canvas: entry.canvas, x0, y0, to } : null;
   }
 
   /** After a round: keep poses while enough come back; a run let go rests longer each time. */
