@@ -222,7 +222,7 @@ export class RetainedRenderer {
     const share = whole || !this.levers.regions ? 1 : this.markChanges(items, draw);
     this.drawn = items;
     this.stats.dirty = share >= WHOLE_SHARE ? 1 : share;
-    this.paint(pass, items, layers, poses, share >= WHOLE_SHARE ? null : share > 0 ? this.tiles : EMPTY_TILES);
+    this.paint(pass, items, layers, poses, share >= WHOLE_SHARE ? 'whole' : share > 0 ? 'tiles' : 'none');
   }
 
   // ---- listing ----
@@ -497,83 +497,57 @@ export class RetainedRenderer {
   // ---- painting ----
 
   /**
-   * Paints the list bottom-up, each kept run from its layer: the whole canvas when `tiles` is
-   * null, else only the tiles marked, clipped to them (none when nothing changed).
+   * Paints the list bottom-up, each kept run from its layer and each posed run from its pose: the
+   * whole canvas, only the marked tiles (clipped to them), or nothing; the stats count the list
+   * either way.
    */
-  private paint(pass: Pass, items: Item[], layers: Map<Item, Layer>, poses: Map<Item, Pose>, tiles: Uint8Array | null): void {
+  private paint(pass: Pass, items: Item[], layers: Map<Item, Layer>, poses: Map<Item, Pose>, what: 'whole' | 'tiles' | 'none'): void {
     const ctx = pass.ctx;
     const stats = this.stats;
     stats.items = items.length;
     stats.live = stats.layered = stats.layers = 0;
-    const part = tiles !== null;
+    const whole = what === 'whole';
+    const paints = (x0: number, y0: number, x1: number, y1: number) => whole || (what === 'tiles' && this.touches(x0, y0, x1, y1));
     resetContext(ctx);
-    if (part) {
-      if (tiles === EMPTY_TILES) {
-        this.split(items, layers, poses);
-        return;
-      }
+    if (what === 'tiles') {
       ctx.save();
       ctx.beginPath();
       this.tileRects((x, y, w, h) => ctx.rect(x, y, w, h));
       ctx.clip();
       this.tileRects((x, y, w, h) => ctx.clearRect(x, y, w, h));
-    } else ctx.clearRect(0, 0, this.width, this.height);
+    } else if (whole) ctx.clearRect(0, 0, this.width, this.height);
     pass.state = freshState();
     const clips: Clip[] = [];
+    const copy = (canvas: CanvasLike | { width: number; height: number }, x0: number, y0: number) => {
+      if (!paints(x0, y0, x0 + canvas.width, y0 + canvas.height)) return;
+      closeClips(pass, clips, 0);
+      setTransform(ctx, IDENTITY);
+      setAlpha(pass, 1);
+      ctx.drawImage(canvas, x0, y0);
+    };
     for (let i = 0; i < items.length; ) {
       const it = items[i]!;
       const pose = poses.get(it);
       if (pose) {
-        if (!part || this.touches(pose.x0, pose.y0, pose.x0 + pose.canvas.width, pose.y0 + pose.canvas.height)) {
-          closeClips(pass, clips, 0);
-          setTransform(ctx, IDENTITY);
-          setAlpha(pass, 1);
-          ctx.drawImage(pose.canvas, pose.x0, pose.y0);
-        }
+        copy(pose.canvas, pose.x0, pose.y0);
         i = pose.to;
         continue;
       }
       const layer = layers.get(it);
       if (!layer) {
-        if (!part || this.touches(it.x0, it.y0, it.x1, it.y1)) paintItem(pass, it, clips);
+        if (paints(it.x0, it.y0, it.x1, it.y1)) paintItem(pass, it, clips);
         stats.live++;
         i++;
         continue;
       }
-      if (!part || this.touches(layer.x0, layer.y0, layer.x0 + layer.canvas.width, layer.y0 + layer.canvas.height)) {
-        closeClips(pass, clips, 0);
-        setTransform(ctx, IDENTITY);
-        setAlpha(pass, 1);
-        ctx.drawImage(layer.canvas, layer.x0, layer.y0);
-      }
+      copy(layer.canvas, layer.x0, layer.y0);
       stats.layers++;
       stats.layered += layer.items.length;
       i += layer.items.length;
     }
     closeClips(pass, clips, 0);
-    if (part) restore(pass);
+    if (what === 'tiles') restore(pass);
     resetContext(ctx);
-  }
-
-  /** The list's split between live items and layers, for the stats of a draw that paints nothing. */
-  private split(items: Item[], layers: Map<Item, Layer>, poses: Map<Item, Pose>): void {
-    const stats = this.stats;
-    for (let i = 0; i < items.length; ) {
-      const pose = poses.get(items[i]!);
-      if (pose) {
-        i = pose.to;
-        continue;
-      }
-      const layer = layers.get(items[i]!);
-      if (!layer) {
-        stats.live++;
-        i++;
-        continue;
-      }
-      stats.layers++;
-      stats.layered += layer.items.length;
-      i += layer.items.length;
-    }
   }
 
   // ---- what changed ----
@@ -662,9 +636,6 @@ export class RetainedRenderer {
     for (const [key, run] of open) emit(key, run);
   }
 }
-
-/** Marks no tile: the draw paints nothing. */
-const EMPTY_TILES = new Uint8Array(0);
 
 /**
  * The items listed last draw too that keep their order against each other: the longest run whose
