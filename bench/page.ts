@@ -51,9 +51,10 @@ export interface BenchPage {
   floor(n: number): number;
   /**
    * Draws n more ticks, each compared with a full drawing of the same frame by the renderer that
-   * paints everything: the channels that differ and by how much at most.
+   * paints everything: the channels that differ, by how much at most and where, and the most
+   * channels of one frame that differ by more than `over`.
    */
-  verify(n: number): { frames: number; differing: number; channels: number; worst: number };
+  verify(n: number, over: number): { frames: number; differing: number; channels: number; worst: number; at: [number, number]; rough: number; size: number };
   /** drawImage and fill calls of one more drawn tick. */
   calls(): { drawImage: number; fill: number };
   /** Median ms of building a symbol, `n` times. */
@@ -228,13 +229,13 @@ const bench: BenchPage = {
     }
     return median(batches);
   },
-  verify(n) {
+  verify(n, over) {
     // a canvas of the page's own kind: an offscreen one smooths masks' edges otherwise
     const full = document.createElement('canvas');
     full.width = canvas.width;
     full.height = canvas.height;
     const fctx = full.getContext('2d')!;
-    const out = { frames: 0, differing: 0, channels: 0, worst: 0 };
+    const out = { frames: 0, differing: 0, channels: 0, worst: 0, at: [0, 0] as [number, number], rough: 0, size: canvas.width * canvas.height * 4 };
     for (let i = 0; i < n; i++) {
       fullDrawing = fctx as unknown as Ctx2D;
       try {
@@ -245,13 +246,19 @@ const bench: BenchPage = {
       const a = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
       const b = fctx.getImageData(0, 0, canvas.width, canvas.height).data;
       let channels = 0;
+      let rough = 0;
       for (let k = 0; k < a.length; k++) {
         const d = Math.abs(a[k]! - b[k]!);
         if (!d) continue;
         channels++;
-        if (d > out.worst) out.worst = d;
+        if (d > over) rough++;
+        if (d > out.worst) {
+          out.worst = d;
+          out.at = [(k >> 2) % canvas.width, Math.floor((k >> 2) / canvas.width)];
+        }
       }
       out.frames++;
+      out.rough = Math.max(out.rough, rough);
       if (channels) out.differing++;
       out.channels += channels;
     }

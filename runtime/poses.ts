@@ -63,8 +63,9 @@ interface Entry {
 /** One run of a clip's list, from draw to draw: its poses and how often they come back. */
 interface Run {
   poses: Map<number, Entry[]>;
-  /** Keeping poses, or only watching whether its drawings come back (hashes and when seen). */
+  /** Keeping poses, or only watching whether its drawings come back. */
   keeping: boolean;
+  /** Each drawing's hash and the draw it was last seen in. */
   seen: Map<number, number>;
   /** Draws judged in this round, and those whose drawing was one seen (or kept) before. */
   tries: number;
@@ -122,7 +123,7 @@ export class PoseCache {
   /**
    * Picks, outermost first, the busy clips small enough to keep, cuts each into its timelines'
    * runs, and gives for the first item of each run the pose to draw: kept, or painted now by
-   * `paint`. Items drawn from poses are marked in `posed`.
+   * `paint`. Items of runs kept in poses are marked in `posed`.
    */
   choose(items: PoseItem[], spans: Span[], draw: number, width: number, height: number, paint: PaintRun, posed: Set<PoseItem>): Map<PoseItem, Pose> {
     const out = new Map<PoseItem, Pose>();
@@ -139,7 +140,6 @@ export class PoseCache {
       covered = s.to;
       let busy = false;
       for (let i = s.from; i < s.to && !busy; i++) busy = draw - items[i]!.changedAt < BUSY_DRAWS;
-      if (!busy) continue;
       const nth = new Map<object, number>();
       for (let from = s.from; from < s.to; ) {
         const owner = items[from]!.owner ?? this.ownerless;
@@ -147,11 +147,18 @@ export class PoseCache {
         while (to < s.to && (items[to]!.owner ?? this.ownerless) === owner) to++;
         const k = nth.get(owner) ?? 0;
         nth.set(owner, k + 1);
-        const pose = this.pose(items, from, to, this.runOf(owner, k), draw, budget, paint);
-        if (pose) {
-          out.set(items[from]!, pose);
-          for (let i = from; i < to; i++) posed.add(items[i]!);
+        // A still clip is left to layers, unless its runs keep poses: a pause in a loop then
+        // comes from the pose it stopped at, and makes and breaks no layer.
+        const run = busy ? this.runOf(owner, k) : this.runs.get(owner)?.[k];
+        if (!run || (!busy && !run.keeping)) {
+          from = to;
+          continue;
         }
+        const pose = this.pose(items, from, to, run, draw, budget, paint);
+        if (pose) out.set(items[from]!, pose);
+        // A kept run painted live for want of room stays out of layers too: else its still
+        // moments would make and break layers each time.
+        if (pose || run.keeping) for (let i = from; i < to; i++) posed.add(items[i]!);
         from = to;
       }
     }
@@ -174,13 +181,15 @@ export class PoseCache {
     const n = this.keyOf(items, from, to, x0, y0, x1 - x0, y1 - y0);
     const hash = hashOf(this.key, n);
     run.tries++;
+    // A drawing seen lately comes back, whether or not it is kept yet: the first round of
+    // keeping makes the poses the watching saw.
+    const when = run.seen.get(hash);
+    if (when !== undefined && draw - when <= SEEN_DRAWS) run.repeats++;
+    run.seen.set(hash, draw);
     let entry: Entry | null = null;
     if (!run.keeping) {
-      const when = run.seen.get(hash);
-      if (when !== undefined && draw - when <= SEEN_DRAWS) run.repeats++;
-      run.seen.set(hash, draw);
+      // watched only
     } else if ((entry = run.poses.get(hash)?.find((e) => sameKey(e.key, this.key, n)) ?? null)) {
-      run.repeats++;
       this.recent.delete(entry);
       this.recent.set(entry, true);
       entry.last = draw;

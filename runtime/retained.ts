@@ -4,16 +4,22 @@
 //
 // Each draw lists what the display list paints, in order (pictures, shapes, cached looks and
 // glows), with the canvas matrix, opacity and mask each is painted with, and its bounds in
-// canvas pixels. An item whose matrix, opacity, mask or look is as it was last draw is unchanged;
-// a run of items unchanged for some draws in a row is painted once onto a layer of its bounds
-// and then drawn from there until one of them changes, the run itself changes, the canvas is
-// sized again or the scene goes. Everything else is painted live, in its place in the order.
-// A layer is its run painted over clear pixels, so the canvas differs from a full drawing only by
-// the rounding of blending a run as one (a step or two of 255 where they overlap what lies under).
+// canvas pixels; what lies wholly off the canvas paints nothing and is left out. An item whose
+// matrix, opacity, mask or look is as it was last draw is unchanged; a run of items unchanged for
+// some draws in a row is painted once onto a layer of its bounds and then drawn from there until
+// one of them changes, the run itself changes, the canvas is sized again or the scene goes. A run
+// is cut where it would leave its layer mostly empty, so scattered still items get small layers
+// of their own. An item that keeps breaking layers waits longer each time before it joins one.
+// Everything else is painted live, in its place in the order. A layer is its run painted over
+// clear pixels, so the canvas differs from a full drawing only by the rounding of blending a run
+// as one (a step or two of 255 where they overlap what lies under).
 //
 // The canvas keeps last draw's pixels, so only the tiles where something changed are cleared and
 // painted again: where an item changed, came, went or moved in the order, both where it was and
-// where it is now. Everywhere else the same items lie in the same order as last draw.
+// where it is now. Everywhere else the same items lie in the same order as last draw. The marked
+// tiles are joined into a few rectangles, each painted under a clip of its own: a canvas clips to
+// one rectangle cheaply and to many at once slowly. Under such a clip the canvas antialiases some
+// edges of shapes and masks a little otherwise than unclipped (a few pixels a frame, tens of 255).
 
 import { Bitmap, Container, Shape, type DisplayObject, type MaskState } from './display';
 import { Matrix } from './geom';
@@ -123,6 +129,8 @@ interface Item {
   /** A glow: how many items of its look follow it, now and as last drawn. */
   span: number;
   pspan: number;
+  /** How often a layer it was in broke because it changed: it waits longer each time. */
+  breaks: number;
   /** The timeline that moves it: its nearest independent clip of more than one frame. */
   owner: object | null;
 }
@@ -137,16 +145,20 @@ interface Layer {
 
 /** Draws this long unchanged make an item one to keep in a layer. */
 const STILL_DRAWS = 8;
+/** ...doubled for each layer the item broke, up to this many times. */
+const MAX_BREAKS = 5;
 /** A run is worth a layer when its items cover at least this share of its bounds, summed. */
 const LAYER_COVER = 0.6;
 /** Layers hold at most this many canvases' worth of pixels. */
-const LAYER_PIXELS = 3;
+const LAYER_PIXELS = 4;
 /** Antialiasing and filtering reach this far past an item's geometry, in canvas pixels. */
 const EDGE = 2;
 /** The side of a tile, in canvas pixels: changes are painted again tile by tile. */
 const TILE = 32;
 /** Past this share of the canvas changed, painting it whole costs less than clipping. */
 const WHOLE_SHARE = 0.7;
+/** Two regions are painted as one while the box holding both is at most this much of their area (and a tile). */
+const JOIN_WASTE = 1.0;
 
 export class RetainedRenderer {
   /** What the last draw did. */
@@ -166,9 +178,10 @@ export class RetainedRenderer {
   private layerFactory: CanvasFactory | null = null;
   /** Last draw's list, to find what went. */
   private drawn: Item[] = [];
-  /** Tiles to paint again, a row after another, and their running sums for box queries. */
+  /** Items listed last draw that now lie wholly off the canvas. */
+  private wentOff: Item[] = [];
+  /** Tiles to paint again, a row after another. */
   private tiles = new Uint8Array(0);
-  private sums = new Int32Array(0);
   private cols = 0;
   private rows = 0;
   private poses = new PoseCache();
@@ -205,6 +218,7 @@ export class RetainedRenderer {
     for (const sp of this.spans) this.spare.push(sp);
     this.spans.length = 0;
     this.owner = null;
+    this.wentOff.length = 0;
     if (stage.isShown()) {
       const base = new Matrix(opts.scaleX, 0, 0, opts.scaleY, 0, 0);
       const m = this.matrixAt(0).setProduct(base, stage.localMatrix());
@@ -317,7 +331,7 @@ export class RetainedRenderer {
       it = {
         kind, o, src: null, m: new Matrix(), alpha: 0, clip: null, x0: 0, y0: 0, x1: 0, y1: 0,
         index: -1, pindex: -1, px0: 0, py0: 0, px1: 0, py1: 0, pm: new Matrix(), palpha: 0, pclip: null, psrc: null,
-        seen: -1, changedAt: -1, changed: true, span: 0, pspan: 0, owner: null,
+        seen: -1, changedAt: -1, changed: true, span: 0, pspan: 0, breaks: 0, owner: null,
       };
       store.set(o, it);
     }
@@ -354,6 +368,13 @@ export class RetainedRenderer {
       it.y0 = r[1];
       it.x1 = r[2];
       it.y1 = r[3];
+      // Wholly off the canvas or masked away, it paints nothing: it is not listed, so however it
+      // changes there (a drag twin blinking off stage) no layer or pose breaks for it.
+      if (!(r[2] > r[0] && r[3] > r[1])) {
+        if (it.pindex >= 0) this.wentOff.push(it);
+        it.index = -1;
+        return it;
+      }
     }
     const changed = !listed || !it.m.equals(it.pm) || it.alpha !== it.palpha || it.src !== it.psrc || !sameClip(it.clip, it.pclip);
     it.changed = changed;
@@ -438,25 +459,32 @@ export class RetainedRenderer {
     const now = new Map<Item, Layer>();
     this.stats.made = 0;
     let budget = LAYER_PIXELS * this.width * this.height;
-    const still = (it: Item) => !it.changed && draw - it.changedAt >= STILL_DRAWS && !posed.has(it);
+    // An item whose changes keep breaking layers (a blink, a button's wobble) waits longer each time.
+    for (const layer of before.values()) for (const it of layer.items) if ((it.changed || it.seen !== draw || it.index < 0) && it.breaks < MAX_BREAKS) it.breaks++;
+    const still = (it: Item) => !it.changed && draw - it.changedAt >= STILL_DRAWS << it.breaks && !posed.has(it);
     for (let i = 0; i < items.length; ) {
       if (!still(items[i]!)) {
         i++;
         continue;
       }
+      // A still run is cut where the next item would leave its group's box too sparse: scattered
+      // items then make small layers of their own rather than one large, mostly empty one.
       let j = i;
       let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity, cover = 0;
       for (; j < items.length && still(items[j]!); j++) {
         const it = items[j]!;
         if (!(it.x1 > it.x0 && it.y1 > it.y0)) continue;
-        cover += (it.x1 - it.x0) * (it.y1 - it.y0);
-        x0 = Math.min(x0, it.x0);
-        y0 = Math.min(y0, it.y0);
-        x1 = Math.max(x1, it.x1);
-        y1 = Math.max(y1, it.y1);
+        const nx0 = Math.min(x0, it.x0), ny0 = Math.min(y0, it.y0), nx1 = Math.max(x1, it.x1), ny1 = Math.max(y1, it.y1);
+        const more = cover + (it.x1 - it.x0) * (it.y1 - it.y0);
+        if (cover > 0 && more < LAYER_COVER * (nx1 - nx0) * (ny1 - ny0)) break;
+        x0 = nx0;
+        y0 = ny0;
+        x1 = nx1;
+        y1 = ny1;
+        cover = more;
       }
-      const area = (x1 - x0) * (y1 - y0);
-      if (j - i >= 2 && area > 0 && cover >= LAYER_COVER * area && area <= budget) {
+      const area = cover > 0 ? (x1 - x0) * (y1 - y0) : 0;
+      if (area > 0 && area <= budget) {
         const run = items.slice(i, j);
         let layer: Layer | null | undefined = before.get(run[0]!);
         if (!layer || !sameRun(layer.items, run)) layer = this.makeLayer(pass, run, x0, y0, x1, y1);
@@ -498,28 +526,55 @@ export class RetainedRenderer {
 
   /**
    * Paints the list bottom-up, each kept run from its layer and each posed run from its pose: the
-   * whole canvas, only the marked tiles (clipped to them), or nothing; the stats count the list
-   * either way.
+   * whole canvas, only the marked regions (each clipped to its rectangle), or nothing; the stats
+   * count the list either way.
    */
   private paint(pass: Pass, items: Item[], layers: Map<Item, Layer>, poses: Map<Item, Pose>, what: 'whole' | 'tiles' | 'none'): void {
     const ctx = pass.ctx;
     const stats = this.stats;
     stats.items = items.length;
     stats.live = stats.layered = stats.layers = 0;
-    const whole = what === 'whole';
-    const paints = (x0: number, y0: number, x1: number, y1: number) => whole || (what === 'tiles' && this.touches(x0, y0, x1, y1));
+    for (let i = 0; i < items.length; ) {
+      const it = items[i]!;
+      const pose = poses.get(it);
+      const layer = pose ? undefined : layers.get(it);
+      if (pose) i = pose.to;
+      else if (layer) {
+        stats.layers++;
+        stats.layered += layer.items.length;
+        i += layer.items.length;
+      } else {
+        stats.live++;
+        i++;
+      }
+    }
     resetContext(ctx);
-    if (what === 'tiles') {
-      ctx.save();
-      ctx.beginPath();
-      this.tileRects((x, y, w, h) => ctx.rect(x, y, w, h));
-      ctx.clip();
-      this.tileRects((x, y, w, h) => ctx.clearRect(x, y, w, h));
-    } else if (whole) ctx.clearRect(0, 0, this.width, this.height);
+    if (what === 'whole') {
+      ctx.clearRect(0, 0, this.width, this.height);
+      this.paintList(pass, items, layers, poses, null);
+    } else if (what === 'tiles') {
+      // One rectangle clip at a time: the canvas clips to a rectangle cheaply, to many at once slowly.
+      for (const r of this.regions()) {
+        ctx.save();
+        ctx.beginPath();
+        ctx.rect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
+        ctx.clip();
+        ctx.clearRect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
+        this.paintList(pass, items, layers, poses, r);
+        restore(pass);
+      }
+    }
+    resetContext(ctx);
+  }
+
+  /** Paints what meets the region (all of it when null), from poses and layers where it can. */
+  private paintList(pass: Pass, items: Item[], layers: Map<Item, Layer>, poses: Map<Item, Pose>, r: number[] | null): void {
+    const ctx = pass.ctx;
+    const meets = r ? (x0: number, y0: number, x1: number, y1: number) => x0 < r[2]! && x1 > r[0]! && y0 < r[3]! && y1 > r[1]! && x1 > x0 && y1 > y0 : () => true;
     pass.state = freshState();
     const clips: Clip[] = [];
     const copy = (canvas: CanvasLike | { width: number; height: number }, x0: number, y0: number) => {
-      if (!paints(x0, y0, x0 + canvas.width, y0 + canvas.height)) return;
+      if (!meets(x0, y0, x0 + canvas.width, y0 + canvas.height)) return;
       closeClips(pass, clips, 0);
       setTransform(ctx, IDENTITY);
       setAlpha(pass, 1);
@@ -534,20 +589,15 @@ export class RetainedRenderer {
         continue;
       }
       const layer = layers.get(it);
-      if (!layer) {
-        if (paints(it.x0, it.y0, it.x1, it.y1)) paintItem(pass, it, clips);
-        stats.live++;
-        i++;
+      if (layer) {
+        copy(layer.canvas, layer.x0, layer.y0);
+        i += layer.items.length;
         continue;
       }
-      copy(layer.canvas, layer.x0, layer.y0);
-      stats.layers++;
-      stats.layered += layer.items.length;
-      i += layer.items.length;
+      if (meets(it.x0, it.y0, it.x1, it.y1)) paintItem(pass, it, clips);
+      i++;
     }
     closeClips(pass, clips, 0);
-    if (what === 'tiles') restore(pass);
-    resetContext(ctx);
   }
 
   // ---- what changed ----
@@ -565,9 +615,9 @@ export class RetainedRenderer {
       this.cols = cols;
       this.rows = rows;
       this.tiles = new Uint8Array(cols * rows);
-      this.sums = new Int32Array((cols + 1) * (rows + 1));
     } else this.tiles.fill(0);
     for (const it of this.drawn) if (it.seen !== draw) this.mark(it.x0, it.y0, it.x1, it.y1);
+    for (const it of this.wentOff) this.mark(it.px0, it.py0, it.px1, it.py1);
     const kept = keptInOrder(items);
     for (const it of items) {
       if (it.changed) {
@@ -575,17 +625,8 @@ export class RetainedRenderer {
         if (it.pindex >= 0) this.mark(it.px0, it.py0, it.px1, it.py1);
       } else if (kept && !kept.has(it)) this.mark(it.x0, it.y0, it.x1, it.y1);
     }
-    // Running sums, so whether a box meets a marked tile is four reads.
-    const t = this.tiles, sums = this.sums, w = cols + 1;
     let marked = 0;
-    for (let r = 0; r < rows; r++) {
-      let row = 0;
-      for (let c = 0; c < cols; c++) {
-        row += t[r * cols + c]!;
-        sums[(r + 1) * w + c + 1] = sums[r * w + c + 1]! + row;
-      }
-      marked += row;
-    }
+    for (const t of this.tiles) marked += t;
     return marked / (cols * rows);
   }
 
@@ -597,14 +638,30 @@ export class RetainedRenderer {
     for (let r = r0; r < r1; r++) this.tiles.fill(1, r * cols + c0, r * cols + c1);
   }
 
-  /** Whether a box in canvas pixels meets a marked tile. */
-  private touches(x0: number, y0: number, x1: number, y1: number): boolean {
-    if (!(x1 > x0 && y1 > y0)) return false;
-    const c0 = Math.max(0, Math.floor(x0 / TILE)), c1 = Math.min(this.cols, Math.ceil(x1 / TILE));
-    const r0 = Math.max(0, Math.floor(y0 / TILE)), r1 = Math.min(this.rows, Math.ceil(y1 / TILE));
-    if (!(c1 > c0 && r1 > r0)) return false;
-    const s = this.sums, w = this.cols + 1;
-    return s[r1 * w + c1]! - s[r0 * w + c1]! - s[r1 * w + c0]! + s[r0 * w + c0]! > 0;
+  /**
+   * The marked tiles as a few rectangles [x0, y0, x1, y1]: the tiles' rectangles, two joined
+   * whenever the box holding both adds little to what they cover.
+   */
+  private regions(): number[][] {
+    const rs: number[][] = [];
+    this.tileRects((x, y, w, h) => rs.push([x, y, x + w, y + h]));
+    const area = (r: number[]) => (r[2]! - r[0]!) * (r[3]! - r[1]!);
+    for (let joined = true; joined; ) {
+      joined = false;
+      for (let i = 0; i < rs.length && !joined; i++) {
+        for (let j = i + 1; j < rs.length; j++) {
+          const a = rs[i]!, b = rs[j]!;
+          const u = [Math.min(a[0]!, b[0]!), Math.min(a[1]!, b[1]!), Math.max(a[2]!, b[2]!), Math.max(a[3]!, b[3]!)];
+          if (area(u) <= JOIN_WASTE * (area(a) + area(b)) + TILE * TILE) {
+            rs[i] = u;
+            rs.splice(j, 1);
+            joined = true;
+            break;
+          }
+        }
+      }
+    }
+    return rs;
   }
 
   /** The marked tiles as rectangles on the canvas: each row's runs, the same run on rows below joined. */
