@@ -146,6 +146,53 @@ describe('the kept-layer renderer', () => {
   });
 });
 
+// Still cards scattered over an empty canvas under a wandering box, a light that flickers now and
+// then, and a twin waiting off the stage (it paints nothing there, whatever it does).
+const scatterRecords: LibraryRecords = {
+  Root: {
+    children: {
+      mover: { ...rect(-4, -4, 8, 8, '#ff0000'), x: 50, y: 30 },
+      flicker: { ...rect(0, 0, 6, 6, '#ffff00'), x: 44, y: 4 },
+      right: { ...rect(0, 0, 10, 10, '#0000ff'), x: 85, y: 45 },
+      twin: { ...rect(0, 0, 10, 10, '#00ff00'), x: -40, y: 20 },
+      left: { ...rect(0, 0, 10, 10, '#00aaaa'), x: 5, y: 5 },
+    },
+    layers: [['mover'], ['flicker'], ['right'], ['twin'], ['left']],
+  },
+};
+
+describe('layers of scattered and restless items', () => {
+  it('keep each far-apart still card in a small layer of its own; a twin off the stage breaks none', () => {
+    const s = both(2, scatterRecords);
+    const mover = s.root.child('mover')!;
+    const twin = s.root.child('twin')!;
+    let made = 0;
+    for (let i = 0; i < 60; i++) {
+      mover.x = 20 + (i % 30) * 2;
+      if (i % 10 === 0) twin.rotation += 30;
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(2);
+      if (i >= 20) made += s.renderer.stats.made;
+    }
+    const st = s.renderer.stats;
+    // The box live; the light and both cards each from a layer; the twin not listed at all.
+    expect([st.items, st.live, st.layers, st.layered]).toEqual([4, 1, 3, 3]);
+    expect(made).toBe(0);
+  });
+
+  it('keep an item that keeps breaking its layer out of layers for longer each time', () => {
+    const s = both(2, scatterRecords);
+    const flicker = s.root.child('flicker')!;
+    let made = 0;
+    for (let i = 0; i < 400; i++) {
+      if (i % 12 === 0) flicker.x = flicker.x === 44 ? 46 : 44;
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(2);
+      if (i >= 100) made += s.renderer.stats.made;
+    }
+    // Made anew after each flicker, it would be some 25 layers.
+    expect(made).toBeLessThanOrEqual(3);
+  });
+});
+
 // A cat on a big floor: her body sways on a four-frame loop while her eyes blink on a loop of
 // three of their own (open and shut the same size, so only what is painted tells them apart);
 // a ball rolls on to places never twice the same; a mask cuts her tail.
@@ -231,6 +278,36 @@ describe('kept poses', () => {
       }
     }
     expect(s.renderer.stats.poses).toBe(0);
+  });
+});
+
+// A figure whose arm swings on a forty-frame loop: a round of keeping begins with the poses to make.
+const swingRecords: LibraryRecords = {
+  Swing: {
+    children: { arm: bar(16, '#aa5500'), body: rect(0, 0, 12, 20, '#ffaa33') },
+    layers: [{ child: 'arm', keys: [[0, { rotation: 0 }], [20, { rotation: 40 }], [39, { rotation: 0 }]] }, ['body']],
+  },
+  Root: {
+    children: { swing: { sym: 'Swing', x: 40, y: 20 }, floor: rect(0, 0, 200, 80, '#ccddcc') },
+    layers: [['swing'], ['floor']],
+  },
+};
+
+describe('kept poses of a long loop', () => {
+  it('are kept from the first round of keeping on, not let go while they are being made', () => {
+    const s = both(2, swingRecords, [200, 80]);
+    let made = 0;
+    let drawn = 0;
+    for (let i = 0; i < 500; i++) {
+      s.stage.tick();
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
+      if (i >= 300) {
+        made += s.renderer.stats.posesMade;
+        drawn += s.renderer.stats.poses;
+      }
+    }
+    expect(drawn).toBe(200);
+    expect(made).toBe(0);
   });
 });
 
