@@ -55,14 +55,34 @@ export abstract class DisplayObject extends Emitter {
   hitArea: DisplayObject | null = null;
 
   private ownMatrix: Matrix | null = null;
+  /** The values ownMatrix was made from: most objects stand still most ticks. */
+  private ownFrom: Float64Array | null = null;
 
   /** Child-to-parent matrix. */
   matrix(): Matrix {
     return transformMatrix(this);
   }
 
-  /** The same matrix in one store the object keeps: read it at once, the next call overwrites it. */
+  /** The same matrix in one store the object keeps: read it, never change it; the next call may overwrite it. */
   localMatrix(): Matrix {
+    const k = this.ownFrom;
+    const m = this.ownMatrix;
+    if (
+      k && m &&
+      k[0] === this.x && k[1] === this.y && k[2] === this.scaleX && k[3] === this.scaleY && k[4] === this.rotation &&
+      k[5] === this.skewX && k[6] === this.skewY && k[7] === this.regX && k[8] === this.regY
+    )
+      return m;
+    const from = (this.ownFrom ??= new Float64Array(9));
+    from[0] = this.x;
+    from[1] = this.y;
+    from[2] = this.scaleX;
+    from[3] = this.scaleY;
+    from[4] = this.rotation;
+    from[5] = this.skewX;
+    from[6] = this.skewY;
+    from[7] = this.regX;
+    from[8] = this.regY;
     return transformInto(this, (this.ownMatrix ??= new Matrix()));
   }
 

@@ -80,14 +80,16 @@ const MIN_ITEMS = 2;
 /** ...within at most this share of the canvas. */
 const MAX_SHARE = 1 / 8;
 /** Poses hold at most this many canvases' worth of pixels. */
-const POSE_PIXELS = 6;
+const POSE_PIXELS = 10;
 /** A pose not drawn for this many draws makes room for a new one. */
 const STALE_DRAWS = 240;
 /**
- * A run is watched for this many draws, painted live, before its poses are kept; kept, it is
- * judged again after as many. It keeps poses while this share of its drawings come back: a new
- * pose costs about twice a live drawing, a kept one a fraction of it.
+ * A watched run is judged every WATCH_DRAWS draws, painted live meanwhile: it starts keeping poses
+ * once this share of those draws' drawings were seen lately, so a loop is kept from its second
+ * round on. A kept run is judged every JUDGE_DRAWS draws and keeps its poses while as many of its
+ * drawings come back: a new pose costs about twice a live drawing, a kept one a fraction of it.
  */
+const WATCH_DRAWS = 32;
 const JUDGE_DRAWS = 96;
 const KEEP_SHARE = 0.75;
 /** A watched run remembers the drawings of this many draws back. */
@@ -206,7 +208,7 @@ export class PoseCache {
         this.made++;
       }
     }
-    if (run.tries >= JUDGE_DRAWS) this.judge(run, draw);
+    if (run.tries >= (run.keeping ? JUDGE_DRAWS : WATCH_DRAWS)) this.judge(run, draw);
     return entry ? { canvas: entry.canvas, x0, y0, to } : null;
   }
 

@@ -178,6 +178,8 @@ export class RetainedRenderer {
   private layerFactory: CanvasFactory | null = null;
   /** Last draw's list, to find what went. */
   private drawn: Item[] = [];
+  /** This draw's paint order: items painted live, and layers and poses copied. */
+  private order: Array<Item | Layer | Pose> = [];
   /** Items listed last draw that now lie wholly off the canvas. */
   private wentOff: Item[] = [];
   /** Tiles to paint again, a row after another. */
@@ -534,16 +536,23 @@ export class RetainedRenderer {
     const stats = this.stats;
     stats.items = items.length;
     stats.live = stats.layered = stats.layers = 0;
+    // What to paint, bottom first, once for all the regions: items live, kept canvases copied.
+    const order = this.order;
+    order.length = 0;
     for (let i = 0; i < items.length; ) {
       const it = items[i]!;
       const pose = poses.get(it);
       const layer = pose ? undefined : layers.get(it);
-      if (pose) i = pose.to;
-      else if (layer) {
+      if (pose) {
+        order.push(pose);
+        i = pose.to;
+      } else if (layer) {
+        order.push(layer);
         stats.layers++;
         stats.layered += layer.items.length;
         i += layer.items.length;
       } else {
+        order.push(it);
         stats.live++;
         i++;
       }
@@ -551,7 +560,7 @@ export class RetainedRenderer {
     resetContext(ctx);
     if (what === 'whole') {
       ctx.clearRect(0, 0, this.width, this.height);
-      this.paintList(pass, items, layers, poses, null);
+      this.paintOrder(pass, null);
     } else if (what === 'tiles') {
       // One rectangle clip at a time: the canvas clips to a rectangle cheaply, to many at once slowly.
       for (const r of this.regions()) {
@@ -560,42 +569,30 @@ export class RetainedRenderer {
         ctx.rect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
         ctx.clip();
         ctx.clearRect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
-        this.paintList(pass, items, layers, poses, r);
+        this.paintOrder(pass, r);
         restore(pass);
       }
     }
     resetContext(ctx);
   }
 
-  /** Paints what meets the region (all of it when null), from poses and layers where it can. */
-  private paintList(pass: Pass, items: Item[], layers: Map<Item, Layer>, poses: Map<Item, Pose>, r: number[] | null): void {
+  /** Paints what meets the region (all of it when null). */
+  private paintOrder(pass: Pass, r: number[] | null): void {
     const ctx = pass.ctx;
     const meets = r ? (x0: number, y0: number, x1: number, y1: number) => x0 < r[2]! && x1 > r[0]! && y0 < r[3]! && y1 > r[1]! && x1 > x0 && y1 > y0 : () => true;
     pass.state = freshState();
     const clips: Clip[] = [];
-    const copy = (canvas: CanvasLike | { width: number; height: number }, x0: number, y0: number) => {
-      if (!meets(x0, y0, x0 + canvas.width, y0 + canvas.height)) return;
+    for (const e of this.order) {
+      if ('kind' in e) {
+        if (meets(e.x0, e.y0, e.x1, e.y1)) paintItem(pass, e, clips);
+        continue;
+      }
+      const { canvas, x0, y0 } = e;
+      if (!meets(x0, y0, x0 + canvas.width, y0 + canvas.height)) continue;
       closeClips(pass, clips, 0);
       setTransform(ctx, IDENTITY);
       setAlpha(pass, 1);
       ctx.drawImage(canvas, x0, y0);
-    };
-    for (let i = 0; i < items.length; ) {
-      const it = items[i]!;
-      const pose = poses.get(it);
-      if (pose) {
-        copy(pose.canvas, pose.x0, pose.y0);
-        i = pose.to;
-        continue;
-      }
-      const layer = layers.get(it);
-      if (layer) {
-        copy(layer.canvas, layer.x0, layer.y0);
-        i += layer.items.length;
-        continue;
-      }
-      if (meets(it.x0, it.y0, it.x1, it.y1)) paintItem(pass, it, clips);
-      i++;
     }
     closeClips(pass, clips, 0);
   }
