@@ -67,9 +67,12 @@ interface Run {
   keeping: boolean;
   /** Each drawing's hash and the draw it was last seen in. */
   seen: Map<number, number>;
-  /** Draws judged in this round, and those whose drawing was one seen (or kept) before. */
+  /** Draws judged in this round, and those whose drawing was seen lately. */
   tries: number;
   repeats: number;
+  /** Draws of this round drawn from a kept pose, and the rounds kept so far. */
+  hits: number;
+  rounds: number;
   /** Painted live, unwatched, until this draw; and how often its kept poses were let go. */
   restUntil: number;
   dropped: number;
@@ -77,10 +80,19 @@ interface Run {
 
 /** A clip is kept in poses only while it paints at least this many items... */
 const MIN_ITEMS = 2;
-/** ...within at most this share of the canvas. */
+/** ...within at most this share of the canvas; a run of it is kept only when it covers at least
+ * MIN_SHARE (smaller ones, an eye or a tear, cost less live than their poses cost to make). */
 const MAX_SHARE = 1 / 8;
+const MIN_SHARE = 1 / 200;
 /** Poses hold at most this many canvases' worth of pixels. */
 const POSE_PIXELS = 10;
+/**
+ * One draw paints at most this many new poses, of at most this share of the canvas, the rest live
+ * until a later one: each new pose is a canvas made, and a clip's whole loop arriving at once
+ * would otherwise cost a burst of long ticks.
+ */
+const MAKE_COUNT = 2;
+const MAKE_SHARE = 1 / 6;
 /** A pose not drawn for this many draws makes room for a new one. */
 const STALE_DRAWS = 240;
 /**
@@ -89,7 +101,7 @@ const STALE_DRAWS = 240;
  * round on. A kept run is judged every JUDGE_DRAWS draws and keeps its poses while as many of its
  * drawings come back: a new pose costs about twice a live drawing, a kept one a fraction of it.
  */
-const WATCH_DRAWS = 32;
+const WATCH_DRAWS = 16;
 const JUDGE_DRAWS = 96;
 const KEEP_SHARE = 0.75;
 /** A watched run remembers the drawings of this many draws back. */
@@ -110,6 +122,9 @@ export class PoseCache {
   private ids = new WeakMap<object, number>();
   private nextId = 1;
   private key = new Float64Array(1024);
+  /** Pixels of new poses this draw may still paint, and the fewest a kept run covers. */
+  private makeRoom = 0;
+  private least = 0;
 
   clear(): void {
     this.recent.clear();
@@ -130,6 +145,8 @@ export class PoseCache {
   choose(items: PoseItem[], spans: Span[], draw: number, width: number, height: number, paint: PaintRun, posed: Set<PoseItem>): Map<PoseItem, Pose> {
     const out = new Map<PoseItem, Pose>();
     this.drawn = this.made = 0;
+    this.makeRoom = MAKE_SHARE * width * height;
+    this.least = MIN_SHARE * width * height;
     const most = MAX_SHARE * width * height;
     const budget = POSE_PIXELS * width * height;
     let covered = 0;
@@ -170,7 +187,7 @@ export class PoseCache {
   private runOf(owner: object, nth: number): Run {
     let list = this.runs.get(owner);
     if (!list) this.runs.set(owner, (list = []));
-    return (list[nth] ??= { poses: new Map(), keeping: false, seen: new Map(), tries: 0, repeats: 0, restUntil: 0, dropped: 0 });
+    return (list[nth] ??= { poses: new Map(), keeping: false, seen: new Map(), tries: 0, repeats: 0, hits: 0, rounds: 0, restUntil: 0, dropped: 0 });
   }
 
   /** One run's pose, kept or painted now; null to paint it live. */
@@ -180,6 +197,7 @@ export class PoseCache {
     if (!box) return null;
     const [x0, y0, x1, y1] = box;
     const area = (x1 - x0) * (y1 - y0);
+    if (area < this.least) return null;
     const n = this.keyOf(items, from, to, x0, y0, x1 - x0, y1 - y0);
     const hash = hashOf(this.key, n);
     run.tries++;
@@ -196,7 +214,9 @@ export class PoseCache {
       this.recent.set(entry, true);
       entry.last = draw;
       this.drawn++;
-    } else if (this.room(area, budget, draw)) {
+      run.hits++;
+    } else if (this.made < MAKE_COUNT && area <= this.makeRoom && this.room(area, budget, draw)) {
+      this.makeRoom -= area;
       const canvas = paint(from, to, x0, y0, x1, y1);
       if (canvas) {
         entry = { run, hash, key: this.key.slice(0, n), canvas, pixels: area, last: draw };
@@ -214,7 +234,10 @@ export class PoseCache {
 
   /** After a round: keep poses while enough come back; a run let go rests longer each time. */
   private judge(run: Run, draw: number): void {
-    const keep = run.repeats >= KEEP_SHARE * run.tries;
+    // The first round of keeping makes the poses the watching saw; after it, the poses themselves
+    // must come back, or the run only keeps making poses (an eye whose head sways on a loop of its own).
+    const keep = (run.keeping && run.rounds > 0 ? run.hits : run.repeats) >= KEEP_SHARE * run.tries;
+    run.rounds = run.keeping && keep ? run.rounds + 1 : 0;
     if (run.keeping && !keep) {
       for (const list of run.poses.values()) for (const e of list) this.drop(e);
       run.poses.clear();
@@ -224,7 +247,7 @@ export class PoseCache {
     }
     run.keeping = keep;
     for (const [h, when] of run.seen) if (draw - when > SEEN_DRAWS) run.seen.delete(h);
-    run.tries = run.repeats = 0;
+    run.tries = run.repeats = run.hits = 0;
   }
 
   /** Whether a new pose of this many pixels fits, once poses long not drawn have gone. */

@@ -144,7 +144,7 @@ interface Layer {
 }
 
 /** Draws this long unchanged make an item one to keep in a layer. */
-const STILL_DRAWS = 8;
+const STILL_DRAWS = 3;
 /** ...doubled for each layer the item broke, up to this many times. */
 const MAX_BREAKS = 5;
 /** A run is worth a layer when its items cover at least this share of its bounds, summed. */

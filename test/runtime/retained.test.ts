@@ -199,12 +199,12 @@ describe('layers of scattered and restless items', () => {
 const bar = (w: number, fill: string) => ({ shape: { path: `R 0 -2 ${w} 4`, fill } });
 const poseRecords: LibraryRecords = {
   Eyes: {
-    children: { open: rect(0, 0, 6, 3, '#000000'), shut: rect(0, 0, 6, 3, '#ffcc99') },
+    children: { open: rect(0, 0, 12, 6, '#000000'), shut: rect(0, 0, 12, 6, '#ffcc99') },
     layers: [{ states: [[0, ['open']], [2, ['shut']]] }],
   },
   Cat: {
     children: {
-      eyes: { sym: 'Eyes', x: 6, y: 4 },
+      eyes: { sym: 'Eyes', x: 3, y: 3 },
       head: { ...rect(0, 0, 18, 12, '#ff9900'), x: 0, y: 0 },
       tail: { ...bar(20, '#aa5500'), x: 16, y: 20 },
       body: { ...rect(0, 10, 22, 16, '#ffaa33'), x: 0, y: 0 },
