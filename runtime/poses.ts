@@ -206,16 +206,15 @@ export class PoseCache {
     const when = run.seen.get(hash);
     if (when !== undefined && draw - when <= SEEN_DRAWS) run.repeats++;
     run.seen.set(hash, draw);
-    let entry: Entry | null = null;
-    if (!run.keeping) {
-      // watched only
-    } else if ((entry = run.poses.get(hash)?.find((e) => sameKey(e.key, this.key, n)) ?? null)) {
+    // Watched only, a run is painted live; kept, from its pose, made now if there is room.
+    let entry: Entry | null = run.keeping ? (run.poses.get(hash)?.find((e) => sameKey(e.key, this.key, n)) ?? null) : null;
+    if (entry) {
       this.recent.delete(entry);
       this.recent.set(entry, true);
       entry.last = draw;
       this.drawn++;
       run.hits++;
-    } else if (this.made < MAKE_COUNT && area <= this.makeRoom && this.room(area, budget, draw)) {
+    } else if (run.keeping && this.made < MAKE_COUNT && area <= this.makeRoom && this.room(area, budget, draw)) {
       this.makeRoom -= area;
       const canvas = paint(from, to, x0, y0, x1, y1);
       if (canvas) {
