@@ -157,8 +157,6 @@ const EDGE = 2;
 const TILE = 32;
 /** Past this share of the canvas changed, painting it whole costs less than clipping. */
 const WHOLE_SHARE = 0.7;
-/** Two regions are painted as one while the box holding both is at most this much of their area (and a tile). */
-const JOIN_WASTE = 1.0;
 
 export class RetainedRenderer {
   /** What the last draw did. */
@@ -637,7 +635,7 @@ export class RetainedRenderer {
 
   /**
    * The marked tiles as a few rectangles [x0, y0, x1, y1]: the tiles' rectangles, two joined
-   * whenever the box holding both adds little to what they cover.
+   * whenever the box holding both adds at most a tile to what they cover.
    */
   private regions(): number[][] {
     const rs: number[][] = [];
@@ -649,7 +647,7 @@ export class RetainedRenderer {
         for (let j = i + 1; j < rs.length; j++) {
           const a = rs[i]!, b = rs[j]!;
           const u = [Math.min(a[0]!, b[0]!), Math.min(a[1]!, b[1]!), Math.max(a[2]!, b[2]!), Math.max(a[3]!, b[3]!)];
-          if (area(u) <= JOIN_WASTE * (area(a) + area(b)) + TILE * TILE) {
+          if (area(u) <= area(a) + area(b) + TILE * TILE) {
             rs[i] = u;
             rs.splice(j, 1);
             joined = true;
