@@ -129,7 +129,7 @@ interface Item {
   /** A glow: how many items of its look follow it, now and as last drawn. */
   span: number;
   pspan: number;
-  /** How often a layer it was in broke because it changed: it waits longer each time. */
+  /** How often a layer it was in broke because it changed or went: it waits longer each time. */
   breaks: number;
   /** The timeline that moves it: its nearest independent clip of more than one frame. */
   owner: object | null;
