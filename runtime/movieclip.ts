@@ -134,8 +134,6 @@ export class MovieClip extends Container {
   /** The tick (of cx) in which the clip last took a frame; it does not advance again in it. */
   private frameTick = -1;
   private gen = 0;
-  /** The children's names that are fields of this clip too. */
-  private readonly fields: Set<string>;
 
   constructor(symbol: CompiledClip, mode: Mode = 'independent', start = 0, loop = true, frozen = false) {
     super();
@@ -145,7 +143,7 @@ export class MovieClip extends Container {
     this.loop = loop;
     this.frozen = frozen;
     this.kids = new Array(symbol.children.length);
-    this.fields = fieldNames(this);
+    fieldNames(this);
   }
 
   /** The kid at a creation index, made now if it was not yet: with its start values, effects and press area. */
@@ -163,7 +161,6 @@ export class MovieClip extends Container {
     o.glow = c.glow;
     this.kids[i] = o;
     this.kidIndex.set(o, i);
-    if (this.fields.has(c.key)) Object.defineProperty(this, c.key, { value: o, enumerable: true });
     for (const [t, a] of symbol.hitAreas) {
       // A press area is never in the display list: it holds the frame its placement names.
       if (a === i && o instanceof MovieClip) o.showFrame(c.mode.start);
@@ -479,9 +476,10 @@ interface Shown {
   children: DisplayObject[];
 }
 
-// Named children are plain fields too, where the name is free: a child made is an own field
-// of its clip, and one getter per name on the class itself makes a child not made yet. Writing
-// such a name on a clip that lacks the child makes a plain field of it.
+// Named children read as fields too, where the name is free: one getter per name on the class
+// itself gives the child, made if it was not yet. No clip gets fields of its own for them: clips
+// of one class keep one layout, which keeps every tick's reads of their fields fast. Writing
+// such a name on a clip makes a plain field of it.
 const freeNames = new WeakMap<CompiledClip, Set<string>>();
 const namedGetters = new Set<string>();
 

@@ -363,7 +363,7 @@ describe('decorations', () => {
     const chain = obj as MovieClip;
     const garlands = new Map<string, MovieClip[]>();
     for (const c of chain.children as MovieClip[]) {
-      const key = Object.entries(chain).find(([, v]) => v === c)![0];
+      const key = [...chain.symbol.keyIndex.keys()].find((k) => chain.child(k) === c)!;
       const g = key.split('b')[0]!;
       garlands.set(g, [...(garlands.get(g) ?? []), c]);
     }
