@@ -76,6 +76,8 @@ interface Run {
   /** Painted live, unwatched, until this draw; and how often its kept poses were let go. */
   restUntil: number;
   dropped: number;
+  /** The draw that last listed it. */
+  listed: number;
 }
 
 /** A clip is kept in poses only while it paints at least this many items... */
@@ -93,8 +95,12 @@ const POSE_PIXELS = 10;
  */
 const MAKE_COUNT = 2;
 const MAKE_SHARE = 1 / 6;
-/** A pose not drawn for this many draws makes room for a new one. */
+/**
+ * A pose not drawn for this many draws makes room for a new one; so does any pose of a run not
+ * listed for GONE_DRAWS (a clip gone from the list, a heroine's mood she has moved on from).
+ */
 const STALE_DRAWS = 240;
+const GONE_DRAWS = 8;
 /**
  * A watched run is judged every WATCH_DRAWS draws, painted live meanwhile: it starts keeping poses
  * once this share of those draws' drawings were seen lately, so a loop is kept from its second
@@ -169,6 +175,7 @@ export class PoseCache {
         // A still clip is left to layers, unless its runs keep poses: a pause in a loop then
         // comes from the pose it stopped at, and makes and breaks no layer.
         const run = busy ? this.runOf(owner, k) : this.runs.get(owner)?.[k];
+        if (run) run.listed = draw;
         if (!run || (!busy && !run.keeping)) {
           from = to;
           continue;
@@ -187,7 +194,7 @@ export class PoseCache {
   private runOf(owner: object, nth: number): Run {
     let list = this.runs.get(owner);
     if (!list) this.runs.set(owner, (list = []));
-    return (list[nth] ??= { poses: new Map(), keeping: false, seen: new Map(), tries: 0, repeats: 0, hits: 0, rounds: 0, restUntil: 0, dropped: 0 });
+    return (list[nth] ??= { poses: new Map(), keeping: false, seen: new Map(), tries: 0, repeats: 0, hits: 0, rounds: 0, restUntil: 0, dropped: 0, listed: 0 });
   }
 
   /** One run's pose, kept or painted now; null to paint it live. */
@@ -249,10 +256,12 @@ export class PoseCache {
     run.tries = run.repeats = run.hits = 0;
   }
 
-  /** Whether a new pose of this many pixels fits, once poses long not drawn have gone. */
+  /** Whether a new pose of this many pixels fits, once poses long not drawn, or gone, have gone. */
   private room(area: number, budget: number, draw: number): boolean {
+    if (this.pixels + area <= budget) return true;
     for (const e of this.recent.keys()) {
-      if (this.pixels + area <= budget || draw - e.last <= STALE_DRAWS) break;
+      if (this.pixels + area <= budget) break;
+      if (draw - e.last <= STALE_DRAWS && draw - e.run.listed <= GONE_DRAWS) continue;
       this.drop(e);
       const list = e.run.poses.get(e.hash);
       const i = list ? list.indexOf(e) : -1;

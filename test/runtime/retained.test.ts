@@ -311,6 +311,45 @@ describe('kept poses of a long loop', () => {
   });
 });
 
+// Three spinners, each a forty-frame loop of forty drawings: two fill the room for poses.
+const spinnerRecords: LibraryRecords = {
+  Spinner: {
+    children: { arm: bar(16, '#aa5500'), hub: rect(-20, -20, 40, 40, '#ffaa33') },
+    layers: [{ child: 'arm', keys: [[0, { rotation: 0 }], [39, { rotation: 351 }]] }, ['hub']],
+  },
+  Root: {
+    children: {
+      a: { sym: 'Spinner', x: 30, y: 40 },
+      b: { sym: 'Spinner', x: 100, y: 40 },
+      c: { sym: 'Spinner', x: 170, y: 40 },
+      floor: rect(0, 0, 200, 80, '#ccddcc'),
+    },
+    layers: [['a', 'b', 'c'], ['floor']],
+  },
+};
+
+describe('the room for poses', () => {
+  it('goes to a clip that comes as soon as one has gone, not once its poses are long unused', () => {
+    const s = both(1, spinnerRecords, [200, 80]);
+    s.root.child('c')!.visible = false;
+    for (let i = 0; i < 200; i++) {
+      s.stage.tick();
+      s.frame();
+    }
+    expect(s.renderer.stats.poses).toBe(2);
+    s.root.child('a')!.visible = false;
+    s.root.child('c')!.visible = true;
+    let both2 = 0;
+    for (let i = 0; i < 200; i++) {
+      s.stage.tick();
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
+      if (i >= 150 && s.renderer.stats.poses === 2) both2++;
+    }
+    // b and c from their poses: c's forty fit once a's are let go.
+    expect(both2).toBe(50);
+  });
+});
+
 describe('cached looks', () => {
   it('are made at the canvas scale, so a magnified cache is as sharp as the live drawing', () => {
     const lib = new Library({});
