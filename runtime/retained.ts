@@ -155,6 +155,11 @@ const LAYER_PIXELS = 4;
 const EDGE = 2;
 /** The side of a tile, in canvas pixels: changes are painted again tile by tile. */
 const TILE = 32;
+/**
+ * Two regions are painted as one while the box holding both adds at most this many tiles: each
+ * region costs a clip and a copy of every layer under it, which outweighs a few more pixels.
+ */
+const JOIN_TILES = 16;
 /** Past this share of the canvas changed, painting it whole costs less than clipping. */
 const WHOLE_SHARE = 0.7;
 
@@ -635,7 +640,7 @@ export class RetainedRenderer {
 
   /**
    * The marked tiles as a few rectangles [x0, y0, x1, y1]: the tiles' rectangles, two joined
-   * whenever the box holding both adds at most a tile to what they cover.
+   * whenever the box holding both adds at most JOIN_TILES tiles to what they cover.
    */
   private regions(): number[][] {
     const rs: number[][] = [];
@@ -647,7 +652,7 @@ export class RetainedRenderer {
         for (let j = i + 1; j < rs.length; j++) {
           const a = rs[i]!, b = rs[j]!;
           const u = [Math.min(a[0]!, b[0]!), Math.min(a[1]!, b[1]!), Math.max(a[2]!, b[2]!), Math.max(a[3]!, b[3]!)];
-          if (area(u) <= area(a) + area(b) + TILE * TILE) {
+          if (area(u) <= area(a) + area(b) + JOIN_TILES * TILE * TILE) {
             rs[i] = u;
             rs.splice(j, 1);
             joined = true;
