@@ -121,7 +121,6 @@ export class PoseCache {
   made = 0;
   /** The runs of each timeline, in the order its runs come in the list. */
   private runs = new WeakMap<object, Run[]>();
-  private ownerless = {};
   /** Every kept pose, the least lately drawn first. */
   private recent = new Map<Entry, true>();
   private pixels = 0;
@@ -167,11 +166,18 @@ export class PoseCache {
       for (let i = s.from; i < s.to && !busy; i++) busy = draw - items[i]!.changedAt < BUSY_DRAWS;
       const nth = new Map<object, number>();
       for (let from = s.from; from < s.to; ) {
-        const owner = items[from]!.owner ?? this.ownerless;
+        // Items no timeline of their own moves are a run of the clip they lie in.
+        const owner = items[from]!.owner ?? s.o;
         let to = from + 1;
-        while (to < s.to && (items[to]!.owner ?? this.ownerless) === owner) to++;
+        while (to < s.to && (items[to]!.owner ?? s.o) === owner) to++;
         const k = nth.get(owner) ?? 0;
         nth.set(owner, k + 1);
+        // Too small to keep (an eye, a tear, a cookie): painted live, or kept in a layer when still.
+        const runBox = bounds(items, from, to);
+        if (!runBox || (runBox[2] - runBox[0]) * (runBox[3] - runBox[1]) < this.least) {
+          from = to;
+          continue;
+        }
         // A still clip is left to layers, unless its runs keep poses: a pause in a loop then
         // comes from the pose it stopped at, and makes and breaks no layer.
         const run = busy ? this.runOf(owner, k) : this.runs.get(owner)?.[k];
@@ -180,7 +186,7 @@ export class PoseCache {
           from = to;
           continue;
         }
-        const pose = this.pose(items, from, to, run, draw, budget, paint);
+        const pose = this.pose(items, from, to, runBox, run, draw, budget, paint);
         if (pose) out.set(items[from]!, pose);
         // A kept run painted live for want of room stays out of layers too: else its still
         // moments would make and break layers each time.
@@ -198,13 +204,10 @@ export class PoseCache {
   }
 
   /** One run's pose, kept or painted now; null to paint it live. */
-  private pose(items: PoseItem[], from: number, to: number, run: Run, draw: number, budget: number, paint: PaintRun): Pose | null {
+  private pose(items: PoseItem[], from: number, to: number, box: number[], run: Run, draw: number, budget: number, paint: PaintRun): Pose | null {
     if (draw < run.restUntil) return null;
-    const box = bounds(items, from, to);
-    if (!box) return null;
-    const [x0, y0, x1, y1] = box;
+    const [x0, y0, x1, y1] = box as [number, number, number, number];
     const area = (x1 - x0) * (y1 - y0);
-    if (area < this.least) return null;
     const n = this.keyOf(items, from, to, x0, y0, x1 - x0, y1 - y0);
     const hash = hashOf(this.key, n);
     run.tries++;

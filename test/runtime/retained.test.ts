@@ -350,6 +350,30 @@ describe('the room for poses', () => {
   });
 });
 
+// A pair the code moves back and forth, and crumbs too small for a pose of their own: no
+// timeline of their own moves either.
+const crumbRecords: LibraryRecords = {
+  Pair: { children: { l: rect(0, 0, 10, 10, '#aa0000'), r: rect(12, 0, 10, 10, '#0000aa') }, layers: [['l', 'r']] },
+  Crumbs: { children: { c1: rect(0, 0, 2, 2, '#553311'), c2: rect(3, 0, 2, 2, '#553311') }, layers: [['c1', 'c2']] },
+  Root: {
+    children: { pair: { sym: 'Pair', x: 20, y: 20 }, crumbs: { sym: 'Crumbs', x: 150, y: 60 }, floor: rect(0, 0, 200, 80, '#ccddcc') },
+    layers: [['pair'], ['crumbs'], ['floor']],
+  },
+};
+
+describe('runs no timeline moves', () => {
+  it('are kept clip by clip: still crumbs go to a layer while a moving pair comes from its poses', () => {
+    const s = both(1, crumbRecords, [200, 80]);
+    const pair = s.root.child('pair')!;
+    for (let i = 0; i < 300; i++) {
+      s.stage.tick();
+      pair.x = 20 + (i % 10) * 5;
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
+    }
+    expect([s.renderer.stats.poses, s.renderer.stats.live]).toEqual([1, 0]);
+  });
+});
+
 describe('cached looks', () => {
   it('are made at the canvas scale, so a magnified cache is as sharp as the live drawing', () => {
     const lib = new Library({});
