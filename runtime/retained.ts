@@ -150,7 +150,7 @@ const MAX_BREAKS = 5;
 /** A run is worth a layer when its items cover at least this share of its bounds, summed. */
 const LAYER_COVER = 0.6;
 /** Layers hold at most this many canvases' worth of pixels. */
-const LAYER_PIXELS = 4;
+const LAYER_PIXELS = 5;
 /** Antialiasing and filtering reach this far past an item's geometry, in canvas pixels. */
 const EDGE = 2;
 /** The side of a tile, in canvas pixels: changes are painted again tile by tile. */
