@@ -129,8 +129,9 @@ interface Item {
   /** A glow: how many items of its look follow it, now and as last drawn. */
   span: number;
   pspan: number;
-  /** How often a layer it was in broke because it changed or went: it waits longer each time. */
+  /** How often a layer it was in broke for it, and when last: it waits longer each time. */
   breaks: number;
+  brokeAt: number;
   /** The timeline that moves it: its nearest independent clip of more than one frame. */
   owner: object | null;
 }
@@ -336,7 +337,7 @@ export class RetainedRenderer {
       it = {
         kind, o, src: null, m: new Matrix(), alpha: 0, clip: null, x0: 0, y0: 0, x1: 0, y1: 0,
         index: -1, pindex: -1, px0: 0, py0: 0, px1: 0, py1: 0, pm: new Matrix(), palpha: 0, pclip: null, psrc: null,
-        seen: -1, changedAt: -1, changed: true, span: 0, pspan: 0, breaks: 0, owner: null,
+        seen: -1, changedAt: -1, changed: true, span: 0, pspan: 0, breaks: 0, brokeAt: -1, owner: null,
       };
       store.set(o, it);
     }
@@ -464,9 +465,17 @@ export class RetainedRenderer {
     const now = new Map<Item, Layer>();
     this.stats.made = 0;
     let budget = LAYER_PIXELS * this.width * this.height;
-    // An item whose changes keep breaking layers (a blink, a button's wobble) waits longer each time.
-    for (const layer of before.values()) for (const it of layer.items) if ((it.changed || it.seen !== draw || it.index < 0) && it.breaks < MAX_BREAKS) it.breaks++;
-    const still = (it: Item) => !it.changed && draw - it.changedAt >= STILL_DRAWS << it.breaks && !posed.has(it);
+    // An item that keeps breaking layers waits longer each time: it changes (a blink, a button's
+    // wobble), goes, or is drawn from its clip's poses again (a still leg of a figure whose poses
+    // come and go).
+    for (const layer of before.values()) {
+      for (const it of layer.items) {
+        if (!(it.changed || it.seen !== draw || it.index < 0 || posed.has(it))) continue;
+        if (it.breaks < MAX_BREAKS) it.breaks++;
+        it.brokeAt = draw;
+      }
+    }
+    const still = (it: Item) => !it.changed && draw - Math.max(it.changedAt, it.brokeAt) >= STILL_DRAWS << it.breaks && !posed.has(it);
     for (let i = 0; i < items.length; ) {
       if (!still(items[i]!)) {
         i++;

@@ -374,6 +374,23 @@ describe('runs no timeline moves', () => {
   });
 });
 
+describe('a still part of a posed figure', () => {
+  it('waits longer each time its layer breaks because the figure is drawn from poses again', () => {
+    // The swing's body stands still while its arm swings: kept in the swing's poses, or, while
+    // poses are off, in a layer; poses coming and going every 20 draws must not remake it each time.
+    const s = both(2, swingRecords, [200, 80]);
+    let made = 0;
+    for (let i = 0; i < 600; i++) {
+      if (i >= 200) s.renderer.levers.poses = Math.floor(i / 20) % 2 === 0;
+      s.stage.tick();
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
+      if (i >= 200) made += s.renderer.stats.made;
+    }
+    // Each time it joins or leaves, the floor's layer under it is made again too: twice a round.
+    expect(made).toBeLessThanOrEqual(10);
+  });
+});
+
 describe('cached looks', () => {
   it('are made at the canvas scale, so a magnified cache is as sharp as the live drawing', () => {
     const lib = new Library({});
