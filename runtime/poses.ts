@@ -73,6 +73,8 @@ interface Run {
   /** Draws of this round drawn from a kept pose, and the rounds kept so far. */
   hits: number;
   rounds: number;
+  /** Poses made this round of drawings seen lately: a loop longer than a round still being kept. */
+  filled: number;
   /** Painted live, unwatched, until this draw; and how often its kept poses were let go. */
   restUntil: number;
   dropped: number;
@@ -100,7 +102,7 @@ const MAKE_SHARE = 1 / 6;
  * listed for GONE_DRAWS (a clip gone from the list, a heroine's mood she has moved on from).
  */
 const STALE_DRAWS = 240;
-const GONE_DRAWS = 8;
+const GONE_DRAWS = 48;
 /**
  * A watched run is judged every WATCH_DRAWS draws, painted live meanwhile: it starts keeping poses
  * once this share of those draws' drawings were seen lately, so a loop is kept from its second
@@ -200,7 +202,7 @@ export class PoseCache {
   private runOf(owner: object, nth: number): Run {
     let list = this.runs.get(owner);
     if (!list) this.runs.set(owner, (list = []));
-    return (list[nth] ??= { poses: new Map(), keeping: false, seen: new Map(), tries: 0, repeats: 0, hits: 0, rounds: 0, restUntil: 0, dropped: 0, listed: 0 });
+    return (list[nth] ??= { poses: new Map(), keeping: false, seen: new Map(), tries: 0, repeats: 0, hits: 0, rounds: 0, filled: 0, restUntil: 0, dropped: 0, listed: 0 });
   }
 
   /** One run's pose, kept or painted now; null to paint it live. */
@@ -214,7 +216,8 @@ export class PoseCache {
     // A drawing seen lately comes back, whether or not it is kept yet: the first round of
     // keeping makes the poses the watching saw.
     const when = run.seen.get(hash);
-    if (when !== undefined && draw - when <= SEEN_DRAWS) run.repeats++;
+    const back = when !== undefined && draw - when <= SEEN_DRAWS;
+    if (back) run.repeats++;
     run.seen.set(hash, draw);
     // Watched only, a run is painted live; kept, from its pose, made now if there is room.
     let entry: Entry | null = run.keeping ? (run.poses.get(hash)?.find((e) => sameKey(e.key, this.key, n)) ?? null) : null;
@@ -235,6 +238,7 @@ export class PoseCache {
         this.recent.set(entry, true);
         this.pixels += area;
         this.made++;
+        if (back) run.filled++;
       }
     }
     if (run.tries >= (run.keeping ? JUDGE_DRAWS : WATCH_DRAWS)) this.judge(run, draw);
@@ -244,8 +248,9 @@ export class PoseCache {
   /** After a round: keep poses while enough come back; a run let go rests longer each time. */
   private judge(run: Run, draw: number): void {
     // The first round of keeping makes the poses the watching saw; after it, the poses themselves
-    // must come back, or the run only keeps making poses (an eye whose head sways on a loop of its own).
-    const keep = (run.keeping && run.rounds > 0 ? run.hits : run.repeats) >= KEEP_SHARE * run.tries;
+    // must come back, or be made of drawings seen lately (a loop longer than a round is still
+    // being kept), or the run only keeps making poses (an eye whose head sways on a loop of its own).
+    const keep = (run.keeping && run.rounds > 0 ? run.hits + run.filled : run.repeats) >= KEEP_SHARE * run.tries;
     run.rounds = run.keeping && keep ? run.rounds + 1 : 0;
     if (run.keeping && !keep) {
       for (const list of run.poses.values()) for (const e of list) this.drop(e);
@@ -256,7 +261,7 @@ export class PoseCache {
     }
     run.keeping = keep;
     for (const [h, when] of run.seen) if (draw - when > SEEN_DRAWS) run.seen.delete(h);
-    run.tries = run.repeats = run.hits = 0;
+    run.tries = run.repeats = run.hits = run.filled = 0;
   }
 
   /** Whether a new pose of this many pixels fits, once poses long not drawn, or gone, have gone. */

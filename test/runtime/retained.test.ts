@@ -391,6 +391,35 @@ describe('a still part of a posed figure', () => {
   });
 });
 
+// A small spinner on a loop of 150 frames, each a drawing of its own: longer than a round of judging.
+const longLoopRecords: LibraryRecords = {
+  Spinner: {
+    children: { arm: bar(8, '#aa5500'), hub: rect(-3, -3, 6, 6, '#ffaa33') },
+    layers: [{ child: 'arm', keys: [[0, { rotation: 0 }], [149, { rotation: 357.6 }]] }, ['hub']],
+  },
+  Root: {
+    children: { spin: { sym: 'Spinner', x: 60, y: 40 }, floor: rect(0, 0, 200, 80, '#ccddcc') },
+    layers: [['spin'], ['floor']],
+  },
+};
+
+describe('kept poses of a loop longer than a round', () => {
+  it('are kept while they are made, then drawn every draw', () => {
+    const s = both(1, longLoopRecords, [200, 80]);
+    let made = 0;
+    let drawn = 0;
+    for (let i = 0; i < 900; i++) {
+      s.stage.tick();
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
+      if (i >= 700) {
+        made += s.renderer.stats.posesMade;
+        drawn += s.renderer.stats.poses;
+      }
+    }
+    expect([drawn, made]).toEqual([200, 0]);
+  });
+});
+
 describe('cached looks', () => {
   it('are made at the canvas scale, so a magnified cache is as sharp as the live drawing', () => {
     const lib = new Library({});
