@@ -293,21 +293,35 @@ const swingRecords: LibraryRecords = {
   },
 };
 
+// A small spinner on a loop of 150 frames, each a drawing of its own: longer than a round of judging.
+const longLoopRecords: LibraryRecords = {
+  Spinner: {
+    children: { arm: bar(8, '#aa5500'), hub: rect(-3, -3, 6, 6, '#ffaa33') },
+    layers: [{ child: 'arm', keys: [[0, { rotation: 0 }], [149, { rotation: 357.6 }]] }, ['hub']],
+  },
+  Root: {
+    children: { spin: { sym: 'Spinner', x: 60, y: 40 }, floor: rect(0, 0, 200, 80, '#ccddcc') },
+    layers: [['spin'], ['floor']],
+  },
+};
+
 describe('kept poses of a long loop', () => {
-  it('are kept from the first round of keeping on, not let go while they are being made', () => {
-    const s = both(2, swingRecords, [200, 80]);
+  it.each([
+    ['forty frames, made from the first round of keeping on', swingRecords, 2, 500],
+    ['150 frames, longer than a round, kept while they are made', longLoopRecords, 1, 900],
+  ] as const)('of %s: drawn every draw at last, none made', (_, recs, scale, draws) => {
+    const s = both(scale, recs, [200, 80]);
     let made = 0;
     let drawn = 0;
-    for (let i = 0; i < 500; i++) {
+    for (let i = 0; i < draws; i++) {
       s.stage.tick();
       expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
-      if (i >= 300) {
+      if (i >= draws - 200) {
         made += s.renderer.stats.posesMade;
         drawn += s.renderer.stats.poses;
       }
     }
-    expect(drawn).toBe(200);
-    expect(made).toBe(0);
+    expect([drawn, made]).toEqual([200, 0]);
   });
 });
 
@@ -388,35 +402,6 @@ describe('a still part of a posed figure', () => {
     }
     // Each time it joins or leaves, the floor's layer under it is made again too: twice a round.
     expect(made).toBeLessThanOrEqual(10);
-  });
-});
-
-// A small spinner on a loop of 150 frames, each a drawing of its own: longer than a round of judging.
-const longLoopRecords: LibraryRecords = {
-  Spinner: {
-    children: { arm: bar(8, '#aa5500'), hub: rect(-3, -3, 6, 6, '#ffaa33') },
-    layers: [{ child: 'arm', keys: [[0, { rotation: 0 }], [149, { rotation: 357.6 }]] }, ['hub']],
-  },
-  Root: {
-    children: { spin: { sym: 'Spinner', x: 60, y: 40 }, floor: rect(0, 0, 200, 80, '#ccddcc') },
-    layers: [['spin'], ['floor']],
-  },
-};
-
-describe('kept poses of a loop longer than a round', () => {
-  it('are kept while they are made, then drawn every draw', () => {
-    const s = both(1, longLoopRecords, [200, 80]);
-    let made = 0;
-    let drawn = 0;
-    for (let i = 0; i < 900; i++) {
-      s.stage.tick();
-      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
-      if (i >= 700) {
-        made += s.renderer.stats.posesMade;
-        drawn += s.renderer.stats.poses;
-      }
-    }
-    expect([drawn, made]).toEqual([200, 0]);
   });
 });
 
