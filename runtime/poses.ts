@@ -48,6 +48,9 @@ export interface Pose {
   to: number;
 }
 
+/** Bounds in canvas pixels: x0, y0, x1, y1. */
+type Box = [number, number, number, number];
+
 type PaintRun = (from: number, to: number, x0: number, y0: number, x1: number, y1: number) => { width: number; height: number } | null;
 
 interface Entry {
@@ -132,6 +135,8 @@ export class PoseCache {
   /** Pixels of new poses this draw may still paint, and the fewest a kept run covers. */
   private makeRoom = 0;
   private least = 0;
+  /** The draw whose search for poses to let go found all there were: none is left to find in it. */
+  private swept = -1;
 
   clear(): void {
     this.recent.clear();
@@ -206,9 +211,9 @@ export class PoseCache {
   }
 
   /** One run's pose, kept or painted now; null to paint it live. */
-  private pose(items: PoseItem[], from: number, to: number, box: number[], run: Run, draw: number, budget: number, paint: PaintRun): Pose | null {
+  private pose(items: PoseItem[], from: number, to: number, box: Box, run: Run, draw: number, budget: number, paint: PaintRun): Pose | null {
     if (draw < run.restUntil) return null;
-    const [x0, y0, x1, y1] = box as [number, number, number, number];
+    const [x0, y0, x1, y1] = box;
     const area = (x1 - x0) * (y1 - y0);
     const n = this.keyOf(items, from, to, x0, y0, x1 - x0, y1 - y0);
     const hash = hashOf(this.key, n);
@@ -267,16 +272,18 @@ export class PoseCache {
   /** Whether a new pose of this many pixels fits, once poses long not drawn, or gone, have gone. */
   private room(area: number, budget: number, draw: number): boolean {
     if (this.pixels + area <= budget) return true;
+    if (this.swept === draw) return false;
     for (const e of this.recent.keys()) {
-      if (this.pixels + area <= budget) break;
       if (draw - e.last <= STALE_DRAWS && draw - e.run.listed <= GONE_DRAWS) continue;
       this.drop(e);
       const list = e.run.poses.get(e.hash);
       const i = list ? list.indexOf(e) : -1;
       if (i >= 0) list!.splice(i, 1);
       if (list && !list.length) e.run.poses.delete(e.hash);
+      if (this.pixels + area <= budget) return true;
     }
-    return this.pixels + area <= budget;
+    this.swept = draw;
+    return false;
   }
 
   private drop(e: Entry): void {
@@ -333,7 +340,7 @@ export class PoseCache {
 }
 
 /** The bounds of items from..to-1 that paint anything; null when none does. */
-function bounds(items: PoseItem[], from: number, to: number): [number, number, number, number] | null {
+function bounds(items: PoseItem[], from: number, to: number): Box | null {
   let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
   for (let i = from; i < to; i++) {
     const it = items[i]!;
