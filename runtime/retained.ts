@@ -150,8 +150,9 @@ const STILL_DRAWS = 3;
 const MAX_BREAKS = 5;
 /** A run is worth a layer when its items cover at least this share of its bounds, summed. */
 const LAYER_COVER = 0.6;
-/** Layers hold at most this many canvases' worth of pixels. */
+/** Layers hold at most this many canvases' worth of pixels, and the spare canvases one more. */
 const LAYER_PIXELS = 5;
+const SPARE_PIXELS = 1;
 /** Antialiasing and filtering reach this far past an item's geometry, in canvas pixels. */
 const EDGE = 2;
 /** The side of a tile, in canvas pixels: changes are painted again tile by tile. */
@@ -176,6 +177,8 @@ export class RetainedRenderer {
   private frameKey = '';
   /** The layers of the last draw, by the first item of their run. */
   private layers = new Map<Item, Layer>();
+  /** Canvases of layers let go, the latest last, for new layers of their size. */
+  private spareCanvases: CanvasLike[] = [];
   private matrices: Matrix[] = [];
   private width = 0;
   private height = 0;
@@ -216,6 +219,7 @@ export class RetainedRenderer {
     if (whole) {
       this.frameKey = key;
       this.layers.clear();
+      this.spareCanvases.length = 0;
       this.poses.clear();
       this.width = opts.width;
       this.height = opts.height;
@@ -465,6 +469,7 @@ export class RetainedRenderer {
     const now = new Map<Item, Layer>();
     this.stats.made = 0;
     let budget = LAYER_PIXELS * this.width * this.height;
+    const make: Array<{ items: Item[]; x0: number; y0: number; x1: number; y1: number }> = [];
     // An item that keeps breaking layers waits longer each time: it changes (a blink, a button's
     // wobble), goes, or is drawn from its clip's poses again (a still leg of a figure whose poses
     // come and go).
@@ -500,35 +505,69 @@ export class RetainedRenderer {
       const area = cover > 0 ? (x1 - x0) * (y1 - y0) : 0;
       if (area > 0 && area <= budget) {
         const run = items.slice(i, j);
-        let layer: Layer | null | undefined = before.get(run[0]!);
-        if (!layer || !sameRun(layer.items, run)) layer = this.makeLayer(pass, run, x0, y0, x1, y1);
-        if (layer) {
-          now.set(run[0]!, layer);
-          budget -= area;
-        }
+        const was = before.get(run[0]!);
+        if (was && sameRun(was.items, run)) now.set(run[0]!, was);
+        else make.push({ items: run, x0, y0, x1, y1 });
+        budget -= area;
       }
       i = j;
     }
+    // New layers are painted on the canvases of those that went, where one is of their size.
+    for (const layer of before.values()) if (now.get(layer.items[0]!) !== layer) this.spareCanvases.push(layer.canvas);
+    for (const m of make) {
+      const layer = this.makeLayer(pass, m.items, m.x0, m.y0, m.x1, m.y1);
+      if (layer) now.set(m.items[0]!, layer);
+    }
+    this.keepSpare(SPARE_PIXELS * this.width * this.height);
     this.layers = now;
     return now;
   }
 
+  /** Keeps the canvases last let go, at most this many pixels of them. */
+  private keepSpare(most: number): void {
+    const spare = this.spareCanvases;
+    let pixels = 0;
+    for (let i = spare.length - 1; i >= 0; i--) {
+      pixels += spare[i]!.width * spare[i]!.height;
+      if (pixels > most) {
+        spare.splice(0, i + 1);
+        break;
+      }
+    }
+  }
+
+  /**
+   * A run's layer, on a spare canvas of its size when there is one: a run that grows or is cut is
+   * often the room's backdrop, and a new canvas the size of the screen costs about as much again
+   * to make as to paint.
+   */
   private makeLayer(pass: Pass, run: Item[], x0: number, y0: number, x1: number, y1: number): Layer | null {
-    const layer = this.paintRun(pass, run, x0, y0, x1, y1);
+    const k = this.spareCanvases.findIndex((c) => c.width === x1 - x0 && c.height === y1 - y0);
+    const reuse = k >= 0 ? this.spareCanvases.splice(k, 1)[0]! : null;
+    const layer = this.paintRun(pass, run, x0, y0, x1, y1, reuse);
     if (layer) this.stats.made++;
     return layer;
   }
 
-  /** A run painted over clear pixels onto a canvas of its bounds. */
-  private paintRun(pass: Pass, run: Item[], x0: number, y0: number, x1: number, y1: number): Layer | null {
+  /** A run painted over clear pixels onto a canvas of its bounds (`reuse`, cleared, when given). */
+  private paintRun(pass: Pass, run: Item[], x0: number, y0: number, x1: number, y1: number, reuse: CanvasLike | null = null): Layer | null {
     const make = this.layerFactory ?? pass.factory;
-    const canvas = make ? make(x1 - x0, y1 - y0) : null;
+    const canvas = reuse ?? (make ? make(x1 - x0, y1 - y0) : null);
     const lctx = canvas ? (canvas.getContext('2d') as Ctx2D | null) : null;
     if (!canvas || !lctx) return null;
     // Every matrix moved by whole pixels, so each item lands on the layer's pixels as on the canvas's.
-    const own = lctx.setTransform;
-    lctx.setTransform = (a, b, c, d, e, f) => own.call(lctx, a, b, c, d, e - x0, f - y0);
+    let shift = shifts.get(lctx);
+    if (!shift) {
+      const own = lctx.setTransform;
+      const at = { x: 0, y: 0 };
+      lctx.setTransform = (a, b, c, d, e, f) => own.call(lctx, a, b, c, d, e - at.x, f - at.y);
+      shifts.set(lctx, (shift = at));
+    }
+    shift.x = x0;
+    shift.y = y0;
     resetContext(lctx);
+    // (in page coordinates: the shift applies)
+    if (reuse) lctx.clearRect(x0, y0, canvas.width, canvas.height);
     const sub: Pass = { ...pass, ctx: lctx, state: freshState(), glowPass: false };
     const clips: Clip[] = [];
     for (const it of run) paintItem(sub, it, clips);
@@ -740,6 +779,9 @@ function keptInOrder(items: Item[]): Set<Item> | null {
 }
 
 const IDENTITY = new Matrix();
+
+/** A layer's context: where its canvas lies on the page's, taken off every matrix set on it. */
+const shifts = new WeakMap<Ctx2D, { x: number; y: number }>();
 
 const freshState = () => ({ alpha: NaN, fill: null, stroke: null, width: NaN, cap: '', join: '' });
 

@@ -40,11 +40,15 @@ function both(scale: number, recs: LibraryRecords = records, [sw, sh] = [100, 60
   let kept = createCanvas(w, h);
   let full = createCanvas(w, h);
   const renderer = new RetainedRenderer();
+  /** The size of every canvas the renderer made for its layers and poses. */
+  const made: Array<[number, number]> = [];
+  const createLayer = (cw: number, ch: number) => (made.push([cw, ch]), nodeCanvas.createCanvas(cw, ch));
   stage.tick();
   return {
     root,
     stage,
     renderer,
+    made,
     /**
      * Draws one frame both ways: the largest channel difference, how many channels differ, and
      * how many by more than the rounding of blending a run as one (6 of 255).
@@ -56,7 +60,7 @@ function both(scale: number, recs: LibraryRecords = records, [sw, sh] = [100, 60
         kept = createCanvas(w, h);
         full = createCanvas(w, h);
       }
-      renderer.render(kept.getContext('2d'), stage, { ...nodeCanvas, createLayer: nodeCanvas.createCanvas, scaleX: k, scaleY: k, width: w, height: h });
+      renderer.render(kept.getContext('2d'), stage, { ...nodeCanvas, createLayer, scaleX: k, scaleY: k, width: w, height: h });
       renderStage(full.getContext('2d'), stage, { ...nodeCanvas, scale: k });
       const a = kept.getContext('2d').getImageData(0, 0, w, h).data;
       const b = full.getContext('2d').getImageData(0, 0, w, h).data;
@@ -133,6 +137,19 @@ describe('the kept-layer renderer', () => {
     expect(s.frame().worst).toBeLessThanOrEqual(2);
     expect(s.frame().worst).toBeLessThanOrEqual(2);
     expect(s.renderer.stats.dirty).toBe(0);
+  });
+
+  it('paints a run cut and joined again on the canvas its layer had, not on a new one', () => {
+    const s = both(2);
+    const spot = s.root.child('spot')!;
+    const whole = () => s.made.filter(([w, h]) => w === 200 && h === 120).length;
+    for (let i = 0; i < 12; i++) s.frame();
+    expect(whole()).toBe(1);
+    // The spot moves once: the floor's layer is cut to the floor alone, and joined again once it is still.
+    spot.x = 8;
+    for (let i = 0; i < 30; i++) expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(2);
+    expect(s.renderer.stats.layered).toBeGreaterThanOrEqual(5);
+    expect(whole()).toBe(1);
   });
 
   it('draws a new scale whole, the layers made again', () => {
