@@ -1,7 +1,8 @@
 // The bench page: the game page's shell (loader, program modules, stage, fit, ticker and
 // drawing) on a hand-driven clock, with a silent sound player. npm run bench drives it through
-// `window.bench`: it reaches each scene by playing, then times ticks one by one, each drawn and
-// its raster forced before the tick ends (a one-pixel read waits for the canvas's pending work).
+// `window.bench`: it reaches each scene by playing, every tick drawn as in the game (so a scene's
+// kept layers and poses are those play leaves), then times ticks one by one, each drawn and its
+// raster forced before the tick ends (a one-pixel read waits for the canvas's pending work).
 
 import { getHitPoint } from '../controller/input';
 import { startGame } from '../controller/screens';
@@ -73,7 +74,6 @@ const drawer = canvasDrawer(canvas, renderer);
 const clock = new ManualClock();
 const flush = () => ctx.getImageData(0, 0, 1, 1);
 
-let drawing = true;
 let fullDrawing: Ctx2D | null = null;
 const blank = (): TickSample => ({ advance: 0, draw: 0, raster: 0, live: 0, layered: 0, layers: 0, made: 0, dirty: 0, poses: 0, posesMade: 0 });
 let last = blank();
@@ -92,7 +92,6 @@ bootShell({
   reader: browserReader(document),
   runModule: (src) => runModuleScript(document, src),
   draw: (stage, fit) => {
-    if (!drawing) return;
     const t0 = performance.now();
     drawer(stage, fit);
     const t1 = performance.now();
@@ -131,13 +130,8 @@ function tick(): TickSample {
   return last;
 }
 
-function ticks(n: number, draw: boolean): void {
-  drawing = draw;
-  try {
-    for (let i = 0; i < n; i++) tick();
-  } finally {
-    drawing = true;
-  }
+function ticks(n: number): void {
+  for (let i = 0; i < n; i++) tick();
 }
 
 /** A clip by dotted path: a screen or scene global first, else a child of the level scene. */
@@ -164,12 +158,12 @@ function spot(o: DisplayObject): { x: number; y: number } | null {
 
 const player: Player = {
   wait(ms) {
-    ticks(Math.round(ms / TICK_MS), false);
+    ticks(Math.round(ms / TICK_MS));
   },
-  ticks: (n) => ticks(n, false),
+  ticks: (n) => ticks(n),
   until(cond, max = 1000) {
     for (let i = 0; i < max; i++) {
-      ticks(1, false);
+      ticks(1);
       if (cond()) return true;
     }
     return false;
@@ -202,7 +196,7 @@ const bench: BenchPage = {
       return err instanceof Error ? err.message : String(err);
     }
   },
-  warm: (n) => ticks(n, true),
+  warm: (n) => ticks(n),
   async run(n) {
     const out: TickSample[] = [];
     for (let i = 0; i < n; i++) {
