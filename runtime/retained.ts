@@ -7,9 +7,10 @@
 // canvas pixels; what lies wholly off the canvas paints nothing and is left out. An item whose
 // matrix, opacity, mask or look is as it was last draw is unchanged; a run of items unchanged for
 // some draws in a row is painted once onto a layer of its bounds and then drawn from there until
-// one of them changes, the run itself changes, the canvas is sized again or the scene goes. A run
-// is cut where it would leave its layer mostly empty, so scattered still items get small layers
-// of their own. An item that keeps breaking layers waits longer each time before it joins one.
+// one of them changes, the run itself changes, the canvas is sized again or the scene goes (a large
+// layer stands while its own run does, though still items next to it come and go). A run is cut
+// where it would leave its layer mostly empty, so scattered still items get small layers of their
+// own. An item that keeps breaking layers waits longer each time before it joins one.
 // Everything else is painted live, in its place in the order. A layer is its run painted over
 // clear pixels, so the canvas differs from a full drawing only by the rounding of blending a run
 // as one (a step or two of 255 where they overlap what lies under).
@@ -153,6 +154,11 @@ const LAYER_COVER = 0.6;
 /** Layers hold at most this many canvases' worth of pixels, and the spare canvases one more. */
 const LAYER_PIXELS = 5;
 const SPARE_PIXELS = 1;
+/**
+ * A layer of at least this share of the canvas stands while its own run does, when the still items
+ * around it join up; a smaller one is painted again with them, for one copy fewer each draw.
+ */
+const BIG_LAYER = 1 / 8;
 /** Antialiasing and filtering reach this far past an item's geometry, in canvas pixels. */
 const EDGE = 2;
 /** The side of a tile, in canvas pixels: changes are painted again tile by tile. */
@@ -481,9 +487,28 @@ export class RetainedRenderer {
       }
     }
     const still = (it: Item) => !it.changed && draw - Math.max(it.changedAt, it.brokeAt) >= STILL_DRAWS << it.breaks && !posed.has(it);
+    // A large layer whose run stands as it was made is kept as it is, even where the items next to
+    // it are still again: joining them would paint it all again (the room's backdrop, after a blink).
+    const big = BIG_LAYER * this.width * this.height;
+    const standing = (i: number): Layer | null => {
+      const was = before.get(items[i]!);
+      if (!was || i + was.items.length > items.length || was.canvas.width * was.canvas.height < big) return null;
+      for (let k = 0; k < was.items.length; k++) if (items[i + k] !== was.items[k] || !still(was.items[k]!)) return null;
+      return was;
+    };
     for (let i = 0; i < items.length; ) {
       if (!still(items[i]!)) {
         i++;
+        continue;
+      }
+      const kept = standing(i);
+      if (kept) {
+        const area = kept.canvas.width * kept.canvas.height;
+        if (area <= budget) {
+          now.set(items[i]!, kept);
+          budget -= area;
+        }
+        i += kept.items.length;
         continue;
       }
       // A still run is cut where the next item would leave its group's box too sparse: scattered
@@ -491,6 +516,7 @@ export class RetainedRenderer {
       let j = i;
       let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity, cover = 0;
       for (; j < items.length && still(items[j]!); j++) {
+        if (j > i && before.has(items[j]!) && standing(j)) break;
         const it = items[j]!;
         if (!(it.x1 > it.x0 && it.y1 > it.y0)) continue;
         const nx0 = Math.min(x0, it.x0), ny0 = Math.min(y0, it.y0), nx1 = Math.max(x1, it.x1), ny1 = Math.max(y1, it.y1);

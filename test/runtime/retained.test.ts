@@ -40,15 +40,23 @@ function both(scale: number, recs: LibraryRecords = records, [sw, sh] = [100, 60
   let kept = createCanvas(w, h);
   let full = createCanvas(w, h);
   const renderer = new RetainedRenderer();
-  /** The size of every canvas the renderer made for its layers and poses. */
+  /** The size of every canvas the renderer made for its layers and poses, and of each it painted. */
   const made: Array<[number, number]> = [];
-  const createLayer = (cw: number, ch: number) => (made.push([cw, ch]), nodeCanvas.createCanvas(cw, ch));
+  const painted: Array<[number, number]> = [];
+  const createLayer = (cw: number, ch: number) => {
+    made.push([cw, ch]);
+    const c = nodeCanvas.createCanvas(cw, ch);
+    const own = c.getContext.bind(c);
+    c.getContext = (kind: '2d') => (painted.push([cw, ch]), own(kind));
+    return c;
+  };
   stage.tick();
   return {
     root,
     stage,
     renderer,
     made,
+    painted,
     /**
      * Draws one frame both ways: the largest channel difference, how many channels differ, and
      * how many by more than the rounding of blending a run as one (6 of 255).
@@ -139,17 +147,18 @@ describe('the kept-layer renderer', () => {
     expect(s.renderer.stats.dirty).toBe(0);
   });
 
-  it('paints a run cut and joined again on the canvas its layer had, not on a new one', () => {
+  it('paints a run cut on the canvas its layer had, and keeps it when what was cut off is still again', () => {
     const s = both(2);
     const spot = s.root.child('spot')!;
-    const whole = () => s.made.filter(([w, h]) => w === 200 && h === 120).length;
+    const whole = (list: Array<[number, number]>) => list.filter(([w, h]) => w === 200 && h === 120).length;
     for (let i = 0; i < 12; i++) s.frame();
-    expect(whole()).toBe(1);
-    // The spot moves once: the floor's layer is cut to the floor alone, and joined again once it is still.
+    expect([whole(s.made), whole(s.painted)]).toEqual([1, 1]);
+    // The spot moves once: the floor's layer is cut to the floor alone; once still, the spot and
+    // what lies over it get a small layer of their own, and the floor's stands.
     spot.x = 8;
     for (let i = 0; i < 30; i++) expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(2);
     expect(s.renderer.stats.layered).toBeGreaterThanOrEqual(5);
-    expect(whole()).toBe(1);
+    expect([whole(s.made), whole(s.painted)]).toEqual([1, 2]);
   });
 
   it('draws a new scale whole, the layers made again', () => {
