@@ -88,7 +88,8 @@ interface Run {
 /** A clip is kept in poses only while it paints at least this many items... */
 const MIN_ITEMS = 2;
 /** ...within at most this share of the canvas; a run of it is kept only when it covers at least
- * MIN_SHARE (smaller ones, an eye or a tear, cost less live than their poses cost to make). */
+ * MIN_SHARE (smaller ones, an eye or a tear, cost less live than their poses cost to make), alone
+ * or with the small runs next to it. */
 const MAX_SHARE = 1 / 8;
 const MIN_SHARE = 1 / 200;
 /** Poses hold at most this many canvases' worth of pixels. */
@@ -172,19 +173,31 @@ export class PoseCache {
       let busy = false;
       for (let i = s.from; i < s.to && !busy; i++) busy = draw - items[i]!.changedAt < BUSY_DRAWS;
       const nth = new Map<object, number>();
+      const small = (b: Box | null) => !b || (b[2] - b[0]) * (b[3] - b[1]) < this.least;
       for (let from = s.from; from < s.to; ) {
         // Items no timeline of their own moves are a run of the clip they lie in.
-        const owner = items[from]!.owner ?? s.o;
-        let to = from + 1;
-        while (to < s.to && (items[to]!.owner ?? s.o) === owner) to++;
+        let owner = items[from]!.owner ?? s.o;
+        let to = runEnd(items, from, s);
+        let runBox = bounds(items, from, to);
+        // Too small to keep alone (an eye, a star, a cookie), a run is kept with the small runs
+        // after it, as one run of the clip they lie in: a tree's stars twinkling in step, two
+        // eyes blinking together. Too small even so: painted live, or kept in a layer when still.
+        if (small(runBox)) {
+          let end = to;
+          while (end < s.to) {
+            const next = runEnd(items, end, s);
+            if (!small(bounds(items, end, next))) break;
+            end = next;
+          }
+          if (end === to || small((runBox = bounds(items, from, end)))) {
+            from = end;
+            continue;
+          }
+          owner = s.o;
+          to = end;
+        }
         const k = nth.get(owner) ?? 0;
         nth.set(owner, k + 1);
-        // Too small to keep (an eye, a tear, a cookie): painted live, or kept in a layer when still.
-        const runBox = bounds(items, from, to);
-        if (!runBox || (runBox[2] - runBox[0]) * (runBox[3] - runBox[1]) < this.least) {
-          from = to;
-          continue;
-        }
         // A still clip is left to layers, unless its runs keep poses: a pause in a loop then
         // comes from the pose it stopped at, and makes and breaks no layer.
         const run = busy ? this.runOf(owner, k) : this.runs.get(owner)?.[k];
@@ -193,7 +206,7 @@ export class PoseCache {
           from = to;
           continue;
         }
-        const pose = this.pose(items, from, to, runBox, run, draw, budget, paint);
+        const pose = this.pose(items, from, to, runBox!, run, draw, budget, paint);
         if (pose) out.set(items[from]!, pose);
         // A kept run painted live for want of room stays out of layers too: else its still
         // moments would make and break layers each time.
@@ -337,6 +350,14 @@ export class PoseCache {
     }
     return n;
   }
+}
+
+/** Where the run of the item at `from` ends: the items after it moved by the same timeline. */
+function runEnd(items: PoseItem[], from: number, s: Span): number {
+  const owner = items[from]!.owner ?? s.o;
+  let to = from + 1;
+  while (to < s.to && (items[to]!.owner ?? s.o) === owner) to++;
+  return to;
 }
 
 /** The bounds of items from..to-1 that paint anything; null when none does. */

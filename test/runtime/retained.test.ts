@@ -390,6 +390,34 @@ describe('the room for poses', () => {
   });
 });
 
+// A face whose two eyes blink in step, each too small for a pose of its own; the face stands still.
+const faceRecords: LibraryRecords = {
+  Blink: {
+    children: { open: rect(0, 0, 4, 3, '#000000'), shut: rect(0, 0, 4, 3, '#ffcc99') },
+    layers: [{ states: [[0, ['open']], [2, ['shut']]] }],
+  },
+  Face: {
+    children: { eyeL: { sym: 'Blink', x: 3, y: 3 }, eyeR: { sym: 'Blink', x: 11, y: 3 }, skin: rect(0, 0, 18, 12, '#ffcc99') },
+    layers: [['eyeL', 'eyeR'], ['skin']],
+  },
+  Root: {
+    children: { face: { sym: 'Face', x: 40, y: 20 }, floor: rect(0, 0, 200, 80, '#ccddcc') },
+    layers: [['face'], ['floor']],
+  },
+};
+
+describe('small runs side by side', () => {
+  it('are kept as one: two eyes blinking in step come from their poses, none painted live', () => {
+    const s = both(1, faceRecords, [200, 80]);
+    for (let i = 0; i < 200; i++) {
+      s.stage.tick();
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
+    }
+    expect(s.renderer.stats.poses).toBeGreaterThan(0);
+    expect(s.renderer.stats.live).toBe(0);
+  });
+});
+
 // A pair the code moves back and forth, and crumbs too small for a pose of their own: no
 // timeline of their own moves either.
 const crumbRecords: LibraryRecords = {
