@@ -160,7 +160,7 @@ const player: Player = {
   wait(ms) {
     ticks(Math.round(ms / TICK_MS));
   },
-  ticks: (n) => ticks(n),
+  ticks,
   until(cond, max = 1000) {
     for (let i = 0; i < max; i++) {
       ticks(1);
@@ -196,7 +196,7 @@ const bench: BenchPage = {
       return err instanceof Error ? err.message : String(err);
     }
   },
-  warm: (n) => ticks(n),
+  warm: ticks,
   async run(n) {
     const out: TickSample[] = [];
     for (let i = 0; i < n; i++) {
