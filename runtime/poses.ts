@@ -25,6 +25,8 @@ export interface PoseItem {
   changedAt: number;
   /** The timeline that moves it: its nearest independent clip of more than one frame. */
   owner: object | null;
+  /** Painted as one unturned copy already (a cached look): a pose of it would save nothing. */
+  copy: boolean;
 }
 
 export interface PoseClip {
@@ -196,6 +198,11 @@ export class PoseCache {
           owner = s.o;
           to = end;
         }
+        // Falling snowflakes, each a cached look: live, each is one copy, as its pose would be.
+        if (allCopies(items, from, to)) {
+          from = to;
+          continue;
+        }
         const k = nth.get(owner) ?? 0;
         nth.set(owner, k + 1);
         // A still clip is left to layers, unless its runs keep poses: a pause in a loop then
@@ -358,6 +365,11 @@ function runEnd(items: PoseItem[], from: number, s: Span): number {
   let to = from + 1;
   while (to < s.to && (items[to]!.owner ?? s.o) === owner) to++;
   return to;
+}
+
+function allCopies(items: PoseItem[], from: number, to: number): boolean {
+  for (let i = from; i < to; i++) if (!items[i]!.copy) return false;
+  return true;
 }
 
 /** The bounds of items from..to-1 that paint anything; null when none does. */

@@ -135,6 +135,8 @@ interface Item {
   brokeAt: number;
   /** The timeline that moves it: its nearest independent clip of more than one frame. */
   owner: object | null;
+  /** Painted as one unturned, unmasked copy of a look made at the canvas's scale. */
+  copy: boolean;
 }
 
 /** A run of still items painted once, at its bounds' place on the canvas. */
@@ -347,7 +349,7 @@ export class RetainedRenderer {
       it = {
         kind, o, src: null, m: new Matrix(), alpha: 0, clip: null, x0: 0, y0: 0, x1: 0, y1: 0,
         index: -1, pindex: -1, px0: 0, py0: 0, px1: 0, py1: 0, pm: new Matrix(), palpha: 0, pclip: null, psrc: null,
-        seen: -1, changedAt: -1, changed: true, span: 0, pspan: 0, breaks: 0, brokeAt: -1, owner: null,
+        seen: -1, changedAt: -1, changed: true, span: 0, pspan: 0, breaks: 0, brokeAt: -1, owner: null, copy: false,
       };
       store.set(o, it);
     }
@@ -366,6 +368,7 @@ export class RetainedRenderer {
     it.span = 0;
     it.seen = this.draw;
     it.owner = this.owner;
+    it.copy = kind === Kind.Cache && !clip && m.b === 0 && m.c === 0;
     it.pindex = listed ? it.index : -1;
     it.index = out.length;
     it.px0 = it.x0;

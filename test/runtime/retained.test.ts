@@ -442,6 +442,34 @@ describe('runs no timeline moves', () => {
   });
 });
 
+// Two flakes falling on a loop, each a cached look, beside a pair of plain boxes on the same loop.
+const fall = (x: number) => [[0, { x, y: 0 }], [9, { x, y: 36 }]] as [number, { x: number; y: number }][];
+const flakeRecords: LibraryRecords = {
+  Flakes: {
+    children: { a: { ...rect(0, 0, 6, 6, '#ffffff'), cache: [0, 0, 6, 6] }, b: { ...rect(0, 0, 6, 6, '#ffffff'), cache: [0, 0, 6, 6] } },
+    layers: [{ child: 'a', keys: fall(0) }, { child: 'b', keys: fall(14) }],
+  },
+  Boxes: {
+    children: { a: rect(0, 0, 6, 6, '#aa0000'), b: rect(0, 0, 6, 6, '#0000aa') },
+    layers: [{ child: 'a', keys: fall(0) }, { child: 'b', keys: fall(14) }],
+  },
+  Root: {
+    children: { flakes: { sym: 'Flakes', x: 20, y: 10 }, boxes: { sym: 'Boxes', x: 120, y: 10 }, floor: rect(0, 0, 200, 80, '#335577') },
+    layers: [['flakes'], ['boxes'], ['floor']],
+  },
+};
+
+describe('cached looks on a loop', () => {
+  it('are painted live, each one copy as its pose would be, while plain boxes on the same loop come from poses', () => {
+    const s = both(1, flakeRecords, [200, 80]);
+    for (let i = 0; i < 200; i++) {
+      s.stage.tick();
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
+    }
+    expect([s.renderer.stats.poses, s.renderer.stats.live]).toEqual([1, 2]);
+  });
+});
+
 describe('a still part of a posed figure', () => {
   it('waits longer each time its layer breaks because the figure is drawn from poses again', () => {
     // The swing's body stands still while its arm swings: kept in the swing's poses, or, while
