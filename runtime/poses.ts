@@ -94,8 +94,12 @@ const MIN_ITEMS = 2;
  * or with the small runs next to it. */
 const MAX_SHARE = 1 / 8;
 const MIN_SHARE = 1 / 200;
-/** Poses hold at most this many canvases' worth of pixels. */
-const POSE_PIXELS = 10;
+/**
+ * Poses hold at most this many pixels (96 MB), whatever the canvas's size: ten canvases at
+ * 2000 x 1200, and on a smaller canvas room for every figure of a busy scene, a heroine's
+ * moods taking turns included.
+ */
+export const POSE_PIXELS = 24_000_000;
 /**
  * One draw paints at most this many new poses, of at most this share of the canvas, the rest live
  * until a later one: each new pose is a canvas made, and a clip's whole loop arriving at once
@@ -141,6 +145,9 @@ export class PoseCache {
   /** The draw whose search for poses to let go found all there were: none is left to find in it. */
   private swept = -1;
 
+  /** `roomPixels`: the most pixels the poses may hold. */
+  constructor(private readonly roomPixels = POSE_PIXELS) {}
+
   clear(): void {
     this.recent.clear();
     this.runs = new WeakMap();
@@ -163,7 +170,7 @@ export class PoseCache {
     this.makeRoom = MAKE_SHARE * width * height;
     this.least = MIN_SHARE * width * height;
     const most = MAX_SHARE * width * height;
-    const budget = POSE_PIXELS * width * height;
+    const budget = this.roomPixels;
     let covered = 0;
     for (const s of spans) {
       if (s.from < covered || s.to - s.from < MIN_ITEMS) continue;

@@ -201,12 +201,17 @@ export class RetainedRenderer {
   private tiles = new Uint8Array(0);
   private cols = 0;
   private rows = 0;
-  private poses = new PoseCache();
+  private poses: PoseCache;
   /** The clips' runs of the list being made, outermost first, and spare ones. */
   private spans: Span[] = [];
   private spare: Span[] = [];
   /** The independent clip of more than one frame being listed. */
   private owner: object | null = null;
+
+  /** `poseRoom`: the most pixels kept poses may hold. */
+  constructor(opts: { poseRoom?: number } = {}) {
+    this.poses = new PoseCache(opts.poseRoom);
+  }
 
   /** Pixels the kept poses hold. */
   get posePixels(): number {

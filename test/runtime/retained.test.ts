@@ -27,7 +27,7 @@ const records: LibraryRecords = {
 };
 
 /** The scene drawn both ways on two canvases of one size: kept layers and a full drawing. */
-function both(scale: number, recs: LibraryRecords = records, [sw, sh] = [100, 60]) {
+function both(scale: number, recs: LibraryRecords = records, [sw, sh] = [100, 60], poseRoom?: number) {
   const lib = new Library({});
   lib.define(recs);
   lib.check();
@@ -39,7 +39,7 @@ function both(scale: number, recs: LibraryRecords = records, [sw, sh] = [100, 60
   let [w, h] = size(scale);
   let kept = createCanvas(w, h);
   let full = createCanvas(w, h);
-  const renderer = new RetainedRenderer();
+  const renderer = new RetainedRenderer({ poseRoom });
   /** The size of every canvas the renderer made for its layers and poses, and of each it painted. */
   const made: Array<[number, number]> = [];
   const painted: Array<[number, number]> = [];
@@ -351,7 +351,7 @@ describe('kept poses of a long loop', () => {
   });
 });
 
-// Three spinners, each a forty-frame loop of forty drawings: two fill the room for poses.
+// Three spinners, each a forty-frame loop of forty drawings: two fill a room of ten canvases.
 const spinnerRecords: LibraryRecords = {
   Spinner: {
     children: { arm: bar(16, '#aa5500'), hub: rect(-20, -20, 40, 40, '#ffaa33') },
@@ -370,7 +370,7 @@ const spinnerRecords: LibraryRecords = {
 
 describe('the room for poses', () => {
   it('goes to a clip that comes as soon as one has gone, not once its poses are long unused', () => {
-    const s = both(1, spinnerRecords, [200, 80]);
+    const s = both(1, spinnerRecords, [200, 80], 10 * 200 * 80);
     s.root.child('c')!.visible = false;
     for (let i = 0; i < 200; i++) {
       s.stage.tick();
@@ -387,6 +387,16 @@ describe('the room for poses', () => {
     }
     // b and c from their poses: c's forty fit once a's are let go.
     expect(both2).toBe(50);
+  });
+
+  it('is a number of pixels, not of canvases: on a small canvas all three spinners come from their poses', () => {
+    const s = both(1, spinnerRecords, [200, 80]);
+    for (let i = 0; i < 300; i++) {
+      s.stage.tick();
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
+    }
+    expect(s.renderer.stats.poses).toBe(3);
+    expect(s.renderer.posePixels).toBeGreaterThan(10 * 200 * 80);
   });
 });
 
