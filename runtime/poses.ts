@@ -99,7 +99,7 @@ const MIN_SHARE = 1 / 200;
  * 2000 x 1200, and on a smaller canvas room for every figure of a busy scene, a heroine's
  * moods taking turns included.
  */
-export const POSE_PIXELS = 24_000_000;
+const POSE_PIXELS = 24_000_000;
 /**
  * One draw paints at most this many new poses, of at most this share of the canvas, the rest live
  * until a later one: each new pose is a canvas made, and a clip's whole loop arriving at once
@@ -170,7 +170,6 @@ export class PoseCache {
     this.makeRoom = MAKE_SHARE * width * height;
     this.least = MIN_SHARE * width * height;
     const most = MAX_SHARE * width * height;
-    const budget = this.roomPixels;
     let covered = 0;
     for (const s of spans) {
       if (s.from < covered || s.to - s.from < MIN_ITEMS) continue;
@@ -220,7 +219,7 @@ export class PoseCache {
           from = to;
           continue;
         }
-        const pose = this.pose(items, from, to, runBox!, run, draw, budget, paint);
+        const pose = this.pose(items, from, to, runBox!, run, draw, paint);
         if (pose) out.set(items[from]!, pose);
         // A kept run painted live for want of room stays out of layers too: else its still
         // moments would make and break layers each time.
@@ -238,7 +237,7 @@ export class PoseCache {
   }
 
   /** One run's pose, kept or painted now; null to paint it live. */
-  private pose(items: PoseItem[], from: number, to: number, box: Box, run: Run, draw: number, budget: number, paint: PaintRun): Pose | null {
+  private pose(items: PoseItem[], from: number, to: number, box: Box, run: Run, draw: number, paint: PaintRun): Pose | null {
     if (draw < run.restUntil) return null;
     const [x0, y0, x1, y1] = box;
     const area = (x1 - x0) * (y1 - y0);
@@ -259,7 +258,7 @@ export class PoseCache {
       entry.last = draw;
       this.drawn++;
       run.hits++;
-    } else if (run.keeping && this.made < MAKE_COUNT && area <= this.makeRoom && this.room(area, budget, draw)) {
+    } else if (run.keeping && this.made < MAKE_COUNT && area <= this.makeRoom && this.room(area, draw)) {
       this.makeRoom -= area;
       const canvas = paint(from, to, x0, y0, x1, y1);
       if (canvas) {
@@ -297,8 +296,8 @@ export class PoseCache {
   }
 
   /** Whether a new pose of this many pixels fits, once poses long not drawn, or gone, have gone. */
-  private room(area: number, budget: number, draw: number): boolean {
-    if (this.pixels + area <= budget) return true;
+  private room(area: number, draw: number): boolean {
+    if (this.pixels + area <= this.roomPixels) return true;
     if (this.swept === draw) return false;
     for (const e of this.recent.keys()) {
       if (draw - e.last <= STALE_DRAWS && draw - e.run.listed <= GONE_DRAWS) continue;
@@ -307,7 +306,7 @@ export class PoseCache {
       const i = list ? list.indexOf(e) : -1;
       if (i >= 0) list!.splice(i, 1);
       if (list && !list.length) e.run.poses.delete(e.hash);
-      if (this.pixels + area <= budget) return true;
+      if (this.pixels + area <= this.roomPixels) return true;
     }
     this.swept = draw;
     return false;
