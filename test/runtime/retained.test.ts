@@ -83,6 +83,13 @@ function both(scale: number, recs: LibraryRecords = records, [sw, sh] = [100, 60
       }
       return { worst, differ, rough };
     },
+    /** Ticks and draws n frames, each within the rounding of blending a run as one. */
+    play(n: number) {
+      for (let i = 0; i < n; i++) {
+        stage.tick();
+        expect(this.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
+      }
+    },
   };
 }
 
@@ -391,10 +398,7 @@ describe('the room for poses', () => {
 
   it('is a number of pixels, not of canvases: on a small canvas all three spinners come from their poses', () => {
     const s = both(1, spinnerRecords, [200, 80]);
-    for (let i = 0; i < 300; i++) {
-      s.stage.tick();
-      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
-    }
+    s.play(300);
     expect(s.renderer.stats.poses).toBe(3);
     expect(s.renderer.posePixels).toBeGreaterThan(10 * 200 * 80);
   });
@@ -419,10 +423,7 @@ const faceRecords: LibraryRecords = {
 describe('small runs side by side', () => {
   it('are kept as one: two eyes blinking in step come from their poses, none painted live', () => {
     const s = both(1, faceRecords, [200, 80]);
-    for (let i = 0; i < 200; i++) {
-      s.stage.tick();
-      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
-    }
+    s.play(200);
     expect(s.renderer.stats.poses).toBeGreaterThan(0);
     expect(s.renderer.stats.live).toBe(0);
   });
@@ -472,10 +473,7 @@ const flakeRecords: LibraryRecords = {
 describe('cached looks on a loop', () => {
   it('are painted live, each one copy as its pose would be, while plain boxes on the same loop come from poses', () => {
     const s = both(1, flakeRecords, [200, 80]);
-    for (let i = 0; i < 200; i++) {
-      s.stage.tick();
-      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
-    }
+    s.play(200);
     expect([s.renderer.stats.poses, s.renderer.stats.live]).toEqual([1, 2]);
   });
 });
