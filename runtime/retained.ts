@@ -118,7 +118,6 @@ interface Item {
   py0: number;
   px1: number;
   py1: number;
-  pm: Matrix;
   palpha: number;
   pclip: Clip | null;
   psrc: unknown;
@@ -353,15 +352,15 @@ export class RetainedRenderer {
     if (!it) {
       it = {
         kind, o, src: null, m: new Matrix(), alpha: 0, clip: null, x0: 0, y0: 0, x1: 0, y1: 0,
-        index: -1, pindex: -1, px0: 0, py0: 0, px1: 0, py1: 0, pm: new Matrix(), palpha: 0, pclip: null, psrc: null,
+        index: -1, pindex: -1, px0: 0, py0: 0, px1: 0, py1: 0, palpha: 0, pclip: null, psrc: null,
         seen: -1, changedAt: -1, changed: true, span: 0, pspan: 0, breaks: 0, brokeAt: -1, owner: null, copy: false,
       };
       store.set(o, it);
     }
     const listed = it.seen === this.draw - 1;
-    const pm = it.pm;
-    it.pm = it.m;
-    it.m = pm.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    const was = it.m;
+    const moved = was.a !== m.a || was.b !== m.b || was.c !== m.c || was.d !== m.d || was.tx !== m.tx || was.ty !== m.ty;
+    if (moved) was.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
     it.palpha = it.alpha;
     it.alpha = alpha;
     it.pclip = it.clip;
@@ -400,7 +399,7 @@ export class RetainedRenderer {
         return it;
       }
     }
-    const changed = !listed || !it.m.equals(it.pm) || it.alpha !== it.palpha || it.src !== it.psrc || !sameClip(it.clip, it.pclip);
+    const changed = !listed || moved || it.alpha !== it.palpha || it.src !== it.psrc || !sameClip(it.clip, it.pclip);
     it.changed = changed;
     if (changed) it.changedAt = this.draw;
     out.push(it);
