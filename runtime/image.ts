@@ -8,6 +8,29 @@ export interface RuntimeImage {
   alphaAt(x: number, y: number): number;
   /** What a 2-D canvas context can draw (an image, canvas or bitmap), where there is one. */
   readonly drawable: unknown;
+  /**
+   * No pixel more than FAINT_ALPHA opaque (a press area): drawn, it would change no pixel by more
+   * than that many steps of 255, so it is not drawn. Presses still test its pixels.
+   */
+  readonly faint?: boolean;
+}
+
+const FAINT_ALPHA = 2;
+/** The side of the small copy that tells most pictures from faint ones at a glance. */
+export const FAINT_SAMPLE = 16;
+
+/**
+ * Whether a picture is faint: first from a small copy of it (each of its pixels a blend of the
+ * picture's, so one above the limit means the picture has one), then, only when that copy does
+ * not tell, from every pixel.
+ */
+export function isFaint(sample: () => ArrayLike<number> | null, alpha: () => ArrayLike<number>): boolean {
+  const rgba = sample();
+  if (!rgba) return false;
+  for (let i = 3; i < rgba.length; i += 4) if (rgba[i]! > FAINT_ALPHA) return false;
+  const a = alpha();
+  for (let i = 0; i < a.length; i++) if (a[i]! > FAINT_ALPHA) return false;
+  return true;
 }
 
 /** The picture map: picture id to loaded picture, filled by the loader. */

@@ -1,6 +1,6 @@
 // Pictures for the page: wraps decoded images. Only the page imports this file.
 
-import type { RuntimeImage } from './image';
+import { FAINT_SAMPLE, isFaint, type RuntimeImage } from './image';
 
 export type BrowserDrawable = HTMLImageElement | ImageBitmap | HTMLCanvasElement | OffscreenCanvas;
 
@@ -8,6 +8,7 @@ export class BrowserImage implements RuntimeImage {
   readonly width: number;
   readonly height: number;
   private alpha: Uint8Array | null = null;
+  private faintness: boolean | null = null;
 
   constructor(
     readonly drawable: BrowserDrawable,
@@ -21,6 +22,28 @@ export class BrowserImage implements RuntimeImage {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return 0;
     this.alpha ??= this.readAlpha();
     return this.alpha[Math.floor(y) * this.width + Math.floor(x)] ?? 0;
+  }
+
+  get faint(): boolean {
+    this.faintness ??= isFaint(
+      () => this.sample(),
+      () => (this.alpha ??= this.readAlpha()),
+    );
+    return this.faintness;
+  }
+
+  /** The picture drawn small; null when it cannot be read (it is then taken as drawn). */
+  private sample(): Uint8ClampedArray | null {
+    try {
+      const w = Math.min(this.width, FAINT_SAMPLE);
+      const h = Math.min(this.height, FAINT_SAMPLE);
+      const ctx = scratchCanvas(w, h).getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
+      if (!ctx) return null;
+      ctx.drawImage(this.drawable, 0, 0, w, h);
+      return ctx.getImageData(0, 0, w, h).data;
+    } catch {
+      return null;
+    }
   }
 
   /** Reads the pixels once through a scratch canvas. */

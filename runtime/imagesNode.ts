@@ -8,7 +8,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { createCanvas, Image, Path2D, type Canvas } from '@napi-rs/canvas';
-import type { ImageMap, RuntimeImage } from './image';
+import { FAINT_SAMPLE, isFaint, type ImageMap, type RuntimeImage } from './image';
 
 /** What renderStage needs in Node: offscreen canvases for caches and built paths. */
 export const nodeCanvas = {
@@ -20,6 +20,7 @@ export class NodeImage implements RuntimeImage {
   readonly width: number;
   readonly height: number;
   private alpha: Uint8Array | null = null;
+  private faintness: boolean | null = null;
 
   private constructor(readonly drawable: Image | Canvas) {
     this.width = drawable.width;
@@ -54,6 +55,24 @@ export class NodeImage implements RuntimeImage {
 
   alphaAt(x: number, y: number): number {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return 0;
+    return this.alphaMap()[Math.floor(y) * this.width + Math.floor(x)] ?? 0;
+  }
+
+  get faint(): boolean {
+    this.faintness ??= isFaint(
+      () => {
+        const w = Math.min(this.width, FAINT_SAMPLE);
+        const h = Math.min(this.height, FAINT_SAMPLE);
+        const ctx = createCanvas(w, h).getContext('2d');
+        ctx.drawImage(this.drawable as Image, 0, 0, w, h);
+        return ctx.getImageData(0, 0, w, h).data;
+      },
+      () => this.alphaMap(),
+    );
+    return this.faintness;
+  }
+
+  private alphaMap(): Uint8Array {
     if (!this.alpha) {
       const c = createCanvas(this.width, this.height);
       const ctx = c.getContext('2d');
@@ -63,7 +82,7 @@ export class NodeImage implements RuntimeImage {
       for (let i = 0; i < a.length; i++) a[i] = data[i * 4 + 3]!;
       this.alpha = a;
     }
-    return this.alpha[Math.floor(y) * this.width + Math.floor(x)] ?? 0;
+    return this.alpha;
   }
 }
 

@@ -289,7 +289,7 @@ export function drawContent(pass: Pass, o: DisplayObject, m: Matrix, alpha: numb
     for (const part of o.parts) drawPart(pass, part);
   } else if (o instanceof Bitmap) {
     const src = o.image?.drawable;
-    if (!src) return;
+    if (!src || o.image!.faint) return;
     drawPicture(pass, src as Sized, m, alpha);
   }
 }

@@ -315,7 +315,7 @@ export class RetainedRenderer {
       this.item(this.looks, o, Kind.Shape, o.parts, m, alpha, clip, b[0], b[1], b[2], b[3], out);
     } else if (o instanceof Bitmap) {
       const img = o.image;
-      if (!img?.drawable) return;
+      if (!img?.drawable || img.faint) return;
       this.item(this.looks, o, Kind.Bitmap, img.drawable, m, alpha, clip, 0, 0, img.width, img.height, out);
     }
   }

@@ -34,6 +34,8 @@ export function browserReader(doc: Document): QueueReader {
       const bitmap = await createImageBitmap(await res.blob());
       const img = wrapBrowserImage(bitmap, item.id);
       if (!img) throw new Error('the picture has no pixels');
+      // Told while loading, not in the first draw that shows the picture.
+      void img.faint;
       return img;
     },
   };

@@ -10,14 +10,12 @@ interface SheetApi {
   blankCells(among?: string[]): string[];
 }
 
-// Nothing to draw: the two faces without a file, the slots that show them, an empty clip.
-const MUST_BE_BLANK = ['fb', 'utube', 'Symbol9copy2', 'Symbol30copy2', 'Mc_Rabbitcopy2'];
-// May leave no visible trace: the near-transparent hit-zone picture, and clips that cover
-// nothing (no nominal bounds), such as the empty ones.
+// Nothing to draw: the two faces without a file, the slots that show them, an empty clip, and
+// the hit zone, whose picture is too faint to be drawn.
+const MUST_BE_BLANK = ['fb', 'utube', 'Symbol9copy2', 'Symbol30copy2', 'Mc_Rabbitcopy2', 'Bitmap31', 'Symbol27'];
+// May leave no visible trace: clips that cover nothing (no nominal bounds), such as the empty ones.
 const MAY_BE_BLANK = new Set([
   ...MUST_BE_BLANK,
-  'Bitmap31',
-  'Symbol27',
   ...Object.entries(baseRecords)
     .filter(([, r]) => 'bounds' in r && r.bounds === null)
     .map(([n]) => n),
@@ -83,11 +81,11 @@ describe('the contact sheet of the whole library in Chromium', () => {
       never = (await s.page.evaluate(`(${api})().blankCells(${never ? JSON.stringify(never) : ''})`)) as string[];
     }
     // The stage symbol, the faces without a file and the slots that show them, the empty
-    // clips and the cart stand-in, the tapping hand's empty frames, and the snow piles,
-    // flat until the heroine digs.
+    // clips and the cart stand-in, the tapping hand's empty frames, the snow piles, flat
+    // until the heroine digs, and the hit zone with its too faint picture.
     expect(never!.sort()).toEqual(
       [
-        'Snowglow', 'fb', 'utube', 'Symbol9copy2', 'Symbol30copy2',
+        'Snowglow', 'fb', 'utube', 'Symbol9copy2', 'Symbol30copy2', 'Bitmap31', 'Symbol27',
         'Mc_Rabbitcopy2', 'Mc_catsittingsetp4copy3', 'h2', 'h4', 'leave1', 'CARTcopy', 'handcursor2',
         'icball',
       ].sort(),

@@ -6,6 +6,7 @@ import type { MovieClip } from '../../runtime/movieclip';
 import { Stage } from '../../runtime/stage';
 import { Shape } from '../../runtime/display';
 import { colourMatrix, renderObject, renderStage, type RenderOptions } from '../../runtime/render';
+import { RetainedRenderer } from '../../runtime/retained';
 import { NodeImage, nodeCanvas } from '../../runtime/imagesNode';
 import type { ImageMap } from '../../runtime/image';
 
@@ -245,5 +246,42 @@ describe('pictures drawn small', () => {
       const whole = draw(false, shift);
       expect([halved.from, halved.to]).toEqual([whole.from, whole.to]);
     }
+  });
+});
+
+describe('a faint picture (a press area, nowhere more than 2 of 255 opaque)', () => {
+  /** A 64 x 64 picture of one alpha, with one pixel of another at its middle. */
+  const picture = (alpha: number, middle = alpha) => {
+    const c = createCanvas(64, 64);
+    const cx = c.getContext('2d');
+    cx.fillStyle = `rgba(0, 0, 0, ${alpha / 255})`;
+    cx.fillRect(0, 0, 64, 64);
+    cx.clearRect(32, 32, 1, 1);
+    cx.fillStyle = `rgba(0, 0, 0, ${middle / 255})`;
+    cx.fillRect(32, 32, 1, 1);
+    return NodeImage.fromCanvas(c);
+  };
+  const records: LibraryRecords = {
+    pic: { bitmap: true, width: 64, height: 64 },
+    Root: { children: { zone: { sym: 'pic', x: 10, y: 0 }, floor: rect(0, 0, 100, 60, '#ffffff') }, layers: [['zone'], ['floor']] },
+  };
+
+  it.each([
+    ['faint everywhere', picture(2), true],
+    ['faint but for one pixel, which the small copy blends away', picture(0, 3), false],
+    ['a step above faint', picture(3), false],
+  ])('%s: drawn only when it is not faint, by both renderers, and pressed either way', (_name, img, faint) => {
+    expect(img.faint).toBe(faint);
+    const { stage, root, draw, px } = scene(records, { pic: img });
+    draw();
+    const drawn = px(42, 32)[0]! < 255;
+    expect(drawn).toBe(!faint);
+    const kept = new RetainedRenderer();
+    const canvas = createCanvas(100, 60);
+    kept.render(canvas.getContext('2d'), stage, { ...nodeCanvas, scaleX: 1, scaleY: 1, width: 100, height: 60 });
+    expect(kept.stats.items).toBe(faint ? 1 : 2);
+    expect(canvas.getContext('2d').getImageData(42, 32, 1, 1).data[0]! < 255).toBe(drawn);
+    // Presses test the picture's own pixels, faint or not.
+    expect(stage.objectUnder(42.5, 32.5)).toBe(root.child('zone'));
   });
 });
