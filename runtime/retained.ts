@@ -358,9 +358,8 @@ export class RetainedRenderer {
       store.set(o, it);
     }
     const listed = it.seen === this.draw - 1;
-    const was = it.m;
-    const moved = was.a !== m.a || was.b !== m.b || was.c !== m.c || was.d !== m.d || was.tx !== m.tx || was.ty !== m.ty;
-    if (moved) was.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    const moved = !it.m.equals(m);
+    if (moved) it.m.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
     it.palpha = it.alpha;
     it.alpha = alpha;
     it.pclip = it.clip;
