@@ -90,10 +90,11 @@ interface Run {
 /** A clip is kept in poses only while it paints at least this many items... */
 const MIN_ITEMS = 2;
 /** ...within at most this share of the canvas; a run of it is kept only when it covers at least
- * MIN_SHARE (smaller ones, an eye or a tear, cost less live than their poses cost to make), alone
- * or with the small runs next to it. */
+ * MIN_SHARE, alone or with the small runs next to it. Smaller ones (a crumb, a spark) cost less
+ * live than their poses cost to make; a pair of eyes (a 1/1200 share), each under its lid's mask,
+ * costs several times its pose's copy when painted live. */
 const MAX_SHARE = 1 / 8;
-const MIN_SHARE = 1 / 200;
+const MIN_SHARE = 1 / 4000;
 /**
  * Poses hold at most this many pixels (96 MB), whatever the canvas's size: ten canvases at
  * 2000 x 1200, and on a smaller canvas room for every figure of a busy scene, a heroine's

@@ -422,7 +422,8 @@ const faceRecords: LibraryRecords = {
 
 describe('small runs side by side', () => {
   it('are kept as one: two eyes blinking in step come from their poses, none painted live', () => {
-    const s = both(1, faceRecords, [200, 80]);
+    // On this canvas each eye alone is too small for a pose, the two together are not.
+    const s = both(1, faceRecords, [600, 400]);
     s.play(200);
     expect(s.renderer.stats.poses).toBeGreaterThan(0);
     expect(s.renderer.stats.live).toBe(0);
