@@ -7,7 +7,8 @@
 // A clip's own loop and its eyes' blinking run on timelines of their own, and together they make
 // many more drawings than either. So a clip's list is cut into runs by the timeline that moves each
 // item (its nearest independent clip of more than one frame), and each run is kept apart. A run whose drawings
-// rarely come back is painted live, and watched again.
+// rarely come back is painted live, and watched again. A clip too big to keep keeps only its rows
+// of lone moving pictures, each of them a clip of one picture (a tree's stars), as one run.
 
 import type { Matrix } from './geom';
 
@@ -140,6 +141,8 @@ export class PoseCache {
   private ids = new WeakMap<object, number>();
   private nextId = 1;
   private key = new Float64Array(1024);
+  /** Marks the items of clips small enough to keep, this draw. */
+  private inKept = new Uint8Array(1024);
   /** Pixels of new poses this draw may still paint, and the fewest a kept run covers. */
   private makeRoom = 0;
   private least = 0;
@@ -163,7 +166,8 @@ export class PoseCache {
   /**
    * Picks, outermost first, the busy clips small enough to keep, cuts each into its timelines'
    * runs, and gives for the first item of each run the pose to draw: kept, or painted now by
-   * `paint`. Items of runs kept in poses are marked in `posed`.
+   * `paint`. Then, innermost first, the clips too big to keep give their rows of lone moving
+   * pictures. Items of runs kept in poses are marked in `posed`.
    */
   choose(items: PoseItem[], spans: Span[], draw: number, width: number, height: number, paint: PaintRun, posed: Set<PoseItem>): Map<PoseItem, Pose> {
     const out = new Map<PoseItem, Pose>();
@@ -171,18 +175,22 @@ export class PoseCache {
     this.makeRoom = MAKE_SHARE * width * height;
     this.least = MIN_SHARE * width * height;
     const most = MAX_SHARE * width * height;
+    const area = (b: Box | null) => (b ? (b[2] - b[0]) * (b[3] - b[1]) : 0);
+    const small = (b: Box | null) => !b || area(b) < this.least;
+    const moving = (i: number) => draw - items[i]!.changedAt < BUSY_DRAWS;
+    if (this.inKept.length < items.length) this.inKept = new Uint8Array(items.length * 2);
+    const inKept = this.inKept.fill(0, 0, items.length);
     let covered = 0;
     for (const s of spans) {
       if (s.from < covered || s.to - s.from < MIN_ITEMS) continue;
       const box = bounds(items, s.from, s.to);
-      if (!box) continue;
       // Too big: its smaller clips may do.
-      if ((box[2] - box[0]) * (box[3] - box[1]) > most) continue;
+      if (!box || area(box) > most) continue;
       covered = s.to;
+      inKept.fill(1, s.from, s.to);
       let busy = false;
-      for (let i = s.from; i < s.to && !busy; i++) busy = draw - items[i]!.changedAt < BUSY_DRAWS;
+      for (let i = s.from; i < s.to && !busy; i++) busy = moving(i);
       const nth = new Map<object, number>();
-      const small = (b: Box | null) => !b || (b[2] - b[0]) * (b[3] - b[1]) < this.least;
       for (let from = s.from; from < s.to; ) {
         // Items no timeline of their own moves are a run of the clip they lie in.
         let owner = items[from]!.owner ?? s.o;
@@ -205,30 +213,59 @@ export class PoseCache {
           owner = s.o;
           to = end;
         }
-        // Falling snowflakes, each a cached look: live, each is one copy, as its pose would be.
-        if (allCopies(items, from, to)) {
-          from = to;
-          continue;
+        this.keepRun(items, from, to, runBox!, owner, busy, nth, draw, paint, out, posed);
+        from = to;
+      }
+    }
+    // Moving pictures side by side, each alone on a timeline of its own (a tree's stars, each a
+    // clip twinkling in step with the rest; two puffs of chimney smoke), are kept as one run of
+    // the clip too big to keep they lie in: painted live, each costs a call as dear as their pose.
+    for (let j = spans.length - 1; j >= 0; j--) {
+      const s = spans[j]!;
+      if (s.to - s.from < MIN_ITEMS || inKept[s.from] || area(bounds(items, s.from, s.to)) <= most) continue;
+      const free = (i: number) => !inKept[i] && !posed.has(items[i]!) && moving(i);
+      const nth = new Map<object, number>();
+      for (let from = s.from; from < s.to; ) {
+        let to = runEnd(items, from, s);
+        if (to === from + 1 && free(from)) {
+          for (let next; to < s.to && free(to) && (next = runEnd(items, to, s)) === to + 1; ) to = next;
+          const runBox = to - from >= MIN_ITEMS ? bounds(items, from, to) : null;
+          if (runBox && !small(runBox) && area(runBox) <= most) this.keepRun(items, from, to, runBox, s.o, true, nth, draw, paint, out, posed);
         }
-        const k = nth.get(owner) ?? 0;
-        nth.set(owner, k + 1);
-        // A still clip is left to layers, unless its runs keep poses: a pause in a loop then
-        // comes from the pose it stopped at, and makes and breaks no layer.
-        const run = busy ? this.runOf(owner, k) : this.runs.get(owner)?.[k];
-        if (run) run.listed = draw;
-        if (!run || (!busy && !run.keeping)) {
-          from = to;
-          continue;
-        }
-        const pose = this.pose(items, from, to, runBox!, run, draw, paint);
-        if (pose) out.set(items[from]!, pose);
-        // A kept run painted live for want of room stays out of layers too: else its still
-        // moments would make and break layers each time.
-        if (pose || run.keeping) for (let i = from; i < to; i++) posed.add(items[i]!);
         from = to;
       }
     }
     return out;
+  }
+
+  /** Keeps one run in poses, if it is busy or keeps them already; marks its items posed if so. */
+  private keepRun(
+    items: PoseItem[],
+    from: number,
+    to: number,
+    runBox: Box,
+    owner: object,
+    busy: boolean,
+    nth: Map<object, number>,
+    draw: number,
+    paint: PaintRun,
+    out: Map<PoseItem, Pose>,
+    posed: Set<PoseItem>,
+  ): void {
+    // Falling snowflakes, each a cached look: live, each is one copy, as its pose would be.
+    if (allCopies(items, from, to)) return;
+    const k = nth.get(owner) ?? 0;
+    nth.set(owner, k + 1);
+    // A still clip is left to layers, unless its runs keep poses: a pause in a loop then
+    // comes from the pose it stopped at, and makes and breaks no layer.
+    const run = busy ? this.runOf(owner, k) : this.runs.get(owner)?.[k];
+    if (run) run.listed = draw;
+    if (!run || (!busy && !run.keeping)) return;
+    const pose = this.pose(items, from, to, runBox, run, draw, paint);
+    if (pose) out.set(items[from]!, pose);
+    // A kept run painted live for want of room stays out of layers too: else its still
+    // moments would make and break layers each time.
+    if (pose || run.keeping) for (let i = from; i < to; i++) posed.add(items[i]!);
   }
 
   private runOf(owner: object, nth: number): Run {

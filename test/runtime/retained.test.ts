@@ -430,6 +430,37 @@ describe('small runs side by side', () => {
   });
 });
 
+// A tree too big to keep in poses, with four stars, each a clip of one picture twinkling on a
+// loop of its own, all in step.
+const treeRecords: LibraryRecords = {
+  Twinkle: {
+    children: { on: rect(0, 0, 4, 4, '#ffff00'), off: rect(1, 1, 2, 2, '#ffffff') },
+    layers: [{ states: [[0, ['on']], [3, ['off']]] }],
+  },
+  Tree: {
+    children: {
+      s1: { sym: 'Twinkle', x: 20, y: 10 },
+      s2: { sym: 'Twinkle', x: 30, y: 20 },
+      s3: { sym: 'Twinkle', x: 12, y: 30 },
+      s4: { sym: 'Twinkle', x: 36, y: 38 },
+      crown: rect(0, 0, 60, 60, '#116611'),
+    },
+    layers: [['s1', 's2', 's3', 's4'], ['crown']],
+  },
+  Root: {
+    children: { tree: { sym: 'Tree', x: 70, y: 10 }, floor: rect(0, 0, 200, 80, '#ccddcc') },
+    layers: [['tree'], ['floor']],
+  },
+};
+
+describe('lone pictures side by side', () => {
+  it('in a clip too big to keep come from one pose: twinkling stars, none painted live', () => {
+    const s = both(1, treeRecords, [200, 80]);
+    s.play(200);
+    expect([s.renderer.stats.poses, s.renderer.stats.live]).toEqual([1, 0]);
+  });
+});
+
 // A pair the code moves back and forth, and crumbs too small for a pose of their own: no
 // timeline of their own moves either.
 const crumbRecords: LibraryRecords = {
