@@ -181,11 +181,17 @@ export class PoseCache {
     if (this.inKept.length < items.length) this.inKept = new Uint8Array(items.length * 2);
     const inKept = this.inKept.fill(0, 0, items.length);
     let covered = 0;
+    /** The clips too big to keep, outermost first. */
+    const big: Span[] = [];
     for (const s of spans) {
       if (s.from < covered || s.to - s.from < MIN_ITEMS) continue;
       const box = bounds(items, s.from, s.to);
+      if (!box) continue;
       // Too big: its smaller clips may do.
-      if (!box || area(box) > most) continue;
+      if (area(box) > most) {
+        big.push(s);
+        continue;
+      }
       covered = s.to;
       inKept.fill(1, s.from, s.to);
       let busy = false;
@@ -220,9 +226,8 @@ export class PoseCache {
     // Moving pictures side by side, each alone on a timeline of its own (a tree's stars, each a
     // clip twinkling in step with the rest; two puffs of chimney smoke), are kept as one run of
     // the clip too big to keep they lie in: painted live, each costs a call as dear as their pose.
-    for (let j = spans.length - 1; j >= 0; j--) {
-      const s = spans[j]!;
-      if (s.to - s.from < MIN_ITEMS || inKept[s.from] || area(bounds(items, s.from, s.to)) <= most) continue;
+    for (let j = big.length - 1; j >= 0; j--) {
+      const s = big[j]!;
       const free = (i: number) => !inKept[i] && !posed.has(items[i]!) && moving(i);
       const nth = new Map<object, number>();
       for (let from = s.from; from < s.to; ) {
