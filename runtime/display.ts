@@ -23,6 +23,19 @@ export interface MaskState {
   y: number;
 }
 
+/** An object's own matrix with the values it was made from (NaN: made from none yet). */
+class OwnMatrix extends Matrix {
+  fx = NaN;
+  fy = NaN;
+  fsx = NaN;
+  fsy = NaN;
+  frot = NaN;
+  fkx = NaN;
+  fky = NaN;
+  frx = NaN;
+  fry = NaN;
+}
+
 export abstract class DisplayObject extends Emitter {
   x = 0;
   y = 0;
@@ -54,9 +67,8 @@ export abstract class DisplayObject extends Emitter {
   /** Tested in place of the drawn pixels for presses, in own coordinates. */
   hitArea: DisplayObject | null = null;
 
-  private ownMatrix: Matrix | null = null;
-  /** The values ownMatrix was made from: most objects stand still most ticks. */
-  private ownFrom: Float64Array | null = null;
+  /** The matrix and the values it was made from, in one object: most objects stand still most ticks. */
+  private ownMatrix: OwnMatrix | null = null;
 
   /** Child-to-parent matrix. */
   matrix(): Matrix {
@@ -65,25 +77,24 @@ export abstract class DisplayObject extends Emitter {
 
   /** The same matrix in one store the object keeps: read it, never change it; the next call may overwrite it. */
   localMatrix(): Matrix {
-    const k = this.ownFrom;
     const m = this.ownMatrix;
     if (
-      k && m &&
-      k[0] === this.x && k[1] === this.y && k[2] === this.scaleX && k[3] === this.scaleY && k[4] === this.rotation &&
-      k[5] === this.skewX && k[6] === this.skewY && k[7] === this.regX && k[8] === this.regY
+      m &&
+      m.fx === this.x && m.fy === this.y && m.fsx === this.scaleX && m.fsy === this.scaleY && m.frot === this.rotation &&
+      m.fkx === this.skewX && m.fky === this.skewY && m.frx === this.regX && m.fry === this.regY
     )
       return m;
-    const from = (this.ownFrom ??= new Float64Array(9));
-    from[0] = this.x;
-    from[1] = this.y;
-    from[2] = this.scaleX;
-    from[3] = this.scaleY;
-    from[4] = this.rotation;
-    from[5] = this.skewX;
-    from[6] = this.skewY;
-    from[7] = this.regX;
-    from[8] = this.regY;
-    return transformInto(this, (this.ownMatrix ??= new Matrix()));
+    const own = (this.ownMatrix ??= new OwnMatrix());
+    own.fx = this.x;
+    own.fy = this.y;
+    own.fsx = this.scaleX;
+    own.fsy = this.scaleY;
+    own.frot = this.rotation;
+    own.fkx = this.skewX;
+    own.fky = this.skewY;
+    own.frx = this.regX;
+    own.fry = this.regY;
+    return transformInto(this, own);
   }
 
   /** Own-to-stage matrix (the stage's coordinates are its logical units). */
