@@ -69,6 +69,9 @@ export abstract class DisplayObject extends Emitter {
 
   /** The matrix and the values it was made from, in one object: most objects stand still most ticks. */
   private ownMatrix: OwnMatrix | null = null;
+  /** The page renderer's records of what this object paints and its glow, kept from draw to draw. */
+  paintRecord: object | null = null;
+  glowRecord: object | null = null;
 
   /** Child-to-parent matrix. */
   matrix(): Matrix {

@@ -136,6 +136,8 @@ interface Item {
   owner: object | null;
   /** Painted as one unturned, unmasked copy of a look made at the canvas's scale. */
   copy: boolean;
+  /** The renderer that keeps it. */
+  by: object;
 }
 
 /** A run of still items painted once, at its bounds' place on the canvas. */
@@ -178,6 +180,7 @@ export class RetainedRenderer {
   readonly levers = { layers: true, regions: true, poses: true };
   readonly stats: RetainedStats = { items: 0, live: 0, layered: 0, layers: 0, made: 0, dirty: 1, poses: 0, posesMade: 0 };
   private draw = 0;
+  /** Records of objects that already keep another renderer's (each object keeps one of each). */
   private looks = new WeakMap<DisplayObject, Item>();
   private glows = new WeakMap<DisplayObject, Item>();
   /** Canvas size and scales of the last draw: any change makes every layer again. */
@@ -275,7 +278,7 @@ export class RetainedRenderer {
     const m = this.matrixAt(depth).setProduct(parentM, o.localMatrix());
     if (o.mask) clip = this.clipOf(parentM, o.mask, clip);
     let glow: Item | null = null;
-    if (o.glow) glow = this.item(this.glows, o, Kind.Glow, o.glow, m, alpha, clip, 0, 0, 0, 0, out);
+    if (o.glow) glow = this.item(true, o, Kind.Glow, o.glow, m, alpha, clip, 0, 0, 0, 0, out);
     const from = out.length;
     this.look(pass, o, m, alpha, clip, out, depth + 1);
     if (glow) glow.span = out.length - from;
@@ -288,7 +291,7 @@ export class RetainedRenderer {
       const cache = cacheCanvas(pass, o);
       if (cache === EMPTY) return;
       if (cache) {
-        this.item(this.looks, o, Kind.Cache, cache, m, alpha, clip, rect.x, rect.y, rect.x + rect.width, rect.y + rect.height, out);
+        this.item(false, o, Kind.Cache, cache, m, alpha, clip, rect.x, rect.y, rect.x + rect.width, rect.y + rect.height, out);
         return;
       }
       this.content(pass, o.cacheLook ?? o, m, alpha, clip, out, depth);
@@ -312,11 +315,11 @@ export class RetainedRenderer {
       span.to = out.length;
     } else if (o instanceof Shape) {
       const b = shapeBounds(o);
-      this.item(this.looks, o, Kind.Shape, o.parts, m, alpha, clip, b[0], b[1], b[2], b[3], out);
+      this.item(false, o, Kind.Shape, o.parts, m, alpha, clip, b[0], b[1], b[2], b[3], out);
     } else if (o instanceof Bitmap) {
       const img = o.image;
       if (!img?.drawable || img.faint) return;
-      this.item(this.looks, o, Kind.Bitmap, img.drawable, m, alpha, clip, 0, 0, img.width, img.height, out);
+      this.item(false, o, Kind.Bitmap, img.drawable, m, alpha, clip, 0, 0, img.width, img.height, out);
     }
   }
 
@@ -335,7 +338,7 @@ export class RetainedRenderer {
 
   /** Lists one paint item, keeping what it was last time to compare. */
   private item(
-    store: WeakMap<DisplayObject, Item>,
+    isGlow: boolean,
     o: DisplayObject,
     kind: Kind,
     src: unknown,
@@ -348,14 +351,19 @@ export class RetainedRenderer {
     ly1: number,
     out: Item[],
   ): Item {
-    let it = store.get(o);
+    // The record lies on the object itself, as looking it up in a map for each of some 800
+    // objects a draw costs about as much again as the rest of listing them.
+    const rec = (isGlow ? o.glowRecord : o.paintRecord) as Item | null;
+    let it = rec && rec.by === this ? rec : (isGlow ? this.glows : this.looks).get(o);
     if (!it) {
       it = {
         kind, o, src: null, m: new Matrix(), alpha: 0, clip: null, x0: 0, y0: 0, x1: 0, y1: 0,
         index: -1, pindex: -1, px0: 0, py0: 0, px1: 0, py1: 0, palpha: 0, pclip: null, psrc: null,
-        seen: -1, changedAt: -1, changed: true, span: 0, pspan: 0, breaks: 0, brokeAt: -1, owner: null, copy: false,
+        seen: -1, changedAt: -1, changed: true, span: 0, pspan: 0, breaks: 0, brokeAt: -1, owner: null, copy: false, by: this,
       };
-      store.set(o, it);
+      if (rec) (isGlow ? this.glows : this.looks).set(o, it);
+      else if (isGlow) o.glowRecord = it;
+      else o.paintRecord = it;
     }
     const listed = it.seen === this.draw - 1;
     const moved = !it.m.equals(m);

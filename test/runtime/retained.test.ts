@@ -132,6 +132,34 @@ describe('the kept-layer renderer', () => {
     }
   });
 
+  it('keeps its own records beside another renderer drawing the same stage: a change shows on both', () => {
+    const s = both(2);
+    const other = new RetainedRenderer();
+    const [w, h] = [200, 120];
+    const mine = createCanvas(w, h);
+    const full = createCanvas(w, h);
+    const drawOther = () => {
+      other.render(mine.getContext('2d'), s.stage, { ...nodeCanvas, scaleX: 2, scaleY: 2, width: w, height: h });
+      renderStage(full.getContext('2d'), s.stage, { ...nodeCanvas, scale: 2 });
+      const a = mine.getContext('2d').getImageData(0, 0, w, h).data;
+      const b = full.getContext('2d').getImageData(0, 0, w, h).data;
+      let worst = 0;
+      for (let i = 0; i < a.length; i++) worst = Math.max(worst, Math.abs(a[i]! - b[i]!));
+      return worst;
+    };
+    for (let i = 0; i < 12; i++) {
+      s.frame();
+      drawOther();
+    }
+    expect(other.stats.layered).toBeGreaterThan(0);
+    const spot = s.root.child('spot')!;
+    for (let i = 0; i < 6; i++) {
+      spot.x = 40 + i * 5;
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(2);
+      expect(drawOther(), `frame ${i}, the other renderer`).toBeLessThanOrEqual(2);
+    }
+  });
+
   it('paints again only the tiles that changed, and nothing when nothing did', () => {
     const s = both(6);
     const mover = s.root.child('mover')!;
