@@ -21,6 +21,8 @@
 // tiles are joined into a few rectangles, each painted under a clip of its own: a canvas clips to
 // one rectangle cheaply and to many at once slowly. Under such a clip the canvas antialiases some
 // edges of shapes and masks a little otherwise than unclipped (a few pixels a frame, tens of 255).
+// Where a large layer's pixels are opaque nothing below it shows, so in a region it hides
+// mostly, what lies below is painted only in the part it leaves showing.
 
 import { Bitmap, Container, Shape, type DisplayObject, type MaskState } from './display';
 import { Matrix } from './geom';
@@ -76,6 +78,8 @@ export interface RetainedStats {
   /** Runs drawn from kept poses, and poses painted in this draw. */
   poses: number;
   posesMade: number;
+  /** Regions whose lower part was painted only where an opaque layer above leaves it showing. */
+  covered: number;
 }
 
 const enum Kind {
@@ -146,6 +150,11 @@ interface Layer {
   canvas: CanvasLike;
   x0: number;
   y0: number;
+  /**
+   * A large layer's opaque tiles, by the canvas's tiles: 1 where every pixel of the tile is
+   * opaque, 0 where not, -1 not read yet. Null for a small layer.
+   */
+  opaque: Int8Array | null;
 }
 
 /** Draws this long unchanged make an item one to keep in a layer. */
@@ -173,12 +182,19 @@ const TILE = 32;
 const JOIN_TILES = 16;
 /** Past this share of the canvas changed, painting it whole costs less than clipping. */
 const WHOLE_SHARE = 0.7;
+/**
+ * Under a large layer's opaque pixels nothing below shows, so what lies below is painted only
+ * where the layer is not opaque, when that spares this share of a region or more. A layer's tiles
+ * are read as regions first meet them, at most this many a draw.
+ */
+const COVER_GAIN = 0.25;
+const TILE_READS = 16;
 
 export class RetainedRenderer {
   /** What the last draw did. */
   /** Each way of drawing less, to be turned off one by one to see what it gives. */
   readonly levers = { layers: true, regions: true, poses: true };
-  readonly stats: RetainedStats = { items: 0, live: 0, layered: 0, layers: 0, made: 0, dirty: 1, poses: 0, posesMade: 0 };
+  readonly stats: RetainedStats = { items: 0, live: 0, layered: 0, layers: 0, made: 0, dirty: 1, poses: 0, posesMade: 0, covered: 0 };
   private draw = 0;
   /** Records of objects that already keep another renderer's (each object keeps one of each). */
   private looks = new WeakMap<DisplayObject, Item>();
@@ -201,6 +217,8 @@ export class RetainedRenderer {
   private wentOff: Item[] = [];
   /** Tiles to paint again, a row after another. */
   private tiles = new Uint8Array(0);
+  /** Layers' tiles this draw may still read for their opacity. */
+  private reads = 0;
   private cols = 0;
   private rows = 0;
   private poses: PoseCache;
@@ -238,6 +256,8 @@ export class RetainedRenderer {
       this.poses.clear();
       this.width = opts.width;
       this.height = opts.height;
+      this.cols = Math.ceil(opts.width / TILE);
+      this.rows = Math.ceil(opts.height / TILE);
     }
     const items: Item[] = [];
     for (const sp of this.spans) this.spare.push(sp);
@@ -612,7 +632,8 @@ export class RetainedRenderer {
     const clips: Clip[] = [];
     for (const it of run) paintItem(sub, it, clips);
     closeClips(sub, clips, 0);
-    return { items: run, canvas, x0, y0 };
+    const big = (x1 - x0) * (y1 - y0) >= BIG_LAYER * this.width * this.height;
+    return { items: run, canvas, x0, y0, opaque: big ? new Int8Array(this.cols * this.rows).fill(-1) : null };
   }
 
   // ---- painting ----
@@ -651,29 +672,39 @@ export class RetainedRenderer {
     resetContext(ctx);
     if (what === 'whole') {
       ctx.clearRect(0, 0, this.width, this.height);
-      this.paintOrder(pass, null);
+      this.paintOrder(pass, null, 0, order.length);
     } else if (what === 'tiles') {
       // One rectangle clip at a time: the canvas clips to a rectangle cheaply, to many at once slowly.
+      this.reads = TILE_READS;
+      stats.covered = 0;
       for (const r of this.regions()) {
-        ctx.save();
-        ctx.beginPath();
-        ctx.rect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
-        ctx.clip();
+        clipRect(ctx, r);
         ctx.clearRect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
-        this.paintOrder(pass, r);
+        const cut = this.cover(r);
+        if (cut) {
+          // What lies below the opaque layer, only where it shows through.
+          stats.covered++;
+          if (cut.below) {
+            clipRect(ctx, cut.below);
+            this.paintOrder(pass, cut.below, 0, cut.at);
+            restore(pass);
+          }
+          this.paintOrder(pass, r, cut.at, order.length);
+        } else this.paintOrder(pass, r, 0, order.length);
         restore(pass);
       }
     }
     resetContext(ctx);
   }
 
-  /** Paints what meets the region (all of it when null). */
-  private paintOrder(pass: Pass, r: number[] | null): void {
+  /** Paints the entries from..to-1 of the order that meet the region (all of them when null). */
+  private paintOrder(pass: Pass, r: number[] | null, from: number, to: number): void {
     const ctx = pass.ctx;
     const meets = r ? (x0: number, y0: number, x1: number, y1: number) => x0 < r[2]! && x1 > r[0]! && y0 < r[3]! && y1 > r[1]! && x1 > x0 && y1 > y0 : () => true;
     pass.state = freshState();
     const clips: Clip[] = [];
-    for (const e of this.order) {
+    for (let i = from; i < to; i++) {
+      const e = this.order[i]!;
       if ('kind' in e) {
         if (meets(e.x0, e.y0, e.x1, e.y1)) paintItem(pass, e, clips);
         continue;
@@ -686,6 +717,57 @@ export class RetainedRenderer {
       ctx.drawImage(canvas, x0, y0);
     }
     closeClips(pass, clips, 0);
+  }
+
+  /**
+   * The highest large layer in the order whose opaque tiles hide enough of the region: its place
+   * in the order, and the box of the region's tiles it leaves showing (null: none).
+   */
+  private cover(r: number[]): { at: number; below: number[] | null } | null {
+    const order = this.order;
+    const c0 = Math.floor(r[0]! / TILE), c1 = Math.ceil(r[2]! / TILE), r0 = Math.floor(r[1]! / TILE), r1 = Math.ceil(r[3]! / TILE);
+    const tiles = (c1 - c0) * (r1 - r0);
+    for (let i = order.length - 1; i > 0; i--) {
+      const e = order[i]!;
+      if (!('items' in e) || !e.opaque) continue;
+      if (!(e.x0 < r[2]! && e.x0 + e.canvas.width > r[0]! && e.y0 < r[3]! && e.y0 + e.canvas.height > r[1]!)) continue;
+      let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity, showing = 0;
+      for (let row = r0; row < r1; row++) {
+        for (let col = c0; col < c1; col++) {
+          if (this.opaqueTile(e, col, row)) continue;
+          showing++;
+          if (col < x0) x0 = col;
+          if (col + 1 > x1) x1 = col + 1;
+          if (row < y0) y0 = row;
+          if (row + 1 > y1) y1 = row + 1;
+        }
+      }
+      if (!showing) return { at: i, below: null };
+      if ((x1 - x0) * (y1 - y0) > (1 - COVER_GAIN) * tiles) continue;
+      return { at: i, below: [x0 * TILE, y0 * TILE, Math.min(this.width, x1 * TILE), Math.min(this.height, y1 * TILE)] };
+    }
+    return null;
+  }
+
+  /** Whether every pixel of the layer in the canvas's tile is opaque; read the first time asked. */
+  private opaqueTile(layer: Layer, col: number, row: number): boolean {
+    const map = layer.opaque!;
+    const k = row * this.cols + col;
+    if (map[k]! >= 0) return map[k] === 1;
+    const tx0 = col * TILE, ty0 = row * TILE, tx1 = Math.min(this.width, tx0 + TILE), ty1 = Math.min(this.height, ty0 + TILE);
+    const { x0, y0, canvas } = layer;
+    if (tx0 < x0 || ty0 < y0 || tx1 > x0 + canvas.width || ty1 > y0 + canvas.height) {
+      map[k] = 0;
+      return false;
+    }
+    if (this.reads <= 0) return false;
+    this.reads--;
+    const lctx = canvas.getContext('2d') as Ctx2D | null;
+    const px = lctx?.getImageData(tx0 - x0, ty0 - y0, tx1 - tx0, ty1 - ty0).data;
+    let all = !!px;
+    if (px) for (let i = 3; i < px.length && all; i += 4) all = px[i] === 255;
+    map[k] = all ? 1 : 0;
+    return all;
   }
 
   // ---- what changed ----
@@ -868,6 +950,14 @@ function enterClips(pass: Pass, clip: Clip | null, open: Clip[]): void {
     clipTo(pass, c.part, c.m);
     open.push(c);
   }
+}
+
+/** Saves the context and clips it to the rectangle [x0, y0, x1, y1]. */
+function clipRect(ctx: Ctx2D, r: number[]): void {
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(r[0]!, r[1]!, r[2]! - r[0]!, r[3]! - r[1]!);
+  ctx.clip();
 }
 
 function closeClips(pass: Pass, open: Clip[], keep: number): void {

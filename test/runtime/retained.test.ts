@@ -209,6 +209,39 @@ describe('the kept-layer renderer', () => {
 
 // Still cards scattered over an empty canvas under a wandering box, a light that flickers now and
 // then, and a twin waiting off the stage (it paints nothing there, whatever it does).
+const coverRecords = (alpha: number): LibraryRecords => ({
+  Root: {
+    children: {
+      top: { ...rect(0, 0, 8, 8, '#ffff00'), x: 20, y: 20 },
+      cover: { ...rect(0, 0, 60, 60, '#446688'), alpha },
+      under: { ...rect(0, 0, 10, 10, '#ff0000'), x: 0, y: 30 },
+      floor: rect(0, 0, 100, 60, '#336633'),
+    },
+    layers: [['top'], ['cover'], ['under'], ['floor']],
+  },
+});
+
+describe('a large opaque layer', () => {
+  it.each([
+    ['opaque', 1, true],
+    ['half see-through', 0.6, false],
+  ])('%s: what lies below it is painted only where it shows through', (_name, alpha, hides) => {
+    const s = both(4, coverRecords(alpha));
+    const top = s.root.child('top')!;
+    const under = s.root.child('under')!;
+    let covered = 0;
+    for (let i = 0; i < 40; i++) {
+      top.x = 5 + (i % 8) * 4;
+      under.x = (i * 7) % 90;
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(2);
+      if (i >= 10) covered += s.renderer.stats.covered;
+    }
+    expect(s.renderer.stats.layers).toBe(2);
+    if (hides) expect(covered).toBeGreaterThan(20);
+    else expect(covered).toBe(0);
+  });
+});
+
 const scatterRecords: LibraryRecords = {
   Root: {
     children: {
