@@ -449,7 +449,7 @@ export class MovieClip extends Container {
         continue;
       }
       if (entering) kid.clearList();
-      const len = kid.totalFrames;
+      const len = kid.symbol.length;
       if (len === 0) continue;
       let frame = m.start;
       if (m.mode === 'synched') {

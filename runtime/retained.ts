@@ -26,6 +26,7 @@
 
 import { Bitmap, Container, Shape, type DisplayObject, type MaskState } from './display';
 import { Matrix } from './geom';
+import { MovieClip } from './movieclip';
 import type { CompiledPart } from './path';
 import { PoseCache, type Pose, type Span } from './poses';
 import {
@@ -328,8 +329,7 @@ export class RetainedRenderer {
       this.spans.push(span);
       const outer = this.owner;
       // Synced and single-frame clips follow their parent's timeline; an independent one runs its own.
-      const timeline = o as { mode?: string; totalFrames?: number };
-      if (timeline.mode === 'independent' && (timeline.totalFrames ?? 1) > 1) this.owner = o;
+      if (o instanceof MovieClip && o.mode === 'independent' && o.symbol.length > 1) this.owner = o;
       for (const c of o.children) this.child(pass, c, m, alpha, clip, out, depth);
       this.owner = outer;
       span.to = out.length;
