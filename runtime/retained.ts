@@ -647,7 +647,7 @@ export class RetainedRenderer {
     const ctx = pass.ctx;
     const stats = this.stats;
     stats.items = items.length;
-    stats.live = stats.layered = stats.layers = 0;
+    stats.live = stats.layered = stats.layers = stats.covered = 0;
     // What to paint, bottom first, once for all the regions: items live, kept canvases copied.
     const order = this.order;
     order.length = 0;
@@ -676,7 +676,6 @@ export class RetainedRenderer {
     } else if (what === 'tiles') {
       // One rectangle clip at a time: the canvas clips to a rectangle cheaply, to many at once slowly.
       this.reads = TILE_READS;
-      stats.covered = 0;
       for (const r of this.regions()) {
         clipRect(ctx, r);
         ctx.clearRect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
