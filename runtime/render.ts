@@ -58,7 +58,7 @@ export interface CanvasLike {
   width: number;
   height: number;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  getContext(kind: '2d'): any;
+  getContext(kind: '2d', options?: { willReadFrequently?: boolean }): any;
 }
 
 export type CanvasFactory = (width: number, height: number) => CanvasLike;

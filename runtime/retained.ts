@@ -220,6 +220,11 @@ export class RetainedRenderer {
   private tiles = new Uint8Array(0);
   /** Layers' tiles this draw may still read for their opacity. */
   private reads = 0;
+  /**
+   * A tile-sized canvas made for reading back: a tile is copied onto it and read there, as
+   * reading the layers' own canvases again and again makes the page's canvas slow them (and warn).
+   */
+  private probe: Ctx2D | null | undefined;
   private cols = 0;
   private rows = 0;
   private poses: PoseCache;
@@ -676,6 +681,10 @@ export class RetainedRenderer {
     } else if (what === 'tiles') {
       // One rectangle clip at a time: the canvas clips to a rectangle cheaply, to many at once slowly.
       this.reads = TILE_READS;
+      if (this.probe === undefined) {
+        const c = (pass.factory ?? this.layerFactory)?.(TILE, TILE);
+        this.probe = c ? ((c.getContext('2d', { willReadFrequently: true }) as Ctx2D | null) ?? null) : null;
+      }
       for (const r of this.regions()) {
         clipRect(ctx, r);
         ctx.clearRect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
@@ -759,12 +768,21 @@ export class RetainedRenderer {
       map[k] = 0;
       return false;
     }
+    const p = this.probe;
+    if (!p) {
+      map[k] = 0;
+      return false;
+    }
     if (this.reads <= 0) return false;
     this.reads--;
-    const lctx = canvas.getContext('2d') as Ctx2D | null;
-    const px = lctx?.getImageData(tx0 - x0, ty0 - y0, tx1 - tx0, ty1 - ty0).data;
-    let all = !!px;
-    if (px) for (let i = 3; i < px.length && all; i += 4) all = px[i] === 255;
+    const w = tx1 - tx0, h = ty1 - ty0;
+    p.setTransform(1, 0, 0, 1, 0, 0);
+    p.globalAlpha = 1;
+    p.clearRect(0, 0, TILE, TILE);
+    p.drawImage(canvas, tx0 - x0, ty0 - y0, w, h, 0, 0, w, h);
+    const px = p.getImageData(0, 0, w, h).data;
+    let all = true;
+    for (let i = 3; i < px.length && all; i += 4) all = px[i] === 255;
     map[k] = all ? 1 : 0;
     return all;
   }
