@@ -10,7 +10,9 @@
 // one of them changes, the run itself changes, the canvas is sized again or the scene goes (a large
 // layer stands while its own run does, though still items next to it come and go). A run is cut
 // where it would leave its layer mostly empty, so scattered still items get small layers of their
-// own. An item that keeps breaking layers waits longer each time before it joins one.
+// own. An item that keeps breaking layers waits longer each time before it joins one. Layers that
+// follow one another and have stood a while are copied onto one where its box is not much larger:
+// each region copies every layer under it, and a copy costs more than the pixels it holds.
 // Everything else is painted live, in its place in the order. A layer is its run painted over
 // clear pixels, so the canvas differs from a full drawing only by the rounding of blending a run
 // as one (a step or two of 255 where they overlap what lies under).
@@ -156,6 +158,9 @@ interface Layer {
    * opaque, 0 where not, -1 not read yet. Null for a small layer.
    */
   opaque: Int8Array | null;
+  /** The draw that made it, and whether it joins layers that stood next to each other. */
+  madeAt: number;
+  joined: boolean;
 }
 
 /** Draws this long unchanged make an item one to keep in a layer. */
@@ -190,6 +195,13 @@ const WHOLE_SHARE = 0.7;
  */
 const COVER_GAIN = 0.25;
 const TILE_READS = 16;
+/**
+ * Layers that follow one another in the order and have stood this many draws are joined into one
+ * where the box holding two adds at most JOIN_PIXELS to theirs: every region copies each layer
+ * under it, and a copy costs about as much as that many more pixels. One join a draw.
+ */
+const JOIN_DRAWS = 34;
+const JOIN_PIXELS = 8192;
 
 export class RetainedRenderer {
   /** What the last draw did. */
@@ -531,7 +543,7 @@ export class RetainedRenderer {
     const big = BIG_LAYER * this.width * this.height;
     const standing = (i: number): Layer | null => {
       const was = before.get(items[i]!);
-      if (!was || i + was.items.length > items.length || was.canvas.width * was.canvas.height < big) return null;
+      if (!was || i + was.items.length > items.length || (!was.joined && was.canvas.width * was.canvas.height < big)) return null;
       for (let k = 0; k < was.items.length; k++) if (items[i + k] !== was.items[k] || !still(was.items[k]!)) return null;
       return was;
     };
@@ -583,9 +595,60 @@ export class RetainedRenderer {
       const layer = this.makeLayer(pass, m.items, m.x0, m.y0, m.x1, m.y1);
       if (layer) now.set(m.items[0]!, layer);
     }
+    this.joinLayers(pass, items, now, draw, LAYER_PIXELS * this.width * this.height);
     this.keepSpare(SPARE_PIXELS * this.width * this.height);
     this.layers = now;
     return now;
+  }
+
+  /**
+   * Joins the first group of layers worth it: layers next to each other in the order, stood a
+   * while, whose box is not much larger than theirs. The joined layer is their canvases copied onto
+   * one, which stands while all its items do; `most`: the pixels all layers may hold.
+   */
+  private joinLayers(pass: Pass, items: Item[], now: Map<Item, Layer>, draw: number, most: number): void {
+    let pixels = 0;
+    for (const l of now.values()) pixels += l.canvas.width * l.canvas.height;
+    let chain: Layer[] = [];
+    for (let i = 0; i <= items.length; ) {
+      const l = i < items.length ? now.get(items[i]!) : undefined;
+      if (l && draw - l.madeAt >= JOIN_DRAWS) {
+        chain.push(l);
+        i += l.items.length;
+        continue;
+      }
+      if (chain.length > 1) {
+        for (const group of joinable(chain)) {
+          const [x0, y0, x1, y1] = group.box;
+          let freed = 0;
+          for (const m of group.layers) freed += m.canvas.width * m.canvas.height;
+          if (pixels - freed + (x1 - x0) * (y1 - y0) > most) continue;
+          const layer = this.joinOnto(pass, group.layers, x0, y0, x1, y1, draw);
+          if (!layer) return;
+          for (const m of group.layers) {
+            now.delete(m.items[0]!);
+            this.spareCanvases.push(m.canvas);
+          }
+          now.set(layer.items[0]!, layer);
+          this.stats.made++;
+          return;
+        }
+      }
+      chain = [];
+      i += l ? l.items.length : 1;
+    }
+  }
+
+  /** The layers' canvases copied, bottom first, onto one canvas of the box holding them. */
+  private joinOnto(pass: Pass, layers: Layer[], x0: number, y0: number, x1: number, y1: number, draw: number): Layer | null {
+    const k = this.spareCanvases.findIndex((c) => c.width === x1 - x0 && c.height === y1 - y0);
+    const reuse = k >= 0 ? this.spareCanvases.splice(k, 1)[0]! : null;
+    const on = this.layerCanvas(pass, x0, y0, x1, y1, reuse);
+    if (!on) return null;
+    for (const m of layers) on.ctx.drawImage(m.canvas, m.x0, m.y0);
+    const run: Item[] = [];
+    for (const m of layers) for (const it of m.items) run.push(it);
+    return this.layerOf(run, on.canvas, x0, y0, draw, true);
   }
 
   /** Keeps the canvases last let go, at most this many pixels of them. */
@@ -616,6 +679,25 @@ export class RetainedRenderer {
 
   /** A run painted over clear pixels onto a canvas of its bounds (`reuse`, cleared, when given). */
   private paintRun(pass: Pass, run: Item[], x0: number, y0: number, x1: number, y1: number, reuse: CanvasLike | null = null): Layer | null {
+    const on = this.layerCanvas(pass, x0, y0, x1, y1, reuse);
+    if (!on) return null;
+    const sub: Pass = { ...pass, ctx: on.ctx, state: freshState(), glowPass: false };
+    const clips: Clip[] = [];
+    for (const it of run) paintItem(sub, it, clips);
+    closeClips(sub, clips, 0);
+    return this.layerOf(run, on.canvas, x0, y0, this.draw, false);
+  }
+
+  private layerOf(run: Item[], canvas: CanvasLike, x0: number, y0: number, madeAt: number, joined: boolean): Layer {
+    const big = canvas.width * canvas.height >= BIG_LAYER * this.width * this.height;
+    return { items: run, canvas, x0, y0, opaque: big ? new Int8Array(this.cols * this.rows).fill(-1) : null, madeAt, joined };
+  }
+
+  /**
+   * A clear canvas for a layer of these bounds (`reuse`, cleared, when given), its context set so
+   * that page coordinates land on it.
+   */
+  private layerCanvas(pass: Pass, x0: number, y0: number, x1: number, y1: number, reuse: CanvasLike | null): { canvas: CanvasLike; ctx: Ctx2D } | null {
     const make = this.layerFactory ?? pass.factory;
     const canvas = reuse ?? (make ? make(x1 - x0, y1 - y0) : null);
     const lctx = canvas ? (canvas.getContext('2d') as Ctx2D | null) : null;
@@ -633,12 +715,7 @@ export class RetainedRenderer {
     resetContext(lctx);
     // (in page coordinates: the shift applies)
     if (reuse) lctx.clearRect(x0, y0, canvas.width, canvas.height);
-    const sub: Pass = { ...pass, ctx: lctx, state: freshState(), glowPass: false };
-    const clips: Clip[] = [];
-    for (const it of run) paintItem(sub, it, clips);
-    closeClips(sub, clips, 0);
-    const big = (x1 - x0) * (y1 - y0) >= BIG_LAYER * this.width * this.height;
-    return { items: run, canvas, x0, y0, opaque: big ? new Int8Array(this.cols * this.rows).fill(-1) : null };
+    return { canvas, ctx: lctx };
   }
 
   // ---- painting ----
@@ -879,6 +956,28 @@ export class RetainedRenderer {
     }
     for (const [key, run] of open) emit(key, run);
   }
+}
+
+/**
+ * A chain of layers next to each other in the order, in groups to join: two neighbouring groups
+ * are one while the box holding both adds at most JOIN_PIXELS to their boxes. Groups of two or
+ * more layers, the largest first.
+ */
+function joinable(chain: Layer[]): Array<{ layers: Layer[]; box: number[] }> {
+  const groups = chain.map((l) => ({ layers: [l], box: [l.x0, l.y0, l.x0 + l.canvas.width, l.y0 + l.canvas.height] }));
+  const area = (b: number[]) => (b[2]! - b[0]!) * (b[3]! - b[1]!);
+  for (let joined = true; joined; ) {
+    joined = false;
+    for (let i = 0; i + 1 < groups.length; i++) {
+      const a = groups[i]!.box, b = groups[i + 1]!.box;
+      const u = [Math.min(a[0]!, b[0]!), Math.min(a[1]!, b[1]!), Math.max(a[2]!, b[2]!), Math.max(a[3]!, b[3]!)];
+      if (area(u) > area(a) + area(b) + JOIN_PIXELS) continue;
+      groups[i] = { layers: groups[i]!.layers.concat(groups[i + 1]!.layers), box: u };
+      groups.splice(i + 1, 1);
+      joined = true;
+    }
+  }
+  return groups.filter((g) => g.layers.length > 1).sort((p, q) => area(q.box) - area(p.box));
 }
 
 /**

@@ -287,6 +287,42 @@ describe('layers of scattered and restless items', () => {
   });
 });
 
+const joinRecords: LibraryRecords = {
+  Root: {
+    children: {
+      mover: { ...rect(-4, -4, 8, 8, '#ff0000'), x: 50, y: 30 },
+      cardA: { ...rect(0, 0, 12, 12, '#0000ff'), x: 30, y: 20 },
+      cardB: { ...rect(0, 0, 12, 12, '#ffff00'), x: 46, y: 24 },
+      floor: rect(0, 0, 100, 60, '#336633'),
+    },
+    layers: [['mover'], ['cardA'], ['cardB'], ['floor']],
+  },
+};
+
+describe('layers next to each other', () => {
+  it('are joined into one once they have stood a while, and part when one of their items moves', () => {
+    const s = both(2, joinRecords);
+    const mover = s.root.child('mover')!;
+    const cardB = s.root.child('cardB')!;
+    const layersAt: number[] = [];
+    for (let i = 0; i < 160; i++) {
+      // The cards settle after the floor has its own layer, so the two runs are kept apart at first.
+      if (i < 10) cardB.x = 46 + (i % 2);
+      if (i === 100) cardB.y = 30;
+      mover.x = (i * 3) % 100;
+      mover.y = 10 + (i % 40);
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(2);
+      layersAt.push(s.renderer.stats.layers);
+    }
+    // Floor and cards apart, then joined; apart again after the move, then joined again.
+    expect(layersAt[30]).toBe(2);
+    expect(layersAt[90]).toBe(1);
+    expect(s.renderer.stats.layered).toBe(3);
+    expect(layersAt.slice(101, 110)).not.toContain(1);
+    expect(layersAt[159]).toBe(1);
+  });
+});
+
 // A cat on a big floor: her body sways on a four-frame loop while her eyes blink on a loop of
 // three of their own (open and shut the same size, so only what is painted tells them apart);
 // a ball rolls on to places never twice the same; a mask cuts her tail.
