@@ -81,6 +81,8 @@ interface Run {
   rounds: number;
   /** Poses made this round of drawings seen lately: a loop longer than a round still being kept. */
   filled: number;
+  /** Drawings of this round seen lately whose poses waited for a later draw to be made. */
+  waited: number;
   /** Painted live, unwatched, until this draw; and how often its kept poses were let go. */
   restUntil: number;
   dropped: number;
@@ -276,7 +278,7 @@ export class PoseCache {
   private runOf(owner: object, nth: number): Run {
     let list = this.runs.get(owner);
     if (!list) this.runs.set(owner, (list = []));
-    return (list[nth] ??= { poses: new Map(), keeping: false, seen: new Map(), tries: 0, repeats: 0, hits: 0, rounds: 0, filled: 0, restUntil: 0, dropped: 0, listed: 0 });
+    return (list[nth] ??= { poses: new Map(), keeping: false, seen: new Map(), tries: 0, repeats: 0, hits: 0, rounds: 0, filled: 0, waited: 0, restUntil: 0, dropped: 0, listed: 0 });
   }
 
   /** One run's pose, kept or painted now; null to paint it live. */
@@ -314,7 +316,7 @@ export class PoseCache {
         this.made++;
         if (back) run.filled++;
       }
-    }
+    } else if (run.keeping && back && (this.made >= MAKE_COUNT || area > this.makeRoom)) run.waited++;
     if (run.tries >= (run.keeping ? JUDGE_DRAWS : WATCH_DRAWS)) this.judge(run, draw);
     return entry ? { canvas: entry.canvas, x0, y0, to } : null;
   }
@@ -323,8 +325,10 @@ export class PoseCache {
   private judge(run: Run, draw: number): void {
     // The first round of keeping makes the poses the watching saw; after it, the poses themselves
     // must come back, or be made of drawings seen lately (a loop longer than a round is still
-    // being kept), or the run only keeps making poses (an eye whose head sways on a loop of its own).
-    const keep = (run.keeping && run.rounds > 0 ? run.hits + run.filled : run.repeats) >= KEEP_SHARE * run.tries;
+    // being kept), or wait for a draw with room to make them (a scene's figures all arriving at
+    // once share the few poses a draw makes), or the run only keeps making poses (an eye whose
+    // head sways on a loop of its own).
+    const keep = (run.keeping && run.rounds > 0 ? run.hits + run.filled + run.waited : run.repeats) >= KEEP_SHARE * run.tries;
     run.rounds = run.keeping && keep ? run.rounds + 1 : 0;
     if (run.keeping && !keep) {
       for (const list of run.poses.values()) for (const e of list) this.drop(e);
@@ -335,7 +339,7 @@ export class PoseCache {
     }
     run.keeping = keep;
     for (const [h, when] of run.seen) if (draw - when > SEEN_DRAWS) run.seen.delete(h);
-    run.tries = run.repeats = run.hits = run.filled = 0;
+    run.tries = run.repeats = run.hits = run.filled = run.waited = 0;
   }
 
   /** Whether a new pose of this many pixels fits, once poses long not drawn, or gone, have gone. */

@@ -472,6 +472,33 @@ const spinnerRecords: LibraryRecords = {
   },
 };
 
+// Ten small spinners arriving at once, each a forty-frame loop of forty drawings: more poses than
+// the draws of a round of judging may make, one draw making only a few.
+const crowdChildren: Record<string, unknown> = { floor: rect(0, 0, 400, 200, '#ccddcc') };
+for (let i = 0; i < 10; i++) crowdChildren[`s${i}`] = { sym: 'Spinner', x: 30 + (i % 5) * 80, y: 50 + Math.floor(i / 5) * 100 };
+const crowdRecords: LibraryRecords = {
+  Spinner: {
+    children: { arm: bar(14, '#aa5500'), hub: rect(-5, -5, 10, 10, '#ffaa33') },
+    layers: [{ child: 'arm', keys: [[0, { rotation: 0 }], [39, { rotation: 351 }]] }, ['hub']],
+  },
+  Root: { children: crowdChildren, layers: [Array.from({ length: 10 }, (_, i) => `s${i}`), ['floor']] } as LibraryRecords[string],
+};
+
+describe('poses of many clips at once', () => {
+  it('are each made once: a clip waiting its turn to have its poses made is not let go for it', () => {
+    const s = both(1, crowdRecords, [400, 200]);
+    let made = 0;
+    for (let i = 0; i < 700; i++) {
+      s.stage.tick();
+      if (i % 50 === 0) expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
+      else s.frame();
+      made += s.renderer.stats.posesMade;
+    }
+    expect(s.renderer.stats.poses).toBe(10);
+    expect(made).toBe(400);
+  });
+});
+
 describe('the room for poses', () => {
   it('goes to a clip that comes as soon as one has gone, not once its poses are long unused', () => {
     const s = both(1, spinnerRecords, [200, 80], 10 * 200 * 80);
