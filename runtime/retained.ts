@@ -641,9 +641,7 @@ export class RetainedRenderer {
 
   /** The layers' canvases copied, bottom first, onto one canvas of the box holding them. */
   private joinOnto(pass: Pass, layers: Layer[], x0: number, y0: number, x1: number, y1: number, draw: number): Layer | null {
-    const k = this.spareCanvases.findIndex((c) => c.width === x1 - x0 && c.height === y1 - y0);
-    const reuse = k >= 0 ? this.spareCanvases.splice(k, 1)[0]! : null;
-    const on = this.layerCanvas(pass, x0, y0, x1, y1, reuse);
+    const on = this.layerCanvas(pass, x0, y0, x1, y1, this.spareOf(x1 - x0, y1 - y0));
     if (!on) return null;
     for (const m of layers) on.ctx.drawImage(m.canvas, m.x0, m.y0);
     const run: Item[] = [];
@@ -670,11 +668,15 @@ export class RetainedRenderer {
    * to make as to paint.
    */
   private makeLayer(pass: Pass, run: Item[], x0: number, y0: number, x1: number, y1: number): Layer | null {
-    const k = this.spareCanvases.findIndex((c) => c.width === x1 - x0 && c.height === y1 - y0);
-    const reuse = k >= 0 ? this.spareCanvases.splice(k, 1)[0]! : null;
-    const layer = this.paintRun(pass, run, x0, y0, x1, y1, reuse);
+    const layer = this.paintRun(pass, run, x0, y0, x1, y1, this.spareOf(x1 - x0, y1 - y0));
     if (layer) this.stats.made++;
     return layer;
+  }
+
+  /** A spare canvas of this size, taken from the spares; null when there is none. */
+  private spareOf(w: number, h: number): CanvasLike | null {
+    const k = this.spareCanvases.findIndex((c) => c.width === w && c.height === h);
+    return k >= 0 ? this.spareCanvases.splice(k, 1)[0]! : null;
   }
 
   /** A run painted over clear pixels onto a canvas of its bounds (`reuse`, cleared, when given). */
