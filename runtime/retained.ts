@@ -202,6 +202,8 @@ const TILE_READS = 16;
  */
 const JOIN_DRAWS = 34;
 const JOIN_PIXELS = 8192;
+/** A join copies at most this many pixels of layers: more would cost a tick of its own (a screen-sized backdrop at a high pixel ratio). */
+const JOIN_COPY = 1_000_000;
 
 export class RetainedRenderer {
   /** What the last draw did. */
@@ -622,7 +624,7 @@ export class RetainedRenderer {
           const [x0, y0, x1, y1] = group.box;
           let freed = 0;
           for (const m of group.layers) freed += m.canvas.width * m.canvas.height;
-          if (pixels - freed + (x1 - x0) * (y1 - y0) > most) continue;
+          if (freed > JOIN_COPY || pixels - freed + (x1 - x0) * (y1 - y0) > most) continue;
           const layer = this.joinOnto(pass, group.layers, x0, y0, x1, y1, draw);
           if (!layer) return;
           for (const m of group.layers) {

@@ -321,6 +321,20 @@ describe('layers next to each other', () => {
     expect(layersAt.slice(101, 110)).not.toContain(1);
     expect(layersAt[159]).toBe(1);
   });
+
+  it('stay apart where joining them would copy more pixels than a draw can spare', () => {
+    // At 14 times, the floor's layer alone is over a million pixels.
+    const s = both(14, joinRecords);
+    const mover = s.root.child('mover')!;
+    const cardB = s.root.child('cardB')!;
+    for (let i = 0; i < 60; i++) {
+      if (i < 10) cardB.x = 46 + (i % 2);
+      mover.x = (i * 3) % 100;
+      s.frame();
+    }
+    expect(s.renderer.stats.layers).toBe(2);
+    expect(s.frame().worst).toBeLessThanOrEqual(2);
+  });
 });
 
 // A cat on a big floor: her body sways on a four-frame loop while her eyes blink on a loop of
