@@ -289,14 +289,15 @@ export class PoseCache {
     const n = this.keyOf(items, from, to, x0, y0, x1 - x0, y1 - y0);
     const hash = hashOf(this.key, n);
     run.tries++;
-    // A drawing seen lately comes back, whether or not it is kept yet: the first round of
-    // keeping makes the poses the watching saw.
-    const when = run.seen.get(hash);
-    const back = when !== undefined && draw - when <= SEEN_DRAWS;
-    if (back) run.repeats++;
-    run.seen.set(hash, draw);
     // Watched only, a run is painted live; kept, from its pose, made now if there is room.
     let entry: Entry | null = run.keeping ? (run.poses.get(hash)?.find((e) => sameKey(e.key, this.key, n)) ?? null) : null;
+    // A drawing seen lately comes back, whether or not it is kept yet: the first round of
+    // keeping makes the poses the watching saw. One drawn from its pose has come back too,
+    // however long its clip was away (a heroine's mood she turns to again).
+    const when = run.seen.get(hash);
+    const back = entry !== null || (when !== undefined && draw - when <= SEEN_DRAWS);
+    if (back) run.repeats++;
+    run.seen.set(hash, draw);
     if (entry) {
       this.recent.delete(entry);
       this.recent.set(entry, true);

@@ -513,6 +513,34 @@ describe('poses of many clips at once', () => {
   });
 });
 
+describe('a clip away for a while', () => {
+  it('keeps the poses it comes back to, though its drawings were last seen long ago', () => {
+    const s = both(1, spinnerRecords, [200, 80]);
+    const a = s.root.child('a')!;
+    s.root.child('b')!.visible = false;
+    s.root.child('c')!.visible = false;
+    // Away in its first round of keeping, most of its forty poses made.
+    for (let i = 0; i < 400; i++) {
+      a.visible = i < 100;
+      s.stage.tick();
+      s.frame();
+    }
+    a.visible = true;
+    let made = 0;
+    let drawn = 0;
+    for (let i = 0; i < 300; i++) {
+      s.stage.tick();
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
+      // the last few poses are made once its loop shows them
+      if (i >= 50) {
+        made += s.renderer.stats.posesMade;
+        drawn += s.renderer.stats.poses;
+      }
+    }
+    expect([drawn, made]).toEqual([250, 0]);
+  });
+});
+
 describe('the room for poses', () => {
   it('goes to a clip that comes as soon as one has gone, not once its poses are long unused', () => {
     const s = both(1, spinnerRecords, [200, 80], 10 * 200 * 80);
