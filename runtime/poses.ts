@@ -99,11 +99,15 @@ const MIN_ITEMS = 2;
 const MAX_SHARE = 1 / 8;
 const MIN_SHARE = 1 / 4000;
 /**
- * Poses hold at most this many pixels (96 MB), whatever the canvas's size: ten canvases at
- * 2000 x 1200, and on a smaller canvas room for every figure of a busy scene, a heroine's
- * moods taking turns included.
+ * Poses hold this many pixels (96 MB) on a canvas of up to 1.5 million pixels: room for every
+ * figure of a busy scene, a heroine's moods taking turns included. A figure's poses grow with the
+ * canvas, so a bigger one has room for POSE_CANVASES of itself, up to MOST_POSE_PIXELS (160 MB):
+ * at 2000 x 1200, ten canvases' room held a busy scene's figures only by letting go and making
+ * their poses over and over.
  */
 const POSE_PIXELS = 24_000_000;
+const POSE_CANVASES = 16;
+const MOST_POSE_PIXELS = 40_000_000;
 /**
  * One draw paints at most this many new poses, of at most this share of the canvas, the rest live
  * until a later one: each new pose is a canvas made, and a clip's whole loop arriving at once
@@ -151,8 +155,10 @@ export class PoseCache {
   /** The draw whose search for poses to let go found all there were: none is left to find in it. */
   private swept = -1;
 
-  /** `roomPixels`: the most pixels the poses may hold. */
-  constructor(private readonly roomPixels = POSE_PIXELS) {}
+  /** The most pixels the poses may hold: `fixedRoom` if given, else as the canvas's size allows. */
+  private roomPixels = POSE_PIXELS;
+
+  constructor(private readonly fixedRoom?: number) {}
 
   clear(): void {
     this.recent.clear();
@@ -174,6 +180,7 @@ export class PoseCache {
   choose(items: PoseItem[], spans: Span[], draw: number, width: number, height: number, paint: PaintRun, posed: Set<PoseItem>): Map<PoseItem, Pose> {
     const out = new Map<PoseItem, Pose>();
     this.drawn = this.made = 0;
+    this.roomPixels = this.fixedRoom ?? Math.min(MOST_POSE_PIXELS, Math.max(POSE_PIXELS, POSE_CANVASES * width * height));
     this.makeRoom = MAKE_SHARE * width * height;
     this.least = MIN_SHARE * width * height;
     const most = MAX_SHARE * width * height;

@@ -6,6 +6,8 @@ import type { MovieClip } from '../../runtime/movieclip';
 import { Stage } from '../../runtime/stage';
 import { renderStage, type CacheLook } from '../../runtime/render';
 import { RetainedRenderer } from '../../runtime/retained';
+import { PoseCache, type PoseItem, type Span } from '../../runtime/poses';
+import { Matrix } from '../../runtime/geom';
 import { nodeCanvas } from '../../runtime/imagesNode';
 
 const rect = (x: number, y: number, w: number, h: number, fill: string) => ({ shape: { path: `R ${x} ${y} ${w} ${h}`, fill } });
@@ -567,6 +569,47 @@ describe('the room for poses', () => {
     s.play(300);
     expect(s.renderer.stats.poses).toBe(3);
     expect(s.renderer.posePixels).toBeGreaterThan(10 * 200 * 80);
+  });
+});
+
+/**
+ * Five clips side by side on a canvas, each a forty-drawing loop of two pictures in a 400 x 400
+ * box (6.4 million pixels of poses a clip), fed straight to the pose cache with a painter that
+ * only says what it would make. How many draw from their poses, in each of the last 100 draws?
+ */
+function loopsKept(width: number, height: number): number[] {
+  const cache = new PoseCache();
+  const clips = Array.from({ length: 5 }, () => ({}));
+  const pictures = [{}, {}];
+  const items: PoseItem[] = [];
+  const spans: Span[] = [];
+  clips.forEach((clip, c) => {
+    spans.push({ o: clip, from: items.length, to: items.length + 2 });
+    for (const src of pictures) {
+      const x0 = c * 400;
+      items.push({ kind: 0, src, m: new Matrix(), alpha: 1, clip: null, x0, y0: 0, x1: x0 + 400, y1: 400, changedAt: 0, owner: clip, copy: false });
+    }
+  });
+  const paint = (_from: number, _to: number, x0: number, y0: number, x1: number, y1: number) => ({ width: x1 - x0, height: y1 - y0 });
+  const kept: number[] = [];
+  for (let draw = 1; draw <= 900; draw++) {
+    for (const it of items) {
+      it.m.set(1, 0, 0, 1, it.x0 + (draw % 40), 10);
+      it.changedAt = draw;
+    }
+    const out = cache.choose(items, spans, draw, width, height, paint, new Set());
+    if (draw > 800) kept.push(cache.drawn);
+    expect(out.size).toBe(cache.drawn + cache.made);
+  }
+  return kept;
+}
+
+describe('the room for poses on a big canvas', () => {
+  it('grows with the canvas: five loops of 6.4 million pixels all kept at 2000 x 1200, not at 1300 x 1000', () => {
+    // 2000 x 1200 has room for sixteen canvases (38.4 million pixels); 1300 x 1000 the least
+    // room, 24 million: three loops and most of a fourth.
+    expect(new Set(loopsKept(2000, 1200))).toEqual(new Set([5]));
+    expect(Math.max(...loopsKept(1300, 1000))).toBeLessThan(5);
   });
 });
 
