@@ -543,35 +543,6 @@ describe('a clip away for a while', () => {
   });
 });
 
-describe('the room for poses', () => {
-  it('goes to a clip that comes as soon as one has gone, not once its poses are long unused', () => {
-    const s = both(1, spinnerRecords, [200, 80], 10 * 200 * 80);
-    s.root.child('c')!.visible = false;
-    for (let i = 0; i < 200; i++) {
-      s.stage.tick();
-      s.frame();
-    }
-    expect(s.renderer.stats.poses).toBe(2);
-    s.root.child('a')!.visible = false;
-    s.root.child('c')!.visible = true;
-    let both2 = 0;
-    for (let i = 0; i < 200; i++) {
-      s.stage.tick();
-      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
-      if (i >= 150 && s.renderer.stats.poses === 2) both2++;
-    }
-    // b and c from their poses: c's forty fit once a's are let go.
-    expect(both2).toBe(50);
-  });
-
-  it('is a number of pixels, not of canvases: on a small canvas all three spinners come from their poses', () => {
-    const s = both(1, spinnerRecords, [200, 80]);
-    s.play(300);
-    expect(s.renderer.stats.poses).toBe(3);
-    expect(s.renderer.posePixels).toBeGreaterThan(10 * 200 * 80);
-  });
-});
-
 /**
  * Five clips side by side on a canvas, each a forty-drawing loop of two pictures in a 400 x 400
  * box (6.4 million pixels of poses a clip), fed straight to the pose cache with a painter that
@@ -604,7 +575,34 @@ function loopsKept(width: number, height: number): number[] {
   return kept;
 }
 
-describe('the room for poses on a big canvas', () => {
+describe('the room for poses', () => {
+  it('goes to a clip that comes as soon as one has gone, not once its poses are long unused', () => {
+    const s = both(1, spinnerRecords, [200, 80], 10 * 200 * 80);
+    s.root.child('c')!.visible = false;
+    for (let i = 0; i < 200; i++) {
+      s.stage.tick();
+      s.frame();
+    }
+    expect(s.renderer.stats.poses).toBe(2);
+    s.root.child('a')!.visible = false;
+    s.root.child('c')!.visible = true;
+    let both2 = 0;
+    for (let i = 0; i < 200; i++) {
+      s.stage.tick();
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
+      if (i >= 150 && s.renderer.stats.poses === 2) both2++;
+    }
+    // b and c from their poses: c's forty fit once a's are let go.
+    expect(both2).toBe(50);
+  });
+
+  it('is a number of pixels, not of canvases: on a small canvas all three spinners come from their poses', () => {
+    const s = both(1, spinnerRecords, [200, 80]);
+    s.play(300);
+    expect(s.renderer.stats.poses).toBe(3);
+    expect(s.renderer.posePixels).toBeGreaterThan(10 * 200 * 80);
+  });
+
   it('grows with the canvas: five loops of 6.4 million pixels all kept at 2000 x 1200, not at 1300 x 1000', () => {
     // 2000 x 1200 has room for sixteen canvases (38.4 million pixels); 1300 x 1000 the least
     // room, 24 million: three loops and most of a fourth.
@@ -612,6 +610,7 @@ describe('the room for poses on a big canvas', () => {
     expect(Math.max(...loopsKept(1300, 1000))).toBeLessThan(5);
   });
 });
+
 
 // A face whose two eyes blink in step, each too small for a pose of its own; the face stands still.
 const faceRecords: LibraryRecords = {
