@@ -611,7 +611,6 @@ describe('the room for poses', () => {
   });
 });
 
-
 // A face whose two eyes blink in step, each too small for a pose of its own; the face stands still.
 const faceRecords: LibraryRecords = {
   Blink: {
