@@ -144,6 +144,7 @@ export class PoseCache {
   /** Every kept pose, the least lately drawn first. */
   private recent = new Map<Entry, true>();
   private pixels = 0;
+  private gone: Array<{ width: number; height: number }> = [];
   private ids = new WeakMap<object, number>();
   private nextId = 1;
   private key = new Float64Array(1024);
@@ -161,6 +162,7 @@ export class PoseCache {
   constructor(private readonly fixedRoom?: number) {}
 
   clear(): void {
+    for (const e of this.recent.keys()) this.gone.push(e.canvas);
     this.recent.clear();
     this.runs = new WeakMap();
     this.pixels = 0;
@@ -169,6 +171,13 @@ export class PoseCache {
   /** Pixels the kept poses hold. */
   get size(): number {
     return this.pixels;
+  }
+
+  /** The canvases of the poses let go since the last call (a draw may still copy one it let go). */
+  letGo(): Array<{ width: number; height: number }> {
+    const out = this.gone;
+    this.gone = [];
+    return out;
   }
 
   /**
@@ -368,7 +377,9 @@ export class PoseCache {
   }
 
   private drop(e: Entry): void {
-    if (this.recent.delete(e)) this.pixels -= e.pixels;
+    if (!this.recent.delete(e)) return;
+    this.pixels -= e.pixels;
+    this.gone.push(e.canvas);
   }
 
   private id(o: unknown): number {

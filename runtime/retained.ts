@@ -169,6 +169,8 @@ const STILL_DRAWS = 3;
 const MAX_BREAKS = 5;
 /** A run is worth a layer when its items cover at least this share of its bounds, summed. */
 const LAYER_COVER = 0.6;
+/** Emptied canvases kept for new poses: a busy scene lets go of a few each draw. */
+const SHELLS = 64;
 /** Layers hold at most this many canvases' worth of pixels, and the spare canvases one more. */
 const LAYER_PIXELS = 5;
 const SPARE_PIXELS = 1;
@@ -220,6 +222,8 @@ export class RetainedRenderer {
   private layers = new Map<Item, Layer>();
   /** Canvases of layers let go, the latest last, for new layers of their size. */
   private spareCanvases: CanvasLike[] = [];
+  /** Canvases let go, emptied, for new poses. */
+  private shells: CanvasLike[] = [];
   private matrices: Matrix[] = [];
   private width = 0;
   private height = 0;
@@ -271,6 +275,8 @@ export class RetainedRenderer {
     const whole = key !== this.frameKey;
     if (whole) {
       this.frameKey = key;
+      for (const l of this.layers.values()) this.empty(l.canvas);
+      for (const c of this.spareCanvases) this.empty(c);
       this.layers.clear();
       this.spareCanvases.length = 0;
       this.poses.clear();
@@ -292,8 +298,10 @@ export class RetainedRenderer {
     if (whole) for (const it of items) it.changedAt = draw;
     this.glowBounds(items, draw);
     const posed = new Set<Item>();
+    // Poses let go are emptied a draw later, when nothing copies them any more.
+    for (const c of this.poses.letGo()) this.empty(c as CanvasLike);
     const paintRun = (from: number, to: number, x0: number, y0: number, x1: number, y1: number) =>
-      this.paintRun(pass, items.slice(from, to), x0, y0, x1, y1)?.canvas ?? null;
+      this.paintRun(pass, items.slice(from, to), x0, y0, x1, y1, this.shell(x1 - x0, y1 - y0))?.canvas ?? null;
     const poses = this.levers.poses ? (this.poses.choose(items, this.spans, draw, this.width, this.height, paintRun, posed) as Map<Item, Pose>) : new Map<Item, Pose>();
     this.stats.poses = this.levers.poses ? this.poses.drawn : 0;
     this.stats.posesMade = this.levers.poses ? this.poses.made : 0;
@@ -658,7 +666,7 @@ export class RetainedRenderer {
     for (let i = spare.length - 1; i >= 0; i--) {
       pixels += spare[i]!.width * spare[i]!.height;
       if (pixels > most) {
-        spare.splice(0, i + 1);
+        for (const c of spare.splice(0, i + 1)) this.empty(c);
         break;
       }
     }
@@ -673,6 +681,24 @@ export class RetainedRenderer {
     const layer = this.paintRun(pass, run, x0, y0, x1, y1, this.spareOf(x1 - x0, y1 - y0));
     if (layer) this.stats.made++;
     return layer;
+  }
+
+  /**
+   * Empties a canvas let go and keeps it for a new pose: its pixels are freed now, a few each
+   * draw, not all at once in a pause of the page's collector, and no new canvas is made.
+   */
+  private empty(c: CanvasLike): void {
+    c.width = c.height = 0;
+    if (this.shells.length < SHELLS) this.shells.push(c);
+  }
+
+  /** An emptied canvas sized to w x h; null when there is none. */
+  private shell(w: number, h: number): CanvasLike | null {
+    const c = this.shells.pop();
+    if (!c) return null;
+    c.width = w;
+    c.height = h;
+    return c;
   }
 
   /** A spare canvas of this size, taken from the spares; null when there is none. */

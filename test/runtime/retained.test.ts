@@ -603,6 +603,24 @@ describe('the room for poses', () => {
     expect(s.renderer.posePixels).toBeGreaterThan(10 * 200 * 80);
   });
 
+  it('holds new poses on the canvases of those let go, every frame as a full drawing', () => {
+    // Each change of scale lets a spinner's forty poses go and makes forty new ones.
+    const s = both(1, spinnerRecords, [200, 80]);
+    s.root.child('a')!.visible = s.root.child('c')!.visible = false;
+    let made = 0;
+    for (let phase = 0; phase < 5; phase++) {
+      for (let i = 0; i < 250; i++) {
+        s.stage.tick();
+        expect(s.frame(1 + (phase % 2)).worst, `phase ${phase}, frame ${i}`).toBeLessThanOrEqual(6);
+        made += s.renderer.stats.posesMade;
+      }
+      expect(s.renderer.stats.poses, `phase ${phase}`).toBe(1);
+    }
+    // The first forty canvases, and the layers', hold every pose made after them.
+    expect(made).toBe(5 * 40);
+    expect(s.made.length).toBeLessThan(60);
+  });
+
   it('grows with the canvas: five loops of 6.4 million pixels all kept at 2000 x 1200, not at 1300 x 1000', () => {
     // 2000 x 1200 has room for sixteen canvases (38.4 million pixels); 1300 x 1000 the least
     // room, 24 million: three loops and most of a fourth.
