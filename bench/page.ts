@@ -44,6 +44,11 @@ export interface BenchPage {
   scenes: string[];
   /** Plays on to scene i (scenes are reached in order); an error text when it could not. */
   reach(i: number): string | null;
+  /**
+   * Leaves the page idle for ms: play reaches a scene over minutes with the page idle between
+   * ticks, the bench in seconds with none, and the collector finishes then what it began.
+   */
+  settle(ms: number): Promise<void>;
   /** Runs n ticks back to back, each drawn, without timing them. */
   warm(n: number): void;
   /** Times n ticks, yielding to the page between them. */
@@ -196,6 +201,7 @@ const bench: BenchPage = {
       return err instanceof Error ? err.message : String(err);
     }
   },
+  settle: (ms) => new Promise((r) => setTimeout(r, ms)),
   warm: ticks,
   async run(n) {
     const out: TickSample[] = [];
@@ -221,6 +227,8 @@ const bench: BenchPage = {
       }
       batches.push((performance.now() - t0) / 5);
     }
+    // Emptied now: else its pixels are freed in a pause of the collector while a later scene is timed.
+    copy.width = copy.height = 0;
     return median(batches);
   },
   verify(n, over) {
@@ -256,6 +264,7 @@ const bench: BenchPage = {
       if (channels) out.differing++;
       out.channels += channels;
     }
+    full.width = full.height = 0;
     return out;
   },
   calls() {

@@ -46,6 +46,8 @@ const TOLERANCE = 16;
 const EDGE_SHARE = 1e-4;
 const EDGE_WORST = 64;
 const WARM = 20;
+/** The page is left idle this long once a scene is reached, as play would leave it between ticks. */
+const SETTLE_MS = 1000;
 const LEVERS = process.argv.includes('--levers');
 /** Each lever setting: the renderer starts again, so kept layers and poses are made anew first. */
 const LEVER_SETS: Array<[string, { layers: boolean; regions: boolean; poses: boolean }]> = [
@@ -98,6 +100,7 @@ async function benchView(baseUrl: string, browser: Awaited<ReturnType<typeof chr
       rows.push({ scene, view, ratio, canvas: '', samples: [], floor: 0, calls: { drawImage: 0, fill: 0 }, error });
       continue;
     }
+    await onPage(page, `b.settle(${SETTLE_MS})`);
     await onPage(page, `b.warm(${WARM})`);
     const busiest = /busiest|level-up/.test(scene) && VIEWS[0]![0] === w && VIEWS[0]![1] === h;
     const samples = await onPage<TickSample[]>(page, `b.run(${busiest ? LONG : TICKS})`);
@@ -165,6 +168,21 @@ function table(rows: Row[]): string {
   return lines.join('\n');
 }
 
+/** Each tick that ran over, with its parts, so a spike can be told from a scene that is slow all through. */
+function overTicks(rows: Row[]): string[] {
+  const out: string[] = [];
+  for (const r of rows) {
+    r.samples.forEach((t, i) => {
+      const total = t.advance + t.draw + t.raster;
+      if (total <= TICK_MS) return;
+      out.push(
+        `  ${r.scene.trim()} ${r.view} @${r.ratio}, tick ${i + 1} of ${r.samples.length}: ${total.toFixed(1)} ms (advance ${t.advance.toFixed(1)}, draw calls ${t.draw.toFixed(1)}, raster ${t.raster.toFixed(1)}; ${t.made} layers and ${t.posesMade} poses made, ${Math.round(t.dirty * 100)} % painted)`,
+      );
+    });
+  }
+  return out;
+}
+
 async function main(): Promise<void> {
   if (!existsSync(join(DIST_DIR, 'bench.html'))) throw new Error('dist/ has no bench page: run "npm run build" first');
   if (SHOTS) mkdirSync(SHOTS, { recursive: true });
@@ -179,9 +197,11 @@ async function main(): Promise<void> {
     await browser.close();
     await served.close();
   }
-  console.log(`Chromium ${version}, software raster; ${TICKS} ticks a scene (the busiest ${LONG} on ${VIEWS[0]!.join('x')}) after ${WARM} unmeasured; tick ${TICK_MS.toFixed(1)} ms`);
+  console.log(`Chromium ${version}, software raster; ${TICKS} ticks a scene (the busiest ${LONG} on ${VIEWS[0]!.join('x')}) after ${SETTLE_MS / 1000} s idle and ${WARM} unmeasured; tick ${TICK_MS.toFixed(1)} ms`);
   console.log(table(rows));
   for (const b of builds) console.log(b);
+  const overs = overTicks(rows);
+  if (overs.length) console.log(`\nTicks over budget:\n${overs.join('\n')}`);
   if (!process.argv.includes('--no-timeline')) {
     console.log('\nNode timeline bench (synthetic scene):');
     spawnSync('npx', ['tsx', join(import.meta.dirname, '..', 'bench', 'timeline.ts')], { stdio: 'inherit' });
