@@ -145,7 +145,7 @@ function table(rows: Row[]): string {
       continue;
     }
     const s = r.samples;
-    const total = s.map((t) => t.advance + t.draw + t.raster);
+    const total = s.map(tickMs);
     const over = total.filter((t) => t > TICK_MS).length;
     const share = `${Math.round((q(total, 0.5) / TICK_MS) * 100)}%/${Math.round((q(total, 0.95) / TICK_MS) * 100)}%`;
     const drawn = s.map((t) => t.draw + t.raster);
@@ -168,12 +168,15 @@ function table(rows: Row[]): string {
   return lines.join('\n');
 }
 
+/** A tick's whole time: what runs over the budget. */
+const tickMs = (t: TickSample) => t.advance + t.draw + t.raster;
+
 /** Each tick that ran over, with its parts, so a spike can be told from a scene that is slow all through. */
 function overTicks(rows: Row[]): string[] {
   const out: string[] = [];
   for (const r of rows) {
     r.samples.forEach((t, i) => {
-      const total = t.advance + t.draw + t.raster;
+      const total = tickMs(t);
       if (total <= TICK_MS) return;
       out.push(
         `  ${r.scene.trim()} ${r.view} @${r.ratio}, tick ${i + 1} of ${r.samples.length}: ${total.toFixed(1)} ms (advance ${t.advance.toFixed(1)}, draw calls ${t.draw.toFixed(1)}, raster ${t.raster.toFixed(1)}; ${t.made} layers and ${t.posesMade} poses made, ${Math.round(t.dirty * 100)} % painted)`,
