@@ -204,9 +204,9 @@ async function main(): Promise<void> {
   console.log(table(rows));
   for (const b of builds) console.log(b);
   const overs = overTicks(rows);
-  if (overs.length) console.log(`\nTicks over budget:\n${overs.join('\n')}`);
+  console.log(overs.length ? `\nTicks over budget:\n${overs.join('\n')}` : '\nTicks over budget: none');
   if (!process.argv.includes('--no-timeline')) {
-    console.log('\nNode timeline bench (synthetic scene):');
+    console.log("\nNode timeline bench (a synthetic scene, not the game's; drawn whole every tick on Node's canvas):");
     spawnSync('npx', ['tsx', join(import.meta.dirname, '..', 'bench', 'timeline.ts')], { stdio: 'inherit' });
   }
 }
