@@ -4,7 +4,7 @@
 
 import { g } from '../game/globals';
 import type { MovieClip } from '../runtime/movieclip';
-import { LEVEL1_PLAY, LEVEL2_PLAY, LEVEL3_PLAY, LEVEL4_PLAY, type Wish } from '../test/driver/playthrough';
+import { LEVEL1_PLAY, LEVEL2_PLAY, LEVEL3_PLAY, LEVEL4_PLAY, type Wish } from '../tools/driver/playthrough';
 
 /** What a scene's way there may do: let time pass, tap where a player would, start a level. */
 export interface Player {

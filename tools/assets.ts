@@ -22,8 +22,11 @@ export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const OUT_DIR = join(ROOT, 'generated');
 const STAMP_FILE = join(OUT_DIR, '.stamp');
 
-// Tools that read the generated files but take no part in making them.
-const NOT_GENERATOR = new Set(['tools/serve.ts', 'tools/contactSheet.ts', 'tools/bench.ts']);
+// Tools that read the generated files or play the game but take no part in making them.
+const NOT_GENERATOR = new Set([
+  'tools/serve.ts', 'tools/contactSheet.ts', 'tools/bench.ts', 'tools/chromium.ts', 'tools/compareShots.ts',
+  'tools/soak.ts', 'tools/soakPlay.ts', 'tools/driver',
+]);
 
 /**
  * Everything the output depends on: the generator code, the catalogue, the locked dependencies
@@ -34,8 +37,9 @@ function stampSources(): string[] {
   const walk = (dir: string) => {
     for (const name of readdirSync(dir).sort()) {
       const path = join(dir, name);
+      if (NOT_GENERATOR.has(relative(ROOT, path).split(sep).join('/'))) continue;
       if (statSync(path).isDirectory()) walk(path);
-      else if (!NOT_GENERATOR.has(relative(ROOT, path).split(sep).join('/'))) files.push(path);
+      else files.push(path);
     }
   };
   walk(join(ROOT, 'tools'));

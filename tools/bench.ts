@@ -15,7 +15,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import type { TickSample } from '../bench/page';
-import { findChromium } from '../test/browser/harness';
+import { findChromium } from './chromium';
 import { DIST_DIR, serve } from './serve';
 import { TICK_MS } from '../runtime/stageSize';
 

@@ -4,7 +4,7 @@
 //
 //   npm run soak [-- --ticks 100000 --seed 1 --level 2]
 
-import { HEAP_GROWTH_MB, problems, soakAll, type LevelFigures } from '../test/soak/soak';
+import { HEAP_GROWTH_MB, problems, soakAll, type LevelFigures } from './soakPlay';
 
 function arg(name: string): number | undefined {
   const i = process.argv.indexOf(`--${name}`);

@@ -7,8 +7,8 @@
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LEVEL1_PLAY, LEVEL2_PLAY, LEVEL3_PLAY, LEVEL4_PLAY, type Wish } from '../driver/playthrough';
-import { chooseSpot } from '../driver/spots';
+import { LEVEL1_PLAY, LEVEL2_PLAY, LEVEL3_PLAY, LEVEL4_PLAY, type Wish } from '../../tools/driver/playthrough';
+import { chooseSpot } from '../../tools/driver/spots';
 import { startHarness, type Harness, type PageSession } from './harness';
 
 /** The longest stretch of animation between two wishes, in real time, with room to spare. */

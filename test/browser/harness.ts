@@ -6,13 +6,11 @@
 //   ...; await s.screenshot('title');     // test-output/title.png
 //   expect(s.errors).toEqual([]);
 //   await h.close();
-//
-// Chromium is CHROMIUM_PATH when set, else `chromium` (or `chromium-browser`) on PATH.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { findChromium } from '../../tools/chromium';
 import { DIST_DIR, serve, type Served } from '../../tools/serve';
 
 export const OUTPUT_DIR = join(DIST_DIR, '..', 'test-output');
@@ -25,23 +23,6 @@ const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
-
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points to ${fromEnv}, which does not exist`);
-    return fromEnv;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
-}
 
 export interface PageSession {
   readonly page: Page;

@@ -10,7 +10,7 @@ import { Ease, TweenGroup } from '../../runtime/tween';
 import { CONTROLLER_ENTRY_POINTS, STORY_CALLBACKS } from '../../game/globals';
 import { FIXTURE_RULES } from '../driver/fixtureRules';
 import { FIXTURES } from '../driver/fixtures';
-import { bootGame, type GameDriver } from '../driver/index';
+import { bootGame, type GameDriver } from '../../tools/driver/index';
 
 let d: GameDriver;
 afterEach(() => d?.dispose());

@@ -7,9 +7,9 @@
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DisplayObject } from '../../runtime/display';
-import { bootGame, type GameDriver } from '../driver/index';
-import { spot } from '../driver/spots';
-import { LEVEL1_PLAY, LEVEL2_PLAY, LEVEL3_PLAY, LEVEL4_PLAY, type Wish } from '../driver/playthrough';
+import { bootGame, type GameDriver } from '../../tools/driver/index';
+import { spot } from '../../tools/driver/spots';
+import { LEVEL1_PLAY, LEVEL2_PLAY, LEVEL3_PLAY, LEVEL4_PLAY, type Wish } from '../../tools/driver/playthrough';
 
 /** The longest stretch of animation between two wishes, with room to spare. */
 const MAX_WAIT = 3000;

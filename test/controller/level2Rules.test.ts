@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { ClipRecord, LibraryRecords } from '../../runtime/format';
 import type { PositionFlag } from '../../game/globals';
 import { FIXTURES, box, states, stopAll } from '../driver/fixtures';
-import { bootGame, type GameDriver } from '../driver/index';
+import { bootGame, type GameDriver } from '../../tools/driver/index';
 import { SOBBING as S, TENSE as T, WATCH as W, bubbleWith as waitForBubble, playCycle, playWrongDrop, untilSobbing, type WrongDrop } from '../driver/rules';
 
 // ---- The stand-in yard ----

@@ -11,7 +11,7 @@ import type { ClipRecord, LibraryRecords } from '../../runtime/format';
 import type { MovieClip } from '../../runtime/movieclip';
 import { g, type PositionFlag } from '../../game/globals';
 import { FIXTURES, box, bubble, states, stopAll } from '../driver/fixtures';
-import { bootGame, type GameDriver } from '../driver/index';
+import { bootGame, type GameDriver } from '../../tools/driver/index';
 import { SOBBING, TENSE, WATCH, bubbleWith as bubbleIn, playCycle, playWrongDrop, untilSobbing, type WrongDrop } from '../driver/rules';
 
 // ---- The stand-in scene ----

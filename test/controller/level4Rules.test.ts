@@ -9,7 +9,7 @@ import type { ClipRecord, LibraryRecords } from '../../runtime/format';
 import type { MovieClip } from '../../runtime/movieclip';
 import type { PositionFlag } from '../../game/globals';
 import { FIXTURES, box, bubble, states as stateClip, stopAll } from '../driver/fixtures';
-import { bootGame, type GameDriver } from '../driver/index';
+import { bootGame, type GameDriver } from '../../tools/driver/index';
 import { SOBBING as S, TENSE as T, WATCH as W, bubbleWith as waitForBubble, playCycle, playWrongDrop, type WrongDrop } from '../driver/rules';
 
 // ---- The stand-in room ----

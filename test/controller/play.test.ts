@@ -7,7 +7,7 @@ import type { LevelRules } from '../../controller/levels/types';
 import { showLevelup } from '../../controller/panel';
 import { FIXTURE_RULES } from '../driver/fixtureRules';
 import { FIXTURES, PLACES } from '../driver/fixtures';
-import { bootGame, type BootOptions, type GameDriver } from '../driver/index';
+import { bootGame, type BootOptions, type GameDriver } from '../../tools/driver/index';
 
 let d: GameDriver;
 afterEach(() => d?.dispose());

@@ -4,8 +4,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bitmap, Container, type DisplayObject } from '../../runtime/display';
 import type { ImageMap, RuntimeImage } from '../../runtime/image';
-import { bootGame, type GameDriver } from '../driver/index';
-import { spot } from '../driver/spots';
+import { bootGame, type GameDriver } from '../../tools/driver/index';
+import { spot } from '../../tools/driver/spots';
 
 let d: GameDriver | undefined;
 afterEach(() => d?.dispose());

@@ -9,7 +9,7 @@ import type { LibraryRecords } from '../../runtime/format';
 import { MovieClip } from '../../runtime/movieclip';
 import { FIXTURE_RULES } from '../driver/fixtureRules';
 import { FIXTURES } from '../driver/fixtures';
-import { bootGame, type GameDriver } from '../driver/index';
+import { bootGame, type GameDriver } from '../../tools/driver/index';
 
 let d: GameDriver;
 afterEach(() => {

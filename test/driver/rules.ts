@@ -2,7 +2,7 @@
 // played out, and one impatience cycle waited out with its sounds.
 
 import { expect } from 'vitest';
-import type { GameDriver } from './index';
+import type { GameDriver } from '../../tools/driver/index';
 
 /** Waits for the heroine's bubble to grow with this wish's picture (or the one it is left on). */
 export function bubbleWith(d: GameDriver, wish: string, picture = wish): void {

@@ -3,7 +3,7 @@
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MovieClip } from '../../runtime/movieclip';
-import { bootGame, type GameDriver } from '../driver/index';
+import { bootGame, type GameDriver } from '../../tools/driver/index';
 
 let d: GameDriver;
 afterEach(() => d?.dispose());

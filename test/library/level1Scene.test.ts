@@ -8,7 +8,7 @@ import { LEVEL1_NAMES } from '../../controller/levels/level1';
 import { createLevelInstruction } from '../../controller/screens';
 import type { DisplayObject } from '../../runtime/display';
 import { MovieClip } from '../../runtime/movieclip';
-import { bootGame, type GameDriver } from '../driver/index';
+import { bootGame, type GameDriver } from '../../tools/driver/index';
 
 let d: GameDriver;
 afterEach(() => d?.dispose());

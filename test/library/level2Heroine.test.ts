@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { ClipRecord, LibraryRecords } from '../../runtime/format';
 import { Bitmap } from '../../runtime/display';
 import { MovieClip } from '../../runtime/movieclip';
-import type { GameDriver } from '../driver/index';
+import type { GameDriver } from '../../tools/driver/index';
 import { bootOnScene } from '../driver/sceneStandIn';
 
 const box = (fill: string) => ({ shape: { path: 'R -10 -10 20 20', fill } });

@@ -7,7 +7,7 @@ import { pressInside } from '../../controller/input';
 import { LEVEL2_NAMES } from '../../controller/levels/level2/opening';
 import type { DisplayObject } from '../../runtime/display';
 import { MovieClip } from '../../runtime/movieclip';
-import { bootGame, type GameDriver } from '../driver/index';
+import { bootGame, type GameDriver } from '../../tools/driver/index';
 
 let d: GameDriver;
 afterEach(() => d?.dispose());

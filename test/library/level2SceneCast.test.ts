@@ -5,7 +5,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { StoryCallbackName } from '../../game/globals';
 import type { MovieClip } from '../../runtime/movieclip';
-import { bootGame, type GameDriver, type PlayRecord } from '../driver/index';
+import { bootGame, type GameDriver, type PlayRecord } from '../../tools/driver/index';
 
 let d: GameDriver;
 afterEach(() => d?.dispose());

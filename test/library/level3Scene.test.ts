@@ -7,7 +7,7 @@ import { pressInside } from '../../controller/input';
 import { LEVEL3_NAMES } from '../../controller/levels/level3/index';
 import type { DisplayObject } from '../../runtime/display';
 import { MovieClip } from '../../runtime/movieclip';
-import type { GameDriver } from '../driver/index';
+import type { GameDriver } from '../../tools/driver/index';
 import { startLevel3 } from './level3SceneSetup';
 
 let d: GameDriver;

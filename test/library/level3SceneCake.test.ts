@@ -5,7 +5,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bitmap, Container, type DisplayObject } from '../../runtime/display';
 import { MovieClip } from '../../runtime/movieclip';
-import type { GameDriver } from '../driver/index';
+import type { GameDriver } from '../../tools/driver/index';
 import { startLevel3 } from './level3SceneSetup';
 
 let d: GameDriver;

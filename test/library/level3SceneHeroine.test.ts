@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { rulesFor } from '../../controller/registry';
 import { TABLE_STATES } from '../../library/level3/heroine/atTable';
 import { MovieClip } from '../../runtime/movieclip';
-import type { GameDriver } from '../driver/index';
+import type { GameDriver } from '../../tools/driver/index';
 import { startLevel3 } from './level3SceneSetup';
 
 let d: GameDriver;

@@ -1,6 +1,6 @@
 // Level 3 brought up for the scene tests: the title, then the level straight away.
 
-import { bootGame, type BootOptions, type GameDriver } from '../driver/index';
+import { bootGame, type BootOptions, type GameDriver } from '../../tools/driver/index';
 
 /**
  * Boots the game (without pictures unless asked) and starts level 3 between two ticks. With

@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { LibraryRecords } from '../../runtime/format';
 import { Bitmap, type DisplayObject } from '../../runtime/display';
 import { MovieClip } from '../../runtime/movieclip';
-import { bootGame, type GameDriver } from '../driver/index';
+import { bootGame, type GameDriver } from '../../tools/driver/index';
 import { bootOnScene, type SceneBoot, type StoryCall } from '../driver/sceneStandIn';
 
 // The level scene's window, as the level scene places it (and the spot of the heroine who

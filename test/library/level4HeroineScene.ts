@@ -5,7 +5,7 @@
 import type { LibraryRecords } from '../../runtime/format';
 import { MovieClip } from '../../runtime/movieclip';
 import { STORY_CALLBACKS } from '../../game/globals';
-import { bootGame, type GameDriver } from '../driver/index';
+import { bootGame, type GameDriver } from '../../tools/driver/index';
 
 export const HEROINES = {
   baby: 'Mc_Babystanding34_Rcopy6',

@@ -5,7 +5,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { LibraryRecords } from '../../runtime/format';
 import { MovieClip } from '../../runtime/movieclip';
-import type { GameDriver } from '../driver/index';
+import type { GameDriver } from '../../tools/driver/index';
 import { santaStage, shows } from './level4SantaStage';
 
 const stub = { frames: 1, children: { d: { shape: { path: 'R -5 -5 10 10', fill: '#c00' } } }, layers: [['d']] };

@@ -4,7 +4,7 @@
 import type { LibraryRecords } from '../../runtime/format';
 import type { MovieClip } from '../../runtime/movieclip';
 import { STORY_CALLBACKS } from '../../game/globals';
-import { bootGame, type GameDriver } from '../driver/index';
+import { bootGame, type GameDriver } from '../../tools/driver/index';
 
 export interface SantaStage {
   d: GameDriver;

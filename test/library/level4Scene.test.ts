@@ -11,7 +11,7 @@ import type { ClipRecord, LibraryRecords } from '../../runtime/format';
 import { MovieClip } from '../../runtime/movieclip';
 import { stopAndCall } from '../../library/kit';
 import { POINTING, HAND_AT } from '../../library/level4/hand';
-import { bootGame, type GameDriver } from '../driver/index';
+import { bootGame, type GameDriver } from '../../tools/driver/index';
 
 let d: GameDriver;
 afterEach(() => d?.dispose());

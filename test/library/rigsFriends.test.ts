@@ -19,7 +19,7 @@ import { santaRig } from '../../library/rigs/santa/index';
 import { tearSink } from '../../library/rigs/bunny/parts';
 import { loadLibrary } from '../../library/index';
 import { STORY_CALLBACKS } from '../../game/globals';
-import type { GameDriver } from '../driver/index';
+import type { GameDriver } from '../../tools/driver/index';
 import { bootOnScene } from '../driver/sceneStandIn';
 
 const RIGS: LibraryRecords = { ...girlRecords, ...boyRig, ...catRig, ...bunnyRig, ...santaRig };

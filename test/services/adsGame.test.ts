@@ -11,7 +11,7 @@ import { gameAdEnv, installAdService } from '../../services/adGlobals';
 import { createAdService } from '../../services/adService';
 import { FIXTURE_RULES } from '../driver/fixtureRules';
 import { FIXTURES } from '../driver/fixtures';
-import { bootGame, type GameDriver } from '../driver/index';
+import { bootGame, type GameDriver } from '../../tools/driver/index';
 
 const LOAD = 400;
 const PRESENT = 100;

@@ -2,7 +2,7 @@
 // each level's clean play. `npm run soak` runs the long one and prints its figures.
 
 import { describe, expect, it } from 'vitest';
-import { problems, soakableLevels, soakLevel } from './soak';
+import { problems, soakableLevels, soakLevel } from '../../tools/soakPlay';
 
 const LEVELS = await soakableLevels();
 

@@ -10,14 +10,14 @@
 // play first finds how far the level's rules lead, and the soak holds the level to that. A
 // level with no rules yet is soaked for no errors and no stuck tick only.
 
-import { resetLevel } from '../../controller/state';
-import { rulesFor } from '../../controller/registry';
-import { LINK_BUTTONS, startGame } from '../../controller/screens';
-import { Container, type DisplayObject } from '../../runtime/display';
-import { MovieClip } from '../../runtime/movieclip';
-import { makeRng, type Rng } from '../../tools/random';
-import { bootGame, type GameDriver } from '../driver/index';
-import { pointsOn, reachablePoint, type Point } from '../driver/spots';
+import { resetLevel } from '../controller/state';
+import { rulesFor } from '../controller/registry';
+import { LINK_BUTTONS, startGame } from '../controller/screens';
+import { Container, type DisplayObject } from '../runtime/display';
+import { MovieClip } from '../runtime/movieclip';
+import { makeRng, type Rng } from './random';
+import { bootGame, type GameDriver } from './driver/index';
+import { pointsOn, reachablePoint, type Point } from './driver/spots';
 
 export interface SoakOptions {
   /** Ticks of restless play in each level, after its clean play. */
