@@ -17,6 +17,11 @@ export const AD_VOLUME = 0.001;
 export const AD_LOAD_TIME_LIMIT_MS = 30000;
 /** The network type when there is none. */
 export const NO_NETWORK = 'none';
+/**
+ * Told when the level-up panel waited for a reward video that cannot come (no plugin, or its
+ * load failed or ran out of time): the lock opens instead, so that no child is stuck there.
+ */
+export const NO_REWARD_TEXT = 'No reward video could be loaded. Next is open.';
 
 export interface AdSound {
   muted: boolean;
@@ -80,6 +85,16 @@ export function createAdService(env: AdServiceEnv): AdService {
     isRewardLoading: false,
     isInterstitialReady: false,
     isInterstitialLoading: false,
+  };
+  // The panel's Next asked for a video that was not loaded and waits for its load.
+  let panelWaits = false;
+
+  /** The reward cannot come: say so once and open the lock. */
+  const openWithoutReward = (why: string) => {
+    panelWaits = false;
+    log(`ads: ${why}; the level-up lock opens without a video`);
+    env.notice({ text: NO_REWARD_TEXT, duration: 'LONG', action: 'OK', onAction: () => log('ads: no-reward notice closed') });
+    env.unlock();
   };
 
   const plugin = (what: string): AdPlugin | null => {
@@ -152,6 +167,7 @@ export function createAdService(env: AdServiceEnv): AdService {
       onAction: () => {
         if (networkType() === NO_NETWORK) startInternet();
         else if (f.actionOnClose === 'levelup' && !f.isRewardLoaded) {
+          panelWaits = true;
           rewardLoadingNotice();
           // No auto-show: the player presses Next again, as after any reward load.
           loadAd('rewardvideo', false);
@@ -174,8 +190,10 @@ export function createAdService(env: AdServiceEnv): AdService {
       if (!f.isRewardLoaded) {
         if (closeAction !== 'levelup') return;
         st.isAdPlaying = false;
-        if (networkType() === NO_NETWORK) startInternet();
+        if (!env.plugin()) openWithoutReward('no ad plugin');
+        else if (networkType() === NO_NETWORK) startInternet();
         else {
+          panelWaits = true;
           rewardLoadingNotice();
           if (!f.isRewardLoading) loadAd('rewardvideo', false);
         }
@@ -202,6 +220,8 @@ export function createAdService(env: AdServiceEnv): AdService {
     log(`ads: ${type} loaded (${JSON.stringify(env.unitIds)})`);
     if (type === 'rewardvideo') {
       stopWatching(type);
+      // Nothing is shown now: the player presses Next again.
+      panelWaits = false;
       f.isRewardLoaded = true;
       f.isRewardLoading = false;
     } else if (type === 'interstitial') {
@@ -218,6 +238,7 @@ export function createAdService(env: AdServiceEnv): AdService {
     if (type === 'rewardvideo' || type === 'interstitial') stopWatching(type);
     if (type === 'rewardvideo') f.isRewardLoaded = f.isRewardLoading = false;
     else if (type === 'interstitial') f.isInterstitialReady = f.isInterstitialLoading = false;
+    if (type === 'rewardvideo' && panelWaits) openWithoutReward('the reward video did not load');
   }
 
   function onWillPresent(): void {

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { SimulatedAdPlugin, type SimulatedAdSettings } from '../../platform/adPlugin';
 import type { Notice } from '../../platform/notices';
 import { ManualClock } from '../../runtime/clock';
-import { AD_LOAD_TIME_LIMIT_MS, createAdService, type AdSharedState } from '../../services/adService';
+import { AD_LOAD_TIME_LIMIT_MS, NO_REWARD_TEXT, createAdService, type AdSharedState } from '../../services/adService';
 
 const IDS = { banner: 'pub-1/1', interstitial: 'pub-1/2', rewardvideo: 'pub-1/3' };
 const LOAD = 500;
@@ -245,6 +245,44 @@ describe('Play Again and the interstitial', () => {
     r.ads.playAd('interstitial', 'welcome');
     r.clock.advance(LOAD);
     expect([r.plugin.current, r.state.isAdPlaying, r.calls('showInterstitial').length, r.calls('prepareInterstitial').length]).toEqual([null, false, 0, 1]);
+  });
+});
+
+describe('a panel waiting for a video that cannot come', () => {
+  it.each([
+    ['no ad plugin', { plugin: false }, 0, []],
+    ['a plugin whose loads fail', { settings: { failLoads: ['rewardvideo' as const] } }, LOAD, ['Reward is loading...']],
+    ['a load that never answers', { settings: { loadMs: 1e9 } }, AD_LOAD_TIME_LIMIT_MS, ['Reward is loading...']],
+  ])('%s: says so once and opens the lock', (_name, opts, after, before) => {
+    const r = rig(opts);
+    r.ads.playAd('rewardvideo', 'levelup');
+    if (after > 0) {
+      // Pressed again while it loads: no word of a failure yet.
+      r.clock.advance(after - 1);
+      r.ads.playAd('rewardvideo', 'levelup');
+      expect([r.texts(), r.unlocks]).toEqual([[...before, ...before], 0]);
+      r.clock.advance(1);
+    }
+    expect([r.texts(), r.unlocks]).toEqual([[...before, ...before, NO_REWARD_TEXT], 1]);
+    expect(r.state.isAdPlaying).toBe(false);
+    // Later failures, which no press waits for, say nothing more.
+    r.clock.advance(AD_LOAD_TIME_LIMIT_MS * 2);
+    r.ads.loadAd('rewardvideo', false);
+    r.clock.advance(AD_LOAD_TIME_LIMIT_MS);
+    expect([r.texts().filter((t) => t === NO_REWARD_TEXT).length, r.unlocks]).toEqual([1, 1]);
+  });
+
+  it('a failed load that no press waited for opens nothing, and a video that loads in time keeps the lock for the video', () => {
+    const r = rig({ settings: { failLoads: ['rewardvideo'] } });
+    r.ads.loadAd('rewardvideo', false);
+    r.clock.advance(LOAD);
+    expect([r.notices, r.unlocks]).toEqual([[], 0]);
+    r.plugin.configure({ failLoads: [] });
+    r.ads.playAd('rewardvideo', 'levelup');
+    r.clock.advance(LOAD);
+    r.plugin.configure({ failLoads: ['rewardvideo'] });
+    r.clock.advance(AD_LOAD_TIME_LIMIT_MS);
+    expect([r.texts(), r.unlocks, r.ads.flags.isRewardLoaded]).toEqual([['Reward is loading...'], 0, true]);
   });
 });
 
