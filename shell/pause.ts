@@ -25,7 +25,16 @@ export function onPause(): void {
   sound.muted = true;
   g.active = false;
   sound.volume = MUTED;
-  if (!g.isAdPlaying && g.gameMode === 'landscape' && g.gameStarted) callGlobal('callPause');
+  if (!g.isAdPlaying && g.gameStarted) pauseAnyWayUp();
+}
+
+/**
+ * A pause is a pause whichever way the device is held: upright, play pauses behind the
+ * portrait hint, and the patch shows when the device is turned back, even while still away.
+ */
+function pauseAnyWayUp(): void {
+  callGlobal('callPause');
+  if (g.gameMode === 'portrait') showBlackPatch(1);
 }
 
 export function onResume(): void {
@@ -67,7 +76,7 @@ export function handleVisibilityChange(): void {
   if (doc.visibilityState === 'hidden') {
     g.active = false;
     sound.volume = MUTED;
-    if (!g.isAdPlaying && g.gameMode === 'landscape') callGlobal('callPause');
+    if (!g.isAdPlaying) pauseAnyWayUp();
   } else {
     if (g.isSound && !g.isAdPlaying && !g.lockGame && !g.Paused) sound.volume = 1;
     g.active = true;

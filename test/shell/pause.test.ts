@@ -69,13 +69,27 @@ describe('device pause and resume', () => {
     expect(state(p)).toMatchObject({ muted: false, volume: volumeAfter, patch: false });
   });
 
-  it('while upright: no pause; the volume stays 0.001 until landscape returns', async () => {
+  it('while upright: play pauses behind the hint; turned back while still away, the patch shows and play stays paused', async () => {
     const p = await started();
     fakeLevel.up = true;
     p.win.resize(480, 800);
     p.clock.advance(100);
     p.bridge.fire('pause');
-    expect(controllerCalls).not.toContain('callPause');
+    expect(state(p)).toEqual({ muted: true, volume: 0.0001, patch: false, paused: true, active: false });
+    p.win.resize(800, 480);
+    p.clock.advance(100);
+    expect(state(p)).toEqual({ muted: true, volume: 0.0001, patch: true, paused: true, active: false });
+    p.bridge.fire('resume');
+    expect(state(p)).toEqual({ muted: false, volume: 0.001, patch: true, paused: true, active: true });
+    p.doc.el('blackpatch').dispatch('click');
+    expect(state(p)).toMatchObject({ volume: 1, patch: false, paused: false });
+  });
+
+  it('upright on a screen without play: the resume and the turn bring the volume back to 1', async () => {
+    const p = await started();
+    p.win.resize(480, 800);
+    p.clock.advance(100);
+    p.bridge.fire('pause');
     p.bridge.fire('resume');
     expect(p.sound.volume).toBe(0.001);
     p.win.resize(800, 480);
@@ -154,5 +168,18 @@ describe('the portal page visibility handler', () => {
     // Still paused behind the patch: the volume waits for the tap.
     expect(state(p)).toMatchObject({ muted: false, active: true, volume: 0.0001 });
     expect(p.sound.calls().some((c) => c.op === 'mute')).toBe(false);
+  });
+
+  it('pauses while upright too, the patch waiting for landscape', async () => {
+    const p = await started();
+    fakeLevel.up = true;
+    p.win.resize(480, 800);
+    p.clock.advance(100);
+    p.doc.visibilityState = 'hidden';
+    handleVisibilityChange();
+    expect(state(p)).toMatchObject({ paused: true, patch: false });
+    p.win.resize(800, 480);
+    p.clock.advance(100);
+    expect(state(p)).toMatchObject({ paused: true, patch: true, volume: 0.0001 });
   });
 });
