@@ -84,3 +84,31 @@ export class ManualClock implements Clock {
     this.time = Math.max(this.time, target);
   }
 }
+
+export class TimedOut extends Error {
+  constructor(ms: number) {
+    super(`no answer within ${Math.round(ms / 1000)} s`);
+    this.name = 'TimedOut';
+  }
+}
+
+/** The promise's outcome, or a TimedOut failure once `ms` have passed; the timer goes when it settles. */
+export function withTimeLimit<T>(clock: Pick<Clock, 'setTimeout' | 'clearTimeout'>, p: Promise<T>, ms: number, onTimeOut?: (err: TimedOut) => void): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = clock.setTimeout(() => {
+      const err = new TimedOut(ms);
+      onTimeOut?.(err);
+      reject(err);
+    }, ms);
+    p.then(
+      (v) => {
+        clock.clearTimeout(timer);
+        resolve(v);
+      },
+      (err: unknown) => {
+        clock.clearTimeout(timer);
+        reject(err);
+      },
+    );
+  });
+}

@@ -25,8 +25,8 @@ export function pageLinkEnv(win: Window = window): LinkEnv {
   const nav = win.navigator as Navigator & { connection?: { effectiveType?: string } };
   return {
     page: { address: win.location.href, framed: framed(win), referrer: win.document.referrer },
-    get: (url) => win.fetch(url, { credentials: 'omit' }).then(answer),
-    postForm: (url, fields) => win.fetch(url, { method: 'POST', body: new URLSearchParams(fields), credentials: 'omit' }).then(answer),
+    get: (url, signal) => win.fetch(url, { credentials: 'omit', signal }).then(answer),
+    postForm: (url, fields, signal) => win.fetch(url, { method: 'POST', body: new URLSearchParams(fields), credentials: 'omit', signal }).then(answer),
     clearStorage: () => win.localStorage.clear(),
     hasWebAdObject: () => (win as unknown as { Ad?: unknown }).Ad !== undefined,
     agent: nav.appVersion ?? '',

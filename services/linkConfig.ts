@@ -6,11 +6,14 @@
 // Every answer is read as JSON data and nothing else; the domain name and the form field go
 // out encoded, whatever they hold.
 
+import { RealClock, withTimeLimit, type Clock } from '../runtime/clock';
 import { absoluteBase, type LinkSettings } from './settings';
 
 export const LINK_PATH = '/check_access/check_link.php';
 export const ADSTEXT_PATH = '/check_access/check_adstext.php';
 export const GEO_PATH = '/json/';
+/** A link or location request that has not answered this long is given up. */
+export const REQUEST_TIME_LIMIT_MS = 10000;
 export const DEFAULT_ICON_PATHS = { slot1: '/html5/TabImages/apple_img.png', slot2: '/html5/TabImages/amazon_img.png' } as const;
 
 /** A slot's icon address: a text ('' means the slot's default icon) or absent (no picture). */
@@ -24,8 +27,9 @@ export interface HttpAnswer {
 export interface LinkEnv {
   /** The page's own address, whether it sits in another page's frame, and its referrer. */
   page: { address: string; framed: boolean; referrer: string };
-  get(url: string): Promise<HttpAnswer>;
-  postForm(url: string, fields: Record<string, string>): Promise<HttpAnswer>;
+  /** The signal tells a request to give up. */
+  get(url: string, signal?: AbortSignal): Promise<HttpAnswer>;
+  postForm(url: string, fields: Record<string, string>, signal?: AbortSignal): Promise<HttpAnswer>;
   clearStorage(): void;
   /** The page carries a web ad object named `Ad`. */
   hasWebAdObject(): boolean;
@@ -38,6 +42,8 @@ export interface LinkEnv {
   state: { showLink: boolean; isAdBlocker: boolean; gameName: string; detectDevice: string };
   detectDevice(): void;
   log?: (line: string) => void;
+  /** Times the requests; the real clock when left out. */
+  clock?: Pick<Clock, 'setTimeout' | 'clearTimeout'>;
 }
 
 /** What the configuration answer says, key by key, as received. */
@@ -162,12 +168,19 @@ export function createLinkClient(env: LinkEnv, state: LinkState = new LinkState(
   const log = env.log ?? ((line: string) => console.log(line));
   const linkBase = absoluteBase(env.settings.linkServiceBase, env.page.address);
   const geoBase = absoluteBase(env.settings.geoServiceBase, env.page.address);
+  const clock = env.clock ?? new RealClock();
+
+  /** A request that is given up once it has taken longer than the time limit. */
+  const timed = (send: (signal: AbortSignal) => Promise<HttpAnswer>): Promise<HttpAnswer> => {
+    const abort = new AbortController();
+    return withTimeLimit(clock, send(abort.signal), REQUEST_TIME_LIMIT_MS, (err) => abort.abort(err));
+  };
 
   async function checkLinkStatus(): Promise<void> {
     const domain = domainName(env.page, env.settings);
     let cfg: LinkConfig | null = null;
     try {
-      const res = await env.get(`${linkBase}${LINK_PATH}?domain_name=${encodeURIComponent(domain)}`);
+      const res = await timed((signal) => env.get(`${linkBase}${LINK_PATH}?domain_name=${encodeURIComponent(domain)}`, signal));
       if (res.status !== 200) {
         log(`links: the link configuration answered ${res.status}; links stay as they are`);
         return;
@@ -186,7 +199,7 @@ export function createLinkClient(env: LinkEnv, state: LinkState = new LinkState(
     const webUrl = typeof cfg.web_url === 'string' ? cfg.web_url : '';
     log(`CUrrent URL --${webUrl}`);
     try {
-      const res = await env.postForm(`${linkBase}${ADSTEXT_PATH}`, { url: webUrl });
+      const res = await timed((signal) => env.postForm(`${linkBase}${ADSTEXT_PATH}`, { url: webUrl }, signal));
       if (res.status < 200 || res.status >= 300) {
         log(`links: the link switch answered ${res.status}`);
         return;
@@ -209,10 +222,11 @@ export function createLinkClient(env: LinkEnv, state: LinkState = new LinkState(
     env.detectDevice();
     let answer: Record<string, unknown> | null = null;
     try {
-      const res = await env.get(`${geoBase}${GEO_PATH}`);
+      const res = await timed((signal) => env.get(`${geoBase}${GEO_PATH}`, signal));
       if (res.status === 200) answer = parseObject(res.body);
-    } catch {
-      answer = null;
+    } catch (err) {
+      log(`links: the visitor lookup failed (${err instanceof Error ? err.message : String(err)})`);
+      return;
     }
     if (!answer) {
       log('links: the visitor lookup gave nothing');

@@ -2,7 +2,9 @@
 // tried again after a short pause, twice. A try that ran out of time is not tried again: it has
 // been waited for long enough, and waiting again would hold the loading up for good.
 
-import type { Clock } from '../runtime/clock';
+import { TimedOut, withTimeLimit, type Clock } from '../runtime/clock';
+
+export { TimedOut, withTimeLimit };
 
 export interface Patience {
   /** How long one try may take before it counts as failed. */
@@ -15,30 +17,6 @@ export interface Patience {
 
 /** 15 s is generous for one file on a phone. */
 export const READ_PATIENCE: Patience = { timeLimitMs: 15000, retries: 2, pauseMs: 500 };
-
-export class TimedOut extends Error {
-  constructor(ms: number) {
-    super(`no answer within ${Math.round(ms / 1000)} s`);
-    this.name = 'TimedOut';
-  }
-}
-
-/** The promise's outcome, or a TimedOut failure once `ms` have passed; the timer goes when it settles. */
-export function withTimeLimit<T>(clock: Clock, p: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = clock.setTimeout(() => reject(new TimedOut(ms)), ms);
-    p.then(
-      (v) => {
-        clock.clearTimeout(timer);
-        resolve(v);
-      },
-      (err: unknown) => {
-        clock.clearTimeout(timer);
-        reject(err);
-      },
-    );
-  });
-}
 
 const message = (err: unknown) => (err instanceof Error ? err.message : String(err));
 

@@ -45,18 +45,18 @@ export async function loadPortalConfig(url = 'portal-config.json'): Promise<Port
   }
 }
 
-/** Names of settings that are secrets: kept on the server side, never shipped with the page. */
-const SECRET = /secret|token|password/i;
-
 /**
- * The settings file the page is shipped with: the "portal" section of the configuration, with
- * every secret field left out at any depth (the analytics secret key among them).
+ * The settings file the page is shipped with: the fields of the "portal" section that the page
+ * uses, each named here. Nothing else of the configuration leaves the build, whatever it is
+ * called: the analytics secret key stays on the server side, and so does any field added later
+ * until it is named here.
  */
 export function shippedPortalSettings(all: unknown): string {
-  const strip = (v: unknown): unknown => {
-    if (Array.isArray(v)) return v.map(strip);
-    if (!v || typeof v !== 'object') return v;
-    return Object.fromEntries(Object.entries(v).filter(([k]) => !SECRET.test(k)).map(([k, x]) => [k, strip(x)]));
+  const c = portalConfigFrom((all as { portal?: unknown } | null)?.portal);
+  const shipped = {
+    scriptFolder: c.scriptFolder,
+    webAnalytics: { propertyId: c.webAnalytics.propertyId, domain: c.webAnalytics.domain },
+    gameAnalytics: { build: c.gameAnalytics.build, gameKey: c.gameAnalytics.gameKey },
   };
-  return `${JSON.stringify(strip((all as { portal?: unknown } | null)?.portal ?? {}), null, 2)}\n`;
+  return `${JSON.stringify(shipped, null, 2)}\n`;
 }

@@ -6,7 +6,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createLinkClient, type HttpAnswer, type LinkEnv } from '../../services/linkConfig';
+import { ManualClock } from '../../runtime/clock';
+import { REQUEST_TIME_LIMIT_MS, createLinkClient, type HttpAnswer, type LinkEnv } from '../../services/linkConfig';
 import type { LinkSettings } from '../../services/settings';
 import { serve, type Served } from '../../tools/serve';
 
@@ -195,6 +196,22 @@ describe('the load steps', () => {
     await r.client.load();
     await r.client.setUserInfo(r.client.state.user, () => called++);
     expect([r.state.isAdBlocker, called, r.client.state.user.ip, r.client.state.btn1Img]).toEqual([false, 0, '', 'https://img.example/a.png']);
+  });
+
+  it('gives up a link or location request that has not answered in time, each with its line, and leaves links as they are', async () => {
+    const clock = new ManualClock();
+    const signals: AbortSignal[] = [];
+    const hang = (_url: string, signal?: AbortSignal) => (signals.push(signal!), new Promise<HttpAnswer>(() => {}));
+    const r = scripted({}, { get: hang, clock });
+    const loaded = r.client.load();
+    await Promise.resolve();
+    clock.advance(REQUEST_TIME_LIMIT_MS - 1);
+    expect(signals.map((s) => s.aborted)).toEqual([false, false]);
+    clock.advance(1);
+    await loaded;
+    expect(signals.map((s) => s.aborted)).toEqual([true, true]);
+    expect(r.lines.filter((l) => l.includes('no answer within 10 s'))).toHaveLength(2);
+    expect([r.client.state.btn1Img, r.state.showLink, r.client.state.user.ip]).toEqual(['', true, '']);
   });
 
   it('reads a query key in any letter case and leaves it encoded', () => {

@@ -106,11 +106,14 @@ describe('the older web-portal page', () => {
     expect(portalConfigFrom(null)).toEqual(EMPTY_PORTAL_CONFIG);
   });
 
-  it('ships the portal settings without any secret field', () => {
+  it('ships only the portal fields the page uses, whatever else the file holds', () => {
     const config = JSON.parse(readFileSync('config/portal.json', 'utf8'));
     config.portal.gameAnalytics.secretKey = 'not for the page';
     const shipped = JSON.parse(shippedPortalSettings(config));
     expect(shipped).toEqual({ ...config.portal, gameAnalytics: { build: config.portal.gameAnalytics.build, gameKey: '' } });
-    expect(JSON.parse(shippedPortalSettings({ portal: { a: [{ uploadToken: 'x', keep: 1 }] }, FB_uploadAccessToken: 'y' }))).toEqual({ a: [{ keep: 1 }] });
+    const extra = { portal: { ...config.portal, apiKey: 'a', privateKey: 'b', credentials: { user: 'c' }, webAnalytics: { propertyId: 'UA-1', domain: 'd', token: 'e' } }, FB_uploadAccessToken: 'f' };
+    const text = shippedPortalSettings(extra);
+    expect(JSON.parse(text)).toEqual({ ...shipped, webAnalytics: { propertyId: 'UA-1', domain: 'd' } });
+    for (const secret of ['not for the page', '"a"', '"b"', '"c"', '"e"', '"f"']) expect(text).not.toContain(secret);
   });
 });
