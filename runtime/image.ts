@@ -13,6 +13,11 @@ export interface RuntimeImage {
    * than that many steps of 255, so it is not drawn. Presses still test its pixels.
    */
   readonly faint?: boolean;
+  /**
+   * From another site that did not allow it to be read: a canvas it is drawn onto can no longer
+   * be read back.
+   */
+  readonly taints?: boolean;
 }
 
 const FAINT_ALPHA = 2;

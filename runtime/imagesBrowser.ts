@@ -9,6 +9,7 @@ export class BrowserImage implements RuntimeImage {
   readonly height: number;
   private alpha: Uint8Array | null = null;
   private faintness: boolean | null = null;
+  private foreign = false;
 
   constructor(
     readonly drawable: BrowserDrawable,
@@ -32,6 +33,12 @@ export class BrowserImage implements RuntimeImage {
     return this.faintness;
   }
 
+  /** Known once its small copy has been tried: a picture that cannot be read back taints. */
+  get taints(): boolean {
+    if (this.faintness === null) void this.faint;
+    return this.foreign;
+  }
+
   /** The picture drawn small; null when it cannot be read (it is then taken as drawn). */
   private sample(): Uint8ClampedArray | null {
     try {
@@ -42,6 +49,7 @@ export class BrowserImage implements RuntimeImage {
       ctx.drawImage(this.drawable, 0, 0, w, h);
       return ctx.getImageData(0, 0, w, h).data;
     } catch {
+      this.foreign = true;
       return null;
     }
   }

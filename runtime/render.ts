@@ -2,7 +2,7 @@
 // Nothing here touches the DOM: offscreen canvases come from the caller's factory (or
 // OffscreenCanvas where the platform has one).
 
-import { Bitmap, Container, Shape, type DisplayObject } from './display';
+import { Bitmap, Container, Shape, type DisplayObject, type Filter } from './display';
 import { applyFilter } from './filters';
 import { Matrix } from './geom';
 import type { CompiledPart, Paint, PathCmd } from './path';
@@ -106,6 +106,8 @@ export interface Pass {
   context: StageContext | null;
   /** Whether pictures far smaller than their pixels come from halved copies. */
   mipmaps: boolean;
+  /** A picture from another site was drawn in this pass: its canvas cannot be read back. */
+  tainted: boolean;
 }
 
 // The glow copy is drawn this far off to the left with its shadow thrown back into place,
@@ -168,6 +170,7 @@ export function makePass(ctx: Ctx2D, scale: number, opts: Omit<RenderOptions, 's
     glowPass: false,
     context,
     mipmaps: !!opts.mipmaps,
+    tainted: false,
   };
 }
 
@@ -290,6 +293,7 @@ export function drawContent(pass: Pass, o: DisplayObject, m: Matrix, alpha: numb
   } else if (o instanceof Bitmap) {
     const src = o.image?.drawable;
     if (!src || o.image!.faint) return;
+    if (o.image!.taints) pass.tainted = true;
     drawPicture(pass, src as Sized, m, alpha);
   }
 }
@@ -428,6 +432,8 @@ export const EMPTY = Symbol('empty cache');
 export interface CacheLook {
   canvas: CanvasLike;
   scale: number;
+  /** It holds a picture from another site: it cannot be read back, nor what it is drawn onto. */
+  tainted: boolean;
 }
 
 /** Draws a cached look at matrix m: its pixels map back onto the cache rectangle. */
@@ -435,6 +441,7 @@ export function drawCache(pass: Pass, o: DisplayObject, cache: CacheLook, m: Mat
   const ctx = pass.ctx;
   const rect = o.cacheRect!;
   const k = cache.scale;
+  if (cache.tainted) pass.tainted = true;
   if (k === 1) {
     setTransform(ctx, m);
     setAlpha(pass, alpha);
@@ -466,16 +473,32 @@ export function cacheCanvas(pass: Pass, o: DisplayObject): CacheLook | typeof EM
   const cx = canvas.getContext('2d') as Ctx2D | null;
   if (!cx) return null;
   resetContext(cx);
-  const sub: Pass = { ...pass, ctx: cx, state: unknownState(), glowPass: false };
+  const sub: Pass = { ...pass, ctx: cx, state: unknownState(), glowPass: false, tainted: false };
   drawContent(sub, o.cacheLook ?? o, new Matrix(k, 0, 0, k, -rect.x * k, -rect.y * k), 1);
-  if (o.filter) {
-    const img = cx.getImageData(0, 0, w, h);
-    const f = o.filter;
-    applyFilter(img.data, w, h, f.kind === 'blur' && k !== 1 ? { ...f, x: f.x * k, y: f.y * k } : f);
-    cx.setTransform(1, 0, 0, 1, 0, 0);
-    cx.putImageData(img, 0, 0);
-  }
-  const look: CacheLook = { canvas, scale: k };
+  if (o.filter) filterLook(sub, cx, o.filter, w, h, k);
+  const look: CacheLook = { canvas, scale: k, tainted: sub.tainted };
   o.cacheCanvas = look;
   return look;
+}
+
+/**
+ * Filters a look's pixels where they can be read: one holding a picture from another site is
+ * left unfiltered, with one warning, as is one the canvas refuses to read.
+ */
+function filterLook(pass: Pass, cx: Ctx2D, f: Filter, w: number, h: number, k: number): void {
+  let img: ReturnType<Ctx2D['getImageData']> | null = null;
+  if (!pass.tainted) {
+    try {
+      img = cx.getImageData(0, 0, w, h);
+    } catch {
+      pass.tainted = true;
+    }
+  }
+  if (!img) {
+    warnOnStage(pass.context, 'foreign filter', 'a cached look holds a picture from another site that cannot be read back: drawn unfiltered');
+    return;
+  }
+  applyFilter(img.data, w, h, f.kind === 'blur' && k !== 1 ? { ...f, x: f.x * k, y: f.y * k } : f);
+  cx.setTransform(1, 0, 0, 1, 0, 0);
+  cx.putImageData(img, 0, 0);
 }

@@ -243,6 +243,12 @@ export class RetainedRenderer {
    * reading the layers' own canvases again and again makes the page's canvas slow them (and warn).
    */
   private probe: Ctx2D | null | undefined;
+  /**
+   * Canvases that held a picture from another site, or that the canvas refused to read: never
+   * read back. Kept with the canvas, as one emptied and sized again may stay so.
+   */
+  private tainted = new WeakSet<CanvasLike>();
+  private toldTaint = false;
   private cols = 0;
   private rows = 0;
   private poses: PoseCache;
@@ -653,7 +659,10 @@ export class RetainedRenderer {
   private joinOnto(pass: Pass, layers: Layer[], x0: number, y0: number, x1: number, y1: number, draw: number): Layer | null {
     const on = this.layerCanvas(pass, x0, y0, x1, y1, this.spareOf(x1 - x0, y1 - y0));
     if (!on) return null;
-    for (const m of layers) on.ctx.drawImage(m.canvas, m.x0, m.y0);
+    for (const m of layers) {
+      on.ctx.drawImage(m.canvas, m.x0, m.y0);
+      if (this.tainted.has(m.canvas)) this.tainted.add(on.canvas);
+    }
     const run: Item[] = [];
     for (const m of layers) for (const it of m.items) run.push(it);
     return this.layerOf(run, on.canvas, x0, y0, draw, true);
@@ -711,10 +720,11 @@ export class RetainedRenderer {
   private paintRun(pass: Pass, run: Item[], x0: number, y0: number, x1: number, y1: number, reuse: CanvasLike | null = null): Layer | null {
     const on = this.layerCanvas(pass, x0, y0, x1, y1, reuse);
     if (!on) return null;
-    const sub: Pass = { ...pass, ctx: on.ctx, state: freshState(), glowPass: false };
+    const sub: Pass = { ...pass, ctx: on.ctx, state: freshState(), glowPass: false, tainted: false };
     const clips: Clip[] = [];
     for (const it of run) paintItem(sub, it, clips);
     closeClips(sub, clips, 0);
+    if (sub.tainted) this.tainted.add(on.canvas);
     return this.layerOf(run, on.canvas, x0, y0, this.draw, false);
   }
 
@@ -876,7 +886,7 @@ export class RetainedRenderer {
       return false;
     }
     const p = this.probe;
-    if (!p) {
+    if (!p || this.tainted.has(canvas)) {
       map[k] = 0;
       return false;
     }
@@ -887,7 +897,19 @@ export class RetainedRenderer {
     p.globalAlpha = 1;
     p.clearRect(0, 0, TILE, TILE);
     p.drawImage(canvas, tx0 - x0, ty0 - y0, w, h, 0, 0, w, h);
-    const px = p.getImageData(0, 0, w, h).data;
+    let px: Uint8ClampedArray;
+    try {
+      px = p.getImageData(0, 0, w, h).data;
+    } catch {
+      // The layer held a picture that taints and said nothing: neither it nor the probe, which
+      // now holds a copy of it, is read again.
+      this.tainted.add(canvas);
+      this.probe = undefined;
+      map[k] = 0;
+      if (!this.toldTaint) console.warn('a layer of the page cannot be read back (a picture from another site?): its tiles are taken as not opaque');
+      this.toldTaint = true;
+      return false;
+    }
     let all = true;
     for (let i = 3; i < px.length && all; i += 4) all = px[i] === 255;
     map[k] = all ? 1 : 0;
@@ -1066,6 +1088,7 @@ function paintItem(pass: Pass, it: Item, clips: Clip[]): void {
   const ctx = pass.ctx;
   switch (it.kind) {
     case Kind.Bitmap:
+      if ((it.o as Bitmap).image?.taints) pass.tainted = true;
       drawPicture(pass, it.src as { width: number; height: number }, it.m, it.alpha);
       break;
     case Kind.Shape:

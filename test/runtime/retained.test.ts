@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
 import { Library } from '../../runtime/library';
 import type { LibraryRecords } from '../../runtime/format';
 import type { MovieClip } from '../../runtime/movieclip';
 import { Stage } from '../../runtime/stage';
+import { Bitmap, Container, Shape } from '../../runtime/display';
 import { renderStage, type CacheLook } from '../../runtime/render';
 import { RetainedRenderer } from '../../runtime/retained';
 import { PoseCache, type PoseItem, type Span } from '../../runtime/poses';
@@ -776,5 +777,89 @@ describe('cached looks', () => {
     const row = [...ctx.getImageData(0, 15, 120, 1).data];
     const alpha = (x: number) => row[x * 4 + 3]!;
     for (let x = 0; x < 40; x++) expect(Math.abs(alpha(x + 60) - alpha(x)), `x ${x}`).toBeLessThanOrEqual(1);
+  });
+});
+
+/**
+ * Canvases that taint as the page's do: one that had a tainting picture or canvas drawn onto it
+ * refuses to be read back, and counts each refusal.
+ */
+function taintingCanvases() {
+  const tainted = new WeakSet<object>();
+  const refused = { count: 0 };
+  const make = (w: number, h: number) => {
+    const c = createCanvas(w, h);
+    const ctx = c.getContext('2d');
+    const draw = ctx.drawImage.bind(ctx) as (...a: unknown[]) => void;
+    const read = ctx.getImageData.bind(ctx);
+    (ctx as { drawImage: unknown }).drawImage = (img: object, ...rest: unknown[]) => {
+      if (tainted.has(img)) tainted.add(c);
+      draw(img, ...rest);
+    };
+    (ctx as { getImageData: unknown }).getImageData = (...a: Parameters<typeof read>) => {
+      if (tainted.has(c)) {
+        refused.count++;
+        throw new Error('SecurityError: the canvas has been tainted by cross-origin data');
+      }
+      return read(...a);
+    };
+    return c;
+  };
+  const picture = (taints: boolean | undefined) => {
+    const c = createCanvas(20, 20);
+    c.getContext('2d').fillStyle = '#aa00aa';
+    c.getContext('2d').fillRect(0, 0, 20, 20);
+    tainted.add(c);
+    return { width: 20, height: 20, drawable: c, alphaAt: () => 255, taints };
+  };
+  return { make, picture, refused };
+}
+
+describe('a picture from another site', () => {
+  it.each([
+    ['says it taints', true, false, 0, 0],
+    ['taints unannounced', undefined, false, 1, 1],
+    ['lies in a filtered cached look', true, true, 0, 1],
+  ] as const)('%s: the tick goes on, no tainted canvas is read twice, every frame as a full drawing', (_name, taints, filtered, refusals, warnings) => {
+    const fake = taintingCanvases();
+    // An opaque floor over a wandering spot, the picture on the floor, a box wandering over it.
+    const stage = new Stage(100, 60);
+    const under = stage.addChild(new Shape([{ path: 'R 0 0 10 10', fill: '#ff0000' }]));
+    stage.addChild(new Shape([{ path: 'R 0 0 100 60', fill: '#336633' }]));
+    const pic = new Bitmap(fake.picture(taints));
+    pic.x = 40;
+    pic.y = 20;
+    if (filtered) {
+      const look = new Container();
+      look.addChild(pic);
+      look.cacheRect = { x: 0, y: 0, width: 100, height: 60 };
+      look.filter = { kind: 'blur', x: 2, y: 2 };
+      stage.addChild(look);
+    } else stage.addChild(pic);
+    const mover = stage.addChild(new Shape([{ path: 'R -4 -4 8 8', fill: '#ff0000' }]));
+    const [w, h] = [400, 240];
+    const kept = createCanvas(w, h);
+    const full = createCanvas(w, h);
+    const renderer = new RetainedRenderer();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      for (let i = 0; i < 40; i++) {
+        mover.x = 10 + i * 2;
+        mover.y = 10 + (i % 5) * 8;
+        under.x = (i * 7) % 90;
+        renderer.render(kept.getContext('2d'), stage, { ...nodeCanvas, createCanvas: fake.make, createLayer: fake.make, scaleX: 4, scaleY: 4, width: w, height: h });
+        renderStage(full.getContext('2d'), stage, { ...nodeCanvas, createCanvas: fake.make, scale: 4 });
+        const a = kept.getContext('2d').getImageData(0, 0, w, h).data;
+        const b = full.getContext('2d').getImageData(0, 0, w, h).data;
+        let worst = 0;
+        for (let k = 0; k < a.length; k++) worst = Math.max(worst, Math.abs(a[k]! - b[k]!));
+        expect(worst, `frame ${i}`).toBeLessThanOrEqual(2);
+      }
+      expect(renderer.stats.layers).toBeGreaterThan(0);
+      expect(renderer.stats.dirty).toBeLessThan(1);
+      expect([fake.refused.count, warn.mock.calls.length]).toEqual([refusals, warnings]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
