@@ -102,7 +102,6 @@ export type LayerDef = StateLayer | TweenLayer | MaskLayer | StaticLayer;
 export type FrameScript = (clip: import('./movieclip').MovieClip, g: GameGlobals) => void;
 
 /** The game's shared globals; the game's globals module adds its names to this interface. */
-// eslint-disable-next-line @typescript-eslint/no-empty-interface
 export interface GameGlobals {}
 
 export type Bounds = [number, number, number, number] | null;

@@ -8,9 +8,6 @@ import { makeButton } from './button';
 import { MovieClip, type ClipFactory, type CompiledClip, type ModeInfo } from './movieclip';
 import { STAGE_HEIGHT, STAGE_WIDTH, TICK_RATE } from './stageSize';
 
-// The compiler has a module of its own; older imports find these here too.
-export { fullPlacement, LibraryError } from './compiler';
-
 export interface LibraryProperties {
   readonly width: number;
   readonly height: number;

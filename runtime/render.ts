@@ -9,9 +9,6 @@ import type { CompiledPart, Paint, PathCmd } from './path';
 import { warnOnStage, type StageContext } from './stageContext';
 import { STAGE_HEIGHT, STAGE_WIDTH } from './stageSize';
 
-// The filters have a module of their own; older imports find them here too.
-export { applyFilter, colourMatrix } from './filters';
-
 /** The part of a 2-D context the renderer uses; the page's and napi's contexts both fit. */
 export interface Ctx2D {
   globalAlpha: number;
@@ -39,15 +36,12 @@ export interface Ctx2D {
   stroke(path?: unknown): void;
   clip(path?: unknown): void;
   rect(x: number, y: number, w: number, h: number): void;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  drawImage(image: any, dx: number, dy: number): void;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  drawImage(image: any, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void;
+  drawImage(image: unknown, dx: number, dy: number): void;
+  drawImage(image: unknown, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void;
   createLinearGradient(x0: number, y0: number, x1: number, y1: number): GradientLike;
   createRadialGradient(x0: number, y0: number, r0: number, x1: number, y1: number, r1: number): GradientLike;
   getImageData(x: number, y: number, w: number, h: number): { data: Uint8ClampedArray; width: number; height: number };
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  putImageData(data: any, dx: number, dy: number): void;
+  putImageData(data: unknown, dx: number, dy: number): void;
 }
 
 export interface GradientLike {
@@ -57,8 +51,7 @@ export interface GradientLike {
 export interface CanvasLike {
   width: number;
   height: number;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  getContext(kind: '2d', options?: { willReadFrequently?: boolean }): any;
+  getContext(kind: '2d', options?: { willReadFrequently?: boolean }): unknown;
 }
 
 export type CanvasFactory = (width: number, height: number) => CanvasLike;

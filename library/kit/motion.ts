@@ -3,7 +3,7 @@
 
 import type { Placement, TweenKey, TweenLayer } from '../../runtime/format';
 import type { TransformValues } from '../../runtime/geom';
-import { fullPlacement } from '../../runtime/library';
+import { fullPlacement } from '../../runtime/compiler';
 import { r2, r3 } from './math';
 
 // ---- placements ----

@@ -4,7 +4,7 @@
 
 import type { Placement, SymbolChildDef } from '../../runtime/format';
 import { Matrix, transformMatrix } from '../../runtime/geom';
-import { fullPlacement } from '../../runtime/library';
+import { fullPlacement } from '../../runtime/compiler';
 import { r3, type Box } from './math';
 import { pictureBox } from './pictures';
 

@@ -3,7 +3,7 @@
 
 import type { Bounds, ChildDef, ClipRecord, LibraryRecords, MaskLayer, Placement, SymbolChildDef } from '../../runtime/format';
 import { transformMatrix } from '../../runtime/geom';
-import { fullPlacement } from '../../runtime/library';
+import { fullPlacement } from '../../runtime/compiler';
 import { flatten, parsePath, type ShapePart } from '../../runtime/path';
 import { PICTURES } from '../base/catalogue';
 import { r1, r2, type Box } from './math';
