@@ -1,7 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
-import { shippedPortalSettings } from './platform/portal/config';
-import { serveRemote } from './platform/remote';
+import { shippedPortalSettings } from './platform/portal/config.ts';
+import { serveRemote } from './platform/remote.ts';
+// This file and what it imports name their modules in full, JSON with its type, as Node's own
+// loader of the config will want.
 
 // Pages: the game, the older web-portal page, the bench page and the demonstration pages under demo/.
 // Program modules: separate files with fixed names beside the pages, because the asset
@@ -75,6 +77,12 @@ function remoteServices(): Plugin {
   };
 }
 
+/** The library chunk a module goes in, by its folder: a level with its own clips, the characters, the pictures' records, the screens, the kit. */
+function libraryChunk(id: string): string | null {
+  const folder = id.match(/\/library\/(level\d|rigs|base|screens|kit)\//)?.[1];
+  return folder ? `library-${folder}` : null;
+}
+
 // The generated pictures, sounds and manifest are served and shipped as they are.
 export default defineConfig({
   base: './',
@@ -87,6 +95,13 @@ export default defineConfig({
       input,
       output: {
         entryFileNames: (chunk) => (chunk.name in PROGRAM_MODULES ? '[name].js' : 'assets/[name]-[hash].js'),
+        // The library is most of the code: a chunk for each of its folders, fetched side by side
+        // and each cached on its own. The kit and the pictures' records use each other's chunks,
+        // so modules run in the order of their imports, as they would in one chunk.
+        strictExecutionOrder: true,
+        codeSplitting: {
+          groups: [{ debugName: 'library', name: libraryChunk, includeDependenciesRecursively: false }],
+        },
       },
     },
   },

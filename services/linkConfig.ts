@@ -6,8 +6,8 @@
 // Every answer is read as JSON data and nothing else; the domain name and the form field go
 // out encoded, whatever they hold.
 
-import { RealClock, withTimeLimit, type Clock } from '../runtime/clock';
-import { absoluteBase, type LinkSettings } from './settings';
+import { RealClock, withTimeLimit, type Clock } from '../runtime/clock.ts';
+import { absoluteBase, type LinkSettings } from './settings.ts';
 
 export const LINK_PATH = '/check_access/check_link.php';
 export const ADSTEXT_PATH = '/check_access/check_adstext.php';

@@ -4,7 +4,7 @@
 // A service base may be a full address ("https://links.example.org") or empty / a path, which
 // then means the origin the page itself is served from (the local stand-ins).
 
-import raw from '../config/services.json';
+import raw from '../config/services.json' with { type: 'json' };
 
 export interface AdUnitIds {
   banner: string;
