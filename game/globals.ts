@@ -2,11 +2,21 @@
 // and tests meet by name on the global object. This is the one place that declares them.
 
 import type { MovieClip } from '../runtime/movieclip';
+import type { AdPlugin, DeviceBridge, FullScreenLayer, Notice, StoreLinks, UserInfo } from './platform';
+import type { Game } from './version';
 
 /** What a playing sound hands back; stopSound takes it. */
 export interface SoundInstance {
   stop(): void;
   volume: number;
+}
+
+/** The shell's sound player as the rest of the game may touch it: the master volume and, apart from it, the mute flag. */
+export interface SoundVolume {
+  /** Muting uses 0.0001, never 0. */
+  volume: number;
+  /** Silences everything whatever the volume. */
+  muted: boolean;
 }
 
 // ---- Shell state (page, loading, pause, sound switch) ----
@@ -41,7 +51,7 @@ export interface ShellGlobals {
   currentScreen?: MovieClip | null;
   gameName: string;
   /** The start-up's file list. */
-  game: import('../shell/version').Game;
+  game: Game;
   /** Picture id to loaded picture, filled by the loader. */
   images: import('../runtime/image').ImageMap;
   stage?: import('../runtime/stage').Stage;
@@ -51,7 +61,7 @@ export interface ShellGlobals {
   loadLibrary?: (images: import('../runtime/image').ImageMap, globals?: import('../runtime/format').GameGlobals) => import('../runtime/library').Library;
 
   /** Master volume and mute flag live here: `soundPlayer.volume = 0.0001`, `soundPlayer.muted = true`. */
-  soundPlayer: import('../shell/sound').SoundPlayer;
+  soundPlayer: SoundVolume;
   /** Plays a manifest sound id; any true `loop` (callers pass -1) loops it for ever. */
   playSound(id: string, loop?: unknown): SoundInstance;
   /** Stops the instance; an empty handle is ignored. The handle is not cleared. */
@@ -71,8 +81,8 @@ export interface ShellGlobals {
   enableTouch(): void;
 
   /** Platform handles: the device bridge, the page's full-screen layer and the modal alert. */
-  deviceBridge?: import('../platform/bridge').DeviceBridge;
-  fullScreen?: import('../platform/fullscreen').FullScreenLayer;
+  deviceBridge?: DeviceBridge;
+  fullScreen?: FullScreenLayer;
   showAlert?: (message: string) => void;
 }
 
@@ -213,13 +223,13 @@ export interface AdsLinkGlobals {
   checkLinkStatus?(): void;
   getQueryString?(field: string, url?: string): string | undefined;
   /** The device's ad plugin; missing where the device has none. */
-  admob?: import('../platform/adPlugin').AdPlugin;
+  admob?: AdPlugin;
   /** The device's short notices. */
-  showNotice?: (n: import('../platform/notices').Notice) => void;
+  showNotice?: (n: Notice) => void;
   /** The visitor record, kept in memory only. */
-  user?: import('../services/linkConfig').UserInfo;
+  user?: UserInfo;
   /** This game's store and video addresses; nothing reads them. */
-  gamesurls?: import('../services/linkConfig').StoreLinks;
+  gamesurls?: StoreLinks;
 }
 
 declare module '../runtime/format' {

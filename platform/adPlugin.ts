@@ -4,44 +4,11 @@
 // every ad it shows ends in dismissed. Delays and failed loads are settings, so that tests
 // (and a curious developer at the console) can make it slow, failing or absent.
 
+import type { AdEvent, AdEventName, AdPlugin, BannerOptions, PrepareOptions } from '../game/platform';
 import type { Clock } from '../runtime/clock';
 
 export type AdType = 'banner' | 'interstitial' | 'rewardvideo';
-export type AdEventName = 'onAdLoaded' | 'onAdFailed' | 'onAdWillPresent' | 'onAdPresent' | 'onAdDismiss';
 export const AD_EVENTS: readonly AdEventName[] = ['onAdLoaded', 'onAdFailed', 'onAdWillPresent', 'onAdPresent', 'onAdDismiss'];
-
-export interface AdEvent {
-  adType: string;
-}
-
-export interface PrepareOptions {
-  adId: string;
-  /** Shows the ad as soon as it has loaded when true. */
-  autoShow: unknown;
-  /** "yes" asks for ads fit for children. */
-  childDirected: string;
-}
-
-export interface BannerOptions {
-  adId: string;
-  position: 'bottom-center';
-  overlap: boolean;
-  offsetTopBar: boolean;
-  bgColor: string;
-  childDirected: string;
-}
-
-/** What the game may ask of the plugin. */
-export interface AdPlugin {
-  prepareInterstitial(opts: PrepareOptions, onSuccess?: () => void, onFailure?: () => void): void;
-  prepareRewardVideo(opts: PrepareOptions, onSuccess?: () => void, onFailure?: () => void): void;
-  /** Answers through the callback, never at once. */
-  isInterstitialReady(answer: (ready: boolean) => void): void;
-  showInterstitial(): void;
-  showRewardVideo(): void;
-  createBanner(opts: BannerOptions): void;
-  on(event: AdEventName, fn: (e: AdEvent) => void): void;
-}
 
 export interface SimulatedAdSettings {
   /** From a prepare request to its loaded or failed event. */

@@ -3,20 +3,10 @@
 // visibility for pause and resume, the browser's online and offline events. Tests and the
 // console can raise any event by hand with fire().
 
-export type DeviceEventName = 'deviceready' | 'pause' | 'resume' | 'online' | 'offline';
+import type { DeviceBridge, DeviceEventName } from '../game/platform';
 
 /** The network type when there is no network. */
 export const CONNECTION_NONE = 'none';
-
-export interface DeviceBridge {
-  /** A ready listener added after ready is called at once, as the native bridge does. */
-  on(event: DeviceEventName, fn: () => void): void;
-  off(event: DeviceEventName, fn: () => void): void;
-  fire(event: DeviceEventName): void;
-  readonly isReady: boolean;
-  /** "wifi", "cellular", "unknown" and the like, or "none". */
-  readonly connectionType: string;
-}
 
 export class ManualBridge implements DeviceBridge {
   private readonly listeners = new Map<DeviceEventName, Array<() => void>>();

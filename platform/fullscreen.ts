@@ -1,16 +1,7 @@
 // The full-screen layer on the page's own full-screen interface (with the older webkit names
 // for Safari).
 
-export interface FullScreenLayer {
-  /** The page offers full screen. */
-  readonly enabled: boolean;
-  readonly isFullscreen: boolean;
-  request(): void;
-  exit(): void;
-  toggle(): void;
-  onChange(fn: (isFullscreen: boolean) => void): void;
-  onError(fn: () => void): void;
-}
+import type { FullScreenLayer } from '../game/platform';
 
 type WebkitDocument = Document & {
   webkitFullscreenEnabled?: boolean;

@@ -3,16 +3,8 @@
 // is pressed. A new notice takes the place of the one showing; pressing the action closes the
 // notice and then runs its callback.
 
+import type { Notice, NoticeDuration } from '../game/platform';
 import type { Clock } from '../runtime/clock';
-
-export type NoticeDuration = 'SHORT' | 'LONG' | 'INDEFINITE';
-
-export interface Notice {
-  text: string;
-  duration: NoticeDuration;
-  action: string;
-  onAction: () => void;
-}
 
 /** How long the timed kinds stay, in ms. */
 export const NOTICE_MS: Record<Exclude<NoticeDuration, 'INDEFINITE'>, number> = { SHORT: 2000, LONG: 3500 };

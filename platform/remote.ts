@@ -7,8 +7,7 @@
 // icon and the more-games logo show on every screen.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { ADSTEXT_PATH, GEO_PATH, LINK_PATH } from '../services/linkConfig.ts';
-import { SETTINGS, type LinkSettings } from '../services/settings.ts';
+import { ADSTEXT_PATH, GEO_PATH, LINK_PATH, SETTINGS, type LinkSettings } from '../config/services.ts';
 
 export interface RemoteAnswer {
   status: number;

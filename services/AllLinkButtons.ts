@@ -6,7 +6,7 @@ import { loadBrowserImage } from '../runtime/imagesBrowser';
 import { g } from '../game/globals';
 import { createLinkButtons, type LinkButtons } from './linkButtons';
 import { createLinkClient, getQueryString, type HttpAnswer, type LinkClient, type LinkEnv } from './linkConfig';
-import { SETTINGS } from './settings';
+import { SETTINGS } from '../config/services';
 
 async function answer(res: Response): Promise<HttpAnswer> {
   return { status: res.status, body: await res.text() };

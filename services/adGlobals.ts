@@ -6,7 +6,7 @@ import { RealClock } from '../runtime/clock';
 import { g } from '../game/globals';
 import { tellOnce } from '../game/report';
 import { createAdService, type AdService, type AdServiceEnv } from './adService';
-import { SETTINGS } from './settings';
+import { SETTINGS } from '../config/services';
 
 export function gameAdEnv(): AdServiceEnv {
   return {

@@ -3,10 +3,10 @@
 // dismissal, and shows the interstitial at Play Again when the plugin has one ready. While an
 // ad is on screen the sound is held down and `isAdPlaying` freezes the game's update step.
 
-import type { AdEvent, AdPlugin } from '../platform/adPlugin';
-import type { Notice } from '../platform/notices';
+import type { SoundVolume } from '../game/globals';
+import type { AdEvent, AdPlugin, Notice } from '../game/platform';
 import type { Clock, TimerId } from '../runtime/clock';
-import type { AdUnitIds } from './settings';
+import type { AdUnitIds } from '../config/services';
 
 /** Master volume while an ad is presented. */
 export const AD_VOLUME = 0.001;
@@ -23,11 +23,6 @@ export const NO_NETWORK = 'none';
  */
 export const NO_REWARD_TEXT = 'No reward video could be loaded. Next is open.';
 
-export interface AdSound {
-  muted: boolean;
-  volume: number;
-}
-
 /** The shared state the service reads and writes. */
 export interface AdSharedState {
   isAdPlaying: boolean;
@@ -42,7 +37,7 @@ export interface AdServiceEnv {
   plugin(): AdPlugin | null | undefined;
   notice(n: Notice): void;
   networkType(): string;
-  sound(): AdSound | null | undefined;
+  sound(): SoundVolume | null | undefined;
   alert(message: string): void;
   /** Opens the level-up panel's reward lock. */
   unlock(): void;

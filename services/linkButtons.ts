@@ -2,7 +2,7 @@
 // presses, the full-screen button's face, and what a press on any of them does (only the
 // full-screen button acts; no press opens an address).
 
-import type { FullScreenLayer } from '../platform/fullscreen';
+import type { FullScreenLayer } from '../game/platform';
 import { Bitmap, Container, type DisplayObject } from '../runtime/display';
 import type { RuntimeImage } from '../runtime/image';
 import { MovieClip } from '../runtime/movieclip';

@@ -6,12 +6,10 @@
 // Every answer is read as JSON data and nothing else; the domain name and the form field go
 // out encoded, whatever they hold.
 
-import { RealClock, withTimeLimit, type Clock } from '../runtime/clock.ts';
-import { absoluteBase, type LinkSettings } from './settings.ts';
+import { ADSTEXT_PATH, GEO_PATH, LINK_PATH, absoluteBase, type LinkSettings } from '../config/services';
+import { UserInfo, type StoreLinks } from '../game/platform';
+import { RealClock, withTimeLimit, type Clock } from '../runtime/clock';
 
-export const LINK_PATH = '/check_access/check_link.php';
-export const ADSTEXT_PATH = '/check_access/check_adstext.php';
-export const GEO_PATH = '/json/';
 /** A link or location request that has not answered this long is given up. */
 export const REQUEST_TIME_LIMIT_MS = 10000;
 export const DEFAULT_ICON_PATHS = { slot1: '/html5/TabImages/apple_img.png', slot2: '/html5/TabImages/amazon_img.png' } as const;
@@ -48,25 +46,6 @@ export interface LinkEnv {
 
 /** What the configuration answer says, key by key, as received. */
 export type LinkConfig = Record<string, unknown>;
-
-export class UserInfo {
-  ip = '';
-  city = '';
-  country = '';
-  time_zone = '';
-  agent = '';
-  networkType = '';
-  os = '';
-  adBlock = '';
-  currentGame = '';
-}
-
-export interface StoreLinks {
-  GP: string;
-  APPS: string;
-  AZS: string;
-  UT: string;
-}
 
 /** Store and video pages by game; nothing opens them, so this game's entry stays empty. */
 const STORE_TABLE: Record<string, StoreLinks> = {

@@ -2,7 +2,7 @@
 // master volume and, apart from it, a mute flag. The page plays through howler
 // (soundHowler.ts); Node records every call and stays silent (soundRecorder.ts).
 
-import type { SoundInstance } from '../game/globals';
+import type { SoundInstance, SoundVolume } from '../game/globals';
 
 /** How many instances of one sound play at once before the early interrupt applies. */
 export const MAX_INSTANCES = 8;
@@ -20,11 +20,7 @@ export interface Voice {
   progress(): number;
 }
 
-export interface SoundPlayer {
-  /** Master volume; muting uses 0.0001, never 0. */
-  volume: number;
-  /** Silences everything whatever the volume; kept apart from it. */
-  muted: boolean;
+export interface SoundPlayer extends SoundVolume {
   /** Registers a loaded sound file under its id. */
   register(id: string, src: string, data?: ArrayBuffer): void;
   has(id: string): boolean;

@@ -14,7 +14,7 @@ import { onReady, onTap } from './pause';
 import { createStage, fnStartAnimation, installFullScreenHandlers, makeResponsive } from './stage';
 import { installShellGlobals } from './state';
 import { onClick } from './title';
-import { MANIFEST_FILE, SCRIPT_TYPE, versioned, type Game } from './version';
+import { MANIFEST_FILE, SCRIPT_TYPE, versioned, type Game } from '../game/version';
 
 export const MAX_CONNECTIONS = 20;
 

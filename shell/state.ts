@@ -2,7 +2,7 @@
 
 import { EFFECT_HANDLES, MUSIC_HANDLES, STORY_SOUND_HANDLES, type ShellGlobals, type SoundHandleGlobals } from '../game/globals';
 import type { SoundPlayer } from './sound';
-import { GAME_NAME, makeGame } from './version';
+import { GAME_NAME, makeGame } from '../game/version';
 
 /** Master volume when muted: never 0. */
 export const MUTED = 0.0001;

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { showLevelup } from '../../controller/panel';
 import { SimulatedAdPlugin, type SimulatedAdSettings } from '../../platform/adPlugin';
 import { ManualBridge } from '../../platform/bridge';
-import type { Notice } from '../../platform/notices';
+import type { Notice } from '../../game/platform';
 import type { MovieClip } from '../../runtime/movieclip';
 import { gameAdEnv, installAdService } from '../../services/adGlobals';
 import { createAdService } from '../../services/adService';

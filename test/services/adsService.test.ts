@@ -3,7 +3,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { SimulatedAdPlugin, type SimulatedAdSettings } from '../../platform/adPlugin';
-import type { Notice } from '../../platform/notices';
+import type { Notice } from '../../game/platform';
 import { ManualClock } from '../../runtime/clock';
 import { AD_LOAD_TIME_LIMIT_MS, NO_REWARD_TEXT, createAdService, type AdSharedState } from '../../services/adService';
 

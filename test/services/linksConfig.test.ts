@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ManualClock } from '../../runtime/clock';
 import { REQUEST_TIME_LIMIT_MS, createLinkClient, type HttpAnswer, type LinkEnv } from '../../services/linkConfig';
-import type { LinkSettings } from '../../services/settings';
+import type { LinkSettings } from '../../config/services';
 import { serve, type Served } from '../../tools/serve';
 
 const SETTINGS: LinkSettings = {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { detectMobileOs, isMobileAgent } from '../../shell/device';
-import { CustomFile, Game, makeGame, versioned } from '../../shell/version';
+import { CustomFile, Game, makeGame, versioned } from '../../game/version';
 
 const UA = {
   chromeDesktop: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36',

@@ -1,10 +1,15 @@
-// The build's settings for the ad side and the link side, read from config/services.json.
-// Nothing secret lives there: ad unit ids and service addresses are public by nature.
+// The build's settings for the ad side and the link side, read from services.json, and the
+// paths the link services answer on. Nothing secret lives here: ad unit ids and service
+// addresses are public by nature.
 //
 // A service base may be a full address ("https://links.example.org") or empty / a path, which
 // then means the origin the page itself is served from (the local stand-ins).
 
-import raw from '../config/services.json' with { type: 'json' };
+import raw from './services.json' with { type: 'json' };
+
+export const LINK_PATH = '/check_access/check_link.php';
+export const ADSTEXT_PATH = '/check_access/check_adstext.php';
+export const GEO_PATH = '/json/';
 
 export interface AdUnitIds {
   banner: string;
