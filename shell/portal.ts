@@ -3,7 +3,7 @@
 // services and a splash whose play button starts the title. Only what differs from the app's
 // start-up lives here.
 
-import { buildManifest } from '../tools/manifest';
+import { buildManifest } from './manifest';
 import type { PortalConfig } from '../platform/portal/config';
 import { gameAnalytics, sendPageView } from '../platform/portal/analytics';
 import { g } from '../game/globals';

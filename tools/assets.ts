@@ -14,7 +14,7 @@ import { Worker } from 'node:worker_threads';
 import { PICTURES, SOUNDS } from '../library/base/catalogue';
 import type { Task, TaskResult } from './assetsWork';
 import { drawPagePicture, PAGE_PICTURES } from './art/index';
-import { buildManifest, manifestJson } from './manifest';
+import { buildManifest, manifestJson } from '../shell/manifest';
 import { SLOT_ICON_FILES, writeSlotIcons } from './art/slotIcons';
 import { libraryScales } from './art/stageScale';
 
@@ -29,8 +29,9 @@ const NOT_GENERATOR = new Set([
 ]);
 
 /**
- * Everything the output depends on: the generator code, the catalogue, the locked dependencies
- * and the scales the library draws the pictures at (their outlines follow them).
+ * Everything the output depends on: the generator code, the catalogue, the manifest's file
+ * names, the locked dependencies and the scales the library draws the pictures at (their
+ * outlines follow them).
  */
 function stampSources(): string[] {
   const files: string[] = [];
@@ -43,7 +44,7 @@ function stampSources(): string[] {
     }
   };
   walk(join(ROOT, 'tools'));
-  files.push(join(ROOT, 'library/base/catalogue.ts'), join(ROOT, 'package-lock.json'));
+  files.push(join(ROOT, 'library/base/catalogue.ts'), join(ROOT, 'shell/manifest.ts'), join(ROOT, 'package-lock.json'));
   return files;
 }
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { PICTURES, SOUNDS } from '../library/base/catalogue';
 import { drawPicture } from './art/index';
 import { readImageHeader } from './imagesize';
-import { pictureFile, soundFile } from './manifest';
+import { pictureFile, soundFile } from '../shell/manifest';
 import { makeSound } from './sound/index';
 
 export type Task = { readonly type: 'picture' | 'sound'; readonly index: number };

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { soundFile } from '../../tools/manifest';
+import { soundFile } from '../../shell/manifest';
 import { DIST_DIR } from '../../tools/serve';
 import { LOOPED_SOUNDS, readGaplessInfo } from '../../tools/sound/index';
 import { soundsStartedTogether } from '../tools/soundPlays';

@@ -6,7 +6,7 @@ import { g } from '../../game/globals';
 import { installMainFunctions } from '../../shell/mainFunctions';
 import { manifest, portalFirstRun, portalInit, sound_manifest } from '../../shell/portal';
 import { bootShell } from '../../shell/startup';
-import { buildManifest } from '../../tools/manifest';
+import { buildManifest } from '../../shell/manifest';
 import { controllerCalls, flush, makeTestPage, resetFakeController, type TestPage } from './fakes';
 
 let log: { mock: { calls: unknown[][] } };

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { loadImage, createCanvas } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FILE_PICTURES } from '../../library/base/catalogue';
-import { pictureFile } from '../../tools/manifest';
+import { pictureFile } from '../../shell/manifest';
 import { EDGE_MEETS, touchedSides } from '../../tools/art/margin';
 import type { MovieClip } from '../../runtime/movieclip';
 import type { ClipRecord } from '../../runtime/format';

@@ -6,7 +6,7 @@ import { FILE_PICTURES, PICTURES, SOUNDS, type PictureEntry } from '../../librar
 import { drawPicture } from '../../tools/art/index';
 import { OUT_DIR, staleReason } from '../../tools/assets';
 import { readImageHeader } from '../../tools/imagesize';
-import { manifestJson, pictureFile, soundFile } from '../../tools/manifest';
+import { manifestJson, pictureFile, soundFile } from '../../shell/manifest';
 import { makeSound } from '../../tools/sound/index';
 
 const file = (...parts: string[]) => readFileSync(join(OUT_DIR, ...parts));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FILE_PICTURES, PICTURES, } from '../../library/base/catalogue';
-import { buildManifest, manifestJson, soundFile } from '../../tools/manifest';
+import { buildManifest, manifestJson, soundFile } from '../../shell/manifest';
 
 // The manifest as a reader sees it: parsed from the written text, keys in written order.
 const manifest = JSON.parse(manifestJson()) as {
