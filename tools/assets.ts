@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { PICTURES, SOUNDS } from '../library/base/catalogue';
 import type { Task, TaskResult } from './assetsWork';
-import { drawPagePicture, PAGE_PICTURES } from './art/index';
+import { drawPagePicture, PAGE_PICTURES, undrawable } from './art/index';
 import { buildManifest, manifestJson } from '../shell/manifest';
 import { SLOT_ICON_FILES, writeSlotIcons } from './art/slotIcons';
 import { libraryScales } from './art/stageScale';
@@ -120,6 +120,11 @@ async function runHere(tasks: Task[]): Promise<TaskResult[]> {
 
 export async function generate(jobs: number): Promise<boolean> {
   const started = performance.now();
+  const missing = undrawable(PICTURES);
+  if (missing.length > 0) {
+    console.error(`assets: no drawing for ${missing.length} catalogue pictures: ${missing.join(', ')}`);
+    return false;
+  }
   rmSync(STAMP_FILE, { force: true });
   for (const sub of ['images', 'sounds']) {
     rmSync(join(OUT_DIR, sub), { recursive: true, force: true });

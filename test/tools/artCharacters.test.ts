@@ -1,7 +1,8 @@
 import { createCanvas } from '@napi-rs/canvas';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PICTURES, type PictureEntry, type PictureFamily } from '../../library/base/catalogue';
-import { CHARACTER_PARTS, drawCharacterPart } from '../../tools/art/characters/index';
+import { drawPicture, undrawable } from '../../tools/art/index';
+import { CHARACTER_PARTS } from '../../tools/art/characters/index';
 
 const FAMILIES = new Set<PictureFamily>(['heroine', 'hand', 'girl', 'boy', 'cat', 'bunny', 'santa']);
 const PARTS = PICTURES.filter((p) => FAMILIES.has(p.family));
@@ -10,7 +11,7 @@ const PARTS = PICTURES.filter((p) => FAMILIES.has(p.family));
 function render(p: PictureEntry): { data: Uint8ClampedArray; share: number } {
   const canvas = createCanvas(p.width, p.height);
   const ctx = canvas.getContext('2d');
-  drawCharacterPart(ctx, p);
+  CHARACTER_PARTS[p.id]!(ctx, p.width, p.height);
   const data = ctx.getImageData(0, 0, p.width, p.height).data;
   let painted = 0;
   for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++;
@@ -35,23 +36,10 @@ describe('character part pictures', () => {
     expect(faults).toEqual([]);
   });
 
-  it('draws a picture the table does not know from its role, and survives a failing drawing', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const unknown: PictureEntry = { id: 'newPaw', kind: 'png', width: 40, height: 50, family: 'cat', role: 'cat paw, raised', file: true };
-    expect(render(unknown).share).toBeGreaterThan(0.2);
-
-    const broken: PictureEntry = { ...PARTS[0], width: 30, height: 30 };
-    const canvas = createCanvas(30, 30);
-    const ctx = canvas.getContext('2d');
-    const fill = ctx.fill.bind(ctx);
-    let calls = 0;
-    // the first fill fails, as a drawing bug would; the role drawing then runs
-    ctx.fill = ((...args: Parameters<typeof fill>) => {
-      if (calls++ === 0) throw new Error('boom');
-      return fill(...args);
-    }) as typeof ctx.fill;
-    expect(() => drawCharacterPart(ctx, broken)).not.toThrow();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining(broken.id));
-    log.mockRestore();
+  it('stops on a catalogue picture with no drawing, whatever its family, rather than guess a look', () => {
+    const paw: PictureEntry = { id: 'newPaw', kind: 'png', width: 40, height: 50, family: 'cat', role: 'cat paw, raised', file: true };
+    const bauble: PictureEntry = { id: 'newBauble', kind: 'png', width: 40, height: 40, family: 'item', role: 'a red bauble', file: true };
+    expect(undrawable([...PICTURES, paw, bauble])).toEqual(['newPaw (cat: cat paw, raised)', 'newBauble (item: a red bauble)']);
+    for (const p of [paw, bauble]) expect(() => drawPicture(p), p.id).toThrow(`no drawing for the picture ${p.id}`);
   });
 });

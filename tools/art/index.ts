@@ -2,8 +2,8 @@
 // page's own pictures that are not in the manifest.
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import type { PictureEntry } from '../../library/base/catalogue';
-import { drawCharacterPart } from './characters/index';
-import { drawScenery } from './scenery/index';
+import { CHARACTER_PARTS } from './characters/index';
+import { drawerFor } from './scenery/index';
 import { drawPagePictureOn, PAGE_PICTURE_SIZES } from './scenery/page';
 import { ensureFont, withLineGain, type Ctx } from './style';
 import { CHARACTER_FAMILIES, outlineGain } from './stageScale';
@@ -15,15 +15,31 @@ function encode(canvas: Canvas, kind: 'png' | 'jpg'): Buffer {
   return kind === 'jpg' ? canvas.toBuffer('image/jpeg', JPEG_QUALITY) : canvas.toBuffer('image/png');
 }
 
-/** Draws one catalogue picture and returns its encoded file bytes. */
+/** The drawing of a catalogue picture: a character part's, or the scenery's. */
+function drawingOf(p: PictureEntry): ((ctx: Ctx) => void) | undefined {
+  if (CHARACTER_FAMILIES.has(p.family)) {
+    const part = CHARACTER_PARTS[p.id];
+    return part && ((ctx) => part(ctx, p.width, p.height));
+  }
+  const drawer = drawerFor(p);
+  return drawer && ((ctx) => drawer(ctx, p.width, p.height, p));
+}
+
+const named = (p: PictureEntry) => `${p.id} (${p.family}: ${p.role})`;
+
+/** The catalogue pictures with a file but no drawing: the generator stops on any. */
+export function undrawable(pictures: readonly PictureEntry[]): string[] {
+  return pictures.filter((p) => p.file && !drawingOf(p)).map(named);
+}
+
+/** Draws one catalogue picture and returns its encoded file bytes; a picture with no drawing is an error. */
 export function drawPicture(p: PictureEntry): Buffer {
   ensureFont();
+  const drawing = drawingOf(p);
+  if (!drawing) throw new Error(`art: no drawing for the picture ${named(p)}`);
   const draw = (ctx: Ctx) => {
     try {
-      withLineGain(outlineGain(p), () => {
-        if (CHARACTER_FAMILIES.has(p.family)) drawCharacterPart(ctx, p);
-        else drawScenery(ctx, p);
-      });
+      withLineGain(outlineGain(p), () => drawing(ctx));
     } catch (err) {
       console.log(`art: drawing ${p.id} failed (${(err as Error).message}); it is left blank`);
     }

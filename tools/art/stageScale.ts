@@ -161,11 +161,6 @@ export function outlineGain(p: PictureEntry, scale = libraryScales().get(p.id)):
   return Math.max(0.3, Math.min(2.5, target / (naturalLine(p) * scale)));
 }
 
-/** The width in stage pixels a picture's main outline comes out at where the library draws it. */
-export function stageOutline(p: PictureEntry, scale = libraryScales().get(p.id) ?? 1): number {
-  return naturalLine(p) * outlineGain(p, scale) * scale;
-}
-
 /** The line factor of another picture, for a piece drawn to lie edge for edge on it. */
 export function gainOf(id: string): number {
   const p = PICTURES.find((q) => q.id === id);

@@ -116,6 +116,9 @@ export function lineFor(w: number, h: number): number {
   return sizeLine(w, h) * lineGain;
 }
 
+/** The outline width for a picture shown at `stageScale` of its pixels: 2 stage pixels. */
+export const lineAt = (stageScale: number): number => 2 / stageScale;
+
 // ---------------------------------------------------------------- paths
 
 export function roundRectPath(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, fresh = true): void {
@@ -411,27 +414,6 @@ export function shinyStar(ctx: Ctx, cx: number, cy: number, r: number, lw: numbe
   starPath(ctx, cx - r * 0.05, cy - r * 0.08, r * 0.55, r * 0.27, 5);
   ctx.fillStyle = rgba(PAL.white, 0.45);
   ctx.fill();
-}
-
-/** A candy cane stripe pattern along a thick stroke path already built by the caller. */
-export function candyStroke(ctx: Ctx, build: () => void, width: number, lw: number): void {
-  ctx.save();
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  build();
-  ctx.strokeStyle = darken(PAL.red, 0.5);
-  ctx.lineWidth = width + lw * 2;
-  ctx.stroke();
-  build();
-  ctx.strokeStyle = PAL.white;
-  ctx.lineWidth = width;
-  ctx.stroke();
-  build();
-  ctx.strokeStyle = PAL.red;
-  ctx.lineWidth = width;
-  ctx.setLineDash([width * 0.8, width * 0.8]);
-  ctx.stroke();
-  ctx.restore();
 }
 
 // ---------------------------------------------------------------- text

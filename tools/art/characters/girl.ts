@@ -2,7 +2,7 @@
 // (a dotted dress indoors, a knitted hat and coat in the snow).
 import { Pad, type Painter, darken, edge, lighten, rgba } from './kit';
 import { bind, brow, eyeLid, furBand, iris, limb, mouth, shoe, type EyeStyle } from './bits';
-import { dressShape, bodyUnder } from './heroine';
+import { ANGRY_BROW, dressShape, bodyUnder } from './heroine';
 import { CHEEK, FUR_TRIM, GIRL, INK, SKIN, SKIN_LINE, SKIN_SHADE } from './palette';
 
 const HAIR = GIRL.hair;
@@ -161,7 +161,7 @@ export const GIRL_PARTS: Record<string, Painter> = {
   _280: eye('closed'),
   _281: bind(iris, GIRL.iris),
   _282: bind(brow, HAIR_LINE, { arch: 0.45 }),
-  Bitmap13: bind(brow, HAIR_LINE, { arch: 0.05, slant: 0.55, thick: 0.6 }),
+  Bitmap13: bind(brow, darken(HAIR, 0.3), ANGRY_BROW),
   // the winter outfit
   _129: (ctx, w, h) => limb(ctx, w, h, { fill: PINK, top: 0.88, bottom: 0.72, bulge: 0.04 }),
   _131: (ctx, w, h) => limb(ctx, w, h, { fill: PINK, top: 0.84, bottom: 0.74, lower: { color: FUR_TRIM, from: 0.8, cuff: FUR_TRIM, fur: true } }),

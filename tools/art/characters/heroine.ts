@@ -2,7 +2,7 @@
 // Three-quarter pieces look towards the viewer's left (the far eye sits next to
 // that contour); front-view pieces are symmetric.
 import { Pad, type Ctx, type Painter, darken, edge, inset, lighten, rgba, turned } from './kit';
-import { bind, brow, capsulePath, eyeLid, hand, iris, limb, mouth, shoe, tearDrop, furBand, type EyeStyle } from './bits';
+import { bind, brow, capsulePath, eyeLid, iris, limb, mouth, shoe, tearDrop, furBand, type EyeStyle } from './bits';
 import { CHEEK, FUR_TRIM, HEROINE, INK, SKIN, SKIN_LINE, SKIN_SHADE, TEAR } from './palette';
 
 const HAIR = HEROINE.hair;
@@ -344,7 +344,7 @@ export function dressShape(ctx: Ctx, w: number, h: number, color: string, o: Dre
 const dress34: Painter = (ctx, w, h) => dressShape(ctx, w, h, DRESS, { top: 0.17, caps: 0.41, hem: 0.39, waist: 0.36, collar: true, fur: true, buttons: 2 });
 const dressFront: Painter = (ctx, w, h) => dressShape(ctx, w, h, DRESS, { top: 0.27, hem: 0.48, waist: 0.4, collar: true, fur: true, buttons: 2 });
 /** The winter coat, `top` its half-width at the shoulders, `hem` at the hem, with its fur collar and placket. */
-export const winterDress = (top = 0.22, hem = 0.46): Painter => (ctx, w, h) => {
+const winterDress = (top: number, hem: number): Painter => (ctx, w, h) => {
   dressShape(ctx, w, h, DRESS, { top, hem, waist: 0.42, fur: true, buttons: 0 });
   const p = new Pad(ctx, w, h);
   // fur placket and toggles of the winter coat
@@ -542,7 +542,11 @@ const winterUpperArm: Painter = (ctx, w, h) => limb(ctx, w, h, { fill: DRESS, to
 const winterForearm: Painter = (ctx, w, h) => limb(ctx, w, h, { fill: DRESS, top: 0.86, bottom: 0.76, lower: { color: FUR_TRIM, from: 0.76, cuff: FUR_TRIM, fur: true } });
 const winterForearmWithMitten: Painter = (ctx, w, h) =>
   limb(ctx, w, h, { fill: DRESS, top: 0.86, bottom: 0.74, hand: 'mitten', handFill: MITTEN, lower: { color: FUR_TRIM, from: 0.6, cuff: FUR_TRIM, fur: true } });
-const mitten: Painter = (ctx, w, h) => hand(ctx, w, h, 'mitten', { fill: MITTEN, outline: darken(MITTEN, 0.45), dir: 'down', cuff: DRESS });
+// the back forearm is a jacket sleeve ending in its fur cuff (the rig lays her hand over its end), like the front one
+const backForearm: Painter = (ctx, w, h) =>
+  limb(ctx, w, h, { fill: HEROINE.dress, top: 0.88, bottom: 0.78, lower: { color: FUR_TRIM, from: 0.74, cuff: FUR_TRIM, fur: true } });
+/** The jacket dress, broad enough at the top to cover her shoulders under the sleeves. */
+const jacket: Painter = winterDress(0.3, 0.47);
 const boot: Painter = (ctx, w, h) => shoe(ctx, w, h, { color: SHOE, boot: true, fur: true, sockTo: 0.06 });
 const bootSeated: Painter = (ctx, w, h) => shoe(ctx, w, h, { color: SHOE, boot: true, fur: true, sockTo: 0.12, toe: 'right' });
 
@@ -580,8 +584,10 @@ const browArch: Painter = (ctx, w, h) => {
     .paint(BROW, darken(BROW, 0.3), 0.5);
 };
 
-/** `_156`: the short hard line of the angry eyes. */
-const angryLine: Painter = (ctx, w, h) => brow(ctx, w, h, BROW, { arch: 0.05, slant: 0.5, thick: 0.6 });
+/** The hard, low angry brows (hers and the girl's): thick, straight and slanting down toward the nose; the clips mirror them onto the other eye. */
+export const ANGRY_BROW = { arch: 0.02, slant: -0.75, thick: 0.95 };
+/** `_156`: her angry brow, a deep brown. */
+const angryBrow: Painter = bind(brow, darken(BROW, 0.25), ANGRY_BROW);
 
 // ---------------------------------------------------------------- the table
 
@@ -626,13 +632,13 @@ export const HEROINE_PARTS: Record<string, Painter> = {
   _00010: bind(iris, HEROINE.iris),
   _00011: browArch,
   b_: bind(brow, BROW, { arch: 0.75, slant: 0.2, thick: 0.3 }),
-  _156: angryLine,
+  _156: angryBrow,
   // the winter outfit of the snow level
-  _117: winterDress(),
+  _117: jacket,
   _118: pocket,
   _115: winterUpperArm,
   _116: winterForearm,
-  _120: mitten,
+  _120: backForearm,
   _121: boot,
   _122: bootSeated,
   // front view

@@ -1,7 +1,7 @@
 // Santa: red suit with white fur, a big white beard, rosy cheeks, white gloves,
 // black boots and a brown sack.
 import { Pad, type Painter, darken, edge, lighten, rgba } from './kit';
-import { bind, brow, eyeLid, furBand, furDots, hand, iris, limb, shoe, type EyeStyle, type HandPose, type HandDir } from './bits';
+import { bind, brow, eyeLid, furBand, hand, iris, limb, shoe, type EyeStyle, type HandPose, type HandDir } from './bits';
 import { INK, MOUTH, MOUTH_DEEP, SANTA } from './palette';
 
 const RED = SANTA.suit;
@@ -82,22 +82,22 @@ const crease: Painter = (ctx, w, h) => {
   p.begin().move(0.06, 0.2).quad(0.5, 1.0, 0.94, 0.2).stroke(darken(SANTA.skin, 0.45), 0.8);
 };
 
-/** `_188`: the coat's upper body with the fur placket and the belt. */
+/** `_188`: the coat's upper body, round as a ball, with the fur placket and the belt. */
 const coat: Painter = (ctx, w, h) => {
   const p = new Pad(ctx, w, h);
-  const shape = () => p.begin().move(0.24, 0.04).quad(0.5, 0.1, 0.76, 0.04).bez(0.96, 0.08, 1.0, 0.3, 0.98, 0.6).bez(0.98, 0.82, 0.96, 0.94, 0.92, 0.98).line(0.08, 0.98).bez(0.04, 0.94, 0.02, 0.82, 0.02, 0.6).bez(0.0, 0.3, 0.04, 0.08, 0.24, 0.04).close();
-  shape().fill(p.vgrad(0, 1, [lighten(RED, 0.08), RED, darken(RED, 0.06)]));
+  // shoulders a little flattened, the belly full and round
+  const shape = () => p.begin().move(0.26, 0.04).bez(0.4, 0.0, 0.6, 0.0, 0.74, 0.04).bez(0.98, 0.14, 1.02, 0.5, 0.96, 0.72).bez(0.9, 0.94, 0.7, 1.0, 0.5, 1.0).bez(0.3, 1.0, 0.1, 0.94, 0.04, 0.72).bez(-0.02, 0.5, 0.02, 0.14, 0.26, 0.04).close();
+  shape().fill(p.rgrad(0.38, 0.38, 0.75, [lighten(RED, 0.14), RED, darken(RED, 0.12)]));
   p.save();
   shape().clip();
-  p.begin().oval(0.95, 0.5, 0.2, 0.5).fill(rgba(darken(RED, 0.35), 0.25));
-  p.begin().move(0.42, 0).line(0.58, 0).line(0.58, 1).line(0.42, 1).close().fill(SANTA.fur);
-  furDots(p, 0.5, 0.4, 0.05, 0.3, 4);
-  p.begin().move(0, 0.76).line(1, 0.76).line(1, 0.92).line(0, 0.92).close().fill(SANTA.belt);
+  p.begin().move(0.43, 0).line(0.57, 0).line(0.57, 1).line(0.43, 1).close().fill(SANTA.fur);
+  for (const v of [0.2, 0.36, 0.52]) p.begin().dot(0.5, v, 0.025).fill('#dfe6ee');
+  p.begin().move(0, 0.7).line(1, 0.7).line(1, 0.84).line(0, 0.84).close().fill(SANTA.belt);
   p.restore();
   shape().stroke(edge(RED));
-  p.begin().move(0.38, 0.72).line(0.62, 0.72).line(0.62, 0.96).line(0.38, 0.96).close().paint(SANTA.buckle, darken(SANTA.buckle, 0.45), 0.9);
-  p.begin().move(0.44, 0.78).line(0.56, 0.78).line(0.56, 0.9).line(0.44, 0.9).close().fill(SANTA.belt);
-  p.shine(0.24, 0.24, 0.1, 0.08, 0.3, -0.4);
+  p.begin().move(0.39, 0.67).line(0.61, 0.67).line(0.61, 0.87).line(0.39, 0.87).close().paint(SANTA.buckle, darken(SANTA.buckle, 0.45), 0.9);
+  p.begin().move(0.45, 0.72).line(0.55, 0.72).line(0.55, 0.82).line(0.45, 0.82).close().fill(SANTA.belt);
+  p.shine(0.26, 0.3, 0.1, 0.09, 0.35, -0.5);
 };
 
 /** `_203`: the lower body: the coat's fur hem, red trousers and black boots. */
@@ -141,14 +141,33 @@ const sack: Painter = (ctx, w, h) => {
   p.shine(0.3, 0.5, 0.1, 0.14, 0.25, 0.3);
 };
 
-/** `_216`: the front of the open sack, its mouth gaping at the top. */
+/** `_216`: the open sack from the front, its mouth gaping under a rolled, gathered rim. */
 const sackFront: Painter = (ctx, w, h) => {
   const p = new Pad(ctx, w, h);
-  const bag = () => p.begin().move(0.04, 0.16).quad(0.5, 0.34, 0.96, 0.16).bez(1.0, 0.5, 0.98, 0.8, 0.86, 0.92).quad(0.5, 1.02, 0.14, 0.92).bez(0.02, 0.8, 0.0, 0.5, 0.04, 0.16).close();
-  bag().fill(p.vgrad(0, 1, [lighten(SANTA.sack, 0.15), SANTA.sack, darken(SANTA.sack, 0.12)]));
-  bag().stroke(edge(SANTA.sack));
-  p.begin().move(0.04, 0.16).quad(0.5, 0.34, 0.96, 0.16).stroke(lighten(SANTA.sack, 0.35), 2);
-  for (const [u0, v0, u1, v1] of [[0.3, 0.36, 0.26, 0.8], [0.68, 0.36, 0.74, 0.8]]) p.begin().move(u0, v0).quad((u0 + u1) / 2 + 0.03, (v0 + v1) / 2, u1, v1).stroke(rgba(darken(SANTA.sack, 0.4), 0.5), 0.8);
+  const cloth = SANTA.sack;
+  const bag = () => p.begin().move(0.1, 0.24).bez(-0.04, 0.5, 0.02, 0.86, 0.22, 0.96).bez(0.4, 1.02, 0.6, 1.02, 0.78, 0.96).bez(0.98, 0.86, 1.04, 0.5, 0.9, 0.24).quad(0.5, 0.36, 0.1, 0.24).close();
+  bag().fill(p.rgrad(0.4, 0.55, 0.7, [lighten(cloth, 0.2), cloth, darken(cloth, 0.18)]));
+  p.save();
+  bag().clip();
+  // folds drawn up to the gathered neck
+  for (const [u0, u1] of [[0.24, 0.16], [0.42, 0.4], [0.6, 0.64], [0.78, 0.86]]) p.begin().move(u0, 0.32).quad((u0 + u1) / 2 + 0.03, 0.6, u1, 0.9).stroke(rgba(darken(cloth, 0.45), 0.45), 0.9);
+  p.begin().oval(0.5, 1.02, 0.5, 0.16).fill(rgba(darken(cloth, 0.4), 0.35));
+  p.restore();
+  bag().stroke(edge(cloth));
+  // the rolled rim, scalloped where the cloth gathers
+  const rim = () => {
+    p.begin().move(0.06, 0.22);
+    for (let i = 0; i < 6; i++) {
+      const u = 0.06 + (i + 1) * (0.88 / 6);
+      p.quad(u - 0.073, i % 2 ? 0.38 : 0.34, u, 0.3 + (i % 2) * 0.02);
+    }
+    return p.bez(0.98, 0.2, 0.9, 0.1, 0.5, 0.12).bez(0.1, 0.1, 0.02, 0.16, 0.06, 0.22).close();
+  };
+  rim().paint(lighten(cloth, 0.28), edge(cloth));
+  // the rope, untied, hanging from the rim
+  p.begin().move(0.3, 0.3).quad(0.22, 0.5, 0.28, 0.62).stroke(darken('#c98a4b', 0.2), 2.2);
+  p.begin().move(0.3, 0.3).quad(0.22, 0.5, 0.28, 0.62).stroke('#e8b77a', 1.2);
+  p.shine(0.3, 0.56, 0.08, 0.14, 0.2, 0.3);
 };
 
 /** `_217`: the dark inside of the sack's mouth. */

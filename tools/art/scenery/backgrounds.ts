@@ -1,9 +1,9 @@
 // Full-stage backdrops and the large room and landscape pieces laid over them.
 import {
-  PAL, type Ctx, bauble, circle, darken, ellipse, ellipsePath, lighten, lineFor, outlineOf, paint, rgba,
+  PAL, type Ctx, bauble, circle, darken, ellipse, lighten, lineFor, outlineOf, paint, rgba,
   roundRect, seeded, shine, sizeLine, sky, snowCap, snowfall, softShadow, star, verticalGradient, bowKnot, giftBox,
 } from '../style';
-import { pineTree, christmasTree, FRIENDS_SOFA } from './props';
+import { pineTree, FRIENDS_SOFA } from './props';
 import { gainOf } from '../stageScale';
 
 type Rnd = () => number;
@@ -562,104 +562,9 @@ export function dimPatch(ctx: Ctx, w: number, h: number): void {
   ctx.fillRect(0, 0, w, h);
 }
 
-// ---------------------------------------------------------------- level 2 snow
+// ---------------------------------------------------------------- the party room
 
-/** The snowy outdoors of level 2: pale sky, hills, a pine wood and deep snow. */
-export function snowyOutdoors(ctx: Ctx, w: number, h: number): void {
-  const lw = lineFor(w, h);
-  const rnd = seeded('snow-outdoors');
-  sky(ctx, 0, 0, w, h * 0.7, ['#7fb9ea', '#b9dcf7', '#e9f4ff']);
-  // far mountains
-  ctx.beginPath();
-  ctx.moveTo(0, h * 0.5);
-  const peaks = [[0.08, 0.3], [0.2, 0.42], [0.34, 0.26], [0.5, 0.4], [0.64, 0.28], [0.8, 0.38], [0.93, 0.27], [1.05, 0.4]];
-  for (const [px, py] of peaks) ctx.lineTo(w * px, h * py);
-  ctx.lineTo(w, h * 0.55);
-  ctx.lineTo(0, h * 0.55);
-  ctx.closePath();
-  paint(ctx, '#a8c4e4', '#8aa7c9', lw);
-  for (const [px, py] of peaks) {
-    ctx.beginPath();
-    ctx.moveTo(w * px - 26, h * py + 24);
-    ctx.lineTo(w * px, h * py);
-    ctx.lineTo(w * px + 26, h * py + 24);
-    ctx.quadraticCurveTo(w * px, h * py + 16, w * px - 26, h * py + 24);
-    paint(ctx, PAL.white, null);
-  }
-  snowHills(ctx, 0, w, h * 0.52, h, 12, 2.5, 0.3, '#e6f0fb', lw, PAL.snowShade);
-  for (let i = 0; i < 14; i++) pineTree(ctx, rnd() * w, h * (0.5 + rnd() * 0.06), 22 + rnd() * 14, 54 + rnd() * 24, lw * 0.8);
-  snowHills(ctx, 0, w, h * 0.62, h, 10, 2, 1.7, '#f6faff', lw, PAL.snowShade);
-  // soft blue shadows lying on the snow
-  ctx.fillStyle = 'rgba(150,185,225,0.25)';
-  for (let i = 0; i < 6; i++) {
-    ellipsePath(ctx, rnd() * w, h * (0.72 + rnd() * 0.25), 60 + rnd() * 60, 8 + rnd() * 6);
-    ctx.fill();
-  }
-  snowfall(ctx, rnd, 0, 0, w, h, 110, 2.4, 0.9);
-}
-
-/** The snow landscape laid over the lower part of the level-2 stage. */
-export function snowLandscape(ctx: Ctx, w: number, h: number): void {
-  const lw = lineFor(w, h) * 1.2;
-  const rnd = seeded('snow-landscape');
-  // snowy bushes and two pines behind the front drift
-  for (const px of [0.12, 0.86]) circle(ctx, w * px, h * 0.36, 22, '#e9f3fd', lw, PAL.snowShade);
-  pineTree(ctx, w * 0.04, h * 0.6, 40, 100, lw, PAL.darkGreen);
-  pineTree(ctx, w * 0.95, h * 0.6, 44, 112, lw, PAL.darkGreen);
-  snowHills(ctx, 0, w, h * 0.3, h, 14, 2.2, 0.9, '#f2f7ff', lw, PAL.snowShade);
-  snowHills(ctx, 0, w, h * 0.55, h, 10, 3.1, 2.4, '#ffffff', lw, '#d6e6f5');
-  ctx.fillStyle = 'rgba(160,190,230,0.28)';
-  for (let i = 0; i < 5; i++) {
-    ellipsePath(ctx, rnd() * w, h * (0.7 + rnd() * 0.25), 50 + rnd() * 50, 6 + rnd() * 5);
-    ctx.fill();
-  }
-  // glints
-  for (let i = 0; i < 24; i++) star(ctx, rnd() * w, h * (0.5 + rnd() * 0.45), 3 + rnd() * 2, '#ffffff', 0, null, 4, 0.3);
-}
-
-// ---------------------------------------------------------------- level 3 room
-
-/** The level-3 party room: mint wallpaper with dots, a wooden floor. */
-export function partyRoom(ctx: Ctx, w: number, h: number, variant: 'scene' | 'instruction'): void {
-  const lw = lineFor(w, h);
-  const rnd = seeded(`party-room-${variant}`);
-  const floorY = h * 0.68;
-  wallpaper(ctx, 0, 0, w, floorY, '#d8f0e3', '#b9e3cc', 'dots', lw);
-  // a soft band of colour half way up the wall
-  ctx.fillStyle = rgba('#f6b2c4', 0.55);
-  ctx.fillRect(0, floorY * 0.62, w, floorY * 0.38);
-  ctx.fillStyle = rgba(PAL.white, 0.6);
-  ctx.fillRect(0, floorY * 0.62 - 5, w, 6);
-  woodFloor(ctx, 0, floorY, w, h - floorY, lw, '#d39a5c');
-  skirting(ctx, 0, floorY - 12, w, 12, lw * 0.7, PAL.white);
-  // paper lanterns and hanging stars along the wall
-  const colours = [PAL.gold, PAL.pink, PAL.blue, PAL.mint];
-  for (let i = 0; i < 6; i++) {
-    const x = w * (0.36 + i * 0.1);
-    const y = h * 0.3 + (i % 2) * 18;
-    ctx.strokeStyle = rgba(PAL.ink, 0.5);
-    ctx.lineWidth = 1.5;
-    ctx.beginPath();
-    ctx.moveTo(x, h * 0.18);
-    ctx.lineTo(x, y - 10);
-    ctx.stroke();
-    star(ctx, x, y, 11, colours[i % 4], lw * 0.7);
-  }
-  if (variant === 'instruction') {
-    // the instruction backdrop sees a little more of the wall: one framed picture
-    roundRect(ctx, w * 0.44, h * 0.16, w * 0.11, h * 0.13, 4, PAL.lightWood, lw);
-    roundRect(ctx, w * 0.45, h * 0.175, w * 0.09, h * 0.1, 2, '#bfe3ff', lw * 0.6);
-    pineTree(ctx, w * 0.495, h * 0.265, 14, 30, lw * 0.5);
-  }
-  const v = ctx.createRadialGradient(w / 2, h / 2, h * 0.3, w / 2, h / 2, w * 0.7);
-  v.addColorStop(0, 'rgba(20,40,30,0)');
-  v.addColorStop(1, 'rgba(20,40,30,0.22)');
-  ctx.fillStyle = v;
-  ctx.fillRect(0, 0, w, h);
-  void rnd;
-}
-
-/** The decorated strip across the top of the level-3 room: a beam with a garland and lights. */
+/** The decorated strip across the top of the party room: a beam with a garland and lights. */
 export function roomStrip(ctx: Ctx, w: number, h: number): void {
   const lw = lineFor(w, h) * 1.2;
   const rnd = seeded('room-strip');
@@ -736,19 +641,6 @@ function shinyStarSmall(ctx: Ctx, cx: number, cy: number, r: number, lw: number)
 }
 
 // ---------------------------------------------------------------- small scene pieces
-
-/** A small snowy bush lying on the far snow. */
-export function snowBush(ctx: Ctx, w: number, h: number): void {
-  const lw = Math.max(1, lineFor(w, h) * 0.6);
-  ellipse(ctx, w * 0.3, h * 0.6, w * 0.26, h * 0.36, PAL.green, lw);
-  ellipse(ctx, w * 0.62, h * 0.55, w * 0.3, h * 0.4, PAL.darkGreen, lw);
-  ellipse(ctx, w * 0.5, h * 0.4, w * 0.42, h * 0.22, PAL.white, lw, PAL.snowShade);
-}
-
-/** The decorated tree of level 4, complete with baubles, lights and the star. */
-export function decoratedTree(ctx: Ctx, w: number, h: number): void {
-  christmasTree(ctx, w, h, { decorated: true, seed: 'decorated-tree' });
-}
 
 /** A few presents heaped up with a candy cane, the title's corner decoration. */
 export function giftPile(ctx: Ctx, w: number, h: number): void {

@@ -735,19 +735,3 @@ export function santaFace(ctx: Ctx, box: Box, lwPx: number): void {
   fitted(ctx, box, 120, 130, (lw) => santaHead(ctx, 56, 62, 34, lw), lwPx, 'center');
 }
 
-export function ringOfFaces(ctx: Ctx, box: Box, lwPx: number, who: ('girl' | 'boy' | 'heroine' | 'cat' | 'bunny' | 'santa')[]): void {
-  // Faces side by side, the middle ones slightly in front.
-  const n = who.length;
-  fitted(ctx, box, 70 * n + 20, 100, (lw) => {
-    who.forEach((w, i) => {
-      const cx = 45 + i * 70;
-      const cy = 55;
-      if (w === 'girl') girlHead(ctx, cx, cy, 30, lw);
-      else if (w === 'boy') boyHead(ctx, cx, cy, 30, lw);
-      else if (w === 'heroine') heroineHead(ctx, cx, cy, 30, lw);
-      else if (w === 'cat') catHead(ctx, cx, cy + 8, 30, lw);
-      else if (w === 'bunny') bunnyHead(ctx, cx, cy + 14, 24, lw);
-      else santaHead(ctx, cx, cy + 5, 26, lw);
-    });
-  }, lwPx, 'center');
-}

@@ -1,26 +1,25 @@
 // Picks the drawing for every picture that is not a character part:
 // backgrounds, scene pieces, interface, bubbles, items, effects and shadows.
 import type { PictureEntry } from '../../../library/base/catalogue';
-import { PAL, type Ctx, lettering, lineFor, softShadow, seeded, giftBox } from '../style';
+import { PAL, type Ctx, lettering, lineFor, softShadow, giftBox } from '../style';
 import * as bg from './backgrounds';
 import * as pr from './props';
+import * as yard from './yard';
+import * as party from './partyRoom';
 // Item drawings, one family a file: a new family (or a level's own pictures) gets a file of
 // its own beside them and maps its ids in BY_ID below.
 import * as gift from './items/gifts';
 import * as deco from './items/decorations';
 import * as snow from './items/snowThings';
 import * as food from './items/food';
-import * as cakeDeco from './items/cakeDecorating';
+import * as cake from './items/cake';
+import * as cart from './items/cart';
 import * as fire from './items/candles';
 import * as fx from './effects';
 import * as ui from './interface';
 import * as bu from './bubbles';
 import * as fig from './figures';
 import { hintEdge } from '../stageScale';
-import { LEVEL2_PICTURES } from '../level2/index';
-import { WINDOW_SCENERY } from '../level3/window';
-import { LEVEL4_PICTURES } from '../level4/party';
-import { LEVEL3_PICTURES } from '../level3/index';
 
 export type Drawer = (ctx: Ctx, w: number, h: number, p: PictureEntry) => void;
 
@@ -80,20 +79,20 @@ export const BY_ID: Record<string, Drawer> = {
   Bitmap34: (c, w, h) => bg.dimPatch(c, w, h),
   credit_screen800X480: credit,
   insbg: (c, w, h) => bg.howToBackground(c, w, h),
-  step2: (c, w, h) => bg.snowyOutdoors(c, w, h),
-  step3: (c, w, h) => bg.partyRoom(c, w, h, 'instruction'),
-  wwwwwwwwwwwwwww: (c, w, h) => bg.partyRoom(c, w, h, 'scene'),
+  step2: (c, w, h) => yard.winterGarden(c, w, h),
+  step3: (c, w, h) => party.partyRoom(c, w, h),
+  wwwwwwwwwwwwwww: (c, w, h) => party.partyRoom(c, w, h),
   // ---- scene pieces
   sdffgh: (c, w, h) => bg.roomOverlay(c, w, h),
-  fgfdg: (c, w, h) => bg.snowLandscape(c, w, h),
+  fgfdg: (c, w, h) => yard.yardFront(c, w, h),
   _91: (c, w, h) => bg.roomStrip(c, w, h),
   _92: (c, w, h) => bg.outdoorView(c, w, h, 'view-92'),
   sdfdsf4535: (c, w, h) => bg.outdoorView(c, w, h, 'view-door'),
-  _93: (c, w, h) => pr.windowFrame(c, w, h),
+  _93: (c, w, h) => pr.openWindowFrame(c, w, h),
   _89: (c, w, h) => pr.paneWing(c, w, h),
   _88: (c, w, h) => pr.doorFrame(c, w, h),
   _94: (c, w, h) => pr.christmasTree(c, w, h, { decorated: false }),
-  Bitmap84: (c, w, h) => bg.decoratedTree(c, w, h),
+  Bitmap84: (c, w, h) => pr.cornerTree(c, w, h),
   _70: (c, w, h) => pr.fireplaceFront(c, w, h),
   Bitmap21: (c, w, h) => pr.fireplaceBack(c, w, h),
   Bitmap22: (c, w, h) => pr.hearthLogs(c, w, h),
@@ -104,9 +103,9 @@ export const BY_ID: Record<string, Drawer> = {
   _99: (c, w, h) => bg.friendsSofaArm(c, w, h),
   _86: (c, w, h) => pr.fruitBowl(c, w, h),
   _87: (c, w, h) => pr.sideTable(c, w, h),
-  _160: (c, w, h) => pr.roundTable(c, w, h),
+  _160: (c, w, h) => party.partyTable(c, w, h),
   _432: (c, w, h) => pr.candleStand(c, w, h),
-  dfg: (c, w, h) => pr.tallChair(c, w, h),
+  dfg: (c, w, h) => party.tableChair(c, w, h),
   Bitmap60: (c, w, h) => fx.snowLump(c, w, h, 'Bitmap60'),
   // ---- interface
   title: (c, w, h) => ui.titlePicture(c, w, h, WORDS.title),
@@ -181,7 +180,7 @@ export const BY_ID: Record<string, Drawer> = {
   Bitmap55: (c, w, h) => fig.cat(c, box(w, h), lwOf(w, h) * 1.3),
   Bitmap56: (c, w, h) => fig.bunny(c, box(w, h), lwOf(w, h) * 1.3),
   Bitmap59: (c, w, h) => fig.heroine(c, box(w, h), lwOf(w, h) * 1.3, 'winter'),
-  Bitmap87: (c, w, h) => fig.heroine(c, box(w, h), lwOf(w, h) * 1.3, 'party'),
+  Bitmap87: (c, w, h) => party.carriedHeroine(c, w, h),
   Bitmap50: (c, w, h, p) => {
     fx.snowSplash(c, w, h, p.id);
     c.save();
@@ -208,7 +207,7 @@ export const BY_ID: Record<string, Drawer> = {
   _223: (c, w, h) => gift.wrappedGift(c, w, h, PAL.red, PAL.gold),
   _151: (c, w, h) => gift.wrappedGift(c, w, h, PAL.red, PAL.green),
   Bitmap72: (c, w, h) => gift.wrappedGift(c, w, h, PAL.orange, PAL.blue),
-  fsdtdgd: (c, w, h) => gift.wrappedGift(c, w, h, PAL.blue, PAL.gold),
+  fsdtdgd: (c, w, h) => cake.cakeGift(c, w, h),
   _82: (c, w, h) => gift.openedGift(c, w, h),
   Bitmap11: (c, w, h) => gift.tiedBow(c, w, h, PAL.red),
   _18: (c, w, h) => gift.satinRibbon(c, w, h, PAL.red),
@@ -228,8 +227,8 @@ export const BY_ID: Record<string, Drawer> = {
   _96: (c, w, h) => pr.candyCane(c, w, h),
   _101: (c, w, h) => deco.bell(c, w, h),
   _200: (c, w, h) => deco.santaDoll(c, w, h),
-  Bitmap71: (c, w, h) => deco.santaStatue(c, w, h),
-  fgrettr: (c, w, h) => deco.santaStatue(c, w, h),
+  Bitmap71: (c, w, h) => cake.santaFigure(c, w, h, 0.8),
+  fgrettr: (c, w, h) => cake.santaFigure(c, w, h, 0.17),
   _208: (c, w, h) => deco.radio(c, w, h),
   _184: (c, w, h) => deco.clockFace(c, w, h),
   // ---- level 2 snow things
@@ -240,9 +239,9 @@ export const BY_ID: Record<string, Drawer> = {
   _111: (c, w, h) => snow.carrot(c, w, h),
   _112: (c, w, h) => snow.scarf(c, w, h, 'whole'),
   _113: (c, w, h) => snow.scarf(c, w, h, 'tail'),
-  _135: (c, w, h) => snow.cartPiece(c, w, h, 'front'),
-  _136: (c, w, h) => snow.cartPiece(c, w, h, 'body'),
-  _137: (c, w, h) => snow.cartPiece(c, w, h, 'runner'),
+  _135: (c, w, h) => cart.cartFront(c, w, h),
+  _136: (c, w, h) => cart.cartBody(c, w, h),
+  _137: (c, w, h) => cart.cartRunner(c, w, h),
   _106: (c, w, h, p) => fx.snowHeap(c, w, h, p.id),
   _107: (c, w, h) => snow.snowTable(c, w, h),
   _123: (c, w, h, p) => fx.snowLump(c, w, h, p.id),
@@ -259,25 +258,25 @@ export const BY_ID: Record<string, Drawer> = {
   _8_1: (c, w, h) => food.grapes(c, w, h),
   _14: (c, w, h) => food.gingerbreadMan(c, w, h),
   _179: (c, w, h) => food.gingerbreadHouse(c, w, h),
-  _162_1: (c, w, h) => food.cake(c, w, h, 'slice'),
-  _180: (c, w, h) => food.cake(c, w, h, 'plate'),
-  yrtyrtyt: (c, w, h) => food.cake(c, w, h, 'party'),
-  sdfsdf777: (c, w, h) => cakeDeco.cakeStand(c, w, h),
-  _164: (c, w, h) => cakeDeco.fondantBand(c, w, h, '#ffffff', false),
-  _165: (c, w, h) => cakeDeco.fondantBand(c, w, h, '#ffd6e6', true),
-  _167: (c, w, h) => cakeDeco.fondantBand(c, w, h, PAL.red, false),
-  Bitmap70: (c, w, h) => cakeDeco.fondant(c, w, h, '#ffffff', 'roll'),
-  Bitmap15: (c, w, h) => cakeDeco.fondant(c, w, h, '#ffffff', 'flake'),
-  Bitmap16: (c, w, h) => cakeDeco.fondant(c, w, h, '#f4f7fb', 'disc'),
-  Bitmap69: (c, w, h) => cakeDeco.redPieces(c, w, h),
-  Bitmap1SDFSDFDS: (c, w, h) => cakeDeco.hollyLeaves(c, w, h),
-  _159: (c, w, h) => cakeDeco.leaf(c, w, h),
-  _172: (c, w, h) => cakeDeco.frostingBag(c, w, h),
-  Bitmap17: (c, w, h) => cakeDeco.piping(c, w, h),
+  _162_1: (c, w, h) => cake.plainCake(c, w, h),
+  _180: (c, w, h) => cake.emptyPlate(c, w, h),
+  yrtyrtyt: (c, w, h) => food.cake(c, w, h),
+  sdfsdf777: (c, w, h) => cake.cakeStand(c, w, h),
+  _164: (c, w, h) => cake.fondantSkirt(c, w, h, false),
+  _165: (c, w, h) => cake.fondantSkirt(c, w, h, true),
+  _167: (c, w, h) => cake.redPiece(c, w, h),
+  Bitmap70: (c, w, h) => cake.fondantRoll(c, w, h),
+  Bitmap15: (c, w, h) => cake.fondantLump(c, w, h, true),
+  Bitmap16: (c, w, h) => cake.fondantLump(c, w, h, false),
+  Bitmap69: (c, w, h) => cake.redPieces(c, w, h),
+  Bitmap1SDFSDFDS: (c, w, h) => cake.leafBunch(c, w, h),
+  _159: (c, w, h) => cake.leaf(c, w, h),
+  _172: (c, w, h) => cake.frostingBag(c, w, h),
+  Bitmap17: (c, w, h) => cake.bagBack(c, w, h),
   _177: (c, w, h) => food.lollipop(c, w, h, PAL.red),
   _178: (c, w, h) => food.lollipop(c, w, h, PAL.blue),
   _169: (c, w, h) => food.lollipop(c, w, h, PAL.green),
-  fghtddgf: (c, w, h) => food.popsJar(c, w, h),
+  fghtddgf: (c, w, h) => cake.fondantTree(c, w, h),
   Bitmap73: (c, w, h) => food.lollipop(c, w, h, PAL.green, 'tree'),
   _173: (c, w, h) => food.sweet(c, w, h, PAL.pink, true),
   _174: (c, w, h) => food.sweet(c, w, h, PAL.gold, false),
@@ -297,13 +296,13 @@ export const BY_ID: Record<string, Drawer> = {
   // lies in the hearth under the fire's glow and flicker: the embers on the logs
   Bitmap46: (c, w, h) => fire.embers(c, w, h),
   _157: (c, w, h) => fire.lighter(c, w, h, false),
-  _211: (c, w, h) => food.juiceGlass(c, w, h),
+  _211: (c, w, h) => food.emptyGlass(c, w, h),
   _210: (c, w, h) => food.cookiePiece(c, w, h),
   // ---- effects
   dygjgj: (c, w, h) => fx.starPicture(c, w, h, 'gold'),
   dgdrt: (c, w, h) => fx.starPicture(c, w, h, 'gold'),
   tyutyuy: (c, w, h) => fx.starPicture(c, w, h, 'white'),
-  dgdrtfv: (c, w, h) => deco.sprigLeaf(c, w, h),
+  dgdrtfv: (c, w, h) => cake.garlandLeaf(c, w, h),
   Bitmap01: (c, w, h) => fx.bulb(c, w, h, PAL.red),
   Bitmap3: (c, w, h) => fx.bulb(c, w, h, PAL.gold),
   Bitmap4: (c, w, h) => fx.bulb(c, w, h, PAL.green),
@@ -337,94 +336,14 @@ export const BY_ID: Record<string, Drawer> = {
   Bitmap83: (c, w, h) => fx.windGust(c, w, h, 5),
   // ---- shadow
   _73: (c, w, h) => softShadow(c, w / 2, h / 2, w / 2 - 2, h / 2 - 2, 0.55),
-  // ---- the levels' own drawings, over the generic ones
-  ...LEVEL2_PICTURES,
-  ...WINDOW_SCENERY,
-  ...LEVEL4_PICTURES,
-  ...LEVEL3_PICTURES,
 };
 
-// ---------------------------------------------------------------- role words
-
-/** Words in a role, tried in order when a picture has no drawing of its own. */
-const ROLE_WORDS: [RegExp, Drawer][] = [
-  [/shadow/i, BY_ID._73],
-  [/snow ?ball/i, (c, w, h) => fx.snowball(c, w, h)],
-  [/snow (heap|pile|drift)|heap/i, (c, w, h, p) => fx.snowHeap(c, w, h, p.id)],
-  [/splash/i, (c, w, h, p) => fx.snowSplash(c, w, h, p.id)],
-  [/snow/i, (c, w, h, p) => fx.snowLump(c, w, h, p.id)],
-  [/wind|gust/i, (c, w, h) => fx.windGust(c, w, h, 3)],
-  [/smoke/i, (c, w, h) => fx.smokeColumn(c, w, h)],
-  [/bulb|light/i, (c, w, h) => fx.bulb(c, w, h, PAL.gold)],
-  [/star|sparkle|twinkle/i, (c, w, h) => fx.starPicture(c, w, h, 'gold')],
-  [/note|music/i, (c, w, h) => fx.musicNote(c, w, h, PAL.purple, false)],
-  [/heart/i, (c, w, h) => fx.heart(c, w, h)],
-  [/tear/i, (c, w, h) => fx.tearDrop(c, w, h)],
-  [/speed|motion/i, (c, w, h) => fx.speedLines(c, w, h)],
-  [/ring|wave/i, (c, w, h) => fx.waveRing(c, w, h, false)],
-  [/flame|fire|glow/i, (c, w, h) => fire.flame(c, w / 2, h - 2, w * 0.36, h - 3, lwOf(w, h))],
-  [/thought|bubble/i, (c, w, h, p) => bu.thoughtBubble(c, w, h, p.id)],
-  [/speech/i, (c, w, h) => bu.speechBubble(c, w, h)],
-  [/background|backdrop|room/i, (c, w, h) => bg.livingRoom(c, w, h)],
-  [/landscape|outdoor|view/i, (c, w, h, p) => bg.outdoorView(c, w, h, p.id)],
-  [/tree/i, (c, w, h) => pr.christmasTree(c, w, h, { decorated: true })],
-  [/window|pane/i, (c, w, h) => pr.paneWing(c, w, h)],
-  [/door/i, (c, w, h) => pr.frontDoor(c, w, h)],
-  [/chimney|fireplace/i, (c, w, h) => pr.fireplaceFront(c, w, h)],
-  [/sofa|chair|couch/i, (c, w, h) => pr.armchair(c, w, h)],
-  [/table/i, (c, w, h) => pr.sideTable(c, w, h)],
-  [/plate/i, (c, w, h) => pr.plate(c, w, h)],
-  [/bowl/i, (c, w, h) => pr.fruitBowl(c, w, h)],
-  [/lid/i, (c, w, h) => gift.boxLid(c, w, h)],
-  [/gift|present|box/i, (c, w, h) => gift.wrappedGift(c, w, h, PAL.red, PAL.gold)],
-  [/ribbon|bow/i, (c, w, h) => gift.ribbonStrip(c, w, h)],
-  [/ornament|bauble|ball/i, (c, w, h) => deco.ornament(c, w, h, PAL.red, 'band')],
-  [/candle/i, (c, w, h) => fire.candle(c, w, h, true)],
-  [/cake/i, (c, w, h) => food.cake(c, w, h, 'party')],
-  [/cookie|biscuit/i, (c, w, h) => food.cookie(c, w, h, 'round')],
-  [/candy|sweet|pop|lolli/i, (c, w, h) => food.lollipop(c, w, h, PAL.red)],
-  [/apple|fruit/i, (c, w, h) => food.apple(c, w, h)],
-  [/santa/i, (c, w, h) => fig.santaFace(c, box(w, h), lwOf(w, h))],
-  [/girl/i, (c, w, h) => fig.girl(c, box(w, h), lwOf(w, h))],
-  [/boy/i, (c, w, h) => fig.boy(c, box(w, h), lwOf(w, h))],
-  [/cat/i, (c, w, h) => fig.cat(c, box(w, h), lwOf(w, h))],
-  [/bunny|rabbit/i, (c, w, h) => fig.bunny(c, box(w, h), lwOf(w, h))],
-  [/heroine|pemmi|baby/i, (c, w, h) => fig.heroine(c, box(w, h), lwOf(w, h))],
-  [/button/i, (c, w, h) => ui.roundButton(c, w, h, PAL.green, 'play')],
-];
-
-/** Last resort per family, so every picture still shows something that fits its kind. */
-const FAMILY_DEFAULT: Record<string, Drawer> = {
-  background: (c, w, h) => bg.livingRoom(c, w, h),
-  scene: (c, w, h, p) => bg.outdoorView(c, w, h, p.id),
-  interface: (c, w, h) => ui.plainPlate(c, w, h, PAL.red),
-  bubble: (c, w, h, p) => bu.thoughtBubble(c, w, h, p.id),
-  item: (c, w, h, p) => {
-    const rnd = seeded(p.id);
-    const colours = [PAL.red, PAL.green, PAL.blue, PAL.purple, PAL.gold];
-    giftBox(c, 3, 3, w - 6, h - 6, colours[Math.floor(rnd() * colours.length)], PAL.white, lwOf(w, h));
-  },
-  effect: (c, w, h) => fx.starPicture(c, w, h, 'sparkle'),
-  shadow: BY_ID._73,
-};
-
-/** Finds the drawing for a picture: its own, then by the words of its role, then by its family. */
-export function drawerFor(p: PictureEntry): Drawer {
+/** The drawing of a picture that is not a character part: its own, or its button's; none is undefined. */
+export function drawerFor(p: PictureEntry): Drawer | undefined {
   const own = BY_ID[p.id];
   if (own) return own;
-  if (BUTTONS[p.id]) {
-    const [color, icon] = BUTTONS[p.id];
-    return (c, w, h) => ui.roundButton(c, w, h, color, icon);
-  }
-  for (const [re, d] of ROLE_WORDS) if (re.test(p.role)) return d;
-  return FAMILY_DEFAULT[p.family] ?? FAMILY_DEFAULT.item;
-}
-
-export function drawScenery(ctx: Ctx, p: PictureEntry): void {
-  drawerFor(p)(ctx, p.width, p.height, p);
-}
-
-/** Ids that have a drawing of their own here (buttons included). */
-export function hasOwnDrawing(id: string): boolean {
-  return id in BY_ID || id in BUTTONS;
+  const button = BUTTONS[p.id];
+  if (!button) return undefined;
+  const [color, icon] = button;
+  return (c, w, h) => ui.roundButton(c, w, h, color, icon);
 }

@@ -1,7 +1,7 @@
 // Buttons, panels, boards, headings and the lettered pictures of the screens.
 import {
   PAL, type Ctx, bauble, circle, darken, ellipse, lettering, letteringInBox, lighten, lineFor, outlineOf, paint,
-  rgba, roundRect, roundRectPath, seeded, shine, snowCap, softShadow, star, fitFont, shinyStar, bowKnot,
+  rgba, roundRect, roundRectPath, seeded, shine, snowCap, star, fitFont, shinyStar, bowKnot,
 } from '../style';
 
 export type Icon =
@@ -519,13 +519,5 @@ export function greetingPicture(ctx: Ctx, w: number, h: number, words: string): 
 /** The small twinkle laid beside Santa's eyes on the title. */
 export function twinkleDot(ctx: Ctx, w: number, h: number): void {
   star(ctx, w / 2, h / 2, Math.min(w, h) * 0.45, '#fffbe0', 0, null, 4, 0.35);
-}
-
-/** Fallback for an interface piece without a drawing of its own: a soft rounded plate. */
-export function plainPlate(ctx: Ctx, w: number, h: number, color: string): void {
-  const lw = lineFor(w, h);
-  softShadow(ctx, w / 2, h * 0.9, w * 0.42, h * 0.08, 0.25);
-  roundRect(ctx, 3, 3, w - 6, h - 8, Math.min(w, h) * 0.25, color, lw);
-  shine(ctx, w * 0.3, h * 0.25, w * 0.15, h * 0.06, 0.45, 0);
 }
 

@@ -123,6 +123,15 @@ export function christmasTree(ctx: Ctx, w: number, h: number, opts: { decorated?
   shinyStar(ctx, cx, h * 0.1, w * 0.11, lw);
 }
 
+/** A slim potted tree standing in the room's corner, right of the armchair. */
+export function cornerTree(ctx: Ctx, w: number, h: number): void {
+  const tw = w * 0.34, th = h * 0.93;
+  ctx.save();
+  ctx.translate(w - tw - 4, h - th - 4);
+  christmasTree(ctx, tw, th, { decorated: true, seed: 'party-corner-tree' });
+  ctx.restore();
+}
+
 // ---------------------------------------------------------------- furniture
 
 const SOFA_RED = '#d6455b';
@@ -189,35 +198,6 @@ export function sideTable(ctx: Ctx, w: number, h: number): void {
   ctx.stroke();
 }
 
-/** The round party table of level 3 with a frilly cloth. */
-export function roundTable(ctx: Ctx, w: number, h: number): void {
-  const lw = lineFor(w, h) * 1.2;
-  roundRect(ctx, w * 0.45, h * 0.45, w * 0.1, h * 0.5, 5, PAL.darkWood, lw);
-  ellipse(ctx, w / 2, h * 0.95, w * 0.2, h * 0.04, PAL.darkWood, lw);
-  // skirt
-  ctx.beginPath();
-  ctx.moveTo(w * 0.03, h * 0.33);
-  ctx.lineTo(w * 0.05, h * 0.72);
-  const sc = 10;
-  for (let i = 0; i < sc; i++) {
-    const x0 = w * 0.05 + ((w * 0.9) / sc) * i;
-    ctx.quadraticCurveTo(x0 + (w * 0.9) / sc / 2, h * 0.8, x0 + (w * 0.9) / sc, h * 0.72);
-  }
-  ctx.lineTo(w * 0.97, h * 0.33);
-  ctx.closePath();
-  paint(ctx, PAL.pink, outlineOf(PAL.pink), lw);
-  ellipse(ctx, w / 2, h * 0.33, w * 0.48, h * 0.26, '#fff1f5', lw, outlineOf(PAL.pink));
-  ctx.save();
-  ctx.fillStyle = rgba(PAL.pink, 0.45);
-  for (let i = 0; i < 12; i++) {
-    const a = (i / 12) * Math.PI * 2;
-    ctx.beginPath();
-    ctx.arc(w / 2 + Math.cos(a) * w * 0.38, h * 0.33 + Math.sin(a) * h * 0.19, Math.min(w, h) * 0.025, 0, Math.PI * 2);
-    ctx.fill();
-  }
-  ctx.restore();
-}
-
 /** A plate seen from the side, white with a coloured rim. */
 export function plate(ctx: Ctx, w: number, h: number, rim: string = PAL.blue): void {
   const lw = lineFor(w, h) * 1.1;
@@ -270,27 +250,6 @@ export function candleStand(ctx: Ctx, w: number, h: number): void {
   // holly at the foot
   for (const s of [-1, 1]) ellipse(ctx, w / 2 + s * w * 0.12, h * 0.32, w * 0.08, h * 0.025, PAL.green, lw * 0.5, outlineOf(PAL.green), s * 0.4);
   circle(ctx, w / 2, h * 0.32, w * 0.03, PAL.red, lw * 0.5);
-}
-
-/** A tall wooden chair with a heart cut in its back. */
-export function tallChair(ctx: Ctx, w: number, h: number): void {
-  const lw = lineFor(w, h) * 1.2;
-  const c = PAL.wood;
-  for (const x of [w * 0.14, w * 0.78]) roundRect(ctx, x, h * 0.05, w * 0.09, h * 0.9, 6, c, lw);
-  roundRect(ctx, w * 0.14, h * 0.05, w * 0.73, h * 0.3, 20, c, lw);
-  ctx.beginPath();
-  const hx = w * 0.5;
-  const hy = h * 0.22;
-  const r = w * 0.12;
-  ctx.moveTo(hx, hy + r);
-  ctx.bezierCurveTo(hx - r * 1.6, hy - r * 0.2, hx - r * 0.6, hy - r * 1.3, hx, hy - r * 0.4);
-  ctx.bezierCurveTo(hx + r * 0.6, hy - r * 1.3, hx + r * 1.6, hy - r * 0.2, hx, hy + r);
-  paint(ctx, PAL.red, outlineOf(PAL.red), lw);
-  roundRect(ctx, w * 0.05, h * 0.52, w * 0.9, h * 0.09, 8, lighten(c, 0.1), lw, outlineOf(c));
-  roundRect(ctx, w * 0.1, h * 0.5, w * 0.8, h * 0.05, 8, PAL.pink, lw * 0.8);
-  for (const x of [w * 0.12, w * 0.8]) roundRect(ctx, x, h * 0.6, w * 0.08, h * 0.38, 5, darken(c, 0.1), lw);
-  roundRect(ctx, w * 0.15, h * 0.8, w * 0.7, h * 0.035, 4, darken(c, 0.15), lw * 0.8);
-  shine(ctx, w * 0.25, h * 0.1, w * 0.06, h * 0.02, 0.4, 0);
 }
 
 // ---------------------------------------------------------------- fireplace
@@ -436,7 +395,7 @@ export function doorFrame(ctx: Ctx, w: number, h: number): void {
 }
 
 /** The window frame with curtains; the two openings are clear so panes and the view show through. */
-export function windowFrame(ctx: Ctx, w: number, h: number): void {
+function windowFrame(ctx: Ctx, w: number, h: number): void {
   const lw = lineFor(w, h) * 1.2;
   const frame = '#fdf7ee';
   const ox = w * 0.17;
@@ -473,6 +432,22 @@ export function windowFrame(ctx: Ctx, w: number, h: number): void {
   // pelmet
   roundRect(ctx, 0, 0, w, h * 0.08, 4, darken(PAL.red, 0.05), lw, outlineOf(PAL.red));
   for (let i = 0; i < 8; i++) circle(ctx, w * (0.06 + i * 0.125), h * 0.08, w * 0.03, PAL.gold, lw * 0.5);
+}
+
+/**
+ * The window frame as the room's own, without its middle bar: with the panes swung open the
+ * opening is one, and the friends stand in the middle of it.
+ */
+export function openWindowFrame(ctx: Ctx, w: number, h: number): void {
+  windowFrame(ctx, w, h);
+  // the bar runs the opening's height in the middle; the frame's edges above and below stay
+  const top = h * 0.13;
+  const bottom = h * 0.83;
+  const edge = Math.max(1.5, Math.min(w, h) / 60);
+  ctx.save();
+  ctx.globalCompositeOperation = 'destination-out';
+  ctx.fillRect(w / 2 - w * 0.025 - edge, top + edge, w * 0.05 + 2 * edge, bottom - top - 2 * edge);
+  ctx.restore();
 }
 
 /** The front door seen from outside for the hint picture: a red door with a wreath. */

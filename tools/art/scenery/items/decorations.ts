@@ -1,7 +1,7 @@
 // Toys and decorations of the house: the toy piano, baubles, the door bell, Santa figures,
 // the radio and the clock on the mantelpiece, the garland's sprig.
 import {
-  PAL, type Ctx, bauble, bowKnot, circle, darken, ellipse, lighten, lineFor, outlineOf, paint, roundRect, shine, softShadow, star,
+  PAL, type Ctx, bauble, bowKnot, circle, darken, ellipse, lineFor, outlineOf, paint, roundRect, shine, softShadow, star,
 } from '../../style';
 import { santaHead, fitted } from '../figures';
 
@@ -69,73 +69,6 @@ export function santaDoll(ctx: Ctx, w: number, h: number): void {
   }, lw * 1.3, 'bottom');
 }
 
-/** A small Santa statue on a round base. */
-export function santaStatue(ctx: Ctx, w: number, h: number): void {
-  const lw = lineFor(w, h) * 1.1;
-  fitted(ctx, { x: 2, y: 2, w: w - 4, h: h - 4 }, 60, 120, (l) => {
-    ellipse(ctx, 30, 112, 26, 6, PAL.gold, l);
-    ctx.beginPath();
-    ctx.moveTo(8, 110);
-    ctx.quadraticCurveTo(4, 60, 30, 46);
-    ctx.quadraticCurveTo(56, 60, 52, 110);
-    ctx.closePath();
-    paint(ctx, PAL.red, outlineOf(PAL.red), l);
-    roundRect(ctx, 27, 50, 6, 58, 3, PAL.white, l, '#b9c6d3');
-    roundRect(ctx, 8, 84, 44, 7, 3, '#2b1d17', l, '#000');
-    santaHead(ctx, 30, 32, 17, l);
-  }, lw * 1.2, 'bottom');
-}
-
-/** A red toy telephone with its receiver. */
-export function toyPhone(ctx: Ctx, w: number, h: number): void {
-  const lw = lineFor(w, h) * 1.2;
-  // curly cord
-  ctx.save();
-  ctx.strokeStyle = darken(PAL.red, 0.3);
-  ctx.lineWidth = lw * 1.2;
-  ctx.beginPath();
-  for (let i = 0; i <= 24; i++) {
-    const t = i / 24;
-    const x = w * (0.16 + t * 0.06) + Math.sin(t * Math.PI * 10) * w * 0.04;
-    const y = h * (0.3 + t * 0.4);
-    if (i === 0) ctx.moveTo(x, y);
-    else ctx.lineTo(x, y);
-  }
-  ctx.stroke();
-  ctx.restore();
-  // body
-  ctx.beginPath();
-  ctx.moveTo(w * 0.2, h * 0.95);
-  ctx.lineTo(w * 0.8, h * 0.95);
-  ctx.lineTo(w * 0.7, h * 0.42);
-  ctx.lineTo(w * 0.3, h * 0.42);
-  ctx.closePath();
-  paint(ctx, PAL.red, outlineOf(PAL.red), lw);
-  // dial
-  circle(ctx, w * 0.5, h * 0.68, w * 0.2, PAL.cream, lw * 0.8, outlineOf(PAL.red));
-  for (let i = 0; i < 8; i++) {
-    const a = (i / 8) * Math.PI * 2;
-    circle(ctx, w * 0.5 + Math.cos(a) * w * 0.13, h * 0.68 + Math.sin(a) * w * 0.13, w * 0.025, PAL.ink, 0, null);
-  }
-  circle(ctx, w * 0.5, h * 0.68, w * 0.05, PAL.gold, lw * 0.5);
-  // receiver
-  ctx.save();
-  ctx.lineCap = 'round';
-  ctx.strokeStyle = outlineOf(PAL.red);
-  ctx.lineWidth = h * 0.09 + lw * 2;
-  ctx.beginPath();
-  ctx.moveTo(w * 0.18, h * 0.24);
-  ctx.quadraticCurveTo(w * 0.5, h * 0.08, w * 0.82, h * 0.24);
-  ctx.stroke();
-  ctx.strokeStyle = PAL.red;
-  ctx.lineWidth = h * 0.09;
-  ctx.stroke();
-  ctx.restore();
-  for (const x of [0.16, 0.84]) ellipse(ctx, w * x, h * 0.28, w * 0.12, h * 0.07, PAL.red, lw, outlineOf(PAL.red));
-  shine(ctx, w * 0.38, h * 0.52, w * 0.06, h * 0.03, 0.5, 0);
-  star(ctx, w * 0.86, h * 0.08, w * 0.07, PAL.gold, lw * 0.5);
-}
-
 /** The little radio on the mantelpiece. */
 export function radio(ctx: Ctx, w: number, h: number): void {
   const lw = Math.max(1.2, lineFor(w, h));
@@ -180,25 +113,3 @@ export function clockFace(ctx: Ctx, w: number, h: number): void {
   bowKnot(ctx, cx, cy - r * 0.95, r * 0.35, r * 0.3, PAL.red, lw * 0.7);
 }
 
-/** A small green sprig: two pointed leaves and a berry, sprinkled along the garland. */
-export function sprigLeaf(ctx: Ctx, w: number, h: number): void {
-  const lw = lineFor(w, h) * 1.2;
-  for (const [rot, c] of [[-0.5, PAL.green], [0.5, lighten(PAL.green, 0.12)], [0, PAL.darkGreen]] as const) {
-    ctx.save();
-    ctx.translate(w / 2, h * 0.8);
-    ctx.rotate(rot);
-    ctx.beginPath();
-    ctx.moveTo(0, 0);
-    ctx.quadraticCurveTo(-w * 0.22, -h * 0.4, 0, -h * 0.74);
-    ctx.quadraticCurveTo(w * 0.22, -h * 0.4, 0, 0);
-    paint(ctx, c, outlineOf(PAL.green), lw);
-    ctx.beginPath();
-    ctx.moveTo(0, -h * 0.05);
-    ctx.lineTo(0, -h * 0.6);
-    ctx.strokeStyle = PAL.darkGreen;
-    ctx.lineWidth = lw * 0.6;
-    ctx.stroke();
-    ctx.restore();
-  }
-  circle(ctx, w / 2, h * 0.8, Math.min(w, h) * 0.09, PAL.red, lw * 0.7);
-}

@@ -1,5 +1,5 @@
 // Food and sweets: fruit, cookies, gingerbread, cakes, candy pops and their jars, chocolates
-// and the juice glass.
+// and the juice glass (empty: the juice is drawn into it by the glasses' own shapes).
 import {
   PAL, type Ctx, bowKnot, circle, ellipse, lighten, lineFor, outlineOf, paint, rgba, roundRect, roundRectPath, seeded, shine, star,
 } from '../../style';
@@ -226,16 +226,13 @@ export function gingerbreadHouse(ctx: Ctx, w: number, h: number): void {
   circle(ctx, w * 0.5, h * 0.32, w * 0.06, PAL.red, lw * 0.6);
 }
 
-/** Cake: `kind` 'slice' (small cake), 'plate' (cake on its plate), 'party' (iced cake with berries). */
-export function cake(ctx: Ctx, w: number, h: number, kind: 'slice' | 'plate' | 'party'): void {
+/** The party cake: iced, with drips and four berries on top. */
+export function cake(ctx: Ctx, w: number, h: number): void {
   const lw = lineFor(w, h) * 1.2;
-  if (kind === 'plate') {
-    ellipse(ctx, w / 2, h * 0.82, w * 0.47, h * 0.14, PAL.white, lw, '#8aa0b5');
-  }
-  const bx = kind === 'plate' ? w * 0.2 : w * 0.08;
-  const bw = kind === 'plate' ? w * 0.6 : w * 0.84;
-  const top = kind === 'plate' ? h * 0.2 : h * 0.22;
-  const bot = kind === 'plate' ? h * 0.8 : h * 0.92;
+  const bx = w * 0.08;
+  const bw = w * 0.84;
+  const top = h * 0.22;
+  const bot = h * 0.92;
   roundRect(ctx, bx, top + (bot - top) * 0.2, bw, (bot - top) * 0.8, 6, '#f3c48a', lw, '#9c6a3a');
   ctx.fillStyle = '#e8a5c0';
   ctx.fillRect(bx + lw, top + (bot - top) * 0.55, bw - lw * 2, (bot - top) * 0.1);
@@ -247,9 +244,8 @@ export function cake(ctx: Ctx, w: number, h: number, kind: 'slice' | 'plate' | '
     roundRectPath(ctx, x - bw * 0.04, top + (bot - top) * 0.2, bw * 0.08, (bot - top) * 0.22, bw * 0.04);
     ctx.fill();
   }
-  const berries = kind === 'party' ? 4 : 1;
-  for (let i = 0; i < berries; i++) {
-    const x = bx + bw * (berries === 1 ? 0.5 : 0.2 + i * 0.2);
+  for (let i = 0; i < 4; i++) {
+    const x = bx + bw * (0.2 + i * 0.2);
     circle(ctx, x, top + (bot - top) * 0.12, Math.min(w, h) * 0.07, PAL.red, lw * 0.6);
     shine(ctx, x - 1, top + (bot - top) * 0.08, Math.min(w, h) * 0.02, Math.min(w, h) * 0.015, 0.8);
   }
@@ -275,24 +271,6 @@ export function cupcake(ctx: Ctx, w: number, h: number): void {
   }
   for (let i = 0; i < 3; i++) ellipse(ctx, w / 2, h * (0.5 - i * 0.13), w * (0.42 - i * 0.1), h * 0.1, i % 2 ? '#ffe0ec' : '#ffb3cc', lw, '#c98aa0');
   circle(ctx, w / 2, h * 0.16, Math.min(w, h) * 0.1, PAL.red, lw * 0.7);
-}
-
-/** A piece of cake, the bite the friends are nibbling. */
-export function foodBite(ctx: Ctx, w: number, h: number): void {
-  const lw = Math.max(1, lineFor(w, h));
-  ctx.beginPath();
-  ctx.moveTo(w * 0.05, h * 0.9);
-  ctx.lineTo(w * 0.95, h * 0.9);
-  ctx.lineTo(w * 0.6, h * 0.12);
-  ctx.closePath();
-  paint(ctx, '#f3c48a', '#9c6a3a', lw);
-  ctx.beginPath();
-  ctx.moveTo(w * 0.6, h * 0.12);
-  ctx.lineTo(w * 0.78, h * 0.5);
-  ctx.lineTo(w * 0.4, h * 0.5);
-  ctx.closePath();
-  paint(ctx, '#fff4f8', '#c98aa0', lw * 0.7);
-  circle(ctx, w * 0.62, h * 0.2, Math.min(w, h) * 0.12, PAL.red, lw * 0.5);
 }
 
 /** Candy pop: a round swirl lollipop on a stick, or a tree-shaped one. */
@@ -329,23 +307,6 @@ export function lollipop(ctx: Ctx, w: number, h: number, color: string, shape: '
   shine(ctx, w / 2 - r * 0.4, cy - r * 0.4, r * 0.2, r * 0.12, 0.6);
 }
 
-/** A jar full of candy pops. */
-export function popsJar(ctx: Ctx, w: number, h: number): void {
-  const lw = lineFor(w, h) * 1.2;
-  const cols = [PAL.red, PAL.green, PAL.blue, PAL.purple, PAL.pink];
-  for (let i = 0; i < 5; i++) {
-    const x = w * (0.22 + i * 0.14);
-    const y = h * (0.12 + (i % 2) * 0.1);
-    roundRect(ctx, x - 2, y, 4, h * 0.5, 2, PAL.white, lw * 0.5, '#b0b8c4');
-    circle(ctx, x, y, w * 0.11, cols[i], lw * 0.8);
-    shine(ctx, x - w * 0.03, y - w * 0.03, w * 0.03, w * 0.02, 0.7);
-  }
-  roundRect(ctx, w * 0.1, h * 0.42, w * 0.8, h * 0.55, 14, 'rgba(200,230,255,0.6)', lw, '#7c98b3');
-  roundRect(ctx, w * 0.08, h * 0.38, w * 0.84, h * 0.08, 4, PAL.red, lw * 0.8);
-  roundRect(ctx, w * 0.22, h * 0.6, w * 0.56, h * 0.2, 4, PAL.cream, lw * 0.7, PAL.red);
-  star(ctx, w * 0.5, h * 0.7, h * 0.06, PAL.gold, lw * 0.5);
-}
-
 /** A round wrapped sweet or a little candy ball. */
 export function sweet(ctx: Ctx, w: number, h: number, color: string, wrapped: boolean): void {
   const lw = Math.max(1, lineFor(w, h));
@@ -377,33 +338,29 @@ export function chocolates(ctx: Ctx, w: number, h: number): void {
   bowKnot(ctx, w * 0.82, h * 0.2, w * 0.12, h * 0.12, PAL.gold, lw * 0.7);
 }
 
-/** A juice glass with an orange drink and a striped straw. */
-export function juiceGlass(ctx: Ctx, w: number, h: number): void {
+/** A clear tumbler, empty: the juice is drawn into it by the glasses' own shapes. */
+export function emptyGlass(ctx: Ctx, w: number, h: number): void {
   const lw = Math.max(1.2, lineFor(w, h));
-  ctx.save();
-  ctx.strokeStyle = PAL.red;
-  ctx.lineWidth = w * 0.1;
+  const top = h * 0.06, bottom = h * 0.95;
   ctx.beginPath();
-  ctx.moveTo(w * 0.55, h * 0.5);
-  ctx.lineTo(w * 0.78, h * 0.04);
-  ctx.stroke();
-  ctx.restore();
-  ctx.beginPath();
-  ctx.moveTo(w * 0.12, h * 0.2);
-  ctx.lineTo(w * 0.88, h * 0.2);
-  ctx.lineTo(w * 0.78, h * 0.96);
-  ctx.lineTo(w * 0.22, h * 0.96);
+  ctx.moveTo(w * 0.08, top);
+  ctx.lineTo(w * 0.92, top);
+  ctx.lineTo(w * 0.8, bottom);
+  ctx.lineTo(w * 0.2, bottom);
   ctx.closePath();
-  paint(ctx, 'rgba(220,240,255,0.7)', '#7c98b3', lw);
+  paint(ctx, 'rgba(225,242,255,0.28)', '#7c98b3', lw);
+  // the rim and the thick base, a little frosted
   ctx.beginPath();
-  ctx.moveTo(w * 0.15, h * 0.38);
-  ctx.lineTo(w * 0.85, h * 0.38);
-  ctx.lineTo(w * 0.77, h * 0.93);
-  ctx.lineTo(w * 0.23, h * 0.93);
+  ctx.ellipse(w / 2, top, w * 0.42, h * 0.035, 0, 0, Math.PI * 2);
+  paint(ctx, 'rgba(255,255,255,0.35)', '#7c98b3', lw * 0.8);
+  ctx.beginPath();
+  ctx.moveTo(w * 0.21, bottom - h * 0.07);
+  ctx.lineTo(w * 0.79, bottom - h * 0.07);
+  ctx.lineTo(w * 0.8, bottom);
+  ctx.lineTo(w * 0.2, bottom);
   ctx.closePath();
-  paint(ctx, PAL.orange, null);
-  shine(ctx, w * 0.3, h * 0.55, w * 0.05, h * 0.2, 0.6, 0);
-  circle(ctx, w * 0.22, h * 0.22, w * 0.16, '#ffd23c', lw * 0.6);
+  paint(ctx, 'rgba(200,225,245,0.55)', null);
+  shine(ctx, w * 0.28, h * 0.45, w * 0.05, h * 0.28, 0.7, 0.05);
 }
 
 /** The candy-pop jar: its glass front (with a label) or its back rim. */

@@ -1,7 +1,7 @@
 // The snow things of the outdoor level: the snowman's arms, carrot, scarf and smile, the snow
 // scoop, the sledge cart's pieces and the snow table.
 import {
-  PAL, type Ctx, circle, darken, ellipse, lineFor, outlineOf, paint, roundRect, seeded, shine, star,
+  PAL, type Ctx, circle, darken, ellipse, lineFor, outlineOf, paint, roundRect, seeded, shine, 
 } from '../../style';
 
 /** Two forked stick arms for the snowman. */
@@ -103,49 +103,6 @@ export function scarf(ctx: Ctx, w: number, h: number, part: 'whole' | 'tail' = '
     ctx.lineTo(x, h * 0.96);
     ctx.stroke();
   }
-}
-
-/** One piece of the red sledge cart: its curled front, its box body or its runner. */
-export function cartPiece(ctx: Ctx, w: number, h: number, part: 'front' | 'body' | 'runner'): void {
-  const lw = lineFor(w, h) * 1.2;
-  const body = PAL.red;
-  if (part === 'runner') {
-    ctx.save();
-    ctx.lineCap = 'round';
-    for (const [col, wd] of [['#3e4252', h * 0.16 + lw * 2], ['#9aa2b8', h * 0.16]] as const) {
-      ctx.strokeStyle = col;
-      ctx.lineWidth = wd;
-      ctx.beginPath();
-      ctx.moveTo(w * 0.04, h * 0.82);
-      ctx.lineTo(w * 0.82, h * 0.82);
-      ctx.quadraticCurveTo(w * 0.97, h * 0.82, w * 0.95, h * 0.45);
-      ctx.quadraticCurveTo(w * 0.93, h * 0.22, w * 0.84, h * 0.3);
-      ctx.stroke();
-    }
-    ctx.restore();
-    for (const x of [0.2, 0.45, 0.7]) roundRect(ctx, w * x - w * 0.025, h * 0.12, w * 0.05, h * 0.64, 3, PAL.darkWood, lw * 0.8);
-    return;
-  }
-  if (part === 'front') {
-    ctx.beginPath();
-    ctx.moveTo(w * 0.12, h * 0.12);
-    ctx.quadraticCurveTo(w * 0.22, h * 0.92, w * 0.5, h * 0.92);
-    ctx.lineTo(w * 0.98, h * 0.92);
-    ctx.lineTo(w * 0.98, h * 0.3);
-    ctx.quadraticCurveTo(w * 0.5, h * 0.3, w * 0.3, h * 0.12);
-    ctx.closePath();
-    paint(ctx, body, outlineOf(body), lw);
-    circle(ctx, w * 0.14, h * 0.14, h * 0.11, PAL.gold, lw * 0.7);
-    ctx.fillStyle = PAL.gold;
-    ctx.fillRect(w * 0.35, h * 0.55, w * 0.62, h * 0.08);
-    star(ctx, w * 0.62, h * 0.45, h * 0.14, PAL.gold, lw * 0.5);
-  } else {
-    roundRect(ctx, w * 0.02, h * 0.1, w * 0.96, h * 0.82, 8, body, lw);
-    ctx.fillStyle = PAL.gold;
-    ctx.fillRect(w * 0.03, h * 0.46, w * 0.94, h * 0.08);
-    for (const x of [0.25, 0.5, 0.75]) star(ctx, w * x, h * 0.3, h * 0.11, PAL.gold, lw * 0.5);
-  }
-  shine(ctx, w * 0.5, h * 0.22, w * 0.2, h * 0.04, 0.3, 0);
 }
 
 /** The snow table: a block of packed snow with a flat icy top. */

@@ -1,7 +1,7 @@
-// The level-2 cart: a red wooden sledge box on two runners whose curls point left, the way it
+// The yard's cart: a red wooden sledge box on two runners whose curls point left, the way it
 // slides. Three pictures drawn back to front: the runners, the box with its dark inside, and
 // the front board that the riders sit behind.
-import { PAL, type Ctx, darken, lighten, lineFor, outlineOf, paint, rgba, shine, star } from '../style';
+import { PAL, type Ctx, darken, lighten, lineFor, outlineOf, paint, rgba, shine, star } from '../../style';
 
 const RED = PAL.red;
 

@@ -1,13 +1,13 @@
-// The party room of level 3: warm striped wallpaper with little stars, a wooden dado, a floor
-// of boards, and where the scene hangs its window and stands its tree the wall stays plain.
-// Also the heroine's chair behind the table and the heroine as the player carries her.
+// The party room's own pictures: warm striped wallpaper with little stars, a wooden dado, a
+// floor of boards, and where the scene hangs its window and stands its tree the wall stays
+// plain; the big round table, its top covered by a festive cloth with a lace edge; the
+// heroine's chair behind the table; and the heroine as the player carries her.
 import {
-  PAL, type Ctx, circle, darken, ellipse, lighten, outlineOf, paint, rgba, roundRect, seeded, shine, softShadow, star,
-  verticalGradient, bowKnot,
+  PAL, type Ctx, circle, darken, ellipse, ellipsePath, lighten, lineAt, outlineOf, paint, rgba, roundRect, seeded, shine,
+  softShadow, star, verticalGradient, bowKnot,
 } from '../style';
-import { woodFloor } from '../scenery/backgrounds';
-import { mouth } from '../scenery/figures';
-import { lineAt } from './cake';
+import { woodFloor } from './backgrounds';
+import { mouth } from './figures';
 
 const WALL = '#fbe3cf';
 const STRIPE = '#f6d3ba';
@@ -159,4 +159,77 @@ export function carriedHeroine(ctx: Ctx, w: number, h: number): void {
   bowKnot(ctx, hx + r * 0.7, hy - r * 0.8, r * 0.3, r * 0.28, red, lw * 0.8);
   for (const s of [-1, 1]) ellipse(ctx, hx + s * r * 0.5, hy + r * 0.48, r * 0.15, r * 0.09, rgba(PAL.cheek, 0.6), 0, null);
   mouth(ctx, hx + r * 0.05, hy + r * 0.55, r * 0.3, lw, 'happy');
+}
+
+const CLOTH = '#bfe8cf';
+const CLOTH_LINE = '#3f8a63';
+
+/**
+ * The table seen from the front and a little above. The scene shows it at 1.41 of its pixels
+ * and lets only its top show above the stage's lower edge, so the top is drawn large.
+ */
+export function partyTable(ctx: Ctx, w: number, h: number): void {
+  const lw = lineAt(1.41);
+  const cx = w / 2;
+  const cy = h * 0.44;
+  const rx = w * 0.485;
+  const ry = h * 0.4;
+  // the cloth hanging down in front, with a scalloped lace hem
+  ctx.beginPath();
+  ctx.moveTo(cx - rx, cy);
+  ctx.lineTo(cx - rx * 0.98, h * 0.86);
+  const n = 14;
+  for (let i = 0; i < n; i++) {
+    const x0 = cx - rx * 0.98 + (rx * 1.96 * i) / n;
+    const x1 = cx - rx * 0.98 + (rx * 1.96 * (i + 1)) / n;
+    const sag = Math.sin((Math.PI * (i + 0.5)) / n);
+    ctx.quadraticCurveTo((x0 + x1) / 2, h * (0.9 + 0.08 * sag), x1, h * (0.86 + 0.08 * Math.sin((Math.PI * (i + 1)) / n)));
+  }
+  ctx.lineTo(cx + rx, cy);
+  ctx.closePath();
+  paint(ctx, darken(CLOTH, 0.08), CLOTH_LINE, lw);
+  // folds of the hanging cloth
+  ctx.save();
+  ctx.strokeStyle = rgba(CLOTH_LINE, 0.35);
+  ctx.lineWidth = lw;
+  for (let i = 1; i < 7; i++) {
+    const x = cx - rx + (rx * 2 * i) / 7;
+    ctx.beginPath();
+    ctx.moveTo(x, cy + ry * Math.sqrt(Math.max(0, 1 - ((x - cx) / rx) ** 2)));
+    ctx.lineTo(x, h * 0.93);
+    ctx.stroke();
+  }
+  ctx.restore();
+  // the top
+  ellipsePath(ctx, cx, cy, rx, ry);
+  paint(ctx, CLOTH, CLOTH_LINE, lw);
+  // a pattern of little white stars and red dots on the cloth
+  ctx.save();
+  ellipsePath(ctx, cx, cy, rx * 0.97, ry * 0.95);
+  ctx.clip();
+  for (let row = 0; row < 6; row++) {
+    for (let col = 0; col < 14; col++) {
+      const x = cx - rx + (col + (row % 2) * 0.5) * (rx * 2 / 13);
+      const y = cy - ry + (row + 0.5) * (ry * 2 / 6);
+      ctx.beginPath();
+      ctx.arc(x, y, (row + col) % 3 ? 1.6 : 2.1, 0, Math.PI * 2);
+      ctx.fillStyle = (row + col) % 3 ? rgba(PAL.white, 0.75) : rgba(PAL.red, 0.55);
+      ctx.fill();
+    }
+  }
+  // a little light from above on the back half
+  const g = ctx.createLinearGradient(0, cy - ry, 0, cy + ry);
+  g.addColorStop(0, 'rgba(255,255,255,0.35)');
+  g.addColorStop(1, 'rgba(255,255,255,0)');
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+  ctx.restore();
+  // a lace ring along the rim
+  ctx.save();
+  ctx.strokeStyle = lighten(CLOTH, 0.6);
+  ctx.lineWidth = lw * 1.6;
+  ctx.setLineDash([lw * 2, lw * 2]);
+  ellipsePath(ctx, cx, cy, rx * 0.985, ry * 0.975);
+  ctx.stroke();
+  ctx.restore();
 }

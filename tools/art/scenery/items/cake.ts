@@ -1,14 +1,12 @@
-// The party cake of level 3 and everything that goes on it: the empty stand, the plain
-// cake, the white fondant skirt, the red fondant pieces, the garland leaf, the fondant tree,
-// the little gift and the Santa figure. Each is drawn for the size it shows on the stage
-// (many at a third of their pixels or less), so the outlines come out about 2 stage pixels.
+// The party cake and everything that goes on it: the empty stand, the plain cake, the white
+// fondant skirt, the red fondant pieces, the garland leaf, the fondant tree, the little gift
+// and the Santa figure, each drawn for the size it shows on the stage (many at a third of
+// their pixels or less), so the outlines come out about 2 stage pixels; and what the cake is
+// decorated with: the fondant roll, the leaf and the frosting bag.
 import {
-  PAL, type Ctx, circle, darken, ellipse, ellipsePath, giftBox, lighten, outlineOf, paint, rgba, roundRect, shine, star,
-} from '../style';
-import { santaHead } from '../scenery/figures';
-
-/** The outline width for a picture shown at `stageScale` of its pixels. */
-export const lineAt = (stageScale: number): number => 2 / stageScale;
+  PAL, type Ctx, circle, darken, ellipse, ellipsePath, giftBox, lighten, lineAt, lineFor, outlineOf, paint, rgba, roundRect, shine, star,
+} from '../../style';
+import { santaHead } from '../figures';
 
 const ICING = '#fff7fb';
 const ICING_LINE = '#c98aa0';
@@ -266,4 +264,56 @@ export function bagBack(ctx: Ctx, w: number, h: number): void {
   paint(ctx, PAL.red, outlineOf(PAL.red), lw * 0.8);
 }
 
-export { rgba };
+
+/** The rolled-up white fondant. */
+export function fondantRoll(ctx: Ctx, w: number, h: number): void {
+  const lw = Math.max(1, lineFor(w, h));
+  const color = FONDANT;
+  ellipse(ctx, w / 2, h * 0.55, w * 0.46, h * 0.4, color, lw, '#b7c3d0');
+  ctx.save();
+  ctx.strokeStyle = '#d6dee8';
+  ctx.lineWidth = lw;
+  for (let i = 1; i < 4; i++) {
+    ctx.beginPath();
+    ctx.ellipse(w / 2, h * 0.55, w * 0.46 * (i / 4), h * 0.4 * (i / 4), 0, 0, Math.PI * 2);
+    ctx.stroke();
+  }
+  ctx.restore();
+  shine(ctx, w * 0.35, h * 0.35, w * 0.1, h * 0.05, 0.8);
+}
+
+/** A single small leaf. */
+export function leaf(ctx: Ctx, w: number, h: number): void {
+  const lw = Math.max(1, lineFor(w, h));
+  ctx.beginPath();
+  ctx.moveTo(w * 0.06, h * 0.9);
+  ctx.quadraticCurveTo(w * 0.1, h * 0.1, w * 0.94, h * 0.08);
+  ctx.quadraticCurveTo(w * 0.85, h * 0.85, w * 0.06, h * 0.9);
+  paint(ctx, PAL.green, outlineOf(PAL.green), lw);
+  ctx.beginPath();
+  ctx.moveTo(w * 0.08, h * 0.88);
+  ctx.lineTo(w * 0.8, h * 0.2);
+  ctx.strokeStyle = PAL.darkGreen;
+  ctx.lineWidth = lw * 0.7;
+  ctx.stroke();
+}
+
+/** The frosting bag, a cone with a metal nozzle and a curl of cream. */
+export function frostingBag(ctx: Ctx, w: number, h: number): void {
+  const lw = lineFor(w, h) * 1.2;
+  ctx.beginPath();
+  ctx.moveTo(w * 0.04, h * 0.2);
+  ctx.quadraticCurveTo(w * 0.06, h * 0.75, w * 0.2, h * 0.82);
+  ctx.lineTo(w * 0.76, h * 0.62);
+  ctx.lineTo(w * 0.72, h * 0.38);
+  ctx.quadraticCurveTo(w * 0.3, h * 0.05, w * 0.04, h * 0.2);
+  paint(ctx, '#9fd3f5', outlineOf('#9fd3f5'), lw);
+  ctx.beginPath();
+  ctx.moveTo(w * 0.74, h * 0.38);
+  ctx.lineTo(w * 0.96, h * 0.5);
+  ctx.lineTo(w * 0.76, h * 0.64);
+  ctx.closePath();
+  paint(ctx, '#c4ccd8', '#6b7480', lw);
+  roundRect(ctx, w * 0.02, h * 0.12, w * 0.14, h * 0.2, 4, PAL.pink, lw * 0.7);
+  shine(ctx, w * 0.3, h * 0.3, w * 0.12, h * 0.05, 0.5, -0.3);
+}

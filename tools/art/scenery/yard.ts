@@ -1,8 +1,8 @@
-// The snowy yard of level 2: the backdrop with the house, the fence and the slope the cart
+// The snowy yard: the backdrop with the house, the fence and the slope the cart
 // rides down, and the snow that lies in front. Both are drawn in stage coordinates through
 // the placement the scene gives each picture, so the slope meets the cart's ride.
 import { PAL, type Ctx, ellipsePath, lighten, lineFor, outlineOf, paint, rgba, roundRect, seeded, sky, snowCap, snowfall, star } from '../style';
-import { pineTree } from '../scenery/props';
+import { pineTree } from './props';
 
 type Rnd = () => number;
 
