@@ -25,7 +25,7 @@ const STAMP_FILE = join(OUT_DIR, '.stamp');
 // Tools that read the generated files or play the game but take no part in making them.
 const NOT_GENERATOR = new Set([
   'tools/serve.ts', 'tools/contactSheet.ts', 'tools/bench.ts', 'tools/chromium.ts', 'tools/compareShots.ts',
-  'tools/soak.ts', 'tools/soakPlay.ts', 'tools/driver',
+  'tools/soak.ts', 'tools/soakPlay.ts', 'tools/snapshot.ts', 'tools/driver',
 ]);
 
 /**
