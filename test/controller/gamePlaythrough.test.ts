@@ -3,23 +3,32 @@
 // Every press lands on a stage point where a player would tap (a button, an item, a character or
 // a hit zone), and the play waits for each wish (the heroine's, or a friend's or pet's bubble)
 // before it taps. Once in each level, at the first wish, it waits out the heroine's impatience and
-// listens to it. Between the levels, and after the last, the reward video opens Next.
+// listens to it. Between the levels, and after the last, the reward video opens Next. Then each
+// later level entered as the Chromium playthrough's parts enter it, from the panel of the level
+// before with what play leaves, starts and comes to its first wish as the one play reached.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DisplayObject } from '../../runtime/display';
+import { MovieClip } from '../../runtime/movieclip';
 import { bootGame, type GameDriver } from '../../tools/driver/index';
 import { spot } from '../../tools/driver/spots';
-import { LEVEL1_PLAY, LEVEL2_PLAY, LEVEL3_PLAY, LEVEL4_PLAY, type Wish } from '../../tools/driver/playthrough';
+import { LEVEL1_PLAY, LEVEL2_PLAY, LEVEL3_PLAY, LEVEL4_PLAY, LEVEL_STARTS, type Wish } from '../../tools/driver/playthrough';
+import { progress, type Progress } from '../progress';
 
 /** The longest stretch of animation between two wishes, with room to spare. */
 const MAX_WAIT = 3000;
 
 let d: GameDriver;
+let line: Progress;
 
 beforeAll(async () => {
   d = await bootGame();
+  line = progress('headless playthrough');
 });
-afterAll(() => d?.dispose());
+afterAll(() => {
+  line?.done();
+  d?.dispose();
+});
 
 /** A player's tap: the finger comes to the point (the carried item follows), then presses. */
 function tapOn(o: DisplayObject | undefined, what: string): void {
@@ -40,6 +49,7 @@ function waiting(w: Wish): boolean {
 function play(wishes: readonly Wish[]): void {
   const done: string[] = [];
   for (const w of wishes) {
+    line.at(`level ${d.g.currentLevel}, wish ${done.length + 1} of ${wishes.length} ("${w.wish}")`);
     try {
       d.ticksUntil(() => waiting(w), MAX_WAIT);
     } catch {
@@ -69,11 +79,36 @@ function impatience(): Array<[number, string | null | undefined, string[]]> {
   return steps;
 }
 
+/**
+ * What a level's play goes on from: the globals (a clip by its symbol, a sound handle by whether
+ * its loop sounds) and the loops that sound.
+ */
+function gameState(): Record<string, unknown> {
+  const looping = d.sounds.filter((s) => s.loop && s.instance.playing !== false);
+  const out: Record<string, unknown> = { loops: looping.map((s) => s.id).sort() };
+  for (const [k, v] of Object.entries(d.g)) {
+    if (v === null || v === undefined || typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') out[k] = v;
+    else if (v instanceof MovieClip) out[k] = `clip ${v.symbol.name}`;
+    else if (d.sounds.some((s) => s.instance === v)) out[k] = looping.some((s) => s.instance === v) ? 'looping' : null;
+  }
+  return out;
+}
+
+/** Each later level as play reached it: as it started, and at its first wish, so many ticks on. */
+const reached: Record<number, { start: Record<string, unknown>; tick: number; firstWish?: { ticks: number; state: Record<string, unknown> } }> = {};
+
+/** The level's scene is up: what play brought it to. */
+function levelStarted(): void {
+  reached[d.g.currentLevel] = { start: gameState(), tick: d.ticks };
+}
+
 const expressions = () => [d.playing('sobbingSound'), d.playing('watchSound'), d.playing('tenseSound')];
 
 /** At a level's first wish, its picture up: four steps of impatience from the waiting labels with suffix n, then tense sounding alone. */
 function impatientAt(first: Wish, n: string): void {
   d.ticksUntil(() => waiting(first), 200);
+  const r = reached[d.g.currentLevel];
+  if (r) r.firstWish = { ticks: d.ticks - r.tick, state: gameState() };
   // A silent wish has only the pointing hand.
   if (first.hand === undefined || first.bubble) expect(d.label('bubbleH.hint')).toBe(first.wish);
   expect(impatience()).toEqual([
@@ -149,6 +184,7 @@ describe('the whole game, from the title through the four levels to the win scre
     expect(d.g.loopCnt).toBe(0);
     tapOn(d.obj('levelInstruction.BtnStart'), 'BtnStart');
     d.ticksUntil(() => d.g.currentStep?.symbol.name === 'Level2');
+    levelStarted();
     expect(d.playing('ingameSound2')).toBe(true);
     d.ticksUntil(() => d.label('baby') === 'thinkAnim1', 1000);
     expect([d.g.loopCnt, d.label('bubbleH.hint')]).toEqual([0, 'thinkCart']);
@@ -177,6 +213,7 @@ describe('the whole game, from the title through the four levels to the win scre
     expect([d.frame('levelInstruction'), d.g.currentLevel]).toEqual([2, 3]);
     tapOn(d.obj('levelInstruction.BtnStart'), 'BtnStart');
     d.ticksUntil(() => d.g.currentStep?.symbol.name === 'Level3');
+    levelStarted();
     expect([d.playing('ingameSound3'), d.g.currentBaby?.name, d.obj('window')!.visible, d.obj('tree1')!.visible]).toEqual([true, 'baby1', false, false]);
     d.ticksUntil(() => d.label('baby1') === 'thinkAnim', 20);
   });
@@ -208,6 +245,7 @@ describe('the whole game, from the title through the four levels to the win scre
   it('start leads into the party room, where the friends eat at the table and will react while they wait', () => {
     tapOn(d.obj('levelInstruction.BtnStart'), 'BtnStart');
     d.ticksUntil(() => d.g.currentStep?.symbol.name === 'Level4');
+    levelStarted();
     // Level 2 cleared the friends' table flags; level 4 sets them again.
     expect([d.playing('ingameSound4'), d.label('girl'), d.label('boy'), d.g.gPos1, d.g.bPos1]).toEqual([true, 'cakeAnim', 'cakeAnim', true, true]);
   });
@@ -237,5 +275,29 @@ describe('the whole game, from the title through the four levels to the win scre
     d.wait(300);
     expect([d.g.welcome !== null, d.g.win, d.g.currentLevel, d.playing('winSound'), d.playing('welcomeSound')]).toEqual([true, null, 1, false, true]);
     expect(d.called('playAd').at(-1)?.args).toEqual(['interstitial', 'welcome']);
+  });
+});
+
+describe("each later level entered as the Chromium playthrough's parts enter it: from the panel of the level before, with what play leaves", () => {
+  const FIRST: Record<2 | 3 | 4, Wish> = { 2: LEVEL2_PLAY[0]!, 3: LEVEL3_PLAY[0]!, 4: LEVEL4_PLAY[0]! };
+
+  it.for([2, 3, 4] as const)('level %i starts, and comes to its first wish, as the one play reached', async (level) => {
+    const played = reached[level];
+    if (!played?.firstWish) throw new Error(`the playthrough above did not reach level ${level}'s first wish`);
+    d = await bootGame();
+    // The panel of the level before, at once over the title.
+    d.wait(500);
+    d.g.currentLevel = level - 1;
+    d.g.showLevelup!();
+    d.wait(1100);
+    nextAfterTheVideo();
+    expect([d.frame('levelInstruction'), d.g.currentLevel]).toEqual([level - 1, level]);
+    Object.assign(d.g, LEVEL_STARTS[level]);
+    tapOn(d.obj('levelInstruction.BtnStart'), 'BtnStart');
+    d.ticksUntil(() => d.g.currentStep?.symbol.name === `Level${level}`);
+    const t0 = d.ticks;
+    expect(gameState()).toEqual(played.start);
+    d.ticksUntil(() => waiting(FIRST[level]), MAX_WAIT);
+    expect({ ticks: d.ticks - t0, state: gameState() }).toEqual(played.firstWish);
   });
 });

@@ -134,3 +134,23 @@ export const LEVEL4_PLAY: readonly Wish[] = [
   { wish: 'wantDance', taps: ['baby1', 'hitPlaceDance'] },
   { wish: 'wantMusic', taps: ['hitMusic'], shot: 'everybody-came' },
 ];
+
+/**
+ * What the levels before a level leave in the game's globals, beyond what a new game holds, by
+ * the time its instruction screen shows. The Chromium playthrough plays each level in a page of
+ * its own, so they run side by side: it enters a level from the level-up panel of the one before,
+ * with these set on its instruction screen. The headless playthrough checks that a level so
+ * entered is the one that play reaches.
+ */
+export const LEVEL_STARTS: Readonly<Record<2 | 3 | 4, Readonly<Record<string, string | number | boolean>>>> = {
+  2: { pos1: false, pos3: true, nextActionH: 'wantGirl', bubbleCntH: 1, thinkCnt: 2 },
+  3: {
+    pos1: false, pos3: true, hPos1: true, gPos1: false, gPos2: true, bPos1: false, bPos2: true,
+    nextActionH: 'wantScarf', bubbleCntH: 1, playFlag: true, thinkCnt: 2, rabbitCnt: 4, catFlag: true,
+  },
+  4: {
+    pos1: false, pos2: true, gPos2: true, bPos2: true, nextActionH: 'wantCream', bubbleCntH: 1,
+    isWaitingH: true, waitingTimeH: 9, nextAction1: 'wantBall1', bubbleCnt1: 1, loopCnt: 3,
+    playFlag: true, candleCnt: 2, thinkCnt: 2, rabbitCnt: 4, catFlag: true,
+  },
+};
