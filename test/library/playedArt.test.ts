@@ -1,0 +1,244 @@
+// The pictures as a player meets them, the four levels played through on the real library:
+// at every wish the pointing hand shows, the rings' centre on the target's hit shape and a
+// press there doing what the wish asks; every tapped target's hit shape filling its drawing;
+// every carried figure one pair of eyes, in its figure's colours and at its figure's size.
+// Rows in the known-fault lists are held to fail until the fix that mends them removes them.
+
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { getHitPoint } from '../../controller/input';
+import type { DisplayObject } from '../../runtime/display';
+import type { MovieClip } from '../../runtime/movieclip';
+import type { GameDriver } from '../../tools/driver/index';
+import {
+  colourDistance, distanceToDrawn, distanceToHit, draw, drawnArea, eyesDrawn, hitHoles, mainColours, pictureIds, picturesUnder, ringCentre, type Hole, type Rgb,
+} from '../tools/drawn';
+import { eyePart, isCharacterPiece } from '../tools/pictureRoles';
+import { KNOWN_HOLES, KNOWN_MISSES, KNOWN_TWINS } from './knownArtFaults';
+import { playAlong, tapOn, type TapMoment } from './playAlong';
+
+/** The pictures of a character under a clip, without the chair, table, shadow or prop it may hold. */
+const figurePieces = (d: GameDriver, o: DisplayObject) => picturesUnder(o, idsOf(d), isCharacterPiece);
+const ids = new WeakMap<object, ReturnType<typeof pictureIds>>();
+const idsOf = (d: GameDriver) => ids.get(d.lib.images) ?? ids.set(d.lib.images, pictureIds(d.lib.images)).get(d.lib.images)!;
+
+/** One pointing of the hand at a wish: what it points at, how far off the rings' centre lies, and what a press there did. */
+interface HandRow {
+  level: number;
+  frame: number;
+  target: string;
+  state: string;
+  wish: string;
+  /** Stage units from the rings' centre to the target's hit shape, and to its drawn pixels (0 on them). */
+  missHit: number;
+  missDrawn: number;
+  /** Whether a press on the rings' centre did the wish's step (picked up, or dropped and the wish moved on). */
+  pressWorks: boolean;
+}
+
+interface HoleRow {
+  level: number;
+  target: string;
+  state: string;
+  holes: Hole[];
+}
+
+interface TwinRow {
+  level: number;
+  twin: string;
+  twinState: string;
+  source: string;
+  sourceState: string;
+  eyes: number;
+  /** The twin's drawn size (the root of its drawn area) over the source's, on the stage. */
+  size: number;
+  /** The source's main colours that the twin lacks. */
+  missing: string[];
+  sourceColours: string[];
+  twinColours: string[];
+}
+
+/**
+ * Every pointing of the hand that the four levels show in play, by level: the hand's frame,
+ * the instance it points at (the one the player taps next) and the wish.
+ */
+const HAND_TABLE: Record<number, Array<[frame: number, target: string, wish: string]>> = {
+  1: [
+    [2, 'hitBox', 'putPiano'], [2, 'hitBox', 'closeBox'], [3, 'hitBox', 'tieRibbon'], [16, 'baby', 'takeGift1'], [4, 'hitPlace1', 'pickMe'],
+    [11, 'hitGiftPlace', 'wantGift2'], [11, 'hitGiftPlace', 'wantGift1'], [4, 'baby1', 'wantCat'], [4, 'baby1', 'packGift'], [5, 'hitSofa', 'takeMe'],
+    [12, 'bread', 'wantBread'], [6, 'hitPlace2', 'pickMeUp'], [4, 'hitPlace1', 'takeMe1'], [13, 'bunny2', 'wantBball'], [4, 'baby1', 'wantBball'],
+    [4, 'baby1', 'wantBunny1'], [15, 'rBall1', 'wantRball1'], [6, 'hitPlace2', 'wannaSee'], [5, 'hitSofa', 'wannaSit'], [10, 'hitDoor', 'openDoor'],
+    [14, 'hitSofa1', 'wantBoy'], [17, 'hitSofa1', 'wantGirl'],
+  ],
+  2: [
+    [2, 'hitCart', 'pickMe'], [8, 'bunny', 'comeBunny'], [3, 'hitCart', 'comeBunny'], [7, 'cat', 'comeCat'], [4, 'hitCart', 'comeCat'], [5, 'cart', 'clickCart'],
+    [6, 'hitPlace1', 'wannaStand'], [7, 'hitPlace2', 'wantCat'], [8, 'hitPlace2', 'wantBunny'], [6, 'baby', 'wannaSit'], [9, 'hitSnow', 'wannaTouch'],
+    [9, 'baby1', 'canTouch'], [21, 'hitPlace1', 'wantToMake'], [10, 'girl', 'wantFriends'], [11, 'hitGirl', 'wantFriends'], [12, 'boy', 'wantFriends'],
+    [13, 'hitGirl', 'wantFriends'], [14, 'hitStuff', 'makeBall'], [13, 'boy1', 'pickBall'], [15, 'cat', 'pickCat'], [11, 'girl1', 'pickBall1'], [6, 'baby', 'makeEye'],
+  ],
+  3: [
+    [7, 'hitTree', 'pickMe1'], [2, 'hitChair', 'wannaDecorate'], [3, 'hit', 'wantTree'], [3, 'hit', 'wantCake'], [10, 'f1', 'wantF1'], [3, 'hit', 'wantF1'],
+    [12, 'hitWindow', 'takeMe'], [4, 'hitIceBall', 'wantBall'], [13, 'hitBaby', 'wantBall'], [5, 'hitGirl', 'wantBall1'], [2, 'hitChair', 'wannaSit'],
+    [14, 'f2', 'wantF2'], [3, 'hit', 'wantF2'], [15, 'f3', 'wantF3'], [3, 'hit', 'wantF3'], [12, 'hitWindow', 'takeWindow'], [7, 'hitTree', 'takeTree'],
+    [16, 'pop4', 'wantPop4'], [3, 'hit', 'wantPop4'], [17, 'gift', 'fr_wantGift'], [3, 'hit', 'fr_wantGift'], [18, 'santa', 'wantSanta'], [3, 'hit', 'wantSanta'],
+    [3, 'hit', 'wantCream'],
+  ],
+  4: [
+    [4, 'door', 'openDoor'], [2, 'hitSofa', 'pickMe'], [3, 'hitPlace', 'takeMe'], [5, 'santa', 'sitSanta'], [6, 'baby2', 'fr_wantGift'],
+    [7, 'hitPlace1', 'fr_wantGift'], [8, 'hitPlace2', 'fr_wantGift'], [9, 'hitPlace3', 'fr_wantGift'], [10, 'hitPlace4', 'fr_wantGift'],
+    [11, 'santa', 'giveGiftToGirl'], [11, 'santa', 'giveGiftToCat'], [2, 'hitSofa', 'wantBhav'], [11, 'santa', 'giveGiftToBunny'], [11, 'santa', 'takeGiftForPemmi'],
+    [11, 'santa', 'giveGiftToPemmi'], [12, 'santa1', 'giveBox'], [2, 'baby1', 'openGift'], [2, 'hitDoll', 'placeGift'], [13, 'hitPlaceGift', 'placeGift'],
+    [16, 'hitPlaceDance', 'wantDance'], [15, 'hitMusic', 'wantMusic'],
+  ],
+};
+
+/** Every carry of a figure in play: the twin (at the pose it is given) and what it was picked up from. */
+const TWIN_TABLE = [
+  'level 1 Dbaby frame 0 from baby at normal3', 'level 1 Dcat from cat at sobbing', 'level 1 Dbaby frame 1 from baby1 at normal',
+  'level 1 Dbaby frame 1 from baby2 at normal', 'level 1 Dbaby frame 1 from baby3 at normal', 'level 1 Dbunny from bunny2 at sad',
+  'level 1 Dbaby frame 2 from baby4 at tense', 'level 1 Dboy from boy', 'level 1 Dgirl from girl',
+  'level 2 Dbaby from baby at normal1', 'level 2 Dbunny from bunny at Normal', 'level 2 Dcat from cat at normal', 'level 2 Dbaby from hitPlace (baby at normal1)',
+  'level 2 Dcat from fCat', 'level 2 Dbunny from fBunny', 'level 2 Dbaby from baby1 at normal', 'level 2 Dgirl from girl', 'level 2 Dboy from boy',
+  'level 3 Dbaby from hit (baby1 at normal)', 'level 3 Dbaby from baby at normal', 'level 3 Dbaby from baby2 at normal',
+  'level 4 Dbaby frame 0 from baby at normal', 'level 4 Dbaby frame 0 from baby1 at normal', 'level 4 Dgirl from girl at normal', 'level 4 Dboy from boy at normal',
+  'level 4 Dcat from cat', 'level 4 Dbunny from bunny', 'level 4 Dbaby frame 1 from baby3 at sobbing',
+];
+
+const handKey = (level: number, frame: number, target: string, wish: string) => `level ${level} frame ${frame} ${target} ${wish}`;
+const twinKey = (t: TwinRow) => key(`level ${t.level}`, t.twin, t.twinState, `from ${t.source}`, t.sourceState);
+
+const FIGURE_TWINS = new Set(['Dbaby', 'Dgirl', 'Dboy', 'Dcat', 'Dbunny']);
+
+const hands: HandRow[] = [];
+const holes: HoleRow[] = [];
+const twins: TwinRow[] = [];
+let d: GameDriver;
+
+const r1 = (v: number) => (Number.isFinite(v) ? Math.round(v * 10) / 10 : v);
+const key = (...parts: Array<string | number>) => parts.filter((x) => x !== '').join(' ');
+const at = (state: string) => (state ? `at ${state}` : '');
+
+beforeAll(async () => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  const scanned = new Set<string>();
+  let source: { colours: Array<{ colour: Rgb; hex: string }>; area: number; name: string; state: string } | null = null;
+  d = await playAlong([1, 2, 3, 4], {
+    before(m: TapMoment) {
+      const { d, level, wish, index, name, target, state } = m;
+      // the hit shape, once per target and state
+      const seen = key(level, name, state);
+      if (!scanned.has(seen)) {
+        scanned.add(seen);
+        holes.push({ level, target: name, state, holes: hitHoles(target, { step: 0.1 }) });
+      }
+      // what is about to be picked up, as it stands
+      source = null;
+      if (index === 0 && wish.taps.length > 1) {
+        // a zone laid over the heroine picks her up
+        let figure = target;
+        let r = draw(figurePieces(d, figure), { k: 2 });
+        if (!drawnArea(r) && d.g.currentBaby) r = draw(figurePieces(d, (figure = d.g.currentBaby)), { k: 2 });
+        const label = figure === target ? at(state) : `(${key(figure.name ?? '', at((figure as MovieClip).currentLabel ?? ''))})`;
+        source = { colours: mainColours(r, { least: 0.08 }), area: drawnArea(r), name, state: label };
+      }
+      // the hand
+      const hand = d.clip('hand');
+      const frame = hand.currentFrame;
+      const c = frame >= 2 ? ringCentre(hand) : null;
+      if (!c) return false;
+      const onHit = getHitPoint(target, { stageX: c.x, stageY: c.y });
+      const row: HandRow = {
+        level, frame, target: name, state, wish: wish.wish,
+        missHit: onHit ? 0 : r1(distanceToHit(target, c, { step: 0.1, reach: 40 })),
+        missDrawn: r1(distanceToDrawn(draw(target, { k: 4 }), c)),
+        pressWorks: false,
+      };
+      const wishBefore = wish.channel ? d.g[`nextAction${wish.channel}`] : d.g.nextActionH;
+      d.move(c.x, c.y);
+      d.tap(c.x, c.y);
+      const last = index === wish.taps.length - 1;
+      const wishNow = wish.channel ? d.g[`nextAction${wish.channel}`] : d.g.nextActionH;
+      row.pressWorks = last ? !d.g.dragObject && (d.frame('hand') !== frame || wishNow !== wishBefore) : !!d.g.dragObject;
+      hands.push(row);
+      // a press beside the target did nothing: the player taps the figure itself to go on
+      if (!row.pressWorks) tapOn(d, target);
+      return true;
+    },
+    after(m: TapMoment) {
+      const { d } = m;
+      const twin = d.g.dragObject as MovieClip | null;
+      if (m.index !== 0 || !twin || !FIGURE_TWINS.has(twin.name ?? '') || !source) return;
+      const r = draw(twin, { k: 2 });
+      const colours = mainColours(r, { least: 0.02 });
+      twins.push({
+        level: m.level,
+        twin: twin.name!,
+        twinState: twin.currentLabel ? at(twin.currentLabel) : twin.totalFrames > 1 ? `frame ${twin.currentFrame}` : '',
+        source: source.name,
+        sourceState: source.state,
+        eyes: eyesDrawn(twin, idsOf(d), eyePart).eyes,
+        size: source.area ? Math.round(Math.sqrt(drawnArea(r) / source.area) * 100) / 100 : NaN,
+        missing: source.colours.filter((s) => !colours.some((t) => colourDistance(s.colour, t.colour) < 60)).map((s) => s.hex),
+        sourceColours: source.colours.map((s) => s.hex),
+        twinColours: colours.map((s) => s.hex),
+      });
+    },
+  });
+  if (process.env.ART_REPORT) {
+    const out = (s: string) => process.stdout.write(`${s}\n`);
+    for (const h of hands) out(`HAND ${JSON.stringify(h)}`);
+    for (const h of holes) if (h.holes.length) out(`HOLE ${JSON.stringify(h)}`);
+    for (const t of twins) out(`TWIN ${JSON.stringify(t)}`);
+  }
+}, 120_000);
+afterAll(() => d?.dispose());
+
+/** Holds a table's rows: a row not known to fail passes; a known one still fails (its fix removes it from the list). */
+function holdRows<T>(rows: T[], keyOf: (r: T) => string, fails: (r: T) => string | null, known: readonly string[]): void {
+  const unexpected = rows.map((r) => [keyOf(r), fails(r)] as const).filter(([k, f]) => f && !known.includes(k)).map(([k, f]) => `${k}: ${f}`);
+  const mended = known.filter((k) => rows.some((r) => keyOf(r) === k && !fails(r)));
+  const gone = known.filter((k) => !rows.some((r) => keyOf(r) === k));
+  expect(unexpected, 'rows that fail').toEqual([]);
+  expect(mended, 'known faults that pass now: take them off the list').toEqual([]);
+  expect(gone, 'known faults no longer met in play').toEqual([]);
+}
+
+describe('the pointing hand, at every wish it shows in the four levels', () => {
+  it('points where a press takes: the rings\' centre lies on the target\'s hit shape, and a press there does the wish\'s step', () => {
+    const table = Object.entries(HAND_TABLE).flatMap(([level, rows]) => rows.map(([f, t, w]) => handKey(Number(level), f, t, w)));
+    expect([...new Set(hands.map((h) => handKey(h.level, h.frame, h.target, h.wish)))]).toEqual(table);
+    holdRows(
+      hands,
+      (h) => handKey(h.level, h.frame, h.target, h.wish),
+      (h) => (h.missHit > 0 || !h.pressWorks ? `${h.missHit} off its hit shape (${h.missDrawn} off its drawing), the press ${h.pressWorks ? 'works' : 'does nothing'}` : null),
+      KNOWN_MISSES,
+    );
+  });
+});
+
+describe('the hit shapes of the tapped targets', () => {
+  it('fill their drawing: no hole where a press on a drawn pixel finds nothing', () => {
+    expect(holes.length).toBeGreaterThan(40);
+    const fmt = (h: Hole) => `${r1(h.box.left)}-${r1(h.box.right)} x ${r1(h.box.top)}-${r1(h.box.bottom)}`;
+    holdRows(holes, (h) => key(`level ${h.level}`, h.target, at(h.state)), (h) => (h.holes.length ? h.holes.map(fmt).join(', ') : null), KNOWN_HOLES);
+  });
+});
+
+describe('the carried figures', () => {
+  it('are their figure: one pair of eyes, the main colours of the figure, its drawn size within 15 %', () => {
+    expect([...new Set(twins.map(twinKey))]).toEqual(TWIN_TABLE);
+    holdRows(
+      twins,
+      twinKey,
+      (t) => {
+        const faults: string[] = [];
+        if (t.eyes !== 2) faults.push(`${t.eyes} eyes`);
+        if (t.missing.length) faults.push(`lacks ${t.missing.join(' ')}`);
+        // (a figure not drawn where it is picked up, on the cart, has no size to keep)
+        if (Math.abs(t.size - 1) > 0.15) faults.push(`${t.size} times the size`);
+        return faults.length ? faults.join(', ') : null;
+      },
+      KNOWN_TWINS,
+    );
+  });
+});

@@ -1,0 +1,22 @@
+// What the catalogue says each picture shows, as the drawn-pixel tests need it: which pictures
+// are eyes (or pieces of one), and which belong to a character rather than a prop or the room.
+
+import { PICTURES, type PictureFamily } from '../../library/base/catalogue';
+
+const ROLE = new Map(PICTURES.map((p) => [p.id, p.role]));
+const FAMILY = new Map(PICTURES.map((p) => [p.id, p.family]));
+const CHARACTERS: ReadonlySet<PictureFamily> = new Set(['heroine', 'girl', 'boy', 'cat', 'bunny', 'santa']);
+
+/** How many eyes a picture is: a pair, one eye (or a piece of one: white, iris, lid), or none. */
+export function eyePart(id: string): 0 | 1 | 2 {
+  const role = ROLE.get(id) ?? '';
+  if (/brow|line under|chocolate|twinkle|hand over/.test(role)) return 0;
+  if (/pair of eyes/.test(role)) return 2;
+  return /\beye (open|half closed|closed|iris|pupil)|white of the eye|near eye|crying eye|angry eye/.test(role) ? 1 : 0;
+}
+
+/** Whether a picture is a piece of a character (not a chair, table, shadow or prop it holds). */
+export const isCharacterPiece = (id: string): boolean => CHARACTERS.has(FAMILY.get(id) as PictureFamily);
+
+export const familyOf = (id: string): PictureFamily | undefined => FAMILY.get(id);
+export const roleOf = (id: string): string | undefined => ROLE.get(id);
