@@ -59,4 +59,27 @@ export const KNOWN_TWINS: readonly string[] = [
 ];
 
 /** Containers whose face or hair picture changes its drawn size by more than 10 %: `container who part id`. */
-export const KNOWN_POPS: readonly string[] = [];
+export const KNOWN_POPS: readonly string[] = [
+  'Mc_catsittingneartreeins1 cat face catface', // 1.2 times: 96 x 94 at "sobbing", 80 x 78 at "normal"
+  'catinmiddleins1 cat face catface', // 1.16 times: 115 x 110 at "ballAnim", 98 x 96 at "normal"
+  'Mc_baby34sitting_intreeins1 cat face catface', // 1.25 times: 40 x 41 at "catDropAnim", 32 x 33 at "catAnim"
+  'Mc_baby34sitting_intreeins1 bunny face bnyh', // 1.15 times: 33 x 25 at "bunnyDropAnim", 27 x 23 at "bunnyAnim"
+  'Mc_baby34sittinginsofains1 heroine hair _71', // 1.65 times: 90 x 72 at "crying", 63 x 38 at "breadAnim"
+  'Mc_catsittingsetp4copy cat face catface', // 1.14 times: 92 x 87 at "playAnim1", 79 x 78 at "breakAnim"
+  'Mc_boystep4 boy face _59', // 1.46 times: 120 x 126 at "normal1", 82 x 86 at "normal"
+  'Mc_baby34sitting_ heroine hair _71', // 1.67 times: 90 x 72 at "crying", 63 x 37 at "openAnim"
+  'santasittinganim santa face _192', // 1.16 times: 83 x 100 at "normal1", 71 x 87 at "appearAnim"
+  'santagift santa face _192', // 1.21 times: 83 x 96 at "laugh", 68 x 80 at "appearAnim"
+];
+
+/** Props drawn over a child in play or on a screen: `place prop of owner over child`. */
+export const KNOWN_OVERS: readonly string[] = [
+  "level 2 the snowman's stick arm of friendsSnowman over girl", // 118 square units over _133 _130 _134, at pickMe to wantFriends
+  "level 2 the snowman's stick arm of friendsSnowman over boy", // 74 square units over _144 _143 _142, at pickMe to wantFriends
+  "level 2 the snowman's stick arm of snowman over baby", // 381 square units over _115 _117 _120 _010, at wantNose to wantScarf
+  "level 4 a juice glass of juice1 over santa", // 522 square units over catbl catt catfl catbody catface, at wantBhav
+  "level 4 a juice glass of juice over finalMc", // 137 square units over catfl catbody catface, at wantMusic
+  "level 4 a juice glass of juice1 over finalMc", // 500 square units over catbl catt catfl catbody catface _382 _396 _395 _394, at wantMusic
+  "level 4 a juice glass of juice2 over finalMc", // 12 square units over catface, at wantMusic
+  "the win screen the snowman's stick arm of snowman over girl", // 1029 square units over sdfsdf _53 _128, at frame 0
+];

@@ -27,6 +27,8 @@ export interface Looks {
   /** Before the tap; returns true when it tapped itself (then the play does not tap again). */
   before?(m: TapMoment): boolean | void;
   after?(m: TapMoment): void;
+  /** After every tick of the play, with the level and the wish awaited. */
+  tick?(d: GameDriver, level: number, wish: Wish): void;
 }
 
 function waiting(d: GameDriver, w: Wish): boolean {
@@ -53,7 +55,10 @@ export async function playAlong(levels: readonly number[], looks: Looks): Promis
     d.startLevel(level);
     for (const wish of PLAYS[level]!) {
       try {
-        d.ticksUntil(() => waiting(d, wish), 3000);
+        d.ticksUntil(() => {
+          looks.tick?.(d, level, wish);
+          return waiting(d, wish);
+        }, 3000);
       } catch {
         throw new Error(`level ${level}: the wish "${wish.wish}" never came (wish "${d.g.nextActionH}", hand at ${d.frame('hand')})`);
       }
@@ -67,7 +72,10 @@ export async function playAlong(levels: readonly number[], looks: Looks): Promis
       if (d.g.dragObject) throw new Error(`level ${level}, "${wish.wish}": something is left carried`);
       d.tick();
     }
-    d.ticksUntil(() => d.g.levelup !== null, 3000);
+    d.ticksUntil(() => {
+      looks.tick?.(d, level, PLAYS[level]!.at(-1)!);
+      return d.g.levelup !== null;
+    }, 3000);
   }
   return d;
 }

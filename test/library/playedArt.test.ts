@@ -8,12 +8,13 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { getHitPoint } from '../../controller/input';
 import type { DisplayObject } from '../../runtime/display';
 import type { MovieClip } from '../../runtime/movieclip';
+import { Stage } from '../../runtime/stage';
 import type { GameDriver } from '../../tools/driver/index';
 import {
-  colourDistance, distanceToDrawn, distanceToHit, draw, drawnArea, eyesDrawn, hitHoles, mainColours, pictureIds, picturesUnder, ringCentre, type Hole, type Rgb,
+  colourDistance, distanceToDrawn, distanceToHit, draw, drawnArea, eyesDrawn, hitHoles, mainColours, overlapArea, drawOrder, pictureIds, picturesUnder, ringCentre, type Hole, type Rgb,
 } from '../tools/drawn';
-import { eyePart, isCharacterPiece } from '../tools/pictureRoles';
-import { KNOWN_HOLES, KNOWN_MISSES, KNOWN_TWINS } from './knownArtFaults';
+import { eyePart, familyOf, isCharacterPiece } from '../tools/pictureRoles';
+import { KNOWN_HOLES, KNOWN_MISSES, KNOWN_OVERS, KNOWN_TWINS } from './knownArtFaults';
 import { playAlong, tapOn, type TapMoment } from './playAlong';
 
 /** The pictures of a character under a clip, without the chair, table, shadow or prop it may hold. */
@@ -106,11 +107,71 @@ const TWIN_TABLE = [
 const handKey = (level: number, frame: number, target: string, wish: string) => `level ${level} frame ${frame} ${target} ${wish}`;
 const twinKey = (t: TwinRow) => key(`level ${t.level}`, t.twin, t.twinState, `from ${t.source}`, t.sourceState);
 
+/** Props that are never to be drawn over a child (the child's own props, held in its clip, aside). */
+const NEVER_OVER: ReadonlyArray<{ what: string; pictures: readonly string[] }> = [
+  { what: "the snowman's stick arm", pictures: ['_108', 'Bitmap57'] },
+  { what: 'a juice glass', pictures: ['_211'] },
+];
+/** The children (and their pets); Santa and the props may stand behind a table. */
+const CHILDREN = new Set(['heroine', 'girl', 'boy', 'cat', 'bunny']);
+/** A prop over a child by less than this (square stage units) is their outlines touching. */
+const TOUCH = 1;
+
+interface OverRow {
+  /** "level N", or a screen. */
+  place: string;
+  what: string;
+  /** The scene child holding the prop, and the child it lies over. */
+  prop: string;
+  child: string;
+  area: number;
+  /** The child's pictures it lies over. */
+  pieces: string[];
+  wishes: string[];
+}
+
+/** Where the props lie over the children now: the scene's children one by one, each prop against the others' pieces drawn under it. */
+export function propsOver(root: MovieClip, ids: ReturnType<typeof pictureIds>): Array<{ what: string; prop: string; child: string; area: number; pieces: string[] }> {
+  const order = drawOrder(root);
+  const found: Array<{ what: string; prop: string; child: string; area: number; pieces: string[] }> = [];
+  const kids = root.children.filter((c) => c.isShown());
+  const nameOf = (c: DisplayObject) => c.name ?? [...(root.symbol.keyIndex.keys() as Iterable<string>)].find((k) => root.child(k) === c) ?? '?';
+  for (const { what, pictures } of NEVER_OVER) {
+    for (const owner of kids) {
+      for (const prop of picturesUnder(owner, ids, (id) => pictures.includes(id))) {
+        for (const other of kids) {
+          if (other === owner) continue;
+          let area = 0;
+          const under = new Set<string>();
+          for (const piece of picturesUnder(other, ids, (id) => CHILDREN.has(familyOf(id) ?? ''))) {
+            if (order.get(piece)! > order.get(prop)!) continue;
+            const a = overlapArea(prop, piece);
+            area += a;
+            if (a > 0) under.add(ids.get(piece.image!)!);
+          }
+          if (area > TOUCH) found.push({ what, prop: nameOf(owner), child: nameOf(other), area, pieces: [...under] });
+        }
+      }
+    }
+  }
+  return found;
+}
+
 const FIGURE_TWINS = new Set(['Dbaby', 'Dgirl', 'Dboy', 'Dcat', 'Dbunny']);
+
+function noteOver(place: string, o: ReturnType<typeof propsOver>[number], when: string): void {
+  const k = key(place, o.what, `of ${o.prop}`, `over ${o.child}`);
+  const row = overs.get(k) ?? { place, ...o, area: 0, pieces: [], wishes: [] };
+  row.area = Math.max(row.area, Math.round(o.area));
+  for (const p of o.pieces) if (!row.pieces.includes(p)) row.pieces.push(p);
+  if (!row.wishes.includes(when)) row.wishes.push(when);
+  overs.set(k, row);
+}
 
 const hands: HandRow[] = [];
 const holes: HoleRow[] = [];
 const twins: TwinRow[] = [];
+const overs = new Map<string, OverRow>();
 let d: GameDriver;
 
 const r1 = (v: number) => (Number.isFinite(v) ? Math.round(v * 10) / 10 : v);
@@ -122,7 +183,14 @@ beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const scanned = new Set<string>();
   let source: { colours: Array<{ colour: Rgb; hex: string }>; area: number; name: string; state: string } | null = null;
+  let ticks = 0;
   d = await playAlong([1, 2, 3, 4], {
+    tick(d, level, wish) {
+      if (ticks++ % 10 || !d.g.currentStep) return;
+      for (const o of propsOver(d.g.currentStep as MovieClip, idsOf(d))) {
+        noteOver(`level ${level}`, o, wish.wish);
+      }
+    },
     before(m: TapMoment) {
       const { d, level, wish, index, name, target, state } = m;
       // the hit shape, once per target and state
@@ -184,11 +252,19 @@ beforeAll(async () => {
       });
     },
   });
+  // the win screen, through its first seconds
+  const stage = new Stage(800, 480);
+  const win = stage.addChild(d.lib.create('YouWinScreen') as MovieClip);
+  for (let t = 0; t < 120; t++) {
+    stage.tick();
+    if (t % 5 === 0) for (const o of propsOver(win, idsOf(d))) noteOver('the win screen', o, `frame ${win.currentFrame}`);
+  }
   if (process.env.ART_REPORT) {
     const out = (s: string) => process.stdout.write(`${s}\n`);
     for (const h of hands) out(`HAND ${JSON.stringify(h)}`);
     for (const h of holes) if (h.holes.length) out(`HOLE ${JSON.stringify(h)}`);
     for (const t of twins) out(`TWIN ${JSON.stringify(t)}`);
+    for (const [k, o] of overs) out(`OVER ${JSON.stringify({ key: k, ...o })}`);
   }
 }, 120_000);
 afterAll(() => d?.dispose());
@@ -240,5 +316,13 @@ describe('the carried figures', () => {
       },
       KNOWN_TWINS,
     );
+  });
+});
+
+describe('the props that never lie over a child', () => {
+  it("are drawn behind the children wherever both show in play and on the win screen: the snowman's stick arms, the juice glasses", () => {
+    const faults = [...overs.entries()].map(([k, o]) => `${k}: ${o.area} square units, at ${o.wishes.join(', ')}`);
+    expect(faults.filter((f) => !KNOWN_OVERS.some((k) => f.startsWith(`${k}:`))), 'props over a child').toEqual([]);
+    expect(KNOWN_OVERS.filter((k) => !overs.has(k)), 'known faults mended: take them off the list').toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 // The pictures as the game shows them: each picture keeps a margin inside its edge, the pieces
-// of a figure overlap where they join in every frame, the heroine's face keeps its size in
-// every state of a container, hint pictures stay inside their bubbles, and outlines come out
-// about as thick on the stage whatever a picture's own size. Every check runs over the whole
+// of a figure overlap where they join in every frame, hint pictures stay inside their
+// bubbles, and outlines come out about as thick on the stage whatever a picture's own size. Every check runs over the whole
 // library, so a level that lands is covered as it comes.
 
 import { readFileSync } from 'node:fs';
@@ -88,39 +87,8 @@ describe('the tapping hand', () => {
   });
 });
 
-/** The heroine's face pictures: three-quarter and front view. */
-const HEROINE_FACES = new Set(['_41', '_19']);
 /** Hint pictures hold a drawing per wish behind their thought bubble; the hint test covers them. */
 const BUBBLE = '_69';
-
-describe("the heroine's face in her state containers", () => {
-  it('keeps its size within 10 % over every label of every container that shows her', () => {
-    const faults: string[] = [];
-    let containers = 0;
-    quietly(() => {
-      for (const [name, rec] of clipRecords()) {
-        const labels = labelsOf(rec);
-        if (labels.length < 2 || Object.values(rec.children ?? {}).some((c) => 'sym' in c && c.sym === BUBBLE)) continue;
-        const clip = onStage(art, name);
-        const sizes: Array<[string, number]> = [];
-        for (const [label, frame] of labels) {
-          clip.gotoAndStop(frame);
-          tickOf(clip);
-          const faces = shownPictures(art, clip).filter((s) => HEROINE_FACES.has(s.id));
-          if (faces.length) sizes.push([label, Math.max(...faces.map(drawnScale))]);
-        }
-        if (sizes.length < 2) continue;
-        containers++;
-        const least = sizes.reduce((a, b) => (b[1] < a[1] ? b : a));
-        const most = sizes.reduce((a, b) => (b[1] > a[1] ? b : a));
-        if (most[1] > least[1] * 1.1) faults.push(`${name}: "${most[0]}" ${(most[1] / least[1]).toFixed(2)} times "${least[0]}"`);
-      }
-    });
-    // the heroine's containers of the four levels
-    expect(containers).toBeGreaterThanOrEqual(12);
-    expect(faults).toEqual([]);
-  });
-});
 
 /** The three-quarter upper arms. */
 const UPPER_ARMS = ['_42', '_43', '_44', '_45', '_46'];

@@ -55,6 +55,9 @@ function leavesOf(o: DisplayObject, m: Matrix, out: Array<{ leaf: DisplayObject;
   }
 }
 
+/** The four corners of a square round a point, for a stroke's reach under any turn. */
+const CORNERS: ReadonlyArray<readonly [number, number]> = [[-1, -1], [1, -1], [-1, 1], [1, 1]];
+
 /** The box a leaf can draw in, placed by m. */
 function leafBox(leaf: DisplayObject, m: Matrix, b: Box): void {
   if (leaf instanceof Shape) {
@@ -63,7 +66,9 @@ function leafBox(leaf: DisplayObject, m: Matrix, b: Box): void {
       for (const poly of part.polys) {
         const xs: number[] = [];
         const ys: number[] = [];
-        for (let i = 0; i + 1 < poly.length; i += 2) xs.push(poly[i]! - pad, poly[i]! + pad), ys.push(poly[i + 1]! - pad, poly[i + 1]! + pad);
+        for (let i = 0; i + 1 < poly.length; i += 2) {
+          for (const [dx, dy] of CORNERS) xs.push(poly[i]! + dx * pad), ys.push(poly[i + 1]! + dy * pad);
+        }
         grow(b, m, xs, ys);
       }
     }
@@ -101,6 +106,8 @@ export interface DrawOptions {
   k?: number;
   /** The part of the stage to draw; by default what the objects can reach, cut to the stage. */
   box?: Box;
+  /** Draw beyond the stage's edges too (a clip measured on a stage of its own, round its origin). */
+  beyondStage?: boolean;
 }
 
 /** Whether the object and every parent up to the stage are shown. */
@@ -118,11 +125,12 @@ export function draw(what: DisplayObject | DisplayObject[], opts: DrawOptions = 
   const objs = (Array.isArray(what) ? what : [what]).filter(shownOnStage);
   const k = opts.k ?? 2;
   const reach = opts.box ?? geometricBox(objs);
+  const edge = opts.beyondStage ? { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity } : STAGE;
   const cut = reach && {
-    left: Math.floor(Math.max(STAGE.left, reach.left) * k) / k,
-    top: Math.floor(Math.max(STAGE.top, reach.top) * k) / k,
-    right: Math.ceil(Math.min(STAGE.right, reach.right) * k) / k,
-    bottom: Math.ceil(Math.min(STAGE.bottom, reach.bottom) * k) / k,
+    left: Math.floor(Math.max(edge.left, reach.left) * k) / k,
+    top: Math.floor(Math.max(edge.top, reach.top) * k) / k,
+    right: Math.ceil(Math.min(edge.right, reach.right) * k) / k,
+    bottom: Math.ceil(Math.min(edge.bottom, reach.bottom) * k) / k,
   };
   const box = cut && cut.right > cut.left && cut.bottom > cut.top ? cut : { left: 0, top: 0, right: 1 / k, bottom: 1 / k };
   const w = Math.max(1, Math.round((box.right - box.left) * k));
@@ -355,7 +363,7 @@ function strokeBands(part: CompiledPart, m: Matrix, inv: Matrix, r: Raster, keep
       const f = e + 2 < n ? e + 2 : 0;
       const seg = [poly[e]!, poly[e + 1]!, poly[f]!, poly[f + 1]!];
       const b = emptyBox();
-      grow(b, m, [seg[0]! - half, seg[0]! + half, seg[2]! - half, seg[2]! + half], [seg[1]! - half, seg[1]! + half, seg[3]! - half, seg[3]! + half]);
+      grow(b, m, CORNERS.flatMap(([dx]) => [seg[0]! + dx * half, seg[2]! + dx * half]), CORNERS.flatMap(([, dy]) => [seg[1]! + dy * half, seg[3]! + dy * half]));
       const i0 = Math.max(0, Math.floor((b.left - r.box.left) * r.k));
       const i1 = Math.min(r.w - 1, Math.ceil((b.right - r.box.left) * r.k));
       const j0 = Math.max(0, Math.floor((b.top - r.box.top) * r.k));
@@ -579,7 +587,6 @@ export function pictureBox(b: Bitmap): Box {
 }
 
 const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
-const inBox = (p: Point, b: Box) => p.x >= b.left && p.x <= b.right && p.y >= b.top && p.y <= b.bottom;
 
 /**
  * The eyes an object draws: its eye pictures (`eyePart` tells them by picture id; a picture of
@@ -613,4 +620,33 @@ export function eyesDrawn(o: DisplayObject, ids: Map<RuntimeImage, string>, eyeP
     }
   }
   return { eyes, at };
+}
+
+// ---- one drawing over another
+
+/** The order in which the stage draws its shown pictures and shapes, bottom first. */
+export function drawOrder(root: DisplayObject): Map<DisplayObject, number> {
+  const order = new Map<DisplayObject, number>();
+  const walk = (o: DisplayObject) => {
+    if (!o.isShown()) return;
+    const look = o.cacheLook ?? o;
+    if (look instanceof Bitmap || look instanceof Shape) order.set(look, order.size);
+    if (look instanceof Container) for (const c of look.children) walk(c);
+  };
+  walk(root);
+  return order;
+}
+
+/** The area, in square stage units, where both drawings have solid pixels. */
+export function overlapArea(a: DisplayObject, b: DisplayObject, k = 2): number {
+  const ba = geometricBox([a]);
+  const bb = geometricBox([b]);
+  if (!ba || !bb) return 0;
+  const box = { left: Math.max(ba.left, bb.left), top: Math.max(ba.top, bb.top), right: Math.min(ba.right, bb.right), bottom: Math.min(ba.bottom, bb.bottom) };
+  if (box.right <= box.left || box.bottom <= box.top) return 0;
+  const ra = draw(a, { k, box });
+  const rb = draw(b, { k, box });
+  let n = 0;
+  for (let i = 0; i < ra.w * ra.h; i++) if (ra.rgba[i * 4 + 3]! >= SOLID && rb.rgba[i * 4 + 3]! >= SOLID) n++;
+  return n / (k * k);
 }
