@@ -262,7 +262,8 @@ function generatedFiles(): Record<string, string> {
     for (const e of readdirSync(dir, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name))) {
       const p = join(dir, e.name);
       if (e.isDirectory()) walk(p);
-      else out[relative(GENERATED, p)] = sha(readFileSync(p));
+      // the stamp says which sources made the files, not what they hold
+      else if (e.name !== '.stamp') out[relative(GENERATED, p)] = sha(readFileSync(p));
     }
   };
   if (existsSync(GENERATED)) walk(GENERATED);
