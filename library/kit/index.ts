@@ -7,6 +7,7 @@ export * from './pictures';
 export * from './motion';
 export * from './scripts';
 export * from './clips';
+export * from './figure';
 export * from './rigs';
 export * from './eyes';
 export * from './lettering';

@@ -1,10 +1,13 @@
 // Placements written out and moved, and the tween keys of the usual loops: rest, out to an
 // extreme, back to rest.
 
-import type { Placement, TweenKey, TweenLayer } from '../../runtime/format';
+import type { Placement, TweenKey } from '../../runtime/format';
 import type { TransformValues } from '../../runtime/geom';
 import { fullPlacement } from '../../runtime/compiler';
 import { r2, r3 } from './math';
+import { changedPlacement, type Change } from './figure';
+
+export type { Change } from './figure';
 
 // ---- placements ----
 
@@ -39,25 +42,6 @@ export function tidy(p: Pose): Pose {
   };
 }
 
-/**
- * The child turned by `deg` (clockwise on screen) about a point of the parent: its
- * registration point swings round the pivot and its drawing turns with it. Turning the
- * skews rather than the rotation keeps a mirrored child turning the same way as the rest.
- */
-function turnAbout(p: Placement, pivot: { x: number; y: number }, deg: number): Pose {
-  const q = pose(p);
-  const a = (deg * Math.PI) / 180;
-  const dx = q.x - pivot.x;
-  const dy = q.y - pivot.y;
-  q.x = pivot.x + dx * Math.cos(a) - dy * Math.sin(a);
-  q.y = pivot.y + dx * Math.sin(a) + dy * Math.cos(a);
-  if (q.skewX || q.skewY) {
-    q.skewX += deg;
-    q.skewY += deg;
-  } else q.rotation += deg;
-  return q;
-}
-
 /** How a child moves from its rest pose: turns about itself or a pivot, shifts, scales. */
 export interface Move {
   dx?: number;
@@ -74,77 +58,15 @@ export interface Move {
 
 /** The rest pose moved: tilted about its pivot, turned, shifted and scaled, then tidied. */
 export function moved(rest: Placement, m: Move): Pose {
-  let q = pose(rest);
-  if (m.tilt) q = turnAbout(q, m.about ?? { x: q.x, y: q.y }, m.tilt);
-  if (m.turn) q = turnAbout(q, { x: q.x, y: q.y }, m.turn);
-  q.x += m.dx ?? 0;
-  q.y += m.dy ?? 0;
-  q.scaleX *= m.sx ?? 1;
-  q.scaleY *= m.sy ?? 1;
-  return tidy(q);
+  return changedPlacement(pose(norm(rest)), { tilt: m.tilt, about: m.about, rot: m.turn, dx: m.dx, dy: m.dy, sx: m.sx, sy: m.sy }, false, 2) as Pose;
 }
 
-/** Up by dy (negative y), optionally taller and shifted. */
-export const up = (dy: number, sy?: number, dx = 0): Move => ({ dy: -dy, dx, sy });
-
-/** How a part differs from its rest pose at a keyframe, in skew-friendly terms. */
-export interface Change {
-  dx?: number;
-  dy?: number;
-  /** Degrees clockwise; a mirrored (skewed) part turns both skews. */
-  rot?: number;
-  /** Shear: added to one skew only. */
-  kx?: number;
-  ky?: number;
-  /** Factors on the scales. */
-  sx?: number;
-  sy?: number;
-  alpha?: number;
-}
-
-const isSkewed = (p: Placement) => (p.skewX ?? 0) !== 0 || (p.skewY ?? 0) !== 0;
-
-/**
- * The rest pose changed; every value the change touches is written in full. In skew form the
- * turn is written as equal skews (and rotation 0), so that the keys of a part that shears
- * somewhere never mix a rotation with skews.
- */
+/** The rest pose changed; every value the change touches is written in full. */
 export function changed(rest: Placement, c: Change | null, skewForm = false): Placement {
-  const p = norm(rest);
-  const ch = c ?? {};
-  const out: Placement = { ...p };
-  out.x = r3((p.x ?? 0) + (ch.dx ?? 0));
-  out.y = r3((p.y ?? 0) + (ch.dy ?? 0));
-  if (skewForm || isSkewed(p) || ch.kx !== undefined || ch.ky !== undefined) {
-    out.skewX = r3((p.skewX ?? p.rotation ?? 0) + (ch.rot ?? 0) + (ch.kx ?? 0));
-    out.skewY = r3((p.skewY ?? p.rotation ?? 0) + (ch.rot ?? 0) + (ch.ky ?? 0));
-    out.rotation = 0;
-  } else {
-    out.rotation = r3((p.rotation ?? 0) + (ch.rot ?? 0));
-  }
-  out.scaleX = r3((p.scaleX ?? 1) * (ch.sx ?? 1));
-  out.scaleY = r3((p.scaleY ?? 1) * (ch.sy ?? 1));
-  if (ch.alpha !== undefined) out.alpha = ch.alpha;
-  return out;
+  return changedPlacement(rest, c, skewForm, 3);
 }
 
 // ---- tween keys ----
-
-/**
- * A part moving linearly from keyframe to keyframe: each beat gives a frame and the change
- * from the rest pose there (null: at rest). The rest values are the child's own placement.
- */
-export function sway(child: string, rest: Placement, beats: Array<[number, Change | null]>, extra: Record<number, TweenKey> = {}): TweenLayer {
-  const skewForm = isSkewed(norm(rest)) || beats.some(([, c]) => c?.kx !== undefined || c?.ky !== undefined);
-  return { child, keys: beats.map(([f, c]) => [f, { ...changed(rest, c, skewForm), ...(extra[f] ?? {}) }]) };
-}
-
-/** Rest, out to the extreme at `mid`, back to rest at `last`: the loops' usual beat. */
-export const outAndBack = (mid: number, last: number, c: Change): Array<[number, Change | null]> => [
-  [0, null],
-  [mid, c],
-  [last, null],
-];
 
 /** Numeric placement values by name. */
 export type Values = Partial<Record<'x' | 'y' | 'scaleX' | 'scaleY' | 'rotation' | 'skewX' | 'skewY' | 'regX' | 'regY' | 'alpha', number>>;

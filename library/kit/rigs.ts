@@ -3,6 +3,9 @@
 
 import type { Bounds, ChildDef, ClipRecord, LayerDef, ModeValues, Placement, SymbolChildDef } from '../../runtime/format';
 import { moved, tidy, type Move, type Pose } from './motion';
+import { placeAt, restOf, type Figure } from './figure';
+
+export { placeAt };
 
 /** A rig part at rest: the child and its placement, in one layer of its own. */
 export interface RigPart extends ModeValues {
@@ -17,18 +20,6 @@ export function posed(child: SymbolChildDef, at: Pose): RigPart {
   if (child.start !== undefined) p.start = child.start;
   if (child.loop !== undefined) p.loop = child.loop;
   return p;
-}
-
-/** A placement from a joint position, a visual turn, scales and a mirror. */
-export function placeAt(x: number, y: number, o: { turn?: number; sx?: number; sy?: number; scale?: number; mirror?: boolean; reg?: { x: number; y: number }; shear?: number } = {}): Pose {
-  const turn = o.turn ?? 0;
-  const sx = o.sx ?? o.scale ?? 1;
-  const sy = o.sy ?? o.scale ?? 1;
-  const shear = o.shear ?? 0;
-  const base = { x, y, scaleX: sx, scaleY: sy, rotation: 0, skewX: 0, skewY: 0, regX: o.reg?.x ?? 0, regY: o.reg?.y ?? 0 };
-  if (o.mirror) return tidy({ ...base, skewX: turn + shear, skewY: 180 + turn });
-  if (shear) return tidy({ ...base, skewX: turn + shear, skewY: turn });
-  return tidy({ ...base, rotation: turn });
 }
 
 /** A rig: its parts' layer order, top first, and each part at rest. */
@@ -76,7 +67,7 @@ export function swingLoop<K extends string>(s: LoopDesign<K>): ClipRecord {
 }
 
 /** A rig with some parts replaced or re-posed. */
-export function withParts<K extends string>(rig: Rig<K>, changes: Partial<Record<K, Partial<RigPart>>>, order?: readonly K[]): Rig<K> {
+export function rigWithParts<K extends string>(rig: Rig<K>, changes: Partial<Record<K, Partial<RigPart>>>, order?: readonly K[]): Rig<K> {
   const parts = { ...rig.parts };
   for (const [k, c] of Object.entries(changes) as Array<[K, Partial<RigPart>]>) parts[k] = { ...parts[k], ...c };
   return { order: order ?? rig.order, parts };
@@ -97,4 +88,11 @@ export function groupMotion<K extends string>(
     m[k] = { tilt: e.tilt ?? tilt, about: pivot, dx: e.dx ?? dx, dy: e.dy ?? dy, sx: e.sx, sy: e.sy, turn: e.turn };
   }
   return m;
+}
+
+/** A figure as a rig of parts at rest poses. */
+export function rigOf<K extends string>(figure: Figure<K>): Rig<K> {
+  const parts = {} as Record<K, RigPart>;
+  for (const k of Object.keys(figure) as K[]) parts[k] = posed(figure[k] as SymbolChildDef, restOf(figure[k]));
+  return { order: Object.keys(figure) as K[], parts };
 }

@@ -3,7 +3,7 @@
 // hands, placing it on her snowman, laughing and jumping for joy; his watching eyes.
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, SymbolChildDef, TweenKey } from '../../runtime/format';
-import { type Change, MIRROR, call, drawing, follow, part, rest, sheetLayer, still, sway } from '../kit';
+import { type Change, type Track, MIRROR, call, drawing, follow, part, rest, sheetLayer, still, sway } from '../kit';
 
 /** The standing figure's parts, top first. */
 const ORDER = ['eye2', 'eye1', 'mouth', 'face', 'palmR', 'handR', 'armR', 'body', 'palmL', 'handL', 'armL', 'legR', 'legL'] as const;
@@ -42,7 +42,6 @@ const SYMBOLS: Record<Key, (p: Placement) => SymbolChildDef> = {
   legL: (p) => part('boyleglcopy', p),
 };
 
-type Beats = Array<[number, Change | null]>;
 
 interface Pose {
   frames: number;
@@ -52,7 +51,7 @@ interface Pose {
   /** Rest placements that differ from the standing figure's. */
   at?: Partial<Record<Key, Placement>>;
   /** Each moving part's beats. */
-  moves?: Partial<Record<Key, Beats>>;
+  moves?: Partial<Record<Key, Track>>;
   /** Layer order when it is not the standing figure's. */
   order?: readonly string[];
   /** Children beside the figure (a snowball, a shadow) with their layers, by the key they go under. */
@@ -96,11 +95,11 @@ function boyClip(o: Pose): ClipRecord {
 }
 
 /** Every head part by the same change on the same beats. */
-function headBeats(beats: Beats, mouth: Beats = beats): Partial<Record<Key, Beats>> {
+function headBeats(beats: Track, mouth: Track = beats): Partial<Record<Key, Track>> {
   return { eye2: beats, eye1: beats, face: beats, mouth };
 }
 
-const out = (mid: number, last: number, c: Change): Beats => [[0, null], [mid, c], [last, null]];
+const out = (mid: number, last: number, c: Change): Track => [[0, null], [mid, c], [last, null]];
 
 /** The boy standing still with given eyes and mouth frame: for the drag twin. */
 export function standingBoy(o: { eyes: [SymbolChildDef, SymbolChildDef | null]; mouth: number }): { children: Record<string, ChildDef>; layers: LayerDef[] } {
@@ -117,7 +116,7 @@ const BALL_AT: Placement = { x: -14.8, y: 40.5, scaleX: 1.568, scaleY: 0.734 };
 const ball = (layer?: LayerDef) => ({ def: follow('snowb2', BALL_AT), under: 'handR', layer });
 
 /** The tense and watching breath: head up 3 units, taller, a degree; body and near arm taller. */
-const BREATH: Partial<Record<Key, Beats>> = {
+const BREATH: Partial<Record<Key, Track>> = {
   ...headBeats(out(12, 25, { dy: -3, sy: 1.07 / 1.05, rot: 1 }), out(12, 25, { dy: -3, sy: 0.93, rot: 1 })),
   body: out(12, 25, { sy: 1.07 / 1.05 }),
   armR: out(12, 25, { sy: 1.07 / 1.05 }),
@@ -145,9 +144,9 @@ const DIG = {
 };
 
 function digging(): ClipRecord {
-  const keys = (k: keyof typeof DIG, beats: Array<[number, Change | null]>) => sway(k, DIG[k], beats);
-  const headBow: Beats = [[0, null], [5, { rot: -3.7 }], [9, { rot: -8.9, dy: 2 }], [14, { rot: -3.7 }], [18, { rot: -2 }], [23, { rot: -0.8 }], [28, null]];
-  const armBeats = (dy: number): Beats => [[0, null], [5, { dy: dy * 0.5 }], [9, { dy }], [14, { dy: -dy * 0.6 }], [18, { dy: -dy * 0.5 }], [23, { dy: -dy * 0.7 }], [28, null]];
+  const keys = (k: keyof typeof DIG, beats: Track) => sway(k, DIG[k], beats);
+  const headBow: Track = [[0, null], [5, { rot: -3.7 }], [9, { rot: -8.9, dy: 2 }], [14, { rot: -3.7 }], [18, { rot: -2 }], [23, { rot: -0.8 }], [28, null]];
+  const armBeats = (dy: number): Track => [[0, null], [5, { dy: dy * 0.5 }], [9, { dy }], [14, { dy: -dy * 0.6 }], [18, { dy: -dy * 0.5 }], [23, { dy: -dy * 0.7 }], [28, null]];
   return {
     frames: 29,
     bounds: [-90, -104, 180, 250],
@@ -375,17 +374,17 @@ export const boy: LibraryRecords = {
 
 /** Both arms thrown up, the whole boy leaping 25.5 units while his shadow stays on the ground. */
 function hurray(): ClipRecord {
-  const up = (d: number): Beats => [[0, null], [9, { dy: -d }], [19, null]];
+  const up = (d: number): Track => [[0, null], [9, { dy: -d }], [19, null]];
   const jump = up(25.5);
   const at: Partial<Record<Key, Placement>> = {
     armR: { x: 38, y: 18, scale: 1.05, rotation: -31.5 - 180 },
-    handR: { x: 56, y: -14, scale: 1.05, rotation: -110, regX: 17.7, regY: 5.7, ...MIRROR },
-    palmR: { x: 64, y: -38, rotation: -130, ...MIRROR },
+    handR: { x: 56, y: -14, scale: 1.05, regX: 17.7, regY: 5.7, ...MIRROR },
+    palmR: { x: 64, y: -38, ...MIRROR },
     armL: { x: -14, y: 18, rotation: 62.2 + 180 },
     handL: { x: -34, y: -16, rotation: 62.2 },
     palmL: { x: -46, y: -40, rotation: 62.2 },
   };
-  const moves: Partial<Record<Key, Beats>> = {};
+  const moves: Partial<Record<Key, Track>> = {};
   for (const k of ORDER) moves[k] = jump;
   moves.eye2 = moves.eye1 = moves.face = moves.mouth = [[0, null], [9, { dy: -25.5, rot: 6.7 }], [19, null]];
   moves.armR = [[0, null], [9, { dy: -25.5, rot: -9 }], [19, null]];
@@ -406,9 +405,9 @@ function hurray(): ClipRecord {
 function ballPlacing(): ClipRecord {
   const slide: Change = { dx: -53.8, dy: 18.5 };
   const lean: Change = { dx: -70, dy: 24, rot: -8.7 };
-  const body: Beats = [[0, null], [8, slide], [15, lean], [20, null]];
-  const legs: Beats = [[0, null], [8, slide], [15, slide], [20, null]];
-  const moves: Partial<Record<Key, Beats>> = {};
+  const body: Track = [[0, null], [8, slide], [15, lean], [20, null]];
+  const legs: Track = [[0, null], [8, slide], [15, slide], [20, null]];
+  const moves: Partial<Record<Key, Track>> = {};
   for (const k of ORDER) moves[k] = body;
   moves.legR = moves.legL = legs;
   moves.armR = [[0, null], [8, slide], [15, { ...lean, rot: 22 - 6 }], [20, null]];

@@ -3,8 +3,8 @@
 // out on the way), the parked cart, and the heroine's rider clips seated in it.
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, TweenKey } from '../../runtime/format';
-import { sittingRig, type SittingPart } from '../rigs/heroine/sitting';
-import { MIRROR, PAD_FILL, type Motion, type Move, call, countPass, drawing, moved, onePart, part, playInto, sceneChild, still, stopHandle, stopOnly, swingLoop, withParts } from '../kit';
+import { SITTING, type SittingPart } from '../rigs/heroine/sitting';
+import { rigOf, MIRROR, PAD_FILL, type Motion, type Move, call, countPass, drawing, moved, onePart, part, playInto, sceneChild, still, stopHandle, stopOnly, swingLoop, rigWithParts } from '../kit';
 
 // ---- where things stand in a sliding pose (the cart's own layout) ----
 
@@ -159,7 +159,7 @@ const rest: NonNullable<ClipRecord['scripts']>[number] = (cl) => {
 
 type RiderPart = Exclude<SittingPart, 'frontFoot' | 'frontShin' | 'backFoot' | 'backShin'>;
 const RIDER_ORDER: RiderPart[] = ['nearEye', 'farEye', 'hair', 'mouth', 'face', 'frontHand', 'frontForearm', 'frontArm', 'dress', 'body', 'backHand', 'backForearm', 'backArm', 'frontThigh', 'backThigh'];
-const P = sittingRig.parts;
+const P = rigOf(SITTING).parts;
 const SHOULDER = { front: { x: 34, y: 42 }, back: { x: -34, y: 40 } };
 const NECK = { x: 0, y: 16 };
 const HEAD_KEYS: RiderPart[] = ['nearEye', 'farEye', 'hair', 'mouth', 'face'];
@@ -180,7 +180,7 @@ function armsAt(pose: ArmPose): Partial<Record<RiderPart, { at: ReturnType<typeo
 }
 
 function riderRig(pose: ArmPose, eyes: [string, string], mouth: number, frontHandFrame = 0) {
-  return withParts<RiderPart>(sittingRig as never, {
+  return rigWithParts<RiderPart>(rigOf(SITTING) as never, {
     nearEye: { sym: eyes[1] },
     farEye: { sym: eyes[0] },
     hair: { sym: 'bhair03copy' },
@@ -240,7 +240,7 @@ function boarding(): ClipRecord {
 /** The laughing rider with her right arm as one group, rising a little with each chuckle. */
 function laughingRider(): ClipRecord {
   const rig = riderRig('out', NORMAL_EYES, 1);
-  const rec = swingLoop({ rig: withParts(rig, {}, RIDER_ORDER.filter((k) => !['frontHand', 'frontForearm', 'frontArm'].includes(k))), frames: 11, turnAt: 5, motion: { ...headTurn(1.9), ...allUp(0.55, BELOW_HEAD.filter((k) => !k.startsWith('front') || k === 'frontThigh')) }, bounds: RIDER_BOUNDS });
+  const rec = swingLoop({ rig: rigWithParts(rig, {}, RIDER_ORDER.filter((k) => !['frontHand', 'frontForearm', 'frontArm'].includes(k))), frames: 11, turnAt: 5, motion: { ...headTurn(1.9), ...allUp(0.55, BELOW_HEAD.filter((k) => !k.startsWith('front') || k === 'frontThigh')) }, bounds: RIDER_BOUNDS });
   rec.children!.rightArm = part('Symbol5');
   const i = RIDER_ORDER.indexOf('dress') - 3;
   rec.layers!.splice(i, 0, { child: 'rightArm', keys: [[0, { x: 0, y: 0 }], [5, { y: -0.5 }], [10, { y: 0 }]] });

@@ -5,10 +5,9 @@
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, MaskKey, Placement, StateEntry } from '../../runtime/format';
 import { W } from '../rigs/girl/loops';
 import { girlRecords } from '../rigs/girl/index';
-import { type Change, blinkLayers, call, drawing, follow, mirroredTurn, part, pictureAt, rest, sheetLayer, still, sway } from '../kit';
+import { type Change, type Track, blinkLayers, call, drawing, follow, mirroredTurn, part, pictureAt, rest, sheetLayer, still, sway } from '../kit';
 import { snowmanOn } from './boy';
 
-type Beats = Array<[number, Change | null]>;
 
 /** The standing girl's parts, top first: near hand, hat, near forearm, ball, mouth, ... far upper arm. */
 const ORDER: readonly string[] = [
@@ -27,7 +26,7 @@ interface GirlPose {
   legR?: string;
   shoeR?: string;
   at?: Partial<Record<string, Placement>>;
-  moves?: Partial<Record<string, Beats>>;
+  moves?: Partial<Record<string, Track>>;
   order?: readonly string[];
   ball?: { at: Placement; layer?: LayerDef };
   scripts?: ClipRecord['scripts'];
@@ -73,9 +72,9 @@ function girlClip(o: GirlPose): ClipRecord {
   return rec;
 }
 
-const out = (mid: number, last: number, c: Change): Beats => [[0, null], [mid, c], [last, null]];
+const out = (mid: number, last: number, c: Change): Track => [[0, null], [mid, c], [last, null]];
 /** The head parts by one change (the mouth, hat and clip by their own shares where given). */
-function head(beats: Beats, own: Partial<Record<string, Beats>> = {}): Partial<Record<string, Beats>> {
+function head(beats: Track, own: Partial<Record<string, Track>> = {}): Partial<Record<string, Track>> {
   return Object.fromEntries(HEAD_PARTS.map((k) => [k, own[k] ?? beats]));
 }
 
@@ -99,7 +98,7 @@ const HELD = {
 };
 
 /** The holding pose breathes: body and arms a little taller, the head tilts and rises. */
-const BREATH: Partial<Record<string, Beats>> = {
+const BREATH: Partial<Record<string, Track>> = {
   ...head(out(9, 19, { rot: -1.2, dy: -2.6 })),
   coat: out(9, 19, { sy: 1.01, dy: -1.1 }),
   body: out(9, 19, { sy: 1.01, dy: -1.1 }),
@@ -173,13 +172,13 @@ function working(): ClipRecord {
     backHair: low(W.backHair),
     armR: low(W.armR),
   };
-  const headBeats: Beats = [[0, null], [5, { rot: 14.4, dx: 12, dy: 14 }], [9, { rot: 14.4, dx: 12, dy: 14 }], [13, { rot: 7.2, dx: 8, dy: 10 }], [17, { rot: 9.1, dx: 8, dy: 10 }], [21, { rot: 7.2, dx: 8, dy: 10 }], [25, { rot: 9.1, dx: 8, dy: 10 }], [29, { rot: 7.2, dx: 8, dy: 10 }], [33, { rot: 9.1, dx: 8, dy: 10 }], [37, { rot: 9.1, dx: 8, dy: 10 }], [42, null]];
-  const hands = (down: Change, up: Change, grip2: Change): Beats => [
+  const headBeats: Track = [[0, null], [5, { rot: 14.4, dx: 12, dy: 14 }], [9, { rot: 14.4, dx: 12, dy: 14 }], [13, { rot: 7.2, dx: 8, dy: 10 }], [17, { rot: 9.1, dx: 8, dy: 10 }], [21, { rot: 7.2, dx: 8, dy: 10 }], [25, { rot: 9.1, dx: 8, dy: 10 }], [29, { rot: 7.2, dx: 8, dy: 10 }], [33, { rot: 9.1, dx: 8, dy: 10 }], [37, { rot: 9.1, dx: 8, dy: 10 }], [42, null]];
+  const hands = (down: Change, up: Change, grip2: Change): Track => [
     [0, null], [5, down], [9, { ...down, dy: (down.dy ?? 0) + 14 }], [13, up], [17, grip2], [21, up], [25, grip2], [29, up], [33, grip2], [37, up], [39, { ...up, dy: (up.dy ?? 0) / 2 + 8 }], [42, null],
   ];
   const nearHand = hands({ dx: 20, dy: 30, rot: 10 }, { dx: 36, dy: -8, rot: -59.1 + 30 }, { dx: 36, dy: -8, rot: -82.9 + 30 });
   const farHand = hands({ dx: -18, dy: 30, rot: -10 }, { dx: -22, dy: -8, rot: 20 }, { dx: -22, dy: -4, rot: 34 });
-  const halfway = (b: Beats): Beats => b.map(([f, c]) => [f, c ? { ...c, dx: (c.dx ?? 0) * 0.6, dy: (c.dy ?? 0) * 0.6, rot: (c.rot ?? 0) * 0.5 } : null]);
+  const halfway = (b: Track): Track => b.map(([f, c]) => [f, c ? { ...c, dx: (c.dx ?? 0) * 0.6, dy: (c.dy ?? 0) * 0.6, rot: (c.rot ?? 0) * 0.5 } : null]);
   const ballKeys: LayerDef = {
     child: 'ball',
     keys: [

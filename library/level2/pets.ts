@@ -4,11 +4,10 @@
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, SymbolChildDef, TweenKey } from '../../runtime/format';
 import { R as CAT } from '../rigs/cat/loops';
 import {
-  type Change, MIRROR, call, drawing, follow, part, pictureAt, playInto, playSound, pose, sendScene, sheetLayer, stopHandle, still, sway, tidy,
+  type Change, type Track, MIRROR, call, drawing, follow, part, pictureAt, playInto, playSound, pose, sendScene, sheetLayer, stopHandle, still, sway, tidy,
 } from '../kit';
 
-type Beats = Array<[number, Change | null]>;
-const out = (mid: number, last: number, c: Change): Beats => [[0, null], [mid, c], [last, null]];
+const out = (mid: number, last: number, c: Change): Track => [[0, null], [mid, c], [last, null]];
 
 // ---- a rigid group move: turn about a pivot, grow, shift ----
 
@@ -60,7 +59,7 @@ const FACE_AT: [number, number] = [-15.4, -6.5];
 const FALL_OFFSET: [number, number] = [FACE_AT[0] + 0.8, FACE_AT[1] + 19.7];
 
 /** A loop of the cart pose: each part by its beats, the others still. */
-function bunnyLoop(frames: number, moves: Partial<Record<string, Beats>>): ClipRecord {
+function bunnyLoop(frames: number, moves: Partial<Record<string, Track>>): ClipRecord {
   const children: Record<string, ChildDef> = { ...BUNNY_AT };
   const layers: LayerDef[] = BUNNY_TOP_FIRST.map((k) => {
     const b = moves[k];
@@ -244,7 +243,7 @@ const PAW: [number, number] = [28, -24.7];
 const paw = (x: number, y: number): TweenKey => ({ x: x + PAW[0], y: y + PAW[1] });
 
 /** The whole cat moving as one: every part by the same beats (the head by its own where given). */
-function wholeCat(beats: Beats, own: Partial<Record<string, Beats>> = {}): Record<string, LayerDef> {
+function wholeCat(beats: Track, own: Partial<Record<string, Track>> = {}): Record<string, LayerDef> {
   return Object.fromEntries(CAT_ORDER.map((k) => [k, sway(k, CAT_REST[k]!, own[k] ?? beats)]));
 }
 
@@ -268,9 +267,9 @@ function catClip(o: { frames: number; eyes: string; mouth: number; layers: Recor
 function throwSnow(): ClipRecord {
   const crouch: Change = { dy: 4, sy: 0.97 };
   const rear: Change = { dy: -8, sy: 1.09 };
-  const body: Beats = [[0, null], [4, crouch], [10, rear], [14, rear], [23, crouch], [32, null], [45, null]];
-  const head: Beats = [[0, null], [4, { rot: 8, dy: 6 }], [10, { rot: -6, dy: -12 }], [14, { rot: -6, dy: -12 }], [23, { rot: 4, dy: 4 }], [32, null], [45, null]];
-  const legs: Beats = [[0, null], [4, { dy: 2 }], [10, { rot: 70, dy: -24, dx: -6 }], [14, { rot: 80, dy: -28, dx: -6 }], [23, null], [45, null]];
+  const body: Track = [[0, null], [4, crouch], [10, rear], [14, rear], [23, crouch], [32, null], [45, null]];
+  const head: Track = [[0, null], [4, { rot: 8, dy: 6 }], [10, { rot: -6, dy: -12 }], [14, { rot: -6, dy: -12 }], [23, { rot: 4, dy: 4 }], [32, null], [45, null]];
+  const legs: Track = [[0, null], [4, { dy: 2 }], [10, { rot: 70, dy: -24, dx: -6 }], [14, { rot: 80, dy: -28, dx: -6 }], [23, null], [45, null]];
   const lump = (blurred: boolean) => {
     const up = blurred ? paw(-32, -112.1) : paw(-72.4, -100.3);
     const down = blurred ? paw(25, -22.5) : paw(-72.5, -37);
@@ -299,9 +298,9 @@ function throwSnow(): ClipRecord {
 function throwIce(): ClipRecord {
   const crouch: Change = { dy: 3, sy: 0.95 };
   const lunge: Change = { dx: -14, dy: 2, rot: -6 };
-  const body: Beats = [[0, null], [8, crouch], [14, lunge], [22, lunge], [26, crouch], [33, null]];
-  const head: Beats = [[0, null], [8, { rot: 10, dy: 8 }], [14, { dx: -22, dy: 4 }], [22, { dx: -22, dy: 4 }], [26, { rot: 6, dy: 5 }], [33, null]];
-  const legs: Beats = [[0, null], [8, { dy: 2 }], [14, { rot: 60, dx: -24, sy: 1.35 }], [22, { rot: 60, dx: -24, sy: 1.35 }], [26, { dy: 2 }], [33, null]];
+  const body: Track = [[0, null], [8, crouch], [14, lunge], [22, lunge], [26, crouch], [33, null]];
+  const head: Track = [[0, null], [8, { rot: 10, dy: 8 }], [14, { dx: -22, dy: 4 }], [22, { dx: -22, dy: 4 }], [26, { rot: 6, dy: 5 }], [33, null]];
+  const legs: Track = [[0, null], [8, { dy: 2 }], [14, { rot: 60, dx: -24, sy: 1.35 }], [22, { rot: 60, dx: -24, sy: 1.35 }], [26, { dy: 2 }], [33, null]];
   const ball = (pts: Array<[number, number, number]>, gone: number, firstScale: number): Array<[number, TweenKey]> => [
     ...pts.map(([f, x, y], i): [number, TweenKey] => [f, { ...paw(x, y), ...(i === 0 ? { scaleX: 0.512, scaleY: 0.512 } : {}) }]),
     ...(firstScale !== 0.512 ? [[16, { scaleX: firstScale, scaleY: firstScale }] as [number, TweenKey]] : []),
@@ -321,12 +320,12 @@ function throwIce(): ClipRecord {
 }
 
 function breakBall(): ClipRecord {
-  const jump: Beats = [
+  const jump: Track = [
     [0, null], [6, { dx: -30, dy: -20, rot: -10 }], [8, { dx: -70, dy: -70, rot: -20 }], [10, { dx: -100, dy: -60, rot: -28.7 }],
     [13, { dx: -131, dy: -9.3 }], [16, { dx: -140, dy: -30 }], [22, { dx: -162.5, dy: -102 }], [26, { dx: -168.5, dy: -13.6 }], [35, { dx: -168.5, dy: -13.6 }],
   ];
   const shadow: LayerDef = { child: 'shadow', keys: [[0, { ...pose(CAT.shadow) }], [6, { scaleX: 0.64 }], [8, { scaleX: 0.43 }], [9, { absent: true }]] };
-  const legs: Beats = [[0, null], [6, { sy: 1.4 }], [10, { sy: 1.1 }], [13, null], [35, null]];
+  const legs: Track = [[0, null], [6, { sy: 1.4 }], [10, { sy: 1.1 }], [13, null], [35, null]];
   const layers = wholeCat(jump);
   layers.shadow = shadow;
   layers.backLeg = sway('backLeg', CAT.backLeg, jump.map(([f, c], i) => [f, c ? { ...c, sy: legs[Math.min(i, legs.length - 1)]?.[1]?.sy } : null]));
@@ -356,9 +355,9 @@ function breakBall(): ClipRecord {
 }
 
 function hitBySnow(): ClipRecord {
-  const back: Beats = [[0, null], [20, { rot: 6, dx: 4 }], [36, { rot: 6, dx: 4 }]];
-  const headBack: Beats = [[0, null], [20, { rot: 21.3, dx: 4 }], [36, { rot: 21.3, dx: 4 }]];
-  const pawUp: Beats = [[0, null], [11, { rot: 66.7, dy: -20 }], [20, { rot: 133.1, dy: -40, sy: 1.23 }], [36, { rot: 133.1, dy: -40, sy: 1.23 }]];
+  const back: Track = [[0, null], [20, { rot: 6, dx: 4 }], [36, { rot: 6, dx: 4 }]];
+  const headBack: Track = [[0, null], [20, { rot: 21.3, dx: 4 }], [36, { rot: 21.3, dx: 4 }]];
+  const pawUp: Track = [[0, null], [11, { rot: 66.7, dy: -20 }], [20, { rot: 133.1, dy: -40, sy: 1.23 }], [36, { rot: 133.1, dy: -40, sy: 1.23 }]];
   const layers = wholeCat(back, { mouth: headBack, face: headBack, frontLeg2: pawUp });
   // the eyes shut at frame 20 and stay shut, whatever frame they had reached
   layers.eyeA = { child: 'eyeA', keys: sway('eyeA', CAT.eyes, headBack).keys.map(([f, k]): [number, TweenKey] => [f, f === 20 ? { ...k, mode: 'single', start: 39 } : k]) };

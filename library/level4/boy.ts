@@ -8,13 +8,12 @@ import { BOY_SEATED, boySeatedChildren } from '../rigs/boy/loops';
 import { BOY_STANDING } from '../rigs/boy/standing';
 import { BOY_LEFT_EYE, BOY_RIGHT_EYE, boyEye, type BoyEyeLook, type BoyEyeSweep } from '../rigs/boy/parts';
 import {
-  container, drawing, mirroredTurn, outAndBack, part, pictureAt, playInto, rest, sheetLayer, still, stopHandle, sway, type Change,
+  container, drawing, mirroredTurn, outAndBack, part, pictureAt, playInto, rest, sheetLayer, still, stopHandle, sway, type Change, type Track,
 } from '../kit';
 import { figureChildren, withPoses } from './figures';
 
 type Key = keyof typeof BOY_SEATED;
 const R: Record<Key, Placement> = BOY_SEATED;
-type Beats = Array<[number, Change | null]>;
 
 // ---- the eye clips ----
 
@@ -102,7 +101,7 @@ interface BoyPlan {
   eyes?: [upper: string, lower: string] | [both: string];
   mouth: ChildDef;
   replace?: Record<string, ChildDef>;
-  moves: Record<string, Beats | LayerDef>;
+  moves: Record<string, Track | LayerDef>;
   order?: string[];
   scripts?: Record<number, FrameScript>;
 }
@@ -127,26 +126,26 @@ function seatedBoy(p: BoyPlan): ClipRecord {
   const layers = order.map((k): LayerDef => {
     const m = p.moves[k] ?? ((k === 'eye1' || k === 'eye2' || k === 'eyes') ? p.moves.eyes : undefined);
     if (!m) return [k];
-    if (Array.isArray(m) && (m.length === 0 || Array.isArray(m[0]))) return sway(k, restOf(children[k]!), m as Beats);
+    if (Array.isArray(m) && (m.length === 0 || Array.isArray(m[0]))) return sway(k, restOf(children[k]!), m as Track);
     return m as LayerDef;
   });
   const used = Object.fromEntries(order.map((k) => [k, children[k]!]));
   return { frames: p.frames, bounds: [-75, -170, 150, 290], children: used, layers, ...(p.scripts ? { scripts: p.scripts } : {}) };
 }
 
-const beatsFor = (keys: string[], beat: (c: Change) => Beats, c: Change): Record<string, Beats> => Object.fromEntries(keys.map((k) => [k, beat(c)]));
+const beatsFor = (keys: string[], beat: (c: Change) => Track, c: Change): Record<string, Track> => Object.fromEntries(keys.map((k) => [k, beat(c)]));
 const HEAD = ['eyes', 'mouth', 'face'];
 const ARMS = ['handR', 'handl', 'arml', 'handL', 'hand', 'arm1'];
 
 /** The breath of the watching loops: the body taller, the head and arms rising with it. */
-const breath = (mid: number, last: number, extra: Record<string, Beats> = {}): Record<string, Beats> => ({
+const breath = (mid: number, last: number, extra: Record<string, Track> = {}): Record<string, Track> => ({
   ...beatsFor(HEAD, (c) => outAndBack(mid, last, c), { rot: 1, dy: -3 }),
   ...beatsFor(ARMS, (c) => outAndBack(mid, last, c), { dy: -2 }),
   body: outAndBack(mid, last, { sy: 1.07 / 1.05, dy: -1 }),
   ...extra,
 });
 /** The lower legs swing: one foot and shin a little, the other further. */
-const legSwing = (mid: number, last: number, a = 3, b = 6.5): Record<string, Beats> => ({
+const legSwing = (mid: number, last: number, a = 3, b = 6.5): Record<string, Track> => ({
   foot: outAndBack(mid, last, { rot: a }),
   legl1: outAndBack(mid, last, { rot: a }),
   foot1: outAndBack(mid, last, { rot: b }),
@@ -154,17 +153,17 @@ const legSwing = (mid: number, last: number, a = 3, b = 6.5): Record<string, Bea
 });
 
 /** A moving pose-sheet child whose sheet frame changes at the given frames. */
-const poseKeysFor = (child: string, base: Placement, beats: Beats, poses: Array<[number, number]>): LayerDef => withPoses(sway(child, base, beats), poses);
+const poseKeysFor = (child: string, base: Placement, beats: Track, poses: Array<[number, number]>): LayerDef => withPoses(sway(child, base, beats), poses);
 /** A mouth whose sheet frame changes over the loop, swaying with the head. */
-const poseKeys = (base: Placement, beats: Beats, poses: Array<[number, number]>): LayerDef => withPoses(sway('mouth', base, beats), poses);
+const poseKeys = (base: Placement, beats: Track, poses: Array<[number, number]>): LayerDef => withPoses(sway('mouth', base, beats), poses);
 
 // eating: the right hand brings the cake up to his mouth by frame 7 and rests lower from 15
 const EAT_HAND = { x: 12, y: 10, rotation: -10.6 };
 const EATING_MOUTH: Array<[number, number]> = [[0, 0], [4, 2], [11, 0], ...Array.from({ length: 6 }, (_, i): [number, number] => [15 + 4 * i, i % 2 ? 0 : 1]), [39, 1]];
-const eatingHead: Beats = [[0, null], [4, { rot: -2.2 }], [11, { rot: -2.2 }], [15, { rot: 0.5 }]];
+const eatingHead: Track = [[0, null], [4, { rot: -2.2 }], [11, { rot: -2.2 }], [15, { rot: 0.5 }]];
 // drinking: the glass comes up to the mouth (0-10), he drinks (11-22), it comes down (23-33)
-const drinkBeat = (c: Change): Beats => [[0, null], [11, c], [23, c], [34, null]];
-const swayBeat = (c: Change): Beats => [[0, null], [11, null], [23, null], [34, null], [44, c], [55, null], [65, c], [74, null]];
+const drinkBeat = (c: Change): Track => [[0, null], [11, c], [23, c], [34, null]];
+const swayBeat = (c: Change): Track => [[0, null], [11, null], [23, null], [34, null], [44, c], [55, null], [65, c], [74, null]];
 
 const loops: LibraryRecords = {
   Mc_boy_eating: seatedBoy({
@@ -295,7 +294,7 @@ const HOLD = {
 const standing: LibraryRecords = {
   Mc_boy_normalstep3copy3: (() => {
     const c = standingChildren();
-    const head: Beats = outAndBack(12, 24, { rot: 2.2, dx: 2 });
+    const head: Track = outAndBack(12, 24, { rot: 2.2, dx: 2 });
     return {
       frames: 25,
       bounds: [-60, -120, 125, 240],

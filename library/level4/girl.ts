@@ -5,12 +5,11 @@
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, MaskKey, Placement, StateEntry } from '../../runtime/format';
 import { GIRL_IDLE_HEAD, GIRL_SEATED, girlSeatedChildren } from '../rigs/girl/loops';
-import { MIRROR, container, drawing, mirroredTurn, outAndBack, part, pictureAt, sheetLayer, still, sway, type Change } from '../kit';
+import { MIRROR, container, drawing, mirroredTurn, outAndBack, part, pictureAt, sheetLayer, still, sway, type Change, type Track } from '../kit';
 import { withPoses } from './figures';
 
 type Key = keyof typeof GIRL_SEATED;
 const S: Record<Key, Placement> = GIRL_SEATED;
-type Beats = Array<[number, Change | null]>;
 
 // ---- the bare hands ----
 // The hand that holds her glass hangs below the wrist, the sheet's origin.
@@ -200,8 +199,8 @@ interface SeatedPlan {
   frames: number;
   mouth: ChildDef;
   eyes: [plus: string, minus: string];
-  /** Beats per part; parts not named stand still. */
-  moves: Partial<Record<Key | 'eyeA' | 'eyeB', Beats>>;
+  /** Track per part; parts not named stand still. */
+  moves: Partial<Record<Key | 'eyeA' | 'eyeB', Track>>;
   /** Children in place of the rig's, and the layer order top first. */
   replace?: Partial<Record<Key, ChildDef>>;
   extra?: Record<string, ChildDef>;
@@ -234,11 +233,11 @@ function seatedLoop(p: SeatedPlan): ClipRecord {
   return { frames: p.frames, bounds: [-95, -215, 190, 365], children, layers: order.map(layer) };
 }
 
-const headBeats = (beat: (c: Change) => Beats, head: Partial<Record<Key, Change>>) =>
-  Object.fromEntries(Object.entries(head).map(([k, c]) => [k, beat(c!)])) as Partial<Record<Key, Beats>>;
+const headBeats = (beat: (c: Change) => Track, head: Partial<Record<Key, Change>>) =>
+  Object.fromEntries(Object.entries(head).map(([k, c]) => [k, beat(c!)])) as Partial<Record<Key, Track>>;
 
 const idle30 = (c: Change) => outAndBack(14, 29, c);
-const breath = (sy = 1): Partial<Record<Key, Beats>> => Object.fromEntries(Object.entries(BREATH).map(([k, dy]) => [k, idle30({ dy: dy! * 1, sy: k === 'body' ? sy : undefined })]));
+const breath = (sy = 1): Partial<Record<Key, Track>> => Object.fromEntries(Object.entries(BREATH).map(([k, dy]) => [k, idle30({ dy: dy! * 1, sy: k === 'body' ? sy : undefined })]));
 
 // Looking at the heroine: her idle sway, her eyes turned towards the heroine.
 const LOOKING_HEAD: Partial<Record<Key, Change>> = {
@@ -286,10 +285,10 @@ const EAT = {
 } satisfies Record<string, Placement>;
 const BITE = { hand: { dx: 9, dy: -24 }, cake: { dx: 9, dy: -24, rot: 3 }, forearm: { dx: 4, dy: -10, sy: 1.07, rot: 6 }, arm: { sy: 0.76 / 0.937, rot: -2.8 } };
 /** Rest, to the bite at frame 10, back at 15, then still. */
-const bite = (c: Change): Beats => [[0, null], [10, c], [15, null]];
+const bite = (c: Change): Track => [[0, null], [10, c], [15, null]];
 const headTilt = (deg: number) => ({ rot: deg, dx: deg * 1.2 });
 /** The head tilts to 3 degrees by frame 5 and 4.2 by 10, and is upright again at 15. */
-const eatHead = (k: Key): Beats => {
+const eatHead = (k: Key): Track => {
   const share = k === 'mouth' || k === 'hairclip' ? 0.9 : 1;
   return [[0, null], [5, { ...headTilt(3 * share) }], [10, { ...headTilt(4.2 * share) }], [15, null]];
 };
@@ -297,11 +296,11 @@ const eatHead = (k: Key): Beats => {
 // ---- drinking: the left hand lifts the glass, she sips, and sways ----
 
 const SIP = { hand: { dx: 0.2, dy: -15, rot: 5.5 }, forearm: { rot: -13.3, sy: 1.07, dy: -6 }, arm: { sy: 0.86 / 0.937, rot: -3.8 } };
-const drinkHead = (k: Key): Beats => {
+const drinkHead = (k: Key): Track => {
   const t = (deg: number): Change => headTilt(deg * (k === 'mouth' || k === 'hairclip' ? 0.9 : 1));
   return [[0, null], [9, t(3)], [18, t(3)], [24, null], [34, t(-2.9)], [44, null], [54, t(-2.9)], [64, null]];
 };
-const sip = (c: Change): Beats => [[0, null], [9, c], [18, c], [24, null]];
+const sip = (c: Change): Track => [[0, null], [9, c], [18, c], [24, null]];
 /** Where the mouth and the glass hand change their pose: [frame, sheet frame]. */
 const SIP_MOUTH: Array<[number, number]> = [[0, 2], [18, 0], [24, 2]];
 const SIP_HAND: Array<[number, number]> = [[0, 0], [9, 1], [18, 0]];

@@ -3,7 +3,7 @@
 // Each plays once from its frame 0, stops on its last frame and hands the story back.
 
 import type { ClipRecord, FrameScript, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { call, clip, part, placeAt, playInto, playSound, still, stopAndCall, tidy, withParts, type Layer, type Move, type Rig } from '../../kit';
+import { call, clip, part, placeAt, playInto, playSound, still, stopAndCall, tidy, rigWithParts, type Layer, type Move, type Rig } from '../../kit';
 import { J, LOW_DROP, PAIR_AT, beats, headMove, lowStance, tall, type HeadPart, type Keys, type LowPart, type TallPart } from './rig';
 import { armKeys, compose, onSpans, swapping, together, within, type ArmKey, type ArmSide } from './timeline';
 
@@ -36,7 +36,7 @@ export const restOf = <K extends string>(rig: Rig<K>, side: 'R' | 'L') => {
 // ---- the touch ----
 
 function touch(): ClipRecord {
-  const rig = withParts(tall, { foreL: { sym: 'bhandcopy5' }, body: { at: tidy({ ...tall.parts.body.at, y: tall.parts.body.at.y + 1.6 }) } });
+  const rig = rigWithParts(tall, { foreL: { sym: 'bhandcopy5' }, body: { at: tidy({ ...tall.parts.body.at, y: tall.parts.body.at.y + 1.6 }) } });
   const hips = J.hips;
   const lean = (deg: number, dx: number, dy: number): Move => ({ tilt: deg, about: hips, dx, dy });
   const keys: Partial<Record<TallPart, Keys>> = {
@@ -90,7 +90,7 @@ const JUMP = [...HOP, ...HOP.slice(1).map(([f, l, c]): [number, number, number] 
 const JUMP_MOUTH: Array<[number, number]> = [[0, 7], [6, 1], [16, 6], [21, 7], [27, 1], [37, 6]];
 
 function jump(): ClipRecord {
-  const rig = withParts(tall, { mouth: { start: 7 }, handR: { start: 9 }, armR: { sym: 'barmcopy5' }, handL: { start: 19 } });
+  const rig = rigWithParts(tall, { mouth: { start: 7 }, handR: { start: 9 }, armR: { sym: 'barmcopy5' }, handL: { start: 19 } });
   const through = (k: TallPart, m: (lift: number, crouch: number) => Move): Keys => beats(rig.parts[k].at, JUMP.map(([f, l, c]) => [f, m(l, c)]));
   const keys: Partial<Record<TallPart, Keys>> = {};
   const torso = (l: number, c: number): number => -l + c * 10.9;
@@ -224,7 +224,7 @@ function throwAtBunny(): ClipRecord {
 
 function throwSnow(): ClipRecord {
   const base = LOW_RIG;
-  const rig = withParts(base, { mouth: { start: 0 } });
+  const rig = rigWithParts(base, { mouth: { start: 0 } });
   const keys: Partial<Record<LowPart, Keys>> = {
     ...headKeys(rig, LOW_NECK, [[0, null], [2, null], [13, BEND], [16, BEND], [23, null], [29, [-2, 0, 15]], [33, [14, 23.4, 0.2]], [44, [14, 23.4, 0.2]], [50, null], [52, null]]),
   };

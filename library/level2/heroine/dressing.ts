@@ -5,7 +5,7 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
 import type { StoryCallbackName } from '../../../game/globals';
-import { MIRROR, clip, part, placeAt, poseSheet, still, stopAndCall, tidy, withParts, type Layer, type Move, type RigPart } from '../../kit';
+import { MIRROR, clip, part, placeAt, poseSheet, still, stopAndCall, tidy, rigWithParts, type Layer, type Move, type RigPart } from '../../kit';
 import { SIDE_L, SIDE_R, headKeys, restOf } from './actions';
 import { J, REST_TURN, beats, tall, type Keys, type TallPart } from './rig';
 import { armKeys, compose, onSpans, swapping, together, within, type ArmKey } from './timeline';
@@ -84,7 +84,7 @@ interface Dressing {
 const OUT = REST_TURN.foreL + 24;
 
 function dressing(d: Dressing): ClipRecord {
-  const rig = withParts(tall, { foreL: { sym: 'bhandcopy5', at: tidy({ ...tall.parts.foreL.at }) } });
+  const rig = rigWithParts(tall, { foreL: { sym: 'bhandcopy5', at: tidy({ ...tall.parts.foreL.at }) } });
   const last = d.frames - 1;
   const hips = J.hips;
   const keys: Partial<Record<TallPart, Keys>> = headKeys(rig, J.neck, d.lean.map(([f, l]) => [f, l ? [l[1], l[0], Math.abs(l[0]) * 0.1] : null]));

@@ -2,7 +2,7 @@
 // loops on the rest pose of the idle loop; the containers show each on several labels.
 
 import type { LibraryRecords } from '../../../runtime/format';
-import { placeAt, r2, swingLoop, up, withParts, type Motion, type Move, type Pose, type Rig, type RigPart } from '../../kit';
+import { placeAt, r2, swingLoop, up, rigWithParts, type Motion, type Move, type Pose, type Rig, type RigPart } from '../../kit';
 import { J, armAt, headMove, tall, type HeadPart, type TallPart } from './rig';
 import { STANDING_BOUNDS, eyesOf, look } from './waiting';
 
@@ -28,7 +28,7 @@ type HappyPart = TallPart | 'heart0' | 'heart1' | 'heart2' | 'heart3';
 
 /** The laugh with four heart emitters about the mouth and chin, fanned out so their hearts drift apart. */
 function heartsRig(): Rig<HappyPart> {
-  const base = withParts(look(eyesOf('normal'), 1), { mouth: laughMouth(1) });
+  const base = rigWithParts(look(eyesOf('normal'), 1), { mouth: laughMouth(1) });
   const heart = (x: number, y: number, s: number, turn: number): RigPart => ({ sym: 'Heart01', at: placeAt(x, y, { sx: s, sy: r2(s * 1.1), mirror: true, turn }) });
   return {
     order: ['heart0', 'heart1', 'heart2', 'heart3', ...base.order],
@@ -97,6 +97,6 @@ export function clapMotion(): Motion<HeadPart | ArmPart | 'dress' | 'body'> {
 
 export const joy: LibraryRecords = {
   Baby34happyL: swingLoop<HappyPart>({ rig: heartsRig(), frames: 13, turnAt: 6, motion: HAPPY, bounds: STANDING_BOUNDS }),
-  Baby34laughLcopy: swingLoop({ rig: withParts(look(eyesOf('normal'), 1), { mouth: laughMouth(1.12) }), frames: 13, turnAt: 6, motion: LAUGH, bounds: STANDING_BOUNDS }),
-  Baby34clapingL: swingLoop<TallPart>({ rig: withParts(withParts(tall, { mouth: { start: 5 } }), clapParts(), CLAP_ORDER), frames: 11, turnAt: 5, motion: clapMotion(), bounds: STANDING_BOUNDS }),
+  Baby34laughLcopy: swingLoop({ rig: rigWithParts(look(eyesOf('normal'), 1), { mouth: laughMouth(1.12) }), frames: 13, turnAt: 6, motion: LAUGH, bounds: STANDING_BOUNDS }),
+  Baby34clapingL: swingLoop<TallPart>({ rig: rigWithParts(rigWithParts(tall, { mouth: { start: 5 } }), clapParts(), CLAP_ORDER), frames: 11, turnAt: 5, motion: clapMotion(), bounds: STANDING_BOUNDS }),
 };

@@ -8,8 +8,8 @@
 // hang from their joints; an angle is a turn on screen, clockwise, from hanging straight down.
 
 import type { ChildDef, Placement, TweenKey } from '../../../runtime/format';
-import { moved, part, placeAt, pose, posed, r1, still, tidy, type Layer, type Move, type Pose, type Rig, type RigPart } from '../../kit';
-import { STAND, STAND_JOINTS, standingRig } from '../../rigs/heroine/standing';
+import { moved, rigOf, part, placeAt, pose, posed, r1, still, tidy, type Layer, type Move, type Pose, type Rig, type RigPart } from '../../kit';
+import { STAND, STAND_JOINTS, STANDING } from '../../rigs/heroine/standing';
 
 type Point = { x: number; y: number };
 
@@ -130,7 +130,7 @@ export type TallPart = (typeof PARTS_TALL)[number];
 export const HEAD_PARTS = ['eyeL', 'eyeR', 'hair', 'mouth', 'face'] as const;
 export type HeadPart = (typeof HEAD_PARTS)[number];
 
-const HEAD_OF = standingRig.parts;
+const HEAD_OF = rigOf(STANDING).parts;
 
 /** The tall stance at rest: the figure of the standing idle loop. */
 export const tall: Rig<TallPart> = {

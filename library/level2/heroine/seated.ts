@@ -6,7 +6,7 @@
 // 15.2 units (23.8 of the clip's) lower, so that all seven share one rest pose on the ground.
 
 import type { LibraryRecords } from '../../../runtime/format';
-import { placeAt, r2, swingLoop, up, withParts, type Motion, type Move, type Pose, type Rig } from '../../kit';
+import { placeAt, r2, swingLoop, up, rigWithParts, type Motion, type Move, type Pose, type Rig } from '../../kit';
 import { J, LOW_DROP, headMove, lowStance, type LowPart } from './rig';
 import { clapMotion, clapParts } from './joy';
 import { RUB, cryArms, cryParts, eyesOf } from './waiting';
@@ -23,7 +23,7 @@ type LowRig = Rig<LowPart>;
 /** The seated figure with a look; `thighs` false leaves the thighs out. */
 function seatedLook(base: LowRig, eyes: [string, string], mouth: number, mouthSy = 1, thighs = true): LowRig {
   const m = base.parts.mouth.at;
-  const rig = withParts(base, {
+  const rig = rigWithParts(base, {
     eyeL: { sym: eyes[0] },
     eyeR: { sym: eyes[1] },
     mouth: { start: mouth, at: { ...m, scaleY: r2(m.scaleY * mouthSy) } },
@@ -98,7 +98,7 @@ function crying(): LibraryRecords[string] {
   const base = seatedLook(LIFTED(), ['Eye02copy', 'Eye01copy'], 2, 1, false);
   const { r, l } = cryArms(CRY, drop);
   const e = base.parts;
-  const rig = withParts(base, {
+  const rig = rigWithParts(base, {
     eyeL: { mode: 'single', start: 0, at: { ...e.eyeL.at, x: e.eyeL.at.x + 2, y: e.eyeL.at.y + 2 } },
     eyeR: { mode: 'single', start: 0, at: { ...e.eyeR.at, y: e.eyeR.at.y + 2 } },
     ...cryParts(r, l),
@@ -133,7 +133,7 @@ export const SEATED_CLAP_ORDER = [
 
 /** The seated clap: the standing clap's arms, lower with the body. */
 function clap(): LibraryRecords[string] {
-  const rig = withParts(seatedLook(LIFTED(), eyesOf('normal'), 5), clapParts(LOW_DROP - SEAT_LIFT), SEATED_CLAP_ORDER);
+  const rig = rigWithParts(seatedLook(LIFTED(), eyesOf('normal'), 5), clapParts(LOW_DROP - SEAT_LIFT), SEATED_CLAP_ORDER);
   const m = clapMotion();
   const motion: Motion<LowPart> = {
     ...headMove(2.2, 2, -3, { hair: { dy: -4 }, mouth: { dy: -1.5 } }, NECK),

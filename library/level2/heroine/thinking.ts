@@ -4,7 +4,7 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, ShapeChildDef } from '../../../runtime/format';
 import type { ShapePart } from '../../../runtime/path';
-import { clip, countPass, drawing, part, r2, stopAndCall, stopOnly, withParts, type Move, type Rig, type RigPart } from '../../kit';
+import { clip, countPass, drawing, part, r2, stopAndCall, stopOnly, rigWithParts, type Move, type Rig, type RigPart } from '../../kit';
 import { J, armAt, beats, headMove, lowStance, rigLayers, type Keys, type LowPart, type TallPart } from './rig';
 import { eyesOf, look } from './waiting';
 
@@ -33,7 +33,7 @@ function thinkingRig<K extends Part>(base: Rig<K>, dy: number, eyes: [string, st
   const eyeR = order.indexOf('eyeR' as K);
   // hand and forearm of the thinking arm lie between the two eyes, over the face
   const withArm = [...order.slice(0, eyeR), 'handR' as K, 'foreR' as K, ...order.slice(eyeR)];
-  return withParts(base, changes as Partial<Record<K, Partial<RigPart>>>, withArm);
+  return rigWithParts(base, changes as Partial<Record<K, Partial<RigPart>>>, withArm);
 }
 
 /** A lean into the thought: the head group shifts and tips, the thinking arm turns with it. */
@@ -180,7 +180,7 @@ function lookingUp(): ClipRecord {
   const base = look(eyesOf('normal'), 0);
   const r = armAt(J.shoulderR, -8, 170, { mirrorFore: true, mirrorHand: true, hand: 0, foreLength: 34 });
   const l = armAt(J.shoulderL, 20, 6, { mirrorFore: true, mirrorHand: true });
-  const rig: Rig<TallPart> = withParts(base, {
+  const rig: Rig<TallPart> = rigWithParts(base, {
     handR: { sym: 'bpaw', start: 24, at: r.hand },
     foreR: { sym: 'bhandcopy4', start: 3, at: r.forearm },
     armR: { sym: 'barmcopy', at: r.arm },

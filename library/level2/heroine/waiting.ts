@@ -2,12 +2,12 @@
 // the three steps of her impatience and in tears. Plain loops: no labels, no scripts.
 
 import type { LibraryRecords } from '../../../runtime/format';
-import { placeAt, r2, swingLoop, up, withParts, type Motion, type Move, type Pose, type Rig, type RigPart } from '../../kit';
+import { placeAt, r2, swingLoop, up, rigWithParts, type Motion, type Move, type Pose, type Rig, type RigPart } from '../../kit';
 import { J, armAt, headMove, tall, type ArmPose, type TallPart } from './rig';
 
 /** The tall stance with another pair of eyes and mouth drawing (the mouth `size` times larger). */
 export function look(eyes: [string, string], mouth: number, size = 1, rig: Rig<TallPart> = tall): Rig<TallPart> {
-  return withParts(rig, {
+  return rigWithParts(rig, {
     eyeL: { sym: eyes[0] },
     eyeR: { sym: eyes[1] },
     mouth: { start: mouth, at: placeAt(J.mouth.x, J.mouth.y, { scale: r2(1.3 * size), mirror: true }) },
@@ -76,7 +76,7 @@ export function cryParts(r: ArmPose, l: ArmPose): Partial<Record<'handR' | 'fore
 function cryingRig(): Rig<TallPart> {
   const { r, l } = cryArms(CRY);
   const base = look(['Eye02copy', 'Eye01copy'], 2);
-  return withParts(base, {
+  return rigWithParts(base, {
     eyeL: { mode: 'single', start: 0, at: placeAt(J.eyeL.x + 2, J.eyeL.y + 2, { sx: 0.95 }) },
     eyeR: { mode: 'single', start: 0, at: placeAt(J.eyeR.x, J.eyeR.y + 2, { mirror: true, sx: 1.05 }) },
     ...cryParts(r, l),

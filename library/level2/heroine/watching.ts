@@ -3,7 +3,7 @@
 // passes and hands the story on; the two speaking ones grow a speech bubble once.
 
 import type { ChildDef, ClipRecord, LibraryRecords } from '../../../runtime/format';
-import { MIRROR, clip, countPass, drawing, moved, part, still, withParts, type Move, type Rig } from '../../kit';
+import { MIRROR, clip, countPass, drawing, moved, part, still, rigWithParts, type Move, type Rig } from '../../kit';
 import { HEAD_PARTS, J, LOW_DROP, armAt, beats, headMove, lowStance, rigLayers, type Keys, type LowPart, type TallPart } from './rig';
 import { SEAT_LIFT } from './seated';
 import { lines, pictureBubble, wrapper } from './talking';
@@ -26,7 +26,7 @@ const NECK = { x: J.neck.x, y: J.neck.y + LOW_DROP - SEAT_LIFT };
 function seatedLooker(): Rig<LowPart> {
   const low = lowStance(LOW_DROP, SEAT_LIFT);
   const up = eyesOf('up');
-  return withParts(low, { eyeL: { sym: up[0] }, eyeR: { sym: up[1] }, armR: { sym: 'barmcopy' } });
+  return rigWithParts(low, { eyeL: { sym: up[0] }, eyeR: { sym: up[1] }, armR: { sym: 'barmcopy' } });
 }
 
 function watchingPets(): ClipRecord {
@@ -61,7 +61,7 @@ function calling(): ClipRecord {
   // the head rests tilted further than in the other loops
   const tilted = headMove(6.3, 3, 0, {}, NECK);
   const head = Object.fromEntries(HEAD_PARTS.map((k) => [k, { at: moved(base.parts[k].at, tilted[k]) }]));
-  const rig = withParts(base, {
+  const rig = rigWithParts(base, {
     ...head,
     armL: { at: raised.arm },
     foreL: { at: raised.forearm },

@@ -5,8 +5,8 @@
 // joined), and the sheets' drawings; everything not named stays at rest.
 
 import type { ChildDef, ClipRecord, FrameScript, LayerDef, TweenKey } from '../../../runtime/format';
-import { moved, tidy, type Move, type Pose } from '../../kit';
-import { STAND, STANDING_BOUNDS, STANDING_ORDER, armPose, standingRig, type StandingPart } from '../../rigs/heroine/standing';
+import { moved, rigOf, tidy, type Move, type Pose } from '../../kit';
+import { STAND, STANDING, STANDING_BOUNDS, STANDING_ORDER, armPose, type StandingPart } from '../../rigs/heroine/standing';
 
 export type Part = StandingPart;
 export const HEAD = ['farEye', 'nearEye', 'hair', 'mouth', 'face'] as const;
@@ -36,7 +36,7 @@ export interface Stance {
   frames?: Partial<Record<Part, number>>;
 }
 
-const R = standingRig.parts;
+const R = rigOf(STANDING).parts;
 const turnOf = (p: Pose) => (p.skewX || p.skewY ? p.skewX : p.rotation);
 const REST_TURNS = {
   front: { upper: turnOf(R.frontArm.at), fore: turnOf(R.frontForearm.at), hand: turnOf(R.frontHand.at) },

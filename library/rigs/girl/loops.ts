@@ -3,7 +3,7 @@
 // Loop units: the waist at the origin, the head above, the feet near y = 150 (seated: 100).
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement } from '../../../runtime/format';
-import { follow, mirroredTurn, norm, outAndBack, part, still, sway, type Change } from '../../kit';
+import { follow, mirroredTurn, norm, outAndBack, part, still, sway, type Change, type Track } from '../../kit';
 import { HAIR_FLOWER_SCALE } from './standing';
 
 type Place = Placement;
@@ -215,7 +215,7 @@ function seatedChildren(mouthFrame: number): Record<string, ChildDef> {
   };
 }
 
-function seated(o: { frames: number; mouthFrame: number; moves: Partial<Record<keyof typeof S, Array<[number, Change | null]>>> }): ClipRecord {
+function seated(o: { frames: number; mouthFrame: number; moves: Partial<Record<keyof typeof S, Track>> }): ClipRecord {
   const layer = (key: keyof typeof S): LayerDef => {
     const beats = o.moves[key];
     return beats ? sway(key, S[key], beats) : [key];

@@ -1,36 +1,39 @@
 // The standing heroine happy: laughing, clapping (one clap loop with rising hearts), dancing,
 // and the gift try, which reaches for a gift, gives up and hands back to the story.
 
-import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { groupMotion, moved, placeAt, r2, stopAndCall, swingLoop, tidy, up, withParts, type Motion, type Move, type Pose, type Rig } from '../../kit';
-import { ARM_LEN, STAND, STANDING_ORDER, armPose, standingRig, type StandingPart } from './standing';
+import type { ClipRecord, LibraryRecords } from '../../../runtime/format';
+import {
+  animate, group, inOrder, keysOf, part, placeAt, placementOf, r2, restOf, stopAndCall, swings, tidy, up, withParts,
+  type Beat, type Change, type Figure, type Layer, type Pose, type Track, type Tracks,
+} from '../../kit';
+import { ARM_LEN, STAND, STANDING, armPose, type StandingPart } from './standing';
 
 const HEAD_PARTS = ['farEye', 'nearEye', 'hair', 'mouth', 'face'] as const;
-const head = (tilt: number, dx: number, dy: number, extra: Partial<Record<(typeof HEAD_PARTS)[number], Move>> = {}) => groupMotion<StandingPart>(HEAD_PARTS, STAND.neck, tilt, dx, dy, extra);
+const head = (tilt: number, dx: number, dy: number, extra: Partial<Record<(typeof HEAD_PARTS)[number], Change>> = {}) => group<StandingPart>(HEAD_PARTS, STAND.neck, tilt, dx, dy, extra);
 
 type Hair = 'bhair01copy2' | 'bhair03';
 const HAIR_AT: Record<Hair, Pose> = {
-  bhair01copy2: standingRig.parts.hair.at,
+  bhair01copy2: restOf(STANDING.hair),
   bhair03: placeAt(STAND.hair.x - 1, STAND.hair.y + 1, { scale: 1.5, mirror: true }),
 };
 
-/** The standing rig in one hair, with the mouth at a frame and a size. */
-function dressed(hair: Hair, mouth: number, mouthSize = 1): Rig<StandingPart> {
-  return withParts(standingRig, {
-    hair: { sym: hair, at: HAIR_AT[hair] },
-    mouth: { start: mouth, at: placeAt(STAND.mouth.x, STAND.mouth.y, { scale: 1.3 * mouthSize, mirror: true }) },
+/** The standing figure in one hair, with the mouth at a frame and a size. */
+function dressed(hair: Hair, mouth: number, mouthSize = 1): Figure<StandingPart> {
+  return withParts(STANDING, {
+    hair: { sym: hair, ...HAIR_AT[hair] },
+    mouth: { start: mouth, ...placeAt(STAND.mouth.x, STAND.mouth.y, { scale: 1.3 * mouthSize, mirror: true }) },
   });
 }
 
 // ---- laugh ----
 
-function laughRig(hair: Hair): Rig<StandingPart> {
+function laughing(hair: Hair): Figure<StandingPart> {
   const r = dressed(hair, 1, 1.05);
   const lower = (p: Pose) => ({ ...p, y: p.y + 1 });
-  return withParts(r, { frontThigh: { at: lower(r.parts.frontThigh.at) }, backThigh: { at: lower(r.parts.backThigh.at) } });
+  return withParts(r, { frontThigh: lower(restOf(r.frontThigh)), backThigh: lower(restOf(r.backThigh)) });
 }
 
-const laugh: Motion<StandingPart> = {
+const laugh: Partial<Record<StandingPart, Change>> = {
   ...head(3, 4.5, -3, { face: { tilt: 3.2 }, hair: { dx: 7.2, dy: -5.1 }, farEye: { dx: 2.5, dy: -1.1 } }),
   body: up(1.6, 1.014), dress: up(2, 1.012),
   frontHand: up(1.5), frontForearm: up(1.9), frontArm: up(2.5),
@@ -56,42 +59,41 @@ function clapArms(frontUp: number, frontFore: number, backUp: number, backFore: 
   return { front, back };
 }
 
-function clapRig(hair: Hair, hearts: boolean): Rig<ClapPart> {
-  const r = dressed(hair, 5).parts;
+function clapping(hair: Hair, hearts: boolean): Figure<ClapPart> {
+  const r = dressed(hair, 5);
   const { front, back } = clapArms(CLAP.front, CLAP.frontFore, CLAP.back, CLAP.backFore);
-  const parts = {
+  const parts: Figure<ClapPart> = {
     ...r,
-    frontHand: { ...r.frontHand, start: 16, at: front.hand },
-    frontForearm: { ...r.frontForearm, at: front.forearm },
-    frontArm: { ...r.frontArm, at: front.arm },
-    backHand: { ...r.backHand, start: 5, at: back.hand },
-    backForearm: { ...r.backForearm, start: 1, at: back.forearm },
-    backArm: { ...r.backArm, at: back.arm },
+    frontHand: { ...r.frontHand, start: 16, ...front.hand },
+    frontForearm: { ...r.frontForearm, ...front.forearm },
+    frontArm: { ...r.frontArm, ...front.arm },
+    backHand: { ...r.backHand, start: 5, ...back.hand },
+    backForearm: { ...r.backForearm, start: 1, ...back.forearm },
+    backArm: { ...r.backArm, ...back.arm },
     // four hearts about the mouth, fanned so that their balloons rise up, up-right and up-left
     // (the effect rises up and to its left; mirrored it rises up and to the right)
-    hearts0: { sym: 'Heart01', at: placeAt(-30, -16, { sx: 0.57, sy: 0.64, mirror: true, turn: -33 }) },
-    hearts1: { sym: 'Heart01', at: placeAt(16, -10, { sx: 0.5, sy: 0.58, mirror: true, turn: 0 }) },
-    hearts2: { sym: 'Heart01', at: placeAt(-8, -12, { sx: 0.3, sy: 0.36, mirror: true, turn: -10 }) },
-    hearts3: { sym: 'Heart01', at: placeAt(-54, -22, { sx: 0.5, sy: 0.6, mirror: true, turn: -66 }) },
+    hearts0: part('Heart01', placeAt(-30, -16, { sx: 0.57, sy: 0.64, mirror: true, turn: -33 })),
+    hearts1: part('Heart01', placeAt(16, -10, { sx: 0.5, sy: 0.58, mirror: true, turn: 0 })),
+    hearts2: part('Heart01', placeAt(-8, -12, { sx: 0.3, sy: 0.36, mirror: true, turn: -10 })),
+    hearts3: part('Heart01', placeAt(-54, -22, { sx: 0.5, sy: 0.6, mirror: true, turn: -66 })),
   };
-  const order = hearts ? CLAP_ORDER : CLAP_ORDER.filter((k) => !k.startsWith('hearts'));
-  return { order, parts } as Rig<ClapPart>;
+  return inOrder(parts, hearts ? CLAP_ORDER : CLAP_ORDER.filter((k) => !k.startsWith('hearts')));
 }
 
-function clapMotion(hearts: boolean): Motion<ClapPart> {
+function clapSwing(hearts: boolean): Partial<Record<ClapPart, Change>> {
   const { front, back } = clapArms(CLAP.front, CLAP.frontFore, CLAP.back, CLAP.backFore);
   const met = clapArms(CLAP.front + 8.3, CLAP.frontFore - 13.6, CLAP.back - 6.4, CLAP.backFore + 19, { front: -26 + 13.6, back: 21 - 19 });
-  const d = (a: Pose, b: Pose, extra: Move = {}): Move => ({ dx: r2(b.x - a.x), dy: r2(b.y - a.y), ...extra });
+  const d = (a: Pose, b: Pose, extra: Change = {}): Change => ({ dx: r2(b.x - a.x), dy: r2(b.y - a.y), ...extra });
   const delta = hearts ? 0.4 : 0;
   return {
-    ...(head(2, 3, -3, { hair: { dx: 4.6, dy: -4.1 }, farEye: { dx: 1, dy: -1.5 } }) as Motion<ClapPart>),
+    ...head(2, 3, -3, { hair: { dx: 4.6, dy: -4.1 }, farEye: { dx: 1, dy: -1.5 } }),
     body: up(1.9, 1.005), dress: up(2.2, 1.005),
-    frontHand: d(front.hand, met.front.hand, { turn: -26, sx: 0.95, sy: 0.95 }),
-    backHand: d(back.hand, met.back.hand, { turn: 21 + delta }),
-    frontForearm: d(front.forearm, met.front.forearm, { turn: -13.6, sy: 1.05 }),
-    backForearm: d(back.forearm, met.back.forearm, { turn: 19, sy: 1.08 }),
-    frontArm: { turn: 8.3 },
-    backArm: { turn: -6.4 },
+    frontHand: d(front.hand, met.front.hand, { rot: -26, sx: 0.95, sy: 0.95 }),
+    backHand: d(back.hand, met.back.hand, { rot: 21 + delta }),
+    frontForearm: d(front.forearm, met.front.forearm, { rot: -13.6, sy: 1.05 }),
+    backForearm: d(back.forearm, met.back.forearm, { rot: 19, sy: 1.08 }),
+    frontArm: { rot: 8.3 },
+    backArm: { rot: -6.4 },
   };
 }
 
@@ -123,16 +125,14 @@ const rotate = (p: { x: number; y: number }, about: { x: number; y: number }, de
   return { x: about.x + dx * Math.cos(a) - dy * Math.sin(a), y: about.y + dx * Math.sin(a) + dy * Math.cos(a) };
 };
 
-/** Every moving part's placement at one dance step. */
-function danceFrame(s: DanceStep, rig: Rig<StandingPart>): Partial<Record<StandingPart, Pose>> {
-  const out: Partial<Record<StandingPart, Pose>> = {};
+/** Every moving part's change or pose at one dance step. */
+function danceFrame(s: DanceStep): Partial<Record<StandingPart, Change | Pose>> {
+  const out: Partial<Record<StandingPart, Change | Pose>> = {};
   const hips = STAND.hips;
-  for (const k of ['body', 'dress'] as const) out[k] = moved(rig.parts[k].at, { tilt: s.lean, about: hips });
+  for (const k of ['body', 'dress'] as const) out[k] = { tilt: s.lean, about: hips };
   // the neck rides on the leaning body, the head tilts on the neck
   const neck = rotate(STAND.neck, hips, s.lean);
-  for (const k of HEAD_PARTS) {
-    out[k] = moved(rig.parts[k].at, { tilt: s.headTilt, about: STAND.neck, dx: neck.x - STAND.neck.x + s.headDx, dy: neck.y - STAND.neck.y });
-  }
+  for (const k of HEAD_PARTS) out[k] = { tilt: s.headTilt, about: STAND.neck, dx: neck.x - STAND.neck.x + s.headDx, dy: neck.y - STAND.neck.y };
   const fs = rotate(STAND.frontShoulder, hips, s.lean);
   const bs = rotate(STAND.backShoulder, hips, s.lean);
   const f = armPose(fs, s.front[0] + s.lean, s.front[1] + s.lean, { mirrorArm: true, hand: s.front[2] + s.lean });
@@ -142,22 +142,16 @@ function danceFrame(s: DanceStep, rig: Rig<StandingPart>): Partial<Record<Standi
 }
 
 function dance(): ClipRecord {
-  const rig = withParts(dressed('bhair03', 0), { frontHand: { start: 5 } });
-  const frames = DANCE.map((s) => danceFrame(s, rig));
-  const rest = frames[0]!;
-  const children: Record<string, ChildDef> = {};
-  const layers: LayerDef[] = [];
-  for (const k of STANDING_ORDER) {
-    const p = rig.parts[k];
-    const at = rest[k] ?? p.at;
-    children[k] = { sym: p.sym, ...at, ...(p.mode ? { mode: p.mode } : {}), ...(p.start !== undefined ? { start: p.start } : {}) };
-    if (!rest[k]) {
-      layers.push([k]);
-      continue;
-    }
-    layers.push({ child: k, keys: DANCE.map((s, i) => [s.frame, tidy(frames[i]![k]!)] as [number, TweenKey]) });
+  const base = withParts(dressed('bhair03', 0), { frontHand: { start: 5 } });
+  const steps = DANCE.map((s) => [s.frame, danceFrame(s)] as const);
+  const tracks: Tracks<StandingPart> = {};
+  for (const k of Object.keys(steps[0]![1]) as StandingPart[]) {
+    tracks[k] = steps.map(([f, at]): Beat => {
+      const to = at[k]!;
+      return 'scaleX' in to ? [f, null, to] : [f, to];
+    });
   }
-  return { frames: 32, bounds: [-154.3, -187.1, 268.3, 430.1], children, layers };
+  return animate(base, { frames: 32, bounds: [-154.3, -187.1, 268.3, 430.1], grain: 2, tracks });
 }
 
 // ---- the gift try ----
@@ -183,107 +177,67 @@ function onForearm(hand: Pose, forearm: Pose): Pose {
 function giftTry(): ClipRecord {
   const base = dressed('bhair03', 0);
   const thighs = (p: Pose): Pose => tidy({ ...p, x: p.x - 8.3, rotation: p.rotation - 8 });
-  const B = base.parts;
-  const rig = withParts(base, {
+  const P = withParts(base, {
     farEye: { mode: 'single', start: 0 },
     nearEye: { mode: 'single', start: 0 },
-    frontThigh: { at: thighs(B.frontThigh.at) },
-    backThigh: { at: thighs(B.backThigh.at) },
-    frontHand: { at: onForearm(B.frontHand.at, B.frontForearm.at) },
-    backHand: { at: onForearm(B.backHand.at, B.backForearm.at) },
+    frontThigh: thighs(restOf(base.frontThigh)),
+    backThigh: thighs(restOf(base.backThigh)),
+    frontHand: onForearm(restOf(base.frontHand), restOf(base.frontForearm)),
+    backHand: onForearm(restOf(base.backHand), restOf(base.backForearm)),
   });
-  const P = rig.parts;
-  /** The upper arm's move, with the forearm on its elbow turned by `fore` and the hand with it. */
-  const limb = (side: Side, arm: Move, fore: number): Partial<Record<StandingPart, Move>> => {
+  /** The upper arm's change, with the forearm on its elbow turned by `fore` and the hand with it. */
+  const limb = (side: Side, arm: Change, fore: number): Partial<Record<StandingPart, Change>> => {
     const l = LIMB[side];
-    const a = P[l.arm].at;
-    const e = P[l.forearm].at;
-    const elbow = rotate(e, a, arm.turn ?? 0);
-    const m: Move = { turn: fore, dx: r2(elbow.x + (arm.dx ?? 0) - e.x), dy: r2(elbow.y + (arm.dy ?? 0) - e.y) };
+    const a = restOf(P[l.arm]);
+    const e = restOf(P[l.forearm]);
+    const elbow = rotate(e, a, arm.rot ?? 0);
+    const m: Change = { rot: fore, dx: r2(elbow.x + (arm.dx ?? 0) - e.x), dy: r2(elbow.y + (arm.dy ?? 0) - e.y) };
     return { [l.arm]: arm, [l.forearm]: m, [l.hand]: m };
   };
-  // the reach (frame 9) and the sunk reach held from 19 to 36, as moves from rest
-  const headAt9: Move = { tilt: -7.2, about: STAND.neck, dx: -23.8, dy: 12.5 };
-  const headAt19: Move = { tilt: -3.7, about: STAND.neck, dx: -23.8, dy: 8.2 };
+  // the reach (frame 9) and the sunk reach held from 19 to 36, as changes from rest
+  const headAt9: Change = { tilt: -7.2, about: STAND.neck, dx: -23.8, dy: 12.5 };
+  const headAt19: Change = { tilt: -3.7, about: STAND.neck, dx: -23.8, dy: 8.2 };
   const lean9 = { body: -6, dress: -5 };
-  const reach: Record<number, Partial<Record<StandingPart, Move>>> = {
-    [GIFT.reach]: {
-      ...Object.fromEntries(HEAD_PARTS.map((k) => [k, headAt9])),
-      body: { tilt: lean9.body, about: STAND.hips }, dress: { tilt: lean9.dress, about: STAND.hips },
-      ...limb('back', { turn: 8.2, dx: -6, dy: 2 }, 62),
-      ...limb('front', { dx: -9, dy: 1 }, 20),
-    },
-    [GIFT.sink]: {
-      ...Object.fromEntries(HEAD_PARTS.map((k) => [k, headAt19])),
-      body: { tilt: lean9.body - 1.7, about: STAND.hips }, dress: { tilt: lean9.dress - 1.7, about: STAND.hips },
-      ...limb('back', { turn: 8.2, dx: -7, dy: 2 }, 62 - 39.9),
-      ...limb('front', { dx: -10, dy: 1 }, 20),
-    },
+  const reach: Partial<Record<StandingPart, Change>> = {
+    ...Object.fromEntries(HEAD_PARTS.map((k) => [k, headAt9])),
+    body: { tilt: lean9.body, about: STAND.hips }, dress: { tilt: lean9.dress, about: STAND.hips },
+    ...limb('back', { rot: 8.2, dx: -6, dy: 2 }, 62),
+    ...limb('front', { dx: -9, dy: 1 }, 20),
   };
-  const at = (k: StandingPart, f: number): Pose => {
-    const m = reach[f]?.[k];
-    return m ? moved(P[k].at, m) : tidy(P[k].at);
+  const sunk: Partial<Record<StandingPart, Change>> = {
+    ...Object.fromEntries(HEAD_PARTS.map((k) => [k, headAt19])),
+    body: { tilt: lean9.body - 1.7, about: STAND.hips }, dress: { tilt: lean9.dress - 1.7, about: STAND.hips },
+    ...limb('back', { rot: 8.2, dx: -7, dy: 2 }, 62 - 39.9),
+    ...limb('front', { dx: -10, dy: 1 }, 20),
   };
-  const moving = new Set<StandingPart>(Object.keys(reach[GIFT.reach]!) as StandingPart[]);
-
-  const children: Record<string, ChildDef> = {};
-  const layers: LayerDef[] = [];
-  const def = (k: string, sym: string, p: Pose, extra: Partial<ChildDef> = {}) => {
-    children[k] = { sym, ...p, ...extra } as ChildDef;
-  };
-  for (const k of STANDING_ORDER) {
-    const p = P[k];
-    def(k, p.sym, tidy(p.at), { ...(p.mode ? { mode: p.mode } : {}), ...(p.start !== undefined ? { start: p.start } : {}) });
-    if (!moving.has(k)) {
-      layers.push([k]);
-      continue;
-    }
-    const keys: Array<[number, TweenKey]> = [
-      [0, tidy(p.at)],
-      [GIFT.reach, at(k, GIFT.reach)],
-      [GIFT.sink, at(k, GIFT.sink)],
-      [GIFT.hold, at(k, GIFT.sink)],
-      [GIFT.back, tidy(p.at)],
-    ];
-    if (k === 'farEye' || k === 'nearEye') {
-      // the open, straight eyes give way to the eyes that look up and aside from 21 to 40
-      keys.splice(3, 1, [GIFT.eyesUp, { absent: true }]);
-      keys[keys.length - 1] = [GIFT.back, { ...tidy(p.at), absent: false }];
-      layers.push({ child: k, keys });
-      const upKey = `${k}Up`;
-      const sym = k === 'farEye' ? 'Eyebkink001copy2' : 'Eyeblink002copy2';
-      def(upKey, sym, at(k, GIFT.sink));
-      layers.push({
-        child: upKey,
-        keys: [
-          [GIFT.eyesUp, at(k, GIFT.sink)],
-          [GIFT.hold, { ...at(k, GIFT.sink), mode: 'single', start: 0 }],
-          [GIFT.back, { ...tidy(p.at), absent: true }],
-        ],
-      });
-      continue;
-    }
-    if (k === 'mouth') keys[keys.length - 1] = [GIFT.back, { ...tidy(p.at), start: 3 }];
-    layers.push({ child: k, keys });
+  const tracks: Tracks<StandingPart> = {};
+  for (const k of Object.keys(reach) as StandingPart[]) {
+    tracks[k] = [[0, null], [GIFT.reach, reach[k]!], [GIFT.sink, sunk[k]!], [GIFT.hold, sunk[k]!], [GIFT.back, null]];
   }
-  return {
-    frames: 44,
-    bounds: [-145.9, -183.5, 267.8, 426.5],
-    children,
-    layers,
-    scripts: { [GIFT.end]: stopAndCall('pemmiTried') },
-  };
+  tracks.mouth = [...tracks.mouth!.slice(0, -1), [GIFT.back, null, { start: 3 }]];
+  // the open, straight eyes give way to the eyes that look up and aside from 21 to 40
+  const order: Array<StandingPart | Layer> = [];
+  for (const k of Object.keys(P) as StandingPart[]) {
+    order.push(k);
+    if (k !== 'farEye' && k !== 'nearEye') continue;
+    tracks[k] = [[0, null], [GIFT.reach, reach[k]!], [GIFT.sink, sunk[k]!], [GIFT.eyesUp, sunk[k]!, { absent: true }], [GIFT.back, null, { absent: false }]];
+    const rest = placementOf(P[k]);
+    const up: Track = [[GIFT.eyesUp, sunk[k]!], [GIFT.hold, sunk[k]!, { mode: 'single', start: 0 }], [GIFT.back, null, { absent: true }]];
+    const keys = keysOf(rest, up, 2);
+    order.push([`${k}Up`, part(k === 'farEye' ? 'Eyebkink001copy2' : 'Eyeblink002copy2', keys[0]![1] as Pose), keys]);
+  }
+  return animate(P, { frames: 44, bounds: [-145.9, -183.5, 267.8, 426.5], grain: 2, order, tracks, scripts: { [GIFT.end]: stopAndCall('pemmiTried') } });
 }
 
 const CLAP_BOUNDS = { bhair03: [-145.9, -183.5, 267.8, 426.5], bhair01copy2: [-144.4, -185.3, 272, 428.4] } as const;
 
 function clapLoop(hair: Hair, hearts: boolean): ClipRecord {
-  return swingLoop<ClapPart>({ rig: clapRig(hair, hearts), frames: 11, turnAt: 5, motion: clapMotion(hearts), bounds: [...CLAP_BOUNDS[hair]] });
+  return animate(clapping(hair, hearts), { frames: 11, bounds: [...CLAP_BOUNDS[hair]], grain: 2, tracks: swings(5, 10, clapSwing(hearts)) });
 }
 
 export const happy: LibraryRecords = {
-  bodyBaby34laughcopy2: swingLoop({ rig: laughRig('bhair03'), frames: 13, turnAt: 6, motion: laugh, bounds: [-145.9, -183.5, 267.8, 426.6] }),
-  bodyBaby34laughcopy: swingLoop({ rig: laughRig('bhair01copy2'), frames: 13, turnAt: 6, motion: laugh, bounds: [-144.4, -185.4, 272, 428.4] }),
+  bodyBaby34laughcopy2: animate(laughing('bhair03'), { frames: 13, bounds: [-145.9, -183.5, 267.8, 426.6], grain: 2, tracks: swings(6, 12, laugh) }),
+  bodyBaby34laughcopy: animate(laughing('bhair01copy2'), { frames: 13, bounds: [-144.4, -185.4, 272, 428.4], grain: 2, tracks: swings(6, 12, laugh) }),
   bodyBaby34clapingcopy2: clapLoop('bhair03', false),
   bodyBaby34clapingcopy3: clapLoop('bhair03', true),
   bodyBaby34clapingcopy: clapLoop('bhair01copy2', false),

@@ -4,7 +4,7 @@
 import type { LibraryRecords } from '../../../runtime/format';
 import { JOINTS } from './sheets';
 import { ARM_SCALE, STAND, armPose, chain } from './standing';
-import { groupMotion, part, placeAt, still, posed, swingLoop, up, withParts, type Motion, type Move, type Rig } from '../../kit';
+import { animate, group, part, placeAt, still, swings, up, withParts, type Change, type Figure } from '../../kit';
 
 export const SITTING_ORDER = [
   'farEye', 'nearEye', 'hair', 'mouth', 'face',
@@ -36,99 +36,99 @@ const backArm = armPose(SIT.backShoulder, LAP.back, LAP.backFore, { foreLength: 
 
 const thigh = (frame: 'sofa' | 'plain', hip: { x: number; y: number }, turn: number) =>
   frame === 'sofa'
-    ? posed(still('B_leg1copy2', 1), placeAt(hip.x, hip.y, { ...THIGH, turn, reg: JOINTS.thighSofa }))
-    : posed(still('B_leg1copy', 0), placeAt(hip.x, hip.y, { ...THIGH, turn, reg: JOINTS.thigh }));
+    ? still('B_leg1copy2', 1, placeAt(hip.x, hip.y, { ...THIGH, turn, reg: JOINTS.thighSofa }))
+    : still('B_leg1copy', 0, placeAt(hip.x, hip.y, { ...THIGH, turn, reg: JOINTS.thigh }));
 
 const FOOT_UP = 10;
 
-export const sittingRig: Rig<SittingPart> = {
-  order: SITTING_ORDER,
-  parts: {
-    farEye: posed(part('Eyebkink001'), placeAt(SIT.farEye.x, SIT.farEye.y, { shear: -4 })),
-    nearEye: posed(part('Eyeblink002'), placeAt(SIT.nearEye.x, SIT.nearEye.y, { sx: 1.15, sy: 1.05, mirror: true })),
-    hair: posed(part('bhair01copy'), placeAt(SIT.hair.x, SIT.hair.y, { scale: HEAD, mirror: true })),
-    mouth: posed(still('leaps34', 0), placeAt(SIT.mouth.x, SIT.mouth.y, { scale: 1.3, mirror: true })),
-    face: posed(part('baby_face'), placeAt(SIT.face.x, SIT.face.y, { scale: HEAD })),
-    frontHand: posed(still('bpaw', 0), frontArm.hand),
-    frontForearm: posed(still('bhand', 1), frontArm.forearm),
-    backHand: posed(still('bpaw', 7), backArm.hand),
-    // the A-line skirt stretched down over the lap to below the thighs, a little right so the knees show
-    dress: posed(part('Baby34sittingDress'), placeAt(5, 102, { sx: 1.4, sy: 1.27 })),
-    frontArm: posed(still('barm', 2), frontArm.arm),
-    body: posed(part('bclbodycopy'), placeAt(0, 74, { scale: 1.2, mirror: true })),
-    backForearm: posed(still('bhand', 1), backArm.forearm),
-    backArm: posed(still('barm', 1), backArm.arm),
-    frontFoot: posed(still('babylegL', 4), placeAt(frontAnkle!.x, frontAnkle!.y - FOOT_UP, {})),
-    frontShin: posed(still('B_leg2copy', 0), placeAt(frontKnee!.x, frontKnee!.y, { ...SHIN, turn: 4, reg: JOINTS.shin })),
-    frontThigh: thigh('plain', SIT.frontHip, THIGH_TURN.front),
-    backFoot: posed(still('babylegL', 3), placeAt(backAnkle!.x, backAnkle!.y - FOOT_UP, {})),
-    backShin: posed(still('B_leg2copy', 0), placeAt(backKnee!.x, backKnee!.y, { ...SHIN, turn: 8, reg: JOINTS.shin })),
-    backThigh: thigh('plain', SIT.backHip, THIGH_TURN.back),
-  },
+/** The heroine seated on the sofa at rest, top first: the first frame of her sofa loops. */
+export const SITTING: Figure<SittingPart> = {
+  farEye: part('Eyebkink001', placeAt(SIT.farEye.x, SIT.farEye.y, { shear: -4 })),
+  nearEye: part('Eyeblink002', placeAt(SIT.nearEye.x, SIT.nearEye.y, { sx: 1.15, sy: 1.05, mirror: true })),
+  hair: part('bhair01copy', placeAt(SIT.hair.x, SIT.hair.y, { scale: HEAD, mirror: true })),
+  mouth: still('leaps34', 0, placeAt(SIT.mouth.x, SIT.mouth.y, { scale: 1.3, mirror: true })),
+  face: part('baby_face', placeAt(SIT.face.x, SIT.face.y, { scale: HEAD })),
+  frontHand: still('bpaw', 0, frontArm.hand),
+  frontForearm: still('bhand', 1, frontArm.forearm),
+  backHand: still('bpaw', 7, backArm.hand),
+  // the A-line skirt stretched down over the lap to below the thighs, a little right so the knees show
+  dress: part('Baby34sittingDress', placeAt(5, 102, { sx: 1.4, sy: 1.27 })),
+  frontArm: still('barm', 2, frontArm.arm),
+  body: part('bclbodycopy', placeAt(0, 74, { scale: 1.2, mirror: true })),
+  backForearm: still('bhand', 1, backArm.forearm),
+  backArm: still('barm', 1, backArm.arm),
+  frontFoot: still('babylegL', 4, placeAt(frontAnkle!.x, frontAnkle!.y - FOOT_UP, {})),
+  frontShin: still('B_leg2copy', 0, placeAt(frontKnee!.x, frontKnee!.y, { ...SHIN, turn: 4, reg: JOINTS.shin })),
+  frontThigh: thigh('plain', SIT.frontHip, THIGH_TURN.front),
+  backFoot: still('babylegL', 3, placeAt(backAnkle!.x, backAnkle!.y - FOOT_UP, {})),
+  backShin: still('B_leg2copy', 0, placeAt(backKnee!.x, backKnee!.y, { ...SHIN, turn: 8, reg: JOINTS.shin })),
+  backThigh: thigh('plain', SIT.backHip, THIGH_TURN.back),
 };
 
 export const SITTING_BOUNDS: [number, number, number, number] = [-150, -184, 262, 400];
 
 const HEAD_PARTS = ['farEye', 'nearEye', 'hair', 'mouth', 'face'] as const;
-const head = (tilt: number, dx: number, dy: number, extra: Partial<Record<(typeof HEAD_PARTS)[number], Move>> = {}) => groupMotion<SittingPart>(HEAD_PARTS, SIT.neck, tilt, dx, dy, extra);
-const ARMS = ['frontHand', 'frontForearm', 'backHand', 'frontArm', 'backForearm', 'backArm'] as const;
-const arms = (m: Move, extra: Partial<Record<(typeof ARMS)[number], Move>> = {}): Motion<SittingPart> => Object.fromEntries(ARMS.map((k) => [k, { ...m, ...(extra[k] ?? {}) }]));
+const head = (tilt: number, dx: number, dy: number, extra: Partial<Record<(typeof HEAD_PARTS)[number], Change>> = {}) => group<SittingPart>(HEAD_PARTS, SIT.neck, tilt, dx, dy, extra);
 
-const breath = (tenseFront = false): Motion<SittingPart> => ({
+type Changes = Partial<Record<SittingPart, Change>>;
+const ARMS = ['frontHand', 'frontForearm', 'backHand', 'frontArm', 'backForearm', 'backArm'] as const;
+const arms = (m: Change, extra: Partial<Record<(typeof ARMS)[number], Change>> = {}): Changes => Object.fromEntries(ARMS.map((k) => [k, { ...m, ...(extra[k] ?? {}) }]));
+
+const breath = (tenseFront = false): Changes => ({
   body: up(1.4), dress: up(1.3),
   ...arms(up(1.3), tenseFront ? { frontHand: up(1.5), frontForearm: up(1.5), frontArm: up(1.5) } : {}),
 });
 
-const normal: Motion<SittingPart> = {
+const normal: Changes = {
   ...head(1.9, 1.8, -0.8, { hair: { tilt: 2.7, dx: 2.7, dy: -1.4 }, face: { dx: 0.9 } }),
   body: { tilt: 0.5, about: SIT.hips, dx: 0.3, dy: -0.2 }, dress: { tilt: 0.5, about: SIT.hips, dx: 0.4, dy: -0.6 },
-  ...arms({ dx: 0.6, dy: -0.5, turn: 0.3 }),
+  ...arms({ dx: 0.6, dy: -0.5, rot: 0.3 }),
 };
-const watch: Motion<SittingPart> = {
+const watch: Changes = {
   ...head(1.3, 1, -2.3, { hair: { dx: 1.7, dy: -2.8 }, farEye: { dx: 0.4, dy: -1.8 } }),
   ...breath(),
 };
-const tense: Motion<SittingPart> = {
+const tense: Changes = {
   ...head(1.3, 1, -2.3, { hair: { dx: 2, dy: -2.8 }, farEye: { dx: 0.4, dy: -1.8 } }),
   ...breath(true),
 };
-const sobbing: Motion<SittingPart> = {
+const sobbing: Changes = {
   ...head(1.3, 1, -2.3, { hair: { dx: 2, dy: -2.8 }, mouth: { sy: 0.88, dy: -3 } }),
   body: up(1.4), dress: up(1.8),
   ...arms(up(1.35)),
 };
-const laugh: Motion<SittingPart> = {
+const laugh: Changes = {
   ...head(5, 4.5, -4, { hair: { dx: 7.3, dy: -6.1 }, farEye: { dx: 2, dy: -1.6, sy: 1.012 }, nearEye: { sy: 1.016 }, face: { sy: 1.014 }, mouth: { sy: 1.024 } }),
   body: { dy: -1.2, tilt: 0.7, about: SIT.hips }, dress: { dy: -1.8, tilt: 0.7, about: SIT.hips },
-  ...arms({ dy: -2, turn: 2.5 }, { frontArm: up(1.8), backArm: up(1.4) }),
+  ...arms({ dy: -2, rot: 2.5 }, { frontArm: up(1.8), backArm: up(1.4) }),
 };
 
 /** The crying rest: both arms bent up, the hands at chin height; the closed crying eyes. */
-function cryingRig(): Rig<SittingPart> {
+function cryingFigure(): Figure<SittingPart> {
   const front = armPose(SIT.frontShoulder, LAP.front - 3, 150, { foreLength: FORE, mirrorArm: true, raisedHand: true });
   const back = armPose(SIT.backShoulder, LAP.back + 10, -160, { foreLength: FORE, mirrorFore: true, mirrorHand: true, raisedHand: true });
-  return withParts(sittingRig, {
-    farEye: { sym: 'Eye02', mode: 'single', start: 6, at: placeAt(SIT.farEye.x + 1.5, SIT.farEye.y + 2, { sx: 0.9 }) },
-    nearEye: { sym: 'Eye01', mode: 'single', start: 6, at: placeAt(SIT.nearEye.x, SIT.nearEye.y + 2, { mirror: true, sx: 1.05 }) },
+  return withParts(SITTING, {
+    farEye: { sym: 'Eye02', mode: 'single', start: 6, ...placeAt(SIT.farEye.x + 1.5, SIT.farEye.y + 2, { sx: 0.9 }) },
+    nearEye: { sym: 'Eye01', mode: 'single', start: 6, ...placeAt(SIT.nearEye.x, SIT.nearEye.y + 2, { mirror: true, sx: 1.05 }) },
     mouth: { start: 2 },
-    frontHand: { start: 1, at: front.hand },
-    frontForearm: { at: front.forearm },
-    frontArm: { at: placeAt(SIT.frontShoulder.x, SIT.frontShoulder.y, { turn: LAP.front - 3, sx: ARM_SCALE, sy: ARM_SCALE * 1.06, mirror: true }) },
-    backHand: { start: 1, at: back.hand },
-    backForearm: { at: back.forearm },
-    backArm: { at: placeAt(SIT.backShoulder.x, SIT.backShoulder.y, { turn: LAP.back + 10, sx: ARM_SCALE, sy: ARM_SCALE * 0.85 }) },
+    frontHand: { start: 1, ...front.hand },
+    frontForearm: front.forearm,
+    frontArm: placeAt(SIT.frontShoulder.x, SIT.frontShoulder.y, { turn: LAP.front - 3, sx: ARM_SCALE, sy: ARM_SCALE * 1.06, mirror: true }),
+    backHand: { start: 1, ...back.hand },
+    backForearm: back.forearm,
+    backArm: placeAt(SIT.backShoulder.x, SIT.backShoulder.y, { turn: LAP.back + 10, sx: ARM_SCALE, sy: ARM_SCALE * 0.85 }),
   });
 }
 
-const crying: Motion<SittingPart> = {
+const crying: Changes = {
   ...head(3.5, 3.6, 0, { hair: { dx: 5.7 }, farEye: { dx: 1.6 } }),
   body: up(0.4), dress: up(0.4),
-  frontHand: { turn: -84, dx: -14.8, dy: -3.9 }, backHand: { turn: 82, dx: 1.2, dy: -2.8 },
-  frontForearm: { turn: -21 }, backForearm: { turn: 18 },
-  frontArm: { turn: -4 }, backArm: { turn: 3 },
+  frontHand: { rot: -84, dx: -14.8, dy: -3.9 }, backHand: { rot: 82, dx: 1.2, dy: -2.8 },
+  frontForearm: { rot: -21 }, backForearm: { rot: 18 },
+  frontArm: { rot: -4 }, backArm: { rot: 3 },
 };
 
-function withLook(eyes: [string, string], mouth: number, o: { frozenEyes?: boolean; sofaThighs?: boolean } = {}): Rig<SittingPart> {
+function withLook(eyes: [string, string], mouth: number, o: { frozenEyes?: boolean; sofaThighs?: boolean } = {}): Figure<SittingPart> {
   const fixed = o.frozenEyes ? { mode: 'single' as const, start: 0 } : {};
   const changes: Parameters<typeof withParts<SittingPart>>[1] = {
     farEye: { sym: eyes[0], ...fixed },
@@ -139,14 +139,18 @@ function withLook(eyes: [string, string], mouth: number, o: { frozenEyes?: boole
     changes.frontThigh = thigh('sofa', SIT.frontHip, THIGH_TURN.front);
     changes.backThigh = thigh('sofa', SIT.backHip, THIGH_TURN.back);
   }
-  return withParts(sittingRig, changes);
+  return withParts(SITTING, changes);
 }
 
+/** A sofa loop: rest, the swing's changes at `mid`, rest on the last frame. */
+const loop = (figure: Figure<SittingPart>, frames: number, mid: number, changes: Changes) =>
+  animate(figure, { frames, bounds: SITTING_BOUNDS, grain: 2, tracks: swings(mid, frames - 1, changes) });
+
 export const sitting: LibraryRecords = {
-  baby34sitting_normal: swingLoop({ rig: withLook(['Eyebkink001', 'Eyeblink002'], 0, { sofaThighs: true }), frames: 25, turnAt: 12, motion: normal, bounds: SITTING_BOUNDS }),
-  baby34sittingwacth: swingLoop({ rig: withLook(['Eyebkink0watch', 'Eyeblink0watch'], 1), frames: 28, turnAt: 13, motion: watch, bounds: SITTING_BOUNDS }),
-  baby34sittingtensewacth: swingLoop({ rig: withLook(['Eyebkink0watchtense', 'Eyeblink0watchtense'], 3), frames: 28, turnAt: 13, motion: tense, bounds: SITTING_BOUNDS }),
-  baby34sittingsobbing: swingLoop({ rig: withLook(['Eyebkink0sobbing', 'Eyeblink0sobbing'], 3), frames: 25, turnAt: 12, motion: sobbing, bounds: SITTING_BOUNDS }),
-  baby34sittingHappy: swingLoop({ rig: withLook(['Eyebkink001', 'Eyeblink002'], 1, { frozenEyes: true }), frames: 15, turnAt: 7, motion: laugh, bounds: SITTING_BOUNDS }),
-  baby34sitting_Cry: swingLoop({ rig: cryingRig(), frames: 9, turnAt: 4, motion: crying, bounds: SITTING_BOUNDS }),
+  baby34sitting_normal: loop(withLook(['Eyebkink001', 'Eyeblink002'], 0, { sofaThighs: true }), 25, 12, normal),
+  baby34sittingwacth: loop(withLook(['Eyebkink0watch', 'Eyeblink0watch'], 1), 28, 13, watch),
+  baby34sittingtensewacth: loop(withLook(['Eyebkink0watchtense', 'Eyeblink0watchtense'], 3), 28, 13, tense),
+  baby34sittingsobbing: loop(withLook(['Eyebkink0sobbing', 'Eyeblink0sobbing'], 3), 25, 12, sobbing),
+  baby34sittingHappy: loop(withLook(['Eyebkink001', 'Eyeblink002'], 1, { frozenEyes: true }), 15, 7, laugh),
+  baby34sitting_Cry: loop(cryingFigure(), 9, 4, crying),
 };

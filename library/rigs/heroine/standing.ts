@@ -3,7 +3,7 @@
 
 import type { LibraryRecords } from '../../../runtime/format';
 import { JOINTS } from './sheets';
-import { groupMotion, part, placeAt, posed, r1, r2, still, swingLoop, up, withParts, type Motion, type Move, type Pose, type Rig } from '../../kit';
+import { animate, group, part, placeAt, r1, r2, restOf, still, swings, up, withParts, type Change, type Figure, type Pose } from '../../kit';
 
 export const STANDING_ORDER = [
   'farEye', 'nearEye', 'hair', 'mouth', 'face',
@@ -55,29 +55,27 @@ const [, frontKnee, frontAnkle] = chain(STAND.frontHip, [-2, LEG.thighLen], [0, 
 const [, backKnee, backAnkle] = chain(STAND.backHip, [2, LEG.thighLen], [0, LEG.shinLen]) as [unknown, { x: number; y: number }, { x: number; y: number }];
 export const STAND_JOINTS = { frontElbow, frontWrist, backElbow, backWrist, frontKnee, frontAnkle, backKnee, backAnkle };
 
-export const standingRig: Rig<StandingPart> = {
-  order: STANDING_ORDER,
-  parts: {
-    farEye: posed(part('Eyebkink001'), placeAt(STAND.farEye.x, STAND.farEye.y, { shear: -4 })),
-    nearEye: posed(part('Eyeblink002'), placeAt(STAND.nearEye.x, STAND.nearEye.y, { sx: 1.15, sy: 1.05, mirror: true })),
-    hair: posed(part('bhair01copy2'), placeAt(STAND.hair.x, STAND.hair.y, { scale: HEAD, mirror: true })),
-    mouth: posed(still('leaps34', 0), placeAt(STAND.mouth.x, STAND.mouth.y, { scale: 1.3, mirror: true })),
-    face: posed(part('baby_face'), placeAt(STAND.face.x, STAND.face.y, { scale: HEAD })),
-    frontHand: posed(still('bpaw', 0), placeAt(frontWrist.x, frontWrist.y, { mirror: true, turn: ARM_TURN.frontFore, scale: ARM_SCALE })),
-    frontForearm: posed(still('bhand', 3), placeAt(frontElbow.x, frontElbow.y, { mirror: true, turn: ARM_TURN.frontFore, scale: ARM_SCALE })),
-    dress: posed(part('Baby34Dresscopy'), placeAt(0, 98, { scale: 1.3 })),
-    frontArm: posed(still('barm', 4), placeAt(STAND.frontShoulder.x, STAND.frontShoulder.y, { mirror: true, turn: ARM_TURN.front, scale: ARM_SCALE })),
-    body: posed(part('bclbodycopy'), placeAt(0, 74, { scale: 1.2, mirror: true })),
-    backHand: posed(still('bpaw', 14), placeAt(backWrist.x, backWrist.y, { mirror: true, turn: ARM_TURN.backFore, scale: ARM_SCALE })),
-    backForearm: posed(still('bhand', 0), placeAt(backElbow.x, backElbow.y, { mirror: true, turn: ARM_TURN.backFore, scale: ARM_SCALE })),
-    backArm: posed(still('barm', 4), placeAt(STAND.backShoulder.x, STAND.backShoulder.y, { turn: ARM_TURN.back, scale: ARM_SCALE })),
-    frontFoot: posed(still('babylegL', 4), placeAt(frontAnkle.x, frontAnkle.y - LEG.foot, {})),
-    frontShin: posed(still('B_leg2copy', 0), placeAt(frontKnee.x, frontKnee.y, { ...LEG.shin, reg: JOINTS.shin })),
-    frontThigh: posed(still('B_leg1copy', 0), placeAt(STAND.frontHip.x, STAND.frontHip.y, { ...LEG.thigh, turn: -2, reg: JOINTS.thigh })),
-    backFoot: posed(still('babylegL', 3), placeAt(backAnkle.x, backAnkle.y - LEG.foot, {})),
-    backShin: posed(still('B_leg2copy', 0), placeAt(backKnee.x, backKnee.y, { ...LEG.shin, reg: JOINTS.shin })),
-    backThigh: posed(still('B_leg1copy', 0), placeAt(STAND.backHip.x, STAND.backHip.y, { ...LEG.thigh, turn: 2, reg: JOINTS.thigh })),
-  },
+/** The standing heroine at rest, top first: the first frame of her waiting loops. */
+export const STANDING: Figure<StandingPart> = {
+  farEye: part('Eyebkink001', placeAt(STAND.farEye.x, STAND.farEye.y, { shear: -4 })),
+  nearEye: part('Eyeblink002', placeAt(STAND.nearEye.x, STAND.nearEye.y, { sx: 1.15, sy: 1.05, mirror: true })),
+  hair: part('bhair01copy2', placeAt(STAND.hair.x, STAND.hair.y, { scale: HEAD, mirror: true })),
+  mouth: still('leaps34', 0, placeAt(STAND.mouth.x, STAND.mouth.y, { scale: 1.3, mirror: true })),
+  face: part('baby_face', placeAt(STAND.face.x, STAND.face.y, { scale: HEAD })),
+  frontHand: still('bpaw', 0, placeAt(frontWrist.x, frontWrist.y, { mirror: true, turn: ARM_TURN.frontFore, scale: ARM_SCALE })),
+  frontForearm: still('bhand', 3, placeAt(frontElbow.x, frontElbow.y, { mirror: true, turn: ARM_TURN.frontFore, scale: ARM_SCALE })),
+  dress: part('Baby34Dresscopy', placeAt(0, 98, { scale: 1.3 })),
+  frontArm: still('barm', 4, placeAt(STAND.frontShoulder.x, STAND.frontShoulder.y, { mirror: true, turn: ARM_TURN.front, scale: ARM_SCALE })),
+  body: part('bclbodycopy', placeAt(0, 74, { scale: 1.2, mirror: true })),
+  backHand: still('bpaw', 14, placeAt(backWrist.x, backWrist.y, { mirror: true, turn: ARM_TURN.backFore, scale: ARM_SCALE })),
+  backForearm: still('bhand', 0, placeAt(backElbow.x, backElbow.y, { mirror: true, turn: ARM_TURN.backFore, scale: ARM_SCALE })),
+  backArm: still('barm', 4, placeAt(STAND.backShoulder.x, STAND.backShoulder.y, { turn: ARM_TURN.back, scale: ARM_SCALE })),
+  frontFoot: still('babylegL', 4, placeAt(frontAnkle.x, frontAnkle.y - LEG.foot, {})),
+  frontShin: still('B_leg2copy', 0, placeAt(frontKnee.x, frontKnee.y, { ...LEG.shin, reg: JOINTS.shin })),
+  frontThigh: still('B_leg1copy', 0, placeAt(STAND.frontHip.x, STAND.frontHip.y, { ...LEG.thigh, turn: -2, reg: JOINTS.thigh })),
+  backFoot: still('babylegL', 3, placeAt(backAnkle.x, backAnkle.y - LEG.foot, {})),
+  backShin: still('B_leg2copy', 0, placeAt(backKnee.x, backKnee.y, { ...LEG.shin, reg: JOINTS.shin })),
+  backThigh: still('B_leg1copy', 0, placeAt(STAND.backHip.x, STAND.backHip.y, { ...LEG.thigh, turn: 2, reg: JOINTS.thigh })),
 };
 
 export const STANDING_BOUNDS: [number, number, number, number] = [-145.9, -183.5, 267.8, 426.6];
@@ -85,26 +83,28 @@ export const STANDING_BOUNDS: [number, number, number, number] = [-145.9, -183.5
 const HEAD_PARTS = ['farEye', 'nearEye', 'hair', 'mouth', 'face'] as const;
 
 /** The head moving as one: a tilt about the neck and a drift. */
-const head = (tilt: number, dx: number, dy: number, extra: Partial<Record<(typeof HEAD_PARTS)[number], Move>> = {}) => groupMotion<StandingPart>(HEAD_PARTS, STAND.neck, tilt, dx, dy, extra);
+const head = (tilt: number, dx: number, dy: number, extra: Partial<Record<(typeof HEAD_PARTS)[number], Change>> = {}) => group<StandingPart>(HEAD_PARTS, STAND.neck, tilt, dx, dy, extra);
+
+type Changes = Partial<Record<StandingPart, Change>>;
 
 // Motion at the turn frame (loop units; up is negative y).
-const normal: Motion<StandingPart> = {
+const normal: Changes = {
   ...head(2, 2.5, 0, { hair: { dx: 4 }, farEye: { dx: 1 } }),
   body: up(0.5),
   frontArm: up(0.5), backArm: up(0.5), frontForearm: up(0.5), frontHand: up(0.5),
   backForearm: up(1), backHand: up(1),
 };
-const watch: Motion<StandingPart> = {
+const watch: Changes = {
   ...head(1.5, 1.5, -2.4, { hair: { dy: -3.1, dx: 2.3 }, mouth: { sx: 1.02, sy: 1.015 }, farEye: { sy: 0.983 }, nearEye: { sy: 0.983 } }),
   body: up(1.3, 1.014), dress: up(1.4, 1.012),
   frontArm: up(2.5), backArm: up(2.3), frontForearm: up(2), backForearm: up(1.9), frontHand: up(1.4), backHand: up(2),
 };
-const tense: Motion<StandingPart> = {
+const tense: Changes = {
   ...head(0.8, 1.8, -3.6, { hair: { dy: -4.5, dx: 2.2 }, mouth: { sx: 1.02, sy: 0.9 } }),
   body: up(1.3, 1.014), dress: up(1.4, 1.012),
   frontArm: up(2.5), backArm: up(2.3), frontForearm: up(2), frontHand: up(1.4), backForearm: up(1.5), backHand: up(1.5),
 };
-const sobbing: Motion<StandingPart> = {
+const sobbing: Changes = {
   ...head(2.4, 4.4, -3.3, { hair: { dx: 6.1, dy: -4.6 }, mouth: { sy: 0.88 }, farEye: { dx: 2.7, dy: -2 } }),
   body: up(2.1, 1.014), dress: up(2.3, 1.019),
   frontArm: up(3.7, 1.018), backArm: up(3.7, 1.017), frontForearm: up(3), backForearm: up(3), frontHand: up(2.3), backHand: up(3),
@@ -142,34 +142,34 @@ function cryingArms(frontLower: number, reach: number) {
   const back2 = armPose(STAND.backShoulder, f.back + 6, f.backFore + 31.5, { long: true, mirrorFore: true, mirrorHand: true, hand: f.backFore + 180 + 66 });
   const low = (p: Pose) => ({ ...p, y: p.y + frontLower });
   const rest = { frontArm: front.arm, frontForearm: low(front.forearm), frontHand: low(front.hand), backArm: back.arm, backForearm: back.forearm, backHand: back.hand };
-  const motion: Motion<StandingPart> = {
-    frontArm: { turn: -6 },
-    frontForearm: { turn: -21, ...dxy(front.forearm, front2.forearm) },
-    frontHand: { turn: -65, ...dxy(front.hand, front2.hand) },
-    backArm: { turn: 6 },
-    backForearm: { turn: 31.5, ...dxy(back.forearm, back2.forearm) },
-    backHand: { turn: 66, ...dxy(back.hand, back2.hand), dx: dxy(back.hand, back2.hand).dx + reach },
+  const motion: Changes = {
+    frontArm: { rot: -6 },
+    frontForearm: { rot: -21, ...dxy(front.forearm, front2.forearm) },
+    frontHand: { rot: -65, ...dxy(front.hand, front2.hand) },
+    backArm: { rot: 6 },
+    backForearm: { rot: 31.5, ...dxy(back.forearm, back2.forearm) },
+    backHand: { rot: 66, ...dxy(back.hand, back2.hand), dx: dxy(back.hand, back2.hand).dx + reach },
   };
   return { rest, motion };
 }
 
 /** The crying rest: the closed crying eyes and both fists at the face. */
-function cryingRig(base: Rig<StandingPart>, frontLower: number): Rig<StandingPart> {
+function crying(base: Figure<StandingPart>, frontLower: number): Figure<StandingPart> {
   const { rest } = cryingArms(frontLower, 0);
   return withParts(base, {
-    farEye: { sym: 'Eye02copy', at: placeAt(STAND.farEye.x + 2, STAND.farEye.y + 2, { sx: 0.95 }) },
-    nearEye: { sym: 'Eye01copy', at: placeAt(STAND.nearEye.x, STAND.nearEye.y + 2, { mirror: true, sx: 1.05, sy: 1 }) },
+    farEye: { sym: 'Eye02copy', ...placeAt(STAND.farEye.x + 2, STAND.farEye.y + 2, { sx: 0.95 }) },
+    nearEye: { sym: 'Eye01copy', ...placeAt(STAND.nearEye.x, STAND.nearEye.y + 2, { mirror: true, sx: 1.05, sy: 1 }) },
     mouth: { start: 2 },
-    frontHand: { start: 1, at: rest.frontHand },
-    frontForearm: { at: rest.frontForearm },
-    frontArm: { at: rest.frontArm },
-    backHand: { start: 1, at: rest.backHand },
-    backForearm: { at: rest.backForearm },
-    backArm: { at: rest.backArm },
+    frontHand: { start: 1, ...rest.frontHand },
+    frontForearm: rest.frontForearm,
+    frontArm: rest.frontArm,
+    backHand: { start: 1, ...rest.backHand },
+    backForearm: rest.backForearm,
+    backArm: rest.backArm,
   });
 }
 
-function crying(frontLower: number, reach: number): Motion<StandingPart> {
+function cryingSwing(frontLower: number, reach: number): Changes {
   return {
     ...head(0, 4.9, 0, { face: { tilt: 3, dx: 2.4 }, hair: { dx: 7.4 }, farEye: { dx: 3 } }),
     body: { dx: 0.4 }, dress: { dx: 0.4 },
@@ -177,15 +177,18 @@ function crying(frontLower: number, reach: number): Motion<StandingPart> {
   };
 }
 
-function variant(hair: 'bhair01copy2' | 'bhair03', eyes: [string, string], mouth: number, moreMouth = 1): Rig<StandingPart> {
-  const r = standingRig.parts;
-  return withParts(standingRig, {
-    hair: { sym: hair, at: hair === 'bhair03' ? placeAt(STAND.hair.x - 1, STAND.hair.y + 1, { scale: HEAD, mirror: true }) : r.hair.at },
+function variant(hair: 'bhair01copy2' | 'bhair03', eyes: [string, string], mouth: number, moreMouth = 1): Figure<StandingPart> {
+  return withParts(STANDING, {
+    hair: { sym: hair, ...(hair === 'bhair03' ? placeAt(STAND.hair.x - 1, STAND.hair.y + 1, { scale: HEAD, mirror: true }) : restOf(STANDING.hair)) },
     farEye: { sym: eyes[0] },
     nearEye: { sym: eyes[1] },
-    mouth: { start: mouth, at: placeAt(STAND.mouth.x, STAND.mouth.y, { scale: 1.3 * moreMouth, mirror: true }) },
+    mouth: { start: mouth, ...placeAt(STAND.mouth.x, STAND.mouth.y, { scale: 1.3 * moreMouth, mirror: true }) },
   });
 }
+
+/** A waiting loop: rest, the swing's changes at `mid`, rest on the last frame. */
+const loop = (figure: Figure<StandingPart>, frames: number, mid: number, changes: Changes) =>
+  animate(figure, { frames, bounds: STANDING_BOUNDS, grain: 2, tracks: swings(mid, frames - 1, changes) });
 
 const EYES = {
   normal: ['Eyebkink001', 'Eyeblink002'],
@@ -198,11 +201,11 @@ function loops(hair: 'bhair01copy2' | 'bhair03', names: [string, string, string,
   const [n, w, t, s, c] = names;
   const dressStill = hair === 'bhair01copy2';
   return {
-    [n]: swingLoop({ rig: variant(hair, [...EYES.normal], 0), frames: 24, turnAt: 11, motion: dressStill ? normal : { ...normal, dress: { dx: 0.1 } }, bounds: STANDING_BOUNDS }),
-    [w]: swingLoop({ rig: variant(hair, [...EYES.watch], 1, 1.05), frames: 25, turnAt: 12, motion: watch, bounds: STANDING_BOUNDS }),
-    [t]: swingLoop({ rig: variant(hair, [...EYES.tense], 3, 1.05), frames: 25, turnAt: 12, motion: tense, bounds: STANDING_BOUNDS }),
-    [s]: swingLoop({ rig: variant(hair, [...EYES.sobbing], 3, 1.09), frames: 20, turnAt: 9, motion: sobbing, bounds: STANDING_BOUNDS }),
-    [c]: swingLoop({ rig: cryingRig(variant(hair, [...EYES.normal], 2), dressStill ? 1.8 : 0), frames: 9, turnAt: 4, motion: crying(dressStill ? 1.8 : 0, dressStill ? 2.8 : 0), bounds: STANDING_BOUNDS }),
+    [n]: loop(variant(hair, [...EYES.normal], 0), 24, 11, dressStill ? normal : { ...normal, dress: { dx: 0.1 } }),
+    [w]: loop(variant(hair, [...EYES.watch], 1, 1.05), 25, 12, watch),
+    [t]: loop(variant(hair, [...EYES.tense], 3, 1.05), 25, 12, tense),
+    [s]: loop(variant(hair, [...EYES.sobbing], 3, 1.09), 20, 9, sobbing),
+    [c]: loop(crying(variant(hair, [...EYES.normal], 2), dressStill ? 1.8 : 0), 9, 4, cryingSwing(dressStill ? 1.8 : 0, dressStill ? 2.8 : 0)),
   };
 }
 
