@@ -2,7 +2,7 @@
 // a per-tick clean-up stops expression sounds whose expression is no longer shown.
 
 import type { MovieClip } from '../runtime/movieclip';
-import { g } from '../game/globals';
+import { g, type SoundHandleName } from '../game/globals';
 import { rulesFor } from './registry';
 import type { CharacterRules, ExpressionSound } from './levels/types';
 import { playInto, stopHandle } from './outside';
@@ -16,7 +16,7 @@ interface Character {
   timer: 'waitingTimeH' | 'waitingTime1' | 'waitingTime2';
   twin: string;
   /** Sound id, handle, and whether it loops, per expression. */
-  sounds: Record<ExpressionSound, { id: string; handle: string; loop: boolean }>;
+  sounds: Record<ExpressionSound, { id: string; handle: SoundHandleName; loop: boolean }>;
 }
 
 const HEROINE: Character = {

@@ -3,12 +3,11 @@
 // called, so whichever side installed it (the page, or a test stand-in) answers; a missing one
 // is reported once and skipped, and the game goes on.
 
-import { g } from '../game/globals';
-import type { SoundInstance } from '../game/globals';
+import { g, type SoundHandleName, type SoundInstance } from '../game/globals';
 import { callByName, tellOnce } from '../game/report';
+import { playInto as playIntoHandle, stopHandle as stopSoundHandle } from '../game/sound';
 
 const FROM = 'controller';
-const bag = g as unknown as Record<string, unknown>;
 
 /** Plays nothing; what a missing sound helper hands back. */
 const SILENT: SoundInstance = { stop() {}, volume: 1 };
@@ -70,27 +69,10 @@ export function playAd(type: 'interstitial' | 'rewardvideo', closeAction: string
 
 // ---- Sound handles ----
 // Handles are global variables named after their sound (`laughSND`, `welcomeMSC`); any part
-// may stop them by name.
-
-export function handle(name: string): SoundInstance | null {
-  return (bag[name] as SoundInstance | null | undefined) ?? null;
-}
-
-export function setHandle(name: string, inst: SoundInstance | null): void {
-  bag[name] = inst;
-}
+// may stop them by name (game/sound.ts, shared with the frame scripts).
 
 /** Starts a sound into its handle (the instance it held plays on). */
-export function playInto(name: string, id: string, loop = false, volume?: number): SoundInstance {
-  const inst = playSound(id, loop);
-  if (volume !== undefined) inst.volume = volume;
-  setHandle(name, inst);
-  return inst;
-}
+export const playInto = (handle: SoundHandleName, id: string, loop = false, volume?: number): void => playIntoHandle(g, handle, id, loop, volume);
 
 /** Stops the handle's sound, if it holds one, and empties it. */
-export function stopHandle(name: string): void {
-  const inst = handle(name);
-  if (inst) stopSound(inst);
-  setHandle(name, null);
-}
+export const stopHandle = (handle: SoundHandleName): void => stopSoundHandle(g, handle);

@@ -5,7 +5,7 @@ import type { DisplayObject } from '../runtime/display';
 import type { RuntimeEvent } from '../runtime/events';
 import type { MovieClip } from '../runtime/movieclip';
 import { Tween } from '../runtime/tween';
-import { g } from '../game/globals';
+import { g, type LevelNumber } from '../game/globals';
 import { onMouseDown, onMouseMove } from './input';
 import { rulesFor } from './registry';
 import {
@@ -300,7 +300,8 @@ export function onDown_LevelInstruction(e: RuntimeEvent): void {
 export function decideMusic(): void {
   stopLoopSFX();
   stopOtherMusic();
-  const n = g.currentLevel;
+  // a level scene is up only for the levels 1 to maxLevel
+  const n = g.currentLevel as LevelNumber;
   playInto(`ingame${n}MSC`, `ingameSound${n}`, true, 0.5);
 }
 

@@ -3,7 +3,7 @@
 // wish.
 
 import type { MovieClip } from '../runtime/movieclip';
-import { g, type WishChannel } from '../game/globals';
+import { g, type BubbleWish, type FriendWish, type HandWish, type LevelNumber, type WishChannel } from '../game/globals';
 import { rulesFor } from './registry';
 import { sceneClip } from './state';
 
@@ -27,7 +27,7 @@ export function showThought(hint: string): void {
 }
 
 /** Asks for the heroine's wish; the update step raises her bubble after the delay. */
-export function showHint(wish: string): void {
+export function showHint(wish: BubbleWish): void {
   g.isWaitingH = true;
   g.waitingTimeH = 0;
   g.nextActionH = wish;
@@ -35,7 +35,7 @@ export function showHint(wish: string): void {
 }
 
 /** Asks for the girl's wish. */
-export function showHintG(wish: string): void {
+export function showHintG(wish: FriendWish<LevelNumber, '1'>): void {
   g.isWaiting1 = true;
   g.waitingTime1 = 0;
   g.nextAction1 = wish;
@@ -43,7 +43,7 @@ export function showHintG(wish: string): void {
 }
 
 /** A wish shown only by the pointing hand at a frame: no bubble, the heroine's impatience runs from 0. */
-export function silentStep(wish: string, handFrame: number): void {
+export function silentStep(wish: HandWish, handFrame: number): void {
   g.nextActionH = wish;
   waitAgain();
   sceneClip('hand')?.gotoAndStop(handFrame);
@@ -75,21 +75,24 @@ export function ready(): boolean {
   return sceneClip('bubbleH')?.currentLabel === 'canAct';
 }
 
+/** A table's entry for the wish now up, which may be none of its wishes. */
+const forWish = (table: Readonly<Partial<Record<string, () => void>>>, wish: string) => table[wish];
+
 /** The heroine's bubble reached "canAct": her timer starts anew and the wished item comes alive. */
 export function actHintH(): void {
   g.isWaitingH = true;
   g.waitingTimeH = 0;
-  rulesFor(g.currentLevel).bubbleReady[g.nextActionH]?.();
+  forWish(rulesFor(g.currentLevel).bubbleReady, g.nextActionH)?.();
 }
 
 /** The girl's bubble reached "canAct": what her wish needs comes alive. */
 export function actHint1(): void {
-  rulesFor(g.currentLevel).girlBubbleReady[g.nextAction1]?.();
+  forWish(rulesFor(g.currentLevel).girlBubbleReady, g.nextAction1)?.();
 }
 
 /** Ends the display of the heroine's wish; the wish name stays until the next one. */
 export function resetHint(): void {
-  if (!rulesFor(g.currentLevel).keepsWaiting.includes(g.nextActionH)) g.isWaitingH = false;
+  if (!rulesFor(g.currentLevel).keepsWaiting.some((w) => w === g.nextActionH)) g.isWaitingH = false;
   g.waitingTimeH = 0;
   g.showBubbleH = false;
   sceneClip('hand')?.gotoAndStop(0);

@@ -137,6 +137,63 @@ export const STORY_CALLBACKS = [
 export type StoryCallbackName = (typeof STORY_CALLBACKS)[number];
 export type StoryCallbacks = { [K in StoryCallbackName]?: () => void };
 
+/** The friends' and the pets' wish channels: 1 the girl, 2 the boy, 3 the cat, 4 the bunny. */
+export type FriendChannel = '1' | '2' | '3' | '4';
+
+/**
+ * Each level's wishes, by how a wish is shown: in the heroine's bubble with a picture of its
+ * own (each a label of the level's hint clip); in her bubble over the picture of the wish before
+ * (the hint has none for it); by the pointing hand alone; and in a friend's or pet's bubble
+ * (labels of that bubble's hint clip), by channel.
+ */
+export const LEVEL_WISHES = {
+  1: {
+    pictured: [
+      'wantPiano', 'wantLid', 'wantRibbon', 'takeGift1', 'takeGift2', 'pickMe', 'wantGift2', 'wantGift1', 'wantCat',
+      'takeMe', 'wantBread', 'pickMeUp', 'wantRball', 'takeMe1', 'wantBball', 'wantBunny1', 'wantRball1', 'wannaSee',
+      'wannaSit', 'openDoor', 'wantBoy', 'wantGirl',
+    ],
+    unpictured: [],
+    hand: ['putPiano', 'closeBox', 'tieRibbon', 'packGift'],
+    friends: { '1': [], '2': [], '3': [], '4': [] },
+  },
+  2: {
+    pictured: [
+      'pickMe', 'comeBunny', 'comeCat', 'wannaStand', 'wantCat', 'wantBunny', 'wannaSit', 'wannaTouch', 'canTouch',
+      'wantToMake', 'wantFriends', 'wantScoop', 'pickBall', 'pickCat', 'pickBall1', 'wantHand', 'wantNose', 'makeEye',
+      'wantScarf',
+    ],
+    unpictured: [],
+    hand: ['clickCart', 'makeBall'],
+    friends: { '1': [], '2': [], '3': [], '4': [] },
+  },
+  3: {
+    pictured: [
+      'pickMe1', 'fr_lighter', 'fr_candle', 'wannaDecorate', 'wantTree', 'wantCake', 'wantF1', 'takeMe', 'wantBall',
+      'wannaSit', 'wantF2', 'wantF3', 'takeWindow', 'fr_window', 'takeTree', 'wantPop4', 'fr_wantGift', 'wantSanta',
+      'wantCream',
+    ],
+    unpictured: [],
+    hand: [],
+    friends: { '1': ['wantBall1'], '2': [], '3': [], '4': [] },
+  },
+  4: {
+    pictured: ['pickMe', 'wantCake', 'wantJuice', 'takeMe', 'fr_wantGift', 'wantBhav', 'placeGift', 'wantDance', 'wantMusic'],
+    unpictured: ['giveGiftToPemmi', 'openGift'],
+    hand: ['openDoor', 'sitSanta', 'giveGiftToGirl', 'giveGiftToCat', 'giveGiftToBunny', 'takeGiftForPemmi', 'giveBox'],
+    friends: { '1': ['wantJuice', 'fr_wantGift'], '2': ['wantJuice', 'fr_wantGift'], '3': ['fr_wantGift'], '4': ['fr_wantGift'] },
+  },
+} as const;
+export type LevelNumber = keyof typeof LEVEL_WISHES;
+type WishesOf<L extends LevelNumber> = (typeof LEVEL_WISHES)[L];
+/** A wish of level L that the heroine's bubble shows. */
+export type BubbleWish<L extends LevelNumber = LevelNumber> = WishesOf<L>['pictured'][number] | WishesOf<L>['unpictured'][number];
+/** A wish of level L that only the pointing hand shows. */
+export type HandWish<L extends LevelNumber = LevelNumber> = WishesOf<L>['hand'][number];
+export type HeroineWish<L extends LevelNumber = LevelNumber> = BubbleWish<L> | HandWish<L>;
+/** A wish of level L in the bubble of channel C. */
+export type FriendWish<L extends LevelNumber = LevelNumber, C extends FriendChannel = FriendChannel> = WishesOf<L>['friends'][C][number];
+
 /** The controller's functions that the shell, the ads side and frame scripts call by name. */
 export const CONTROLLER_ENTRY_POINTS = [
   'createWelcome', 'callPause', 'callUnpause', 'levelupLockUnlock', 'muteAllSounds',
@@ -154,8 +211,10 @@ export type PositionFlag =
   | 'gPos1' | 'gPos2' | 'bPos1' | 'bPos2';
 
 /** One wish channel's five values: H the heroine, 1 to 4 the girl, the boy, the cat, the bunny. */
-export type WishChannel = 'H' | '1' | '2' | '3' | '4';
-type ChannelValues<C extends WishChannel> = { [K in `nextAction${C}`]: string } & { [K in `showBubble${C}`]: boolean } & {
+export type WishChannel = 'H' | FriendChannel;
+/** A channel's wish now, or '' for none. */
+type WishOfChannel<C extends WishChannel> = (C extends FriendChannel ? FriendWish<LevelNumber, C> : HeroineWish) | '';
+type ChannelValues<C extends WishChannel> = { [K in `nextAction${C}`]: WishOfChannel<C> } & { [K in `showBubble${C}`]: boolean } & {
   [K in `bubbleCnt${C}`]: number;
 } & { [K in `isWaiting${C}`]: boolean } & { [K in `waitingTime${C}`]: number };
 export type WishChannels = ChannelValues<'H'> & ChannelValues<'1'> & ChannelValues<'2'> & ChannelValues<'3'> & ChannelValues<'4'>;

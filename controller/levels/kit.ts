@@ -4,9 +4,10 @@
 //
 //   Rule shapes     LevelRules and its parts, emptyRules (a level with nothing yet), family
 //                   (the rows of one family of waiting labels)
-//   Wishes          showHint / showHintG ask with a bubble, silentStep asks with the pointing
-//                   hand only, ready (the heroine's bubble at "canAct"), wish (her wish is w),
-//                   resetHint / resetHintG put the bubble away, waitAgain restarts her impatience,
+//   Wishes          wishesOf(level): showHint / showHintG ask with a bubble, silentStep asks
+//                   with the pointing hand only, wish (her wish is w), each taking only the
+//                   level's own wishes; ready (the heroine's bubble at "canAct"), resetHint /
+//                   resetHintG put the bubble away, waitAgain restarts her impatience,
 //                   stopWaiting stops it, showThought shows a thought without a wish
 //   The scene       obj / clip (a scene child, a scene clip), show, hide, stopAt, heroineTo,
 //                   live / deaf, handAt / handTo (the pointing hand), bubbleTo (the heroine's bubble)
@@ -18,17 +19,17 @@
 
 import type { DisplayObject } from '../../runtime/display';
 import type { MovieClip } from '../../runtime/movieclip';
-import { g, type PositionFlag } from '../../game/globals';
+import { g, type BubbleWish, type FriendWish, type HandWish, type HeroineWish, type LevelNumber, type PositionFlag } from '../../game/globals';
 import { stopHandle } from '../outside';
 import { attachDragObject, pressInside, removeDragObject } from '../input';
 import { stopBabyExpSound } from '../sound';
 import { deaf, find, isCarried, live, sceneClip } from '../state';
-import { ready, resetHint } from '../wishes';
+import { ready, resetHint, showHint, showHintG, silentStep } from '../wishes';
 import type { Press, Rule } from './types';
 
 export type * from './types';
 export { emptyRules, family } from './types';
-export { ready, resetHint, resetHintG, showHint, showHintG, showThought, silentStep, stopWaiting, waitAgain } from '../wishes';
+export { ready, resetHint, resetHintG, showThought, stopWaiting, waitAgain } from '../wishes';
 export { attachDragObject, pressInside, removeDragObject } from '../input';
 export { playInto, playSound, stopHandle } from '../outside';
 export { stopBabyExpSound } from '../sound';
@@ -63,8 +64,19 @@ export const heroineTo = (label: string): void => g.currentBaby?.gotoAndStop(lab
 
 // ---- Wishes and the pointing hand ----
 
-/** Whether the heroine's wish is w. */
-export const wish = (w: string): boolean => g.nextActionH === w;
+/**
+ * A level's wish helpers, each taking only that level's wishes: `showHint` (her bubble),
+ * `silentStep` (the pointing hand alone), `showHintG` (the girl's bubble) and `wish` (whether
+ * her wish now is w).
+ */
+export function wishesOf<L extends LevelNumber>(_level: L) {
+  return {
+    showHint: showHint as (w: BubbleWish<L>) => void,
+    silentStep: silentStep as (w: HandWish<L>, handFrame: number) => void,
+    showHintG: showHintG as (w: FriendWish<L, '1'>) => void,
+    wish: (w: HeroineWish<L>): boolean => g.nextActionH === w,
+  };
+}
 export const handAt = (frame: number): boolean => sceneClip('hand')?.currentFrame === frame;
 export const handTo = (frame: number): void => sceneClip('hand')?.gotoAndStop(frame);
 
@@ -82,9 +94,9 @@ export function parkAndReset(): void {
 }
 
 /** A plain pick-up: the wished item (the source, hidden while carried), once the heroine's bubble is ready. */
-export function pickItem(w: string, twin: string, source: string, extra?: () => boolean): Rule {
+export function pickItem(w: HeroineWish, twin: string, source: string, extra?: () => boolean): Rule {
   return {
-    when: () => wish(w) && ready() && (extra?.() ?? true),
+    when: () => g.nextActionH === w && ready() && (extra?.() ?? true),
     act: (p) => carry(twin, source, p),
   };
 }
@@ -92,7 +104,7 @@ export function pickItem(w: string, twin: string, source: string, extra?: () => 
 /** A drop on a hit zone: for the wish (and the twin, when the checker does not tell it), inside the zone. */
 export interface ZoneDrop {
   twin?: string;
-  wish: string;
+  wish: HeroineWish;
   zone: string;
   /** Further conditions, tested after the press is found inside the zone. */
   when?: () => boolean;
@@ -101,7 +113,7 @@ export interface ZoneDrop {
 /** The rule of a zone drop: the carry ends, the bubble goes, the zone goes deaf, then the level's step. */
 export function zoneDrop(z: ZoneDrop, then: () => void): Rule {
   return {
-    when: (p) => (!z.twin || isCarried(z.twin)) && wish(z.wish) && pressInside(z.zone, p) && (z.when?.() ?? true),
+    when: (p) => (!z.twin || isCarried(z.twin)) && g.nextActionH === z.wish && pressInside(z.zone, p) && (z.when?.() ?? true),
     act: () => {
       parkAndReset();
       deaf(obj(z.zone));
@@ -161,7 +173,7 @@ export function bubbleTo(at: BubblePlace): void {
  * their place flag is cleared, so they do not react in the air.
  */
 export function liftFriend(c: '1' | '2'): void {
-  for (const s of ['watch', 'tense', 'sobbing']) stopHandle(`${s}${c}SND`);
+  for (const s of ['watch', 'tense', 'sobbing'] as const) stopHandle(`${s}${c}SND`);
   g[c === '1' ? 'gPos1' : 'bPos1'] = false;
 }
 

@@ -5,7 +5,7 @@
 import type { DisplayObject } from '../../runtime/display';
 import type { RuntimeEvent } from '../../runtime/events';
 import type { MovieClip } from '../../runtime/movieclip';
-import type { PositionFlag, StoryCallbackName, WishChannel } from '../../game/globals';
+import type { BubbleWish, FriendWish, HeroineWish, LevelNumber, PositionFlag, StoryCallbackName, WishChannel } from '../../game/globals';
 
 /** One press on the level scene, as the rules see it. */
 export interface Press {
@@ -98,8 +98,9 @@ export interface PickUpExtra {
   act(): void;
 }
 
-export interface LevelRules {
-  readonly level: 1 | 2 | 3 | 4;
+/** One level's rules; its wishes are those of its own list (LEVEL_WISHES). */
+export interface LevelRules<L extends LevelNumber = LevelNumber> {
+  readonly level: L;
   /** Instances the set-up names after themselves and makes deaf (absent ones are skipped). */
   readonly names: readonly string[];
   /** The rest of the level's set-up: heroine clip, start poses, what is hidden, position flags. */
@@ -135,14 +136,14 @@ export interface LevelRules {
    */
   readonly bubbleChannels: readonly WishChannel[];
   /** What the heroine's bubble enables at "canAct", by her wish. */
-  readonly bubbleReady: Readonly<Record<string, () => void>>;
+  readonly bubbleReady: { readonly [W in BubbleWish<L>]?: () => void };
   /** What the girl's bubble enables at "canAct" (`actHint1`), by her wish. */
-  readonly girlBubbleReady: Readonly<Record<string, () => void>>;
+  readonly girlBubbleReady: { readonly [W in FriendWish<L, '1'>]?: () => void };
   /**
    * Heroine wishes during which putting the bubble away (`resetHint`) leaves her waiting, so
    * her impatience runs on while the player finishes the wish.
    */
-  readonly keepsWaiting: readonly string[];
+  readonly keepsWaiting: readonly HeroineWish<L>[];
 
   // ---- Taps: drops and pick-ups ----
   /** Drop checkers of the press handler, in order. */
@@ -172,7 +173,7 @@ export interface LevelRules {
  * A level with no rules yet: its scene sets up and ticks, and nothing in it reacts. The opening
  * lasts 10 updates, only the heroine's bubble rises and a happy pause lasts 80 ticks.
  */
-export function emptyRules(level: LevelRules['level']): LevelRules {
+export function emptyRules<L extends LevelNumber>(level: L): LevelRules<L> {
   const none: CharacterRules = { cycles: [], keep: [] };
   return {
     level,

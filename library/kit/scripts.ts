@@ -5,7 +5,7 @@
 
 import type { FrameScript, GameGlobals } from '../../runtime/format';
 import { MovieClip } from '../../runtime/movieclip';
-import type { ControllerEntryName, SoundHandleName, SoundInstance, StoryCallbackName } from '../../game/globals';
+import type { ControllerEntryName, SoundInstance, StoryCallbackName } from '../../game/globals';
 import { callByName, tellOnce } from '../../game/report';
 
 /** What a frame script may call on the controller: a story callback or an entry point. */
@@ -75,19 +75,8 @@ export function playSound(g: GameGlobals, id: string, loop = false): SoundInstan
   return (loop ? callByName(g, 'playSound', from, id, -1) : callByName(g, 'playSound', from, id)) ?? null;
 }
 
-/** Starts a sound and keeps it in its handle, so that whoever ends the state can stop it. */
-export function playInto(g: GameGlobals, handle: SoundHandleName, id: string, loop = false): void {
-  g[handle] = playSound(g, id, loop);
-}
-
-/** Stops the sound a handle holds, if any, and empties the handle. */
-export function stopHandle(g: GameGlobals, handle: SoundHandleName): void {
-  const snd = g[handle];
-  if (!snd) return;
-  if (typeof g.stopSound === 'function') g.stopSound(snd);
-  else snd.stop();
-  g[handle] = null;
-}
+// A sound kept in its handle, so that whoever ends the state can stop it: the controller's own.
+export { playInto, stopHandle } from '../../game/sound';
 
 // ---- the level scene ----
 

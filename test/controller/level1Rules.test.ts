@@ -8,7 +8,7 @@ import type { LevelRules } from '../../controller/levels/types';
 import { attachDragObject } from '../../controller/input';
 import type { ClipRecord, LibraryRecords } from '../../runtime/format';
 import type { MovieClip } from '../../runtime/movieclip';
-import { g, type PositionFlag } from '../../game/globals';
+import { g, type HeroineWish, type PositionFlag } from '../../game/globals';
 import { FIXTURES } from '../driver/fixtures';
 import { bootGame, type GameDriver } from '../../tools/driver/index';
 import { SOBBING as S, TENSE as T, WATCH as W, bubbleWith as waitForBubble, playCycle, playWrongDrop, untilSobbing, type WrongDrop } from '../driver/rules';
@@ -195,7 +195,7 @@ const carried = () => d.g.dragObject?.name ?? null;
 const heard = (id: string) => d.played(id).length;
 
 /** Waits for the heroine's bubble to grow with this wish's picture. */
-const bubbleWith = (wish: string) => waitForBubble(d, wish);
+const bubbleWith = (wish: HeroineWish<1>) => waitForBubble(d, wish);
 
 const call = (name: string) => (d.g as unknown as Record<string, () => void>)[name]!();
 const shown = (n: string) => d.obj(n)!.visible;
@@ -446,7 +446,7 @@ describe('level 1 wish chain', () => {
 // ---- Reaching one state directly ----
 
 /** The heroine at a place, waiting with this wish and its bubble ready (what it enables is live). */
-function waitingAt(flag: PositionFlag, baby: string, wish: string, label = flag === 'pos1' ? 'normal6' : 'normal'): void {
+function waitingAt(flag: PositionFlag, baby: string, wish: HeroineWish<1> | '', label = flag === 'pos1' ? 'normal6' : 'normal'): void {
   for (const f of ['pos1', 'pos2', 'pos3', 'pos4', 'pos5'] as const) d.g[f] = f === flag;
   const b = d.clip(baby);
   b.visible = true;
@@ -690,13 +690,13 @@ const CYCLES: Cycle[] = [
 describe('impatience cycles', () => {
   it.each(CYCLES)('%s, %s from "%s"', async (flag, clip, from, steps) => {
     await opened();
-    waitingAt(flag, clip, 'none', from);
+    waitingAt(flag, clip, '', from);
     playCycle(d, clip, from, steps);
   });
 
   it('an animation label does not step, and the timer starts again', async () => {
     await opened();
-    waitingAt('pos2', 'baby1', 'none', 'thinkAnim1');
+    waitingAt('pos2', 'baby1', '', 'thinkAnim1');
     d.g.waitingTimeH = 0;
     const before = d.sounds.length;
     d.tick(200);
@@ -706,7 +706,7 @@ describe('impatience cycles', () => {
 
 describe('sobbing stops', () => {
   /** The heroine sobbing at a place while she waits. */
-  function sobbing(flag: PositionFlag, clip: string, wish: string, from: string): void {
+  function sobbing(flag: PositionFlag, clip: string, wish: HeroineWish<1>, from: string): void {
     waitingAt(flag, clip, wish, from);
     untilSobbing(d, clip);
   }

@@ -5,7 +5,7 @@
 
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ClipRecord, LibraryRecords } from '../../runtime/format';
-import type { PositionFlag } from '../../game/globals';
+import type { HeroineWish, PositionFlag } from '../../game/globals';
 import { FIXTURES, box, states, stopAll } from '../driver/fixtures';
 import { bootGame, type GameDriver } from '../../tools/driver/index';
 import { SOBBING as S, TENSE as T, WATCH as W, bubbleWith as waitForBubble, playCycle, playWrongDrop, untilSobbing, type WrongDrop } from '../driver/rules';
@@ -170,7 +170,7 @@ const at = (n: string) => [d.obj(n)!.x, d.obj(n)!.y];
 const bubblePlace = () => [d.obj('bubbleH')!.x, d.obj('bubbleH')!.y, d.obj('bubbleH')!.scaleX];
 
 /** Waits for the heroine's bubble to grow with this wish's picture. */
-const bubbleWith = (wish: string) => waitForBubble(d, wish);
+const bubbleWith = (wish: HeroineWish<2>) => waitForBubble(d, wish);
 
 function showAt(name: string, label: string | number): void {
   const c = d.clip(name);
@@ -179,7 +179,7 @@ function showAt(name: string, label: string | number): void {
 }
 
 /** The heroine at a place (or on the cart, with no flag), waiting with this wish and its bubble ready. */
-function waitingAt(flag: PositionFlag | null, baby: string, wish: string, label = 'normal'): void {
+function waitingAt(flag: PositionFlag | null, baby: string, wish: HeroineWish<2> | '', label = 'normal'): void {
   for (const f of ['hPos1', 'hPos2', 'hPos3'] as const) d.g[f] = f === flag;
   const b = d.clip(baby);
   b.visible = true;
@@ -697,7 +697,7 @@ const CYCLES: Cycle[] = [
 describe('impatience cycles', () => {
   it.each(CYCLES)('%s, %s from "%s"', async (flag, clip, from, steps) => {
     await level2();
-    waitingAt(flag, clip, 'none', from);
+    waitingAt(flag, clip, '', from);
     playCycle(d, clip, from, steps);
   });
 
@@ -708,7 +708,7 @@ describe('impatience cycles', () => {
     ['talking beside the friends\' snowman', 'hPos3', 'fr_d1'],
   ] as const)('%s she does not react, and her timer starts again', async (_where, flag, label) => {
     await level2();
-    waitingAt(flag, flag === 'hPos3' ? 'baby1' : 'baby', 'none', label);
+    waitingAt(flag, flag === 'hPos3' ? 'baby1' : 'baby', '', label);
     d.g.waitingTimeH = 0;
     const before = d.sounds.length;
     d.tick(200);
@@ -718,7 +718,7 @@ describe('impatience cycles', () => {
 
 describe('sobbing stops', () => {
   /** The heroine sobbing at a place while she waits. */
-  function sobbing(flag: PositionFlag, clip: string, wish: string, from: string): void {
+  function sobbing(flag: PositionFlag, clip: string, wish: HeroineWish<2>, from: string): void {
     waitingAt(flag, clip, wish, from);
     untilSobbing(d, clip);
   }

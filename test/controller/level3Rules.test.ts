@@ -5,11 +5,11 @@
 
 import { afterEach, describe, expect, it } from 'vitest';
 import { level3 as LEVEL3 } from '../../controller/levels/level3/index';
-import { showHintG } from '../../controller/levels/kit';
+import { showHintG } from '../../controller/levels/level3/wishes';
 import type { LevelRules } from '../../controller/levels/types';
 import type { ClipRecord, LibraryRecords } from '../../runtime/format';
 import type { MovieClip } from '../../runtime/movieclip';
-import { g, type PositionFlag } from '../../game/globals';
+import { g, type HeroineWish, type PositionFlag } from '../../game/globals';
 import { FIXTURES, box, bubble, states, stopAll } from '../driver/fixtures';
 import { bootGame, type GameDriver } from '../../tools/driver/index';
 import { SOBBING, TENSE, WATCH, bubbleWith as bubbleIn, playCycle, playWrongDrop, untilSobbing, type WrongDrop } from '../driver/rules';
@@ -154,10 +154,10 @@ const bubbleAt = () => {
 };
 const flags = () => (['pos1', 'pos2', 'pos3', 'pos4'] as const).filter((f) => d.g[f]);
 
-const bubbleWith = (wish: string) => bubbleIn(d, wish);
+const bubbleWith = (wish: HeroineWish<3>) => bubbleIn(d, wish);
 
 /** A decoration handed to her at the table, from its wish to its callback. */
-function decorate(wish: string, item: string, hand: number, anim: string, done: string, stage: number): void {
+function decorate(wish: HeroineWish<3>, item: string, hand: number, anim: string, done: string, stage: number): void {
   bubbleWith(wish);
   expect([d.frame('hand'), isLive(item)]).toEqual([hand, true]);
   tap(item);
@@ -433,7 +433,7 @@ const CLIP_AT: Record<PositionFlag & ('pos1' | 'pos2' | 'pos3' | 'pos4'), string
 };
 
 /** The heroine at a place, waiting with this wish and her bubble ready (what it enables is live). */
-function waitingAt(flag: keyof typeof CLIP_AT, wish: string, label = 'normal'): void {
+function waitingAt(flag: keyof typeof CLIP_AT, wish: HeroineWish<3> | '', label = 'normal'): void {
   for (const f of ['pos1', 'pos2', 'pos3', 'pos4'] as const) d.g[f] = f === flag;
   if (flag === 'pos4') d.obj('window')!.visible = true;
   const b = d.clip(CLIP_AT[flag]);
@@ -605,14 +605,14 @@ describe('taps that match no rule', () => {
 describe('impatience cycles', () => {
   it.each(Object.entries(CLIP_AT))('at %s (%s): watch, tense, sobbing looped, and back to tense', async (flag, clip) => {
     await opened();
-    waitingAt(flag as keyof typeof CLIP_AT, 'none');
+    waitingAt(flag as keyof typeof CLIP_AT, '');
     playCycle(d, clip, 'normal', [['watch', WATCH], ['tense', TENSE], ['sobbing', SOBBING], ['tense', TENSE]]);
     expect(d.g.sobbingSND).toBeNull();
   });
 
   it('with none of her four places set she takes no step', async () => {
     await opened();
-    waitingAt('pos2', 'none');
+    waitingAt('pos2', '');
     d.g.pos2 = false;
     const before = d.sounds.length;
     d.tick(300);
@@ -638,7 +638,7 @@ describe('impatience cycles', () => {
 });
 
 describe('sobbing stops', () => {
-  function sobbing(flag: keyof typeof CLIP_AT, wish: string): void {
+  function sobbing(flag: keyof typeof CLIP_AT, wish: HeroineWish<3>): void {
     waitingAt(flag, wish);
     untilSobbing(d, CLIP_AT[flag]);
   }

@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { showLevelup } from '../../controller/panel';
 import type { ClipRecord, LibraryRecords } from '../../runtime/format';
 import type { MovieClip } from '../../runtime/movieclip';
-import type { PositionFlag } from '../../game/globals';
+import type { FriendWish, HeroineWish, PositionFlag } from '../../game/globals';
 import { FIXTURES, box, bubble, states as stateClip, stopAll } from '../driver/fixtures';
 import { bootGame, type GameDriver } from '../../tools/driver/index';
 import { SOBBING as S, TENSE as T, WATCH as W, bubbleWith as waitForBubble, playCycle, playWrongDrop, type WrongDrop } from '../driver/rules';
@@ -163,10 +163,10 @@ const bubbleAt = () => {
   const b = d.obj('bubbleH')!;
   return [b.scaleX, b.x, b.y];
 };
-const bubbleWith = (wish: string, picture?: string) => waitForBubble(d, wish, picture);
+const bubbleWith = (wish: HeroineWish<4>, picture?: string) => waitForBubble(d, wish, picture);
 
 /** Waits for a friend's or pet's bubble (1 girl, 2 boy, 3 cat, 4 bunny) to grow with the wish. */
-function friendBubble(c: 1 | 2 | 3 | 4, wish: string): void {
+function friendBubble(c: 1 | 2 | 3 | 4, wish: HeroineWish<4>): void {
   d.ticksUntil(() => d.label(`bubble${c}`) === 'canAct');
   expect([d.g[`nextAction${c}`], d.label(`bubble${c}.hint`)]).toEqual([wish, wish]);
 }
@@ -491,7 +491,7 @@ describe('level 4 wish chain', () => {
 // ---- Reaching one state directly ----
 
 /** The heroine at a place, waiting with this wish and its bubble ready (what it enables is live). */
-function heroineWaiting(flag: PositionFlag, baby: string, wish: string, label = 'normal'): void {
+function heroineWaiting(flag: PositionFlag, baby: string, wish: HeroineWish<4> | '', label = 'normal'): void {
   for (const f of ['hPos1', 'hPos2', 'hPos3', 'hPos4'] as const) d.g[f] = f === flag;
   const b = d.clip(baby);
   b.visible = true;
@@ -505,8 +505,8 @@ function heroineWaiting(flag: PositionFlag, baby: string, wish: string, label = 
 }
 
 /** A friend's or pet's wish with its bubble ready, the character live. */
-function friendWaiting(c: 1 | 2 | 3 | 4, who: string, wish: string): void {
-  d.g[`nextAction${c}`] = wish;
+function friendWaiting(c: 1 | 2 | 3 | 4, who: string, wish: FriendWish<4>): void {
+  (d.g as Record<`nextAction${typeof c}`, string>)[`nextAction${c}`] = wish;
   d.clip(`bubble${c}`).gotoAndStop('canAct');
   d.obj(who)!.mouseEnabled = true;
 }
@@ -737,7 +737,7 @@ describe('impatience cycles', () => {
 
   it.each(CYCLES)('the heroine at %s, %s from "%s"', async (flag, clip, from, steps) => {
     await level4();
-    heroineWaiting(flag, clip, 'none', from);
+    heroineWaiting(flag, clip, '', from);
     playCycle(d, clip, from, steps);
   });
 
@@ -793,7 +793,7 @@ describe('sounds the story starts', () => {
 
   it('the sobbing of her complaint ends when her cycle moves her to tense', async () => {
     await level4();
-    heroineWaiting('hPos4', 'baby3', 'none', 'fr_attention');
+    heroineWaiting('hPos4', 'baby3', '', 'fr_attention');
     call('pemmiFailed');
     d.ticksUntil(() => d.label('bubbleH') === 'canAct');
     expect(d.playing(S)).toBe(true);

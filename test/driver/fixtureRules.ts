@@ -14,10 +14,10 @@ import {
   ready,
   removeDragObject,
   resetHint,
-  showHint,
   showLevelup,
   type LevelRules,
 } from '../../controller/levels/kit';
+import { showHint } from '../../controller/wishes';
 import { g } from '../../game/globals';
 
 /** The level's own opening, first wish, bubbles and happy pause, which the fixture plays as they are. */

@@ -1,12 +1,14 @@
 // The wish chains of the levels as a player plays them, for the playthroughs (headless and in
 // Chromium): which wish to wait for, and what to tap then.
 
+import type { FriendWish, HeroineWish } from '../../game/globals';
+
 /**
  * One wish of the chain: shown in the bubble, or silent (only the pointing hand shows it); a
  * wish shown in the bubble may also wait for the hand to point at its target.
  */
 export interface Wish {
-  wish: string;
+  wish: HeroineWish | FriendWish;
   /** The pointing hand's frame: of a silent wish, or, with `bubble`, the one the bubble waits with. */
   hand?: number;
   bubble?: true;

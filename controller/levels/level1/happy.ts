@@ -8,7 +8,6 @@ import {
   playInto,
   playSound,
   sceneClip,
-  showHint,
   showLevelup,
   showThought,
   stopHandle,
@@ -17,6 +16,7 @@ import {
   type LevelRules,
   type SequenceEntry,
 } from '../kit';
+import { showHint } from './wishes';
 
 function friendsTo(frame: number): void {
   sceneClip('girl')?.gotoAndStop(frame);
@@ -171,4 +171,4 @@ const sequences: Record<1 | 2 | 3 | 4 | 5 | 6 | 7, readonly SequenceEntry[]> = {
   ],
 };
 
-export const level1Happy: Pick<LevelRules, 'happyRules' | 'sequences'> = { happyRules, sequences };
+export const level1Happy: Pick<LevelRules<1>, 'happyRules' | 'sequences'> = { happyRules, sequences };

@@ -4,7 +4,8 @@
 
 import type { MovieClip } from '../../../runtime/movieclip';
 import { g } from '../../../game/globals';
-import { deaf, emptyRules, showHint, type LevelRules } from '../kit';
+import { deaf, emptyRules, type LevelRules } from '../kit';
+import { showHint } from './wishes';
 import { level1Happy } from './happy';
 import { level1Impatience } from './impatience';
 import { level1Story } from './story';
@@ -54,7 +55,7 @@ function setUp(scene: MovieClip): void {
   }
 }
 
-export const level1: LevelRules = {
+export const level1: LevelRules<1> = {
   ...emptyRules(1),
   names: LEVEL1_NAMES,
   setUp,

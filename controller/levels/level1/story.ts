@@ -27,13 +27,10 @@ import {
   removeDragObject,
   resetHint,
   show,
-  showHint,
-  silentStep,
   startHappy,
   stopAt,
   stopBabyExpSound,
   stopHandle,
-  wish,
   zoneDrop,
   type BubblePlace,
   type DropChecker,
@@ -41,6 +38,7 @@ import {
   type PickUpExtra,
   type Rule,
 } from '../kit';
+import { showHint, silentStep, wish, type Wish } from './wishes';
 
 /** One box packing step done: the box shows again, one stage further. */
 function boxOneOn(): MovieClip | undefined {
@@ -63,7 +61,7 @@ const placeHeroine = heroinePlacer({ flags: ['pos1', 'pos2', 'pos3', 'pos4', 'po
 
 // ---- Bubble ready: what each wish enables at "canAct" ----
 
-const bubbleReady: LevelRules['bubbleReady'] = {
+const bubbleReady: LevelRules<1>['bubbleReady'] = {
   wantPiano: () => live(obj('piano')),
   wantLid: () => live(obj('lid')),
   wantRibbon: () => live(obj('ribbon')),
@@ -122,7 +120,7 @@ const heroineDrops: DropChecker = {
 };
 
 /** An item carried onto the heroine: the twin, her place, the wish and a ready bubble. */
-function itemDrop(twin: string, flag: PositionFlag, w: string, onto: string, then: () => void): Rule {
+function itemDrop(twin: string, flag: PositionFlag, w: Wish, onto: string, then: () => void): Rule {
   return {
     when: (p) => isCarried(twin) && g[flag] && wish(w) && ready() && pressInside(onto, p),
     act: () => {
@@ -241,7 +239,7 @@ const zoneDrops: readonly Rule[] = [
 // ---- Pick-ups and zone taps, by the tapped instance's name ----
 
 /** A tap on a gift box zone while the hand points there: the heroine packs. */
-function packTap(w: string, handFrame: number, anim: string, closeZone = false): Rule {
+function packTap(w: Wish, handFrame: number, anim: string, closeZone = false): Rule {
   return {
     when: () => wish(w) && handAt(handFrame),
     act: () => {
@@ -254,7 +252,7 @@ function packTap(w: string, handFrame: number, anim: string, closeZone = false):
 }
 
 /** A tap on the heroine under the tree that hands her a gift to place (the wish goes on). */
-function giftFromTree(w: string, label: string, twin: string): Rule {
+function giftFromTree(w: Wish, label: string, twin: string): Rule {
   return {
     when: () => g.pos2 && wish(w) && ready(),
     act: (p) => {
@@ -550,7 +548,7 @@ const callbacks: LevelRules['callbacks'] = {
 };
 
 /** Level 1's story: everything of its rule set but the set-up, the happy pauses, the timed sequences and the impatience tables. */
-export const level1Story: Pick<LevelRules, 'bubbleReady' | 'drops' | 'zoneDrops' | 'pickUps' | 'pickUpExtras' | 'callbacks'> = {
+export const level1Story: Pick<LevelRules<1>, 'bubbleReady' | 'drops' | 'zoneDrops' | 'pickUps' | 'pickUpExtras' | 'callbacks'> = {
   bubbleReady,
   drops: [heroineDrops, itemDrops],
   zoneDrops,

@@ -9,7 +9,6 @@ import {
   playInto,
   resetHint,
   show,
-  showHint,
   showLevelup,
   stopAt,
   stopHandle,
@@ -18,11 +17,12 @@ import {
   type LevelRules,
   type SequenceEntry,
 } from '../kit';
+import { showHint } from './wishes';
 import { afterIcePlay } from './opening';
 import { friendsAtSnowman } from './story';
 
 const stopLaughs = () => {
-  for (const h of ['laughSND', 'laugh1SND', 'laugh2SND']) stopHandle(h);
+  for (const h of ['laughSND', 'laugh1SND', 'laugh2SND'] as const) stopHandle(h);
 };
 
 /** Tested in this order once a pause has lasted 80 ticks; each label shows only in its own pause. */
@@ -148,4 +148,4 @@ const sequences: LevelRules['sequences'] = {
   ] satisfies SequenceEntry[],
 };
 
-export const level2Happy: Pick<LevelRules, 'happyRules' | 'sequences'> = { happyRules, sequences };
+export const level2Happy: Pick<LevelRules<2>, 'happyRules' | 'sequences'> = { happyRules, sequences };

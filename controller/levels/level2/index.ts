@@ -9,7 +9,7 @@ import { level2Impatience } from './impatience';
 import { LEVEL2_NAMES, setUp, startIcePlay, startPoses } from './opening';
 import { level2Story } from './story';
 
-export const level2: LevelRules = {
+export const level2: LevelRules<2> = {
   ...emptyRules(2),
   names: LEVEL2_NAMES,
   setUp,

@@ -5,7 +5,8 @@
 
 import type { MovieClip } from '../../../runtime/movieclip';
 import { g } from '../../../game/globals';
-import { clip, heroineTo, hide, playInto, resetHint, show, showHint, showThought, startHappy, stopHandle, stopAt, stopWaiting, type HappyRule } from '../kit';
+import { clip, heroineTo, hide, playInto, resetHint, show, showThought, startHappy, stopHandle, stopAt, stopWaiting, type HappyRule } from '../kit';
+import { showHint } from './wishes';
 
 /** The scene's instances that the set-up names after themselves and makes deaf. */
 export const LEVEL2_NAMES: readonly string[] = [

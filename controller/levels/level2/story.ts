@@ -32,7 +32,6 @@ import {
   removeDragObject,
   resetHint,
   show,
-  showHint,
   showThought,
   startHappy,
   stopAt,
@@ -40,7 +39,6 @@ import {
   stopHandle,
   stopWaiting,
   waitAgain,
-  wish,
   zoneDrop,
   type BubblePlace,
   type DropChecker,
@@ -48,6 +46,7 @@ import {
   type PickUpExtra,
   type Rule,
 } from '../kit';
+import { showHint, wish, type Wish } from './wishes';
 import { icePlayDone, thinkDone1 } from './opening';
 
 /** Where the heroine's bubble stands at her places; in the parked cart the happy rule moves it. */
@@ -75,7 +74,7 @@ const frameOf = (name: string): number | undefined => clip(name)?.currentFrame;
 
 // ---- Bubble ready: what each wish enables at "canAct" ----
 
-const bubbleReady: LevelRules['bubbleReady'] = {
+const bubbleReady: LevelRules<2>['bubbleReady'] = {
   pickMe: () => live(obj('baby')),
   comeBunny: () => {
     live(obj('bunny'));
@@ -189,7 +188,7 @@ const boyDrop: DropChecker = {
 };
 
 /** A snowball brought to a friend beside the heroine, who puts it on her snowman. */
-function ballDrop(twin: string, flag: PositionFlag, w: string, friend: string, other: string): Rule {
+function ballDrop(twin: string, flag: PositionFlag, w: Wish, friend: string, other: string): Rule {
   return {
     when: (p) => isCarried(twin) && g[flag] && wish(w) && ready() && pressInside(friend, p),
     act: () => {
@@ -203,7 +202,7 @@ function ballDrop(twin: string, flag: PositionFlag, w: string, friend: string, o
 }
 
 /** An item brought to the heroine at her place; she takes it to her snowman. */
-function itemDrop(twin: string, w: string, then: () => void): Rule {
+function itemDrop(twin: string, w: Wish, then: () => void): Rule {
   return {
     when: (p) => isCarried(twin) && g.hPos1 && wish(w) && ready() && pressInside('baby', p),
     act: () => {
@@ -287,7 +286,7 @@ const petDrops: readonly Rule[] = [
 // ---- Pick-ups and taps, by the pressed instance's name ----
 
 /** A pet carried onto the cart: it leaves its place empty, and the cart's zone opens. */
-function petToCart(w: string, twin: string, pet: string, handFrame: number): Rule {
+function petToCart(w: Wish, twin: string, pet: string, handFrame: number): Rule {
   return {
     when: () => wish(w) && ready(),
     act: (p) => {
@@ -300,7 +299,7 @@ function petToCart(w: string, twin: string, pet: string, handFrame: number): Rul
 }
 
 /** A snowball taken from its pile while the pile shows it. */
-function pickBall(w: string, twin: string, inner: string, handFrame: number, then?: () => void): Rule {
+function pickBall(w: Wish, twin: string, inner: string, handFrame: number, then?: () => void): Rule {
   return {
     when: () => wish(w) && ready() && (frameOf('ballStuff') ?? 0) > 0 && frameOf(`ballStuff.${inner}`) === 7,
     act: (p) => {
@@ -742,7 +741,7 @@ const callbacks: LevelRules['callbacks'] = {
 };
 
 /** Level 2's story: everything of its rule set but the set-up, the happy pauses, the timed sequence and the impatience tables. */
-export const level2Story: Pick<LevelRules, 'bubbleReady' | 'drops' | 'zoneDrops' | 'pickUps' | 'pickUpExtras' | 'callbacks'> = {
+export const level2Story: Pick<LevelRules<2>, 'bubbleReady' | 'drops' | 'zoneDrops' | 'pickUps' | 'pickUpExtras' | 'callbacks'> = {
   bubbleReady,
   drops: [heroineDrops, girlDrop, boyDrop, onGirl, onHeroine, onBoy],
   zoneDrops: petDrops,

@@ -7,8 +7,6 @@ import {
   heroineTo,
   playInto,
   playSound,
-  showHint,
-  showHintG,
   showLevelup,
   stopAt,
   stopHandle,
@@ -16,6 +14,7 @@ import {
   type HappyRule,
   type LevelRules,
 } from '../kit';
+import { showHint, showHintG } from './wishes';
 
 /** Tested in this order once the pause has lasted 80 ticks; each label shows only in its own pause. */
 const happyRules: readonly HappyRule[] = [
@@ -130,4 +129,4 @@ const sequences: LevelRules['sequences'] = {
   ],
 };
 
-export const level3Happy: Pick<LevelRules, 'happyRules' | 'sequences'> = { happyRules, sequences };
+export const level3Happy: Pick<LevelRules<3>, 'happyRules' | 'sequences'> = { happyRules, sequences };

@@ -5,7 +5,8 @@
 
 import type { MovieClip } from '../../../runtime/movieclip';
 import { g } from '../../../game/globals';
-import { emptyRules, live, showHint, type LevelRules } from '../kit';
+import { emptyRules, live, type LevelRules } from '../kit';
+import { showHint } from './wishes';
 import { level3Happy } from './happy';
 import { level3Impatience } from './impatience';
 import { level3Story } from './story';
@@ -46,7 +47,7 @@ function setUp(scene: MovieClip): void {
   if (table) table.visible = false;
 }
 
-export const level3: LevelRules = {
+export const level3: LevelRules<3> = {
   ...emptyRules(3),
   names: LEVEL3_NAMES,
   setUp,

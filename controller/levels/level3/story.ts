@@ -4,7 +4,7 @@
 // the wish, the pick-ups by the pressed instance, and the story callbacks that the animations
 // call. Position flags pick no rule here; they only say where she waits (impatience.ts).
 
-import { g } from '../../../game/globals';
+import { g, type BubbleWish } from '../../../game/globals';
 import {
   carry,
   clip,
@@ -26,20 +26,19 @@ import {
   resetHint,
   resetHintG,
   show,
-  showHint,
   startHappy,
   stopAt,
   stopBabyExpSound,
   stopHandle,
   stopWaiting,
   waitAgain,
-  wish,
   zoneDrop,
   type DropChecker,
   type LevelRules,
   type PickUpExtra,
   type Rule,
 } from '../kit';
+import { showHint, wish, type Wish } from './wishes';
 
 // ---- Her places ----
 
@@ -88,7 +87,7 @@ const itemWithHand = (item: string, hand?: number) => () => {
   if (hand !== undefined) handTo(hand);
 };
 
-const bubbleReady: LevelRules['bubbleReady'] = {
+const bubbleReady: LevelRules<3>['bubbleReady'] = {
   pickMe1: itemWithHand('hit'),
   wannaDecorate: itemWithHand('baby'),
   wantCake: itemWithHand('cake'),
@@ -109,7 +108,7 @@ const bubbleReady: LevelRules['bubbleReady'] = {
 // ---- Put-downs: the wish picks the one zone that is tested ----
 
 /** Setting her down on the zone for either wish; `then` tells the two apart. */
-const putDown = (wishes: readonly string[], zone: string, then: () => void): Rule[] => wishes.map((w) => zoneDrop({ wish: w, zone }, then));
+const putDown = (wishes: readonly Wish[], zone: string, then: () => void): Rule[] => wishes.map((w) => zoneDrop({ wish: w, zone }, then));
 
 const heroinePutDowns: DropChecker = {
   carried: 'Dbaby',
@@ -156,7 +155,7 @@ const heroinePutDowns: DropChecker = {
 // ---- Item drops, by the carried twin; each needs her bubble ready ----
 
 /** A decoration handed to her at the table: her own clip draws the table and the cake meanwhile. */
-function decorate(twin: string, w: string, anim: string, first?: () => void): Rule {
+function decorate(twin: string, w: Wish, anim: string, first?: () => void): Rule {
   return zoneDrop({ twin, wish: w, zone: 'hit', when: ready }, () => {
     first?.();
     hide('tree1');
@@ -223,9 +222,9 @@ function forTheCake(pick: Rule, then?: () => void): Rule {
 }
 
 /** Lifting her from the table (the lift itself runs inside the carry). */
-function liftFromTable(wishes: readonly string[], handFrame: number, zone: string, showTable: boolean): Rule {
+function liftFromTable(wishes: readonly Wish[], handFrame: number, zone: string, showTable: boolean): Rule {
   return {
-    when: () => wishes.includes(g.nextActionH) && ready(),
+    when: () => wishes.some((w) => w === g.nextActionH) && ready(),
     act: (p) => {
       deaf(obj('hit'));
       carry('Dbaby', 'baby1', p);
@@ -238,7 +237,7 @@ function liftFromTable(wishes: readonly string[], handFrame: number, zone: strin
   };
 }
 
-function liftFromWindow(w: string, handFrame: number, zone: string): Rule {
+function liftFromWindow(w: Wish, handFrame: number, zone: string): Rule {
   return {
     when: () => wish(w) && ready(),
     act: (p) => {
@@ -265,7 +264,7 @@ function iceBall(when: () => boolean, target: string, handFrame: number, boyLeft
   };
 }
 
-const ITEMS: ReadonlyArray<[item: string, wish: string]> = [
+const ITEMS: ReadonlyArray<[item: string, wish: Wish]> = [
   ['cream', 'wantCream'], ['f1', 'wantF1'], ['f2', 'wantF2'], ['f3', 'wantF3'],
   ['santa', 'wantSanta'], ['gift', 'fr_wantGift'], ['pop4', 'wantPop4'],
 ];
@@ -316,7 +315,7 @@ const pickUpExtras: readonly PickUpExtra[] = [{ twin: 'Dbaby', act: lift }];
 // ---- Story callbacks ----
 
 /** A decoration step that asks for the next one straight away. */
-function nextDecoration(next: string): () => void {
+function nextDecoration(next: BubbleWish<3>): () => void {
   return () => {
     cakeOneOn();
     stopAt('baby1', 'normal');
@@ -421,7 +420,7 @@ const callbacks: LevelRules['callbacks'] = {
 };
 
 /** Level 3's story: everything of its rule set but the set-up, the happy pauses, the timed sequences and the impatience tables. */
-export const level3Story: Pick<LevelRules, 'bubbleReady' | 'drops' | 'pickUps' | 'pickUpExtras' | 'callbacks'> = {
+export const level3Story: Pick<LevelRules<3>, 'bubbleReady' | 'drops' | 'pickUps' | 'pickUpExtras' | 'callbacks'> = {
   bubbleReady,
   drops: [heroinePutDowns, itemDrops],
   pickUps,

@@ -8,7 +8,6 @@ import {
   heroineTo,
   playInto,
   playSound,
-  showHint,
   showLevelup,
   startHappy,
   stopAt,
@@ -16,6 +15,7 @@ import {
   type HappyRule,
   type LevelRules,
 } from '../kit';
+import { showHint } from './wishes';
 import { finaleOneOn } from './story';
 
 /** Tested in this order once a pause has lasted 80 ticks; each label shows only in its own pause. */
@@ -53,7 +53,7 @@ const happyRules: readonly HappyRule[] = [
     clip: 'baby3',
     label: 'endLaugh',
     act: () => {
-      for (const h of ['laughSND', 'laugh1SND', 'laugh2SND', 'clapSND']) stopHandle(h);
+      for (const h of ['laughSND', 'laugh1SND', 'laugh2SND', 'clapSND'] as const) stopHandle(h);
       showLevelup();
     },
   },
@@ -136,4 +136,4 @@ const sequences: LevelRules['sequences'] = {
   ],
 };
 
-export const level4Happy: Pick<LevelRules, 'happyRules' | 'sequences'> = { happyRules, sequences };
+export const level4Happy: Pick<LevelRules<4>, 'happyRules' | 'sequences'> = { happyRules, sequences };

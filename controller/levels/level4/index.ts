@@ -9,7 +9,7 @@ import { level4Impatience } from './impatience';
 import { level4SetUp } from './setUp';
 import { level4Story } from './story';
 
-export const level4: LevelRules = {
+export const level4: LevelRules<4> = {
   ...emptyRules(4),
   ...level4SetUp,
   ...level4Story,

@@ -5,9 +5,19 @@
 import type { MovieClip } from '../../../runtime/movieclip';
 import { g } from '../../../game/globals';
 import {
-  clip, handAt, heroinePlacer, heroineTo, live, obj, playInto, playSound, resetHint, showHint, silentStep, wish,
-  type BubblePlace, type LevelRules,
+  clip,
+  handAt,
+  heroinePlacer,
+  heroineTo,
+  live,
+  obj,
+  playInto,
+  playSound,
+  resetHint,
+  type BubblePlace,
+  type LevelRules,
 } from '../kit';
+import { showHint, silentStep, wish } from './wishes';
 
 /** The scene's instances that the set-up names after themselves and makes deaf, children too. */
 export const LEVEL4_NAMES: readonly string[] = [
@@ -114,7 +124,7 @@ const doorTap: LevelRules['pickUps'][string] = [
   },
 ];
 
-export const level4SetUp: Pick<LevelRules, 'names' | 'setUp' | 'startPoses' | 'firstWish' | 'bubbleChannels' | 'happyLength'> & {
+export const level4SetUp: Pick<LevelRules<4>, 'names' | 'setUp' | 'startPoses' | 'firstWish' | 'bubbleChannels' | 'happyLength'> & {
   pickUps: LevelRules['pickUps'];
   sequences: LevelRules['sequences'];
   callbacks: LevelRules['callbacks'];

@@ -5,7 +5,7 @@
 // gets her own gift from a standing Santa; the doll goes by the tree and everybody dances.
 
 import type { MovieClip } from '../../../runtime/movieclip';
-import { g } from '../../../game/globals';
+import { g, type FriendWish, type HandWish } from '../../../game/globals';
 import {
   bubbleTo,
   carry,
@@ -28,25 +28,23 @@ import {
   removeDragObject,
   resetHint,
   show,
-  showHint,
-  showHintG,
   startHappy,
   stopAt,
   stopBabyExpSound,
   stopHandle,
-  wish,
   zoneDrop,
   type DropChecker,
   type LevelRules,
   type PickUpExtra,
   type Rule,
 } from '../kit';
+import { showHint, showHintG, wish } from './wishes';
 import { BUBBLE_AT, placeHeroine } from './setUp';
 
 // ---- Small steps of this level ----
 
 /** A wish shown by the pointing hand alone; in this level such a wish leaves her impatience as it is. */
-function pointAt(w: string, handFrame: number): void {
+function pointAt(w: HandWish<4>, handFrame: number): void {
   g.nextActionH = w;
   handTo(handFrame);
 }
@@ -68,12 +66,13 @@ function liveWhole(name: string): void {
 type Friend = '1' | '2' | '3' | '4';
 const BUBBLE: Record<Friend, string> = { '1': 'bubble1', '2': 'bubble2', '3': 'bubble3', '4': 'bubble4' };
 
-const friendWish = (c: Friend, w: string): boolean => g[`nextAction${c}`] === w;
+const friendWish = <C extends Friend>(c: C, w: FriendWish<4, C>): boolean => g[`nextAction${c}`] === w;
 const friendReady = (c: Friend): boolean => clip(BUBBLE[c])?.currentLabel === 'canAct';
 
 /** A friend's or pet's wish; the girl's and the boy's can start their impatience from 0 or go on counting. */
-function askFriend(c: Friend, w: string, wait?: 'fromZero' | 'counting'): void {
-  g[`nextAction${c}`] = w;
+function askFriend<C extends Friend>(c: C, w: FriendWish<4, C>, wait?: 'fromZero' | 'counting'): void {
+  // the channel's wish, of that channel's own list
+  (g as Record<`nextAction${Friend}`, string>)[`nextAction${c}`] = w;
   g[`showBubble${c}`] = true;
   if (!wait) return;
   g[`isWaiting${c}`] = true;
@@ -119,7 +118,7 @@ function queued(): void {
 
 // ---- Bubble ready: what each heroine wish enables at "canAct" ----
 
-const bubbleReady: LevelRules['bubbleReady'] = {
+const bubbleReady: LevelRules<4>['bubbleReady'] = {
   pickMe: () => live(obj('baby')),
   wantCake: () => live(obj('cake')),
   takeMe: () => live(obj('baby1')),
@@ -732,7 +731,7 @@ const callbacks: LevelRules['callbacks'] = {
 };
 
 /** Level 4's story: everything of its rule set but the set-up, the opening, the happy pauses, the timed sequences and the impatience tables. */
-export const level4Story: Pick<LevelRules, 'bubbleReady' | 'drops' | 'zoneDrops' | 'pickUps' | 'pickUpExtras' | 'callbacks'> = {
+export const level4Story: Pick<LevelRules<4>, 'bubbleReady' | 'drops' | 'zoneDrops' | 'pickUps' | 'pickUpExtras' | 'callbacks'> = {
   bubbleReady,
   drops: [heroineDrops, queueDrop('1', 'girl', () => askFriend('2', 'fr_wantGift', 'fromZero')), queueDrop('2', 'boy'), onBabyClick],
   zoneDrops,
