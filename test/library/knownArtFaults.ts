@@ -83,3 +83,209 @@ export const KNOWN_OVERS: readonly string[] = [
   "level 4 a juice glass of juice2 over finalMc", // 12 square units over catface, at wantMusic
   "the win screen the snowman's stick arm of snowman over girl", // 1029 square units over sdfsdf _53 _128, at frame 0
 ];
+
+/** Joints apart in a clip: `joint in clip` (its first frame apart is in the test's message). */
+export const KNOWN_JOINTS: readonly string[] = [
+  "girl's wrist in Girl_Yeah", // frame 0: _130 on _129/_55/_56 over 0 px
+  "boy's ankle in boylegrcopy", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "boy's ankle in boyleglcopy", // frame 0: _149 on _146/_147/_66/_67/_84 over 0 px
+  "boy's wrist in Mc_boy_normal", // frame 0: _63 on _144/_61/_62/_65 over 5 px
+  "boy's ankle in Mc_boy_normal", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
+  "boy's wrist in Mc_boy_Happy", // frame 0: _63 on _144/_61/_62/_65 over 5 px
+  "boy's ankle in Mc_boy_Happy", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
+  "bunny's hip and shoulder in Mc_rabbit_snowPlayingiceonbody", // frame 0: bnybk on bnyy over 0 px
+  "bunny's hip and shoulder in Mc_rabbit_throwiceballcat", // frame 0: bnybk on bnyy over 0 px
+  "bunny's hip and shoulder in Mc_rabbit_ballPlaying01copy2", // frame 0: bnybk on bnyy over 0 px
+  "bunny's hip and shoulder in Mc_rabbit_snowPlayingcopy", // frame 0: bnybk on bnyy over 0 px
+  "heroine's wrist in bodyBabythinking", // frame 2: _78 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
+  "heroine's wrist in InstructionScreen", // frame 0: _105 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Babynormalfrontstand", // frame 0: _105 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "boy's wrist in YouWinScreen", // frame 0: _63 on _144/_61/_62/_65 over 0 px
+  "girl's ankle in YouWinScreen", // frame 0: _134 on _133 over 0 px
+  "boy's ankle in YouWinScreen", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "girl's ankle in Girl_sayhicopy", // frame 0: _134 on _133 over 0 px
+  "boy's wrist in Level1", // frame 0: _63 on _144/_61/_62/_65 over 5 px
+  "boy's ankle in Level1", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
+  "bunny's hip and shoulder in Mc_rabbit_takeball", // frame 4: bnyyl on bnyy over 0 px
+  "bunny's hip and shoulder in Mc_rabbit_stop", // frame 14: bnyyl on bnyy over 0 px
+  "boy's wrist in Mc_boysittingins1", // frame 0: _63 on _144/_61/_62/_65 over 5 px
+  "boy's ankle in Mc_boysittingins1", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
+  "heroine's wrist in Babyaskpianonormal", // frame 0: _105 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
+  "heroine's wrist in Babyhappywithboxpiano", // frame 0: _105 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
+  "heroine's wrist in Babyaskboxlidnormal", // frame 0: _105 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
+  "heroine's wrist in Babywatchtensesittopcopy", // frame 0: _105 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
+  "heroine's wrist in Babynormalsitwithrebbon", // frame 0: Bitmap8 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Babywatchtensesitwithribbon", // frame 0: Bitmap8 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Babysobbingwithboxpiano", // frame 0: _105 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
+  "heroine's wrist in Babysobbingwithboxboxcopy", // frame 0: _105 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
+  "heroine's wrist in Babysobbingsitboxribbon", // frame 0: Bitmap8 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Babyaskbox", // frame 0: _105 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
+  "heroine's wrist in Babyaskboxtop", // frame 0: _105 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
+  "heroine's wrist in Babynormalsitwithrebbonpack", // frame 0: Bitmap8 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in baby34sitting_handcat", // frame 0: _008 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 16 px
+  "cat's hip and shoulder in baby34sitting_dropcat", // frame 0: catfl on catbody over 0 px
+  "bunny's hip and shoulder in baby34sitting_handrabbitdrop", // frame 5: bnyyl on bnyy over 0 px
+  "cat's hip and shoulder in catnormalcopy", // frame 0: catfl on catbody over 0 px
+  "bunny's hip and shoulder in Mc_Keepinginpilliowcopy", // frame 0: bnyyl on bnyy over 0 px
+  "heroine's wrist in baby34sitting_lookunderchimany", // frame 16: _8 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in bodyBaby34saysantasanta", // frame 81: _0008 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in bodyBabythrowball", // frame 7: _8 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "bunny's hip and shoulder in Mc_rabbit_ballPlaying01copy", // frame 0: bnybk on bnyy over 0 px
+  "heroine's wrist in Level2", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "boy's wrist in Level2", // frame 0: _143 on _144/_61/_62/_65 over 0 px
+  "boy's ankle in Level2", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "boy's ankle in Symbol67", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "bunny's hip and shoulder in rabbitfall", // frame 0: Bitmap76 on bnyy over 16 px
+  "bunny's hip and shoulder in Symbol52", // frame 0: Bitmap76 on bnyy over 16 px
+  "bunny's hip and shoulder in rabitoncart", // frame 0: Bitmap76 on bnyy over 16 px
+  "bunny's hip and shoulder in rabbitfallcopy", // frame 0: Bitmap76 on bnyy over 16 px
+  "girl's wrist in Symbol51", // frame 0: _131 on _129/_55/_56 over 4 px
+  "girl's wrist in Girl_working", // frame 1: _131 on _129/_55/_56 over 4 px
+  "girl's wrist in Girl_hi", // frame 0: _131 on _129/_55/_56 over 0 px
+  "girl's wrist in Girl_clapcopy3", // frame 0: _131 on _129/_55/_56 over 4 px
+  "girl's wrist in Girl_normal02", // frame 0: _130 on _129/_55/_56 over 0 px
+  "girl's wrist in Girl_normalPLACEiceballtence", // frame 0: _130 on _129/_55/_56 over 0 px
+  "girl's wrist in Girl_normalPLACEiceball", // frame 0: _130 on _129/_55/_56 over 0 px
+  "girl's wrist in Girl_clapcopy2", // frame 0: _131 on _129/_55/_56 over 4 px
+  "boy's wrist in Symbol50", // frame 0: _143 on _144/_61/_62/_65 over 0 px
+  "boy's wrist in Mc_boy_animationwithsnowman", // frame 0: _143 on _144/_61/_62/_65 over 0 px
+  "boy's ankle in Mc_boy_normalstep3", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "boy's ankle in Mc_boy_normalstep3lipsing", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "boy's wrist in Mc_boy_hianimation", // frame 0: _143 on _144/_61/_62/_65 over 0 px
+  "boy's ankle in Mc_boy_hianimation", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "boy's ankle in Mc_boy_clapstep3", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "boy's ankle in Mc_boy_normalballinhand", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "boy's ankle in Mc_boy_tensewatchstep3copy", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "boy's ankle in Mc_boy_watchstep3copy", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "boy's ankle in Mc_boy_Happystep3", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "boy's wrist in Mc_boy_hurray", // frame 0: _143 on _144/_61/_62/_65 over 0 px
+  "boy's ankle in Mc_boy_hurray", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "boy's ankle in Mc_boy_normalballplace", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "boy's wrist in Mc_boy_normalballplace", // frame 13: _143 on _144/_61/_62/_65 over 25 px
+  "boy's ankle in Mc_boystep3", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "heroine's wrist in Baby34normalLcopy", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34normalLcalpicking", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34watchLcopy", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34tenseL", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34sobingL", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34happyL", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34laughLcopy", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34sitnormal", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34seatwatch", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34seattense", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34seatsobing", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34happyLseat", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34thinking", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34thinkingcopy3", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's ankle in Baby34thinkingcopy3", // frame 0: _122 on _24/_25/_34/_36/_37 over 0 px
+  "heroine's wrist in Baby34thinkingcopy2", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34thinkingcopydfg", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's ankle in Baby34thinkingcopydfg", // frame 0: _122 on _24/_25/_34/_36/_37 over 0 px
+  "heroine's wrist in Baby34normallipsing", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34normallipsing2", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34normallipsing2copy", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34normallipsing3", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34lookingatbothanimals", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34lokingatfriends01", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "boy's ankle in Baby34lokingatfriends01", // frame 1: _148 on _146/_147/_66/_67/_84 over 29 px
+  "heroine's wrist in Baby34lokingatfriendscalling", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "boy's ankle in Symbol53", // frame 1: _148 on _146/_147/_66/_67/_84 over 29 px
+  "boy's ankle in Symbol7copy7", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "heroine's wrist in Baby34touchsnowman", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34jumping", // frame 10: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 12 px
+  "heroine's wrist in Baby34throwsnowonrabbit", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34throwsnow", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34givetree", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34givecarrotcopy", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34givescarf", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34chocolateonpoket", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34happyLseatpickthecat", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Mc_Babystandingrdress", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Mc_Babystandingrdresscopy", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "boy's ankle in Level3", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "heroine's wrist in BabyShockedins3", // frame 0: _008_1 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in bodyBaby34thinkingchimany", // frame 8: _78 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
+  "heroine's wrist in Babynormalcakeins3", // frame 10: _166 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Babynormalgivefondantins3", // frame 11: _166 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Babynormalgiveredfondantins3", // frame 10: _166 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Babynormalgivegreenleavesins3", // frame 5: _168 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 28 px
+  "heroine's wrist in Babynormalaskfondantgiftins3", // frame 10: _166 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
+  "boy's ankle in Symbol103", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "girl's wrist in Girl_sayhi", // frame 0: _130 on _129/_55/_56 over 0 px
+  "girl's wrist in Girl_normaliceinmouth", // frame 24: _130 on _129/_55/_56 over 0 px
+  "girl's wrist in Girl_normalthrowsnow", // frame 0: _130 on _129/_55/_56 over 0 px
+  "girl's wrist in Girl_angry", // frame 0: _130 on _129/_55/_56 over 0 px
+  "boy's ankle in boywidow", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "boy's ankle in boyinout", // frame 1: _148 on _146/_147/_66/_67/_84 over 29 px
+  "boy's wrist in Mc_boy_callhi", // frame 0: _63 on _144/_61/_62/_65 over 0 px
+  "boy's ankle in Mc_boy_callhi", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "boy's ankle in Mc_boy_normalstep3copy", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "boy's ankle in Mc_boy_normalstep3copy2", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "boy's ankle in Mc_boy_normalstep3copy1", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "boy's ankle in Mc_boy_tencestep3copy4", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "boy's ankle in Mc_boy_tencestep3copy5", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
+  "boy's wrist in Level4", // frame 0: _63 on _144/_61/_62/_65 over 0 px
+  "santa's wrist in Level4", // frame 0: _189 on _186/_187 over 22 px
+  "boy's ankle in Level4", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
+  "bunny's hip and shoulder in Level4", // frame 0: bnyyl on bnyy over 0 px
+  "santa's wrist in step4bubble", // frame 8: _185 on _186/_187 over 0 px
+  "santa's wrist in bubblecopy", // frame 0: _185 on _186/_187 over 0 px
+  "santa's wrist in santa", // frame 0: _185 on _186/_187 over 0 px
+  "girl's wrist in Girl_clapsitting", // frame 0: _221 on _129/_55/_56 over 0 px
+  "girl's wrist in Girl_pizzaeating", // frame 5: _221 on _129/_55/_56 over 10 px
+  "girl's wrist in Mc_Girlsitting34", // frame 0: _221 on _129/_55/_56 over 10 px
+  "boy's ankle in Mc_boy_eating", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
+  "boy's wrist in Mc_boy_eating", // frame 4: _63 on _144/_61/_62/_65 over 9 px
+  "boy's wrist in Mc_boy_watch", // frame 0: _63 on _144/_61/_62/_65 over 5 px
+  "boy's ankle in Mc_boy_watch", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
+  "boy's wrist in Mc_boy_tensewatch", // frame 0: _63 on _144/_61/_62/_65 over 5 px
+  "boy's ankle in Mc_boy_tensewatch", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
+  "boy's wrist in Mc_boy_sobbing", // frame 0: _63 on _144/_61/_62/_65 over 5 px
+  "boy's ankle in Mc_boy_sobbing", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
+  "boy's wrist in Mc_boy_lokingatpemmi", // frame 0: _63 on _144/_61/_62/_65 over 5 px
+  "boy's ankle in Mc_boy_lokingatpemmi", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
+  "boy's wrist in Mc_boy_clap", // frame 0: _63 on _144/_61/_62/_65 over 0 px
+  "boy's ankle in Mc_boy_clap", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
+  "boy's ankle in Mc_boy_drinkingcopy2", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
+  "boy's wrist in Mc_boy_drinkingcopy2", // frame 6: _63 on _144/_61/_62/_65 over 16 px
+  "boy's ankle in Mc_boy", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
+  "boy's wrist in Mc_boy", // frame 0: _63 on _144/_61/_62/_65 over 9 px
+  "bunny's hip and shoulder in Mc_rabbit_giftinhand", // frame 0: bnybk on bnyy over 0 px
+  "bunny's hip and shoulder in Mc_rabbit_giftinhandcopy4", // frame 0: bnybk on bnyy over 0 px
+  "heroine's wrist in baby34sittingopengift", // frame 13: _204 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 19 px
+  "heroine's wrist in baby34sittingopennormal", // frame 0: _204 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in baby34sittingtencewithdoll", // frame 0: _204 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in baby34sittingsobbingwithdoll", // frame 0: _204 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in baby34sittingopenlaugh", // frame 0: _204 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Pemminormalwithboxcopy", // frame 0: _204 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "santa's wrist in santaseatholdinggift", // frame 0: _190 on _186/_187 over 25 px
+  "santa's wrist in santaseatnoanimation", // frame 5: _218 on _186/_187 over 21 px
+  "santa's wrist in santaseatGIVEgiftbaby", // frame 13: _190 on _186/_187 over 14 px
+  "santa's wrist in santaseatGIVEgiftboy", // frame 13: _190 on _186/_187 over 14 px
+  "santa's wrist in santaseatcat", // frame 9: _190 on _186/_187 over 14 px
+  "santa's wrist in santagirl", // frame 13: _190 on _186/_187 over 14 px
+  "santa's wrist in santaboy", // frame 11: _190 on _186/_187 over 14 px
+  "boy's wrist in santaboy", // frame 20: _63 on _144/_61/_62/_65 over 11 px
+  "santa's wrist in santacat", // frame 9: _190 on _186/_187 over 14 px
+  "bunny's hip and shoulder in santarabbitcopy", // frame 0: bnybk on bnyy over 0 px
+  "santa's wrist in santagift", // frame 0: _189 on _186/_187 over 22 px
+  "santa's wrist in santastandinggiftpemmi", // frame 0: _189 on _186/_187 over 22 px
+  "santa's wrist in giftpemmi", // frame 0: _189 on _186/_187 over 22 px
+  "santa's wrist in santastandinggiftpemmicopy", // frame 0: _189 on _186/_187 over 22 px
+  "santa's wrist in santastandlaugh", // frame 0: _189 on _186/_187 over 22 px
+  "santa's wrist in santanormalstand", // frame 0: _189 on _186/_187 over 22 px
+  "santa's wrist in santanormalstandcopy", // frame 0: _189 on _186/_187 over 22 px
+  "santa's wrist in santalaughstandcopy2", // frame 0: _189 on _186/_187 over 22 px
+  "santa's wrist in santadisapper1", // frame 0: _189 on _186/_187 over 22 px
+  "santa's wrist in santanormalstandcopy2", // frame 0: _189 on _186/_187 over 22 px
+  "santa's wrist in santastandsayiwaskiding", // frame 0: _189 on _186/_187 over 22 px
+  "boy's wrist in Mc_boy_normalTAKEGIFT", // frame 8: _63 on _144/_61/_62/_65 over 11 px
+  "bunny's hip and shoulder in Mc_rabbit_giftinhandcopy2", // frame 0: bnybk on bnyy over 0 px
+  "boy's wrist in boygiftdis", // frame 0: _63 on _144/_61/_62/_65 over 0 px
+  "boy's wrist in boygiftdiscopy", // frame 0: _63 on _144/_61/_62/_65 over 0 px
+  "bunny's hip and shoulder in Mc_rabbit_giftinhandcopy3", // frame 0: bnybk on bnyy over 0 px
+  "bunny's hip and shoulder in Mc_rabbit_giftinhandcopy5", // frame 0: bnybk on bnyy over 0 px
+  "boy's wrist in Mc_boy_clapstep3copy", // frame 0: _63 on _144/_61/_62/_65 over 0 px
+  "boy's wrist in Symbol56", // frame 0: _63 on _144/_61/_62/_65 over 0 px
+  "bunny's hip and shoulder in Symbol56", // frame 0: bnybk on bnyy over 0 px
+];

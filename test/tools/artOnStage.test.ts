@@ -13,6 +13,8 @@ import { EDGE_MEETS, touchedSides } from '../../tools/art/margin';
 import type { MovieClip } from '../../runtime/movieclip';
 import type { ClipRecord } from '../../runtime/format';
 import { libraryRecords } from '../../tools/art/stageScale';
+import { KNOWN_JOINTS } from '../library/knownArtFaults';
+import { limbPictures } from './pictureRoles';
 import { drawnAt, drawnPoints, drawnScale, GENERATED, labelsOf, loadArt, onStage, overlap, shownPictures, tickOf, unmasked, type Art, type Shown } from './stageArt';
 
 let art: Art;
@@ -90,6 +92,9 @@ describe('the tapping hand', () => {
 /** Hint pictures hold a drawing per wish behind their thought bubble; the hint test covers them. */
 const BUBBLE = '_69';
 
+/** Rows that hold in every clip that shows their pieces. */
+const everyClip = () => true;
+
 /** The three-quarter upper arms. */
 const UPPER_ARMS = ['_42', '_43', '_44', '_45', '_46'];
 
@@ -105,6 +110,11 @@ const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[]) => bo
   { joint: 'cheering shoulder', picks: (n) => n === 'baby34sittinghurrah', piece: UPPER_ARMS, on: ['A_022'], least: 30 },
   { joint: 'cheering elbow', picks: (n) => n === 'baby34sittinghurrah', piece: ['_48'], on: UPPER_ARMS, least: 30 },
   { joint: 'cheering wrist', picks: (n) => n === 'baby34sittinghurrah', piece: ['H7', '_800'], on: ['_48'], least: 30 },
+  // every figure of every rig: hands on their arms, feet on their legs, a pet's legs on its body
+  ...(['heroine', 'girl', 'boy', 'santa'] as const).map((who) => ({ joint: `${who}'s wrist`, picks: everyClip, piece: limbPictures(who, 'hand'), on: limbPictures(who, 'arm'), least: 30 })),
+  // Santa's boots are drawn with his legs
+  ...(['heroine', 'girl', 'boy'] as const).map((who) => ({ joint: `${who}'s ankle`, picks: everyClip, piece: limbPictures(who, 'foot'), on: limbPictures(who, 'leg'), least: 30 })),
+  ...(['cat', 'bunny'] as const).map((who) => ({ joint: `${who}'s hip and shoulder`, picks: everyClip, piece: limbPictures(who, 'leg'), on: limbPictures(who, 'body'), least: 30 })),
 ];
 
 /** The share of a piece's drawn points that the pictures drawn over it cover. */
@@ -133,8 +143,8 @@ const PARTED_MID_REACH = new Set([
   'Babynormalmerichristmasins3',
 ]);
 
-describe("the heroine's joints", () => {
-  it('hold in every frame: upper arm, forearm and hand overlap in the front view and in the sofa cheer', () => {
+describe("the figures' joints", () => {
+  it("hold in every frame: the front view's and the sofa cheer's arms, and every rig's wrists, ankles and pets' legs", () => {
     const faults = new Map<string, string>();
     const seen = new Set<string>();
     quietly(() => {
@@ -144,24 +154,29 @@ describe("the heroine's joints", () => {
           for (const j of JOINTS) {
             if (!j.picks(name, shown)) continue;
             const bases = shown.filter((s) => j.on.includes(s.id));
+            const key = `${j.joint} in ${name}`;
             for (const piece of shown.filter((s) => j.piece.includes(s.id))) {
               seen.add(j.joint);
-              // a piece the dress hides all but a sliver of shows no joint to break
-              if (coveredShare(piece, shown.slice(shown.indexOf(piece) + 1)) > 0.85) continue;
+              // the first frame apart is the one told
+              if (faults.has(key)) break;
               // the same pictures serve the other figures of a scene: a piece joins only what is within its reach
               const near = bases.filter((b) => apart(piece, b) < reach(piece) + reach(b));
               if (!near.length) continue;
               // in the piece's own pixels, so the figure's size on the stage does not matter
               const best = Math.max(0, ...near.map((b) => overlap(piece, b))) / drawnScale(piece) ** 2;
-              const key = `${j.joint} in ${name}`;
-              if (best < j.least && !faults.has(key)) faults.set(key, `${key} frame ${f}: ${piece.id} on ${j.on.join('/')} over ${best.toFixed(0)} px`);
+              if (best >= j.least) continue;
+              // a piece the dress hides all but a sliver of shows no joint to break
+              if (coveredShare(piece, shown.slice(shown.indexOf(piece) + 1)) > 0.85) continue;
+              faults.set(key, `${key} frame ${f}: ${piece.id} on ${j.on.join('/')} over ${best.toFixed(0)} px`);
             }
           }
         });
       }
     });
+    if (process.env.ART_REPORT) for (const f of faults.values()) process.stdout.write(`JOINT ${f}\n`);
     expect([...seen].sort()).toEqual(JOINTS.map((j) => j.joint).sort());
-    expect([...faults.values()]).toEqual([]);
+    expect([...faults.values()].filter((f) => !KNOWN_JOINTS.some((k) => f.startsWith(`${k} frame `))), 'joints apart').toEqual([]);
+    expect(KNOWN_JOINTS.filter((k) => !faults.has(k)), 'known faults mended: take them off the list').toEqual([]);
   });
 });
 

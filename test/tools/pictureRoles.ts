@@ -20,3 +20,24 @@ export const isCharacterPiece = (id: string): boolean => CHARACTERS.has(FAMILY.g
 
 export const familyOf = (id: string): PictureFamily | undefined => FAMILY.get(id);
 export const roleOf = (id: string): string | undefined => ROLE.get(id);
+
+/** The pieces of a figure that join at its wrists and ankles (and a pet's hips and shoulders). */
+export type LimbPart = 'hand' | 'arm' | 'foot' | 'leg' | 'body';
+
+/** Which limb piece a character's picture is, by what it shows; null for the rest. */
+export function limbPart(id: string): LimbPart | null {
+  const role = ROLE.get(id) ?? '';
+  const family = FAMILY.get(id);
+  if (!family || !CHARACTERS.has(family) || /never shown|over the face|thumb/.test(role)) return null;
+  if (family === 'cat' || family === 'bunny') return /\b(leg|arm)\b/.test(role) ? 'leg' : /\bbody\b/.test(role) ? 'body' : null;
+  if (/\b(arm|forearm)\b|sleeve/.test(role)) return 'arm';
+  if (/\bleg\b|shin|thigh|trousers|tights/.test(role)) return 'leg';
+  if (/\bhand\b|mitten|glove/.test(role)) return 'hand';
+  if (/shoe|boot|slipper|\bfoot\b/.test(role)) return 'foot';
+  return null;
+}
+
+/** The pictures of a family that are a given limb piece. */
+export function limbPictures(family: PictureFamily, part: LimbPart): string[] {
+  return PICTURES.filter((p) => p.family === family && limbPart(p.id) === part).map((p) => p.id);
+}
