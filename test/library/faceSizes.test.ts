@@ -10,18 +10,8 @@ import { MovieClip } from '../../runtime/movieclip';
 import { libraryRecords } from '../../tools/art/stageScale';
 import { boxHeight, boxWidth, drawnBox, pictureIds, picturesUnder } from '../tools/drawn';
 import { labelsOf, loadArt, onStage, tickOf, type Art } from '../tools/stageArt';
+import { FACE_OR_HAIR } from '../tools/pictureRoles';
 import { KNOWN_POPS } from './knownArtFaults';
-
-/** The face and hair pictures of each character. */
-const PARTS: Record<string, { face: string[]; hair: string[] }> = {
-  heroine: { face: ['_41', '_19'], hair: ['_71', '_012', '_114', '_32'] },
-  girl: { face: ['_53'], hair: ['_52', 'sdfsdf', '_128'] },
-  boy: { face: ['_59'], hair: ['_139'] },
-  cat: { face: ['catface'], hair: [] },
-  bunny: { face: ['bnyh'], hair: [] },
-  santa: { face: ['_192'], hair: [] },
-};
-const PART_OF = new Map(Object.entries(PARTS).flatMap(([who, p]) => [...p.face.map((id) => [id, `${who} face ${id}`]), ...p.hair.map((id) => [id, `${who} hair ${id}`])] as Array<[string, string]>));
 
 /** A thought bubble: hint clips hold a small drawing per wish, kept by the hint tests. */
 const BUBBLE = '_69';
@@ -71,10 +61,10 @@ beforeAll(async () => {
       for (let f = 0; f < n; f++) {
         if (f > 0) tickOf(clip);
         if (clip.currentFrame !== frame) break;
-        for (const b of picturesUnder(clip, ids, (id) => PART_OF.has(id))) {
+        for (const b of picturesUnder(clip, ids, (id) => FACE_OR_HAIR.has(id))) {
           const box = drawnBox(b, { k: 1, beyondStage: true });
           if (!box) continue;
-          const part = PART_OF.get(ids.get(b.image!)!)!;
+          const part = FACE_OR_HAIR.get(ids.get(b.image!)!)!;
           const [w, h] = [boxWidth(box), boxHeight(box)];
           const list = sizes.get(part) ?? [];
           list.push({ label, frame: f, w, h, size: Math.sqrt(w * h) });

@@ -7,14 +7,14 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { getHitPoint } from '../../controller/input';
 import type { DisplayObject } from '../../runtime/display';
-import type { MovieClip } from '../../runtime/movieclip';
+import { MovieClip as MovieClipClass, type MovieClip } from '../../runtime/movieclip';
 import { Stage } from '../../runtime/stage';
 import type { GameDriver } from '../../tools/driver/index';
 import {
-  colourDistance, distanceToDrawn, distanceToHit, draw, drawnArea, eyesDrawn, hitHoles, mainColours, overlapArea, drawOrder, pictureIds, picturesUnder, ringCentre, type Hole, type Rgb,
+  colourDistance, distanceToDrawn, distanceToHit, draw, drawnArea, eyesDrawn, hitHoles, mainColours, overlapArea, drawOrder, pictureIds, picturesUnder, placedSolidBox, ringCentre, type Hole, type Rgb,
 } from '../tools/drawn';
-import { eyePart, familyOf, isCharacterPiece } from '../tools/pictureRoles';
-import { KNOWN_HOLES, KNOWN_MISSES, KNOWN_OVERS, KNOWN_TWINS } from './knownArtFaults';
+import { eyePart, FACE_OR_HAIR, familyOf, isCharacterPiece } from '../tools/pictureRoles';
+import { KNOWN_HANDOVERS, KNOWN_HOLES, KNOWN_MISSES, KNOWN_OVERS, KNOWN_TWINS } from './knownArtFaults';
 import { playAlong, tapOn, type TapMoment } from './playAlong';
 
 /** The pictures of a character under a clip, without the chair, table, shadow or prop it may hold. */
@@ -168,6 +168,66 @@ function noteOver(place: string, o: ReturnType<typeof propsOver>[number], when: 
   overs.set(k, row);
 }
 
+/** One face or hair picture as the stage shows it at a tick, and the scene child (at its label) it belongs to. */
+interface Seen {
+  part: string;
+  owner: string;
+  x: number;
+  y: number;
+  size: number;
+}
+
+/** A change of state in one place: the same face or hair, shown by another child or label, where it was. */
+interface HandOver {
+  level: number;
+  part: string;
+  from: string;
+  to: string;
+  /** The larger size over the smaller. */
+  ratio: number;
+  sizes: [number, number];
+}
+
+/** How near (stage units) the face shown anew must be to the one before to be a change in one place. */
+const ONE_PLACE = 40;
+
+/** The faces and hair the scene shows now. */
+function facesNow(scene: MovieClip, ids: ReturnType<typeof pictureIds>): Seen[] {
+  const out: Seen[] = [];
+  for (const owner of scene.children) {
+    // the wish bubbles grow their pictures in on purpose
+    if (!owner.isShown() || !(owner instanceof MovieClipClass) || /^(bubble|wishBubble)/.test(owner.name ?? '')) continue;
+    const name = `${owner.name ?? '?'}${owner.currentLabel ? ` at ${owner.currentLabel}` : ''}`;
+    for (const b of picturesUnder(owner, ids, (id) => FACE_OR_HAIR.has(id))) {
+      const box = placedSolidBox(b);
+      if (!box) continue;
+      const [w, h] = [box.right - box.left, box.bottom - box.top];
+      out.push({ part: FACE_OR_HAIR.get(ids.get(b.image!)!)!, owner: name, x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2, size: Math.sqrt(w * h) });
+    }
+  }
+  return out;
+}
+
+const handOvers = new Map<string, HandOver>();
+let lastFaces: Seen[] = [];
+
+/** Notes every change in one place between the faces of the last tick and of this one. */
+function noteHandOvers(level: number, now: Seen[]): void {
+  for (const n of now) {
+    if (lastFaces.some((l) => l.part === n.part && l.owner === n.owner)) continue;
+    const before = lastFaces.filter((l) => l.part === n.part && Math.hypot(l.x - n.x, l.y - n.y) < ONE_PLACE);
+    // the face it replaces: the one shown no more, or failing that the nearest
+    const gone = before.filter((l) => !now.some((m) => m.part === l.part && m.owner === l.owner));
+    const from = (gone.length ? gone : before).sort((a, b) => Math.hypot(a.x - n.x, a.y - n.y) - Math.hypot(b.x - n.x, b.y - n.y))[0];
+    if (!from) continue;
+    const k = key(`level ${level}`, n.part, `from ${from.owner}`, `to ${n.owner}`);
+    const ratio = Math.round((Math.max(from.size, n.size) / Math.min(from.size, n.size)) * 100) / 100;
+    const row = handOvers.get(k);
+    if (!row || ratio > row.ratio) handOvers.set(k, { level, part: n.part, from: from.owner, to: n.owner, ratio, sizes: [Math.round(from.size), Math.round(n.size)] });
+  }
+  lastFaces = now;
+}
+
 const hands: HandRow[] = [];
 const holes: HoleRow[] = [];
 const twins: TwinRow[] = [];
@@ -186,7 +246,9 @@ beforeAll(async () => {
   let ticks = 0;
   d = await playAlong([1, 2, 3, 4], {
     tick(d, level, wish) {
-      if (ticks++ % 10 || !d.g.currentStep) return;
+      if (!d.g.currentStep) return;
+      noteHandOvers(level, facesNow(d.g.currentStep as MovieClip, idsOf(d)));
+      if (ticks++ % 10) return;
       for (const o of propsOver(d.g.currentStep as MovieClip, idsOf(d))) {
         noteOver(`level ${level}`, o, wish.wish);
       }
@@ -265,6 +327,7 @@ beforeAll(async () => {
     for (const h of holes) if (h.holes.length) out(`HOLE ${JSON.stringify(h)}`);
     for (const t of twins) out(`TWIN ${JSON.stringify(t)}`);
     for (const [k, o] of overs) out(`OVER ${JSON.stringify({ key: k, ...o })}`);
+    for (const [k, o] of handOvers) out(`HANDOVER ${JSON.stringify({ key: k, ...o })}`);
   }
 }, 120_000);
 afterAll(() => d?.dispose());
@@ -324,5 +387,14 @@ describe('the props that never lie over a child', () => {
     const faults = [...overs.entries()].map(([k, o]) => `${k}: ${o.area} square units, at ${o.wishes.join(', ')}`);
     expect(faults.filter((f) => !KNOWN_OVERS.some((k) => f.startsWith(`${k}:`))), 'props over a child').toEqual([]);
     expect(KNOWN_OVERS.filter((k) => !overs.has(k)), 'known faults mended: take them off the list').toEqual([]);
+  });
+});
+
+describe('a figure changing state in one place', () => {
+  it('keeps the drawn size of its face and hair within 15 % from the state before to the one after, in play', () => {
+    const faults = [...handOvers.entries()].filter(([, h]) => h.ratio > 1.15);
+    const told = (k: string, h: HandOver) => `${k}: ${h.ratio} times (${h.sizes.join(' to ')})`;
+    expect(faults.filter(([k]) => !KNOWN_HANDOVERS.includes(k)).map(([k, h]) => told(k, h)), 'size pops').toEqual([]);
+    expect(KNOWN_HANDOVERS.filter((k) => !faults.some(([f]) => f === k)), 'known pops mended: take them off the list').toEqual([]);
   });
 });

@@ -650,3 +650,35 @@ export function overlapArea(a: DisplayObject, b: DisplayObject, k = 2): number {
   for (let i = 0; i < ra.w * ra.h; i++) if (ra.rgba[i * 4 + 3]! >= SOLID && rb.rgba[i * 4 + 3]! >= SOLID) n++;
   return n / (k * k);
 }
+
+const solidBoxes = new Map<RuntimeImage, Box | null>();
+
+/** The box of a picture's solid pixels in its own pixels (cached: pictures do not change). */
+function solidBox(img: RuntimeImage): Box | null {
+  if (solidBoxes.has(img)) return solidBoxes.get(img)!;
+  let l = Infinity, t = Infinity, r = -Infinity, b = -Infinity;
+  for (let y = 0; y < img.height; y++) {
+    for (let x = 0; x < img.width; x++) {
+      if (img.alphaAt(x, y) < SOLID) continue;
+      if (x < l) l = x;
+      if (x > r) r = x;
+      if (y < t) t = y;
+      b = y;
+    }
+  }
+  const box = Number.isFinite(l) ? { left: l, top: t, right: r + 1, bottom: b + 1 } : null;
+  solidBoxes.set(img, box);
+  return box;
+}
+
+/**
+ * A shown picture's drawn box on the stage without drawing it: the box of its solid pixels,
+ * placed (cheap enough to take every tick; for an upright picture it is the drawn box).
+ */
+export function placedSolidBox(b: Bitmap): Box | null {
+  const own = b.image && solidBox(b.image);
+  if (!own) return null;
+  const box = emptyBox();
+  grow(box, b.concatenatedMatrix(), [own.left, own.right, own.left, own.right], [own.top, own.top, own.bottom, own.bottom]);
+  return box;
+}

@@ -41,3 +41,18 @@ export function limbPart(id: string): LimbPart | null {
 export function limbPictures(family: PictureFamily, part: LimbPart): string[] {
   return PICTURES.filter((p) => p.family === family && limbPart(p.id) === part).map((p) => p.id);
 }
+
+/** The face and hair pictures of each character. */
+export const FACES_AND_HAIR: Readonly<Record<string, { face: readonly string[]; hair: readonly string[] }>> = {
+  heroine: { face: ['_41', '_19'], hair: ['_71', '_012', '_114', '_32'] },
+  girl: { face: ['_53'], hair: ['_52', 'sdfsdf', '_128'] },
+  boy: { face: ['_59'], hair: ['_139'] },
+  cat: { face: ['catface'], hair: [] },
+  bunny: { face: ['bnyh'], hair: [] },
+  santa: { face: ['_192'], hair: [] },
+};
+
+/** Each face or hair picture by id, named `who face id` or `who hair id`. */
+export const FACE_OR_HAIR: ReadonlyMap<string, string> = new Map(
+  Object.entries(FACES_AND_HAIR).flatMap(([who, p]) => [...p.face.map((id) => [id, `${who} face ${id}`] as const), ...p.hair.map((id) => [id, `${who} hair ${id}`] as const)]),
+);
