@@ -5,7 +5,7 @@ import type { DisplayObject } from '../runtime/display';
 import type { RuntimeEvent } from '../runtime/events';
 import type { MovieClip } from '../runtime/movieclip';
 import { Tween } from '../runtime/tween';
-import { g, type LevelNumber } from '../game/globals';
+import { g, LEVEL_NUMBERS, type LevelNumber } from '../game/globals';
 import { onMouseDown, onMouseMove } from './input';
 import { rulesFor } from './registry';
 import {
@@ -338,14 +338,13 @@ function pauseIfAway(): void {
   if (!g.active && g.gameStarted && !g.isAdPlaying && g.gameMode === 'landscape') callPause();
 }
 
-type StepRef = 'step1' | 'step2' | 'step3' | 'step4';
-
 function createStep(level: number): void {
-  if (level < 1 || level > 4) {
+  const n = LEVEL_NUMBERS.find((l) => l === level);
+  if (n === undefined) {
     console.log(`there is no level ${level}; no scene built`);
     return;
   }
-  const ref = `step${level}` as StepRef;
+  const ref = `step${n}` as const;
   if (g[ref]) return;
   const scene = createSymbol(`Level${level}`);
   if (!scene) return;
@@ -410,7 +409,8 @@ export function onMouseClick(e: RuntimeEvent): void {
 
 export function removeStep(): void {
   const root = stageRoot();
-  for (const ref of ['step1', 'step2', 'step3', 'step4'] as const) {
+  for (const n of LEVEL_NUMBERS) {
+    const ref = `step${n}` as const;
     const s = g[ref];
     if (!s) continue;
     root.removeChild(s);

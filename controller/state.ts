@@ -5,7 +5,7 @@
 import type { DisplayObject } from '../runtime/display';
 import { MovieClip } from '../runtime/movieclip';
 import { Stage } from '../runtime/stage';
-import { g, type ControllerState, type PositionFlag, type TimedSequenceFlag, type WishChannel } from '../game/globals';
+import { g, LEVEL_NUMBERS, type ControllerState, type LevelScenes, type PositionFlag, type TimedSequenceFlag, type WishChannel } from '../game/globals';
 
 export const CHANNELS: readonly WishChannel[] = ['H', '1', '2', '3', '4'];
 
@@ -57,16 +57,16 @@ type Excluded =
   | 'levelInstruction'
   | 'win'
   | 'levelup'
-  | 'step1'
-  | 'step2'
-  | 'step3'
-  | 'step4';
+  | keyof LevelScenes;
+
+/** No level scene up. */
+const noScenes = () => Object.fromEntries(LEVEL_NUMBERS.map((n) => [`step${n}`, null])) as LevelScenes;
 
 /** Every entry at its start value, as the stage symbol's frame sets them. */
 export function fillStartValues(): void {
   Object.assign(g, levelStart(), {
     currentLevel: 1,
-    maxLevel: 4,
+    maxLevel: LEVEL_NUMBERS.length,
     isReplay: false,
     dragObject: null,
     currentStep: null,
@@ -77,16 +77,13 @@ export function fillStartValues(): void {
     levelInstruction: null,
     win: null,
     levelup: null,
-    step1: null,
-    step2: null,
-    step3: null,
-    step4: null,
+    ...noScenes(),
   } satisfies Partial<ControllerState>);
 }
 
 /** Building the title: level state back to its start, level 1. */
 export function resetGame(): void {
-  Object.assign(g, levelStart(), { currentLevel: 1, maxLevel: 4, isReplay: false });
+  Object.assign(g, levelStart(), { currentLevel: 1, maxLevel: LEVEL_NUMBERS.length, isReplay: false });
 }
 
 /** Replay: level state back to its start; the level and the replay flag stay. */

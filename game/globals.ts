@@ -137,6 +137,10 @@ export const STORY_CALLBACKS = [
 export type StoryCallbackName = (typeof STORY_CALLBACKS)[number];
 export type StoryCallbacks = { [K in StoryCallbackName]?: () => void };
 
+/** The levels in play order; the last is `maxLevel`. */
+export const LEVEL_NUMBERS = [1, 2, 3, 4] as const;
+export type LevelNumber = (typeof LEVEL_NUMBERS)[number];
+
 /** The friends' and the pets' wish channels: 1 the girl, 2 the boy, 3 the cat, 4 the bunny. */
 export type FriendChannel = '1' | '2' | '3' | '4';
 
@@ -146,6 +150,12 @@ export type FriendChannel = '1' | '2' | '3' | '4';
  * (the hint has none for it); by the pointing hand alone; and in a friend's or pet's bubble
  * (labels of that bubble's hint clip), by channel.
  */
+interface WishList {
+  pictured: readonly string[];
+  unpictured: readonly string[];
+  hand: readonly string[];
+  friends: Record<FriendChannel, readonly string[]>;
+}
 export const LEVEL_WISHES = {
   1: {
     pictured: [
@@ -183,8 +193,7 @@ export const LEVEL_WISHES = {
     hand: ['openDoor', 'sitSanta', 'giveGiftToGirl', 'giveGiftToCat', 'giveGiftToBunny', 'takeGiftForPemmi', 'giveBox'],
     friends: { '1': ['wantJuice', 'fr_wantGift'], '2': ['wantJuice', 'fr_wantGift'], '3': ['fr_wantGift'], '4': ['fr_wantGift'] },
   },
-} as const;
-export type LevelNumber = keyof typeof LEVEL_WISHES;
+} as const satisfies Record<LevelNumber, WishList>;
 type WishesOf<L extends LevelNumber> = (typeof LEVEL_WISHES)[L];
 /** A wish of level L that the heroine's bubble shows. */
 export type BubbleWish<L extends LevelNumber = LevelNumber> = WishesOf<L>['pictured'][number] | WishesOf<L>['unpictured'][number];
@@ -220,10 +229,12 @@ type ChannelValues<C extends WishChannel> = { [K in `nextAction${C}`]: WishOfCha
 export type WishChannels = ChannelValues<'H'> & ChannelValues<'1'> & ChannelValues<'2'> & ChannelValues<'3'> & ChannelValues<'4'>;
 
 type Flags<K extends string> = { [P in K]: boolean };
+/** Each level's scene while it is up (`step1` to `step4`), else null. */
+export type LevelScenes = { [N in LevelNumber as `step${N}`]: MovieClip | null };
 export type TimedSequenceFlag = `isCan${1 | 2 | 3 | 4 | 5 | 6 | 7}`;
 
 /** The controller's state block, filled with its start values when the stage symbol's frame runs. */
-export interface ControllerState extends Flags<PositionFlag>, Flags<TimedSequenceFlag>, WishChannels {
+export interface ControllerState extends Flags<PositionFlag>, Flags<TimedSequenceFlag>, WishChannels, LevelScenes {
   currentLevel: number;
   maxLevel: number;
   /** The level scene on the stage, or null. */
@@ -238,10 +249,6 @@ export interface ControllerState extends Flags<PositionFlag>, Flags<TimedSequenc
   levelInstruction: MovieClip | null;
   win: MovieClip | null;
   levelup: MovieClip | null;
-  step1: MovieClip | null;
-  step2: MovieClip | null;
-  step3: MovieClip | null;
-  step4: MovieClip | null;
   levelupDone: boolean;
   endGame: boolean;
   isReplay: boolean;

@@ -13,6 +13,7 @@
 import { resetLevel } from '../controller/state';
 import { rulesFor } from '../controller/registry';
 import { LINK_BUTTONS, startGame } from '../controller/screens';
+import { LEVEL_NUMBERS } from '../game/globals';
 import { Container, type DisplayObject } from '../runtime/display';
 import { MovieClip } from '../runtime/movieclip';
 import { makeRng, type Rng } from './random';
@@ -476,7 +477,7 @@ export async function soakLevel(level: number, opts: SoakOptions): Promise<Level
 /** The levels whose scene the library has. */
 export async function soakableLevels(): Promise<number[]> {
   const d = await bootGame({ title: false });
-  const levels = [1, 2, 3, 4].filter((n) => d.lib.has(`Level${n}`));
+  const levels = LEVEL_NUMBERS.filter((n) => d.lib.has(`Level${n}`));
   d.dispose();
   return levels;
 }

@@ -18,15 +18,15 @@ import {
   type LevelRules,
 } from '../../controller/levels/kit';
 import { showHint } from '../../controller/wishes';
-import { g } from '../../game/globals';
+import { g, type LevelNumber } from '../../game/globals';
 
 /** The level's own opening, first wish, bubbles and happy pause, which the fixture plays as they are. */
-function paceOf(level: 1 | 2 | 3 | 4): Partial<LevelRules> {
+function paceOf(level: LevelNumber): Partial<LevelRules> {
   const { openingCount, openingDone, firstWish, bubbleChannels, girlBubbleReady, keepsWaiting, happyLength } = LEVELS[level - 1]!;
   return { openingCount, openingDone, firstWish, bubbleChannels, girlBubbleReady, keepsWaiting, happyLength };
 }
 
-function fixtureLevel(level: 1 | 2 | 3 | 4): LevelRules {
+function fixtureLevel(level: LevelNumber): LevelRules {
   return {
     ...emptyRules(level),
     ...paceOf(level),
