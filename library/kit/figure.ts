@@ -167,9 +167,12 @@ export function withParts<K extends string>(figure: Figure<K>, changes: Partial<
 }
 
 /** A figure's parts in another order, top first (parts not named are left out). */
-export function inOrder<K extends string>(figure: Figure<K>, order: readonly K[]): Figure<K> {
+export function inOrder<K extends string>(figure: Figure<K>, order: readonly NoInfer<K>[]): Figure<K> {
   return Object.fromEntries(order.map((k) => [k, figure[k]])) as unknown as Figure<K>;
 }
+
+/** A figure's parts, top first. */
+export const partsOf = <K extends string>(figure: Figure<K>): K[] => Object.keys(figure) as K[];
 
 /** A part's rest pose. */
 export const restOf = (def: ChildDef): Pose => pose(norm(placementOf(def)));
@@ -195,6 +198,18 @@ export const outAndBack = (mid: number, last: number, c: Change): Beat[] => [[0,
 export function swings<K extends string>(mid: number, last: number, changes: Partial<Record<K, Change>>): Tracks<K> {
   const out: Tracks<K> = {};
   for (const [k, c] of Object.entries(changes) as Array<[K, Change]>) out[k] = outAndBack(mid, last, c);
+  return out;
+}
+
+/**
+ * Tracks from keyframes of the whole figure: every part some step changes is keyed at every
+ * step, at rest where a step leaves it out (null: all at rest).
+ */
+export function keyframes<K extends string>(steps: Array<[frame: number, changes: Partial<Record<K, Change>> | null]>): Tracks<K> {
+  const moving = new Set<K>();
+  for (const [, m] of steps) if (m) for (const k of Object.keys(m) as K[]) moving.add(k);
+  const out: Tracks<K> = {};
+  for (const k of moving) out[k] = steps.map(([f, m]): Beat => [f, m?.[k] ?? null]);
   return out;
 }
 

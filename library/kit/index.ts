@@ -8,7 +8,6 @@ export * from './motion';
 export * from './scripts';
 export * from './clips';
 export * from './figure';
-export * from './rigs';
 export * from './eyes';
 export * from './lettering';
 export * from './modules';

@@ -42,23 +42,13 @@ export function tidy(p: Pose): Pose {
   };
 }
 
-/** How a child moves from its rest pose: turns about itself or a pivot, shifts, scales. */
-export interface Move {
-  dx?: number;
-  dy?: number;
-  /** Turn about the child's own registration point, clockwise. */
-  turn?: number;
-  /** Turn about a point of the parent (the neck, the hips), clockwise. */
-  tilt?: number;
-  about?: { x: number; y: number };
-  /** Scale factors. */
-  sx?: number;
-  sy?: number;
-}
+/** A change whose own turn is called `turn` (Santa's and the window heroine's clips). */
+export type Move = Omit<Change, 'rot'> & { turn?: number };
 
-/** The rest pose moved: tilted about its pivot, turned, shifted and scaled, then tidied. */
-export function moved(rest: Placement, m: Move): Pose {
-  return changedPlacement(pose(norm(rest)), { tilt: m.tilt, about: m.about, rot: m.turn, dx: m.dx, dy: m.dy, sx: m.sx, sy: m.sy }, false, 2) as Pose;
+/** The rest pose changed, as a figure posed from its joints rounds it: every value written out. */
+export function moved(rest: Placement, c: Change | Move): Pose {
+  const { turn, ...others } = c as Move & { rot?: number };
+  return changedPlacement(pose(norm(rest)), turn === undefined ? others : { ...others, rot: turn }, false, 2) as Pose;
 }
 
 /** The rest pose changed; every value the change touches is written in full. */

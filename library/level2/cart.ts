@@ -4,7 +4,10 @@
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, TweenKey } from '../../runtime/format';
 import { SITTING, type SittingPart } from '../rigs/heroine/sitting';
-import { rigOf, MIRROR, PAD_FILL, type Motion, type Move, call, countPass, drawing, moved, onePart, part, playInto, sceneChild, still, stopHandle, stopOnly, swingLoop, rigWithParts } from '../kit';
+import {
+  MIRROR, PAD_FILL, animate, call, countPass, drawing, inOrder, moved, onePart, part, playInto, restOf, sceneChild, still, stopHandle, stopOnly, swings, withParts,
+  type Change, type Figure, type Pose,
+} from '../kit';
 
 // ---- where things stand in a sliding pose (the cart's own layout) ----
 
@@ -159,7 +162,6 @@ const rest: NonNullable<ClipRecord['scripts']>[number] = (cl) => {
 
 type RiderPart = Exclude<SittingPart, 'frontFoot' | 'frontShin' | 'backFoot' | 'backShin'>;
 const RIDER_ORDER: RiderPart[] = ['nearEye', 'farEye', 'hair', 'mouth', 'face', 'frontHand', 'frontForearm', 'frontArm', 'dress', 'body', 'backHand', 'backForearm', 'backArm', 'frontThigh', 'backThigh'];
-const P = rigOf(SITTING).parts;
 const SHOULDER = { front: { x: 34, y: 42 }, back: { x: -34, y: 40 } };
 const NECK = { x: 0, y: 16 };
 const HEAD_KEYS: RiderPart[] = ['nearEye', 'farEye', 'hair', 'mouth', 'face'];
@@ -167,9 +169,9 @@ const BELOW_HEAD: RiderPart[] = ['frontHand', 'frontForearm', 'frontArm', 'dress
 
 type ArmPose = 'out' | 'low' | 'boarding';
 /** The arms swung up about the shoulders: wide and high, low on the lap, or one raised to wave. */
-function armsAt(pose: ArmPose): Partial<Record<RiderPart, { at: ReturnType<typeof moved> }>> {
+function armsAt(pose: ArmPose): Partial<Record<RiderPart, Pose>> {
   if (pose === 'low') return {};
-  const about = (k: RiderPart, tilt: number, pivot: { x: number; y: number }) => ({ at: moved(P[k].at, { tilt, about: pivot }) });
+  const about = (k: RiderPart, tilt: number, pivot: { x: number; y: number }) => moved(restOf(SITTING[k]), { tilt, about: pivot });
   if (pose === 'out') {
     return {
       frontArm: about('frontArm', -120, SHOULDER.front), frontForearm: about('frontForearm', -120, SHOULDER.front), frontHand: about('frontHand', -120, SHOULDER.front),
@@ -179,8 +181,8 @@ function armsAt(pose: ArmPose): Partial<Record<RiderPart, { at: ReturnType<typeo
   return { frontForearm: about('frontForearm', -70, SHOULDER.front), frontHand: about('frontHand', -80, SHOULDER.front) };
 }
 
-function riderRig(pose: ArmPose, eyes: [string, string], mouth: number, frontHandFrame = 0) {
-  return rigWithParts<RiderPart>(rigOf(SITTING) as never, {
+function rider(pose: ArmPose, eyes: [string, string], mouth: number, frontHandFrame = 0): Figure<RiderPart> {
+  const changed = withParts(SITTING, {
     nearEye: { sym: eyes[1] },
     farEye: { sym: eyes[0] },
     hair: { sym: 'bhair03copy' },
@@ -192,13 +194,19 @@ function riderRig(pose: ArmPose, eyes: [string, string], mouth: number, frontHan
     backHand: { sym: 'bpaw', mode: 'single', start: 14, ...(armsAt(pose).backHand ?? {}) },
     backForearm: { sym: 'bhandcopy', mode: 'single', start: 0, ...(armsAt(pose).backForearm ?? {}) },
     backArm: { sym: 'barmcopy', mode: 'single', start: 4, ...(armsAt(pose).backArm ?? {}) },
-  }, RIDER_ORDER);
+  });
+  return inOrder<SittingPart>(changed, RIDER_ORDER) as Figure<RiderPart>;
 }
 
+/** A rider loop: rest, the swing's changes at `mid`, rest on the last frame. */
+const riding = (figure: Figure<RiderPart>, frames: number, mid: number, changes: Changes) =>
+  animate(figure, { frames, bounds: RIDER_BOUNDS, grain: 2, tracks: swings(mid, frames - 1, changes) });
+
 const RIDER_BOUNDS: [number, number, number, number] = [-150, -184, 262, 340];
-const headTurn = (tilt: number, dx = 0, dy = 0): Motion<RiderPart> => Object.fromEntries(HEAD_KEYS.map((k) => [k, { tilt, about: NECK, dx, dy }]));
-const allUp = (dy: number, keys: RiderPart[] = BELOW_HEAD): Motion<RiderPart> => Object.fromEntries(keys.map((k) => [k, { dy: -dy } satisfies Move]));
-const breathe = (dy: number): Motion<RiderPart> => ({
+type Changes = Partial<Record<RiderPart, Change>>;
+const headTurn = (tilt: number, dx = 0, dy = 0): Changes => Object.fromEntries(HEAD_KEYS.map((k) => [k, { tilt, about: NECK, dx, dy }]));
+const allUp = (dy: number, keys: RiderPart[] = BELOW_HEAD): Changes => Object.fromEntries(keys.map((k) => [k, { dy: -dy } satisfies Change]));
+const breathe = (dy: number): Changes => ({
   ...allUp(dy),
   dress: { sy: 1.012, dy: -dy },
   body: { sy: 1.02, dy: -dy },
@@ -208,7 +216,7 @@ const NORMAL_EYES: [string, string] = ['Eyebkink001', 'Eyeblink002'];
 
 /** The tense rider: its far eye swaps between the watching-tense and the tense loop. */
 function tenseRider(): ClipRecord {
-  const rec = swingLoop({ rig: riderRig('low', ['Eyebkink0tense', 'Eyeblink0watchtense'], 3), frames: 20, turnAt: 9, motion: { ...headTurn(2, 1.2, -0.7), ...breathe(0.9) }, bounds: RIDER_BOUNDS });
+  const rec = riding(rider('low', ['Eyebkink0tense', 'Eyeblink0watchtense'], 3), 20, 9, { ...headTurn(2, 1.2, -0.7), ...breathe(0.9) });
   const near = rec.children!.nearEye as ChildDef;
   rec.children!.nearEyeTense = { ...near, sym: 'Eyeblink0tense' };
   const layers = rec.layers!;
@@ -223,12 +231,10 @@ function tenseRider(): ClipRecord {
 
 /** The waving boarding clip: three passes, then the pets are called over. */
 function boarding(): ClipRecord {
-  const rec = swingLoop({
-    rig: riderRig('boarding', ['Eyebkink001copy10', 'Eyeblink002copy7'], 0, 5),
-    frames: 16,
-    turnAt: 7,
-    motion: { ...headTurn(-5, -2.8), frontForearm: { tilt: -10.7, about: SHOULDER.front }, frontHand: { tilt: -21.2, about: SHOULDER.front, dy: -2.4 } },
-    bounds: RIDER_BOUNDS,
+  const rec = riding(rider('boarding', ['Eyebkink001copy10', 'Eyeblink002copy7'], 0, 5), 16, 7, {
+    ...headTurn(-5, -2.8),
+    frontForearm: { tilt: -10.7, about: SHOULDER.front },
+    frontHand: { tilt: -21.2, about: SHOULDER.front, dy: -2.4 },
   });
   // the waving hand is drawn over the face
   const layers = rec.layers!;
@@ -239,15 +245,15 @@ function boarding(): ClipRecord {
 
 /** The laughing rider with her right arm as one group, rising a little with each chuckle. */
 function laughingRider(): ClipRecord {
-  const rig = riderRig('out', NORMAL_EYES, 1);
-  const rec = swingLoop({ rig: rigWithParts(rig, {}, RIDER_ORDER.filter((k) => !['frontHand', 'frontForearm', 'frontArm'].includes(k))), frames: 11, turnAt: 5, motion: { ...headTurn(1.9), ...allUp(0.55, BELOW_HEAD.filter((k) => !k.startsWith('front') || k === 'frontThigh')) }, bounds: RIDER_BOUNDS });
+  const figure = inOrder(rider('out', NORMAL_EYES, 1), RIDER_ORDER.filter((k) => !['frontHand', 'frontForearm', 'frontArm'].includes(k)));
+  const rec = riding(figure, 11, 5, { ...headTurn(1.9), ...allUp(0.55, BELOW_HEAD.filter((k) => !k.startsWith('front') || k === 'frontThigh')) });
   rec.children!.rightArm = part('Symbol5');
   const i = RIDER_ORDER.indexOf('dress') - 3;
   rec.layers!.splice(i, 0, { child: 'rightArm', keys: [[0, { x: 0, y: 0 }], [5, { y: -0.5 }], [10, { y: 0 }]] });
   return rec;
 }
 
-const OUT = riderRig('out', NORMAL_EYES, 0);
+const OUT = rider('out', NORMAL_EYES, 0);
 
 export const cartRecords: LibraryRecords = {
   CART: cart(),
@@ -263,36 +269,28 @@ export const cartRecords: LibraryRecords = {
   },
 
   pemmioncart12: boarding(),
-  pemmioncart: swingLoop({
-    rig: OUT,
-    frames: 17,
-    turnAt: 8,
-    motion: {
-      ...headTurn(-4.9, -5),
-      frontArm: { tilt: -9.5, about: SHOULDER.front }, frontForearm: { tilt: -9.5, about: SHOULDER.front, dy: -5.3 }, frontHand: { tilt: -9.5, about: SHOULDER.front, dy: -5.3 },
-      backArm: { tilt: 12.6, about: SHOULDER.back }, backForearm: { tilt: 12.6, about: SHOULDER.back, dy: -5.3 }, backHand: { tilt: 12.6, about: SHOULDER.back, dy: -5.3 },
-      dress: { tilt: -2.2, about: { x: 0, y: 140 } }, body: { tilt: -2.2, about: { x: 0, y: 140 } },
-      frontThigh: { turn: 4.5 }, backThigh: { turn: 4.5 },
-    },
-    bounds: RIDER_BOUNDS,
+  pemmioncart: riding(OUT, 17, 8, {
+    ...headTurn(-4.9, -5),
+    frontArm: { tilt: -9.5, about: SHOULDER.front }, frontForearm: { tilt: -9.5, about: SHOULDER.front, dy: -5.3 }, frontHand: { tilt: -9.5, about: SHOULDER.front, dy: -5.3 },
+    backArm: { tilt: 12.6, about: SHOULDER.back }, backForearm: { tilt: 12.6, about: SHOULDER.back, dy: -5.3 }, backHand: { tilt: 12.6, about: SHOULDER.back, dy: -5.3 },
+    dress: { tilt: -2.2, about: { x: 0, y: 140 } }, body: { tilt: -2.2, about: { x: 0, y: 140 } },
+    frontThigh: { rot: 4.5 }, backThigh: { rot: 4.5 },
   }),
   pemmilaughoncart: laughingRider(),
-  pemmilaughoncartcopy: swingLoop({ rig: riderRig('low', NORMAL_EYES, 1), frames: 11, turnAt: 5, motion: { ...headTurn(5, 2.8, -0.6), ...breathe(0.8) }, bounds: RIDER_BOUNDS }),
-  pemminormaloncartcopy2: swingLoop({ rig: riderRig('low', NORMAL_EYES, 0), frames: 20, turnAt: 9, motion: { ...headTurn(2, 1.2, -0.7), ...breathe(0.9) }, bounds: RIDER_BOUNDS }),
+  pemmilaughoncartcopy: riding(rider('low', NORMAL_EYES, 1), 11, 5, { ...headTurn(5, 2.8, -0.6), ...breathe(0.8) }),
+  pemminormaloncartcopy2: riding(rider('low', NORMAL_EYES, 0), 20, 9, { ...headTurn(2, 1.2, -0.7), ...breathe(0.9) }),
   pemmitenseoncartcopy: tenseRider(),
-  pemmisobingoncartcopy2: swingLoop({
-    rig: riderRig('low', ['Eyebkink0sobbing', 'Eyeblink0sobbing'], 3),
-    frames: 20,
-    turnAt: 9,
-    motion: { ...headTurn(2, 1.2, -0.7), mouth: { tilt: 2, about: NECK, dx: 1.2, dy: -0.7, sy: 0.9 }, ...breathe(0.9) },
-    bounds: RIDER_BOUNDS,
+  pemmisobingoncartcopy2: riding(rider('low', ['Eyebkink0sobbing', 'Eyeblink0sobbing'], 3), 20, 9, {
+    ...headTurn(2, 1.2, -0.7),
+    mouth: { tilt: 2, about: NECK, dx: 1.2, dy: -0.7, sy: 0.9 },
+    ...breathe(0.9),
   }),
   // The right arm of the laughing rider as one piece, in the arms-out pose.
   Symbol5: onePart(
     {
-      hand: { sym: 'bpaw', mode: 'single', start: 0, ...OUT.parts.frontHand.at },
-      forearm: { sym: 'bhandcopy2', mode: 'single', start: 3, ...OUT.parts.frontForearm.at },
-      arm: { sym: 'barmcopy2', mode: 'single', start: 4, ...OUT.parts.frontArm.at },
+      hand: still('bpaw', 0, restOf(OUT.frontHand)),
+      forearm: still('bhandcopy2', 3, restOf(OUT.frontForearm)),
+      arm: still('barmcopy2', 4, restOf(OUT.frontArm)),
     },
     ['hand', 'forearm', 'arm'],
     [-40, -120, 120, 180],

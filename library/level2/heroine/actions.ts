@@ -3,53 +3,32 @@
 // Each plays once from its frame 0, stops on its last frame and hands the story back.
 
 import type { ClipRecord, FrameScript, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { call, clip, part, placeAt, playInto, playSound, still, stopAndCall, tidy, rigWithParts, type Layer, type Move, type Rig } from '../../kit';
-import { J, LOW_DROP, PAIR_AT, beats, headMove, lowStance, tall, type HeadPart, type Keys, type LowPart, type TallPart } from './rig';
-import { armKeys, compose, onSpans, swapping, together, within, type ArmKey, type ArmSide } from './timeline';
-
-type Point = { x: number; y: number };
+import { animate, call, inOrder, keysOf, part, partsOf, placeAt, playInto, playSound, restOf, still, stopAndCall, tidy, withParts, type Change, type Keys, type Layer, type Point } from '../../kit';
+import { HEAD, J, LOW_DROP, PAIR_AT, TALL, lowStance, type LowPart, type TallPart } from './rig';
+import { armKeys, armRest, around, headKeys, keyed, keysWithin, onSpans, swapping, together, within, type ArmKey, type ArmSide } from './timeline';
 const shifted = (p: Point, dy: number): Point => ({ x: p.x, y: p.y + dy });
 
 export const SIDE_R = (dy = 0): ArmSide => ({ shoulder: shifted(J.shoulderR, dy), sleeve: 'barmcopy2', mirrorArm: true, mirrorFore: true, mirrorHand: true });
 export const SIDE_L = (dy = 0): ArmSide => ({ shoulder: shifted(J.shoulderL, dy), sleeve: 'barmcopy', mirrorFore: true, mirrorHand: true });
 
-const HEAD: readonly HeadPart[] = ['eyeL', 'eyeR', 'hair', 'mouth', 'face'];
-
-/** The head group through a list of head poses (tilt, drift) about a neck. */
-export function headKeys<K extends string>(rig: Rig<K>, neck: Point, list: Array<[number, [tilt: number, dx: number, dy: number] | null]>, extra: Partial<Record<HeadPart, Move>> = {}): Partial<Record<K, Keys>> {
-  const out: Partial<Record<K, Keys>> = {};
-  for (const k of HEAD) {
-    if (!rig.order.includes(k as unknown as K)) continue;
-    out[k as unknown as K] = beats(rig.parts[k as unknown as K].at, list.map(([f, h]) => [f, h ? headMove(h[0], h[1], h[2], h ? extra : {}, neck)[k] : null]));
-  }
-  return out;
-}
-
-/** The rest placements of one arm of a rig. */
-export const restOf = <K extends string>(rig: Rig<K>, side: 'R' | 'L') => {
-  const p = rig.parts as Record<string, Rig<K>['parts'][K]>;
-  return side === 'R'
-    ? { arm: p.armR!.at, forearm: p.foreR!.at, hand: p.handR!.at }
-    : { arm: p.armL!.at, forearm: p.foreL!.at, hand: p.handL!.at };
-};
-
 // ---- the touch ----
 
 function touch(): ClipRecord {
-  const rig = rigWithParts(tall, { foreL: { sym: 'bhandcopy5' }, body: { at: tidy({ ...tall.parts.body.at, y: tall.parts.body.at.y + 1.6 }) } });
+  const rest = restOf(TALL.body);
+  const rig = withParts(TALL, { foreL: { sym: 'bhandcopy5' }, body: tidy({ ...rest, y: rest.y + 1.6 }) });
   const hips = J.hips;
-  const lean = (deg: number, dx: number, dy: number): Move => ({ tilt: deg, about: hips, dx, dy });
+  const lean = (deg: number, dx: number, dy: number): Change => ({ tilt: deg, about: hips, dx, dy });
   const keys: Partial<Record<TallPart, Keys>> = {
     ...headKeys(rig, J.neck, [[0, null], [9, [-3.2, 0, 6.7]], [16, [-9, -26, 4]], [22, [-14, -47, 6]], [30, [-14, -47, 6]], [36, [-8, -31, 5]], [43, [-3.2, 0, 6.7]], [51, null]]),
-    dress: beats(rig.parts.dress.at, [[0, null], [9, { dy: 4.4 }], [16, lean(-7, -6, 4)], [22, lean(-11, -10, 5)], [30, lean(-11, -10, 5)], [36, lean(-6, -6, 4)], [43, { dy: 4.4 }], [51, null]]),
-    body: beats(rig.parts.body.at, [[0, null], [9, { dy: 3.6 }], [16, lean(-7, -6, 2)], [22, lean(-11, -10, 3)], [30, lean(-11, -10, 3)], [36, lean(-6, -6, 2)], [43, { dy: 3.6 }], [51, { dy: -1.6 }]]),
+    dress: keyed(rig.dress, [[0, null], [9, { dy: 4.4 }], [16, lean(-7, -6, 4)], [22, lean(-11, -10, 5)], [30, lean(-11, -10, 5)], [36, lean(-6, -6, 4)], [43, { dy: 4.4 }], [51, null]]),
+    body: keyed(rig.body, [[0, null], [9, { dy: 3.6 }], [16, lean(-7, -6, 2)], [22, lean(-11, -10, 3)], [30, lean(-11, -10, 3)], [36, lean(-6, -6, 2)], [43, { dy: 3.6 }], [51, { dy: -1.6 }]]),
   };
   // the right arm follows the lean a little
   const r = SIDE_R();
-  const rArm = armKeys(r, [[0, null], [22, { upper: -8, fore: 0, shoulder: { dx: -9, dy: -2 } }], [30, { upper: -8, fore: 0, shoulder: { dx: -9, dy: -2 } }], [51, null]], restOf(rig, 'R'));
+  const rArm = armKeys(r, [[0, null], [22, { upper: -8, fore: 0, shoulder: { dx: -9, dy: -2 } }], [30, { upper: -8, fore: 0, shoulder: { dx: -9, dy: -2 } }], [51, null]], armRest(rig, 'R'));
   // the left arm reaches out sideways to touch, at shoulder height
   const l = SIDE_L();
-  const handAt = (dx: number, dy: number) => ({ x: restOf(rig, 'L').hand.x + dx, y: restOf(rig, 'L').hand.y + dy });
+  const handAt = (dx: number, dy: number) => ({ x: armRest(rig, 'L').hand.x + dx, y: armRest(rig, 'L').hand.y + dy });
   const reachKeys: Array<[number, ArmKey | null]> = [
     [0, null],
     [9, { wrist: handAt(-20.6, -68.8), bend: 'down' }],
@@ -60,15 +39,15 @@ function touch(): ClipRecord {
     [43, { wrist: handAt(-18.9, -67), bend: 'down' }],
     [51, null],
   ];
-  const lArm = armKeys(l, reachKeys, restOf(rig, 'L'));
+  const lArm = armKeys(l, reachKeys, armRest(rig, 'L'));
   keys.handR = rArm.hand;
   keys.foreR = rArm.forearm;
   keys.armR = rArm.arm;
   keys.handL = lArm.hand;
   // the forearm sheet gives way to its copy on the last frame, at the same place
-  const fore = swapping('foreL', rig.parts.foreL, [[0, 50, {}], [51, 51, { sym: 'bhandcopy' }]], () => lArm.forearm);
-  const upper = swapping('armL', { ...rig.parts.armL, sym: 'barmcopy3' }, [[0, 15, {}], [16, 35, { sym: 'barmcopy' }], [36, 51, {}]], (p) => armKeys(l, reachKeys, restOf(rig, 'L'), p.sym).arm);
-  return clip({ frames: 52, layers: within(52, compose(rig, keys, { replace: { foreL: fore, armL: upper } })), scripts: { 51: stopAndCall('touchDone') } });
+  const fore = swapping('foreL', rig.foreL, [[0, 50, {}], [51, 51, { sym: 'bhandcopy' }]], () => lArm.forearm);
+  const upper = swapping('armL', { ...rig.armL, sym: 'barmcopy3' }, [[0, 15, {}], [16, 35, { sym: 'barmcopy' }], [36, 51, {}]], (p) => armKeys(l, reachKeys, armRest(rig, 'L'), p.sym).arm);
+  return animate(rig, { frames: 52, keys: keysWithin(52, keys), order: within(52, around(rig, { replace: { foreL: fore, armL: upper } })), scripts: { 51: stopAndCall('touchDone') } });
 }
 
 // ---- the jump for joy ----
@@ -90,8 +69,8 @@ const JUMP = [...HOP, ...HOP.slice(1).map(([f, l, c]): [number, number, number] 
 const JUMP_MOUTH: Array<[number, number]> = [[0, 7], [6, 1], [16, 6], [21, 7], [27, 1], [37, 6]];
 
 function jump(): ClipRecord {
-  const rig = rigWithParts(tall, { mouth: { start: 7 }, handR: { start: 9 }, armR: { sym: 'barmcopy5' }, handL: { start: 19 } });
-  const through = (k: TallPart, m: (lift: number, crouch: number) => Move): Keys => beats(rig.parts[k].at, JUMP.map(([f, l, c]) => [f, m(l, c)]));
+  const rig = withParts(TALL, { mouth: { start: 7 }, handR: { start: 9 }, armR: { sym: 'barmcopy5' }, handL: { start: 19 } });
+  const through = (k: TallPart, m: (lift: number, crouch: number) => Change): Keys => keyed(rig[k], JUMP.map(([f, l, c]) => [f, m(l, c)]));
   const keys: Partial<Record<TallPart, Keys>> = {};
   const torso = (l: number, c: number): number => -l + c * 10.9;
   for (const k of ['dress', 'body'] as const) keys[k] = through(k, (l, c) => ({ dy: torso(l, c), sy: c ? 0.98 : 1 }));
@@ -110,17 +89,17 @@ function jump(): ClipRecord {
   const r = SIDE_R();
   const l = SIDE_L();
   const rList = arm(r, wristR, -1);
-  const rk = armKeys(r, rList, restOf(rig, 'R'), 'barmcopy5');
-  const lk = armKeys(l, arm(l, wristL, 1), restOf(rig, 'L'));
+  const rk = armKeys(r, rList, armRest(rig, 'R'), 'barmcopy5');
+  const lk = armKeys(l, arm(l, wristL, 1), armRest(rig, 'L'));
   keys.handR = rk.hand;
   keys.foreR = rk.forearm;
   keys.handL = lk.hand;
   keys.foreL = lk.forearm;
   keys.armL = lk.arm;
-  const upperR = swapping('armR', rig.parts.armR, [[0, 9, {}], [10, 15, { sym: 'barmcopy6' }], [16, 30, {}], [31, 36, { sym: 'barmcopy6' }], [37, 42, {}]], (p) => armKeys(r, rList, restOf(rig, 'R'), p.sym).arm);
+  const upperR = swapping('armR', rig.armR, [[0, 9, {}], [10, 15, { sym: 'barmcopy6' }], [16, 30, {}], [31, 36, { sym: 'barmcopy6' }], [37, 42, {}]], (p) => armKeys(r, rList, armRest(rig, 'R'), p.sym).arm);
   // one pair of boots, drawn through three instances of the one symbol that take turns
   const pairAt = placeAt(PAIR_AT.x, PAIR_AT.y);
-  const pairKeys = beats(pairAt, JUMP.map(([f, lift]) => [f, { dy: -lift }]));
+  const pairKeys = keysOf(pairAt, JUMP.map(([f, lift]) => [f, { dy: -lift }]), 2);
   const pairs: Layer[] = ([
     ['sho', [[0, 5], [21, 26], [42, 42]]],
     ['ryy', [[6, 9], [16, 20], [27, 30], [37, 41]]],
@@ -131,10 +110,12 @@ function jump(): ClipRecord {
   const small = { scaleX: 0.6, scaleY: 0.72, alpha: 0.422 };
   const full = { scaleX: 1, scaleY: 1.211, alpha: 1 };
   const shadowKeys: Keys = [[0, {}], [6, full], [13, small], [16, full], [27, full], [34, small], [37, full]];
-  const order = rig.order.filter((k) => k !== 'bootL' && k !== 'bootR');
-  return clip({
+  const figure = inOrder(rig, partsOf(rig).filter((k) => k !== 'bootL' && k !== 'bootR'));
+  return animate(figure, {
     frames: 43,
-    layers: within(43, compose({ ...rig, order }, keys, { replace: { armR: upperR }, above: { footR: pairs }, bottom: [['shadow', part('Symbol13', shadowAt), shadowKeys]] })),
+    keys: keysWithin(43, keys),
+    order: within(43, around(figure, { replace: { armR: upperR }, above: { footR: pairs } })),
+    under: within(43, [['shadow', part('Symbol13', shadowAt), shadowKeys]]) as Layer[],
     scripts: {
       0: (_c, g) => playInto(g, 'yeahSND', 'yeahSound'),
       42: jumpEnd,
@@ -144,7 +125,7 @@ function jump(): ClipRecord {
 
 // ---- the snow throws ----
 
-const LOW_RIG = lowStance();
+const LOW = lowStance();
 const LOW_NECK = shifted(J.neck, LOW_DROP);
 const LOW_HIPS = shifted(J.hips, LOW_DROP);
 /** Where the low stance's right hand rests against where the authored one did: authored points shift by it. */
@@ -157,22 +138,22 @@ const BEND: [number, number, number] = [16, 49, 17];
 /** Eye layers whose keys follow the head: each pair of drawings on its spans. */
 function eyeLayers(headK: Partial<Record<LowPart, Keys>>, sets: Array<{ syms: [string, string]; spans: Array<[number, number]>; still?: boolean }>): Layer[] {
   const out: Layer[] = [];
-  const rest = LOW_RIG.parts;
   sets.forEach((s, i) => {
-    (['eyeL', 'eyeR'] as const).forEach((k, j) => {
-      const def = s.still ? still(s.syms[j]!, 0, rest[k].at) : part(s.syms[j]!, rest[k].at);
-      out.push([`${k}${i || ''}`, def, onSpans(headK[k] ?? [[0, {}]], s.spans, tidy(rest[k].at))]);
+    (['farEye', 'nearEye'] as const).forEach((k, j) => {
+      const at = restOf(LOW[k]);
+      const def = s.still ? still(s.syms[j]!, 0, at) : part(s.syms[j]!, at);
+      out.push([`${k}${i || ''}`, def, onSpans(headK[k] ?? [[0, {}]], s.spans, tidy(at))]);
     });
   });
   // near eyes above far eyes, as in the rig
-  return [...out.filter((l) => l[0].startsWith('eyeL')), ...out.filter((l) => l[0].startsWith('eyeR'))];
+  return [...out.filter((l) => l[0].startsWith('farEye')), ...out.filter((l) => l[0].startsWith('nearEye'))];
 }
 
 function throwAtBunny(): ClipRecord {
-  const rig = LOW_RIG;
+  const rig = LOW;
   const bendK = headKeys(rig, LOW_NECK, [[0, null], [2, null], [10, BEND], [12, BEND], [19, null], [20, null], [25, [9, 25.6, 14.6]], [30, [-5, -28.1, 0]], [36, [-5, -28.1, 0]]]);
-  const lean = (deg: number, dx = 0): Move => ({ tilt: deg, about: LOW_HIPS, dx });
-  const torso: Array<[number, Move | null]> = [[0, null], [2, null], [10, lean(10, 6)], [12, lean(10, 6)], [19, null], [20, null], [25, lean(6, 4)], [30, lean(-6, -6)], [36, lean(-6, -6)]];
+  const lean = (deg: number, dx = 0): Change => ({ tilt: deg, about: LOW_HIPS, dx });
+  const torso: Array<[number, Change | null]> = [[0, null], [2, null], [10, lean(10, 6)], [12, lean(10, 6)], [19, null], [20, null], [25, lean(6, 4)], [30, lean(-6, -6)], [36, lean(-6, -6)]];
   const keys: Partial<Record<LowPart, Keys>> = { ...bendK, ...together(rig, ['dress', 'body'], torso) };
   const r = SIDE_R(LOW_DROP);
   const sR = (deg: number, dx = 0) => ({ dx: dx + deg * 2.2, dy: Math.abs(deg) * 0.4 });
@@ -190,15 +171,15 @@ function throwAtBunny(): ClipRecord {
     [31, { wrist: at(5.1, 68.9), hand: 20, shoulder: sR(-6, -6) }, { start: 2 }],
     [36, { wrist: at(5.1, 68.9), hand: 20, shoulder: sR(-6, -6) }],
   ];
-  const rk = armKeys(r, rList, restOf(rig, 'R'));
+  const rk = armKeys(r, rList, armRest(rig, 'R'));
   keys.armR = rk.arm;
   keys.foreR = rk.forearm;
   keys.handR = rk.hand.map(([f, k]): [number, TweenKey] => [f, f < 20 ? { ...k, start: 0 } : f < 31 ? { ...k, start: 7 } : { ...k, start: 2 }]);
-  const lk = armKeys(SIDE_L(LOW_DROP), [[0, null], [2, null], [10, { upper: 10, fore: 6, shoulder: { dx: 11 } }], [12, { upper: 10, fore: 6, shoulder: { dx: 11 } }], [19, null], [36, null]], restOf(rig, 'L'));
+  const lk = armKeys(SIDE_L(LOW_DROP), [[0, null], [2, null], [10, { upper: 10, fore: 6, shoulder: { dx: 11 } }], [12, { upper: 10, fore: 6, shoulder: { dx: 11 } }], [19, null], [36, null]], armRest(rig, 'L'));
   keys.armL = lk.arm;
   keys.foreL = lk.forearm;
   keys.handL = lk.hand;
-  const shoes = (k: 'bootR' | 'bootL'): Keys => beats(rig.parts[k].at, [[0, null], [2, null], [10, { sy: 0.97 }], [19, null], [25, null], [30, { dx: -3 }], [36, { dx: -3 }]]);
+  const shoes = (k: 'bootR' | 'bootL'): Keys => keyed(rig[k], [[0, null], [2, null], [10, { sy: 0.97 }], [19, null], [25, null], [30, { dx: -3 }], [36, { dx: -3 }]]);
   keys.bootR = shoes('bootR');
   keys.bootL = shoes('bootL');
   const ball = (x: number, y: number, extra: TweenKey = {}): TweenKey => ({ x: x + HAND_SHIFT.x, y: y + HAND_SHIFT.y, ...extra });
@@ -212,9 +193,10 @@ function throwAtBunny(): ClipRecord {
     { syms: ['Eyebkink001copy5', 'Eyeblink002copy7'], spans: [[10, 18]] },
   ]);
   const snow: Layer[] = [['scooped', part('snow3'), scooped], ['thrown', part('snow3'), thrown]];
-  return clip({
+  return animate(rig, {
     frames: 37,
-    layers: within(37, compose(rig, keys, { replace: { eyeL: eyes, eyeR: [] }, above: { handR: snow } })),
+    keys: keysWithin(37, keys),
+    order: within(37, around(rig, { replace: { farEye: eyes, nearEye: [] }, above: { handR: snow } })),
     scripts: {
       19: (_c, g) => void playSound(g, 'iceThrowSound'),
       36: stopAndCall('bunnyStart'),
@@ -223,12 +205,12 @@ function throwAtBunny(): ClipRecord {
 }
 
 function throwSnow(): ClipRecord {
-  const base = LOW_RIG;
-  const rig = rigWithParts(base, { mouth: { start: 0 } });
+  const base = LOW;
+  const rig = withParts(base, { mouth: { start: 0 } });
   const keys: Partial<Record<LowPart, Keys>> = {
     ...headKeys(rig, LOW_NECK, [[0, null], [2, null], [13, BEND], [16, BEND], [23, null], [29, [-2, 0, 15]], [33, [14, 23.4, 0.2]], [44, [14, 23.4, 0.2]], [50, null], [52, null]]),
   };
-  const lean = (deg: number, dx = 0, sy = 1): Move => ({ tilt: deg, about: LOW_HIPS, dx, sy });
+  const lean = (deg: number, dx = 0, sy = 1): Change => ({ tilt: deg, about: LOW_HIPS, dx, sy });
   Object.assign(keys, together(rig, ['dress', 'body'], [[0, null], [2, null], [13, lean(10, 6)], [16, lean(10, 6)], [23, null], [29, lean(0, 0, 0.95)], [33, lean(4, 2, 1.02)], [44, lean(4, 2, 1.02)], [50, null], [52, null]]));
   keys.mouth = keys.mouth!.map(([f, k]): [number, TweenKey] => [f, { ...k, start: f >= 33 && f < 45 ? 1 : 0 }]);
   keys.mouth.push([45, { start: 0 }]);
@@ -244,14 +226,14 @@ function throwSnow(): ClipRecord {
     [44, { wrist: at(22.7, 113.1), shoulder: sR(4) }],
     [50, null], [52, null],
   ];
-  const rk = armKeys(r, rList, restOf(rig, 'R'));
-  const armSpan = (k: Keys) => onSpans(k, [[2, 50]], tidy(rig.parts.armR.at));
+  const rk = armKeys(r, rList, armRest(rig, 'R'));
+  const armSpan = (k: Keys) => onSpans(k, [[2, 50]], tidy(restOf(rig.armR)));
   keys.armR = armSpan(rk.arm);
-  keys.foreR = onSpans(rk.forearm, [[2, 50]], tidy(rig.parts.foreR.at));
-  keys.handR = onSpans(rk.hand, [[2, 50]], tidy(rig.parts.handR.at));
+  keys.foreR = onSpans(rk.forearm, [[2, 50]], tidy(restOf(rig.foreR)));
+  keys.handR = onSpans(rk.hand, [[2, 50]], tidy(restOf(rig.handR)));
   const group: Layer = ['arm104', part('Symbol104', placeAt(J.shoulderR.x, J.shoulderR.y + LOW_DROP)), onSpans([[0, {}]], [[0, 1], [51, 52]], tidy(placeAt(J.shoulderR.x, J.shoulderR.y + LOW_DROP)))];
-  keys.bootL = beats(rig.parts.bootL.at, [[0, null], [2, null], [13, { sy: 0.97 }], [52, { sy: 0.97 }]]);
-  keys.bootR = beats(rig.parts.bootR.at, [[0, null], [2, null], [13, { sy: 0.97 }], [44, { sy: 0.97 }], [50, null]]);
+  keys.bootL = keyed(rig.bootL, [[0, null], [2, null], [13, { sy: 0.97 }], [52, { sy: 0.97 }]]);
+  keys.bootR = keyed(rig.bootR, [[0, null], [2, null], [13, { sy: 0.97 }], [44, { sy: 0.97 }], [50, null]]);
   const ball = (x: number, y: number, s = 1): TweenKey => ({ x: x + HAND_SHIFT.x, y: y + HAND_SHIFT.y, scaleX: s, scaleY: s });
   const scooped: Keys = [[13, ball(102.7, 187.6)], [16, ball(102.7, 187.6)], [23, ball(33.7, 154.1, 1.2)], [29, ball(33.7, 157.4, 1.2)], [33, ball(-1.3, 112.7, 1.2)], [34, { absent: true }]];
   const lump: Keys = [[31, { x: -18.5, y: 92.9, scaleX: 1.2, scaleY: 1.3 }], [34, { x: -33.9, y: 17.8 }], [36, { x: -40, y: -101.3, scaleX: 1.89, scaleY: 2.06 }], [37, { absent: true }]];
@@ -264,11 +246,12 @@ function throwSnow(): ClipRecord {
     { syms: ['Eyebkink001copy5', 'Eyeblink002copy7'], spans: [[2, 22]], still: true },
     { syms: ['Eyebkink001copy3', 'Eyeblink002copy3'], spans: [[33, 49]], still: true },
   ]);
-  return clip({
+  return animate(rig, {
     frames: 53,
-    layers: within(53, compose(rig, keys, {
-      top: [['spray', part('snowthrow'), spray], ['lump', part('snow3'), lump]],
-      replace: { eyeL: eyes, eyeR: [] },
+    keys: keysWithin(53, keys),
+    over: within(53, [['spray', part('snowthrow'), spray], ['lump', part('snow3'), lump]]) as Layer[],
+    order: within(53, around(rig, {
+      replace: { farEye: eyes, nearEye: [] },
       above: { handR: [['scooped', part('snow3'), scooped]], dress: [group] },
     })),
     scripts: { 52: stopAndCall('pemmiEnough') },

@@ -4,10 +4,10 @@
 
 import type { ClipRecord, FrameScript, LibraryRecords } from '../../../runtime/format';
 import { MovieClip } from '../../../runtime/movieclip';
-import { clip, follow, part, playSound, sceneChild, sendHeroine, stopAndCall, tidy, type Move } from '../../kit';
-import { SIDE_L, SIDE_R, headKeys, restOf } from './actions';
-import { J, LOW_DROP, beats, lowStance, type Keys, type LowPart } from './rig';
-import { armKeys, compose, onSpans, together, within, type ArmKey } from './timeline';
+import { animate, follow, inOrder, part, partsOf, playSound, restOf, sceneChild, sendHeroine, stopAndCall, tidy, type Change, type Keys } from '../../kit';
+import { SIDE_L, SIDE_R } from './actions';
+import { J, LOW_DROP, lowStance, type LowPart } from './rig';
+import { armKeys, armRest, around, headKeys, keyed, keysWithin, onSpans, together, within, type ArmKey } from './timeline';
 
 const RIG = lowStance();
 const NECK = { x: J.neck.x, y: J.neck.y + LOW_DROP };
@@ -45,7 +45,7 @@ function scooping(): ClipRecord {
   const keys: Partial<Record<LowPart, Keys>> = headKeys(RIG, NECK, [
     [0, null], [2, null], [10, head(24, -33.3, 6.5)], [17, head(27.1, -25.3, 6.5)], [24, null], [30, head(-13, -49.7, -2)], [34, head(-13, -49.7, -2)], [36, null],
   ]);
-  const torso = (dx: number, dy: number, tilt = 0): Move => ({ dx, dy, tilt, about: HIPS });
+  const torso = (dx: number, dy: number, tilt = 0): Change => ({ dx, dy, tilt, about: HIPS });
   Object.assign(keys, together(RIG, ['dress', 'body'], [[0, null], [2, null], [10, torso(5, 11.4, 4)], [17, torso(5, 17.1, 5)], [24, null], [30, torso(-4.2, -1.4, -3)], [34, torso(-4.2, -1.4, -3)], [36, null]]));
   // both hands hold the scoop: they go where its handle goes
   const grip = (x: number, y: number, dx = 0, dy = 0): { r: ArmKey; l: ArmKey } => ({
@@ -58,10 +58,10 @@ function scooping(): ClipRecord {
     [24, grip(SCOOP_AT.x + 20, SCOOP_AT.y - 10)], [30, grip(-22, 168, -6, -1)], [34, grip(-22, 168, -6, -1)],
     [36, grip(SCOOP_AT.x + 20, SCOOP_AT.y - 20)],
   ];
-  const rk = armKeys(SIDE_R(LOW_DROP), path.map(([f, g]) => [f, g && g.r]), restOf(RIG, 'R'));
-  const lk = armKeys(SIDE_L(LOW_DROP), path.map(([f, g]) => [f, g && g.l]), restOf(RIG, 'L'));
+  const rk = armKeys(SIDE_R(LOW_DROP), path.map(([f, g]) => [f, g && g.r]), armRest(RIG, 'R'));
+  const lk = armKeys(SIDE_L(LOW_DROP), path.map(([f, g]) => [f, g && g.l]), armRest(RIG, 'L'));
   Object.assign(keys, { armR: rk.arm, foreR: rk.forearm, handR: rk.hand, armL: lk.arm, foreL: lk.forearm, handL: lk.hand });
-  keys.bootR = beats(RIG.parts.bootR.at, [[0, null], [10, null], [17, { dy: 1.2, turn: 0.7 }], [24, null]]);
+  keys.bootR = keyed(RIG.bootR, [[0, null], [10, null], [17, { dy: 1.2, rot: 0.7 }], [24, null]]);
   const scoop: Keys = [
     [0, { x: -12, y: 152, skewX: 81.6, skewY: -98.4, scaleX: 0.761, scaleY: 0.761 }], [2, {}],
     [10, { x: 57.9, y: 223.4, skewX: 5.4, skewY: -174.6 }], [17, { x: 57.9, y: 228.8 }],
@@ -75,23 +75,24 @@ function scooping(): ClipRecord {
   ];
   // eyes: their own blink on 0-9, the down-looking copies following from their frame 14 on 10-23,
   // the ordinary ones held open (following from their frame 11) from 24
-  const eye = (k: 'eyeL' | 'eyeR'): Array<[string, ReturnType<typeof part>, Keys]> => {
-    const at = RIG.parts[k].at;
+  const eye = (k: 'farEye' | 'nearEye'): Array<[string, ReturnType<typeof part>, Keys]> => {
+    const at = restOf(RIG[k]);
     const headK = keys[k]!;
     const r = tidy(at);
-    const own = k === 'eyeL' ? 'Eyebkink001' : 'Eyeblink002';
-    const down = k === 'eyeL' ? 'Eyebkink001copy6' : 'Eyeblink002copy8';
+    const own = k === 'farEye' ? 'Eyebkink001' : 'Eyeblink002';
+    const down = k === 'farEye' ? 'Eyebkink001copy6' : 'Eyeblink002copy8';
     return [
       [k, part(own, at), onSpans(headK, [[0, 9]], r)],
       [`${k}Down`, { ...follow(down, at), start: 14 }, onSpans(headK, [[10, 23]], r)],
       [`${k}Open`, { ...follow(own, at), start: 11 }, onSpans(headK, [[24, 36]], r)],
     ];
   };
-  return clip({
+  return animate(RIG, {
     frames: 37,
     labels: { fr_cnt: 0 },
-    layers: within(37, compose(RIG, keys, {
-      replace: { eyeL: eye('eyeL'), eyeR: eye('eyeR') },
+    keys: keysWithin(37, keys),
+    order: within(37, around(RIG, {
+      replace: { farEye: eye('farEye'), nearEye: eye('nearEye') },
       below: { foreR: [['load', part('snownewcopy'), load]], armR: [['scoop', part('scoopcopy', { x: -12, y: 152 }), scoop]] },
     })),
     scripts: {
@@ -104,16 +105,17 @@ function scooping(): ClipRecord {
 
 /** The scoop back on its tray: it fades from her hands, shows on the tray at frame 7 and goes. */
 function scoopBack(): ClipRecord {
-  const order = RIG.order.filter((k) => k !== 'thighR' && k !== 'thighL');
+  const figure = inOrder(RIG, partsOf(RIG).filter((k) => k !== 'thighR' && k !== 'thighL'));
   const gripR: ArmKey = { wrist: { x: SCOOP_AT.x + 34, y: SCOOP_AT.y - 26 } };
   const gripL: ArmKey = { wrist: { x: SCOOP_AT.x + 12, y: SCOOP_AT.y - 32 } };
-  const rk = armKeys(SIDE_R(LOW_DROP), [[0, gripR]], restOf(RIG, 'R'));
-  const lk = armKeys(SIDE_L(LOW_DROP), [[0, gripL]], restOf(RIG, 'L'));
+  const rk = armKeys(SIDE_R(LOW_DROP), [[0, gripR]], armRest(RIG, 'R'));
+  const lk = armKeys(SIDE_L(LOW_DROP), [[0, gripL]], armRest(RIG, 'L'));
   const keys: Partial<Record<LowPart, Keys>> = { armR: rk.arm, foreR: rk.forearm, handR: rk.hand, armL: lk.arm, foreL: lk.forearm, handL: lk.hand };
   const fade: Keys = [[0, { alpha: 1 }], [7, { alpha: 0 }], [8, { absent: true }]];
-  return clip({
+  return animate(figure, {
     frames: 9,
-    layers: compose({ ...RIG, order }, keys, { below: { armR: [['scoop', part('scoopcopy', { x: -12, y: 152, skewX: 81.6, skewY: -98.4, scale: 0.761 }), fade]] } }),
+    keys,
+    order: around(figure, { below: { armR: [['scoop', part('scoopcopy', { x: -12, y: 152, skewX: 81.6, skewY: -98.4, scale: 0.761 }), fade]] } }),
     scripts: {
       7: (_c, g) => {
         const tray = sceneChild(g, 'scoop');

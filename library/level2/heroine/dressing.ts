@@ -5,12 +5,10 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
 import type { StoryCallbackName } from '../../../game/globals';
-import { MIRROR, clip, part, placeAt, poseSheet, still, stopAndCall, tidy, rigWithParts, type Layer, type Move, type RigPart } from '../../kit';
-import { SIDE_L, SIDE_R, headKeys, restOf } from './actions';
-import { J, REST_TURN, beats, tall, type Keys, type TallPart } from './rig';
-import { armKeys, compose, onSpans, swapping, together, within, type ArmKey } from './timeline';
-
-type Point = { x: number; y: number };
+import { MIRROR, animate, inOrder, keysOf, part, partsOf, placeAt, poseSheet, restOf, still, stopAndCall, tidy, withParts, type Change, type Keys, type Layer, type Point } from '../../kit';
+import { SIDE_L, SIDE_R } from './actions';
+import { J, REST_TURN, TALL, type TallPart } from './rig';
+import { armKeys, armRest, around, headKeys, keyed, keysWithin, onSpans, swapping, together, within, type ArmKey } from './timeline';
 
 // ---- the paws holding the pieces ----
 
@@ -84,13 +82,13 @@ interface Dressing {
 const OUT = REST_TURN.foreL + 24;
 
 function dressing(d: Dressing): ClipRecord {
-  const rig = rigWithParts(tall, { foreL: { sym: 'bhandcopy5', at: tidy({ ...tall.parts.foreL.at }) } });
+  const rig = withParts(TALL, { foreL: { sym: 'bhandcopy5', ...tidy(restOf(TALL.foreL)) } });
   const last = d.frames - 1;
   const hips = J.hips;
   const keys: Partial<Record<TallPart, Keys>> = headKeys(rig, J.neck, d.lean.map(([f, l]) => [f, l ? [l[1], l[0], Math.abs(l[0]) * 0.1] : null]));
-  Object.assign(keys, together(rig, ['dress', 'body', 'handR', 'foreR', 'armR'], d.lean.map(([f, l]): [number, Move | null] => [f, l ? { tilt: l[1], about: hips, dx: l[0] * 0.25 } : null])));
+  Object.assign(keys, together(rig, ['dress', 'body', 'handR', 'foreR', 'armR'], d.lean.map(([f, l]): [number, Change | null] => [f, l ? { tilt: l[1], about: hips, dx: l[0] * 0.25 } : null])));
   const side = SIDE_L();
-  const restL = restOf(rig, 'L');
+  const restL = armRest(rig, 'L');
   const armList = d.arm.map(([f, k]): [number, ArmKey | null] => [f, k]);
   const reachOf = (sleeve: string) => armKeys(side, armList, restL, sleeve);
   const held = reachOf('barmcopy');
@@ -102,8 +100,8 @@ function dressing(d: Dressing): ClipRecord {
     ['handL', still('bpawcopy8', d.paw[0]![1], restL.hand), onSpans(pawKeys, [[0, d.home - 1]], tidy(restL.hand))],
     ['handL2', still('bpaw', 14, restL.hand), onSpans([[0, {}]], [[d.home, last]], tidy(restL.hand))],
   ];
-  const fore: Layer[] = swapping('foreL', rig.parts.foreL, [[0, d.home - 1, {}], [d.home, last, { sym: 'bhandcopy' }]], () => held.forearm);
-  const upper: Layer[] = swapping('armL', rig.parts.armL, d.sleeves.map(([a, b, sym]) => [a, b, { sym } as Partial<RigPart>]), (p) => reachOf(p.sym).arm);
+  const fore: Layer[] = swapping('foreL', rig.foreL, [[0, d.home - 1, {}], [d.home, last, { sym: 'bhandcopy' }]], () => held.forearm);
+  const upper: Layer[] = swapping('armL', rig.armL, d.sleeves.map(([a, b, sym]) => [a, b, { sym }]), (p) => reachOf(p.sym).arm);
   // the eyes turned to the snowman, the rig's own elsewhere
   const look = d.look ?? [[0, last]];
   const own: Array<[number, number]> = [];
@@ -113,8 +111,8 @@ function dressing(d: Dressing): ClipRecord {
     from = b + 1;
   }
   if (from <= last) own.push([from, last]);
-  const eye = (k: 'eyeL' | 'eyeR', lookSym: string, ownSym: string): Layer[] => {
-    const at = rig.parts[k].at;
+  const eye = (k: 'farEye' | 'nearEye', lookSym: string, ownSym: string): Layer[] => {
+    const at = restOf(rig[k]);
     const ks = keys[k]!;
     const out: Layer[] = [[k, part(lookSym, at), onSpans(ks, look, tidy(at))]];
     if (own.length) out.push([`${k}Own`, part(ownSym, at), onSpans(ks, own, tidy(at))]);
@@ -123,10 +121,11 @@ function dressing(d: Dressing): ClipRecord {
   const extra: Layer[] = [];
   if (d.scarfFrom !== undefined) extra.push(['scarf', part('_112', SCARF_AT), [[d.scarfFrom, {}]]]);
   extra.push(snowman(d.stages));
-  return clip({
+  return animate(rig, {
     frames: d.frames,
-    layers: within(d.frames, compose(rig, keys, {
-      replace: { eyeL: eye('eyeL', 'Eyebkink001copy', 'Eyebkink001'), eyeR: eye('eyeR', 'Eyeblink002copy9', 'Eyeblink002'), handL: hand, foreL: fore, armL: upper },
+    keys: keysWithin(d.frames, keys),
+    order: within(d.frames, around(rig, {
+      replace: { farEye: eye('farEye', 'Eyebkink001copy', 'Eyebkink001'), nearEye: eye('nearEye', 'Eyeblink002copy9', 'Eyeblink002'), handL: hand, foreL: fore, armL: upper },
       below: { armL: extra },
     })),
     scripts: { [last]: stopAndCall(d.callback) },
@@ -135,7 +134,7 @@ function dressing(d: Dressing): ClipRecord {
 
 /** The reaching wrist: from its rest, `dx` toward the snowman and `up` higher, the shoulder carried by the lean. */
 function toward(dx: number, up: number, leanDx = 0): ArmKey {
-  const rest = restOf(tall, 'L').hand;
+  const rest = armRest(TALL, 'L').hand;
   const w: Point = { x: rest.x + TOWARD * dx + leanDx, y: rest.y - up };
   return { wrist: w, bend: 'down', shoulder: { dx: leanDx } };
 }
@@ -178,23 +177,23 @@ const givescarf = dressing({
 // ---- the chocolate eyes ----
 
 function chocolate(): ClipRecord {
-  const rig = tall;
+  const rig = TALL;
   const last = 77;
   // the step toward the snowman (frames 25-28) and back in one frame at 73
   const step = { dx: -49.5, dy: -24.7 };
-  const stepKeys = (at: Placement): Keys => beats(at, [[0, null], [25, null], [28, step], [72, step], [73, { ...step, dx: 0, dy: 0 }]].map(([f, m]) => [f as number, m as Move | null]));
-  const stepped = (m: Move | null): Move => ({ ...(m ?? {}), dx: (m?.dx ?? 0) + step.dx, dy: (m?.dy ?? 0) + step.dy });
+  const stepKeys = (at: Placement): Keys => keysOf(at, [[0, null], [25, null], [28, step], [72, step], [73, { ...step, dx: 0, dy: 0 }]], 2);
+  const stepped = (m: Change | null): Change => ({ ...(m ?? {}), dx: (m?.dx ?? 0) + step.dx, dy: (m?.dy ?? 0) + step.dy });
   const keys: Partial<Record<TallPart, Keys>> = {};
-  for (const k of ['dress', 'body', 'armR', 'footR', 'shinR', 'thighR', 'footL', 'shinL', 'thighL', 'bootL', 'bootR', 'armL'] as const) keys[k] = stepKeys(rig.parts[k].at);
+  for (const k of ['dress', 'body', 'armR', 'footR', 'shinR', 'thighR', 'footL', 'shinL', 'thighL', 'bootL', 'bootR', 'armL'] as const) keys[k] = stepKeys(restOf(rig[k]));
   // the head: tipped away over 0-10, leaning toward the snowman for each piece
-  const headAt = (tilt: number, dx: number): Move => ({ tilt, about: J.neck, dx });
-  const headList: Array<[number, Move | null]> = [
+  const headAt = (tilt: number, dx: number): Change => ({ tilt, about: J.neck, dx });
+  const headList: Array<[number, Change | null]> = [
     [0, null], [10, headAt(2, 0)], [21, null], [25, null], [28, stepped(null)],
     [30, stepped(headAt(-3.7, -6))], [36, stepped(headAt(-3.7, -6))], [43, stepped(headAt(-5.4, -13.5))], [44, stepped(null)],
     [45, stepped(headAt(-3.7, -6))], [53, stepped(headAt(-8.6, -19))], [61, stepped(headAt(-8.6, -19))], [63, stepped(null)],
     [64, stepped(headAt(-3.7, -6))], [72, stepped(headAt(-8.6, -19))], [73, null],
   ];
-  for (const k of ['eyeL', 'eyeR', 'hair', 'mouth', 'face'] as const) keys[k] = beats(rig.parts[k].at, headList);
+  for (const k of ['farEye', 'nearEye', 'hair', 'mouth', 'face'] as const) keys[k] = keyed(rig[k], headList);
   // the right paw: into the pocket, then raised before her with each piece
   const sR = SIDE_R();
   const pocket = { x: 18, y: 118 };
@@ -208,10 +207,10 @@ function chocolate(): ClipRecord {
     [62, { wrist: before(4, 16), bend: -1, shoulder: stepShoulder }], [63, { wrist: before(0, 0), bend: -1, shoulder: stepShoulder }],
     [64, { wrist: before(4, 10), bend: -1, shoulder: stepShoulder }], [72, { wrist: before(4, 10), bend: -1, shoulder: stepShoulder }], [73, null],
   ];
-  const rk = armKeys(sR, rList, restOf(rig, 'R'));
+  const rk = armKeys(sR, rList, armRest(rig, 'R'));
   keys.foreR = rk.forearm;
   keys.armR = rk.arm;
-  const rHandRest = restOf(rig, 'R').hand;
+  const rHandRest = armRest(rig, 'R').hand;
   const rHand: Layer[] = [
     ['handR', still('bpaw', 0, rHandRest), onSpans(rk.hand, [[0, 21], [73, last]], tidy(rHandRest))],
     ['handR9', still('bpawcopy9', 0, rHandRest), onSpans(rk.hand.map(([f, k]): [number, TweenKey] => [f, { ...k, start: f === 22 || f === 44 ? 0 : 1 }]), [[22, 62], [72, 72]], tidy(rHandRest))],
@@ -229,8 +228,8 @@ function chocolate(): ClipRecord {
     [62, { wrist: face(16, 33), bend: 'down', shoulder: stepShoulder }], [63, { upper: REST_TURN.upperL + 10, fore: REST_TURN.foreL + 20, shoulder: stepShoulder }],
     [64, { wrist: face(8, 24), bend: 'down', shoulder: stepShoulder }], [72, { wrist: face(-1, 18), bend: 'down', shoulder: stepShoulder }], [73, null],
   ];
-  const lk = armKeys(sL, lList, restOf(rig, 'L'));
-  const lRest = restOf(rig, 'L');
+  const lk = armKeys(sL, lList, armRest(rig, 'L'));
+  const lRest = armRest(rig, 'L');
   const front: Layer[] = [
     ['handLFront', still('bpaw', 4, lRest.hand), onSpans(lk.hand, [[29, 29], [44, 44], [63, 63]], tidy(lRest.hand))],
     ['handL10', still('bpawcopy10', 1, lRest.hand), onSpans(lk.hand.map(([f, k]): [number, TweenKey] => [f, { ...k, start: (f >= 36 && f < 44) || f >= 54 ? 2 : 1 }]).concat([[54, { start: 2 }]]).sort((a, b) => a[0] - b[0]), [[30, 43], [45, 62]], tidy(lRest.hand))],
@@ -245,29 +244,30 @@ function chocolate(): ClipRecord {
   const pocketLayer: Layer = ['pocket', part('poket', pocketAt), onSpans(stepKeys(pocketAt), [[10, 72]], tidy(placeAt(12, 120, { scale: 0.6 })))];
   // the boots: the pair as one drawing while she steps
   const pairAt = placeAt((J.ankleR.x + J.ankleL.x) / 2 - 0.6, 210.5);
-  const shoes = (k: 'bootL' | 'bootR') => onSpans(keys[k]!, [[0, 21], [29, last]], tidy(rig.parts[k].at));
+  const shoes = (k: 'bootL' | 'bootR') => onSpans(keys[k]!, [[0, 21], [29, last]], tidy(restOf(rig[k])));
   keys.bootL = shoes('bootL');
   keys.bootR = shoes('bootR');
-  const pairKeys = beats(pairAt, [[22, null], [25, null], [28, step]]);
+  const pairKeys = keysOf(pairAt, [[22, null], [25, null], [28, step]], 2);
   const pairs: Layer[] = [['shu2', part('shu2', pairAt), onSpans(pairKeys, [[22, 27]], tidy(pairAt))], ['thty', part('thty', pairAt), onSpans(pairKeys, [[28, 28]], tidy(pairAt))]];
   const shadowAt: Placement = { x: -9.6, y: 229.7, scaleX: 1, scaleY: 1.211, regX: -0.8, regY: 0.4 };
   const shadowKeys: Keys = [[0, {}], [25, {}], [28, { x: -51.2, y: 203.4, scaleY: 1 }], [72, {}], [73, { x: -9.6, y: 229.7, scaleY: 1.211 }]];
-  const eye = (k: 'eyeL' | 'eyeR', own: string, lookSym: string): Layer[] => {
-    const at = rig.parts[k].at;
+  const eye = (k: 'farEye' | 'nearEye', own: string, lookSym: string): Layer[] => {
+    const at = restOf(rig[k]);
     return [
       [k, part(own, at), onSpans(keys[k]!, [[0, 29], [73, last]], tidy(at))],
       [`${k}Look`, part(lookSym, at), onSpans(keys[k]!, [[30, 72]], tidy(at))],
     ];
   };
-  const order = rig.order.filter((k) => k !== 'footR' && k !== 'footL');
-  return clip({
+  const figure = inOrder(rig, partsOf(rig).filter((k) => k !== 'footR' && k !== 'footL'));
+  return animate(figure, {
     frames: 78,
-    layers: within(78, compose({ ...rig, order }, keys, {
-      replace: { eyeL: eye('eyeL', 'Eyebkink001copy4', 'Eyebkink001copy'), eyeR: eye('eyeR', 'Eyeblink002copy5', 'Eyeblink002copy9'), handR: rHand },
+    keys: keysWithin(78, keys),
+    order: within(78, around(figure, {
+      replace: { farEye: eye('farEye', 'Eyebkink001copy4', 'Eyebkink001copy'), nearEye: eye('nearEye', 'Eyeblink002copy5', 'Eyeblink002copy9'), handR: rHand },
       above: { handR: [pocketLayer], dress: front, bootL: pairs },
       below: { armL: [snowman([[0, 5], [36, 6], [55, 7], [73, 8]])] },
-      bottom: [['shadow', part('Symbol13', shadowAt), shadowKeys]],
     })),
+    under: [['shadow', part('Symbol13', shadowAt), shadowKeys]],
     scripts: { 77: stopAndCall('eyeDone') },
   });
 }

@@ -7,17 +7,12 @@
 // them, so the level-2 figure is the same child; the arms are the jacket's sleeves. Limbs
 // hang from their joints; an angle is a turn on screen, clockwise, from hanging straight down.
 
-import type { ChildDef, Placement, TweenKey } from '../../../runtime/format';
-import { moved, rigOf, part, placeAt, pose, posed, r1, still, tidy, type Layer, type Move, type Pose, type Rig, type RigPart } from '../../kit';
+import { along, group, part, placeAt, pose, r1, restOf, still, tidy, turnTo, type Change, type Figure, type Point, type Pose } from '../../kit';
 import { STAND, STAND_JOINTS, STANDING } from '../../rigs/heroine/standing';
-
-type Point = { x: number; y: number };
 
 /** Where the standing figure's joints rest: the heroine rig's, the shoulders in the jacket's sleeves. */
 export const J = {
   ...STAND,
-  eyeL: STAND.farEye,
-  eyeR: STAND.nearEye,
   hair: { x: STAND.hair.x - 1, y: STAND.hair.y + 1 },
   shoulderR: { x: 31, y: 33 },
   shoulderL: { x: -33, y: 31 },
@@ -34,13 +29,7 @@ export const ARM = { upper: 50, fore: 38, scale: 1.12 };
 /** How much lower the low stance draws everything from the eyes down to the body. */
 export const LOW_DROP = 24.3;
 /** The head's scale on the body. */
-const HEAD = 1.5;
-
-/** The joint a limb reaches from `from`: turned (clockwise from straight down) and a length on. */
-export function along(from: Point, turn: number, length: number): Point {
-  const a = (turn * Math.PI) / 180;
-  return { x: r1(from.x - length * Math.sin(a)), y: r1(from.y + length * Math.cos(a)) };
-}
+const HEAD_SCALE = 1.5;
 
 // The upper-arm sheets' own top middle, where each hangs from the shoulder.
 const SLEEVE_TOP: Record<string, Point> = {
@@ -82,11 +71,6 @@ export function armAt(
   };
 }
 
-/** The turn (clockwise from straight down) that points from `a` to `b`. */
-function turnTo(a: Point, b: Point): number {
-  return (Math.atan2(-(b.x - a.x), b.y - a.y) * 180) / Math.PI;
-}
-
 /**
  * The upper-arm and forearm turns that bring the wrist to `wrist` (or as near as the arm
  * reaches), the elbow bent to the clockwise side when `bend` is 1, to the other when -1.
@@ -120,57 +104,54 @@ export const SEAT_BOOTS = { R: { x: 20, y: 214 }, L: { x: -36, y: 210 }, scale: 
 export const GROUND_SHADOW = { x: -76, y: 213, scaleX: 0.508, scaleY: 0.341 };
 
 const PARTS_TALL = [
-  'eyeL', 'eyeR', 'hair', 'mouth', 'face',
+  'farEye', 'nearEye', 'hair', 'mouth', 'face',
   'handR', 'foreR', 'armR', 'dress', 'body',
   'foreL', 'handL', 'armL',
   'bootL', 'bootR',
   'footR', 'shinR', 'thighR', 'footL', 'shinL', 'thighL',
 ] as const;
 export type TallPart = (typeof PARTS_TALL)[number];
-export const HEAD_PARTS = ['eyeL', 'eyeR', 'hair', 'mouth', 'face'] as const;
-export type HeadPart = (typeof HEAD_PARTS)[number];
+export const HEAD = ['farEye', 'nearEye', 'hair', 'mouth', 'face'] as const;
+export type HeadPart = (typeof HEAD)[number];
 
-const HEAD_OF = rigOf(STANDING).parts;
+const S = STANDING;
 
 /** The tall stance at rest: the figure of the standing idle loop. */
-export const tall: Rig<TallPart> = {
-  order: PARTS_TALL,
-  parts: {
-    // the head as the heroine rig's standing loops have it, in the woolly hat
-    eyeL: HEAD_OF.farEye,
-    eyeR: HEAD_OF.nearEye,
-    hair: posed(part('bhair03copy'), placeAt(J.hair.x, J.hair.y, { scale: HEAD, mirror: true })),
-    mouth: HEAD_OF.mouth,
-    face: HEAD_OF.face,
-    handR: posed(still('bpaw', 0), restArmR.hand),
-    foreR: posed(still('bhandcopy2', 3), restArmR.forearm),
-    armR: posed(still('barmcopy2', 4), restArmR.arm),
-    dress: posed(part('Baby34Dress'), placeAt(6, 96, { scale: 1.36 })),
-    body: posed(part('bclbodycopy'), placeAt(0, 74, { scale: 1.2, mirror: true })),
-    foreL: posed(still('bhandcopy', 0), restArmL.forearm),
-    handL: posed(still('bpaw', 14), restArmL.hand),
-    armL: posed(still('barmcopy', 4), restArmL.arm),
-    bootL: posed(part('shoucopy'), placeAt(BOOTS.L.x, BOOTS.L.y, { scale: BOOTS.scale })),
-    bootR: posed(part('shou'), placeAt(BOOTS.R.x, BOOTS.R.y, { scale: BOOTS.scale })),
-    // and her legs
-    footR: HEAD_OF.frontFoot,
-    shinR: HEAD_OF.frontShin,
-    thighR: HEAD_OF.frontThigh,
-    footL: HEAD_OF.backFoot,
-    shinL: HEAD_OF.backShin,
-    thighL: HEAD_OF.backThigh,
-  },
+export const TALL: Figure<TallPart> = {
+  // the head as the heroine rig's standing loops have it, in the woolly hat
+  farEye: S.farEye,
+  nearEye: S.nearEye,
+  hair: part('bhair03copy', placeAt(J.hair.x, J.hair.y, { scale: HEAD_SCALE, mirror: true })),
+  mouth: S.mouth,
+  face: S.face,
+  handR: still('bpaw', 0, restArmR.hand),
+  foreR: still('bhandcopy2', 3, restArmR.forearm),
+  armR: still('barmcopy2', 4, restArmR.arm),
+  dress: part('Baby34Dress', placeAt(6, 96, { scale: 1.36 })),
+  body: part('bclbodycopy', placeAt(0, 74, { scale: 1.2, mirror: true })),
+  foreL: still('bhandcopy', 0, restArmL.forearm),
+  handL: still('bpaw', 14, restArmL.hand),
+  armL: still('barmcopy', 4, restArmL.arm),
+  bootL: part('shoucopy', placeAt(BOOTS.L.x, BOOTS.L.y, { scale: BOOTS.scale })),
+  bootR: part('shou', placeAt(BOOTS.R.x, BOOTS.R.y, { scale: BOOTS.scale })),
+  // and her legs
+  footR: S.frontFoot,
+  shinR: S.frontShin,
+  thighR: S.frontThigh,
+  footL: S.backFoot,
+  shinL: S.backShin,
+  thighL: S.backThigh,
 };
 
 const PARTS_LOW = [
-  'eyeL', 'eyeR', 'hair', 'mouth', 'face',
+  'farEye', 'nearEye', 'hair', 'mouth', 'face',
   'handR', 'foreR', 'armR', 'dress', 'body',
   'foreL', 'handL', 'armL',
   'bootR', 'thighR', 'thighL', 'bootL', 'shadow',
 ] as const;
 export type LowPart = (typeof PARTS_LOW)[number];
 
-const UPPER: readonly TallPart[] = ['eyeL', 'eyeR', 'hair', 'mouth', 'face', 'handR', 'foreR', 'armR', 'dress', 'body', 'foreL', 'handL', 'armL'];
+const UPPER: readonly TallPart[] = ['farEye', 'nearEye', 'hair', 'mouth', 'face', 'handR', 'foreR', 'armR', 'dress', 'body', 'foreL', 'handL', 'armL'];
 
 /** A pose `dy` units lower. */
 export const lower = (p: Pose, dy: number): Pose => tidy({ ...p, y: p.y + dy });
@@ -181,55 +162,19 @@ export const lower = (p: Pose, dy: number): Pose => tidy({ ...p, y: p.y + dy });
  * the figure's own shadow under them. `lift` raises the whole drawing (the clips placed
  * lower in their container draw it higher, so that the boots land on one ground line).
  */
-export function lowStance(drop = LOW_DROP, lift = 0): Rig<LowPart> {
-  const parts = {} as Record<LowPart, RigPart>;
-  for (const k of UPPER) parts[k as LowPart] = { ...tall.parts[k], at: lower(tall.parts[k].at, drop - lift) };
-  parts.thighR = { ...tall.parts.thighR, at: lower(placeAt(J.hipR.x, J.hipR.y, { sx: 1.05, sy: 0.78, turn: -6, reg: { x: -6.1, y: -21 } }), drop - lift) };
-  parts.thighL = { ...tall.parts.thighL, at: lower(placeAt(J.hipL.x, J.hipL.y, { sx: 1.05, sy: 0.78, turn: 8, reg: { x: -6.1, y: -21 } }), drop - lift) };
-  parts.bootR = posed(part('shoucopy2'), placeAt(SEAT_BOOTS.R.x, SEAT_BOOTS.R.y - lift, { scale: SEAT_BOOTS.scale }));
-  parts.bootL = posed(part('shoucopy2'), placeAt(SEAT_BOOTS.L.x, SEAT_BOOTS.L.y - lift, { scale: SEAT_BOOTS.scale }));
-  parts.shadow = posed(part('_73'), tidy(pose({ ...GROUND_SHADOW, y: GROUND_SHADOW.y - lift })));
-  return { order: PARTS_LOW, parts };
-}
-
-// ---- keys ----
-
-/** A tween layer's keys through moves from the rest pose (null: at rest), with extras per key. */
-export type Beat = [frame: number, move: Move | Pose | null, extra?: TweenKey];
-export type Keys = Array<[number, TweenKey]>;
-
-const isPose = (m: Move | Pose): m is Pose => 'scaleX' in m;
-
-export function beats(rest: Placement, list: Beat[]): Keys {
-  return list.map(([f, m, extra]) => {
-    const at = m === null ? tidy(pose(rest)) : isPose(m) ? tidy(m) : moved(rest, m);
-    return [f, { ...at, ...(extra ?? {}) }];
-  });
-}
-
-/** The head parts' moves for one head pose: a tilt about the neck and a drift. */
-export function headMove(tilt: number, dx: number, dy: number, extra: Partial<Record<HeadPart, Move>> = {}, neck: Point = J.neck): Record<HeadPart, Move> {
-  const m = {} as Record<HeadPart, Move>;
-  for (const k of HEAD_PARTS) {
-    const e = extra[k] ?? {};
-    m[k] = { tilt: e.tilt ?? tilt, about: neck, dx: e.dx ?? dx, dy: e.dy ?? dy, sx: e.sx, sy: e.sy, turn: e.turn };
+export function lowStance(drop = LOW_DROP, lift = 0): Figure<LowPart> {
+  const parts = {} as Record<LowPart, Figure<TallPart>[TallPart]>;
+  for (const k of PARTS_LOW) {
+    if ((UPPER as readonly string[]).includes(k)) parts[k] = { ...TALL[k as TallPart], ...lower(restOf(TALL[k as TallPart]), drop - lift) };
+    else if (k === 'thighR') parts.thighR = { ...TALL.thighR, ...lower(placeAt(J.hipR.x, J.hipR.y, { sx: 1.05, sy: 0.78, turn: -6, reg: { x: -6.1, y: -21 } }), drop - lift) };
+    else if (k === 'thighL') parts.thighL = { ...TALL.thighL, ...lower(placeAt(J.hipL.x, J.hipL.y, { sx: 1.05, sy: 0.78, turn: 8, reg: { x: -6.1, y: -21 } }), drop - lift) };
+    else if (k === 'bootR') parts.bootR = part('shoucopy2', placeAt(SEAT_BOOTS.R.x, SEAT_BOOTS.R.y - lift, { scale: SEAT_BOOTS.scale }));
+    else if (k === 'bootL') parts.bootL = part('shoucopy2', placeAt(SEAT_BOOTS.L.x, SEAT_BOOTS.L.y - lift, { scale: SEAT_BOOTS.scale }));
+    else parts.shadow = part('_73', tidy(pose({ ...GROUND_SHADOW, y: GROUND_SHADOW.y - lift })));
   }
-  return m;
+  return parts;
 }
 
-/** A rig part as a child definition. */
-export function childOf(p: RigPart, at: Placement = p.at): ChildDef {
-  const def: ChildDef = { sym: p.sym, ...at };
-  if (p.mode) def.mode = p.mode;
-  if (p.start !== undefined) def.start = p.start;
-  if (p.loop !== undefined) def.loop = p.loop;
-  return def;
-}
-
-/** The rig's parts as clip layers, top first, each with its keys when it moves. */
-export function rigLayers<K extends string>(rig: Rig<K>, keys: Partial<Record<K, Keys>> = {}): Layer[] {
-  return rig.order.map((k): Layer => {
-    const ks = keys[k];
-    return ks ? [k, childOf(rig.parts[k]), ks] : [k, childOf(rig.parts[k])];
-  });
-}
+/** The head parts' changes for one head pose: a tilt about the neck and a drift. */
+export const headMove = (tilt: number, dx: number, dy: number, extra: Partial<Record<HeadPart, Change>> = {}, neck: Point = J.neck) =>
+  group<HeadPart>(HEAD, neck, tilt, dx, dy, extra);

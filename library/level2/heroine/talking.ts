@@ -2,28 +2,30 @@
 // talking loop and a speech bubble stands beside her head; each counts its passes, then stops
 // the talking sound and hands the story on. Also the speech bubbles' wrappers and drawings.
 
-import type { ChildDef, ClipRecord, FrameScript, LibraryRecords, Placement } from '../../../runtime/format';
-import { MIRROR, bubble, call, clip, drawing, lettering, part, r2, stopOnly, type Move, type Rig } from '../../kit';
+import type { ChildDef, ClipRecord, FrameScript, LibraryRecords, Placement, SymbolChildDef } from '../../../runtime/format';
+import { MIRROR, animate, bubble, call, drawing, inOrder, lettering, part, partsOf, r2, stopOnly, swings, type Change, type Figure } from '../../kit';
 import type { StoryCallbackName } from '../../../game/globals';
-import { beats, headMove, rigLayers, type Keys, type TallPart } from './rig';
+import { headMove, type TallPart } from './rig';
 import { warmCloud } from './thinking';
 import { eyesOf, look } from './waiting';
 
 const SWAY = { out: 9, last: 19 };
 
 /** The talking figure: the idle figure with the talking mouth loop, the back arm's layers as given. */
-function talker(handOverForearm: boolean): Rig<TallPart> {
+function talker(handOverForearm: boolean): Figure<TallPart> {
   const base = look(eyesOf('normal'), 0);
-  const parts = { ...base.parts, mouth: { ...base.parts.mouth, sym: 'leaps34copy2', mode: undefined, start: undefined } };
-  const order = base.order.filter((k) => k !== 'handL' && k !== 'foreL');
+  // the talking mouth plays its own loop
+  const { mode: _mode, start: _start, ...mouth } = base.mouth as SymbolChildDef;
+  const parts: Figure<TallPart> = { ...base, mouth: { ...mouth, sym: 'leaps34copy2' } };
+  const order = partsOf(base).filter((k) => k !== 'handL' && k !== 'foreL');
   const at = order.indexOf('armL');
   const back: TallPart[] = handOverForearm ? ['handL', 'foreL'] : ['foreL', 'handL'];
-  return { order: [...order.slice(0, at), ...back, ...order.slice(at)], parts };
+  return inOrder(parts, [...order.slice(0, at), ...back, ...order.slice(at)]);
 }
 
 /** The sway of one pass: out at frame 9, back at 19; the front arm lifts by its own amounts. */
-function swayKeys(rig: Rig<TallPart>, front: [hand: number, forearm: number, upper: number], lengthen = 1): Partial<Record<TallPart, Keys>> {
-  const m: Partial<Record<TallPart, Move>> = {
+function sway(front: [hand: number, forearm: number, upper: number], lengthen = 1): Partial<Record<TallPart, Change>> {
+  return {
     ...headMove(2.8, 5, -4.4),
     dress: { dy: -2, sy: 1.02 },
     body: { dy: -2, sy: 1.025 },
@@ -34,9 +36,6 @@ function swayKeys(rig: Rig<TallPart>, front: [hand: number, forearm: number, upp
     handL: { dy: -3, sy: 1.025 },
     armL: { dy: -4, sy: 1.025 },
   };
-  const keys: Partial<Record<TallPart, Keys>> = {};
-  for (const [k, move] of Object.entries(m) as Array<[TallPart, Move]>) keys[k] = beats(rig.parts[k].at, [[0, null], [SWAY.out, move], [SWAY.last, null]]);
-  return keys;
 }
 
 /** The pass count of a talking loop: at `passes` or more it stops, stops the talking sound, zeroes the count and calls. */
@@ -53,10 +52,11 @@ function talkCount(passes: number, then: StoryCallbackName): FrameScript {
 }
 
 function talking(bubbleChild: ChildDef, passes: number, then: StoryCallbackName, front: [number, number, number], o: { handOverForearm?: boolean; lengthen?: number } = {}): ClipRecord {
-  const rig = talker(!!o.handOverForearm);
-  return clip({
+  return animate(talker(!!o.handOverForearm), {
     frames: 20,
-    layers: [['bubble', bubbleChild], ...rigLayers(rig, swayKeys(rig, front, o.lengthen))],
+    grain: 2,
+    over: [['bubble', bubbleChild]],
+    tracks: swings(SWAY.out, SWAY.last, sway(front, o.lengthen)),
     scripts: { 19: talkCount(passes, then) },
   });
 }

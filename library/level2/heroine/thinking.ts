@@ -4,8 +4,8 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, ShapeChildDef } from '../../../runtime/format';
 import type { ShapePart } from '../../../runtime/path';
-import { clip, countPass, drawing, part, r2, stopAndCall, stopOnly, rigWithParts, type Move, type Rig, type RigPart } from '../../kit';
-import { J, armAt, beats, headMove, lowStance, rigLayers, type Keys, type LowPart, type TallPart } from './rig';
+import { animate, countPass, drawing, inOrder, keyframes, part, partsOf, r2, stopAndCall, stopOnly, withParts, type Change, type Figure } from '../../kit';
+import { J, armAt, headMove, lowStance, type LowPart, type TallPart } from './rig';
 import { eyesOf, look } from './waiting';
 
 type Part = TallPart | LowPart;
@@ -19,42 +19,30 @@ function thinkingArm(dy: number, lowered = 0) {
 }
 
 /** The thinking rig: head group and raised near arm over the standing or the seated figure. */
-function thinkingRig<K extends Part>(base: Rig<K>, dy: number, eyes: [string, string], mouth: number, lowered = 0): Rig<K> {
+function thinker<K extends Part>(base: Figure<K>, dy: number, eyes: [string, string], mouth: number, lowered = 0): Figure<K> {
   const a = thinkingArm(dy, lowered);
-  const changes: Partial<Record<Part, Partial<RigPart>>> = {
-    eyeL: { sym: eyes[0] },
-    eyeR: { sym: eyes[1] },
+  const changes: Partial<Record<Part, Partial<ChildDef>>> = {
+    farEye: { sym: eyes[0] },
+    nearEye: { sym: eyes[1] },
     mouth: { start: mouth },
-    handR: { sym: 'bpawcopy3', start: 9, at: a.hand },
-    foreR: { at: a.forearm },
-    armR: { at: a.arm },
+    handR: { sym: 'bpawcopy3', start: 9, ...a.hand },
+    foreR: a.forearm,
+    armR: a.arm,
   };
-  const order = base.order.filter((k) => k !== 'handR' && k !== 'foreR');
-  const eyeR = order.indexOf('eyeR' as K);
+  const order = partsOf(base).filter((k) => k !== 'handR' && k !== 'foreR');
+  const nearEye = order.indexOf('nearEye' as K);
   // hand and forearm of the thinking arm lie between the two eyes, over the face
-  const withArm = [...order.slice(0, eyeR), 'handR' as K, 'foreR' as K, ...order.slice(eyeR)];
-  return rigWithParts(base, changes as Partial<Record<K, Partial<RigPart>>>, withArm);
+  const withArm = [...order.slice(0, nearEye), 'handR' as K, 'foreR' as K, ...order.slice(nearEye)];
+  return inOrder(withParts(base, changes as Partial<Record<K, Partial<ChildDef>>>), withArm);
 }
 
 /** A lean into the thought: the head group shifts and tips, the thinking arm turns with it. */
-function lean(turn: number, headTilt: number, dx: number, dy: number, neck: { x: number; y: number }): Partial<Record<Part, Move>> {
+function lean(rot: number, headTilt: number, dx: number, dy: number, neck: { x: number; y: number }): Partial<Record<Part, Change>> {
   return {
     ...headMove(headTilt, dx, dy, {}, neck),
-    foreR: { turn },
-    handR: { turn, dx: dx * 0.6, dy: dy * 0.6 },
+    foreR: { rot },
+    handR: { rot, dx: dx * 0.6, dy: dy * 0.6 },
   };
-}
-
-/** Keys of the moving parts through a list of [frame, lean or rest]. */
-function leanKeys<K extends Part>(rig: Rig<K>, steps: Array<[number, Partial<Record<Part, Move>> | null]>): Partial<Record<K, Keys>> {
-  const moving = new Set<Part>();
-  for (const [, m] of steps) if (m) for (const k of Object.keys(m)) moving.add(k as Part);
-  const keys: Partial<Record<K, Keys>> = {};
-  for (const k of moving) {
-    if (!rig.order.includes(k as K)) continue;
-    keys[k as K] = beats(rig.parts[k as K].at, steps.map(([f, m]) => [f, m?.[k] ?? null]));
-  }
-  return keys;
 }
 
 const SEATED_DROP = 24.4;
@@ -62,9 +50,9 @@ const STAND_NECK = J.neck;
 const SEAT_NECK = { x: J.neck.x, y: J.neck.y + SEATED_DROP };
 
 /** The seated build of the thinking clips: drawn low, one thigh under the dress, her own shadow. */
-function seatedBase(): Rig<LowPart> {
+function seatedBase(): Figure<LowPart> {
   const low = lowStance(SEATED_DROP, 0);
-  return { ...low, order: low.order.filter((k) => k !== 'thighR') };
+  return inOrder(low, partsOf(low).filter((k) => k !== 'thighR'));
 }
 
 // ---- the thought bubble and the snowman it shows ----
@@ -149,30 +137,26 @@ const thoughtBubble: ClipRecord = {
 const UP_EYES = eyesOf('up');
 
 function thinking(): ClipRecord {
-  const rig = thinkingRig(look(UP_EYES, 0), 0, UP_EYES, 0);
   const one = lean(8, 0.8, -1.5, -1, STAND_NECK);
   const two = lean(8, 1, -2, -1, STAND_NECK);
-  const keys = leanKeys(rig, [[0, null], [5, one], [13, one], [20, null], [26, two], [35, two], [42, null]]);
-  return clip({
+  return animate(thinker(look(UP_EYES, 0), 0, UP_EYES, 0), {
     frames: 43,
-    layers: [['bubble', part('Symbol36copy', { x: 233.6, y: -225.9, scale: 2.155, skewX: 0, skewY: 180 })], ...rigLayers(rig, keys)],
+    grain: 2,
+    over: [['bubble', part('Symbol36copy', { x: 233.6, y: -225.9, scale: 2.155, skewX: 0, skewY: 180 })]],
+    tracks: keyframes([[0, null], [5, one], [13, one], [20, null], [26, two], [35, two], [42, null]]),
     scripts: { 42: stopAndCall('thinkDone') },
   });
 }
 
-function thinkingLoop<K extends Part>(rig: Rig<K>, neck: { x: number; y: number }, then: 'thinkDone1' | 'thinkDone2'): ClipRecord {
+function thinkingLoop<K extends Part>(figure: Figure<K>, neck: { x: number; y: number }, then: 'thinkDone1' | 'thinkDone2'): ClipRecord {
   const one = lean(8, 0.8, -1.5, -1, neck);
-  return clip({
-    frames: 21,
-    layers: rigLayers(rig, leanKeys(rig, [[0, null], [5, one], [13, one], [20, null]])),
-    scripts: { 20: countPass(3, then) },
-  });
+  return animate(figure, { frames: 21, grain: 2, tracks: keyframes([[0, null], [5, one], [13, one], [20, null]]), scripts: { 20: countPass(3, then) } });
 }
 
 function sulking(): ClipRecord {
-  const rig = thinkingRig(seatedBase(), SEATED_DROP, ['Eyebkink00__Down_007', 'Eyeblink002copy_Down'], 2, 20);
-  const up = { ...headMove(-1, 0, -1.5, {}, SEAT_NECK), foreR: { turn: 16.5 }, handR: { turn: 16.5, dy: -3 } };
-  return clip({ frames: 12, layers: rigLayers(rig, leanKeys(rig, [[0, null], [5, up], [11, null]])) });
+  const figure = thinker(seatedBase(), SEATED_DROP, ['Eyebkink00__Down_007', 'Eyeblink002copy_Down'], 2, 20);
+  const up = { ...headMove(-1, 0, -1.5, {}, SEAT_NECK), foreR: { rot: 16.5 }, handR: { rot: 16.5, dy: -3 } };
+  return animate(figure, { frames: 12, grain: 2, tracks: keyframes([[0, null], [5, up], [11, null]]) });
 }
 
 /** The look up that nothing shows: the head leans back while the raised hand turns. */
@@ -180,22 +164,22 @@ function lookingUp(): ClipRecord {
   const base = look(eyesOf('normal'), 0);
   const r = armAt(J.shoulderR, -8, 170, { mirrorFore: true, mirrorHand: true, hand: 0, foreLength: 34 });
   const l = armAt(J.shoulderL, 20, 6, { mirrorFore: true, mirrorHand: true });
-  const rig: Rig<TallPart> = rigWithParts(base, {
-    handR: { sym: 'bpaw', start: 24, at: r.hand },
-    foreR: { sym: 'bhandcopy4', start: 3, at: r.forearm },
-    armR: { sym: 'barmcopy', at: r.arm },
-    foreL: { sym: 'bhandcopy2', start: 1, at: l.forearm },
-    handL: { at: l.hand },
-    armL: { at: l.arm },
+  const figure: Figure<TallPart> = withParts(base, {
+    handR: { sym: 'bpaw', start: 24, ...r.hand },
+    foreR: { sym: 'bhandcopy4', start: 3, ...r.forearm },
+    armR: { sym: 'barmcopy', ...r.arm },
+    foreL: { sym: 'bhandcopy2', start: 1, ...l.forearm },
+    handL: l.hand,
+    armL: l.arm,
   });
-  const out = { ...headMove(-6, -4, -2), handR: { turn: 16.5 } };
-  return clip({ frames: 20, layers: rigLayers(rig, leanKeys(rig, [[0, null], [9, out], [19, null]])) });
+  const out = { ...headMove(-6, -4, -2), handR: { rot: 16.5 } };
+  return animate(figure, { frames: 20, grain: 2, tracks: keyframes([[0, null], [9, out], [19, null]]) });
 }
 
 export const thinkingClips: LibraryRecords = {
   Baby34thinking: thinking(),
-  Baby34thinkingcopy3: thinkingLoop(thinkingRig(seatedBase(), SEATED_DROP, UP_EYES, 0), SEAT_NECK, 'thinkDone1'),
-  Baby34thinkingcopy2: thinkingLoop(thinkingRig(look(UP_EYES, 0), 0, UP_EYES, 0), STAND_NECK, 'thinkDone2'),
+  Baby34thinkingcopy3: thinkingLoop(thinker(seatedBase(), SEATED_DROP, UP_EYES, 0), SEAT_NECK, 'thinkDone1'),
+  Baby34thinkingcopy2: thinkingLoop(thinker(look(UP_EYES, 0), 0, UP_EYES, 0), STAND_NECK, 'thinkDone2'),
   Baby34thinkingcopydfg: sulking(),
   Baby34thinkingup: lookingUp(),
   Symbol36copy: thoughtBubble,

@@ -2,10 +2,8 @@
 // posed from where the wrist goes, and parts that give way to another drawing on some frames.
 
 import type { ChildDef, TweenKey } from '../../../runtime/format';
-import { pose, r2, tidy, type Layer, type Move, type Pose, type Rig, type RigPart } from '../../kit';
-import { armAt, beats, childOf, reach, type ArmPose, type Beat, type Keys } from './rig';
-
-type Point = { x: number; y: number };
+import { keysOf, r2, restOf, tidy, type Change, type Figure, type Keys, type Layer, type Point, type Pose } from '../../kit';
+import { HEAD, armAt, headMove, reach, type ArmPose, type HeadPart } from './rig';
 const NUMERIC = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY', 'alpha'] as const;
 
 /** The numeric values the keys give at frame `f` (linear between keys, held after the last). */
@@ -55,10 +53,10 @@ export function onSpans(keys: Keys, spans: Array<[from: number, to: number]>, re
 }
 
 /** One layer per drawing of a part that changes drawing on frame spans, all following the same keys. */
-export function swapping(key: string, base: RigPart, spans: Array<[from: number, to: number, change: Partial<RigPart>]>, keysOf: (p: RigPart) => Keys): Layer[] {
-  const groups = new Map<string, { part: RigPart; spans: Array<[number, number]> }>();
+export function swapping(key: string, base: ChildDef, spans: Array<[from: number, to: number, change: Partial<ChildDef>]>, keysFor: (p: ChildDef & { sym: string }) => Keys): Layer[] {
+  const groups = new Map<string, { part: ChildDef & { sym: string }; spans: Array<[number, number]> }>();
   for (const [a, b, c] of spans) {
-    const part = { ...base, ...c };
+    const part = { ...base, ...c } as ChildDef & { sym: string; start?: number };
     const id = `${part.sym}:${part.start ?? ''}`;
     const g = groups.get(id) ?? { part, spans: [] };
     g.spans.push([a, b]);
@@ -67,8 +65,7 @@ export function swapping(key: string, base: RigPart, spans: Array<[from: number,
   let i = 0;
   return [...groups.values()].map((g): Layer => {
     const k = i++ ? `${key}${i}` : key;
-    const def: ChildDef = childOf(g.part);
-    return [k, def, onSpans(keysOf(g.part), g.spans, tidy(pose(g.part.at)))];
+    return [k, g.part, onSpans(keysFor(g.part), g.spans, tidy(restOf(g.part)))];
   });
 }
 
@@ -118,40 +115,60 @@ export function armKeys(side: ArmSide, list: Array<[number, ArmKey | null, Tween
   return { arm: of('arm'), forearm: of('forearm'), hand: of('hand') };
 }
 
-/** Every listed part moved by the same moves at the same frames (a body lean, a lift). */
-export function together<K extends string>(rig: Rig<K>, parts: readonly K[], list: Array<[number, Move | null]>): Partial<Record<K, Keys>> {
+/** A part's keys through changes from its rest (null: at rest), as a figure posed from its joints rounds them. */
+export const keyed = (def: ChildDef, track: Array<[number, Change | null, TweenKey?]>): Keys => keysOf(restOf(def), track, 2);
+
+/** Every listed part moved by the same changes at the same frames (a body lean, a lift). */
+export function together<K extends string>(figure: Figure<K>, parts: readonly K[], list: Array<[number, Change | null]>): Partial<Record<K, Keys>> {
   const out: Partial<Record<K, Keys>> = {};
-  for (const k of parts) out[k] = beats(rig.parts[k].at, list as Beat[]);
+  for (const k of parts) out[k] = keyed(figure[k], list);
   return out;
 }
 
-/** Extra layers around or in place of rig parts, top first. */
-export interface Around<K extends string> {
-  replace?: Partial<Record<K, Layer[]>>;
-  above?: Partial<Record<K, Layer[]>>;
-  below?: Partial<Record<K, Layer[]>>;
-  top?: Layer[];
-  bottom?: Layer[];
-}
-
-/** The rig's layers with their keys, and the extra layers where they go. */
-export function compose<K extends string>(rig: Rig<K>, keys: Partial<Record<K, Keys>>, around: Around<K> = {}): Layer[] {
-  const out: Layer[] = [...(around.top ?? [])];
-  for (const k of rig.order) {
-    out.push(...(around.above?.[k] ?? []));
-    const swap = around.replace?.[k];
+/** Layers of the clip's own in place of a figure's part, above or below it: the layer order for `animate`. */
+export function around<K extends string>(
+  figure: Figure<K>,
+  o: { replace?: Partial<Record<K, Layer[]>>; above?: Partial<Record<K, Layer[]>>; below?: Partial<Record<K, Layer[]>>; leave?: readonly K[] },
+): Array<K | Layer> {
+  const out: Array<K | Layer> = [];
+  for (const k of Object.keys(figure) as K[]) {
+    if (o.leave?.includes(k)) continue;
+    out.push(...(o.above?.[k] ?? []));
+    const swap = o.replace?.[k];
     if (swap) out.push(...swap);
-    else {
-      const ks = keys[k];
-      out.push(ks ? [k, childOf(rig.parts[k]), ks] : [k, childOf(rig.parts[k])]);
-    }
-    out.push(...(around.below?.[k] ?? []));
+    else out.push(k);
+    out.push(...(o.below?.[k] ?? []));
   }
-  out.push(...(around.bottom ?? []));
   return out;
 }
 
-/** Keys past the clip's last frame dropped (a part shown to the end needs no key to go). */
-export function within(frames: number, layers: Layer[]): Layer[] {
-  return layers.map(([k, def, keys]): Layer => (keys ? [k, def, keys.filter(([f]) => f < frames)] : [k, def]));
+const cut = (frames: number, keys: Keys): Keys => keys.filter(([f]) => f < frames);
+
+/** Keys past the clip's last frame dropped (a part shown to the end needs no key to go), in a layer order. */
+export function within<K extends string>(frames: number, order: Array<K | Layer>): Array<K | Layer> {
+  return order.map((l) => (typeof l === 'string' || !l[2] ? l : ([l[0], l[1], cut(frames, l[2])] as Layer)));
 }
+
+/** The same for the figure's parts' keys. */
+export function keysWithin<K extends string>(frames: number, keys: Partial<Record<K, Keys>>): Partial<Record<K, Keys>> {
+  return Object.fromEntries(Object.entries(keys).map(([k, v]) => [k, cut(frames, v as Keys)])) as Partial<Record<K, Keys>>;
+}
+
+/** The head group through a list of head poses (tilt, drift) about a neck. */
+export function headKeys<K extends string>(figure: Figure<K>, neck: Point, list: Array<[number, [tilt: number, dx: number, dy: number] | null]>, extra: Partial<Record<HeadPart, Change>> = {}): Partial<Record<K, Keys>> {
+  const out: Partial<Record<K, Keys>> = {};
+  for (const k of HEAD) {
+    const def = (figure as Record<string, ChildDef>)[k];
+    if (!def) continue;
+    out[k as unknown as K] = keyed(def, list.map(([f, h]): [number, Change | null] => [f, h ? headMove(h[0], h[1], h[2], extra, neck)[k] : null]));
+  }
+  return out;
+}
+
+/** The rest poses of one arm of a figure. */
+export const armRest = <K extends string>(figure: Figure<K>, side: 'R' | 'L') => {
+  const p = figure as Record<string, ChildDef>;
+  return side === 'R'
+    ? { arm: restOf(p.armR!), forearm: restOf(p.foreR!), hand: restOf(p.handR!) }
+    : { arm: restOf(p.armL!), forearm: restOf(p.foreL!), hand: restOf(p.handL!) };
+};

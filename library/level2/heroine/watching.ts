@@ -3,52 +3,45 @@
 // passes and hands the story on; the two speaking ones grow a speech bubble once.
 
 import type { ChildDef, ClipRecord, LibraryRecords } from '../../../runtime/format';
-import { MIRROR, clip, countPass, drawing, moved, part, still, rigWithParts, type Move, type Rig } from '../../kit';
-import { HEAD_PARTS, J, LOW_DROP, armAt, beats, headMove, lowStance, rigLayers, type Keys, type LowPart, type TallPart } from './rig';
+import { MIRROR, animate, countPass, drawing, moved, part, restOf, still, swings, withParts, type Change, type Figure } from '../../kit';
+import { HEAD, J, LOW_DROP, armAt, headMove, lowStance, type LowPart, type TallPart } from './rig';
 import { SEAT_LIFT } from './seated';
 import { lines, pictureBubble, wrapper } from './talking';
 import { IDLE, eyesOf, look } from './waiting';
 
 type Part = TallPart | LowPart;
 
-/** Keys of every moving part: rest on 0, the far pose at `out`, rest again on `last`. */
-function swayKeys<K extends Part>(rig: Rig<K>, out: number, last: number, moves: Partial<Record<Part, Move>>): Partial<Record<K, Keys>> {
-  const keys: Partial<Record<K, Keys>> = {};
-  for (const [k, m] of Object.entries(moves) as Array<[K, Move]>) {
-    if (rig.order.includes(k)) keys[k] = beats(rig.parts[k].at, [[0, null], [out, m], [last, null]]);
-  }
-  return keys;
-}
-
 const NECK = { x: J.neck.x, y: J.neck.y + LOW_DROP - SEAT_LIFT };
 
 /** The seated build of the two seated clips: the front upper arm the other sleeve sheet. */
-function seatedLooker(): Rig<LowPart> {
+function seatedLooker(): Figure<LowPart> {
   const low = lowStance(LOW_DROP, SEAT_LIFT);
   const up = eyesOf('up');
-  return rigWithParts(low, { eyeL: { sym: up[0] }, eyeR: { sym: up[1] }, armR: { sym: 'barmcopy' } });
+  return withParts(low, { farEye: { sym: up[0] }, nearEye: { sym: up[1] }, armR: { sym: 'barmcopy' } });
 }
 
 function watchingPets(): ClipRecord {
-  const rig = look(eyesOf('normal'), 0);
-  return clip({
+  return animate(look(eyesOf('normal'), 0), {
     frames: 24,
-    layers: [['bubble', part('Symbol54', { x: -192.9, y: -225.5 })], ...rigLayers(rig, swayKeys(rig, 11, 23, IDLE))],
+    grain: 2,
+    over: [['bubble', part('Symbol54', { x: -192.9, y: -225.5 })]],
+    tracks: swings(11, 23, IDLE),
     scripts: { 23: countPass(3, 'makeMeSit') },
   });
 }
 
 function lookingAtFriends(): ClipRecord {
-  const rig = seatedLooker();
-  const moves: Partial<Record<Part, Move>> = {
+  const moves: Partial<Record<Part, Change>> = {
     ...headMove(3, 5, -1.5, {}, NECK),
     handR: { dy: -3.3 }, foreR: { dy: -4.1, sy: 1.016 }, armR: { dy: -2.2 },
     dress: { dy: -1.6, sy: 1.02 }, body: { dy: -1.4, sy: 1.02 },
     foreL: { dy: -2.3 }, armL: { dy: -3.1, sy: 1.02 }, handL: { dy: -1.7 },
   };
-  return clip({
+  return animate(seatedLooker(), {
     frames: 20,
-    layers: [['bubble', part('Symbol53', { x: 211.8, y: -227.4 })], ...rigLayers(rig, swayKeys(rig, 9, 19, moves))],
+    grain: 2,
+    over: [['bubble', part('Symbol53', { x: 211.8, y: -227.4 })]],
+    tracks: swings(9, 19, moves),
     scripts: { 19: countPass(3, 'wantToGo') },
   });
 }
@@ -60,20 +53,20 @@ function calling(): ClipRecord {
   const raised = armAt(shoulder, 62, 178, { hand: 0, foreLength: 36 });
   // the head rests tilted further than in the other loops
   const tilted = headMove(6.3, 3, 0, {}, NECK);
-  const head = Object.fromEntries(HEAD_PARTS.map((k) => [k, { at: moved(base.parts[k].at, tilted[k]) }]));
-  const rig = rigWithParts(base, {
+  const head = Object.fromEntries(HEAD.map((k) => [k, moved(restOf(base[k]), tilted[k])]));
+  const figure = withParts(base, {
     ...head,
-    armL: { at: raised.arm },
-    foreL: { at: raised.forearm },
-    handL: { start: 5, at: raised.hand },
+    armL: raised.arm,
+    foreL: raised.forearm,
+    handL: { start: 5, ...raised.hand },
   });
-  const moves: Partial<Record<Part, Move>> = {
+  const moves: Partial<Record<Part, Change>> = {
     ...headMove(1.9, 1, -0.5, {}, NECK),
-    foreL: { turn: 11 },
-    handL: { turn: 11, dx: 7, dy: -3 },
+    foreL: { rot: 11 },
+    handL: { rot: 11, dx: 7, dy: -3 },
     handR: { dy: -0.5 }, foreR: { dy: -0.5 },
   };
-  return clip({ frames: 15, layers: rigLayers(rig, swayKeys(rig, 7, 14, moves)), scripts: { 14: countPass(2, 'callDone') } });
+  return animate(figure, { frames: 15, grain: 2, tracks: swings(7, 14, moves), scripts: { 14: countPass(2, 'callDone') } });
 }
 
 // ---- the two bubbles ----

@@ -4,8 +4,8 @@
 // hips, each arm turned at its joints (the rig's arm chain keeps hand, forearm and upper arm
 // joined), and the sheets' drawings; everything not named stays at rest.
 
-import type { ChildDef, ClipRecord, FrameScript, LayerDef, TweenKey } from '../../../runtime/format';
-import { moved, rigOf, tidy, type Move, type Pose } from '../../kit';
+import type { ChildDef, ClipRecord, FrameScript, LayerDef, SymbolChildDef, TweenKey } from '../../../runtime/format';
+import { moved, restOf, tidy, type Move, type Pose } from '../../kit';
 import { STAND, STANDING, STANDING_BOUNDS, STANDING_ORDER, armPose, type StandingPart } from '../../rigs/heroine/standing';
 
 export type Part = StandingPart;
@@ -36,11 +36,11 @@ export interface Stance {
   frames?: Partial<Record<Part, number>>;
 }
 
-const R = rigOf(STANDING).parts;
+const R = STANDING as Record<Part, SymbolChildDef>;
 const turnOf = (p: Pose) => (p.skewX || p.skewY ? p.skewX : p.rotation);
 const REST_TURNS = {
-  front: { upper: turnOf(R.frontArm.at), fore: turnOf(R.frontForearm.at), hand: turnOf(R.frontHand.at) },
-  back: { upper: turnOf(R.backArm.at), fore: turnOf(R.backForearm.at), hand: turnOf(R.backHand.at) },
+  front: { upper: turnOf(restOf(R.frontArm)), fore: turnOf(restOf(R.frontForearm)), hand: turnOf(restOf(R.frontHand)) },
+  back: { upper: turnOf(restOf(R.backArm)), fore: turnOf(restOf(R.backForearm)), hand: turnOf(restOf(R.backHand)) },
 };
 
 const rotate = (p: { x: number; y: number }, about: { x: number; y: number }, deg: number) => {
@@ -88,7 +88,7 @@ export function standAt(s: Stance, rest: Record<Part, Pose> = restPoses()): Reco
 }
 
 export function restPoses(): Record<Part, Pose> {
-  return Object.fromEntries(STANDING_ORDER.map((k) => [k, tidy(R[k].at)])) as Record<Part, Pose>;
+  return Object.fromEntries(STANDING_ORDER.map((k) => [k, tidy(restOf(R[k]))])) as Record<Part, Pose>;
 }
 
 /** A part's child: the rig's symbol and mode, or what the clip puts in its place. */
