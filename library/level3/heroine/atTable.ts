@@ -3,8 +3,9 @@
 // it alone at the very same place, so the table never moves when her state changes.
 
 import type { ChildDef, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { container, deafChildren, mirroredTurn, part, still } from '../../kit';
-import { REST, RIG_ORDER, all, eyes, mouth, seated, type Beats } from './rig';
+import { all, animate, container, deafChildren, mirroredTurn, part, still, type Change, type Track } from '../../kit';
+import { frontEyes, frontMouth } from '../../rigs/heroine/front';
+import { REST, RIG_ORDER } from './rig';
 
 /** The container's states by frame: its label (or none) and the clip it shows. */
 export const TABLE_STATES: Array<[label: string | null, clip: string | null]> = [
@@ -66,9 +67,9 @@ function tableContainer() {
 
 // ---- sobbing: one sob a pass, everything but the table rising on frame 9 ----
 
-const SOB_PARTS = { ...REST, ...eyes('Babycrysobing_R', 'Babycrysobing_L'), mouth: mouth(0, { x: -1.9, y: -2.5, scaleX: 1.014, scaleY: 1.036 }) };
-const sob = (c: Parameters<typeof all>[1][number][1]): Beats => [[0, null], [9, c], [18, null]];
-const SOB_MOVES: Record<string, Beats> = {
+const SOB_PARTS = { ...REST, ...frontEyes('Babycrysobing_R', 'Babycrysobing_L'), mouth: frontMouth(0, { x: -1.9, y: -2.5, scaleX: 1.014, scaleY: 1.036 }) };
+const sob = (c: Change | null): Track => [[0, null], [9, c], [18, null]];
+const SOB_MOVES: Record<string, Track> = {
   ...all(['eyeR', 'eyeL'], sob({ dx: -2.1, dy: -4.7 })),
   face: sob({ dx: -2.1, dy: -4.8 }),
   mouth: sob({ dx: -2.1, dy: -7, sy: 0.87 / 1.036 }),
@@ -81,7 +82,7 @@ const SOB_MOVES: Record<string, Beats> = {
 
 const CRY_PARTS = {
   eyes: part('Babycryexpression', { x: 3.5, y: -57.2, scale: 1.375 }),
-  mouth: mouth(4),
+  mouth: frontMouth(4),
   face: REST.face,
   fistR: still('c_finger', 3, { x: 95.8, y: 41.1, rotation: -144.9, regX: 6.3, regY: -14.3 }),
   forearmR: still('hand', 4, { x: 65.4, y: 77.2, rotation: -140.6, regX: -0.1, regY: -26.7 }),
@@ -108,8 +109,8 @@ const rockKeys = (mirrored: boolean) =>
     if (mirrored) return [f, { x: -66.5, y: out ? 71.3 : 77.2, ...mirroredTurn(out ? 147.8 : 140.6) }];
     return [f, { x: out ? 67.9 : 65.4, y: out ? 72 : 77.2, rotation: out ? -148.3 : -140.6 }];
   });
-const beat4 = (c: Parameters<typeof all>[1][number][1]): Beats => [0, 4, 8, 12, 16].map((f, i) => [f, i % 2 ? c : null]);
-const CRY_MOVES: Record<string, Beats> = {
+const beat4 = (c: Change | null): Track => [0, 4, 8, 12, 16].map((f, i) => [f, i % 2 ? c : null]);
+const CRY_MOVES: Record<string, Track> = {
   ...all(['face'], [[0, null], [8, { dx: 4.2, dy: 0.1, rot: 2.2 }], [16, null]]),
   mouth: [[0, null], [8, { dx: 1.1, rot: 2.2 }], [16, null]],
   eyes: [[0, null], [8, { dx: 3.2, dy: 0.3, rot: 2.2 }], [16, null]],
@@ -121,12 +122,11 @@ const CRY_MOVES: Record<string, Beats> = {
 
 export const atTable: LibraryRecords = {
   Mc_Babyontablein3: tableContainer(),
-  Babysobbingsitins3: seated({ frames: 19, parts: SOB_PARTS, order: RIG_ORDER.filter((k) => !k.startsWith('shin')), moves: SOB_MOVES }),
-  Babycrysitins3: seated({
+  Babysobbingsitins3: animate(SOB_PARTS, { frames: 19, order: RIG_ORDER.filter((k) => !k.startsWith('shin')), tracks: SOB_MOVES }),
+  Babycrysitins3: animate(CRY_PARTS, {
     frames: 17,
-    parts: CRY_PARTS,
     order: CRY_ORDER,
-    moves: CRY_MOVES,
+    tracks: CRY_MOVES,
     keys: { fistR: fistKeys(false), fistL: fistKeys(true), forearmR: rockKeys(false), forearmL: rockKeys(true) },
     scripts: { 0: deafChildren },
   }),

@@ -9,7 +9,8 @@ import {
   type Change, changed, clip, follow, part, placementOf, poseSheet, sceneChild, still, stopAndCall, type Layer,
 } from '../../kit';
 import type { StoryCallbackName } from '../../../game/globals';
-import { EYES_AT, REST, mouth } from './rig';
+import { FRONT_EYES_AT, frontMouth } from '../../rigs/heroine/front';
+import { REST } from './rig';
 
 type Keys = Array<[number, TweenKey]>;
 
@@ -37,8 +38,8 @@ const at = (def: ChildDef, c: Change | null = null): TweenKey => changed(placeme
 
 // ---- the head, body and arms leaning in and back ----
 
-const DOWN_EYES = { eyeR: part('Eyefrontblinkdown_R', EYES_AT), eyeL: part('Eyefrontblinkdown_L', EYES_AT) };
-const HEAD_PARTS: Record<string, ChildDef> = { ...DOWN_EYES, mouth: mouth(1), face: REST.face };
+const DOWN_EYES = { eyeR: part('Eyefrontblinkdown_R', FRONT_EYES_AT), eyeL: part('Eyefrontblinkdown_L', FRONT_EYES_AT) };
+const HEAD_PARTS: Record<string, ChildDef> = { ...DOWN_EYES, mouth: frontMouth(1), face: REST.face };
 
 /** One pose of a lean: the changes of the head's parts, body, dress and upper arms from rest. */
 interface Lean {
@@ -161,7 +162,7 @@ function cakeStandClip(): ClipRecord {
   const handL0 = { x: -58.9, y: 116.1, skewX: -34.3, skewY: 145.7, ...HAND_REG_L };
   const layers: Layer[] = [
     ['placed', PIECES.stand, during(10)],
-    ...headLayers(lean, [...Object.entries(DOWN_EYES), ['drawnEyes', part('Eyefrontblinkcopy1', EYES_AT)]]).map(
+    ...headLayers(lean, [...Object.entries(DOWN_EYES), ['drawnEyes', part('Eyefrontblinkcopy1', FRONT_EYES_AT)]]).map(
       ([k, d, keys]): Layer => [k, d, k === 'drawnEyes' ? lean.eyeR : keys],
     ),
     // from the swap on, the rest right hand over the rest left hand and forearm

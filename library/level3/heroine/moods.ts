@@ -3,17 +3,19 @@
 // for the mood; the long happy watch alone ends by itself, in a laugh.
 
 import type { LibraryRecords } from '../../../runtime/format';
-import { deafAll, mirroredTurn, part, playInto, sendScene, still } from '../../kit';
-import {
-  ARMS, FLAT_MOUTH_AT, FOREARMS, HANDS, HEAD, LEGS, REST, RIG_ORDER, all, eyes, mouth, outBack, seated, type Beats, type Parts,
-} from './rig';
+import type { ChildDef } from '../../../runtime/format';
+import { all, animate, deafAll, mirroredTurn, outAndBack, part, playInto, sendScene, still, type Change, type Track } from '../../kit';
+import { frontEyes, frontMouth } from '../../rigs/heroine/front';
+import { ARMS, FLAT_MOUTH_AT, FOREARMS, HANDS, HEAD, LEGS, REST, RIG_ORDER } from './rig';
+
+type Parts = Record<string, ChildDef>;
 
 const NO_LEGS = RIG_ORDER.filter((k) => !LEGS.includes(k));
 
 // ---- the breathing sway of the rest (and of the ready text): peak on frame 12 of 25 ----
 
 /** The sway's changes from rest on its peak frame. */
-export const SWAY: Record<string, Parameters<typeof outBack>[2]> = {
+export const SWAY: Record<string, Change> = {
   eyeR: { dx: 3.9, dy: 0.4, rot: 2.7 },
   eyeL: { dx: 3.9, dy: 0.4, rot: 2.7 },
   mouth: { dx: 1.4, dy: -0.2, rot: 2.7 },
@@ -27,13 +29,13 @@ export const SWAY: Record<string, Parameters<typeof outBack>[2]> = {
   armR: { dy: -0.4 },
   armL: { dy: -0.5 },
 };
-export const swayMoves = (): Record<string, Beats> => Object.fromEntries(Object.entries(SWAY).map(([k, c]) => [k, outBack(12, 24, c)]));
+export const swayMoves = (): Record<string, Track> => Object.fromEntries(Object.entries(SWAY).map(([k, c]) => [k, outAndBack(12, 24, c)]));
 
 // ---- the bob of the watching loops: the head and body rise on frame 12 and sink by 24 ----
 
-function bob(tense: boolean, cycles = 1): Record<string, Beats> {
-  const beats = (c: Parameters<typeof outBack>[2]): Beats => {
-    const out: Beats = [[0, null]];
+function bob(tense: boolean, cycles = 1): Record<string, Track> {
+  const beats = (c: Change): Track => {
+    const out: Track = [[0, null]];
     for (let i = 0; i < cycles; i++) out.push([24 * i + 12, c], [24 * (i + 1), null]);
     return out;
   };
@@ -53,10 +55,10 @@ function bob(tense: boolean, cycles = 1): Record<string, Beats> {
 /** The face hung from her chin, so that it turns about it. */
 const FACE_ON_CHIN = still('Babyface1', 6, { x: -0.8, y: 25.4, scale: 0.966, regX: -0.9, regY: 110.7 });
 
-function bounce(finale: boolean, resting: boolean): Record<string, Beats> {
-  const b = (c: Parameters<typeof outBack>[2]) => outBack(5, 10, c);
+function bounce(finale: boolean, resting: boolean): Record<string, Track> {
+  const b = (c: Change) => outAndBack(5, 10, c);
   const eyesUp = finale ? 4.3 : 3.1;
-  const moves: Record<string, Beats> = {
+  const moves: Record<string, Track> = {
     ...all(['eyeR', 'eyeL'], b({ dx: 2, dy: -eyesUp, rot: 1.7 })),
     mouth: b({ dy: -1.5, rot: 1.5, sy: 0.97 / 0.801 }),
     face: b({ dy: -2.1, rot: 1.5 }),
@@ -79,13 +81,13 @@ const CLAP: Parts = {
   forearmR: still('hand', 1, { x: 72, y: 72, scaleX: 1, scaleY: 1.14, ...mirroredTurn(100.4), regX: -0.1, regY: -26.7 }),
   forearmL: still('hand', 1, { x: -72, y: 72, scaleX: 1, scaleY: 1.26, rotation: -110, regX: -0.1, regY: -26.7 }),
 };
-const CLAP_MOVES: Record<string, Beats> = {
-  handR: outBack(5, 10, { dx: -8.2, dy: -2.4, rot: -8.2 }),
-  handL: outBack(5, 10, { dx: 3.7, dy: 4.1, rot: 26.5 }),
-  forearmR: outBack(5, 10, { dx: -4.4, sy: 1.19 / 1.14 }),
-  forearmL: outBack(5, 10, { dx: 3 }),
-  armR: outBack(5, 10, { dy: -1.5, rot: 6 }),
-  armL: outBack(5, 10, { dy: -1.4, rot: -2.5 }),
+const CLAP_MOVES: Record<string, Track> = {
+  handR: outAndBack(5, 10, { dx: -8.2, dy: -2.4, rot: -8.2 }),
+  handL: outAndBack(5, 10, { dx: 3.7, dy: 4.1, rot: 26.5 }),
+  forearmR: outAndBack(5, 10, { dx: -4.4, sy: 1.19 / 1.14 }),
+  forearmL: outAndBack(5, 10, { dx: 3 }),
+  armR: outAndBack(5, 10, { dy: -1.5, rot: 6 }),
+  armL: outAndBack(5, 10, { dy: -1.4, rot: -2.5 }),
 };
 
 // Four rising hearts round her mouth and chin: straight up, up to the right (two), up to the left.
@@ -97,13 +99,13 @@ const HEARTS: Parts = {
 };
 const HEART_KEYS = Object.keys(HEARTS);
 
-const laughParts = (extra: Parts = {}): Parts => ({ ...REST, mouth: mouth(7, FLAT_MOUTH_AT), face: FACE_ON_CHIN, ...extra });
+const laughParts = (extra: Parts = {}): Parts => ({ ...REST, mouth: frontMouth(7, FLAT_MOUTH_AT), face: FACE_ON_CHIN, ...extra });
 
 // ---- the shiver: hunched, the eyes small and low on frame 5 ----
 
 const HUNCHED: Parts = {
   ...REST,
-  mouth: mouth(0, { x: -1.9, y: -1.7, scale: 0.966 }),
+  mouth: frontMouth(0, { x: -1.9, y: -1.7, scale: 0.966 }),
   face: still('Babyface1', 6, { x: 0, y: -78.9, scale: 0.966 }),
   eyeR: part('Eyefrontblink_R', { x: 4.3, y: -54.3, scale: 1.387 }),
   eyeL: part('Eyefrontblink_L', { x: 4.3, y: -54.3, scale: 1.387 }),
@@ -116,23 +118,23 @@ const HUNCHED: Parts = {
   handR: still('c_finger', 0, { x: 55.3, y: 111.9, regX: 6.3, regY: -14.2 }),
   handL: still('c_finger', 0, { x: -57, y: 117.1, skewX: -14.1, skewY: 165.9, regX: 6.2, regY: -14.3 }),
 };
-const SHIVER: Record<string, Beats> = {
+const SHIVER: Record<string, Track> = {
   ...all(['eyeR', 'eyeL'], [[0, null], [5, { dy: 0.7, sx: 1.36 / 1.387, sy: 1.36 / 1.387 }], [11, { sx: 1.39 / 1.387, sy: 1.39 / 1.387 }]]),
-  face: outBack(5, 11, { dy: 0.6 }),
-  mouth: outBack(5, 11, { dy: 0.7 }),
-  body: outBack(5, 11, { dy: -0.4 }),
-  dress: outBack(5, 11, { dy: -0.3 }),
-  ...all(ARMS, outBack(5, 11, { dy: -0.5 })),
-  ...all(FOREARMS, outBack(5, 11, { dy: -0.4 })),
-  ...all(HANDS, outBack(5, 11, { dy: -0.4 })),
+  face: outAndBack(5, 11, { dy: 0.6 }),
+  mouth: outAndBack(5, 11, { dy: 0.7 }),
+  body: outAndBack(5, 11, { dy: -0.4 }),
+  dress: outAndBack(5, 11, { dy: -0.3 }),
+  ...all(ARMS, outAndBack(5, 11, { dy: -0.5 })),
+  ...all(FOREARMS, outAndBack(5, 11, { dy: -0.4 })),
+  ...all(HANDS, outAndBack(5, 11, { dy: -0.4 })),
 };
 
 // ---- the recoil: hands up by her chin, the face and eyes drawing back on frame 9 ----
 
 const SHOCKED: Parts = {
   ...REST,
-  ...eyes('Eyefrontblinkshocked_L', 'Eyefrontblinkshocked_R'),
-  mouth: mouth(5),
+  ...frontEyes('Eyefrontblinkshocked_L', 'Eyefrontblinkshocked_R'),
+  mouth: frontMouth(5),
   handR: still('c_finger', 1, { x: 58.9, y: 27.5, rotation: 146.8, regX: 6.3, regY: -14.2 }),
   handL: still('c_finger', 1, { x: -62.3, y: 31.3, ...mirroredTurn(-146.8), regX: 6.3, regY: -14.2 }),
   forearmR: still('hand', 4, { x: 57.1, y: 75.5, ...mirroredTurn(0), regX: -0.1, regY: -26.7 }),
@@ -140,14 +142,14 @@ const SHOCKED: Parts = {
   armR: part('Babyhand01copy', { x: 35.8, y: 36.5, scaleX: 0.998, scaleY: 0.788, skewX: -21.6, skewY: -18.3, regX: -7.9, regY: -25.9 }),
   armL: part('babyhand02copy', { x: -34.9, y: 30.2, scaleX: 0.999, scaleY: 0.839, skewX: 18.1, skewY: 13.8, regX: 9.7, regY: -27.9 }),
 };
-const RECOIL: Record<string, Beats> = {
-  face: outBack(9, 19, { sx: 0.95 / 0.966, sy: 0.95 / 0.966 }),
-  mouth: outBack(9, 19, { dy: -1.5, sx: 0.95 / 0.966, sy: 0.95 / 0.966 }),
-  ...all(['eyeR', 'eyeL'], outBack(9, 19, { dy: -0.4, sx: 1.36 / 1.387, sy: 1.36 / 1.387 })),
-  handR: outBack(9, 19, { dx: -5.4 }),
-  handL: outBack(9, 19, { dx: 5.4 }),
-  forearmR: outBack(9, 19, { rot: -6, sy: 0.96 }),
-  forearmL: outBack(9, 19, { rot: 6, sy: 0.96 }),
+const RECOIL: Record<string, Track> = {
+  face: outAndBack(9, 19, { sx: 0.95 / 0.966, sy: 0.95 / 0.966 }),
+  mouth: outAndBack(9, 19, { dy: -1.5, sx: 0.95 / 0.966, sy: 0.95 / 0.966 }),
+  ...all(['eyeR', 'eyeL'], outAndBack(9, 19, { dy: -0.4, sx: 1.36 / 1.387, sy: 1.36 / 1.387 })),
+  handR: outAndBack(9, 19, { dx: -5.4 }),
+  handL: outAndBack(9, 19, { dx: 5.4 }),
+  forearmR: outAndBack(9, 19, { rot: -6, sy: 0.96 }),
+  forearmL: outAndBack(9, 19, { rot: 6, sy: 0.96 }),
 };
 
 /** The end of the long happy watch: she stops, is happy, laughs once and goes on to her laugh. */
@@ -162,50 +164,45 @@ const CLAPPING_ORDER = ['handR', 'handL', ...HEAD, ...FOREARMS, 'table', 'dress'
 const withHearts = (order: string[]) => [...HEART_KEYS, ...order];
 
 export const moods: LibraryRecords = {
-  Babynormalsitins3: seated({ frames: 25, parts: REST, order: RIG_ORDER, moves: swayMoves() }),
+  Babynormalsitins3: animate(REST, { frames: 25, order: RIG_ORDER, tracks: swayMoves() }),
 
-  Babywatchhappyins3: seated({
+  Babywatchhappyins3: animate({ ...REST, ...frontEyes('Babyst4happy_R', 'Babyst4happy_L'), mouth: frontMouth(7) }, {
     frames: 25,
-    parts: { ...REST, ...eyes('Babyst4happy_R', 'Babyst4happy_L'), mouth: mouth(7) },
     order: NO_LEGS,
-    moves: bob(false),
+    tracks: bob(false),
     scripts: { 0: deafAll },
   }),
-  Babyhappywatchins3: seated({
+  Babyhappywatchins3: animate({ ...REST, ...frontEyes('Babyst4happy_L', 'Babyst4happy_R'), mouth: frontMouth(7) }, {
     frames: 73,
-    parts: { ...REST, ...eyes('Babyst4happy_L', 'Babyst4happy_R'), mouth: mouth(7) },
     order: NO_LEGS,
-    moves: bob(false, 3),
+    tracks: bob(false, 3),
     scripts: { 72: happyEnd },
   }),
-  BabywatchtenseinS3: seated({
+  BabywatchtenseinS3: animate({ ...REST, ...frontEyes('Babyst4tense_R', 'Babyst4tense_L'), mouth: frontMouth(0) }, {
     frames: 25,
-    parts: { ...REST, ...eyes('Babyst4tense_R', 'Babyst4tense_L'), mouth: mouth(0) },
     order: NO_LEGS,
-    moves: bob(true),
+    tracks: bob(true),
     scripts: { 0: deafAll },
   }),
 
-  Babylaughsitins3: seated({ frames: 11, parts: laughParts(), order: NO_LEGS, moves: bounce(false, true) }),
-  Babylaughfinalins3: seated({
-    frames: 11,
-    parts: laughParts({
+  Babylaughsitins3: animate(laughParts(), { frames: 11, order: NO_LEGS, tracks: bounce(false, true) }),
+  Babylaughfinalins3: animate(laughParts({
       ...HEARTS,
       forearmR: still('hand', 1, { x: 61.7, y: 71.3, skewX: 0, skewY: 180, regX: -0.1, regY: -26.7 }),
       forearmL: still('hand', 1, { x: -63.9, y: 71.3, regX: -0.1, regY: -26.7 }),
-    }),
-    order: withHearts(NO_LEGS),
-    moves: bounce(true, true),
-  }),
-  Babyclapingsitins3_1: seated({ frames: 11, parts: laughParts(CLAP), order: CLAPPING_ORDER, moves: { ...bounce(false, false), ...CLAP_MOVES } }),
-  Babyclapingsitins3: seated({
+    }), {
     frames: 11,
-    parts: laughParts({ ...CLAP, ...HEARTS }),
+    order: withHearts(NO_LEGS),
+    tracks: bounce(true, true),
+  }),
+  Babyclapingsitins3_1: animate(laughParts(CLAP), { frames: 11, order: CLAPPING_ORDER, tracks: { ...bounce(false, false), ...CLAP_MOVES } }),
+  Babyclapingsitins3: animate(laughParts({ ...CLAP, ...HEARTS }), {
+    frames: 11,
     // her forearms lie over her eyes and face here
     order: withHearts(['handR', 'handL', ...FOREARMS, ...HEAD, 'table', 'dress', 'body', ...ARMS]),
-    moves: { ...bounce(false, false), ...CLAP_MOVES },
+    tracks: { ...bounce(false, false), ...CLAP_MOVES },
   }),
 
-  Babycoldsitins3: seated({ frames: 12, parts: { ...HUNCHED }, order: RIG_ORDER, moves: SHIVER }),
-  BabyShockedins3: seated({ frames: 20, parts: SHOCKED, order: NO_LEGS, moves: RECOIL }),
+  Babycoldsitins3: animate({ ...HUNCHED }, { frames: 12, order: RIG_ORDER, tracks: SHIVER }),
+  BabyShockedins3: animate(SHOCKED, { frames: 20, order: NO_LEGS, tracks: RECOIL }),
 };

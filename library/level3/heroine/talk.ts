@@ -3,8 +3,9 @@
 // cheer with a hurray and her happy words in a bubble (three passes, then the clapping).
 
 import type { ChildDef, ClipRecord, FrameScript, LibraryRecords, Placement } from '../../../runtime/format';
-import { call, countPass, drawing, lettering, mirroredTurn, part, playInto, rest, sendScene, still, stopHandle, stopOnly } from '../../kit';
-import { FOREARMS, HANDS, HEAD, LEGS, REST, RIG_ORDER, all, eyes, mouth, seated, type Beats } from './rig';
+import { all, animate, call, countPass, drawing, lettering, mirroredTurn, part, playInto, rest, sendScene, still, stopHandle, stopOnly, type Change, type Track } from '../../kit';
+import { frontEyes, frontMouth } from '../../rigs/heroine/front';
+import { FOREARMS, HANDS, HEAD, LEGS, REST, RIG_ORDER } from './rig';
 import { swayMoves } from './moods';
 
 // ---- speech bubbles: the bubble picture and two lines of dark-red letters, one shape each ----
@@ -53,14 +54,14 @@ function popOut(drawingSym: string, last: FrameScript): ClipRecord {
 const THINK_PARTS = {
   ...REST,
   bubble: part('bubble02', { x: 199.6, y: -108.4, scale: 1.2 }),
-  ...eyes('Eyefrontblinkthink_R', 'Eyefrontblinkthink_L'),
+  ...frontEyes('Eyefrontblinkthink_R', 'Eyefrontblinkthink_L'),
   handL: still('c_finger', 6, { x: -76.3, y: 31.8, scaleX: 1.161, scaleY: 1, rotation: 168.6, regX: 6.2, regY: -14.2 }),
   forearmL: still('hand', 1, { x: -62.5, y: 76.2, skewX: 154.5, skewY: -25.5, regX: -0.1, regY: -26.8 }),
   armL: part('babyhand02copy', { x: -32, y: 33.6, scaleX: 0.999, scaleY: 0.901, skewX: 28, skewY: 23.8, regX: 9.7, regY: -27.9 }),
 };
 const TILT_OUT = 7;
-const tilt = (c: Parameters<typeof all>[1][number][1]): Beats => [[0, null], [TILT_OUT, c], [15, null]];
-const THINK_MOVES: Record<string, Beats> = {
+const tilt = (c: Change | null): Track => [[0, null], [TILT_OUT, c], [15, null]];
+const THINK_MOVES: Record<string, Track> = {
   face: tilt({ dx: 6.5, dy: 0.1, rot: 3.7 }),
   ...all(['eyeR', 'eyeL'], tilt({ dx: 4.9, dy: 0.4, rot: 3.7 })),
   mouth: tilt({ dx: 1.5, dy: -0.2, rot: 3.7 }),
@@ -86,7 +87,7 @@ const CHEER = {
 const keysFromTable = (rows: Array<[number, number, number, number]>, mirrored: boolean) =>
   rows.map(([f, x, y, turn]): [number, Record<string, number>] => [f, mirrored ? { x, y, skewX: turn, skewY: 180 + turn, rotation: 0 } : { x, y, rotation: turn }]);
 
-const CHEER_MOVES: Record<string, Beats> = {
+const CHEER_MOVES: Record<string, Track> = {
   ...all(HEAD, [[0, null], [9, { dy: -3.9 }], [14, { dy: 3.9 }]]),
   body: [[0, null], [9, { dy: -4.5, sy: 1.08 / 1.051 }], [14, { dy: 0.5 }]],
   dress: [[0, null], [9, { dy: -3.8, sy: 1.02 / 0.99 }], [14, { dy: 0.4 }]],
@@ -113,19 +114,19 @@ const readyPass: FrameScript = (c, g) => {
 
 function cheer(): ClipRecord {
   const y = (dy: number) => Math.round((-4.3 + dy) * 100) / 100;
-  return seated({
+  const figure = {
+    ...REST,
+    mouth7: frontMouth(7),
+    handR: cheerHand(100, 52, -117, true),
+    handL: cheerHand(-108, 45, 107, false),
+    forearmR: cheerForearm(61.7, 71.6, -117, true),
+    forearmL: cheerForearm(-70.1, 56.7, 107, false),
+  };
+  return animate(figure, {
     frames: 35,
-    parts: {
-      ...REST,
-      mouth7: mouth(7),
-      handR: cheerHand(100, 52, -117, true),
-      handL: cheerHand(-108, 45, 107, false),
-      forearmR: cheerForearm(61.7, 71.6, -117, true),
-      forearmL: cheerForearm(-70.1, 56.7, 107, false),
-    },
     // the open mouth takes the smiling one's place on frame 9, moving with the head
     order: [...CHEER_ORDER.slice(0, 3), 'mouth7', ...CHEER_ORDER.slice(3)],
-    moves: CHEER_MOVES,
+    tracks: CHEER_MOVES,
     keys: {
       handR: keysFromTable(CHEER.handR, true),
       handL: keysFromTable(CHEER.handL, false),
@@ -139,22 +140,20 @@ function cheer(): ClipRecord {
 }
 
 export const talk: LibraryRecords = {
-  BabyThinksay: seated({
+  BabyThinksay: animate(THINK_PARTS, {
     frames: 16,
-    parts: THINK_PARTS,
     order: ['bubble', ...RIG_ORDER.filter((k) => !LEGS.includes(k))],
-    moves: THINK_MOVES,
+    tracks: THINK_MOVES,
     scripts: { 15: countPass(4, 'decideFirstAction') },
   }),
   bubble02: popOut('Symbol7copy', stopOnly),
   Symbol7copy: bubbleDrawing({ x: -80, y: -63, scaleX: 0.775, scaleY: 0.767 }, [['LET ME THINK', -16], ['WHAT TO MAKE', 11]], 10.4),
 
   Babyyahooins3: cheer(),
-  BabyHappytextinS3: seated({
+  BabyHappytextinS3: animate({ ...REST, bubble: part('bubble01', { x: 195.6, y: -107.2 }), mouth: frontMouth(7) }, {
     frames: 25,
-    parts: { ...REST, bubble: part('bubble01', { x: 195.6, y: -107.2 }), mouth: mouth(7) },
     order: ['bubble', ...RIG_ORDER],
-    moves: swayMoves(),
+    tracks: swayMoves(),
     scripts: { 24: readyPass },
   }),
   bubble01: popOut('Symbol7', rest),

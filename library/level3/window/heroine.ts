@@ -3,7 +3,7 @@
 
 import type { ChildDef, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
 import { bubble, pictureAt, playSound, poseSheet, stopAndCall } from '../../kit';
-import { standAt, standingClip, type Stance } from './stance';
+import { fromStances, stances, standAt, type Stance } from './stance';
 
 // ---- the look-out ----
 
@@ -32,7 +32,7 @@ const LOOK: Record<number, Stance> = {
   },
 };
 
-const lookOut = standingClip({
+const lookOut = fromStances(stances({
   frames: 52,
   keys: [[0, {}], [9, LOOK[9]!], [15, LOOK[15]!], [32, LOOK[15]!], [42, LOOK[42]!], [51, LOOK[42]!]],
   // the eyes stand open, half close as she dips, then the sideways-looking blink loops take over
@@ -42,8 +42,7 @@ const lookOut = standingClip({
     { part: 'farEye', at: 15, child: { sym: 'Eyeblink002copy7', mode: 'own' } },
     { part: 'nearEye', at: 15, child: { sym: 'Eyeblink002copy9', mode: 'own' } },
   ],
-  scripts: { 51: stopAndCall('callFriends') },
-});
+}), { 51: stopAndCall('callFriends') });
 
 // ---- the greeting ----
 
@@ -58,19 +57,18 @@ const WAVE_B: Stance = {
 /** Her greeting words, two lines in the bubble over her head. */
 const HELLO_BUBBLE = bubble({ x: -106, y: -79, scale: 1.122 }, [['HELLO MY', 10, -12.4, 19], ['FRIENDS!', 6.3, 28, 19]]);
 
-const sayHi = standingClip({
+const sayHi = fromStances(stances({
   frames: 57,
   keys: [0, 7, 14, 21, 28, 35, 42, 49, 56].map((f, i) => [f, i % 2 ? WAVE_B : WAVE_A] as [number, Stance]),
   extras: [{ key: 'bubble', child: { sym: 'Symbol7copy2', x: 224.3, y: -169.4 }, keys: [[0, {}], [56, { absent: true }]] }],
-  scripts: {
-    0: (_c, g) => {
-      playSound(g, 'hello1Sound');
-    },
-    // the greeting belongs to the window of the third level
-    56: (c, g) => {
-      c.stop();
-      if (g.currentLevel === 3) stopAndCall('helloDone1')(c, g);
-    },
+}), {
+  0: (_c, g) => {
+    playSound(g, 'hello1Sound');
+  },
+  // the greeting belongs to the window of the third level
+  56: (c, g) => {
+    c.stop();
+    if (g.currentLevel === 3) stopAndCall('helloDone1')(c, g);
   },
 });
 
@@ -130,7 +128,7 @@ function throwing() {
     [24, { absent: true }],
   ];
   const streak: Array<[number, TweenKey]> = [[24, at(-178.9, -33.2)], [25, { absent: true }]];
-  return standingClip({
+  return fromStances(stances({
     frames: 39,
     keys: keys.map(([f, s]) => [f, withThighs(s)]),
     children: { backHand: { sym: 'bpawcopy11', mode: 'single', start: HOLD_BALL } },
@@ -147,12 +145,11 @@ function throwing() {
         keys: streak,
       },
     ],
-    scripts: {
-      14: (_c, g) => {
-        playSound(g, 'iceThrowSound');
-      },
-      38: stopAndCall('ballThrown'),
+  }), {
+    14: (_c, g) => {
+      playSound(g, 'iceThrowSound');
     },
+    38: stopAndCall('ballThrown'),
   });
 }
 

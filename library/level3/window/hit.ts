@@ -3,7 +3,7 @@
 
 import type { LibraryRecords, StateEntry, TweenKey } from '../../../runtime/format';
 import { moved, playSound, r1 } from '../../kit';
-import { restPoses, standAt, standingClip, type Stance } from './stance';
+import { fromStances, restPoses, stances, standAt, type Stance } from './stance';
 import { windowChild } from './reach';
 
 const DRIFT: Stance = {
@@ -71,7 +71,7 @@ function snow() {
 
 function hitInTheMouth() {
   const s = snow();
-  const clip = standingClip({
+  const clip = fromStances(stances({
     frames: 30,
     rest: REST,
     keys: [[0, {}], [15, DRIFT], [16, FLINCH], [29, FLINCH]],
@@ -85,13 +85,12 @@ function hitInTheMouth() {
       { key: 'lumpA', child: { sym: 'snowthrow', ...s.at(-65.7, -52.8), scaleX: 0.617, scaleY: 1.174, rotation: 71.5, regX: -0.2 }, keys: s.lumpA },
       { key: 'lumpB', child: { sym: 'snowthrow', ...s.at(-16.8, -28.4), scaleX: 0.932, scaleY: 1.774, rotation: 43.5, regX: -0.3 }, keys: s.lumpB },
     ],
-    scripts: {
-      29: (c, g) => {
-        c.stop();
-        g.isCan2 = true;
-        playSound(g, 'angry1Sound');
-        windowChild(g, 'baby3')?.gotoAndStop('angry');
-      },
+  }), {
+    29: (c, g) => {
+      c.stop();
+      g.isCan2 = true;
+      playSound(g, 'angry1Sound');
+      windowChild(g, 'baby3')?.gotoAndStop('angry');
     },
   });
   // the crumb trail, under the two lumps

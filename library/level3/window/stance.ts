@@ -4,8 +4,8 @@
 // hips, each arm turned at its joints (the rig's arm chain keeps hand, forearm and upper arm
 // joined), and the sheets' drawings; everything not named stays at rest.
 
-import type { ChildDef, ClipRecord, FrameScript, LayerDef, SymbolChildDef, TweenKey } from '../../../runtime/format';
-import { moved, restOf, tidy, type Move, type Pose } from '../../kit';
+import type { ChildDef, ClipRecord, FrameScript, SymbolChildDef, TweenKey } from '../../../runtime/format';
+import { animate, keysOf, moved, placementOf, restOf, tidy, type Animation, type Figure, type Layer, type Move, type Pose, type Track, type Tracks } from '../../kit';
 import { STAND, STANDING, STANDING_BOUNDS, STANDING_ORDER, armPose, type StandingPart } from '../../rigs/heroine/standing';
 
 export type Part = StandingPart;
@@ -126,7 +126,6 @@ export interface StandingClip {
   keyFrames?: Record<number, Partial<Record<Part, number>>>;
   swaps?: Swap[];
   extras?: Extra[];
-  scripts?: Record<number, FrameScript>;
   /** The rest pose the stances start from, when the clip's own differs from the rig's. */
   rest?: Partial<Record<Part, Pose>>;
 }
@@ -144,8 +143,18 @@ function childOf(k: Part, c: PartChild | undefined, at: Pose): ChildDef {
   return def;
 }
 
-/** The clip: the rig's 19 layers top first, moving parts keyed at every stance, extras between. */
-export function standingClip(c: StandingClip): ClipRecord {
+/** What `animate` draws a stance clip with: the figure as the first stance has it, and the clip's tracks and layers. */
+export interface StanceAnimation {
+  figure: Figure<Part>;
+  animation: Animation<Part>;
+}
+
+/**
+ * A clip told in stances, for `animate`: every part that moves is keyed at every stance with
+ * its pose there; a part that changes its symbol gets a layer per stretch, the swapped-in
+ * child keeping its own drawings; the clip's own layers go above the parts they name.
+ */
+export function stances(c: StandingClip): StanceAnimation {
   const rest = { ...restPoses(), ...(c.rest ?? {}) };
   for (const f of Object.keys(c.keyFrames ?? {}).map(Number)) {
     if (!c.keys.some(([g]) => g === f)) throw new Error(`a sheet drawing changes on ${f}, which is not a keyframe`);
@@ -155,24 +164,21 @@ export function standingClip(c: StandingClip): ClipRecord {
     const st: Stance = Object.keys(frames).length ? { ...s, frames } : s;
     return [f, standAt(st, rest), st] as const;
   });
-  const children: Record<string, ChildDef> = {};
-  const layers: LayerDef[] = [];
+  const figure = {} as Record<Part, ChildDef>;
+  const tracks: Tracks<Part> = {};
+  const order: Array<Part | Layer> = [];
   const pushExtras = (above: Part | undefined) => {
-    for (const e of c.extras ?? []) {
-      if (e.above !== above) continue;
-      children[e.key] = e.child;
-      layers.push(e.keys ? { child: e.key, keys: e.keys } : [e.key]);
-    }
+    for (const e of c.extras ?? []) if (e.above === above) order.push(e.keys ? [e.key, e.child, e.keys] : [e.key, e.child]);
   };
   pushExtras(undefined);
   for (const k of STANDING_ORDER) {
     pushExtras(k);
     const first = poses[0]![1][k];
-    children[k] = childOf(k, c.children?.[k], first);
+    figure[k] = childOf(k, c.children?.[k], first);
     const moves = poses.some(([, p, s]) => !same(p[k], first) || s.frames?.[k] !== undefined);
     const swaps = (c.swaps ?? []).filter((s) => s.part === k).sort((a, b) => a.at - b.at);
     if (!moves && !swaps.length) {
-      layers.push([k]);
+      order.push(k);
       continue;
     }
     // one child per stretch: the part itself up to its first swap, each swap's child after
@@ -197,25 +203,32 @@ export function standingClip(c: StandingClip): ClipRecord {
     }
     stretches.push({ key, from, to: c.frames, child, own });
     for (const st of stretches) {
-      const keys: Array<[number, TweenKey]> = [];
       const at = (f: number) => valueAt(poses, k, f);
       // a swapped-in child keeps its own drawings: the sheet frames are the part's
-      keys.push([st.from, { ...at(st.from), ...(st.own ? {} : startAt(poses, k, st.from)) }]);
+      const track: Track = [[st.from, null, { ...at(st.from), ...(st.own ? {} : startAt(poses, k, st.from)) }]];
       for (const [f, , s] of poses) {
         if (f <= st.from || f >= st.to) continue;
-        const key: TweenKey = { ...at(f) };
-        if (!st.own && s.frames?.[k] !== undefined) key.start = s.frames[k];
-        keys.push([f, key]);
+        const extra: TweenKey = { ...at(f) };
+        if (!st.own && s.frames?.[k] !== undefined) extra.start = s.frames[k];
+        track.push([f, null, extra]);
       }
-      if (st.to < c.frames) keys.push([st.to, { absent: true }]);
-      children[st.key] = childOf(k, st.child, at(st.from));
-      layers.push({ child: st.key, keys });
+      // gone from the end of its stretch, where it stood last
+      if (st.to < c.frames) track.push([st.to, null, { ...pick(track[track.length - 1]![2]!), absent: true }]);
+      const def = childOf(k, st.child, at(st.from));
+      if (st.key === k) {
+        figure[k] = def;
+        tracks[k] = track;
+        order.push(k);
+      } else order.push([st.key, def, keysOf(placementOf(def), track, 2)]);
     }
   }
-  const rec: ClipRecord = { frames: c.frames, bounds: STANDING_BOUNDS, children, layers };
-  if (c.scripts) rec.scripts = c.scripts;
-  return rec;
+  return { figure, animation: { frames: c.frames, tracks, order, grain: 2, bounds: STANDING_BOUNDS } };
 }
+
+const pick = (k: TweenKey): Pose => {
+  const { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY } = k as Pose;
+  return { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY };
+};
 
 /** A part's placement at any frame, from the stances on either side. */
 function valueAt(poses: ReadonlyArray<readonly [number, Record<Part, Pose>, Stance]>, k: Part, f: number): Pose {
@@ -237,3 +250,7 @@ function startAt(poses: ReadonlyArray<readonly [number, Record<Part, Pose>, Stan
   for (const [g, , s] of poses) if (g <= f && s.frames?.[k] !== undefined) start = s.frames[k];
   return start === undefined ? {} : { start };
 }
+
+/** A stance clip: the figure animated through its stances, with the clip's frame scripts. */
+export const fromStances = (s: StanceAnimation, scripts?: Record<number, FrameScript>): ClipRecord =>
+  animate(s.figure, scripts ? { ...s.animation, scripts } : s.animation);

@@ -3,7 +3,7 @@
 
 import type { ClipRecord, LibraryRecords } from '../../../runtime/format';
 import { call, lettering, stopHandle } from '../../kit';
-import { standingClip, type ArmTurns, type Stance } from './stance';
+import { fromStances, stances, type ArmTurns, type Stance } from './stance';
 
 // ---- angry ----
 
@@ -20,7 +20,7 @@ const S: Stance = { front: arm(S_FRONT, 0, 0), back: arm(S_BACK, 0, 0) };
 const A: Stance = { head: { tilt: 0.5, dx: -11.4, dy: 1.9 }, lean: -5, dressLean: -4.9, front: arm(S_FRONT, -4.9, -5), back: arm(S_BACK, -5, -5) };
 const B: Stance = { head: { tilt: 1.8, dx: -9.3, dy: 2 }, lean: -5, dressLean: -4.9, front: arm(S_FRONT, -4.9, -2.5), back: arm(S_BACK, -5, -1.8) };
 
-const angry = standingClip({
+const angry = fromStances(stances({
   frames: 39,
   keys: [[0, S], [6, A], [10, B], [14, A], [18, B], [22, A], [26, B], [30, A], [37, S], [38, S]],
   children: {
@@ -31,14 +31,14 @@ const angry = standingClip({
     backHand: { mode: 'single', start: FIST_TURNED },
   },
   rest: {},
-});
+}));
 
 // ---- the talk ----
 
 const PASSES = 5;
 const BOB: Stance = { head: { tilt: 0.5, dx: 1.9, dy: -3.6 }, shift: { dy: -1.8 } };
 
-const talk = standingClip({
+const talk = fromStances(stances({
   frames: 25,
   keys: [[0, {}], [12, BOB], [24, {}]],
   children: {
@@ -47,16 +47,15 @@ const talk = standingClip({
     mouth: { sym: 'leaps34copy2', mode: 'own' },
   },
   extras: [{ key: 'bubble', child: { sym: 'Symbol7copy3', x: 244.5, y: -182.1, scale: 1.1 } }],
-  scripts: {
-    // at the fifth pass: stop, the talk's sound off, the count back to 0, and only then the story
-    24: (c, g) => {
-      g.loopCnt = (g.loopCnt ?? 0) + 1;
-      if (g.loopCnt < PASSES) return;
-      c.stop();
-      stopHandle(g, 'talkSND');
-      g.loopCnt = 0;
-      call(g, 'chalBhag', c.symbol.name);
-    },
+}), {
+  // at the fifth pass: stop, the talk's sound off, the count back to 0, and only then the story
+  24: (c, g) => {
+    g.loopCnt = (g.loopCnt ?? 0) + 1;
+    if (g.loopCnt < PASSES) return;
+    c.stop();
+    stopHandle(g, 'talkSND');
+    g.loopCnt = 0;
+    call(g, 'chalBhag', c.symbol.name);
   },
 });
 
