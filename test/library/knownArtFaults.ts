@@ -13,7 +13,7 @@ export const KNOWN_MISSES: readonly string[] = [
   'level 2 frame 6 baby wannaSit', // baby at normal: 15.9 off its hit shape, 16.2 off its drawing; the press does nothing
   'level 2 frame 9 baby1 canTouch', // baby1 at normal: 18 off its hit shape, 18.2 off its drawing; the press does nothing
   'level 2 frame 10 girl wantFriends', // girl: 2.4 off its hit shape, 2.6 off its drawing; the press does nothing
-  'level 2 frame 12 boy wantFriends', // boy: 0 off its hit shape, 0 off its drawing; the press does nothing
+  'level 2 frame 12 boy wantFriends', // boy: on his hit shape, but the friends' snowman's stick arm lies over him there and takes the press
   'level 2 frame 13 boy1 pickBall', // boy1 at normal: 11.1 off its hit shape, 11.5 off its drawing; the press does nothing
   'level 2 frame 15 cat pickCat', // cat at normal1: 1.3 off its hit shape, 1.4 off its drawing; the press does nothing
   'level 2 frame 11 girl1 pickBall1', // girl1 at normal: 12 off its hit shape, 11.9 off its drawing; the press does nothing

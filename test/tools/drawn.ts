@@ -13,19 +13,9 @@ import { MovieClip } from '../../runtime/movieclip';
 import { insidePolys, onStroke, type CompiledPart } from '../../runtime/path';
 import { renderObject } from '../../runtime/render';
 import { STAGE_HEIGHT, STAGE_WIDTH } from '../../runtime/stageSize';
+import type { Box, Point } from '../../tools/driver/spots';
 
-export interface Point {
-  x: number;
-  y: number;
-}
-
-/** A rectangle of the stage, in stage units. */
-export interface Box {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
+export type { Box, Point };
 
 export const boxWidth = (b: Box) => b.right - b.left;
 export const boxHeight = (b: Box) => b.bottom - b.top;
