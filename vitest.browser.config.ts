@@ -3,13 +3,14 @@ import { defineConfig } from 'vitest/config';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
 /**
- * The playthrough's parts play in real time for minutes, the other files for seconds: the parts
- * start first, and the rest fill the other workers round them.
+ * The playthrough's parts play in real time for minutes, and so does loading over a slow link;
+ * the other files take seconds. The long ones start first, and the rest fill the other workers
+ * round them.
  */
 class LongFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const sorted = await super.sort(files);
-    const long = (f: TestSpecification) => /[\\/]playthrough[\\/]/.test(f.moduleId);
+    const long = (f: TestSpecification) => /[\\/]playthrough[\\/]|[\\/]network\.test\.ts$/.test(f.moduleId);
     return [...sorted.filter(long), ...sorted.filter((f) => !long(f))];
   }
 }

@@ -16,7 +16,7 @@ import { TICK_MS } from '../runtime/stageSize';
 import { RetainedRenderer } from '../runtime/retained';
 import { canvasDrawer } from '../shell/draw';
 import { shellParts } from '../shell/env';
-import { browserReader, fetchJson, runModuleScript } from '../shell/loaderBrowser';
+import { browserNetwork, browserReader, runModuleScript } from '../shell/loaderBrowser';
 import { RecordingSoundPlayer } from '../shell/soundRecorder';
 import { bootShell } from '../shell/startup';
 import { SCENES, type Player } from './scenes';
@@ -93,8 +93,8 @@ bootShell({
   fullScreen: new ManualFullScreen(false),
   bridge: null,
   alert: (message) => console.warn(`alert: ${message}`),
-  fetchJson,
-  reader: browserReader(document),
+  ...browserNetwork,
+  reader: browserReader(),
   runModule: (src) => runModuleScript(document, src),
   draw: (stage, fit) => {
     const t0 = performance.now();

@@ -6,7 +6,7 @@ import { RealClock } from '../runtime/clock';
 import { ManualFullScreen } from '../platform/fullscreen';
 import { g } from '../game/globals';
 import { canvasDrawer } from './draw';
-import { browserReader, fetchJson, runModuleScript } from './loaderBrowser';
+import { browserNetwork, browserReader, runModuleScript } from './loaderBrowser';
 import { HowlerSoundPlayer } from './soundHowler';
 import { bootShell } from './startup';
 
@@ -23,8 +23,8 @@ bootShell({
   fullScreen: g.fullScreen ?? new ManualFullScreen(false),
   bridge: g.deviceBridge ?? null,
   alert: (message) => (g.showAlert ? g.showAlert(message) : window.alert(message)),
-  fetchJson,
-  reader: browserReader(document),
+  ...browserNetwork,
+  reader: browserReader(),
   runModule: (src) => runModuleScript(document, src),
   draw,
   adPluginReady: () => (globalThis as { admob?: unknown }).admob != null,

@@ -9,6 +9,7 @@ import type { DeviceBridge, FullScreenLayer } from '../game/platform';
 import { tellOnce } from '../game/report';
 import type { Fit } from './fit';
 import type { LoadQueue, QueueReader } from './loader';
+import type { Link } from './patience';
 import type { SoundPlayer } from './sound';
 
 export interface ShellEnv {
@@ -23,11 +24,20 @@ export interface ShellEnv {
   /** The device bridge; the portal page has none. */
   bridge: DeviceBridge | null;
   alert(message: string): void;
-  fetchJson(url: string, signal?: AbortSignal): Promise<unknown>;
+  fetchJson(url: string, signal?: AbortSignal, sign?: () => void): Promise<unknown>;
+  /** False when the browser knows it has no network at all. */
+  isOnline(): boolean;
+  /** A small read of the game's server at `url`; settles once it answers at all (any status). */
+  probe(url: string, signal: AbortSignal): Promise<unknown>;
   /** Reads queued files (modules, sound bytes, decoded pictures). */
   reader: QueueReader;
-  /** Runs a program module that has been read: appends it to the page head. */
+  /**
+   * Runs a program module that has been read. Rejects only when the module (or a part it
+   * imports) could not be fetched; the page cannot fetch it again without a reload.
+   */
   runModule(src: string): Promise<void>;
+  /** Loads the page anew. */
+  reload(): void;
   /** Draws the stage after a tick; tests leave it out. */
   draw: ((stage: Stage, fit: Fit | null) => void) | null;
   /** The device's ad plugin is there. */
@@ -39,6 +49,8 @@ export interface ShellParts {
   ticker: Ticker | null;
   tweens: TweenGroup | null;
   queue: LoadQueue | null;
+  /** The loading's watch on the network, made with the first read. */
+  link: Link | null;
   /** The latest fit, which pointer input maps through. */
   fit: Fit | null;
   resizeHandler: (() => void) | null;
@@ -50,7 +62,7 @@ let current: ShellEnv | null = null;
 let parts: ShellParts = freshParts();
 
 function freshParts(): ShellParts {
-  return { ticker: null, tweens: null, queue: null, fit: null, resizeHandler: null, touchEnabled: false, bodyCursor: '' };
+  return { ticker: null, tweens: null, queue: null, link: null, fit: null, resizeHandler: null, touchEnabled: false, bodyCursor: '' };
 }
 
 /** Sets the environment and forgets the parts of an earlier one (stopping its ticker). */

@@ -17,8 +17,11 @@ export interface FileLoadEvent {
 }
 
 export interface QueueReader {
-  /** Reads one file; rejects when it cannot be had. The signal tells it to give up. */
-  read(item: QueueItem, signal?: AbortSignal): Promise<unknown>;
+  /**
+   * Reads one file; rejects when it cannot be had. The signal tells it to give up; `sign` is
+   * called at each sign of life (the answer's head, each part of its body).
+   */
+  read(item: QueueItem, signal?: AbortSignal, sign?: () => void): Promise<unknown>;
 }
 
 type Handler<T> = (e: T) => void | Promise<void>;

@@ -6,7 +6,7 @@ import { pageFullScreen } from '../platform/fullscreen';
 import { loadPortalConfig } from '../platform/portal/config';
 import { g } from '../game/globals';
 import { canvasDrawer } from './draw';
-import { browserReader, fetchJson, runModuleScript } from './loaderBrowser';
+import { browserNetwork, browserReader, runModuleScript } from './loaderBrowser';
 import { installMainFunctions } from './mainFunctions';
 import { portalFirstRun, portalInit } from './portal';
 import { HowlerSoundPlayer } from './soundHowler';
@@ -28,8 +28,8 @@ loadPortalConfig().then((config) => {
       fullScreen: g.fullScreen!,
       bridge: null,
       alert: g.showAlert!,
-      fetchJson,
-      reader: browserReader(document),
+      ...browserNetwork,
+      reader: browserReader(),
       runModule: (src) => runModuleScript(document, src),
       draw: canvas ? canvasDrawer(canvas) : null,
       adPluginReady: () => false,

@@ -9,7 +9,7 @@ import { STRETCH, UNIFORM } from './fit';
 import { installPageRefusals } from './helpers';
 import { enableTouch } from './input';
 import { LoadQueue, type FileLoadEvent, type QueueItem } from './loader';
-import { patiently } from './patience';
+import { Link } from './patience';
 import { onReady, onTap } from './pause';
 import { createStage, fnStartAnimation, installFullScreenHandlers, makeResponsive } from './stage';
 import { installShellGlobals } from './state';
@@ -82,7 +82,9 @@ export function loadAllFiles(customGame: Game): void {
   }
   const url = versioned(entry, customGame);
   const env = shellEnv();
-  patiently(env.clock, (signal) => env.fetchJson(url, signal)).then(
+  loadingLink(url)
+    .read((signal, sign) => env.fetchJson(url, signal, sign))
+    .then(
     (assets) => loadFiles(assets, customGame),
     (err: unknown) => console.error(`the manifest could not be read from ${url}: ${err instanceof Error ? err.message : String(err)}`),
   );
@@ -91,6 +93,35 @@ export function loadAllFiles(customGame: Game): void {
 export function isManifest(v: unknown): v is Manifest {
   const m = v as Manifest | null;
   return !!m && Array.isArray(m.image_manifest) && Array.isArray(m.sound_manifest);
+}
+
+export const CONNECTION_DOWN_TEXT = 'The connection is down. The game tries again when it is back.';
+
+/**
+ * The loading's one watch on the network, made at the first read. It looks at the game's
+ * server at `probeUrl` when a read fails, and the loading layer says when it is down.
+ */
+export function loadingLink(probeUrl: string = MANIFEST_FILE): Link {
+  const parts = shellParts();
+  if (parts.link) return parts.link;
+  const env = shellEnv();
+  parts.link = new Link({
+    clock: env.clock,
+    isOnline: () => env.isOnline(),
+    probe: (signal) => env.probe(probeUrl, signal),
+    onOnline: (fn) => env.win.addEventListener('online', fn),
+    changed: () => showLoadingText(),
+  });
+  return parts.link;
+}
+
+/** The loading layer's text: the share loaded, or that the connection is down. */
+function showLoadingText(): void {
+  const count = el('progress_count');
+  if (!count) return;
+  const { queue, link } = shellParts();
+  if (link?.down) count.textContent = CONNECTION_DOWN_TEXT;
+  else count.textContent = queue && queue.total > 0 ? progressText(queue.loaded / queue.total) : 'Loading...';
 }
 
 /** Builds the one queue: the program modules in list order, then every sound, then every picture. */
@@ -115,7 +146,8 @@ export function loadFiles(assets: unknown, customGame: Game = g.game): LoadQueue
 export function makeQueue(): LoadQueue {
   const env = shellEnv();
   g.images ??= {};
-  const reader = { read: (item: QueueItem) => patiently(env.clock, (signal) => env.reader.read(item, signal)) };
+  const link = loadingLink();
+  const reader = { read: (item: QueueItem) => link.read((signal, sign) => env.reader.read(item, signal, sign)) };
   const queue = new LoadQueue(reader, MAX_CONNECTIONS);
   queue.installSoundPlayer((item, data) => env.sound.register(item.id, item.src, data instanceof ArrayBuffer ? data : undefined));
   queue.on('progress', handleProgress);
@@ -170,6 +202,7 @@ export function progressText(fraction: number): string {
 }
 
 export function handleProgress(fraction: number): void {
+  if (shellParts().link?.down) return;
   const count = el('progress_count');
   if (count) count.textContent = progressText(fraction);
 }
@@ -178,9 +211,31 @@ export function handleFileLoad(e: FileLoadEvent): void | Promise<void> {
   if (e.item.type === 'script') {
     return shellEnv()
       .runModule(e.item.src)
-      .then(() => shellHooks.afterModule?.(e.item));
+      .then(
+        () => shellHooks.afterModule?.(e.item),
+        (err: unknown) => moduleNotFetched(e.item, err),
+      );
   }
   if (e.item.type === 'image') g.images[e.item.id] = e.result as RuntimeImage;
+}
+
+/**
+ * A program module whose parts could not be fetched cannot be fetched again in this page. If
+ * the connection is down, the loading waits for it (the layer says so) and the page loads anew
+ * once it is back; otherwise the module is lost like any file.
+ */
+async function moduleNotFetched(item: QueueItem, err: unknown): Promise<void> {
+  const why = err instanceof Error ? err.message : String(err);
+  const link = loadingLink();
+  if (!(await link.isDown())) {
+    console.error(why);
+    return;
+  }
+  console.error(`${why}; the page loads again once the connection is back`);
+  await link.isBack();
+  shellEnv().reload();
+  // The page goes; nothing of this loading is to go on.
+  await new Promise<never>(() => {});
 }
 
 /** Loading is complete: the stage ticks, a fit is asked for and the title falls due in 100 ms. */

@@ -56,7 +56,6 @@ const CASES: Case[] = [
   { name: 'an empty symbol library', file: 'Snowglow.js', answer: body(JS, ''), line: /the symbol library did not load/, ends: 'reload' },
   { name: 'a garbage symbol library', file: 'Snowglow.js', answer: body(JS, 'this is } not a module'), line: /program module Snowglow\.js.* could not be run/, ends: 'reload' },
   { name: 'a picture read that never answers', file: PICTURE, answer: hang, line: /could not load image "Bitmap25" .*no answer within 15 s/, ends: 'title' },
-  { name: 'a manifest read that never answers', file: 'manifest.json', answer: hang, line: /the manifest could not be read .*no answer within 15 s/, ends: 'loading' },
 ];
 
 /** Routes the broken file's reads to the case's answer; everything else is served as it is. */

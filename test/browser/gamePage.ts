@@ -45,7 +45,8 @@ export interface GamePage {
 export async function openGame(h: Harness, setUp?: (page: Page) => Promise<unknown>): Promise<GamePage> {
   const s = await h.open('', undefined, setUp);
   const page = s.page;
-  await page.waitForFunction(() => (window as unknown as { welcome?: unknown }).welcome != null, undefined, { timeout: 60000 });
+  // A read that never answers is given up only after its third try, most of a minute.
+  await page.waitForFunction(() => (window as unknown as { welcome?: unknown }).welcome != null, undefined, { timeout: 120000 });
   const clickAt = async (path: string): Promise<void> => {
     const [root, ...rest] = path.split('.');
     const expr = `(() => { let c = window.${root}; for (const k of ${JSON.stringify(rest)}) c = c && c.child(k); return c; })()`;

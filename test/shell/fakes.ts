@@ -112,8 +112,11 @@ export class FakeDocument extends FakeElement {
 export class DeferredReader implements QueueReader {
   readonly pending = new Map<string, { item: QueueItem; resolve: (v: unknown) => void; reject: (e: unknown) => void }>();
   readonly started: string[] = [];
-  read(item: QueueItem): Promise<unknown> {
+  /** Each read's sign of life, as its bytes would arrive. */
+  readonly signs = new Map<string, () => void>();
+  read(item: QueueItem, _signal?: AbortSignal, sign?: () => void): Promise<unknown> {
     this.started.push(item.src);
+    if (sign) this.signs.set(item.src, sign);
     return new Promise((resolve, reject) => this.pending.set(item.src, { item, resolve, reject }));
   }
   finish(src: string, result: unknown = src): void {
@@ -193,6 +196,10 @@ export interface TestPage {
   alerts: string[];
   modulesRun: string[];
   fetched: string[];
+  /** How often the page asked to be loaded anew. */
+  reloads: number;
+  /** The network as the browser reports it; `probe` answers the shell's looks at the server. */
+  net: { online: boolean; probes: number; probe: (signal: AbortSignal) => Promise<unknown> };
 }
 
 export interface TestPageOptions {
@@ -239,6 +246,7 @@ export function makeTestPage(o: TestPageOptions = {}): TestPage {
   const alerts: string[] = [];
   const modulesRun: string[] = [];
   const fetched: string[] = [];
+  const net: TestPage['net'] = { online: true, probes: 0, probe: async () => undefined };
   const env: ShellEnv = {
     variant: o.variant ?? 'app',
     clock,
@@ -253,6 +261,11 @@ export function makeTestPage(o: TestPageOptions = {}): TestPage {
       fetched.push(url);
       return o.manifest ?? SMALL_MANIFEST;
     },
+    isOnline: () => net.online,
+    probe: (_url, signal) => {
+      net.probes++;
+      return net.probe(signal);
+    },
     reader: o.reader ?? instantReader,
     runModule: async (src) => {
       modulesRun.push(src);
@@ -260,6 +273,8 @@ export function makeTestPage(o: TestPageOptions = {}): TestPage {
     },
     draw: null,
     adPluginReady: () => !!o.adPlugin,
+    reload: () => void page.reloads++,
   };
-  return { env, clock, sound, bridge, fullScreen, doc, win, alerts, modulesRun, fetched };
+  const page: TestPage = { env, clock, sound, bridge, fullScreen, doc, win, alerts, modulesRun, fetched, net, reloads: 0 };
+  return page;
 }

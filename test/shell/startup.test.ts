@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shellParts } from '../../shell/env';
 import { g } from '../../game/globals';
 import { installMainFunctions } from '../../shell/mainFunctions';
-import { bootShell, LOAD_FAILURE_TEXT } from '../../shell/startup';
+import { bootShell, CONNECTION_DOWN_TEXT, LOAD_FAILURE_TEXT } from '../../shell/startup';
 import { controllerCalls, DeferredReader, flush, makeTestPage, resetFakeController, SMALL_MANIFEST, type TestPage, type TestPageOptions } from './fakes';
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
@@ -194,33 +194,46 @@ describe('loading from a hostile world', () => {
     expect(page.doc.el('progress_count').textContent).toBe('100%');
   });
 
-  it('counts a read that never answers as failed after 15 s, so loading completes', async () => {
+  it('tries a read that never answers again after 1 s and 2 s, and loses it after the third with one line', async () => {
     const err = errorsOf();
     const reader = new DeferredReader();
     const page = await boot({ reader });
+    const tries = () => reader.started.filter((s) => s === 'images/_1.png').length;
     for (const src of [...reader.pending.keys()]) if (src !== 'images/_1.png') reader.finish(src);
     await passTime(page, 14900);
+    expect([tries(), page.doc.el('progress_count').textContent]).toEqual([1, '85%']);
+    await passTime(page, 1200);
+    expect(tries()).toBe(2);
+    await passTime(page, 15000 + 2000);
+    expect(tries()).toBe(3);
     expect(g.gameStarted).toBe(false);
-    expect(page.doc.el('progress_count').textContent).toBe('85%');
-    await passTime(page, 200);
+    await passTime(page, 15000);
     expect(g.gameStarted).toBe(true);
-    expect(err.mock.calls).toEqual([['could not load image "_1" from images/_1.png: no answer within 15 s']]);
-    // Not tried again: one hung read holds the loading up once, not three times.
-    expect(reader.started.filter((s) => s === 'images/_1.png')).toHaveLength(1);
+    // The server answered each look, so the file is lost, not the link.
+    expect(page.net.probes).toBe(3);
+    expect(err.mock.calls).toEqual([['could not load image "_1" from images/_1.png: no answer within 15 s (3 tries)']]);
   });
 
-  it('a manifest read that never answers ends in the console line after 15 s', async () => {
+  it('counts a read\'s time limit from the last sign of life on the link, so reads held back on a slow link are not given up', async () => {
     const err = errorsOf();
-    const page = makeTestPage();
-    page.env.fetchJson = () => new Promise(() => {});
-    bootShell(page.env);
-    page.win.dispatch('load');
-    await passTime(page, 15100);
-    expect(err.mock.calls).toEqual([['the manifest could not be read from manifest.json?v=0.0.0.: no answer within 15 s']]);
-    expect(page.doc.el('progress_count').textContent).toBe('Loading...');
+    const reader = new DeferredReader();
+    const page = await boot({ reader });
+    for (const src of [...reader.pending.keys()]) if (src !== 'images/_1.png' && src !== 'sounds/WelcomeSound.mp3') reader.finish(src);
+    // The tune comes slowly, a part every 10 s for a minute; the picture waits its turn.
+    for (let t = 0; t < 6; t++) {
+      await passTime(page, 10000);
+      reader.signs.get('sounds/WelcomeSound.mp3')!();
+    }
+    reader.finish('sounds/WelcomeSound.mp3');
+    await passTime(page, 14000);
+    expect(reader.started.filter((s) => s === 'images/_1.png')).toHaveLength(1);
+    reader.finish('images/_1.png');
+    await flush();
+    expect(g.gameStarted).toBe(true);
+    expect(err).not.toHaveBeenCalled();
   });
 
-  it('tries a failed read twice more, half a second apart, before it counts as failed', async () => {
+  it('a failed read is tried again after 1 s, then 2 s; a file that fails every try is lost with one line', async () => {
     const err = errorsOf();
     const reader = new DeferredReader();
     const page = await boot({ reader });
@@ -228,22 +241,97 @@ describe('loading from a hostile world', () => {
     for (const src of [...reader.pending.keys()]) if (src !== 'images/_1.png' && src !== 'sounds/ClickSound.mp3') reader.finish(src);
     // A dropped connection: the picture comes on the third try.
     reader.fail('images/_1.png', 'Failed to fetch');
-    await passTime(page, 400);
+    await passTime(page, 900);
     expect(tries('images/_1.png')).toBe(1);
     await passTime(page, 200);
     expect(tries('images/_1.png')).toBe(2);
     reader.fail('images/_1.png', 'Failed to fetch');
-    await passTime(page, 600);
+    await passTime(page, 1900);
+    expect(tries('images/_1.png')).toBe(2);
+    await passTime(page, 200);
     reader.finish('images/_1.png', { picture: 'late' });
     // The sound fails every time.
     for (let i = 0; i < 3; i++) {
-      reader.fail('sounds/ClickSound.mp3', 'Failed to fetch');
-      await passTime(page, 600);
+      reader.fail('sounds/ClickSound.mp3', 'HTTP 404');
+      await passTime(page, 2100);
     }
     expect(tries('sounds/ClickSound.mp3')).toBe(3);
     expect(g.images._1).toEqual({ picture: 'late' });
     expect(g.gameStarted).toBe(true);
-    expect(err.mock.calls).toEqual([['could not load sound "clickSound" from sounds/ClickSound.mp3: Failed to fetch (3 tries)']]);
+    expect(err.mock.calls).toEqual([['could not load sound "clickSound" from sounds/ClickSound.mp3: HTTP 404 (3 tries)']]);
+  });
+
+  it('a connection that drops for good: nothing is lost, the loading layer says so, and loading goes on once the browser is back online', async () => {
+    const err = errorsOf();
+    const reader = new DeferredReader();
+    const page = await boot({ reader });
+    reader.finish('main.js?v=0.0.0.');
+    await flush();
+    page.net.online = false;
+    for (const src of [...reader.pending.keys()]) reader.fail(src, 'Failed to fetch');
+    await passTime(page, 120000, 1000);
+    // No try is spent on a link that is down.
+    expect(reader.started).toHaveLength(7);
+    expect(page.doc.el('progress_count').textContent).toBe(CONNECTION_DOWN_TEXT);
+    page.net.online = true;
+    page.win.dispatch('online');
+    await flush();
+    expect(reader.started).toHaveLength(13);
+    expect(page.doc.el('progress_count').textContent).toBe('14%');
+    reader.finishAll();
+    await flush();
+    expect(g.gameStarted).toBe(true);
+    expect(err.mock.calls.map((c) => c[0])).toEqual(['the connection is down: loading waits for it and tries again when it is back']);
+  });
+
+  it('a server that stops answering while the browser is online: looked at again after growing waits, and loading goes on when it answers', async () => {
+    errorsOf();
+    const page = makeTestPage();
+    page.env.fetchJson = () => new Promise(() => {});
+    page.net.probe = () => new Promise(() => {});
+    bootShell(page.env);
+    page.win.dispatch('load');
+    // The manifest's first try, then the look at the server, each given 15 s.
+    await passTime(page, 29900);
+    expect(page.doc.el('progress_count').textContent).toBe('Loading...');
+    await passTime(page, 200);
+    expect(page.doc.el('progress_count').textContent).toBe(CONNECTION_DOWN_TEXT);
+    const looks: number[] = [];
+    for (let t = 0; t < 170; t++) {
+      const before = page.net.probes;
+      await passTime(page, 1000, 1000);
+      if (page.net.probes > before) looks.push(Math.round(page.clock.now() / 1000));
+    }
+    // The first look 2 s after, then each look waits its 15 s and a pause of 4, 8, 16 s, then 30 s at most.
+    expect(looks).toEqual([32, 51, 74, 105, 150, 195]);
+    page.env.fetchJson = async () => SMALL_MANIFEST;
+    page.net.probe = async () => undefined;
+    await passTime(page, 45000, 1000);
+    expect(g.gameStarted).toBe(true);
+  });
+
+  it.each([
+    ['the connection is down', false, 1, 'Snowglow could not be fetched: Failed to fetch; the page loads again once the connection is back'],
+    ['the server answers', true, 0, 'Snowglow could not be fetched: Failed to fetch'],
+  ])('a program module whose parts could not be fetched while %s', async (_name, online, reloads, line) => {
+    const err = errorsOf();
+    const page = makeTestPage();
+    const run = page.env.runModule;
+    page.env.runModule = async (src) => {
+      if (src.startsWith('Snowglow.js')) throw new Error('Snowglow could not be fetched: Failed to fetch');
+      await run(src);
+    };
+    page.net.online = online;
+    bootShell(page.env);
+    page.win.dispatch('load');
+    await passTime(page, 1000);
+    // It cannot be fetched again in this page: once the connection is back, the page loads anew.
+    page.net.online = true;
+    page.win.dispatch('online');
+    await passTime(page, 1000);
+    expect(page.reloads).toBe(reloads);
+    expect(err.mock.calls.map((c) => c[0])).toContain(line);
+    expect(page.doc.el('progress_count').textContent).toBe(online ? LOAD_FAILURE_TEXT : '100%');
   });
 
   it('without the symbol library the loading layer stays up and asks for a reload', async () => {
