@@ -4,6 +4,7 @@ import { Emitter, makeEvent } from './events';
 import { Matrix, transformInto, transformMatrix, type Rect } from './geom';
 import type { RuntimeImage } from './image';
 import { compilePart, insidePolys, partHit, type CompiledPart, type ShapePart } from './path';
+import type { DrawRecord } from './record';
 import type { StageContext } from './stageContext';
 
 export type Filter =
@@ -59,8 +60,6 @@ export abstract class DisplayObject extends Emitter {
   cacheRect: Rect | null = null;
   /** The frozen look of a cached object: drawn and hit-tested in place of the live one. */
   cacheLook: DisplayObject | null = null;
-  /** Renderer's store for a rasterised cache. */
-  cacheCanvas: unknown = null;
   glow: Glow | null = null;
   /** Clip set by the parent's timeline for the current frame. */
   mask: MaskState | null = null;
@@ -69,9 +68,8 @@ export abstract class DisplayObject extends Emitter {
 
   /** The matrix and the values it was made from, in one object: most objects stand still most ticks. */
   private ownMatrix: OwnMatrix | null = null;
-  /** The page renderer's records of what this object paints and its glow, kept from draw to draw. */
-  paintRecord: object | null = null;
-  glowRecord: object | null = null;
+  /** What the renderers keep of this object from draw to draw: its cached look, what it paints. */
+  record: DrawRecord | null = null;
 
   /** Child-to-parent matrix. */
   matrix(): Matrix {

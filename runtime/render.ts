@@ -1,63 +1,19 @@
-// Canvas 2-D drawing of the display list, for the page's context and @napi-rs/canvas alike.
-// Nothing here touches the DOM: offscreen canvases come from the caller's factory (or
-// OffscreenCanvas where the platform has one).
+// Canvas 2-D drawing of the display list, for the page's context and @napi-rs/canvas alike: the
+// full drawing, and the ways of painting each thing the walk meets, which the page's renderer
+// paints with too. Nothing here touches the DOM: offscreen canvases come from the caller's
+// factory (or OffscreenCanvas where the platform has one).
 
-import { Bitmap, Container, Shape, type DisplayObject, type Filter } from './display';
+import type { CanvasFactory, Ctx2D, GradientLike, Path2DClass } from './canvas';
+import type { Bitmap, Container, DisplayObject, Filter, Shape } from './display';
 import { applyFilter } from './filters';
 import { Matrix } from './geom';
+import type { RuntimeImage } from './image';
+import { halvedCopy, type Sized } from './mipmaps';
 import type { CompiledPart, Paint, PathCmd } from './path';
+import { DrawRecord, EMPTY, type CacheLook } from './record';
 import { warnOnStage, type StageContext } from './stageContext';
 import { STAGE_HEIGHT, STAGE_WIDTH } from './stageSize';
-
-/** The part of a 2-D context the renderer uses; the page's and napi's contexts both fit. */
-export interface Ctx2D {
-  globalAlpha: number;
-  fillStyle: unknown;
-  strokeStyle: unknown;
-  lineWidth: number;
-  lineCap: string;
-  lineJoin: string;
-  shadowColor: string;
-  shadowBlur: number;
-  shadowOffsetX: number;
-  shadowOffsetY: number;
-  save(): void;
-  restore(): void;
-  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
-  clearRect(x: number, y: number, w: number, h: number): void;
-  fillRect(x: number, y: number, w: number, h: number): void;
-  beginPath(): void;
-  moveTo(x: number, y: number): void;
-  lineTo(x: number, y: number): void;
-  quadraticCurveTo(cx: number, cy: number, x: number, y: number): void;
-  bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void;
-  closePath(): void;
-  fill(path?: unknown): void;
-  stroke(path?: unknown): void;
-  clip(path?: unknown): void;
-  rect(x: number, y: number, w: number, h: number): void;
-  drawImage(image: unknown, dx: number, dy: number): void;
-  drawImage(image: unknown, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void;
-  createLinearGradient(x0: number, y0: number, x1: number, y1: number): GradientLike;
-  createRadialGradient(x0: number, y0: number, r0: number, x1: number, y1: number, r1: number): GradientLike;
-  getImageData(x: number, y: number, w: number, h: number): { data: Uint8ClampedArray; width: number; height: number };
-  putImageData(data: unknown, dx: number, dy: number): void;
-}
-
-export interface GradientLike {
-  addColorStop(offset: number, colour: string): void;
-}
-
-export interface CanvasLike {
-  width: number;
-  height: number;
-  getContext(kind: '2d', options?: { willReadFrequently?: boolean }): unknown;
-}
-
-export type CanvasFactory = (width: number, height: number) => CanvasLike;
-
-/** A Path2D class (the page's global, or @napi-rs/canvas's export) that takes SVG path text. */
-export type Path2DClass = new (svgPath: string) => unknown;
+import { walkChild, walkContent, walkLook, type Visit } from './walk';
 
 export interface RenderOptions {
   /** Canvas pixels per stage unit. */
@@ -83,7 +39,7 @@ interface DrawState {
 
 const unknownState = (): DrawState => ({ alpha: NaN, fill: null, stroke: null, width: NaN, cap: '', join: '' });
 
-/** One drawing of the display list onto one context; the retained renderer draws through it too. */
+/** One drawing of the display list onto one context; the page's renderer draws through it too. */
 export interface Pass {
   ctx: Ctx2D;
   /** Canvas pixels per stage unit: the resolution cached looks are made at. */
@@ -108,11 +64,7 @@ export interface Pass {
 const GLOW_SHIFT = 100000;
 
 /** Draws the stage: clears the canvas, then every child bottom-up at the given scale. */
-export function renderStage(
-  ctx: Ctx2D,
-  stage: Container & { width?: number; height?: number },
-  opts: RenderOptions,
-): void {
+export function renderStage(ctx: Ctx2D, stage: Container & { width?: number; height?: number }, opts: RenderOptions): void {
   const w = Math.ceil((stage.width ?? STAGE_WIDTH) * opts.scale);
   const h = Math.ceil((stage.height ?? STAGE_HEIGHT) * opts.scale);
   resetContext(ctx);
@@ -121,8 +73,8 @@ export function renderStage(
     ctx.fillRect(0, 0, w, h);
   } else ctx.clearRect(0, 0, w, h);
   const pass = makePass(ctx, opts.scale, opts, stage.stageContext());
-  const base = new Matrix(opts.scale, 0, 0, opts.scale, 0, 0);
-  if (stage.isShown()) drawContent(pass, stage, base.append(stage.matrix()), stage.alpha);
+  const m = new Matrix(opts.scale, 0, 0, opts.scale, 0, 0).append(stage.localMatrix());
+  if (stage.isShown()) walkContent(new Painter(pass), stage, m, stage.alpha);
   resetContext(ctx);
 }
 
@@ -131,16 +83,50 @@ export function renderStage(
  * canvas holds. `matrix` maps the object's parent's coordinates to canvas pixels (by default
  * the scale alone); `alpha` is the parent's accumulated alpha.
  */
-export function renderObject(
-  ctx: Ctx2D,
-  obj: DisplayObject,
-  opts: RenderOptions & { matrix?: Matrix; alpha?: number },
-): void {
+export function renderObject(ctx: Ctx2D, obj: DisplayObject, opts: RenderOptions & { matrix?: Matrix; alpha?: number }): void {
   resetContext(ctx);
   const pass = makePass(ctx, opts.scale, opts, obj.stageContext());
   const parent = opts.matrix ? opts.matrix.clone() : new Matrix(opts.scale, 0, 0, opts.scale, 0, 0);
-  drawChild(pass, obj, parent, opts.alpha ?? 1);
+  walkChild(new Painter(pass), obj, parent, opts.alpha ?? 1);
   resetContext(ctx);
+}
+
+/** The full drawing: each thing the walk meets painted at once. */
+class Painter implements Visit {
+  constructor(private readonly pass: Pass) {}
+
+  cached(o: DisplayObject): CacheLook | typeof EMPTY | null {
+    return cacheCanvas(this.pass, o);
+  }
+
+  mask(part: CompiledPart, m: Matrix): void {
+    this.pass.ctx.save();
+    clipTo(this.pass, part, m);
+  }
+
+  unmask(): void {
+    restore(this.pass);
+  }
+
+  glow(o: DisplayObject, m: Matrix, alpha: number): void {
+    if (!this.pass.glowPass) drawGlow(this.pass, o, m, alpha);
+  }
+
+  glowed(): void {}
+  enter(_o: Container): void {}
+  leave(_o: Container): void {}
+
+  shape(o: Shape, m: Matrix, alpha: number): void {
+    drawShape(this.pass, o.parts, m, alpha);
+  }
+
+  picture(_o: Bitmap, img: RuntimeImage, m: Matrix, alpha: number): void {
+    drawBitmap(this.pass, img, m, alpha);
+  }
+
+  cache(o: DisplayObject, look: CacheLook, m: Matrix, alpha: number): void {
+    drawCache(this.pass, o, look, m, alpha);
+  }
 }
 
 // Built paths, per Path2D class: one made for one canvas library is no use to another.
@@ -165,6 +151,11 @@ export function makePass(ctx: Ctx2D, scale: number, opts: Omit<RenderOptions, 's
     mipmaps: !!opts.mipmaps,
     tainted: false,
   };
+}
+
+/** The same drawing onto another context (a cached look's, a layer's), its state not yet known there. */
+export function subPass(pass: Pass, ctx: Ctx2D): Pass {
+  return { ...pass, ctx, state: unknownState(), glowPass: false, tainted: false };
 }
 
 /** The part's path as a Path2D object, made on first use; null to trace it on the context. */
@@ -192,12 +183,18 @@ export function resetContext(ctx: Ctx2D): void {
 }
 
 function defaultFactory(): CanvasFactory | null {
-  const Offscreen = (globalThis as { OffscreenCanvas?: new (w: number, h: number) => CanvasLike }).OffscreenCanvas;
+  const Offscreen = (globalThis as { OffscreenCanvas?: new (w: number, h: number) => ReturnType<CanvasFactory> }).OffscreenCanvas;
   return Offscreen ? (w, h) => new Offscreen(w, h) : null;
 }
 
+/** Restores the context, whose drawing state is then not known here. */
 export function restore(pass: Pass): void {
   pass.ctx.restore();
+  pass.state = unknownState();
+}
+
+/** The context's drawing state is not known here any more (another drawing set it). */
+export function forgetState(pass: Pass): void {
   pass.state = unknownState();
 }
 
@@ -207,23 +204,6 @@ export function setAlpha(pass: Pass, alpha: number): void {
 
 export function setTransform(ctx: Ctx2D, m: Matrix): void {
   ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-}
-
-/** A child in its parent: visibility, alpha, the parent's mask, the glow, then its look. */
-function drawChild(pass: Pass, o: DisplayObject, parentM: Matrix, parentAlpha: number): void {
-  if (!o.isShown()) return;
-  const alpha = parentAlpha * o.alpha;
-  if (!(alpha > 0)) return;
-  const ctx = pass.ctx;
-  const m = parentM.clone().append(o.matrix());
-  const mask = o.mask;
-  if (mask) {
-    ctx.save();
-    clipTo(pass, mask.part, parentM.clone().append(new Matrix(1, 0, 0, 1, mask.x, mask.y)));
-  }
-  if (o.glow && !pass.glowPass) drawGlow(pass, o, m, alpha);
-  drawLook(pass, o, m, alpha);
-  if (mask) restore(pass);
 }
 
 /** Clips the context to a mask's path placed by m (the caller saves the context first). */
@@ -239,6 +219,7 @@ export function clipTo(pass: Pass, part: CompiledPart, m: Matrix): void {
   }
 }
 
+/** A blurred copy of the object's look in its glow's colour, beneath where the look goes. */
 export function drawGlow(pass: Pass, o: DisplayObject, m: Matrix, alpha: number): void {
   const ctx = pass.ctx;
   const glow = o.glow!;
@@ -250,107 +231,39 @@ export function drawGlow(pass: Pass, o: DisplayObject, m: Matrix, alpha: number)
   ctx.shadowOffsetY = 0;
   pass.glowPass = true;
   try {
-    drawLook(pass, o, new Matrix(1, 0, 0, 1, -GLOW_SHIFT, 0).append(m), alpha);
+    walkLook(new Painter(pass), o, new Matrix(1, 0, 0, 1, -GLOW_SHIFT, 0).append(m), alpha);
   } finally {
     pass.glowPass = false;
     restore(pass);
   }
 }
 
-/** The object's own drawing at matrix m: from its cache if it has one, else live. */
-function drawLook(pass: Pass, o: DisplayObject, m: Matrix, alpha: number): void {
-  const rect = o.cacheRect;
-  if (rect) {
-    const cache = cacheCanvas(pass, o);
-    if (cache === EMPTY) return;
-    if (cache) {
-      drawCache(pass, o, cache, m, alpha);
-      return;
-    }
-    // No offscreen canvas to be had: the frozen look, drawn live and unfiltered.
-    drawContent(pass, o.cacheLook ?? o, m, alpha);
-    return;
-  }
-  drawContent(pass, o, m, alpha);
+export function drawShape(pass: Pass, parts: readonly CompiledPart[], m: Matrix, alpha: number): void {
+  setTransform(pass.ctx, m);
+  setAlpha(pass, alpha);
+  for (const part of parts) drawPart(pass, part);
 }
 
-/** What the object itself draws, without its own transform (m already holds it). */
-export function drawContent(pass: Pass, o: DisplayObject, m: Matrix, alpha: number): void {
-  const ctx = pass.ctx;
-  if (o instanceof Container) {
-    for (const c of o.children) drawChild(pass, c, m, alpha);
-  } else if (o instanceof Shape) {
-    setTransform(ctx, m);
-    setAlpha(pass, alpha);
-    for (const part of o.parts) drawPart(pass, part);
-  } else if (o instanceof Bitmap) {
-    const src = o.image?.drawable;
-    if (!src || o.image!.faint) return;
-    if (o.image!.taints) pass.tainted = true;
-    drawPicture(pass, src as Sized, m, alpha);
-  }
+/** A bitmap's picture; one from another site taints what it is drawn onto. */
+export function drawBitmap(pass: Pass, img: RuntimeImage, m: Matrix, alpha: number): void {
+  if (img.taints) pass.tainted = true;
+  drawPicture(pass, img.drawable as Sized, m, alpha);
 }
-
-/**
- * A picture drawn at under half its size in both directions is drawn from a copy halved as
- * often as keeps it at half or more: the canvas then reads about as many pixels as it paints, a
- * turned picture costs a fraction of the whole one, and fine lines no longer flicker as it moves.
- */
-const MIP_BELOW = 0.5;
-/** Halving stops at pictures this small. */
-const MIP_SMALLEST = 8;
-
-interface Sized {
-  width: number;
-  height: number;
-}
-
-const mipChains = new WeakMap<object, Sized[]>();
 
 /** Draws a picture placed by m, from its halved copies where it is drawn small. */
-export function drawPicture(pass: Pass, src: Sized, m: Matrix, alpha: number): void {
+function drawPicture(pass: Pass, src: Sized, m: Matrix, alpha: number): void {
   const ctx = pass.ctx;
   setAlpha(pass, alpha);
-  if (pass.mipmaps && pass.factory) {
-    let k = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
-    let level = 0;
-    while (k < MIP_BELOW && k > 0) {
-      k *= 2;
-      level++;
-    }
-    const chain = level ? mipChain(pass.factory, src, level) : null;
-    const pic = chain?.[Math.min(level, chain.length - 1)];
-    if (pic && pic !== src) {
-      const fx = src.width / pic.width;
-      const fy = src.height / pic.height;
-      ctx.setTransform(m.a * fx, m.b * fx, m.c * fy, m.d * fy, m.tx, m.ty);
-      ctx.drawImage(pic, 0, 0);
-      return;
-    }
+  const pic = pass.mipmaps && pass.factory ? halvedCopy(pass.factory, src, m) : null;
+  if (pic) {
+    const fx = src.width / pic.width;
+    const fy = src.height / pic.height;
+    ctx.setTransform(m.a * fx, m.b * fx, m.c * fy, m.d * fy, m.tx, m.ty);
+    ctx.drawImage(pic, 0, 0);
+    return;
   }
   setTransform(ctx, m);
   ctx.drawImage(src, 0, 0);
-}
-
-/** The picture and its halved copies, made as far as `level` is wanted (each from the one before). */
-function mipChain(factory: CanvasFactory, src: Sized, level: number): Sized[] {
-  let chain = mipChains.get(src);
-  if (!chain) mipChains.set(src, (chain = [src]));
-  while (chain.length <= level) {
-    const prev = chain[chain.length - 1]!;
-    if (prev.width <= MIP_SMALLEST || prev.height <= MIP_SMALLEST) break;
-    const w = Math.ceil(prev.width / 2);
-    const h = Math.ceil(prev.height / 2);
-    const canvas = factory(w, h);
-    const c = canvas.getContext('2d') as (Ctx2D & { imageSmoothingQuality?: string }) | null;
-    if (!c) break;
-    c.imageSmoothingQuality = 'high';
-    c.drawImage(prev, 0, 0, prev.width, prev.height, 0, 0, w, h);
-    // A bitmap of its own is the cheapest thing for the canvas to draw from.
-    const still = (canvas as { transferToImageBitmap?: () => Sized }).transferToImageBitmap?.();
-    chain.push(still ?? canvas);
-  }
-  return chain;
 }
 
 export function tracePath(ctx: Ctx2D, cmds: PathCmd[]): void {
@@ -419,16 +332,6 @@ function paintStyle(ctx: Ctx2D, p: Paint): unknown {
 
 // ---- caches ----
 
-export const EMPTY = Symbol('empty cache');
-
-/** A cached look rasterised at one scale (canvas pixels per own unit of the cache rectangle). */
-export interface CacheLook {
-  canvas: CanvasLike;
-  scale: number;
-  /** It holds a picture from another site: it cannot be read back, nor what it is drawn onto. */
-  tainted: boolean;
-}
-
 /** Draws a cached look at matrix m: its pixels map back onto the cache rectangle. */
 export function drawCache(pass: Pass, o: DisplayObject, cache: CacheLook, m: Matrix, alpha: number): void {
   const ctx = pass.ctx;
@@ -452,12 +355,13 @@ export function drawCache(pass: Pass, o: DisplayObject, cache: CacheLook, m: Mat
  */
 export function cacheCanvas(pass: Pass, o: DisplayObject): CacheLook | typeof EMPTY | null {
   const k = pass.scale > 0 && Number.isFinite(pass.scale) ? pass.scale : 1;
-  const made = o.cacheCanvas as CacheLook | typeof EMPTY | null;
+  const record = (o.record ??= new DrawRecord());
+  const made = record.look;
   if (made === EMPTY || (made && made.scale === k)) return made;
   const rect = o.cacheRect!;
   const w = Math.ceil(rect.width * k);
   const h = Math.ceil(rect.height * k);
-  if (!(w > 0 && h > 0)) return (o.cacheCanvas = EMPTY);
+  if (!(w > 0 && h > 0)) return (record.look = EMPTY);
   if (!pass.factory) {
     warnOnStage(pass.context, 'factory', 'no offscreen canvas for cached children: drawing them live without filters');
     return null;
@@ -466,11 +370,11 @@ export function cacheCanvas(pass: Pass, o: DisplayObject): CacheLook | typeof EM
   const cx = canvas.getContext('2d') as Ctx2D | null;
   if (!cx) return null;
   resetContext(cx);
-  const sub: Pass = { ...pass, ctx: cx, state: unknownState(), glowPass: false, tainted: false };
-  drawContent(sub, o.cacheLook ?? o, new Matrix(k, 0, 0, k, -rect.x * k, -rect.y * k), 1);
+  const sub = subPass(pass, cx);
+  walkContent(new Painter(sub), o.cacheLook ?? o, new Matrix(k, 0, 0, k, -rect.x * k, -rect.y * k), 1);
   if (o.filter) filterLook(sub, cx, o.filter, w, h, k);
   const look: CacheLook = { canvas, scale: k, tainted: sub.tainted };
-  o.cacheCanvas = look;
+  record.look = look;
   return look;
 }
 

@@ -1,7 +1,7 @@
 // Drawing the stage onto the page's canvas after each tick: only what changed since the last
 // drawing is painted again, the stretch fit's two scales taken as they are.
 
-import type { Ctx2D } from '../runtime/render';
+import type { Ctx2D } from '../runtime/canvas';
 import { RetainedRenderer } from '../runtime/retained';
 import type { Stage } from '../runtime/stage';
 import type { Fit } from './fit';

@@ -151,9 +151,9 @@ describe('caches and filters', () => {
     expect(px(11, 5)).toEqual([255, 0, 0, 255]);
     expect(px(1, 5)[3]).toBe(0);
     // Rasterised once: the same picture on the next draw.
-    const first = cached.cacheCanvas;
+    const first = cached.record?.look;
     draw();
-    expect(cached.cacheCanvas).toBe(first);
+    expect(cached.record?.look).toBe(first);
   });
 
   it('paints one colour with multipliers 0, 0, 0, 1 and keeps the opacity', () => {

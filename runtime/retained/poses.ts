@@ -1,40 +1,18 @@
-// Poses for the page's renderer. A character playing a loop shows the same few drawings over and
-// over, every one of them a stack of turned pictures, which the canvas paints slowly. So each
-// drawing of a small, busy clip is painted once onto a canvas of its bounds and drawn again as one
-// unturned copy whenever the clip shows it again. The key is everything its paint items are:
-// what each paints, with which matrix, opacity and masks, relative to the run's bounds.
+// The kept poses. A character playing a loop shows the same few drawings over and over, every
+// one of them a stack of turned pictures, which the canvas paints slowly. So each drawing of a
+// small, busy clip is painted once onto a canvas of its bounds and drawn again as one unturned
+// copy whenever the clip shows it again (see poseKeys.ts for what makes two drawings one).
 //
 // A clip's own loop and its eyes' blinking run on timelines of their own, and together they make
-// many more drawings than either. So a clip's list is cut into runs by the timeline that moves each
-// item (its nearest independent clip of more than one frame), and each run is kept apart. A run whose drawings
-// rarely come back is painted live, and watched again. A clip too big to keep keeps only its rows
-// of lone moving pictures, each of them a clip of one picture (a tree's stars), as one run.
+// many more drawings than either. So a clip's list is cut into runs by the timeline that moves
+// each item (its nearest independent clip of more than one frame), and each run is kept apart. A
+// run whose drawings rarely come back is painted live, and watched again. A clip too big to keep
+// keeps only its rows of lone moving pictures, each of them a clip of one picture (a tree's
+// stars), as one run. The items of runs kept in poses are left out of layers.
 
-import type { Matrix } from './geom';
-
-/** What the pose cache needs of a paint item. */
-export interface PoseItem {
-  kind: number;
-  src: unknown;
-  m: Matrix;
-  alpha: number;
-  clip: PoseClip | null;
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
-  changedAt: number;
-  /** The timeline that moves it: its nearest independent clip of more than one frame. */
-  owner: object | null;
-  /** Painted as one unturned copy already (a cached look): a pose of it would save nothing. */
-  copy: boolean;
-}
-
-export interface PoseClip {
-  part: object;
-  m: Matrix;
-  outer: PoseClip | null;
-}
+import type { CanvasLike } from '../canvas';
+import { Kind } from './list';
+import { RunKeys, type PoseItem } from './poseKeys';
 
 /** A clip's run of the list: items from..to-1 are what it paints. */
 export interface Span {
@@ -45,7 +23,7 @@ export interface Span {
 
 /** A run drawn from a kept pose: one copy of `canvas` at (x0, y0), in place of items up to `to`. */
 export interface Pose {
-  canvas: { width: number; height: number };
+  canvas: CanvasLike;
   x0: number;
   y0: number;
   to: number;
@@ -54,13 +32,14 @@ export interface Pose {
 /** Bounds in canvas pixels: x0, y0, x1, y1. */
 type Box = [number, number, number, number];
 
-type PaintRun = (from: number, to: number, x0: number, y0: number, x1: number, y1: number) => { width: number; height: number } | null;
+/** Paints items from..to-1 onto a canvas of their box, for a pose; null when no canvas can be had. */
+export type PaintRun = (from: number, to: number, x0: number, y0: number, x1: number, y1: number) => CanvasLike | null;
 
 interface Entry {
   run: Run;
   hash: number;
   key: Float64Array;
-  canvas: { width: number; height: number };
+  canvas: CanvasLike;
   pixels: number;
   /** The draw it was last drawn in. */
   last: number;
@@ -92,18 +71,17 @@ interface Run {
 
 /** A clip is kept in poses only while it paints at least this many items... */
 const MIN_ITEMS = 2;
-/** ...within at most this share of the canvas; a run of it is kept only when it covers at least
- * MIN_SHARE, alone or with the small runs next to it. Smaller ones (a crumb, a spark) cost less
- * live than their poses cost to make; a pair of eyes (a 1/1200 share), each under its lid's mask,
- * costs several times its pose's copy when painted live. */
+/**
+ * ...within at most this share of the canvas; a run of it is kept only when it covers at least
+ * MIN_SHARE, alone or with the small runs next to it. A smaller run (a crumb, a spark) costs less
+ * live than its poses cost to make; a larger clip costs more pixels to keep than its live drawing.
+ */
 const MAX_SHARE = 1 / 8;
 const MIN_SHARE = 1 / 4000;
 /**
- * Poses hold this many pixels (96 MB) on a canvas of up to 1.5 million pixels: room for every
- * figure of a busy scene, a heroine's moods taking turns included. A figure's poses grow with the
- * canvas, so a bigger one has room for POSE_CANVASES of itself, up to MOST_POSE_PIXELS (160 MB):
- * at 2000 x 1200, ten canvases' room held a busy scene's figures only by letting go and making
- * their poses over and over.
+ * Poses hold this many pixels (96 MB), room for every figure of a busy scene, its moods taking
+ * turns included; a figure's poses grow with the canvas, so a bigger one has room for
+ * POSE_CANVASES of itself, up to MOST_POSE_PIXELS (160 MB). Memory against poses made again.
  */
 const POSE_PIXELS = 24_000_000;
 const POSE_CANVASES = 16;
@@ -137,17 +115,15 @@ const BUSY_DRAWS = 8;
 
 export class PoseCache {
   /** Runs drawn from poses and poses made, in the last draw. */
-  drawn = 0;
-  made = 0;
+  readonly stats = { poses: 0, posesMade: 0 };
   /** The runs of each timeline, in the order its runs come in the list. */
   private runs = new WeakMap<object, Run[]>();
   /** Every kept pose, the least lately drawn first. */
   private recent = new Map<Entry, true>();
   private pixels = 0;
-  private gone: Array<{ width: number; height: number }> = [];
-  private ids = new WeakMap<object, number>();
-  private nextId = 1;
-  private key = new Float64Array(1024);
+  private keys = new RunKeys();
+  /** The items of runs kept in poses this draw, drawn from a pose or painted live for want of room. */
+  private held = new Set<PoseItem>();
   /** Marks the items of clips small enough to keep, this draw. */
   private inKept = new Uint8Array(1024);
   /** Pixels of new poses this draw may still paint, and the fewest a kept run covers. */
@@ -159,10 +135,17 @@ export class PoseCache {
   /** The most pixels the poses may hold: `fixedRoom` if given, else as the canvas's size allows. */
   private roomPixels = POSE_PIXELS;
 
-  constructor(private readonly fixedRoom?: number) {}
+  /**
+   * `fixedRoom`: the most pixels the poses may hold, else as the canvas's size allows;
+   * `letGo`: takes the canvas of a pose let go, which the draw may still copy.
+   */
+  constructor(
+    private readonly fixedRoom?: number,
+    private readonly letGo: (canvas: CanvasLike) => void = () => {},
+  ) {}
 
   clear(): void {
-    for (const e of this.recent.keys()) this.gone.push(e.canvas);
+    for (const e of this.recent.keys()) this.letGo(e.canvas);
     this.recent.clear();
     this.runs = new WeakMap();
     this.pixels = 0;
@@ -173,22 +156,29 @@ export class PoseCache {
     return this.pixels;
   }
 
-  /** The canvases of the poses let go since the last call (a draw may still copy one it let go). */
-  letGo(): Array<{ width: number; height: number }> {
-    const out = this.gone;
-    this.gone = [];
-    return out;
+  /** Whether the item belongs to a run kept in poses this draw (layers leave it out). */
+  holds(it: PoseItem): boolean {
+    return this.held.has(it);
+  }
+
+  /** A draw with poses turned off: none drawn, none held; those kept stay for later. */
+  none<T extends PoseItem>(): Map<T, Pose> {
+    this.stats.poses = this.stats.posesMade = 0;
+    this.held.clear();
+    return new Map();
   }
 
   /**
    * Picks, outermost first, the busy clips small enough to keep, cuts each into its timelines'
    * runs, and gives for the first item of each run the pose to draw: kept, or painted now by
    * `paint`. Then, innermost first, the clips too big to keep give their rows of lone moving
-   * pictures. Items of runs kept in poses are marked in `posed`.
+   * pictures.
    */
-  choose(items: PoseItem[], spans: Span[], draw: number, width: number, height: number, paint: PaintRun, posed: Set<PoseItem>): Map<PoseItem, Pose> {
-    const out = new Map<PoseItem, Pose>();
-    this.drawn = this.made = 0;
+  choose<T extends PoseItem>(items: T[], spans: Span[], draw: number, width: number, height: number, paint: PaintRun): Map<T, Pose> {
+    const out = new Map<T, Pose>();
+    const posed = this.held;
+    posed.clear();
+    this.stats.poses = this.stats.posesMade = 0;
     this.roomPixels = this.fixedRoom ?? Math.min(MOST_POSE_PIXELS, Math.max(POSE_PIXELS, POSE_CANVASES * width * height));
     this.makeRoom = MAKE_SHARE * width * height;
     this.least = MIN_SHARE * width * height;
@@ -237,7 +227,7 @@ export class PoseCache {
           owner = s.o;
           to = end;
         }
-        this.keepRun(items, from, to, runBox!, owner, busy, nth, draw, paint, out, posed);
+        this.keepRun(items, from, to, runBox!, owner, busy, nth, draw, paint, out);
         from = to;
       }
     }
@@ -253,7 +243,7 @@ export class PoseCache {
         if (to === from + 1 && free(from)) {
           for (let next; to < s.to && free(to) && (next = runEnd(items, to, s)) === to + 1; ) to = next;
           const runBox = to - from >= MIN_ITEMS ? bounds(items, from, to) : null;
-          if (runBox && !small(runBox) && area(runBox) <= most) this.keepRun(items, from, to, runBox, s.o, true, nth, draw, paint, out, posed);
+          if (runBox && !small(runBox) && area(runBox) <= most) this.keepRun(items, from, to, runBox, s.o, true, nth, draw, paint, out);
         }
         from = to;
       }
@@ -262,19 +252,7 @@ export class PoseCache {
   }
 
   /** Keeps one run in poses, if it is busy or keeps them already; marks its items posed if so. */
-  private keepRun(
-    items: PoseItem[],
-    from: number,
-    to: number,
-    runBox: Box,
-    owner: object,
-    busy: boolean,
-    nth: Map<object, number>,
-    draw: number,
-    paint: PaintRun,
-    out: Map<PoseItem, Pose>,
-    posed: Set<PoseItem>,
-  ): void {
+  private keepRun(items: PoseItem[], from: number, to: number, runBox: Box, owner: object, busy: boolean, nth: Map<object, number>, draw: number, paint: PaintRun, out: Map<PoseItem, Pose>): void {
     // Falling snowflakes, each a cached look: live, each is one copy, as its pose would be.
     if (allCopies(items, from, to)) return;
     const k = nth.get(owner) ?? 0;
@@ -288,7 +266,7 @@ export class PoseCache {
     if (pose) out.set(items[from]!, pose);
     // A kept run painted live for want of room stays out of layers too: else its still
     // moments would make and break layers each time.
-    if (pose || run.keeping) for (let i = from; i < to; i++) posed.add(items[i]!);
+    if (pose || run.keeping) for (let i = from; i < to; i++) this.held.add(items[i]!);
   }
 
   private runOf(owner: object, nth: number): Run {
@@ -302,11 +280,11 @@ export class PoseCache {
     if (draw < run.restUntil) return null;
     const [x0, y0, x1, y1] = box;
     const area = (x1 - x0) * (y1 - y0);
-    const n = this.keyOf(items, from, to, x0, y0, x1 - x0, y1 - y0);
-    const hash = hashOf(this.key, n);
+    const n = this.keys.write(items, from, to, x0, y0, x1 - x0, y1 - y0);
+    const hash = this.keys.hash(n);
     run.tries++;
     // Watched only, a run is painted live; kept, from its pose, made now if there is room.
-    let entry: Entry | null = run.keeping ? (run.poses.get(hash)?.find((e) => sameKey(e.key, this.key, n)) ?? null) : null;
+    let entry: Entry | null = run.keeping ? (run.poses.get(hash)?.find((e) => this.keys.same(e.key, n)) ?? null) : null;
     // A drawing seen lately comes back, whether or not it is kept yet: the first round of
     // keeping makes the poses the watching saw. One drawn from its pose has come back too,
     // however long its clip was away (a heroine's mood she turns to again).
@@ -318,22 +296,22 @@ export class PoseCache {
       this.recent.delete(entry);
       this.recent.set(entry, true);
       entry.last = draw;
-      this.drawn++;
+      this.stats.poses++;
       run.hits++;
-    } else if (run.keeping && this.made < MAKE_COUNT && area <= this.makeRoom && this.room(area, draw)) {
+    } else if (run.keeping && this.stats.posesMade < MAKE_COUNT && area <= this.makeRoom && this.room(area, draw)) {
       this.makeRoom -= area;
       const canvas = paint(from, to, x0, y0, x1, y1);
       if (canvas) {
-        entry = { run, hash, key: this.key.slice(0, n), canvas, pixels: area, last: draw };
+        entry = { run, hash, key: this.keys.key.slice(0, n), canvas, pixels: area, last: draw };
         const list = run.poses.get(hash);
         if (list) list.push(entry);
         else run.poses.set(hash, [entry]);
         this.recent.set(entry, true);
         this.pixels += area;
-        this.made++;
+        this.stats.posesMade++;
         if (back) run.filled++;
       }
-    } else if (run.keeping && back && (this.made >= MAKE_COUNT || area > this.makeRoom)) run.waited++;
+    } else if (run.keeping && back && (this.stats.posesMade >= MAKE_COUNT || area > this.makeRoom)) run.waited++;
     if (run.tries >= (run.keeping ? JUDGE_DRAWS : WATCH_DRAWS)) this.judge(run, draw);
     return entry ? { canvas: entry.canvas, x0, y0, to } : null;
   }
@@ -379,55 +357,7 @@ export class PoseCache {
   private drop(e: Entry): void {
     if (!this.recent.delete(e)) return;
     this.pixels -= e.pixels;
-    this.gone.push(e.canvas);
-  }
-
-  private id(o: unknown): number {
-    if (o === null || (typeof o !== 'object' && typeof o !== 'function')) return 0;
-    let n = this.ids.get(o as object);
-    if (n === undefined) this.ids.set(o as object, (n = this.nextId++));
-    return n;
-  }
-
-  /** The run's key into the scratch array, relative to its bounds; its length. */
-  private keyOf(items: PoseItem[], from: number, to: number, x0: number, y0: number, w: number, h: number): number {
-    let k = this.key;
-    let n = 0;
-    const put = (v: number) => {
-      if (n === k.length) {
-        const more = new Float64Array(k.length * 2);
-        more.set(k);
-        this.key = k = more;
-      }
-      k[n++] = v;
-    };
-    // The size too: a run cut by the canvas's edge is cut differently elsewhere.
-    put(w);
-    put(h);
-    for (let i = from; i < to; i++) {
-      const it = items[i]!;
-      const m = it.m;
-      put(it.kind);
-      put(this.id(it.src));
-      put(m.a);
-      put(m.b);
-      put(m.c);
-      put(m.d);
-      put(m.tx - x0);
-      put(m.ty - y0);
-      put(it.alpha);
-      for (let c = it.clip; c; c = c.outer) {
-        put(this.id(c.part));
-        put(c.m.a);
-        put(c.m.b);
-        put(c.m.c);
-        put(c.m.d);
-        put(c.m.tx - x0);
-        put(c.m.ty - y0);
-      }
-      put(-1);
-    }
-    return n;
+    this.letGo(e.canvas);
   }
 }
 
@@ -439,8 +369,12 @@ function runEnd(items: PoseItem[], from: number, s: Span): number {
   return to;
 }
 
+/** Whether every item is painted as one unturned, unmasked copy already (a cached look): a pose of them would save nothing. */
 function allCopies(items: PoseItem[], from: number, to: number): boolean {
-  for (let i = from; i < to; i++) if (!items[i]!.copy) return false;
+  for (let i = from; i < to; i++) {
+    const it = items[i]!;
+    if (it.kind !== Kind.Cache || it.clip || it.m.b !== 0 || it.m.c !== 0) return false;
+  }
   return true;
 }
 
@@ -456,17 +390,4 @@ function bounds(items: PoseItem[], from: number, to: number): Box | null {
     if (it.y1 > y1) y1 = it.y1;
   }
   return x1 > x0 && y1 > y0 ? [x0, y0, x1, y1] : null;
-}
-
-function hashOf(key: Float64Array, n: number): number {
-  const words = new Uint32Array(key.buffer, 0, n * 2);
-  let h = 0x811c9dc5;
-  for (let i = 0; i < words.length; i++) h = Math.imul(h ^ words[i]!, 0x01000193);
-  return h >>> 0;
-}
-
-function sameKey(a: Float64Array, b: Float64Array, n: number): boolean {
-  if (a.length !== n) return false;
-  for (let i = 0; i < n; i++) if (a[i] !== b[i]) return false;
-  return true;
 }

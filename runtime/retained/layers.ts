@@ -1,0 +1,244 @@
+// The kept layers and their joins. A run of items unchanged for some draws in a row is painted
+// once onto a layer of its bounds, at the canvas's resolution, and then drawn from there in one
+// unturned copy until one of them changes, the run itself changes, the canvas is sized again or
+// the scene goes; a large layer stands while its own run does, though still items next to it come
+// and go. A run is cut where it would leave its layer mostly empty, so scattered still items get
+// small layers of their own. An item that keeps breaking layers waits longer each time before it
+// joins one. Layers that follow one another and have stood a while are copied onto one where its
+// box is not much larger: each region painted copies every layer under it.
+//
+// A layer is its run painted over clear pixels, so the canvas differs from a full drawing only by
+// the rounding of blending a run as one (a step or two of 255 where they overlap what lies under).
+
+import type { CanvasLike } from '../canvas';
+import type { Pass } from '../render';
+import type { PaintItem } from './list';
+import { layerContext, paintOnto } from './paint';
+import type { CanvasPool } from './pool';
+
+/** A run of still items painted once, at its bounds' place on the canvas. */
+export interface Layer {
+  items: PaintItem[];
+  canvas: CanvasLike;
+  x0: number;
+  y0: number;
+  /** The draw that made it, and whether it joins layers that stood next to each other. */
+  madeAt: number;
+  joined: boolean;
+}
+
+/** Draws this long unchanged make an item one to keep in a layer... */
+const STILL_DRAWS = 3;
+/** ...doubled for each layer the item broke, up to this many times: a restless item costs a layer made again each time it moves. */
+const MAX_BREAKS = 5;
+/** A run is worth a layer when its items cover at least this share of its bounds, summed: pixels kept against copies drawn. */
+const LAYER_COVER = 0.6;
+/** Layers hold at most this many canvases' worth of pixels. */
+const LAYER_PIXELS = 5;
+/**
+ * A layer of at least this share of the canvas stands while its own run does, when the still items
+ * around it join up; a smaller one is painted again with them, for one copy fewer each draw.
+ */
+const BIG_LAYER = 1 / 8;
+/**
+ * Layers that follow one another in the order and have stood this many draws are joined into one
+ * where the box holding two adds at most JOIN_PIXELS to theirs: every region copies each layer
+ * under it, and a copy costs about as much as that many more pixels. One join a draw, of at most
+ * JOIN_COPY pixels of layers, as more would cost a tick of its own.
+ */
+const JOIN_DRAWS = 34;
+const JOIN_PIXELS = 8192;
+const JOIN_COPY = 1_000_000;
+
+export class KeptLayers {
+  readonly stats = { made: 0 };
+  /** The layers of the last draw, by the first item of their run. */
+  private layers = new Map<PaintItem, Layer>();
+  private width = 0;
+  private height = 0;
+
+  constructor(private readonly pool: CanvasPool) {}
+
+  /** The canvas is sized again: every layer goes. */
+  clear(width: number, height: number): void {
+    for (const l of this.layers.values()) this.pool.empty(l.canvas);
+    this.layers.clear();
+    this.width = width;
+    this.height = height;
+  }
+
+  /** No layers this draw. */
+  none(): Map<PaintItem, Layer> {
+    this.stats.made = 0;
+    return new Map();
+  }
+
+  /**
+   * For each item that starts a layer's run, the layer: kept if its run stands as it was made,
+   * else painted now. `held`: items the poses keep, left out.
+   */
+  keep(pass: Pass, items: PaintItem[], draw: number, held: (it: PaintItem) => boolean): Map<PaintItem, Layer> {
+    const before = this.layers;
+    const now = new Map<PaintItem, Layer>();
+    this.stats.made = 0;
+    let budget = LAYER_PIXELS * this.width * this.height;
+    const make: Array<{ items: PaintItem[]; x0: number; y0: number; x1: number; y1: number }> = [];
+    // An item that keeps breaking layers waits longer each time: it changes (a blink, a button's
+    // wobble), goes, or is drawn from its clip's poses again (a still leg of a figure whose poses
+    // come and go).
+    for (const layer of before.values()) {
+      for (const it of layer.items) {
+        if (!(it.changed || it.seen !== draw || it.index < 0 || held(it))) continue;
+        if (it.breaks < MAX_BREAKS) it.breaks++;
+        it.brokeAt = draw;
+      }
+    }
+    const still = (it: PaintItem) => !it.changed && draw - Math.max(it.changedAt, it.brokeAt) >= STILL_DRAWS << it.breaks && !held(it);
+    // A large layer whose run stands as it was made is kept as it is, even where the items next to
+    // it are still again: joining them would paint it all again (the room's backdrop, after a blink).
+    const big = BIG_LAYER * this.width * this.height;
+    const standing = (i: number): Layer | null => {
+      const was = before.get(items[i]!);
+      if (!was || i + was.items.length > items.length || (!was.joined && was.canvas.width * was.canvas.height < big)) return null;
+      for (let k = 0; k < was.items.length; k++) if (items[i + k] !== was.items[k] || !still(was.items[k]!)) return null;
+      return was;
+    };
+    for (let i = 0; i < items.length; ) {
+      if (!still(items[i]!)) {
+        i++;
+        continue;
+      }
+      const kept = standing(i);
+      if (kept) {
+        const area = kept.canvas.width * kept.canvas.height;
+        if (area <= budget) {
+          now.set(items[i]!, kept);
+          budget -= area;
+        }
+        i += kept.items.length;
+        continue;
+      }
+      // A still run is cut where the next item would leave its group's box too sparse: scattered
+      // items then make small layers of their own rather than one large, mostly empty one.
+      let j = i;
+      let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity, cover = 0;
+      for (; j < items.length && still(items[j]!); j++) {
+        if (j > i && before.has(items[j]!) && standing(j)) break;
+        const it = items[j]!;
+        if (!(it.x1 > it.x0 && it.y1 > it.y0)) continue;
+        const nx0 = Math.min(x0, it.x0), ny0 = Math.min(y0, it.y0), nx1 = Math.max(x1, it.x1), ny1 = Math.max(y1, it.y1);
+        const more = cover + (it.x1 - it.x0) * (it.y1 - it.y0);
+        if (cover > 0 && more < LAYER_COVER * (nx1 - nx0) * (ny1 - ny0)) break;
+        x0 = nx0;
+        y0 = ny0;
+        x1 = nx1;
+        y1 = ny1;
+        cover = more;
+      }
+      const area = cover > 0 ? (x1 - x0) * (y1 - y0) : 0;
+      if (area > 0 && area <= budget) {
+        const run = items.slice(i, j);
+        const was = before.get(run[0]!);
+        if (was && sameRun(was.items, run)) now.set(run[0]!, was);
+        else make.push({ items: run, x0, y0, x1, y1 });
+        budget -= area;
+      }
+      i = j;
+    }
+    // New layers are painted on the canvases of those that went, where one is of their size.
+    for (const layer of before.values()) if (now.get(layer.items[0]!) !== layer) this.pool.spare(layer.canvas);
+    for (const m of make) {
+      const on = this.pool.forLayer(m.x1 - m.x0, m.y1 - m.y0);
+      if (!on || !paintOnto(pass, m.items, on, m.x0, m.y0, this.pool)) continue;
+      now.set(m.items[0]!, { items: m.items, canvas: on.canvas, x0: m.x0, y0: m.y0, madeAt: draw, joined: false });
+      this.stats.made++;
+    }
+    this.join(items, now, draw);
+    this.pool.trimSpares();
+    this.layers = now;
+    return now;
+  }
+
+  /**
+   * Joins the first group of layers worth it: layers next to each other in the order, stood a
+   * while, whose box is not much larger than theirs. The joined layer is their canvases copied
+   * onto one, which stands while all its items do.
+   */
+  private join(items: PaintItem[], now: Map<PaintItem, Layer>, draw: number): void {
+    const most = LAYER_PIXELS * this.width * this.height;
+    let pixels = 0;
+    for (const l of now.values()) pixels += l.canvas.width * l.canvas.height;
+    let chain: Layer[] = [];
+    for (let i = 0; i <= items.length; ) {
+      const l = i < items.length ? now.get(items[i]!) : undefined;
+      if (l && draw - l.madeAt >= JOIN_DRAWS) {
+        chain.push(l);
+        i += l.items.length;
+        continue;
+      }
+      if (chain.length > 1) {
+        for (const group of joinable(chain)) {
+          const [x0, y0, x1, y1] = group.box as [number, number, number, number];
+          let freed = 0;
+          for (const m of group.layers) freed += m.canvas.width * m.canvas.height;
+          if (freed > JOIN_COPY || pixels - freed + (x1 - x0) * (y1 - y0) > most) continue;
+          const layer = this.joinOnto(group.layers, x0, y0, x1, y1, draw);
+          if (!layer) return;
+          for (const m of group.layers) {
+            now.delete(m.items[0]!);
+            this.pool.spare(m.canvas);
+          }
+          now.set(layer.items[0]!, layer);
+          this.stats.made++;
+          return;
+        }
+      }
+      chain = [];
+      i += l ? l.items.length : 1;
+    }
+  }
+
+  /** The layers' canvases copied, bottom first, onto one canvas of the box holding them. */
+  private joinOnto(layers: Layer[], x0: number, y0: number, x1: number, y1: number, draw: number): Layer | null {
+    const on = this.pool.forLayer(x1 - x0, y1 - y0);
+    const ctx = on ? layerContext(on, x0, y0) : null;
+    if (!on || !ctx) return null;
+    const canvas = on.canvas;
+    const run: PaintItem[] = [];
+    for (const m of layers) {
+      ctx.drawImage(m.canvas, m.x0, m.y0);
+      if (this.pool.tainted(m.canvas)) this.pool.taint(canvas);
+      for (const it of m.items) run.push(it);
+    }
+    return { items: run, canvas, x0, y0, madeAt: draw, joined: true };
+  }
+}
+
+/**
+ * A chain of layers next to each other in the order, in groups to join: two neighbouring groups
+ * are one while the box holding both adds at most JOIN_PIXELS to their boxes. Groups of two or
+ * more layers, the largest first.
+ */
+function joinable(chain: Layer[]): Array<{ layers: Layer[]; box: number[] }> {
+  const groups = chain.map((l) => ({ layers: [l], box: [l.x0, l.y0, l.x0 + l.canvas.width, l.y0 + l.canvas.height] }));
+  const area = (b: number[]) => (b[2]! - b[0]!) * (b[3]! - b[1]!);
+  for (let joined = true; joined; ) {
+    joined = false;
+    for (let i = 0; i + 1 < groups.length; i++) {
+      const a = groups[i]!.box, b = groups[i + 1]!.box;
+      const u = [Math.min(a[0]!, b[0]!), Math.min(a[1]!, b[1]!), Math.max(a[2]!, b[2]!), Math.max(a[3]!, b[3]!)];
+      if (area(u) > area(a) + area(b) + JOIN_PIXELS) continue;
+      groups[i] = { layers: groups[i]!.layers.concat(groups[i + 1]!.layers), box: u };
+      groups.splice(i + 1, 1);
+      joined = true;
+    }
+  }
+  return groups.filter((g) => g.layers.length > 1).sort((p, q) => area(q.box) - area(p.box));
+}
+
+/** Whether a kept layer's run is the run now: the same items in the same order. */
+function sameRun(a: PaintItem[], b: PaintItem[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}

@@ -1,0 +1,197 @@
+// Painting a draw: the list bottom-up, each kept run copied from its pose or layer and the rest
+// painted live, over the whole canvas, only in the dirty regions (each under a clip of its own),
+// or not at all. Items are painted the full drawing's own way, so a layer, a pose and the canvas
+// show an item alike; a layer or pose is a run painted the same way onto a canvas of its own.
+
+import type { Ctx2D } from '../canvas';
+import { Matrix } from '../geom';
+import type { RuntimeImage } from '../image';
+import type { CompiledPart } from '../path';
+import type { CacheLook } from '../record';
+import { clipTo, drawBitmap, drawCache, drawGlow, drawShape, forgetState, resetContext, restore, setAlpha, setTransform, subPass, type Pass } from '../render';
+import type { Cover } from './cover';
+import type { Layer } from './layers';
+import { Kind, type Clip, type PaintItem } from './list';
+import type { CanvasPool, Taken } from './pool';
+import type { Pose } from './poses';
+import type { Dirty } from './tiles';
+
+/** One step of painting: an item live, or a layer's or pose's canvas copied. */
+export type Entry = PaintItem | Layer | Pose;
+
+const IDENTITY = new Matrix();
+
+export class Painting {
+  /** Items painted live, drawn from layers, and the layers drawn. */
+  readonly stats = { live: 0, layered: 0, layers: 0 };
+  /** This draw's paint order. */
+  private order: Entry[] = [];
+
+  constructor(private readonly cover: Cover) {}
+
+  /** Paints the items, each run kept in a pose or layer from it: what `dirty` says. */
+  paint(pass: Pass, items: PaintItem[], poses: Map<PaintItem, Pose>, layers: Map<PaintItem, Layer>, dirty: Dirty, width: number, height: number): void {
+    const ctx = pass.ctx;
+    const stats = this.stats;
+    stats.live = stats.layered = stats.layers = 0;
+    // What to paint, bottom first, once for all the regions: items live, kept canvases copied.
+    const order = this.order;
+    order.length = 0;
+    for (let i = 0; i < items.length; ) {
+      const it = items[i]!;
+      const pose = poses.get(it);
+      const layer = pose ? undefined : layers.get(it);
+      if (pose) {
+        order.push(pose);
+        i = pose.to;
+      } else if (layer) {
+        order.push(layer);
+        stats.layers++;
+        stats.layered += layer.items.length;
+        i += layer.items.length;
+      } else {
+        order.push(it);
+        stats.live++;
+        i++;
+      }
+    }
+    resetContext(ctx);
+    if (dirty === 'whole') {
+      ctx.clearRect(0, 0, width, height);
+      this.paintOrder(pass, null, 0, order.length);
+    } else if (dirty !== 'none') {
+      // One rectangle clip at a time: the canvas clips to a rectangle cheaply, to many at once slowly.
+      for (const r of dirty) {
+        clipRect(ctx, r);
+        ctx.clearRect(r[0]!, r[1]!, r[2]! - r[0]!, r[3]! - r[1]!);
+        const cut = this.cover.find(order, r);
+        if (cut) {
+          // What lies below the opaque layer, only where it shows through.
+          if (cut.below) {
+            clipRect(ctx, cut.below);
+            this.paintOrder(pass, cut.below, 0, cut.at);
+            restore(pass);
+          }
+          this.paintOrder(pass, r, cut.at, order.length);
+        } else this.paintOrder(pass, r, 0, order.length);
+        restore(pass);
+      }
+    }
+    resetContext(ctx);
+  }
+
+  /** Paints the entries from..to-1 of the order that meet the region (all of them when null). */
+  private paintOrder(pass: Pass, r: number[] | null, from: number, to: number): void {
+    const ctx = pass.ctx;
+    const meets = r ? (x0: number, y0: number, x1: number, y1: number) => x0 < r[2]! && x1 > r[0]! && y0 < r[3]! && y1 > r[1]! && x1 > x0 && y1 > y0 : () => true;
+    forgetState(pass);
+    const clips: Clip[] = [];
+    for (let i = from; i < to; i++) {
+      const e = this.order[i]!;
+      if ('kind' in e) {
+        if (meets(e.x0, e.y0, e.x1, e.y1)) paintItem(pass, e, clips);
+        continue;
+      }
+      const { canvas, x0, y0 } = e;
+      if (!meets(x0, y0, x0 + canvas.width, y0 + canvas.height)) continue;
+      closeClips(pass, clips, 0);
+      setTransform(ctx, IDENTITY);
+      setAlpha(pass, 1);
+      ctx.drawImage(canvas, x0, y0);
+    }
+    closeClips(pass, clips, 0);
+  }
+}
+
+/**
+ * Paints a run over clear pixels onto a canvas that lies at (x0, y0) on the page's canvas, as
+ * there; false when the canvas gives no context. A canvas that now holds a picture from another
+ * site is marked in the pool.
+ */
+export function paintOnto(pass: Pass, run: readonly PaintItem[], on: Taken, x0: number, y0: number, pool: CanvasPool): boolean {
+  const { canvas } = on;
+  const ctx = layerContext(on, x0, y0);
+  if (!ctx) return false;
+  const sub = subPass(pass, ctx);
+  const clips: Clip[] = [];
+  for (const it of run) paintItem(sub, it, clips);
+  closeClips(sub, clips, 0);
+  if (sub.tainted) pool.taint(canvas);
+  return true;
+}
+
+/** A layer's context: where its canvas lies on the page's, taken off every matrix set on it. */
+const shifts = new WeakMap<Ctx2D, { x: number; y: number }>();
+
+/**
+ * The cleared context of a canvas that lies at (x0, y0) on the page's, set so that page
+ * coordinates land on it: every matrix moved by whole pixels, so each item lands on the
+ * canvas's pixels as on the page's.
+ */
+export function layerContext({ canvas, used }: Taken, x0: number, y0: number): Ctx2D | null {
+  const ctx = canvas.getContext('2d') as Ctx2D | null;
+  if (!ctx) return null;
+  let shift = shifts.get(ctx);
+  if (!shift) {
+    const own = ctx.setTransform;
+    const at = { x: 0, y: 0 };
+    ctx.setTransform = (a, b, c, d, e, f) => own.call(ctx, a, b, c, d, e - at.x, f - at.y);
+    shifts.set(ctx, (shift = at));
+  }
+  shift.x = x0;
+  shift.y = y0;
+  resetContext(ctx);
+  // (in page coordinates: the shift applies)
+  if (used) ctx.clearRect(x0, y0, canvas.width, canvas.height);
+  return ctx;
+}
+
+/** Paints one item as the full drawing would, with the masks it lies under. */
+function paintItem(pass: Pass, it: PaintItem, clips: Clip[]): void {
+  enterClips(pass, it.clip, clips);
+  switch (it.kind) {
+    case Kind.Bitmap:
+      drawBitmap(pass, it.src as RuntimeImage, it.m, it.alpha);
+      break;
+    case Kind.Shape:
+      drawShape(pass, it.src as CompiledPart[], it.m, it.alpha);
+      break;
+    case Kind.Cache:
+      drawCache(pass, it.o, it.src as CacheLook, it.m, it.alpha);
+      break;
+    case Kind.Glow:
+      drawGlow(pass, it.o, it.m, it.alpha);
+      break;
+  }
+}
+
+/** Brings the context's masks to the item's: out of those it is not under, into the rest. */
+function enterClips(pass: Pass, clip: Clip | null, open: Clip[]): void {
+  const chain: Clip[] = [];
+  for (let c = clip; c; c = c.outer) chain.unshift(c);
+  let same = 0;
+  while (same < open.length && same < chain.length && open[same] === chain[same]) same++;
+  closeClips(pass, open, same);
+  const ctx = pass.ctx;
+  for (let i = same; i < chain.length; i++) {
+    const c = chain[i]!;
+    ctx.save();
+    clipTo(pass, c.part, c.m);
+    open.push(c);
+  }
+}
+
+function closeClips(pass: Pass, open: Clip[], keep: number): void {
+  while (open.length > keep) {
+    open.pop();
+    restore(pass);
+  }
+}
+
+/** Saves the context and clips it to the rectangle [x0, y0, x1, y1]. */
+function clipRect(ctx: Ctx2D, r: number[]): void {
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(r[0]!, r[1]!, r[2]! - r[0]!, r[3]! - r[1]!);
+  ctx.clip();
+}

@@ -1,0 +1,105 @@
+// The canvas pool: every canvas the layers and poses let go of comes here, and every canvas they
+// paint on comes from here. A layer's canvas let go is kept a while at its size, as a run that
+// grows or is cut is often the room's backdrop again, and a new canvas the size of the screen
+// costs about as much to make as to paint. Any other is emptied (its pixels freed now, a few
+// each draw, not all at once in a pause of the page's collector) and sized again for a new pose.
+// A pose let go may still be copied in the draw that let it go, so it is emptied at the next.
+
+import type { CanvasFactory, CanvasLike } from '../canvas';
+
+/** Emptied canvases kept for new poses: a busy scene lets go of a few each draw. */
+const EMPTIED = 64;
+/** Canvases let go by layers, kept for new layers of their size: at most this many canvases' worth of pixels, the latest first. */
+const SPARE_PIXELS = 1;
+
+/** A canvas from the pool; `used`: it may hold pixels, to be cleared. */
+export interface Taken {
+  canvas: CanvasLike;
+  used: boolean;
+}
+
+export class CanvasPool {
+  /** Layers' canvases let go, the latest last. */
+  private spares: CanvasLike[] = [];
+  /** Emptied canvases, for new poses. */
+  private emptied: CanvasLike[] = [];
+  /** Poses' canvases let go this draw: emptied at the next. */
+  private letGo: CanvasLike[] = [];
+  /** Canvases that held a picture from another site, or that the canvas refused to read: never read back. Kept with the canvas, as one emptied and sized again may stay so. */
+  private foreign = new WeakSet<CanvasLike>();
+  private make: CanvasFactory | null = null;
+  private pixels = 0;
+
+  /** A new draw: `make` makes new canvases; the poses let go last draw are emptied. */
+  begin(make: CanvasFactory | null, width: number, height: number): void {
+    this.make = make;
+    this.pixels = width * height;
+    for (const c of this.letGo) this.empty(c);
+    this.letGo.length = 0;
+  }
+
+  /** A canvas for a layer: a spare of its size, else a new one; null when none can be made. */
+  forLayer(w: number, h: number): Taken | null {
+    const k = this.spares.findIndex((c) => c.width === w && c.height === h);
+    if (k >= 0) return { canvas: this.spares.splice(k, 1)[0]!, used: true };
+    return this.fresh(w, h);
+  }
+
+  /** A canvas for a pose: an emptied one sized again, else a new one; null when none can be made. */
+  forPose(w: number, h: number): Taken | null {
+    const c = this.emptied.pop();
+    if (!c) return this.fresh(w, h);
+    c.width = w;
+    c.height = h;
+    return { canvas: c, used: true };
+  }
+
+  private fresh(w: number, h: number): Taken | null {
+    const canvas = this.make?.(w, h);
+    return canvas ? { canvas, used: false } : null;
+  }
+
+  /** A layer's canvas let go: kept for a new layer of its size. */
+  spare(c: CanvasLike): void {
+    this.spares.push(c);
+  }
+
+  /** Keeps the spares last let go, as many pixels of them as SPARE_PIXELS allows; empties the rest. */
+  trimSpares(): void {
+    const spares = this.spares;
+    let pixels = 0;
+    for (let i = spares.length - 1; i >= 0; i--) {
+      pixels += spares[i]!.width * spares[i]!.height;
+      if (pixels > SPARE_PIXELS * this.pixels) {
+        for (const c of spares.splice(0, i + 1)) this.empty(c);
+        break;
+      }
+    }
+  }
+
+  /** A pose's canvas let go: the draw may still copy it, so it is emptied at the next. */
+  release(c: CanvasLike): void {
+    this.letGo.push(c);
+  }
+
+  /** Empties a canvas now and keeps it for a new pose. */
+  empty(c: CanvasLike): void {
+    c.width = c.height = 0;
+    if (this.emptied.length < EMPTIED) this.emptied.push(c);
+  }
+
+  /** The canvas is sized again: no spare is of use any more. */
+  clear(): void {
+    for (const c of this.spares) this.empty(c);
+    this.spares.length = 0;
+  }
+
+  /** The canvas must never be read back. */
+  taint(c: CanvasLike): void {
+    this.foreign.add(c);
+  }
+
+  tainted(c: CanvasLike): boolean {
+    return this.foreign.has(c);
+  }
+}
