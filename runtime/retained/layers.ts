@@ -67,9 +67,15 @@ export class KeptLayers {
     this.height = height;
   }
 
-  /** No layers this draw. */
+  /**
+   * No layers this draw. Those kept go: an item may change while no layer is kept, and a layer
+   * found standing later would show it as it was.
+   */
   none(): Map<PaintItem, Layer> {
     this.stats.made = 0;
+    for (const l of this.layers.values()) this.pool.spare(l.canvas);
+    this.layers.clear();
+    this.pool.trimSpares();
     return new Map();
   }
 

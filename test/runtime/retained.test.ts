@@ -430,6 +430,64 @@ describe('kept poses', () => {
   });
 });
 
+// The cat and a ball as above, with a crate that stands still but for a jump now and then.
+const leverRecords: LibraryRecords = {
+  Eyes: poseRecords.Eyes!,
+  Cat: poseRecords.Cat!,
+  Root: {
+    children: {
+      ball: { ...rect(-4, -4, 8, 8, '#3366ff'), x: 10, y: 50 },
+      cat: { sym: 'Cat', x: 40, y: 20 },
+      crate: { ...rect(0, 0, 16, 16, '#885522'), x: 120, y: 40 },
+      floor: rect(0, 0, 200, 80, '#ccddcc'),
+    },
+    layers: [['ball'], ['cat'], ['crate'], ['floor']],
+  },
+};
+
+type LeverSet = { layers: boolean; regions: boolean; poses: boolean };
+
+/**
+ * Plays 60 frames of the lever scene, each against the full drawing; `set` gives the levers of
+ * each frame. What each way of drawing less did over them: whether any frame drew from layers,
+ * painted only changed regions, drew from poses.
+ */
+function playLevers(set: (frame: number) => LeverSet) {
+  const s = both(3, leverRecords, [200, 80]);
+  const ball = s.root.child('ball')!;
+  const crate = s.root.child('crate')!;
+  const used = { layers: false, regions: false, poses: false };
+  for (let i = 0; i < 60; i++) {
+    Object.assign(s.renderer.levers, set(i));
+    s.stage.tick();
+    ball.x = 10 + ((i * 7.31) % 170);
+    // The crate jumps while the flipped lever is off, and stands again before it is on.
+    if (i % 20 === 15) crate.x = crate.x === 120 ? 150 : 120;
+    const d = s.frame();
+    expect(d.worst, `frame ${i}`).toBeLessThanOrEqual(EDGE_WORST);
+    expect(d.rough, `frame ${i}`).toBeLessThanOrEqual(EDGE_SHARE * 600 * 240 * 4);
+    const st = s.renderer.stats;
+    used.layers ||= st.layers > 0;
+    used.regions ||= st.dirty < 1;
+    used.poses ||= st.poses > 0;
+  }
+  return used;
+}
+
+const ON_OFF = [true, false];
+const leverSets: LeverSet[] = ON_OFF.flatMap((layers) => ON_OFF.flatMap((regions) => ON_OFF.map((poses) => ({ layers, regions, poses }))));
+
+describe('the ways of drawing less', () => {
+  it.each(leverSets)('layers $layers, changed regions $regions, poses $poses: 60 frames as a full drawing', (on) => {
+    expect(playLevers(() => on)).toEqual(on);
+  });
+
+  it.each(['layers', 'regions', 'poses'] as const)('%s turned off and on every ten frames: 60 frames as a full drawing', (lever) => {
+    const used = playLevers((i) => ({ layers: true, regions: true, poses: true, [lever]: Math.floor(i / 10) % 2 === 0 }));
+    expect(used[lever]).toBe(true);
+  });
+});
+
 // A figure whose arm swings on a forty-frame loop: a round of keeping begins with the poses to make.
 const swingRecords: LibraryRecords = {
   Swing: {
