@@ -137,7 +137,7 @@ export interface Animation<K extends string> {
 }
 
 /** A clip of the figure: each part on a layer of its own, top first, a part with a track moving through it. */
-export function animate<K extends string>(figure: Figure<K>, a: Animation<K>): ClipRecord {
+export function animate<K extends string>(figure: Figure<K>, a: Animation<string>): ClipRecord {
   const order = a.order ?? (Object.keys(figure) as K[]);
   const layers: Layer[] = [...(a.over ?? [])];
   for (const k of order) {
@@ -145,7 +145,7 @@ export function animate<K extends string>(figure: Figure<K>, a: Animation<K>): C
       layers.push(k);
       continue;
     }
-    const def = figure[k];
+    const def = (figure as Figure<string>)[k];
     if (!def) throw new Error(`the figure has no part "${k}"`);
     const written = a.keys?.[k];
     const track = a.tracks?.[k];

@@ -3,14 +3,14 @@
 // of parts her clips move together.
 
 import type { Placement } from '../../../runtime/format';
-import { part } from '../../kit';
+import { part, type Figure } from '../../kit';
 import { FRONT } from '../../rigs/heroine/front';
 
 /** The mouth pressed flat for laughing: lower and 3 units higher than at rest. */
 export const FLAT_MOUTH_AT: Placement = { x: -1.9, y: -7.3, scaleX: 0.966, scaleY: 0.801 };
 
 /** The rest pose at the table, top first: the table between her forearms and her dress. */
-export const REST = {
+export const REST: Figure = {
   eyeR: FRONT.eyeR,
   eyeL: FRONT.eyeL,
   mouth: FRONT.mouth,

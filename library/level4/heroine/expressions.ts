@@ -3,20 +3,20 @@
 // symbol of their own, and the fast-blinking eye of her complaint beside Santa.
 
 import type { ClipRecord, LibraryRecords } from '../../../runtime/format';
-import { eyeClip, follow, foldedLegs, hangingLegs, heroineEye, moved, part, placementOf, still, type Change } from '../../kit';
 import {
-  BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, SEAT, all, eyePair, figure, mouthAt, outBack, placedAt, sheetAt, swapAt, type Defs, type Tracks,
-} from './figure';
+  all, animate, eyeClip, foldedLegs, follow, hangingLegs, heroineEye, moved, outAndBack, part, placementOf, still, type Change, type Tracks,
+} from '../../kit';
+import { BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, SEAT, eyePair, mouthAt, placedAt, sheetAt, swapAt, type Defs } from './seat';
 
 /** Where the head turns on the neck. */
 export const NECK = { x: 18, y: 6 };
 
 /** Everything above the legs moving as one by its change. */
-const rise = (keys: readonly string[], out: number, back: number, c: Change): Tracks => all(keys, outBack(out, back, c));
+const rise = (keys: readonly string[], out: number, back: number, c: Change): Tracks => all(keys, outAndBack(out, out + back, c));
 
 /** A loop of the seated figure by the chimney: its legs folded under her. */
 function chimneyLoop(frames: number, defs: Defs, tracks: Tracks, order = FIGURE): ClipRecord {
-  return figure({ frames, defs, order, tracks, legs: foldedLegs() });
+  return animate({ ...SEAT, ...defs }, { frames, order, tracks, under: foldedLegs() });
 }
 
 // ---- the folded legs as one symbol, placed by the idle loop ----
@@ -36,15 +36,15 @@ function legGroup(): ClipRecord {
 // ---- the loops ----
 
 function idle(): ClipRecord {
-  return figure({
+  return animate(SEAT, {
     frames: 24,
     tracks: {
       ...rise(HEAD, 11, 12, { dx: 2.4, dy: -1.9, rot: 2.5 }),
       ...rise(['handF', 'armF', 'handB', 'armB'], 11, 12, { dy: -0.8 }),
       ...rise(['uarmF', 'uarmB', 'body'], 11, 12, { dy: -0.9 }),
-      dress: outBack(11, 12, { dy: -1.1 }),
+      dress: outAndBack(11, 23, { dy: -1.1 }),
     },
-    legs: [['legs', follow('Tween2', LEGS_AT)]],
+    under: [['legs', follow('Tween2', LEGS_AT)]],
   });
 }
 
@@ -54,8 +54,8 @@ function breath(rightArm = 1.2): Tracks {
     ...rise(HEAD, 13, 14, { dx: 1.3, dy: -2.1, rot: 1.3 }),
     ...rise(['handB', 'armB', 'uarmB'], 13, 14, { dy: -1.2 }),
     ...rise(RIGHT_ARM, 13, 14, { dy: -rightArm }),
-    body: outBack(13, 14, { dy: -1.3 }),
-    dress: outBack(13, 14, { dy: -1.4 }),
+    body: outAndBack(13, 27, { dy: -1.3 }),
+    dress: outAndBack(13, 27, { dy: -1.4 }),
   };
 }
 
@@ -93,7 +93,7 @@ function waiting(): ClipRecord {
   return chimneyLoop(22, defs, {
     ...rise(HEAD, 10, 11, { dx: -3.3, rot: -1.2 }),
     ...rise(['handB', 'armB'], 10, 11, { dx: -1.6, dy: 0.4 }),
-    dress: outBack(10, 11, { rot: -1.2 }),
+    dress: outAndBack(10, 21, { rot: -1.2 }),
   }, order);
 }
 
@@ -112,13 +112,13 @@ function crying(): ClipRecord {
   };
   return chimneyLoop(9, defs, {
     ...rise(['eyeL', 'eyeR', 'hair', 'face'], 4, 4, { dx: 4.2, rot: 3.5 }),
-    mouth: outBack(4, 4, { dx: 3.6, rot: 3.5, sy: 0.63 / 0.752 }),
-    handF: outBack(4, 4, { dx: -14.8, dy: -3.9, rot: -84 }),
-    handB: outBack(4, 4, { dy: -2.8, rot: -82 }),
-    armF: outBack(4, 4, { rot: -21 }),
-    armB: outBack(4, 4, { rot: 18 }),
-    uarmF: outBack(4, 4, { rot: -3 }),
-    uarmB: outBack(4, 4, { rot: 4 }),
+    mouth: outAndBack(4, 8, { dx: 3.6, rot: 3.5, sy: 0.63 / 0.752 }),
+    handF: outAndBack(4, 8, { dx: -14.8, dy: -3.9, rot: -84 }),
+    handB: outAndBack(4, 8, { dy: -2.8, rot: -82 }),
+    armF: outAndBack(4, 8, { rot: -21 }),
+    armB: outAndBack(4, 8, { rot: 18 }),
+    uarmF: outAndBack(4, 8, { rot: -3 }),
+    uarmB: outAndBack(4, 8, { rot: 4 }),
   });
 }
 
@@ -134,14 +134,14 @@ const CLAP: Defs = {
 function clapping(): ClipRecord {
   return chimneyLoop(11, CLAP, {
     ...rise(HEAD, 5, 5, { dx: 2.2, dy: -2.3, rot: 1.8 }),
-    handF: outBack(5, 5, { dx: -3.7, dy: -2.7, rot: -17 }),
-    handB: outBack(5, 5, { rot: 32 }),
-    armB: outBack(5, 5, { dy: -3.1, rot: 7 }),
-    armF: outBack(5, 5, { sx: 1.18, sy: 1.09 }),
-    dress: outBack(5, 5, { dy: -1.4, rot: 1 }),
-    body: outBack(5, 5, { dy: -1.2 }),
-    uarmF: outBack(5, 5, { dy: -1.4 }),
-    uarmB: outBack(5, 5, { dy: -1.3 }),
+    handF: outAndBack(5, 10, { dx: -3.7, dy: -2.7, rot: -17 }),
+    handB: outAndBack(5, 10, { rot: 32 }),
+    armB: outAndBack(5, 10, { dy: -3.1, rot: 7 }),
+    armF: outAndBack(5, 10, { sx: 1.18, sy: 1.09 }),
+    dress: outAndBack(5, 10, { dy: -1.4, rot: 1 }),
+    body: outAndBack(5, 10, { dy: -1.2 }),
+    uarmF: outAndBack(5, 10, { dy: -1.4 }),
+    uarmB: outAndBack(5, 10, { dy: -1.3 }),
   }, ['eyeL', 'eyeR', 'handF', 'handB', 'armB', 'hair', 'mouth', 'face', 'armF', 'dress', 'uarmF', 'body', 'uarmB']);
 }
 
@@ -149,10 +149,10 @@ function clapping(): ClipRecord {
 function bounce(head: Change, hairDx: number): Tracks {
   return {
     ...rise(['eyeL', 'eyeR', 'mouth', 'face'], 6, 6, head),
-    hair: outBack(6, 6, { ...head, dx: hairDx }),
+    hair: outAndBack(6, 12, { ...head, dx: hairDx }),
     ...rise(['handF', 'armF', 'handB', 'armB'], 6, 6, { dy: -2, rot: 2 }),
     ...rise(['uarmF', 'uarmB', 'body'], 6, 6, { dy: -1.4 }),
-    dress: outBack(6, 6, { dy: -1.8 }),
+    dress: outAndBack(6, 12, { dy: -1.8 }),
   };
 }
 
@@ -168,14 +168,13 @@ function laughing(): ClipRecord {
     heart4: part('Heart01', { x: 4, y: 30, scale: 0.33, rotation: -24 }),
   };
   const tracks = bounce({ dx: 5.4, dy: -3.9, rot: 4.9 }, 7.4);
-  tracks.mouth = outBack(6, 6, { dx: 5.4, dy: -3.9, rot: 4.9, sy: 0.85 / 0.684 });
-  return figure({
+  tracks.mouth = outAndBack(6, 12, { dx: 5.4, dy: -3.9, rot: 4.9, sy: 0.85 / 0.684 });
+  return animate({ ...SEAT, ...hearts, ...eyePair('Eyebkink001', 'Eyeblink002', 0), mouth: sheetAt('mouth', 5, { scaleY: 0.684 }) }, {
     frames: 13,
-    defs: { ...hearts, ...eyePair('Eyebkink001', 'Eyeblink002', 0), mouth: sheetAt('mouth', 5, { scaleY: 0.684 }) },
     // the right hand and forearm above the eyes, the body above the right upper arm
     order: ['heart1', 'heart2', 'heart3', 'heart4', 'handF', 'armF', 'eyeL', 'eyeR', 'hair', 'mouth', 'face', 'handB', 'dress', 'body', 'uarmF', 'armB', 'uarmB'],
     tracks,
-    legs: hangingLegs(),
+    under: hangingLegs(),
   });
 }
 

@@ -3,11 +3,11 @@
 // and talking about it).
 
 import type { ChildDef, ClipRecord, LibraryRecords } from '../../../runtime/format';
-import { hangingLegs, onePart, part, placementOf, sendHeroine, still, mirroredTurn, type Change } from '../../kit';
 import {
-  BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, all, drawings, eyePair, figure, mouthAt, outBack, reframed, rocking, sheetAt, swapAt, talks, withSwitches,
-  type Beat, type Defs, type Tracks,
-} from './figure';
+  all, animate, drawings, hangingLegs, mirroredTurn, onePart, outAndBack, part, placementOf, rocking, sendHeroine, still, withSwitches, type Change, type Track, type Tracks,
+} from '../../kit';
+import type { Animation } from '../../kit';
+import { BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, SEAT, eyePair, mouthAt, reframed, sheetAt, swapAt, talks, type Defs } from './seat';
 import { growth } from './standing';
 
 /** Where the box and the doll sit in her lap, so that every state with them shows them alike. */
@@ -34,13 +34,13 @@ const WITH_DOLL: Defs = {
 /** The figure's order with her lap prop between her hands and her dress (the box above the doll). */
 export const WITH_PROP = (...props: string[]) => [...HEAD, 'handF', 'armF', 'handB', ...props, ...BODY.filter((k) => !['handF', 'armF', 'handB'].includes(k))];
 
-const lapClip = (frames: number, defs: Defs, props: string[], tracks: Tracks, extra: Partial<Parameters<typeof figure>[0]> = {}) =>
-  figure({ frames, defs, order: WITH_PROP(...props), tracks, legs: hangingLegs(), ...extra });
+const lapClip = (frames: number, defs: Defs, props: string[], tracks: Tracks, extra: Partial<Animation<string>> = {}) =>
+  animate({ ...SEAT, ...defs }, { frames, order: WITH_PROP(...props), tracks, ...extra, under: hangingLegs() });
 
 // ---- the box ----
 
 function takingTheBox(): ClipRecord {
-  const reach: Beat[] = [[0, null], [11, { dx: -13, rot: -2.5 }], [25, { dx: -13, rot: -2.5 }], [39, null]];
+  const reach: Track = [[0, null], [11, { dx: -13, rot: -2.5 }], [25, { dx: -13, rot: -2.5 }], [39, null]];
   const tracks: Tracks = {
     ...all(['eyeL', 'eyeR', 'mouth', 'face'], reach),
     hair: [[0, null], [11, { dx: -14, rot: -2.5 }], [25, { dx: -14, rot: -2.5 }], [39, null]],
@@ -66,12 +66,11 @@ function takingTheBox(): ClipRecord {
     const beats = withSwitches(reach, [[from, {}], ...(to < 52 ? [[to, { absent: true }] as [number, { absent: boolean }]] : [])]);
     tracks[k] = beats.filter(([f]) => f >= from && f <= to);
   }
-  return figure({
+  return animate({ ...SEAT, ...eyes, ...mouthAt(1), box: part('giftboxcopy10', BOX_TAKEN) }, {
     frames: 52,
-    defs: { ...eyes, ...mouthAt(1), box: part('giftboxcopy10', BOX_TAKEN) },
     order: ['eyeL', 'upL', 'aheadL', 'eyeR', 'upR', 'aheadR', 'hair', 'mouth', 'face', 'handF', 'armF', 'handB', 'box', 'dress', 'uarmF', 'body', 'armB', 'uarmB'],
     tracks,
-    legs: hangingLegs(),
+    under: hangingLegs(),
   });
 }
 
@@ -84,7 +83,7 @@ const WITH_BOX_TAKEN_HAND = { x: -38, y: 70, rotation: 0, skewX: 3.5, skewY: -17
 const BOX_IN_LAP_TAKEN_END = { x: 6.8, y: 72.6, rotation: -2.3 };
 
 function laughingWithTheBox(): ClipRecord {
-  const up = (dy: number, more: Change = {}): Beat[] => outBack(6, 6, { dy: -dy, ...more });
+  const up = (dy: number, more: Change = {}): Track => outAndBack(6, 12, { dy: -dy, ...more });
   return lapClip(13, { ...WITH_BOX, ...eyePair('Eyebkink001', 'Eyeblink002', 0), ...mouthAt(1) }, ['box'], {
     ...all(HEAD, up(2.4, { dx: 5.9, rot: 5.3 })),
     dress: up(3, { sy: 1.03 }),
@@ -95,7 +94,7 @@ function laughingWithTheBox(): ClipRecord {
 }
 
 function tenseWithTheBox(): ClipRecord {
-  const breath = (dy: number, more: Change = {}): Beat[] => outBack(13, 14, { dy: -dy, ...more });
+  const breath = (dy: number, more: Change = {}): Track => outAndBack(13, 27, { dy: -dy, ...more });
   return lapClip(28, { ...WITH_BOX, ...eyePair('Eyebkink0watchtense', 'Eyeblink0watchtense'), ...mouthAt(3) }, ['box'], {
     ...all(HEAD, breath(2.1, { rot: 1.3 })),
     box: breath(2.5),
@@ -106,8 +105,8 @@ function tenseWithTheBox(): ClipRecord {
 
 function sobbingWithTheBox(): ClipRecord {
   return lapClip(19, { ...WITH_BOX, ...eyePair('Eyebkink0sobbing', 'Eyeblink0sobbing'), ...mouthAt(3) }, ['box'], {
-    ...all(HEAD, outBack(9, 9, { dx: 1, dy: -2.3, rot: 1.3 })),
-    ...all([...BODY, 'box'], outBack(9, 9, { dy: -1.5 })),
+    ...all(HEAD, outAndBack(9, 18, { dx: 1, dy: -2.3, rot: 1.3 })),
+    ...all([...BODY, 'box'], outAndBack(9, 18, { dy: -1.5 })),
   });
 }
 
@@ -137,7 +136,7 @@ function openingTheBox(): ClipRecord {
 // ---- the doll ----
 
 function restingWithTheDoll(): ClipRecord {
-  const sway = (c: Change): Beat[] => outBack(12, 12, c);
+  const sway = (c: Change): Track => outAndBack(12, 24, c);
   return lapClip(25, { ...WITH_DOLL, ...eyePair('Eyebkink001copy4', 'Eyeblink002copy5'), ...mouthAt(0) }, ['doll'], {
     ...all(['eyeL', 'eyeR', 'mouth', 'face'], sway({ dx: -6, rot: -3.6 })),
     hair: sway({ dx: -7, rot: -3.6 }),
@@ -147,7 +146,7 @@ function restingWithTheDoll(): ClipRecord {
 }
 
 function tenseWithTheDoll(): ClipRecord {
-  const breaths = (c: Change): Beat[] => rocking([0, 13, 27, 41, 55], c);
+  const breaths = (c: Change): Track => rocking([0, 13, 27, 41, 55], c);
   return lapClip(56, { ...WITH_DOLL, ...eyePair('Eyebkink0tense', 'Eyeblink0tense', 0), ...mouthAt(3) }, ['doll'], {
     ...all(HEAD, breaths({ dy: -3.6, rot: 1 })),
     ...all(['doll', 'handF', 'handB', 'armF'], breaths({ dy: -1.7 })),
@@ -157,7 +156,7 @@ function tenseWithTheDoll(): ClipRecord {
 }
 
 function sobbingWithTheDoll(): ClipRecord {
-  const heave = (c: Change): Beat[] => rocking([0, 13, 27, 41, 55], c);
+  const heave = (c: Change): Track => rocking([0, 13, 27, 41, 55], c);
   return lapClip(56, { ...WITH_DOLL, ...eyePair('Eyebkink0sobbing', 'Eyeblink0sobbing', 0), ...mouthAt(3) }, ['doll'], {
     ...all(HEAD, heave({ dx: 1, dy: -2.3, rot: 1.3 })),
     ...all([...BODY, 'doll'], heave({ dy: -1.5 })),
@@ -175,17 +174,16 @@ function handsOnTheDoll(): ClipRecord {
 }
 
 function laughingWithTheDoll(): ClipRecord {
-  const bounce = (c: Change): Beat[] => outBack(5, 5, c);
-  return figure({
+  const bounce = (c: Change): Track => outAndBack(5, 10, c);
+  return animate({ ...SEAT, ...eyePair('Eyebkink001copy4', 'Eyeblink002copy5'), ...mouthAt(1), hands: part('Symbol84', HANDS_AT), doll: WITH_DOLL.doll! }, {
     frames: 11,
-    defs: { ...eyePair('Eyebkink001copy4', 'Eyeblink002copy5'), ...mouthAt(1), hands: part('Symbol84', HANDS_AT), doll: WITH_DOLL.doll! },
     order: [...HEAD, 'hands', 'armF', 'doll', 'dress', 'uarmF', 'body', 'armB', 'uarmB'],
     tracks: {
       ...all(HEAD, bounce({ dx: 3, dy: -3, rot: 3 })),
       ...all(['hands', 'doll', 'armF', 'armB'], bounce({ dy: -2.5 })),
       ...all(['dress', 'body', 'uarmF', 'uarmB'], bounce({ dy: -2 })),
     },
-    legs: hangingLegs(),
+    under: hangingLegs(),
   });
 }
 
@@ -193,7 +191,7 @@ function laughingWithTheDoll(): ClipRecord {
 const SEATED_FRAME = { x: -13.2, y: -32.4, scale: 0.737, rotation: 5.4 };
 
 function talkingAboutTheDoll(): ClipRecord {
-  const sway = (c: Change): Beat[] => rocking([0, 12, 24, 36, 48], c);
+  const sway = (c: Change): Track => rocking([0, 12, 24, 36, 48], c);
   const lean: Change = { dx: 2.5, rot: 2 };
   const head = sway(lean);
   const rec = lapClip(49, {

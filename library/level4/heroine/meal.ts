@@ -4,10 +4,9 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords } from '../../../runtime/format';
 import {
-  countPass, eyeClip, hangingLegs, inBox, mirroredTurn, NORMAL_BLINK, openingIn, part, placementOf, playInto, playSound, still, stopAndCall,
-  stopHandle, centredOn, type Change, type EyeDesign, type Layer,
+  all, animate, centredOn, countPass, drawings, eyeClip, hangingLegs, inBox, mirroredTurn, NORMAL_BLINK, openingIn, outAndBack, part, placementOf, playInto, playSound, shownBetween, still, stopAndCall, stopHandle, withSwitches, type Change, type EyeDesign, type Layer, type Track, type Tracks,
 } from '../../kit';
-import { FIGURE, HEAD, all, armTrack, drawings, eyePair, figure, mouthAt, outBack, sheetAt, shownBetween, swapAt, withSwitches, type Beat, type Defs, type Tracks } from './figure';
+import { FIGURE, HEAD, SEAT, armTrack, eyePair, mouthAt, sheetAt, swapAt, type Defs } from './seat';
 import { WITH_BOX } from './gift';
 import { growth } from './standing';
 
@@ -43,7 +42,7 @@ function handWithCake(): ClipRecord {
 
 function eatingTheCake(): ClipRecord {
   const lean: Change = { dx: -3.9, dy: 2, rot: -4.5 };
-  const path = (at: Change): Beat[] => [[0, null], [7, at], [14, null], [42, null], [49, at], [56, null]];
+  const path = (at: Change): Track => [[0, null], [7, at], [14, null], [42, null], [49, at], [56, null]];
   const openShut = drawings([[0, 0], [7, 4], [10, 0], [18, 4], [22, 0], [26, 4], [30, 0], [34, 4], [38, 0], [49, 4], [52, 0], [60, 4], [64, 0], [68, 4], [72, 0], [76, 4], [80, 0]]);
   const tracks: Tracks = {
     ...all(['eyeL', 'eyeR', 'hair', 'face'], path(lean)),
@@ -52,12 +51,10 @@ function eatingTheCake(): ClipRecord {
     ...armTrack('right', [[0, [29.9, 55.1]], [7, [20.1, 43.2]], [8, [21.5, 45], { extra: { start: 1 } }], [14, [29.9, 55.1]],
       [42, [29.9, 55.1]], [49, [20.1, 43.2]], [50, [21.5, 45], { extra: { start: 2 } }], [56, [29.9, 55.1]]]),
   };
-  return figure({
+  return animate({ ...SEAT, ...mouthAt(0), handF: swapAt('handF', 'bpawcopy13', { scale: 0.9 }, 0) }, {
     frames: 85,
-    defs: { ...mouthAt(0), handF: swapAt('handF', 'bpawcopy13', { scale: 0.9 }, 0) },
     order: ['handF', ...FIGURE.filter((k) => k !== 'handF')],
     tracks,
-    legs: sofaLegs(),
     scripts: {
       14: (_c, g) => playInto(g, 'eatSND', 'eatSound', true),
       42: (_c, g) => stopHandle(g, 'eatSND'),
@@ -65,6 +62,7 @@ function eatingTheCake(): ClipRecord {
       80: (_c, g) => stopHandle(g, 'eatSND'),
       84: stopAndCall('cakeDone_Level4'),
     },
+    under: sofaLegs(),
   });
 }
 
@@ -114,7 +112,7 @@ function frontEye(iris: ChildDef): ClipRecord {
 
 function drinkingTheJuice(): ClipRecord {
   const tipBack: Change = { dx: -1, dy: 1, rot: -4.2 };
-  const head: Beat[] = [[0, null], [8, tipBack], [25, tipBack], [34, null]];
+  const head: Track = [[0, null], [8, tipBack], [25, tipBack], [34, null]];
   const tracks: Tracks = {
     ...all(['hair', 'face'], head),
     mouth: withSwitches(head, drawings([[0, 0], [8, 4], [11, 0], [25, 4], [34, 0]])),
@@ -124,26 +122,27 @@ function drinkingTheJuice(): ClipRecord {
     ...all(['dress', 'body', 'handB', 'armB', 'uarmB'], [[0, null], [8, { dy: 1 }], [25, { dy: 1 }], [34, null]]),
   };
   // the front-view eyes held open, the three-quarter ones blinking while she drinks, held as she lowers the glass, the front ones again
-  const front: Beat[] = [[0, null, { mode: 'single', start: 0 }], [8, null, { absent: true }], [34, null, { absent: false, mode: 'independent' }]];
+  const front: Track = [[0, null, { mode: 'single', start: 0 }], [8, null, { absent: true }], [34, null, { absent: false, mode: 'independent' }]];
   const side = shownBetween(head, 8, 34, [[25, { mode: 'single', start: 0 }]]);
   Object.assign(tracks, all(['frontL', 'frontR'], front), all(['eyeL', 'eyeR'], side));
-  return figure({
+  const figure: Defs = {
+    ...SEAT,
+    ...eyePair('Eyebkink001copy4', 'Eyeblink002copy5'),
+    frontL: part('Eyebkink001copy9', { x: -14, y: -12, scale: 1.05 }),
+    frontR: part('Eyeblink002copy10', { x: 27, y: -16, scale: 1.1, mirror: true }),
+    handF: sheetAt('handF', 19),
+    glass: still('glasscopy', 0, { x: 13, y: 53.9, rotation: -3.2 }),
+  };
+  return animate(figure, {
     frames: 50,
-    defs: {
-      ...eyePair('Eyebkink001copy4', 'Eyeblink002copy5'),
-      frontL: part('Eyebkink001copy9', { x: -14, y: -12, scale: 1.05 }),
-      frontR: part('Eyeblink002copy10', { x: 27, y: -16, scale: 1.1, mirror: true }),
-      handF: sheetAt('handF', 19),
-      glass: still('glasscopy', 0, { x: 13, y: 53.9, rotation: -3.2 }),
-    },
     order: ['frontL', 'eyeL', 'frontR', 'eyeR', 'hair', 'handF', 'glass', 'mouth', 'face', 'armF', 'handB', 'dress', 'uarmF', 'body', 'armB', 'uarmB'],
     tracks,
-    legs: sofaLegs(),
     scripts: {
       8: (_c, g) => playInto(g, 'drinkSND', 'drinkSound', true),
       25: (_c, g) => stopHandle(g, 'drinkSND'),
       49: countPass(2, 'juiceDone'),
     },
+    under: sofaLegs(),
   });
 }
 
@@ -155,7 +154,7 @@ function thankingSanta(): ClipRecord {
   const rise: Change = { dx: 5.9, dy: -2.4, rot: 5.3 };
   const lean: Change = { dx: -1.9, dy: -7.1, rot: 11.3 };
   const back: Change = { dx: 5, dy: -2, rot: 5 };
-  const beats = (a: Change, b: Change, c: Change): Beat[] => [[0, null], [9, a], [17, b], [50, b], [51, c, { jump: true }], [62, null]];
+  const beats = (a: Change, b: Change, c: Change): Track => [[0, null], [9, a], [17, b], [50, b], [51, c, { jump: true }], [62, null]];
   const eyes = (sym: [string, string]): Defs => eyePair(sym[0], sym[1], 0);
   const tracks: Tracks = {
     ...all(['hair', 'face', 'mouth'], beats(rise, lean, back)),
@@ -169,24 +168,25 @@ function thankingSanta(): ClipRecord {
   const head = beats(rise, lean, back);
   Object.assign(tracks, all(['eyeL', 'eyeR'], withSwitches(head, [[17, { absent: true }], [51, { absent: false }]])), all(['upL', 'upR'], shownBetween(head, 17, 51)));
   const up = eyes(['Eyebkink001copy2', 'Eyeblink002copy2']);
-  return figure({
+  const figure: Defs = {
+    ...SEAT,
+    ...WITH_BOX,
+    ...eyes(['Eyebkink001', 'Eyeblink002']),
+    upL: up.eyeL!,
+    upR: up.eyeR!,
+    ...mouthAt(1),
+    hint: part('step1bubblecopy17', { x: -17.6, y: -120.4, scale: 0.174, ...mirroredTurn(-7.4), alpha: 0 }),
+  };
+  return animate(figure, {
     frames: 63,
-    defs: {
-      ...WITH_BOX,
-      ...eyes(['Eyebkink001', 'Eyeblink002']),
-      upL: up.eyeL!,
-      upR: up.eyeR!,
-      ...mouthAt(1),
-      hint: part('step1bubblecopy17', { x: -17.6, y: -120.4, scale: 0.174, ...mirroredTurn(-7.4), alpha: 0 }),
-    },
     order: ['hint', 'eyeL', 'upL', 'eyeR', 'upR', ...THANKS_ORDER.slice(3)],
     tracks,
     keys: { hint: [...growth([-17.6, -120.4, 0.174, -7.4], [-88.4, -153.7, 0.87, -7.4], 9, 17), [51, { absent: true }]] },
-    legs: hangingLegs(),
     scripts: {
       17: (_c, g) => void playSound(g, 'thanksSound'),
       62: stopAndCall('thankDone'),
     },
+    under: hangingLegs(),
   });
 }
 
@@ -205,7 +205,7 @@ function legPair(front: boolean): ClipRecord {
 }
 
 function restingWithTheBox(): ClipRecord {
-  const breath = (c: Change): Beat[] => outBack(11, 11, c);
+  const breath = (c: Change): Track => outAndBack(11, 22, c);
   const legs: Layer[] = [];
   const thighs = hangingLegs().filter(([k]) => k.startsWith('thigh'));
   // each shin and foot is drawn by three like symbols in turn, so the legs stand still
@@ -213,9 +213,8 @@ function restingWithTheBox(): ClipRecord {
     tw3: part('Tween3', FRONT_AT), tw4: part('Tween4', FRONT_AT), tw7: part('Tween7', FRONT_AT),
     tw5: part('Tween5', BACK_AT), tw6: part('Tween6', BACK_AT), tw8: part('Tween8', BACK_AT),
   };
-  const rec = figure({
+  const rec = animate({ ...SEAT, ...WITH_BOX, ...eyePair('Eyebkink001', 'Eyeblink002', 0), ...mouthAt(1) }, {
     frames: 23,
-    defs: { ...WITH_BOX, ...eyePair('Eyebkink001', 'Eyeblink002', 0), ...mouthAt(1) },
     order: THANKS_ORDER.slice(1),
     tracks: {
       ...all(HEAD, breath({ dy: -2, dx: -0.2 })),
@@ -224,7 +223,7 @@ function restingWithTheBox(): ClipRecord {
       dress: breath({ dy: -1, sy: 1.02 }),
       box: breath({ dy: -1.3, kx: 0.1 }),
     },
-    legs,
+    under: legs,
   });
   return {
     ...rec,
@@ -241,16 +240,17 @@ function restingWithTheBox(): ClipRecord {
 
 function wavingGoodbye(): ClipRecord {
   const waves = [0, 8, 17, 25, 34];
-  const nod: Beat[] = [[0, null], [8, { dx: 1.6, rot: 1.5 }], [17, null], [25, { dx: 1.6, rot: 1.5 }], [34, { dx: 1.6, rot: 1.5 }]];
-  return figure({
+  const nod: Track = [[0, null], [8, { dx: 1.6, rot: 1.5 }], [17, null], [25, { dx: 1.6, rot: 1.5 }], [34, { dx: 1.6, rot: 1.5 }]];
+  const figure: Defs = {
+    ...SEAT,
+    ...WITH_BOX,
+    ...eyePair('Eyebkink001copy2', 'Eyeblink002copy2'),
+    ...mouthAt(1),
+    hint: part('step1bubblecopy18', { x: -34.4, y: -146, scale: 0.855, ...mirroredTurn(-5.7) }),
+    handF: sheetAt('handF', 5),
+  };
+  return animate(figure, {
     frames: 35,
-    defs: {
-      ...WITH_BOX,
-      ...eyePair('Eyebkink001copy2', 'Eyeblink002copy2'),
-      ...mouthAt(1),
-      hint: part('step1bubblecopy18', { x: -34.4, y: -146, scale: 0.855, ...mirroredTurn(-5.7) }),
-      handF: sheetAt('handF', 5),
-    },
     order: ['hint', 'handB', 'box', 'eyeL', 'eyeR', 'hair', 'mouth', 'handF', 'face', 'armF', 'dress', 'uarmF', 'body', 'armB', 'uarmB'],
     tracks: {
       ...all(HEAD, nod),
@@ -258,8 +258,8 @@ function wavingGoodbye(): ClipRecord {
       ...armTrack('right', waves.map((f, i): [number, [number, number], { turn: number }] => (i % 2 ? [f, [70, -4], { turn: -160 }] : [f, [64, -2], { turn: -184 }]))),
     },
     keys: { hint: [[2, {}], [34, { absent: true }]] },
-    legs: sofaLegs(),
     scripts: { 34: stopAndCall('pemmiByeDone') },
+    under: sofaLegs(),
   });
 }
 

@@ -3,10 +3,10 @@
 // merry Christmas with her talking mouth; and the cheer on the sofa that no step asks for.
 
 import type { ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import {drawing, foldedLegs, hangingLegs, mirroredTurn, part, pictureRect, poseSheet, r2, 
-  type Change,
+import {
+  all, animate, drawing, drawings, foldedLegs, hangingLegs, mirroredTurn, part, pictureRect, poseSheet, r2, shownBetween, withSwitches, type Change, type Track, type Tracks,
 } from '../../kit';
-import { BODY, HEAD, all, armTrack, cheers, drawings, eyePair, figure, mouthAt, shownBetween, sheetAt, swapAt, talks, withSwitches, type Beat, type Tracks } from './figure';
+import { BODY, HEAD, SEAT, armTrack, cheers, eyePair, mouthAt, sheetAt, swapAt, talks, type Defs } from './seat';
 
 const sofaLegs = () => hangingLegs(['B_leg1copy2', 1]);
 
@@ -22,8 +22,8 @@ const to = (x: number, y: number, more: TweenKey = {}): TweenKey => ({ x, y, ...
 // ---- on the sofa: when will Santa come? ----
 
 function whenWillSantaCome(): ClipRecord {
-  const face: Beat[] = [[0, null], [9, null, to(12, -27.4, { rotation: -6.5 })], [18, null, to(5, -29.1, { rotation: -9 })], [51, null, to(5, -29.1, { rotation: -9 })], [61, null, to(20.8, -35.3, { rotation: 0 })]];
-  const head: Beat[] = [[0, null], [9, { dx: -4.1, dy: 4.6, rot: -4 }], [18, { dx: -11.1, dy: 2.9, rot: -6.5 }], [51, { dx: -11.1, dy: 2.9, rot: -6.5 }], [61, { dx: 4.7, dy: -3.3, rot: 2.5 }]];
+  const face: Track = [[0, null], [9, null, to(12, -27.4, { rotation: -6.5 })], [18, null, to(5, -29.1, { rotation: -9 })], [51, null, to(5, -29.1, { rotation: -9 })], [61, null, to(20.8, -35.3, { rotation: 0 })]];
+  const head: Track = [[0, null], [9, { dx: -4.1, dy: 4.6, rot: -4 }], [18, { dx: -11.1, dy: 2.9, rot: -6.5 }], [51, { dx: -11.1, dy: 2.9, rot: -6.5 }], [61, { dx: 4.7, dy: -3.3, rot: 2.5 }]];
   const tracks: Tracks = {
     face,
     hair: head,
@@ -35,27 +35,28 @@ function whenWillSantaCome(): ClipRecord {
     ...armTrack('left', [[0, null], [9, [-31.1, 69.3]], [18, [-42.7, 61.1]], [51, [-42.7, 61.1]], [61, [-42.3, 16.2]]]),
     dress: [[0, null], [9, { sy: 0.97 }], [18, { sy: 0.97, rot: -2.5 }], [51, { sy: 0.97, rot: -2.5 }], [61, { sy: 1.02 }]],
   };
-  return figure({
+  const figure: Defs = {
+    ...SEAT,
+    ...mouthAt(0),
+    upL: swapAt('eyeL', 'Eyebkink001copy3'),
+    upR: swapAt('eyeR', 'Eyeblink002copy3'),
+    hint: part('step1bubblecopy6', { x: -18.7, y: -115.3, scale: 0.239, ...mirroredTurn(-0.3), alpha: 0 }),
+  };
+  return animate(figure, {
     frames: 105,
-    defs: {
-      ...mouthAt(0),
-      upL: swapAt('eyeL', 'Eyebkink001copy3'),
-      upR: swapAt('eyeR', 'Eyeblink002copy3'),
-      hint: part('step1bubblecopy6', { x: -18.7, y: -115.3, scale: 0.239, ...mirroredTurn(-0.3), alpha: 0 }),
-    },
     order: ['hint', 'eyeL', 'upL', 'eyeR', 'upR', 'hair', 'mouth', 'face', ...BODY],
     tracks,
     keys: { hint: bubbleGrowth([-18.7, -115.3, 0.239], [-113.9, -145.7, 1.2], 0, 9) },
-    legs: sofaLegs(),
     scripts: talks([[18, 51], [61, 88]], 104, 'lookAndSee'),
+    under: sofaLegs(),
   });
 }
 
 // ---- by the chimney: looking up it ----
 
 function lookingUpTheChimney(): ClipRecord {
-  const face: Beat[] = [[0, null], [5, null, to(24.3, -30.8, { rotation: 1.7 })], [16, null, to(-11.2, -24.6, { rotation: -7.5 })], [24, null, to(-17.3, -22.2, { rotation: -6.2 })]];
-  const head: Beat[] = [[0, null], [5, { dx: 8.2, dy: 1.2, rot: 4.2 }], [16, { dx: -27.3, dy: 7.4, rot: -5 }], [24, { dx: -33.4, dy: 9.8, rot: -3.7 }]];
+  const face: Track = [[0, null], [5, null, to(24.3, -30.8, { rotation: 1.7 })], [16, null, to(-11.2, -24.6, { rotation: -7.5 })], [24, null, to(-17.3, -22.2, { rotation: -6.2 })]];
+  const head: Track = [[0, null], [5, { dx: 8.2, dy: 1.2, rot: 4.2 }], [16, { dx: -27.3, dy: 7.4, rot: -5 }], [24, { dx: -33.4, dy: 9.8, rot: -3.7 }]];
   const tracks: Tracks = {
     face,
     hair: head,
@@ -67,20 +68,19 @@ function lookingUpTheChimney(): ClipRecord {
     ...armTrack('right', [[0, null], [5, null], [16, [13.7, 69.7], { extra: { start: 3 } }]]),
     ...armTrack('left', [[0, null], [5, null], [16, [-48.8, 87.6]], [24, [-48.7, 114.7], { extra: { start: 14 } }]], { x: -20, y: 12 }),
   };
-  return figure({
+  const figure: Defs = {
+    ...SEAT,
+    upL: swapAt('eyeL', 'Eyebkink001copy2'),
+    upR: swapAt('eyeR', 'Eyeblink002copy2'),
+    hint: part('step1bubblecopy7', { x: -58.8, y: -118.6, scale: 0.239, ...mirroredTurn(-0.3), alpha: 0 }),
+  };
+  return animate(figure, {
     frames: 89,
-    defs: {
-      upL: swapAt('eyeL', 'Eyebkink001copy2'),
-      upR: swapAt('eyeR', 'Eyeblink002copy2'),
-      hint: part('step1bubblecopy7', { x: -58.8, y: -118.6, scale: 0.239, ...mirroredTurn(-0.3), alpha: 0 }),
-    },
     order: ['hint', 'eyeL', 'upL', 'eyeR', 'upR', ...HEAD.slice(2), ...BODY],
     tracks,
     keys: { hint: bubbleGrowth([-58.8, -118.6, 0.239], [-162.8, -158.5, 1.2], 23, 29) },
-    legs: foldedLegs(),
-    // the shade on the floor under her hand, from the moment it reaches the floor
-    under: [['floor', drawing({ path: 'E 0 0 11 3.2', fill: 'rgba(0,0,0,0.4)' }, { x: -53.6, y: 118.3 }), [[24, {}]]]],
     scripts: talks([[29, 85]], 88, 'lookDone'),
+    under: [...foldedLegs(), ['floor', drawing({ path: 'E 0 0 11 3.2', fill: 'rgba(0,0,0,0.4)' }, { x: -53.6, y: 118.3 }), [[24, {}]]]],
   });
 }
 
@@ -95,18 +95,19 @@ function hurrayByTheChimney(): ClipRecord {
     ...armTrack('right', [[0, [42.8, 89.4]], [7, [22.3, 66.6]], [16, [85.7, 15.8]], [39, [87.9, 7.1]]]),
     ...armTrack('left', [[0, [-26.3, 88.5]], [7, [-41.1, 68.9]], [16, [-37.2, 17.3]], [39, [-33.2, 11.4]]]),
   };
-  return figure({
+  const figure: Defs = {
+    ...SEAT,
+    handF: sheetAt('handF', 9),
+    handB: sheetAt('handB', 9),
+    hint: part('step1bubblecopy8', { x: -19, y: -111.6, scale: 0.239, ...mirroredTurn(-0.3), alpha: 0 }),
+  };
+  return animate(figure, {
     frames: 40,
-    defs: {
-      handF: sheetAt('handF', 9),
-      handB: sheetAt('handB', 9),
-      hint: part('step1bubblecopy8', { x: -19, y: -111.6, scale: 0.239, ...mirroredTurn(-0.3), alpha: 0 }),
-    },
     order: ['hint', ...HEAD, ...BODY],
     tracks,
     keys: { hint: bubbleGrowth([-19, -111.6, 0.239], [-123, -151.5, 1.2], 0, 8) },
-    legs: foldedLegs(),
     scripts: cheers(12, 39, 'finallyCame'),
+    under: foldedLegs(),
   });
 }
 
@@ -125,20 +126,21 @@ function talkingMouth(): ClipRecord {
 
 function merryChristmas(): ClipRecord {
   const ease: Change = { dx: 2.3, dy: -0.3, rot: 1.9 };
-  const beats: Beat[] = [[0, null], [11, ease], [23, null]];
-  return figure({
+  const beats: Track = [[0, null], [11, ease], [23, null]];
+  const figure: Defs = {
+    ...SEAT,
+    mouth: swapAt('mouth', 'leaps34_Lips'),
+    // not mirrored: on the mirrored stage it stands to her left, its lettering drawn mirror-wise
+    hint: part('step1bubblecopy20', { x: 165.6, y: -105.5, scale: 0.388, rotation: -3.8, alpha: 0 }),
+  };
+  return animate(figure, {
     frames: 24,
-    defs: {
-      mouth: swapAt('mouth', 'leaps34_Lips'),
-      // not mirrored: on the mirrored stage it stands to her left, its lettering drawn mirror-wise
-      hint: part('step1bubblecopy20', { x: 165.6, y: -105.5, scale: 0.388, rotation: -3.8, alpha: 0 }),
-    },
     order: ['hint', ...HEAD, ...BODY],
     tracks: { ...all(HEAD, beats), ...all(BODY, [[0, null], [11, { dx: 0.6, dy: -0.4 }], [23, null]]) },
     keys: { hint: [[0, {}], [11, { x: 178.7, y: -114.5, scaleX: 1.16, scaleY: 1.16, alpha: 1 }]] },
-    legs: foldedLegs(),
     // from her first pass on she nods again and again, frames 12 to 22
     scripts: { 23: (c) => c.gotoAndPlay(12) },
+    under: foldedLegs(),
   });
 }
 
@@ -147,7 +149,7 @@ function merryChristmas(): ClipRecord {
 function cheerOnTheSofa(): ClipRecord {
   const dip: Change = { dx: -6.3, dy: 4.5, rot: -4.7 };
   const up: Change = { dx: 0.7, dy: -8.7, rot: 2.5 };
-  const head: Beat[] = [[0, null], [7, dip], [16, up], ...[21, 26, 31, 36].map((f, i): Beat => [f, { ...up, kx: i % 2 ? 0 : -1.7 }])];
+  const head: Track = [[0, null], [7, dip], [16, up], ...[21, 26, 31, 36].map((f, i): Track[number] => [f, { ...up, kx: i % 2 ? 0 : -1.7 }])];
   // the plain eyes squeezed shut and open again, then the looking-up pair, held, then blinking
   const squeeze = withSwitches(head, [[3, { mode: 'single', start: 5 }], [7, { start: 7 }], [9, { start: 5 }], [12, { absent: true }]]).filter(([f]) => f <= 12);
   const pumping = (top: [number, number], low: [number, number], drawing: number) =>
@@ -163,13 +165,12 @@ function cheerOnTheSofa(): ClipRecord {
     body: [[0, null], [7, { dy: 3.5 }], [16, { dy: -3 }]],
   };
   const upEyes = eyePair('Eyebkink001copy3', 'Eyeblink002copy2', 0);
-  return figure({
+  return animate({ ...SEAT, upL: upEyes.eyeL!, upR: upEyes.eyeR! }, {
     frames: 37,
-    defs: { upL: upEyes.eyeL!, upR: upEyes.eyeR! },
     order: ['eyeL', 'upL', 'eyeR', 'upR', ...HEAD.slice(2), ...BODY],
     tracks,
-    legs: sofaLegs(),
     scripts: cheers(16, 36, 'yeahDone_Level4'),
+    under: sofaLegs(),
   });
 }
 

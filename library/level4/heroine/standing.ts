@@ -4,10 +4,9 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
 import {
-  STANDING_MOUTH, mirroredTurn, norm, part, placementOf, standingFigure, standingLegs, still, stopAndCall, stopOnly,
-  type Change,
+  all, animate, drawings, mirroredTurn, norm, part, placementOf, rocking, shownBetween, STANDING_MOUTH, standingFigure, standingLegs, still, stopAndCall, stopOnly, withSwitches, type Change, type Track, type Tracks,
 } from '../../kit';
-import { all, drawings, figure, placedAt, rocking, shownBetween, talks, through, withSwitches, type Beat, type Defs, type Tracks } from './figure';
+import { placedAt, talks, through, type Defs } from './seat';
 
 /** The standing figure in the hair her level-4 loops wear. */
 export const STAND: Defs = standingFigure({ hair: part('bhair03', { x: 5, y: -125, scale: 1.5, skewY: 180 }) });
@@ -59,7 +58,7 @@ const HANDS_UP: Defs = { ...arm('front', -12, -120, 60, 0), ...arm('back', 14, 1
 function santaSpeech(): ClipRecord {
   const lean: Change = { dx: -6, rot: -3 };
   const further: Change = { dx: -9, rot: -4.5 };
-  const body: Beat[] = [[0, null], [9, lean], [19, further]];
+  const body: Track = [[0, null], [9, lean], [19, further]];
   const tracks: Tracks = {
     ...all(HEAD.filter((k) => k !== 'mouth'), body),
     ...all(TORSO, [[0, null], [9, { dx: -2, rot: -1.5 }], [19, { dx: -3, rot: -2 }]]),
@@ -77,20 +76,20 @@ function santaSpeech(): ClipRecord {
   const up = Object.fromEntries(Object.entries(RAISED).map(([k, d]) => [`${k}Up`, d]));
   const grow = growth([-160, -23.6, 0.239, -0.3], [-257.9, -153.8, 1.44, -0.3], 10, 18);
   const again = growth([-160, -23.6, 0.24, -0.3], [-257.9, -153.8, 1.44, -0.3], 40, 48);
-  return figure({
+  const figure: Defs = {
+    ...STAND,
+    ...up,
+    hint: part('step1bubblecopy4', { x: -160, y: -23.6, scale: 0.239, ...mirroredTurn(-0.3), alpha: 0 }),
+    upN: still('Eyebkink001copy3', 0, placementOf(STAND.eyeN!)),
+    upF: still('Eyeblink002copy3', 0, placementOf(STAND.eyeF!)),
+  };
+  return animate(figure, {
     frames: 80,
-    base: STAND,
-    defs: {
-      ...up,
-      hint: part('step1bubblecopy4', { x: -160, y: -23.6, scale: 0.239, ...mirroredTurn(-0.3), alpha: 0 }),
-      upN: still('Eyebkink001copy3', 0, placementOf(STAND.eyeN!)),
-      upF: still('Eyeblink002copy3', 0, placementOf(STAND.eyeF!)),
-    },
     order: ['hint', 'eyeN', 'upN', 'eyeF', 'upF', 'hair', 'mouth', 'face', 'pawR', 'pawRUp', 'armR', 'armRUp', 'dress', 'uarmR', 'uarmRUp', 'body', 'pawL', 'pawLUp', 'armL', 'armLUp', 'uarmL', 'uarmLUp'],
     tracks,
     keys: { hint: [...grow, [35, { absent: true }], [40, { ...again[0]![1], absent: false }], again[1]!, [79, { absent: true }]] },
-    legs: standingLegs(),
     scripts: { 79: stopAndCall('santaDone_Level4') },
+    under: standingLegs(),
   });
 }
 
@@ -107,7 +106,7 @@ function between(a: ChildDef, b: ChildDef, t: number): TweenKey {
 
 function nobodyThere(): ClipRecord {
   const low: Change = { dy: 2.5, rot: 2 };
-  const head: Beat[] = [[0, null], [16, low], [65, low], [66, { dy: 1.4, rot: 1.1 }, { jump: true }], [73, null]];
+  const head: Track = [[0, null], [16, low], [65, low], [66, { dy: 1.4, rot: 1.1 }, { jump: true }], [73, null]];
   const tracks: Tracks = {
     ...all(['eyeN', 'eyeF', 'hair', 'face'], head),
     mouth: withSwitches(head, drawings([[0, 0], ...talking(21, 66, 6, 3, 4), [66, 0]])),
@@ -117,19 +116,19 @@ function nobodyThere(): ClipRecord {
     const rest = STAND[k]!;
     tracks[k] = [[0, null], [16, null, posed(up)], [65, null, posed(up)], [66, null, { ...between(rest, up, 9 / 16), jump: true }], [73, null, posed(rest)]];
   }
-  return figure({
+  const figure: Defs = {
+    ...STAND,
+    hint: part('step1bubblecopy5', { x: -140, y: -50.8, scale: 0.239, ...mirroredTurn(-0.3), alpha: 0 }),
+    eyeN: still('Eyebkinkwatchtense', 0, placementOf(STAND.eyeN!)),
+    eyeF: still('Eyeblinkwacthtense1', 0, placementOf(STAND.eyeF!)),
+  };
+  return animate(figure, {
     frames: 80,
-    base: STAND,
-    defs: {
-      hint: part('step1bubblecopy5', { x: -140, y: -50.8, scale: 0.239, ...mirroredTurn(-0.3), alpha: 0 }),
-      eyeN: still('Eyebkinkwatchtense', 0, placementOf(STAND.eyeN!)),
-      eyeF: still('Eyeblinkwacthtense1', 0, placementOf(STAND.eyeF!)),
-    },
     order: ['hint', ...Object.keys(STAND)],
     tracks,
     keys: { hint: growth([-140, -50.8, 0.239, -0.3], [-241.5, -148.8, 1.44, -0.3], 9, 18) },
-    legs: standingLegs(),
     scripts: talks([[18, 66]], 79, 'pemmiAsked'),
+    under: standingLegs(),
   });
 }
 
@@ -142,40 +141,38 @@ function complaint(): ClipRecord {
     ...all(ARMS, rocking(swings, { dx: -2.5, rot: -2 })),
     ...all(TORSO, rocking(swings, { dx: -1.5, rot: -1.5 })),
   };
-  return figure({
+  const figure: Defs = {
+    ...STAND,
+    // unmirrored, grown about a point near its lower-left corner
+    bubble: part('bu', { x: 93.8, y: -162.4, scale: 0.31, regX: -95.5, regY: 67.3, alpha: 0 }),
+    eyeN: part('Eyebkinkwatchtense', placementOf(STAND.eyeN!)),
+    eyeF: part('Eyeblinkwacthtense1copyjhkjhk', placementOf(STAND.eyeF!)),
+  };
+  return animate(figure, {
     frames: 60,
-    base: STAND,
-    defs: {
-      // unmirrored, grown about a point near its lower-left corner
-      bubble: part('bu', { x: 93.8, y: -162.4, scale: 0.31, regX: -95.5, regY: 67.3, alpha: 0 }),
-      eyeN: part('Eyebkinkwatchtense', placementOf(STAND.eyeN!)),
-      eyeF: part('Eyeblinkwacthtense1copyjhkjhk', placementOf(STAND.eyeF!)),
-    },
     order: ['bubble', ...Object.keys(STAND)],
     tracks,
     keys: { bubble: growth([93.8, -162.4, 0.31], [-41.1, -155.9, 1.44], 0, 9, false) },
-    legs: standingLegs(),
     scripts: talks([[5, 58]], 59, 'pemmiFailed'),
+    under: standingLegs(),
   });
 }
 
 function danceCall(): ClipRecord {
   const tilt: Change = { dx: 3, rot: 3 };
-  const body: Beat[] = [[0, null], [11, tilt], [47, tilt], [59, null]];
+  const body: Track = [[0, null], [11, tilt], [47, tilt], [59, null]];
   const tracks: Tracks = {
     ...all(['eyeN', 'eyeF', 'hair', 'face'], body),
     mouth: withSwitches(body, drawings([[0, 1], ...talking(11, 59, 6, 0, 1)])),
     ...all(TORSO, [[0, null], [11, { dx: 1, rot: 1 }], [47, { dx: 1, rot: 1 }], [59, null]]),
   };
-  return figure({
+  return animate({ ...STAND, hint: part('step1bubblecopy14', { x: -123.9, y: -182.6, scale: 0.371, ...mirroredTurn(-1.9), alpha: 0 }) }, {
     frames: 60,
-    base: STAND,
-    defs: { hint: part('step1bubblecopy14', { x: -123.9, y: -182.6, scale: 0.371, ...mirroredTurn(-1.9), alpha: 0 }) },
     order: ['hint', ...Object.keys(STAND)],
     tracks,
     keys: { hint: growth([-123.9, -182.6, 0.371, -1.9], [-269, -189.1, 1.58, -0.5], 0, 11) },
-    legs: standingLegs(),
     scripts: talks([[11, 58]], 59, 'comeEveryone'),
+    under: standingLegs(),
   });
 }
 

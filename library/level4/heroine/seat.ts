@@ -1,16 +1,12 @@
 // The seated heroine of level 4 as her clips draw her: the seated rest pose with the bowed
-// hair, parts moved by beats (changes from rest at keyframes), the head moving as one, and
-// a clip drawn at full scale re-framed to the containers' common placement.
+// hair, the head, body and arms her clips move together, parts swapped in at the rest pose's
+// place, the speaking and cheering clips' frame scripts, and a clip drawn at full scale
+// re-framed to the containers' common placement.
 
 import type { ChildDef, ClipRecord, FrameScript, LayerDef, Placement, TweenKey } from '../../../runtime/format';
-import {
-  SEATED, call, changed, clip, norm, part, placementOf, playInto, r2, r3, still, stopAndCall, stopHandle, type Change, type ControllerName, type Layer,
-} from '../../kit';
+import { SEATED, call, norm, part, placementOf, playInto, r2, r3, still, stopAndCall, stopHandle, type ControllerName, type Tracks } from '../../kit';
 
 export type Defs = Record<string, ChildDef>;
-/** A part at a keyframe: its change from rest (null: at rest) and values switched there. */
-export type Beat = [frame: number, change: Change | null, extra?: TweenKey];
-export type Tracks = Record<string, Beat[]>;
 
 /** The rest figure, top first, in the hair with two bows that every level-4 seated clip wears. */
 export const SEAT: Defs = { ...SEATED, hair: part('bhair01copy', placementOf(SEATED.hair)) };
@@ -19,17 +15,6 @@ export const HEAD = ['eyeL', 'eyeR', 'hair', 'mouth', 'face'];
 export const BODY = ['handF', 'armF', 'handB', 'dress', 'uarmF', 'body', 'armB', 'uarmB'];
 export const RIGHT_ARM = ['handF', 'armF', 'uarmF'];
 export const LEFT_ARM = ['handB', 'armB', 'uarmB'];
-
-/** The same beats for several parts. */
-export function all(keys: readonly string[], beats: Beat[]): Tracks {
-  return Object.fromEntries(keys.map((k) => [k, beats]));
-}
-
-/** Rest on 0, the change on `out`, rest again on `out + back`: one breath of a loop. */
-export const outBack = (out: number, back: number, c: Change): Beat[] => [[0, null], [out, c], [out + back, null]];
-
-/** Beats going out and back several times: the change on every odd keyframe, rest on the even ones. */
-export const rocking = (frames: number[], c: Change): Beat[] => frames.map((f, i): Beat => [f, i % 2 ? c : null]);
 
 /** The part's own placement with a pose sheet frame, or another symbol, at rest. */
 export const sheetAt = (key: string, frame: number, over: Placement = {}): ChildDef => {
@@ -44,88 +29,6 @@ export const eyePair = (left: string, right: string, held?: number): Defs => ({ 
 
 /** The mouth sheet at a drawing. */
 export const mouthAt = (frame: number): Defs => ({ mouth: sheetAt('mouth', frame) });
-
-const ZERO: Required<Pick<Change, 'dx' | 'dy' | 'rot' | 'kx' | 'ky' | 'sx' | 'sy'>> = { dx: 0, dy: 0, rot: 0, kx: 0, ky: 0, sx: 1, sy: 1 };
-
-function blend(a: Change | null, b: Change | null, t: number): Change {
-  const out: Change = {};
-  for (const k of Object.keys(ZERO) as Array<keyof typeof ZERO>) {
-    const va = a?.[k] ?? ZERO[k];
-    const vb = b?.[k] ?? ZERO[k];
-    if (va !== ZERO[k] || vb !== ZERO[k]) out[k] = r3(va + (vb - va) * t);
-  }
-  if (a?.alpha !== undefined || b?.alpha !== undefined) out.alpha = r3((a?.alpha ?? 1) + ((b?.alpha ?? 1) - (a?.alpha ?? 1)) * t);
-  return out;
-}
-
-/**
- * Beats with switches (a drawing, an eye held or playing) at frames of their own: a switch
- * between two beats gets the in-between change there, so the motion runs on unbroken.
- */
-export function withSwitches(beats: Beat[], switches: Array<[number, TweenKey]>): Beat[] {
-  const out = new Map<number, Beat>(beats.map((b) => [b[0], b]));
-  for (const [f, extra] of switches) {
-    const have = out.get(f);
-    if (have) {
-      out.set(f, [f, have[1], { ...(have[2] ?? {}), ...extra }]);
-      continue;
-    }
-    const before = [...beats].reverse().find((b) => b[0] < f);
-    const after = beats.find((b) => b[0] > f);
-    const c = !before ? (after?.[1] ?? null) : !after ? before[1] : blend(before[1], after[1], (f - before[0]) / (after[0] - before[0]));
-    out.set(f, [f, c, extra]);
-  }
-  return [...out.values()].sort((a, b) => a[0] - b[0]);
-}
-
-/** The beats of a part shown only from one frame (up to another, where it leaves), moving as they say meanwhile. */
-export function shownBetween(beats: Beat[], from: number, to?: number, more: Array<[number, TweenKey]> = []): Beat[] {
-  const marks: Array<[number, TweenKey]> = [[from, {}], ...more];
-  if (to !== undefined) marks.push([to, { absent: true }]);
-  return withSwitches(beats, marks).filter(([f]) => f >= from && (to === undefined || f <= to));
-}
-
-/** Pose-sheet drawings by frame, as switches: [[0, 1], [23, 4]] shows drawing 1, then 4 from frame 23. */
-export const drawings = (list: Array<[frame: number, drawing: number]>): Array<[number, TweenKey]> => list.map(([f, d]) => [f, { start: d }]);
-
-/** A part's keys from its beats; a part that shears anywhere keeps its turn in skews throughout. */
-export function keysOf(def: ChildDef, beats: Beat[]): Array<[number, TweenKey]> {
-  const rest = norm(placementOf(def));
-  const skewForm = (rest.skewX ?? 0) !== 0 || (rest.skewY ?? 0) !== 0 || beats.some(([, c]) => c?.kx !== undefined || c?.ky !== undefined);
-  return beats.map(([f, c, extra]) => [f, { ...(changed(rest, c, skewForm) as TweenKey), ...(extra ?? {}) }]);
-}
-
-export interface FigurePlan {
-  frames: number;
-  /** The figure at rest (the seated one by default). */
-  base?: Defs;
-  /** Parts replaced or added, by key. */
-  defs?: Defs;
-  /** The parts, top first (the rest figure's order by default). */
-  order?: string[];
-  tracks?: Tracks;
-  /** Parts given their keys written out (a bubble's growth). */
-  keys?: Record<string, Array<[number, TweenKey]>>;
-  /** The legs at the bottom. */
-  legs: Layer[];
-  scripts?: Record<number, FrameScript>;
-  /** Layers under the legs (a shadow). */
-  under?: Layer[];
-}
-
-/** A clip of the figure: each part on its own layer, moved by its beats. */
-export function figure(plan: FigurePlan): ClipRecord {
-  const defs = { ...(plan.base ?? SEAT), ...(plan.defs ?? {}) };
-  const order = plan.order ?? Object.keys(plan.base ?? SEAT);
-  const layers: Layer[] = order.map((k) => {
-    const def = defs[k];
-    if (!def) throw new Error(`no part "${k}"`);
-    const written = plan.keys?.[k];
-    const beats = plan.tracks?.[k];
-    return [k, def, written ?? (beats ? keysOf(def, beats) : undefined)];
-  });
-  return clip({ frames: plan.frames, layers: [...layers, ...plan.legs, ...(plan.under ?? [])], ...(plan.scripts ? { scripts: plan.scripts } : {}) });
-}
 
 // ---- what the speaking clips do at their frames ----
 
