@@ -22,9 +22,13 @@ export const drawing = (shape: ShapePart | ShapePart[], p: Placement = {}): Shap
 /** A state entry that sets a child's place (and other values) when its keyframe is reached. */
 export const entryAt = (c: string, x: number, y: number, more: Placement & ModeValues = {}): StateEntry => ({ c, x, y, ...more });
 
-/** A child's placement alone: its symbol and placement mode left out. */
+const PLACEMENT_FIELDS = ['x', 'y', 'scale', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY', 'alpha', 'mirror'] as const;
+
+/** A child's placement alone: its symbol, placement mode and effects left out. */
 export function placementOf(def: ChildDef): Placement {
-  const { sym: _s, mode: _m, start: _st, loop: _l, ...p } = def as ChildDef & { sym?: string } & ModeValues;
+  const from = def as unknown as Record<string, unknown>;
+  const p: Record<string, unknown> = {};
+  for (const k of PLACEMENT_FIELDS) if (from[k] !== undefined) p[k] = from[k];
   return p as Placement;
 }
 

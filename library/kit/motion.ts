@@ -42,13 +42,9 @@ export function tidy(p: Pose): Pose {
   };
 }
 
-/** A change whose own turn is called `turn` (Santa's and the window heroine's clips). */
-export type Move = Omit<Change, 'rot'> & { turn?: number };
-
 /** The rest pose changed, as a figure posed from its joints rounds it: every value written out. */
-export function moved(rest: Placement, c: Change | Move): Pose {
-  const { turn, ...others } = c as Move & { rot?: number };
-  return changedPlacement(pose(norm(rest)), turn === undefined ? others : { ...others, rot: turn }, false, 2) as Pose;
+export function moved(rest: Placement, c: Change): Pose {
+  return changedPlacement(pose(norm(rest)), c, false, 2) as Pose;
 }
 
 /** The rest pose changed; every value the change touches is written in full. */

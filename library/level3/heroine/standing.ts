@@ -5,7 +5,7 @@
 import type { ChildDef, ClipRecord, FrameScript, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
 import {
   clip, container, drawing, moved, part, placementOf, playSound, sendScene, standingFigure, standingLegs, still, stopAndCall, tidy, type Layer,
-  type Move,
+  type Change,
 } from '../../kit';
 
 type Defs = Record<string, ChildDef>;
@@ -30,7 +30,7 @@ export interface UpperPose {
   /** The lean of the body about the hips, clockwise. */
   lean?: number;
   /** The head's own tilt about the neck, and its drift. */
-  head?: Move;
+  head?: Change;
   /** The far arm's turns from hanging straight down: upper arm, forearm, hand. */
   far?: [number, number, number];
   /** The near arm's forearm and hand turned by this much. */
@@ -177,14 +177,14 @@ function thinkingClip(): ClipRecord {
   });
   const order = ['eyeN', 'eyeF', 'pawR', 'hair', 'mouth', 'face', 'armR', 'dress', 'uarmR', 'body', 'pawL', 'armL', 'uarmL'];
   // the head tilts toward the raised hand and back; the hand taps at the chin
-  const tilt = (k: string, m: Move): Keys => {
+  const tilt = (k: string, m: Change): Keys => {
     const p = placementOf(d[k]!);
     return [[0, {}], [10, moved(p, m)], [20, tidy(moved(p, {}))]];
   };
-  const headMove: Move = { tilt: -3.7, about: NECK, dx: -5 };
+  const headMove: Change = { tilt: -3.7, about: NECK, dx: -5 };
   const keys: Record<string, Keys> = Object.fromEntries(HEAD.map((k) => [k, tilt(k, headMove)]));
-  keys.pawR = tilt('pawR', { dx: 6, dy: -6.4, turn: 7.7 });
-  keys.armR = tilt('armR', { turn: 7.7 });
+  keys.pawR = tilt('pawR', { dx: 6, dy: -6.4, rot: 7.7 });
+  keys.armR = tilt('armR', { rot: 7.7 });
   const thinkPass: FrameScript = (c, g) => {
     if (g.currentLevel !== 3) return;
     g.loopCnt = (g.loopCnt ?? 0) + 1;

@@ -76,9 +76,9 @@ const sayHi = fromStances(stances({
 
 const HOLD_BALL = 14;
 const OPEN_HAND = 0;
-const THIGHS_APART = {
-  frontThigh: { dx: -3.8, dy: -0.7, turn: -2.7 },
-  backThigh: { dx: -3.7, dy: 1.5, turn: -2.7 },
+const THIGHS_APART: Stance["parts"] = {
+  frontThigh: { dx: -3.8, dy: -0.7, rot: -2.7 },
+  backThigh: { dx: -3.7, dy: 1.5, rot: -2.7 },
 };
 const THROW: Record<number, Stance> = {
   0: { back: { upper: 21.1, fore: 123.2, hand: 123.3 } },

@@ -26,8 +26,8 @@ const FRONT_HAND_IN_FRONT = 16;
 // her knees a little apart all through
 const r = restPoses();
 const REST = {
-  frontThigh: moved(r.frontThigh, { dx: 4.8, dy: 2.8, turn: 4.2 }),
-  backThigh: moved(r.backThigh, { dx: 5.3, dy: -0.7, turn: 4.2 }),
+  frontThigh: moved(r.frontThigh, { dx: 4.8, dy: 2.8, rot: 4.2 }),
+  backThigh: moved(r.backThigh, { dx: 5.3, dy: -0.7, rot: 4.2 }),
 };
 
 /**

@@ -5,7 +5,7 @@
 // joined), and the sheets' drawings; everything not named stays at rest.
 
 import type { ChildDef, ClipRecord, FrameScript, SymbolChildDef, TweenKey } from '../../../runtime/format';
-import { animate, keysOf, moved, placementOf, restOf, tidy, type Animation, type Figure, type Layer, type Move, type Pose, type Track, type Tracks } from '../../kit';
+import { animate, keysOf, moved, placementOf, restOf, tidy, type Animation, type Figure, type Layer, type Change, type Pose, type Track, type Tracks } from '../../kit';
 import { STAND, STANDING, STANDING_BOUNDS, STANDING_ORDER, armPose, type StandingPart } from '../../rigs/heroine/standing';
 
 export type Part = StandingPart;
@@ -23,7 +23,7 @@ export interface Stance {
   /** The head group: a tilt about the neck and a drift. */
   head?: { tilt?: number; dx?: number; dy?: number };
   /** Extra moves of single head parts on top of the group's. */
-  headParts?: Partial<Record<HeadPart, Move>>;
+  headParts?: Partial<Record<HeadPart, Change>>;
   /** The body's lean about the hips (degrees) and drift; the shoulders ride on it (the arms' turns do not). */
   lean?: number;
   dressLean?: number;
@@ -31,7 +31,7 @@ export interface Stance {
   front?: ArmTurns;
   back?: ArmTurns;
   /** Any part moved outright (the thighs, a shoulder's own shift). */
-  parts?: Partial<Record<Part, Move>>;
+  parts?: Partial<Record<Part, Change>>;
   /** Drawings of the pose sheets from this key on. */
   frames?: Partial<Record<Part, number>>;
 }
@@ -82,7 +82,7 @@ export function standAt(s: Stance, rest: Record<Part, Pose> = restPoses()): Reco
     frontArm: front.arm, frontForearm: front.forearm, frontHand: front.hand,
     backArm: back.arm, backForearm: back.forearm, backHand: back.hand,
   });
-  for (const [k, m] of Object.entries(s.parts ?? {}) as Array<[Part, Move]>) out[k] = moved(out[k], m);
+  for (const [k, m] of Object.entries(s.parts ?? {}) as Array<[Part, Change]>) out[k] = moved(out[k], m);
   for (const k of STANDING_ORDER) out[k] = tidy(out[k]);
   return out;
 }

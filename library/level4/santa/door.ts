@@ -2,8 +2,8 @@
 // night behind it, and Santa standing in the opening (masked to it), still or waving.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { MIRROR, part, pictureAt, rest, sheetLayer, still, stopOnly } from '../../kit';
-import { animate, sim, type Figure } from './figure';
+import { MIRROR, animate, part, pictureAt, rest, sheetLayer, still, stopOnly } from '../../kit';
+import { sim, steps, type Pieces, type Step } from './figure';
 import { armAt, doorway, DOORWAY_ARMS, LEGS, SHOULDER } from './rigs';
 
 /** Santa in the doorway is drawn at this share of the rig's size. */
@@ -40,9 +40,10 @@ const door: ClipRecord = {
 // ---- Santa in the doorway ----
 
 /** A doorway figure: the rig with his sack on his shoulder, soles at the origin. */
-function doorwayFigure(fig: Figure, frames = 1, beats?: Parameters<typeof animate>[1]['beats']): ClipRecord {
-  const { children, layers } = animate(fig, { frames, place: sim(0, -LEGS * DOORWAY, DOORWAY), beats: beats ?? [{ at: 0 }] });
-  return { ...(frames === 1 ? { oneFrame: true } : { frames }), bounds: null, children, layers };
+function doorwayFigure(fig: Pieces, frames = 1, beats?: Step[]): ClipRecord {
+  const { figure, tracks } = steps(fig, { frames, place: sim(0, -LEGS * DOORWAY, DOORWAY), beats: beats ?? [{ at: 0 }] });
+  const rec = animate(figure, { frames, tracks });
+  return frames === 1 ? { ...rec, oneFrame: true } : rec;
 }
 
 const santabrath = doorwayFigure(doorway());

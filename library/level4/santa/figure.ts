@@ -1,11 +1,12 @@
-// Santa's figures as rigs of pieces, and the keyframed clips made of them. A figure lists its
+// Santa's figures as lists of pieces, and the steps his clips tell them in. A list holds the
 // pieces top first, each at its rest pose in the rig's own units; a clip places the whole
 // figure by a similarity (place, uniform scale, turn) and moves pieces from their rest poses at
-// keyframes. Between two keyframes everything moves in straight lines, so a key written in
-// between (where a sheet changes its drawing) takes the value the line passes through there.
+// steps, whole-figure keyframes. Between two steps everything moves in straight lines, so a
+// key written in between (where a sheet changes its drawing) takes the value the line passes
+// through there. The steps become the tracks of the kit's figure.
 
-import type { ChildDef, LayerDef, ModeValues, SymbolChildDef, TweenKey } from '../../../runtime/format';
-import { moved, tidy, type Move, type Pose } from '../../kit';
+import type { ChildDef, ModeValues, SymbolChildDef, TweenKey } from '../../../runtime/format';
+import { moved, tidy, type Figure, type Change, type Pose, type Track, type Tracks } from '../../kit';
 
 /** A whole figure's placement: its origin, a uniform scale and a clockwise turn. */
 export interface Sim {
@@ -53,26 +54,26 @@ export interface Piece {
   at: Pose;
 }
 
-export type Figure = readonly Piece[];
+export type Pieces = readonly Piece[];
 
-/** How the figure stands at one keyframe. */
-export interface Beat {
+/** How the figure stands at one step (a keyframe of the whole figure). */
+export interface Step {
   at: number;
   /** The whole figure placed anew (else as at the clip's own placement). */
   place?: Sim;
   /** Pieces moved from rest (tilted, turned, shifted, scaled). */
-  moves?: Readonly<Record<string, Move>>;
+  moves?: Readonly<Record<string, Change>>;
   /** Pieces given a pose outright, in the rig's units. */
   poses?: Readonly<Record<string, Pose>>;
   /** The change happens at this frame in one step instead of moving there. */
   jump?: boolean;
 }
 
-export interface Animation {
+export interface Steps {
   frames: number;
-  /** The figure's placement in the clip when a beat gives none. */
+  /** The figure's placement in the clip when a step gives none. */
   place?: Sim;
-  beats: readonly Beat[];
+  beats: readonly Step[];
   /** Frames a piece is shown on: [from, to) spans; a piece not named is always shown. */
   spans?: Readonly<Record<string, ReadonlyArray<readonly [number, number?]>>>;
   /** A sheet's drawing by frame: [frame, drawing] from that frame on. */
@@ -90,7 +91,7 @@ interface Solved {
 }
 
 /** A piece's pose at each beat: carried from the last beat that moved it, placed by the beat's place. */
-function solve(piece: Piece, anim: Animation): Solved[] {
+function solve(piece: Piece, anim: Steps): Solved[] {
   const out: Solved[] = [];
   let place = anim.place ?? IDENTITY;
   let local: Pose = piece.at;
@@ -119,17 +120,17 @@ const inSpans = (spans: ReadonlyArray<readonly [number, number?]> | undefined, f
   !spans || spans.some(([from, to]) => f >= from && (to === undefined || f < to));
 
 /**
- * The children and layers (top first) of a figure clip. A piece that never moves, changes or
- * leaves stays on a static layer; every other piece gets a tween layer with a key at every beat,
- * sheet change, mode change and span edge.
+ * The kit figure and tracks of a clip told in steps: each piece where the first step places it;
+ * a piece that never moves, changes or leaves has no track; every other piece is keyed at every
+ * step, sheet change, mode change and span edge.
  */
-export function animate(fig: Figure, anim: Animation): { children: Record<string, ChildDef>; layers: LayerDef[] } {
-  const children: Record<string, ChildDef> = {};
-  const layers: LayerDef[] = [];
+export function steps(fig: Pieces, anim: Steps): { figure: Figure; tracks: Tracks } {
+  const figure: Record<string, ChildDef> = {};
+  const tracks: Tracks = {};
   for (const piece of fig) {
     const solved = solve(piece, anim);
     const first = solved[0]?.pose ?? placeBy(anim.place ?? IDENTITY, piece.at);
-    children[piece.key] = { ...piece.child, ...tidy(first) };
+    figure[piece.key] = { ...piece.child, ...tidy(first) };
     const spans = anim.spans?.[piece.key];
     const sheet = anim.sheets?.[piece.key] ?? [];
     const modes = anim.modes?.[piece.key] ?? [];
@@ -143,11 +144,8 @@ export function animate(fig: Figure, anim: Animation): { children: Record<string
     });
     const sorted = [...frames].filter((f) => f < anim.frames).sort((a, b) => a - b);
     const moves = solved.some((s) => NUMERIC.some((k) => Math.abs(s.pose[k] - first[k]) > 1e-6));
-    if (!moves && !sheet.length && !modes.length && !spans) {
-      layers.push([piece.key]);
-      continue;
-    }
-    const keys: Array<[number, TweenKey]> = [];
+    if (!moves && !sheet.length && !modes.length && !spans) continue;
+    const track: Track = [];
     let wasAbsent: boolean | null = null;
     for (const f of sorted) {
       const k: TweenKey = { ...tidy(poseAt(solved, f)) };
@@ -163,11 +161,11 @@ export function animate(fig: Figure, anim: Animation): { children: Record<string
       }
       const mode = modes.find(([from]) => from === f);
       if (mode) Object.assign(k, mode[1]);
-      keys.push([f, k]);
+      track.push([f, null, k]);
     }
-    layers.push({ child: piece.key, keys });
+    tracks[piece.key] = track;
   }
-  return { children, layers };
+  return { figure, tracks };
 }
 
 // ---- arms: an upper arm and a forearm joined at the elbow, the hand at the forearm's end ----

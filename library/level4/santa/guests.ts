@@ -4,26 +4,26 @@
 // figure of it stands, from the same rig layouts.
 
 import type { ChildDef, ClipRecord, LibraryRecords, Placement, SymbolChildDef, TweenKey } from '../../../runtime/format';
-import { follow, moved, part, pose, still, type Move, type Pose } from '../../kit';
+import { animate, follow, moved, part, pose, still, type Change, type Pose } from '../../kit';
 import { BOY_STANDING } from '../../rigs/boy/standing';
 import { GIRL_STANDING } from '../../rigs/girl/standing';
 import { CAT_SEATED } from '../../rigs/cat/loops';
 import { FOUR_LEGS } from '../../rigs/bunny/loops';
 import { UPRIGHT_REST, uprightClip, type UprightPose } from '../../rigs/bunny/play';
-import { animate, piece, sim, type Beat, type Figure, type Sim } from './figure';
+import { piece, sim, steps, type Pieces, type Sim, type Step, type Steps } from './figure';
 import { turnAbout } from './seated';
 
-type Moves = Record<string, Move>;
+type Moves = Record<string, Change>;
 const at = (p: Placement): Pose => pose(p);
 
 /** A clip of a figure: its pieces' layers, with the first frame's children. */
-function figureRecord(fig: Figure, frames: number, beats: Beat[], extra: Parameters<typeof animate>[1] extends infer A ? Partial<A> : never = {}, place: Sim = sim(0, 0)): ClipRecord {
-  const { children, layers } = animate(fig, { frames, place, beats, ...extra });
-  return { frames, bounds: null, children, layers };
+function figureRecord(fig: Pieces, frames: number, beats: Step[], extra: Partial<Steps> = {}, place: Sim = sim(0, 0)): ClipRecord {
+  const { figure, tracks } = steps(fig, { frames, place, beats, ...extra });
+  return animate(figure, { frames, tracks });
 }
 
 /** Every named piece moved the same way. */
-const all = (fig: Figure, m: Move, but: string[] = []): Moves => Object.fromEntries(fig.filter((p) => !but.includes(p.key)).map((p) => [p.key, m]));
+const all = (fig: Pieces, m: Change, but: string[] = []): Moves => Object.fromEntries(fig.filter((p) => !but.includes(p.key)).map((p) => [p.key, m]));
 
 // ---- the boy, standing ----
 
@@ -37,7 +37,7 @@ const HOLD = {
 } satisfies Record<string, Placement>;
 
 /** The boy standing, top first: his head and the arm laid over the box, the box, then the rest of him. */
-function boy(o: { gift?: boolean; mouth?: number; holding?: boolean } = {}): Figure {
+function boy(o: { gift?: boolean; mouth?: number; holding?: boolean } = {}): Pieces {
   const S = BOY_STANDING;
   const hold = o.holding ?? true;
   return [
@@ -63,10 +63,10 @@ const BOY_HEAD = ['eyes', 'mouth', 'face'];
 // Taking his gift: he leans back, then toward Santa with both hands raised, takes it and draws
 // it in to his chest, ending as he stands beside Santa holding it.
 const BOY_RAISED: Record<string, Pose> = {
-  palmR: moved(HOLD.palmR, { dx: -22, dy: -34, turn: 40 }),
-  handR: moved(HOLD.handR, { dx: -20, dy: -26, turn: 30 }),
-  palmL: moved(HOLD.palmL, { dx: -24, dy: -30, turn: 60 }),
-  handL: moved(HOLD.handL, { dx: -18, dy: -22, turn: 45 }),
+  palmR: moved(HOLD.palmR, { dx: -22, dy: -34, rot: 40 }),
+  handR: moved(HOLD.handR, { dx: -20, dy: -26, rot: 30 }),
+  palmL: moved(HOLD.palmL, { dx: -24, dy: -30, rot: 60 }),
+  handL: moved(HOLD.handL, { dx: -18, dy: -22, rot: 45 }),
   gift: moved(HOLD.gift, { dx: -22, dy: -34 }),
 };
 const BOY_TAKING = boy({ gift: true, holding: false });
@@ -89,7 +89,7 @@ const C = CAT_SEATED as Record<keyof typeof CAT_SEATED, Placement>;
 const CAT_GIFT = { x: -8, y: 24 };
 
 /** The seated cat, top first, the gift between the front legs: under the nearer, above the rest. */
-function cat(o: { gift?: boolean; set?: '' | '01'; eyes?: [string, string] } = {}): Figure {
+function cat(o: { gift?: boolean; set?: '' | '01'; eyes?: [string, string] } = {}): Pieces {
   const s = o.set ?? '';
   const eyes = o.eyes ?? ['cateye1', 'cateye2'];
   // the '01' set's front legs stand two units further right and down
@@ -117,8 +117,8 @@ const CAT_HEAD = ['mouth', 'eyeA', 'eyeB', 'face'];
 const RISEN: Moves = {
   ...all(CAT_TAKING, { dy: -16 }, ['shadow', 'backLeg', 'backLeg2', 'tail']),
   ...Object.fromEntries(CAT_HEAD.map((k) => [k, { dy: -22, tilt: -8, about: { x: 0, y: 30 } }])),
-  frontLeg: { dy: -40, turn: 100, dx: -8 },
-  frontLeg2: { dy: -38, turn: 80, dx: -12 },
+  frontLeg: { dy: -40, rot: 100, dx: -8 },
+  frontLeg2: { dy: -38, rot: 80, dx: -12 },
   body: { dy: -14, sy: 1.08 },
   gift: { dx: -18, dy: -62 },
 };
@@ -184,7 +184,7 @@ const G = GIRL_STANDING as Record<keyof typeof GIRL_STANDING, Placement>;
 const lift = (p: Placement): Placement => ({ ...p, y: (p.y ?? 0) - 5.5 });
 
 /** The girl standing, top first (as beside Santa), with her own shadow under her. */
-function girl(o: { mouth: number; present?: SymbolChildDef; holding?: boolean; clapping?: boolean; fringe?: boolean }): Figure {
+function girl(o: { mouth: number; present?: SymbolChildDef; holding?: boolean; clapping?: boolean; fringe?: boolean }): Pieces {
   const hold = o.holding ?? false;
   const forearm = o.clapping ? 'girlhandcopy' : 'girlhand';
   return [
@@ -263,10 +263,10 @@ const Mc_rabbit_giftinhandcopy5 = oneFrameOf(bunny(1, [[0, BUNNY_HOLD]], null));
 const GIRL_CLAP = girl({ mouth: 2, clapping: true });
 const GIRL_FEET = { x: 10, y: 228 };
 const clapHands = (dx: number): Moves => ({
-  palmL: { dx: 40 + dx, dy: -44, turn: -60 },
-  forearmL: { dx: 26 + dx, dy: -24, turn: -60 },
-  palmR: { dx: -34 + dx, dy: -40, turn: 50 },
-  forearmR: { dx: -20 + dx, dy: -22, turn: 50 },
+  palmL: { dx: 40 + dx, dy: -44, rot: -60 },
+  forearmL: { dx: 26 + dx, dy: -24, rot: -60 },
+  palmR: { dx: -34 + dx, dy: -40, rot: 50 },
+  forearmR: { dx: -20 + dx, dy: -22, rot: 50 },
 });
 const girlSide = (deg: number, leg: 'leg' | 'leg2'): Moves => ({
   ...turnAbout(GIRL_CLAP.map((p) => p.key), deg, GIRL_FEET),
@@ -291,11 +291,11 @@ const Girl_happy = figureRecord(GIRL_BOB, 14, [
 
 const BOY_LOOSE = boy({ holding: false, mouth: 3 });
 const ARMS_OUT: Moves = {
-  palmR: { dx: 30, dy: -60, turn: 150 },
-  handR: { dx: 10, dy: -36, turn: 110 },
+  palmR: { dx: 30, dy: -60, rot: 150 },
+  handR: { dx: 10, dy: -36, rot: 110 },
   armR: { tilt: -70, about: { x: 34, y: 10 } },
-  palmL: { dx: -24, dy: -64, turn: -150 },
-  handL: { dx: -12, dy: -40, turn: -110 },
+  palmL: { dx: -24, dy: -64, rot: -150 },
+  handL: { dx: -12, dy: -40, rot: -110 },
   armL: { tilt: 70, about: { x: -8, y: 10 } },
 };
 const boySway = (deg: number): Moves => {
@@ -314,16 +314,16 @@ const Mc_boy_dance = figureRecord(BOY_LOOSE, 37, [
 
 const BOY_CLAP = boy({ holding: false, mouth: 3 });
 const handsMeet = (meet: boolean): Moves => ({
-  palmR: { dx: meet ? -26 : -18, dy: -30, turn: 60 },
-  handR: { dx: meet ? -16 : -10, dy: -14, turn: 50 },
-  palmL: { dx: meet ? 40 : 30, dy: -36, turn: -40 },
-  handL: { dx: meet ? 24 : 16, dy: -18, turn: -30 },
+  palmR: { dx: meet ? -26 : -18, dy: -30, rot: 60 },
+  handR: { dx: meet ? -16 : -10, dy: -14, rot: 50 },
+  palmL: { dx: meet ? 40 : 30, dy: -36, rot: -40 },
+  handL: { dx: meet ? 24 : 16, dy: -18, rot: -30 },
   ...(meet ? { body: { sy: 1.02, dy: -1 }, ...Object.fromEntries(['eyes', 'mouth', 'face'].map((k) => [k, { tilt: 2, about: { x: 10, y: 20 }, dy: -1.5 }])) } : {}),
 });
 const Mc_boy_clapstep3copy = figureRecord(BOY_CLAP, 11, [{ at: 0, moves: handsMeet(false) }, { at: 5, moves: handsMeet(true) }, { at: 10, moves: handsMeet(false) }]);
 
 const CAT_BOB = cat();
-const catMouth = (fig: Figure): Figure => fig.map((p) => (p.key === 'mouth' ? { ...p, child: still('catlip', 6) } : p));
+const catMouth = (fig: Pieces): Pieces => fig.map((p) => (p.key === 'mouth' ? { ...p, child: still('catlip', 6) } : p));
 const catnormal_dancecopy = figureRecord(catMouth(CAT_BOB), 11, [
   { at: 0, moves: {} },
   { at: 5, moves: { ...Object.fromEntries(CAT_HEAD.map((k) => [k, { dy: 5 }])), body: { dy: 3, sy: 0.96 } } },
@@ -332,7 +332,7 @@ const catnormal_dancecopy = figureRecord(catMouth(CAT_BOB), 11, [
 
 // the bunny on all fours, crouching a little and rising, ears flexing
 const F = FOUR_LEGS as Record<keyof typeof FOUR_LEGS, Placement>;
-const BUNNY_SEATED: Figure = [
+const BUNNY_SEATED: Pieces = [
   piece('backLeg', still('Mc_Rabbit_back_leg', 0), at(F.backLeg)),
   piece('frontLeg', still('Mc_Rabbit_frontleg', 0), at(F.frontLeg)),
   piece('earNear', part('Mc_Rabbit_ear'), at(F.earNear)),
@@ -353,8 +353,8 @@ const Mc_rabbit_jumpcopy = figureRecord(BUNNY_SEATED, 11, [
     at: 5,
     moves: {
       ...all(BUNNY_SEATED, { sy: 0.97, dy: 2 }, ['shadow', 'earNear', 'earFar']),
-      earNear: { turn: -8, dy: 3 },
-      earFar: { turn: 8, dy: 3 },
+      earNear: { rot: -8, dy: 3 },
+      earFar: { rot: 8, dy: 3 },
     },
   },
   { at: 10, moves: {} },

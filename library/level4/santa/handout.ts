@@ -5,7 +5,7 @@
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, SymbolChildDef, TweenKey } from '../../../runtime/format';
 import type { Pose } from '../../kit';
 import { part, placeAt, still, stopAndCall, follow } from '../../kit';
-import { piece, placeBy, inverse, type Beat, type Figure } from './figure';
+import { piece, placeBy, inverse, type Step, type Pieces } from './figure';
 import { armAt, SEAT, SEATED, SEATED_ARMS, SEATED_SHOULDER, type Side } from './rigs';
 import { figureClip, headTilt, reposed, sackPiece, turnAbout, variant } from './seated';
 import type { StoryCallbackName } from '../../../game/globals';
@@ -18,7 +18,7 @@ const TORSO = ['body', 'armR', 'foreR', 'handR', 'armL', 'foreL', 'handL'];
 const at = (x: number, y: number, turn = 0): Pose => placeAt(x, y, { turn });
 
 /** Santa leaning toward the sack or a guest: the torso turned about his hips, the head about his neck. */
-function leaning(body: number, head: number, reach: Side, dx = 0): Beat['moves'] {
+function leaning(body: number, head: number, reach: Side, dx = 0): Step['moves'] {
   const others = TORSO.filter((k) => !k.endsWith(reach));
   return { ...turnAbout(others, body, HIPS, dx), ...headTilt(head, dx * 0.6) };
 }
@@ -89,7 +89,7 @@ function giving(g: Giving): ClipRecord {
     extra.push([fore, piece('sleeve', part('ch2copy'), arms[fore]!)]);
     extra.push([hand, piece('flat', still('ch3copy', 0), arms[hand]!)]);
   }
-  let fig: Figure = variant(base, {}, extra);
+  let fig: Pieces = variant(base, {}, extra);
   // the left arm that reaches comes in front of the head, as when he takes her gift out
   const order = s === 'R'
     ? ['sleeve', 'foreR', 'flat', 'handR', 'gift', ...fig.map((p) => p.key).filter((k) => !['sleeve', 'foreR', 'flat', 'handR'].includes(k))]
@@ -101,7 +101,7 @@ function giving(g: Giving): ClipRecord {
   ordered.splice(bodyAt, 0, 'bag');
   fig = ordered.map((k) => all.find((p) => p.key === k)!);
 
-  const beats: Beat[] = g.reaches.map((r) => {
+  const beats: Step[] = g.reaches.map((r) => {
     const armPoses = armAt(s, shoulderAt(s, r.body, r.dx ?? 0), r.wrist, { handTurn: r.handTurn ?? 0, bend: r.bend });
     const poses: Record<string, Pose> = { ...armPoses, gift: inHand(armPoses[hand]!, g.gift, 14, g.gift.turn ?? 0) };
     if (g.liftHand) poses.lifted = armPoses[hand]!;

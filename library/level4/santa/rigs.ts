@@ -6,7 +6,7 @@
 import type { SymbolChildDef } from '../../../runtime/format';
 import { follow, part, placeAt, still } from '../../kit';
 import type { Pose } from '../../kit';
-import { arm, piece, sim, type Figure, type LimbBones, type Piece, type Sim } from './figure';
+import { arm, piece, sim, type Pieces, type LimbBones, type Piece, type Sim } from './figure';
 
 /** Santa's size in the room, against the rig's own. */
 export const ROOM = 1.17;
@@ -95,7 +95,7 @@ export const SEATED_SHOULDER: Record<Side, Pt> = { R: { x: 44, y: -54 }, L: { x:
 /** The seated rest: the right hand on his knee, the left one by it. */
 export const SEATED_ARMS = { ...armAt('R', SEATED_SHOULDER.R, { x: 32, y: 6 }, { handTurn: -50 }), ...armAt('L', SEATED_SHOULDER.L, { x: -60, y: 2 }, { handTurn: 10 }) };
 
-export function seated(o: { eyes?: SymbolChildDef[]; mouth?: number } = {}): Figure {
+export function seated(o: { eyes?: SymbolChildDef[]; mouth?: number } = {}): Pieces {
   const { r, l } = bothArms(SEATED_ARMS);
   return [
     r.fore,
@@ -110,7 +110,7 @@ export function seated(o: { eyes?: SymbolChildDef[]; mouth?: number } = {}): Fig
   ];
 }
 
-export const SEATED: Figure = seated();
+export const SEATED: Pieces = seated();
 
 /** The seated rig in Santa's container: his boots on the container's floor shadow. */
 export const SEAT: Sim = sim(29, -5, ROOM);
@@ -124,7 +124,7 @@ export const SHOULDER: Record<Side, Pt> = { R: { x: 44, y: -56 }, L: { x: -44, y
 /** Standing at rest: the right hand on the sack's neck, the left one hanging. */
 export const STANDING_ARMS = { ...armAt('R', SHOULDER.R, { x: 70, y: -4 }, { handTurn: 10 }), ...armAt('L', SHOULDER.L, { x: -64, y: -2 }) };
 
-export function standing(o: { mouth?: SymbolChildDef } = {}): Figure {
+export function standing(o: { mouth?: SymbolChildDef } = {}): Pieces {
   const { r, l } = bothArms(STANDING_ARMS);
   return [
     r.fore,
@@ -144,7 +144,7 @@ export function standing(o: { mouth?: SymbolChildDef } = {}): Figure {
 /** In the doorway: the right hand over his shoulder holds the sack slung behind him. */
 export const DOORWAY_ARMS = { ...armAt('R', SHOULDER.R, { x: 40, y: -86 }, { handTurn: 160, bend: 1 }), ...armAt('L', SHOULDER.L, { x: -64, y: -2 }) };
 
-export function doorway(o: { mouth?: SymbolChildDef; arms?: Record<string, Pose> } = {}): Figure {
+export function doorway(o: { mouth?: SymbolChildDef; arms?: Record<string, Pose> } = {}): Pieces {
   const arms = o.arms ?? DOORWAY_ARMS;
   const { r, l } = bothArms(arms);
   return [
@@ -174,7 +174,7 @@ const SACK_HAND = armAt('R', SHOULDER.R, { x: 72, y: -8 }, { handTurn: 0 });
 /** Where her box sits in the raised hand, against the hand. */
 export const BOX_IN_HAND = { dx: -4, dy: -18 };
 
-export function boxed(o: { box?: boolean; mouth?: number; approach?: boolean } = {}): Figure {
+export function boxed(o: { box?: boolean; mouth?: number; approach?: boolean } = {}): Pieces {
   const box = o.box ?? true;
   const arms = { ...(box ? BOX_UP : BOX_DOWN), ...SACK_HAND };
   const hand = arms.handL!;

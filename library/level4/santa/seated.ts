@@ -3,16 +3,16 @@
 // news, the beckoning, the seated idle and laugh, holding the heroine's gift, the refusal, the
 // question after the heroine and taking her gift out of the sack.
 
-import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, SymbolChildDef, TweenKey } from '../../../runtime/format';
-import type { Move } from '../../kit';
-import { container, countPass, MIRROR, part, placeAt, playInto, pose, seq, stopAndCall, stopHandle, still } from '../../kit';
-import { animate, inverse, piece, placeBy, sim, thenBy, type Animation, type Beat, type Figure, type Piece, type Sim } from './figure';
-import type { Pose } from '../../kit';
+import type { ChildDef, ClipRecord, LibraryRecords, SymbolChildDef, TweenKey } from '../../../runtime/format';
+import {
+  MIRROR, animate, container, countPass, part, placeAt, playInto, pose, seq, stopAndCall, stopHandle, still, type Layer, type Change, type Pose,
+} from '../../kit';
+import { inverse, piece, placeBy, sim, steps, thenBy, type Piece, type Pieces, type Sim, type Step, type Steps } from './figure';
 import { armAt, HEAD_KEYS, LEGS, NECK, ROOM, SEAT, SEATED, SEATED_ARMS, SEATED_NECK, SEATED_SHOULDER, SHOULDER, seated, standing, type Side } from './rigs';
 
 // ---- moves shared by the clips ----
 
-export type Moves = Record<string, Move>;
+export type Moves = Record<string, Change>;
 
 /** The head group tilted about the neck by `deg`, drifting by (dx, dy). */
 export function headTilt(deg: number, dx = 0, dy = 0, neck = SEATED_NECK): Moves {
@@ -28,7 +28,7 @@ const BODY_KEYS = ['body', 'armR', 'foreR', 'handR', 'armL', 'foreL', 'handL'] a
 const HIPS = { x: 0, y: 0 };
 
 /** A figure with pieces replaced (null drops one) and new pieces put above a key. */
-export function variant(fig: Figure, replace: Record<string, Piece | null> = {}, above: Array<[string, Piece]> = []): Figure {
+export function variant(fig: Pieces, replace: Record<string, Piece | null> = {}, above: Array<[string, Piece]> = []): Pieces {
   const out: Piece[] = [];
   for (const p of fig) {
     for (const [key, extra] of above) if (key === p.key) out.push(extra);
@@ -40,15 +40,10 @@ export function variant(fig: Figure, replace: Record<string, Piece | null> = {},
   return out;
 }
 
-/** A figure clip: its pieces' layers and the other layers and children given, top first. */
-export function figureClip(fig: Figure, anim: Animation, more: { top?: Array<[string, ChildDef, LayerDef]>; bottom?: Array<[string, ChildDef, LayerDef]>; scripts?: ClipRecord['scripts'] } = {}): ClipRecord {
-  const { children, layers } = animate(fig, anim);
-  const top = more.top ?? [];
-  const bottom = more.bottom ?? [];
-  for (const [k, c] of [...top, ...bottom]) children[k] = c;
-  const rec: ClipRecord = { frames: anim.frames, bounds: null, children, layers: [...top.map(([, , l]) => l), ...layers, ...bottom.map(([, , l]) => l)] };
-  if (more.scripts) rec.scripts = more.scripts;
-  return rec;
+/** A clip of Santa told in steps: his pieces' layers with the clip's own over and under them, top first. */
+export function figureClip(fig: Pieces, plan: Steps, more: { top?: Layer[]; bottom?: Layer[]; scripts?: ClipRecord['scripts'] } = {}): ClipRecord {
+  const { figure, tracks } = steps(fig, plan);
+  return animate(figure, { frames: plan.frames, tracks, over: more.top, under: more.bottom, scripts: more.scripts });
 }
 
 /** A speech bubble growing in: from a small, clear start to its full size, then held. */
@@ -65,7 +60,7 @@ const talk = (pairs: Array<[number, number]>) => pairs;
 
 /** The standing figure in the greeting clips: his soles on the container's floor shadow. */
 const GREET_AT: Sim = sim(-34.3, 14.4, ROOM);
-const STANDING: Figure = standing();
+const STANDING: Pieces = standing();
 
 const santasaymerrychristcopy = figureClip(STANDING, {
   frames: 23,
@@ -105,7 +100,7 @@ const santasaymerrychrist = figureClip(
     sheets: { mouth: talk([[0, 1], [27, 0], [33, 1], [40, 0], [47, 1], [54, 0], [60, 1], [66, 0]]) },
   },
   {
-    top: [['hint', { sym: 'step1bubblecopy10', x: -78.4, y: -101.2, scale: 0.072, alpha: 0 }, { child: 'hint', keys: bubbleGrowth([-78.4, -101.2, 0.072], [-140.9, -130.7, 0.72], 12, GREETING_FACING) }]],
+    top: [['hint', { sym: 'step1bubblecopy10', x: -78.4, y: -101.2, scale: 0.072, alpha: 0 }, bubbleGrowth([-78.4, -101.2, 0.072], [-140.9, -130.7, 0.72], 12, GREETING_FACING)]],
     scripts: {
       12: (_c, g) => playInto(g, 'santaWishSND', 'santaWishSound'),
       68: seq((c) => c.stop(), (_c, g) => stopHandle(g, 'santaWishSND'), stopAndCall('allSay')),
@@ -130,7 +125,7 @@ const santasaygiftforu = figureClip(
     sheets: { mouth: talk([[0, 1], [16, 0], [22, 1], [28, 0], [34, 1], [40, 0], [47, 1], [54, 0], [60, 1]]) },
   },
   {
-    top: [['hint', { sym: 'step1bubblecopy9', x: -83.6, y: -84.6, scale: 0.072, alpha: 0 }, { child: 'hint', keys: bubbleGrowth([-83.6, -84.6, 0.072], [-136.6, -119.7, 0.72], 10, { skewX: 1.5, skewY: -178.5 }) }]],
+    top: [['hint', { sym: 'step1bubblecopy9', x: -83.6, y: -84.6, scale: 0.072, alpha: 0 }, bubbleGrowth([-83.6, -84.6, 0.072], [-136.6, -119.7, 0.72], 10, { skewX: 1.5, skewY: -178.5 })]],
     scripts: { 66: stopAndCall('comeSanta1') },
   },
 );
@@ -144,7 +139,7 @@ const ARRIVED: Sim = thenBy(inverse(ARRIVAL_PLACE), thenBy(sim(64.6, -33), GREET
 /** And at its start: his soles on the shadow's first place, at the doorway's size. */
 const DOORSTEP: Sim = sim(-6, 102 - LEGS, 1);
 
-const ARRIVING: Figure = standing({ mouth: { sym: 'santamouth', mode: 'synched', start: 0 } });
+const ARRIVING: Pieces = standing({ mouth: { sym: 'santamouth', mode: 'synched', start: 0 } });
 const shadowAt = (x: number, y: number, sx: number, sy: number, skew: number): TweenKey => ({ x, y, scaleX: sx, scaleY: sy, skewX: 0, skewY: skew });
 
 const santastandingenter = figureClip(
@@ -160,7 +155,7 @@ const santastandingenter = figureClip(
     spans: { eyeR: [[0, 8]], eyeL: [[0, 8]], eyes4: [[8]] },
   },
   {
-    bottom: [['shadow', { sym: 'shodow', x: -6.3, y: 106.9, scaleX: 0.81, scaleY: 1.11, skewY: -3.1 }, { child: 'shadow', keys: [[0, shadowAt(-6.3, 106.9, 0.81, 1.11, -3.1)], [7, shadowAt(-104.3, 238.8, 1.53, 2.93, -8.4)]] }]],
+    bottom: [['shadow', { sym: 'shodow', x: -6.3, y: 106.9, scaleX: 0.81, scaleY: 1.11, skewY: -3.1 }, [[0, shadowAt(-6.3, 106.9, 0.81, 1.11, -3.1)], [7, shadowAt(-104.3, 238.8, 1.53, 2.93, -8.4)]]]],
     scripts: { 8: stopAndCall('makeAllLaugh') },
   },
 );
@@ -204,13 +199,13 @@ const santaseatlaugh = figureClip(SEATED, {
 const seatedArm = (side: Side, wrist: { x: number; y: number }, o: Parameters<typeof armAt>[3] = {}) => armAt(side, SEATED_SHOULDER[side], wrist, o);
 
 /** A figure with some pieces re-posed (and maybe drawn by another child). */
-export function reposed(fig: Figure, poses: Record<string, Pose>, children: Record<string, SymbolChildDef> = {}): Figure {
+export function reposed(fig: Pieces, poses: Record<string, Pose>, children: Record<string, SymbolChildDef> = {}): Pieces {
   return fig.map((p) => (p.key in poses || p.key in children ? { ...p, at: poses[p.key] ?? p.at, child: children[p.key] ?? p.child } : p));
 }
 
 // Holding the heroine's box up beside his head, in his left hand.
 const HOLD_ARM = seatedArm('L', { x: -64, y: -76 }, { handTurn: 185, bend: -1 });
-const HOLDING: Figure = variant(reposed(SEATED, HOLD_ARM, { handL: still('ch6copy2', 1, MIRROR) }), {}, [
+const HOLDING: Pieces = variant(reposed(SEATED, HOLD_ARM, { handL: still('ch6copy2', 1, MIRROR) }), {}, [
   ['handL', piece('box', part('giftboxcopy2'), placeAt(HOLD_ARM.handL!.x - 4, HOLD_ARM.handL!.y - 18, { sx: 0.186, sy: 0.176, turn: 12.2 }))],
 ]);
 // the box behind the hand and forearm that hold it
@@ -222,7 +217,7 @@ const santaseatholdinggift = figureClip(holdingFig, {
   place: SEAT,
   beats: [
     { at: 0, moves: {} },
-    { at: 10, moves: { ...nod(1.5, 0.5), box: { turn: 0.5, dx: 0.8 / ROOM, dy: -0.7 / ROOM } } },
+    { at: 10, moves: { ...nod(1.5, 0.5), box: { rot: 0.5, dx: 0.8 / ROOM, dy: -0.7 / ROOM } } },
     { at: 20, moves: {} },
   ],
 });
@@ -230,7 +225,7 @@ const santaseatholdinggift = figureClip(holdingFig, {
 // The refusal: his left hand raised beside his beard wags no, the upper arm turned out a little.
 const WAG_FROM = seatedArm('L', { x: -46, y: -60 }, { handTurn: 190, bend: -1 });
 const WAG_TO = seatedArm('L', { x: -38, y: -68 }, { handTurn: 199.4, bend: -1 });
-const REFUSING: Figure = reposed(seated({ eyes: [part('santaeyecopy_R'), part('santaeyecopy_L')] }), WAG_FROM, { handL: part('ch6copy4') });
+const REFUSING: Pieces = reposed(seated({ eyes: [part('santaeyecopy_R'), part('santaeyecopy_L')] }), WAG_FROM, { handL: part('ch6copy4') });
 
 const santaseatnoanimation = figureClip(REFUSING, {
   frames: 14,
@@ -245,7 +240,7 @@ const santaseatnoanimation = figureClip(REFUSING, {
 // The question after the heroine: his right hand strokes his beard, then he looks aside.
 const BEARD = seatedArm('R', { x: 26, y: -58 }, { handTurn: 160 });
 const BEARD_DOWN = seatedArm('R', { x: 23, y: -52 }, { handTurn: 166 });
-const ASKING: Figure = variant(reposed(seated({ eyes: [part('santaeyecopy_R'), part('santaeyecopy_L')] }), BEARD, { handR: part('ch6copy4', MIRROR) }), {}, [
+const ASKING: Pieces = variant(reposed(seated({ eyes: [part('santaeyecopy_R'), part('santaeyecopy_L')] }), BEARD, { handR: part('ch6copy4', MIRROR) }), {}, [
   ['eyeR', piece('asideR', part('santaeyecopy_0R'), placeAt(0, -95.4, { scale: 1.105 }))],
   ['eyeL', piece('asideL', part('santaeyecopy_0L'), placeAt(0, -95.4, { scale: 1.105 }))],
   ['foreR', piece('foreRest', part('ch2'), SEATED_ARMS.foreR!)],
@@ -254,7 +249,7 @@ const ASKING: Figure = variant(reposed(seated({ eyes: [part('santaeyecopy_R'), p
 ]);
 
 const stroke = (down: boolean): Moves => ({ ...headTilt(down ? 1.5 : 0), ...turnAbout(['body', 'armL', 'foreL', 'handL'], down ? 1.5 : 0, HIPS) });
-const STROKES: Beat[] = [0, 8, 16, 24, 32, 40, 48].map((f, i) => ({ at: f, moves: stroke(i % 2 === 1), poses: i % 2 ? BEARD_DOWN : BEARD }));
+const STROKES: Step[] = [0, 8, 16, 24, 32, 40, 48].map((f, i) => ({ at: f, moves: stroke(i % 2 === 1), poses: i % 2 ? BEARD_DOWN : BEARD }));
 // rest after the strokes: the head 1.2 degrees on, the body and left arm about 1
 const LOOKED: Moves = { ...headTilt(1.2), ...turnAbout(['body', 'armL', 'foreL', 'handL'], 1, HIPS) };
 
@@ -273,15 +268,12 @@ const santaseatnormalwherepemmi = figureClip(ASKING, {
   top: [[
     'hint',
     { sym: 'step1bubblecopy12', x: -38.7, y: -92.1, scale: 0.077, ...MIRROR, alpha: 0 },
-    {
-      child: 'hint',
-      keys: [
-        [0, { x: -38.7, y: -92.1, scaleX: 0.077, scaleY: 0.077, skewX: 0, skewY: 180, alpha: 0 }],
-        // playing its pages in turn while it grows, then held on the first, then the second
-        [8, { x: -96.7, y: -119.6, scaleX: 0.77, scaleY: 0.77, skewX: 0, skewY: 180, alpha: 1, mode: 'single', start: 0 }],
-        [75, { x: -96.7, y: -119.6, scaleX: 0.77, scaleY: 0.77, skewX: 0, skewY: 180, alpha: 1, mode: 'single', start: 1 }],
-      ],
-    },
+    [
+      [0, { x: -38.7, y: -92.1, scaleX: 0.077, scaleY: 0.077, skewX: 0, skewY: 180, alpha: 0 }],
+      // playing its pages in turn while it grows, then held on the first, then the second
+      [8, { x: -96.7, y: -119.6, scaleX: 0.77, scaleY: 0.77, skewX: 0, skewY: 180, alpha: 1, mode: 'single', start: 0 }],
+      [75, { x: -96.7, y: -119.6, scaleX: 0.77, scaleY: 0.77, skewX: 0, skewY: 180, alpha: 1, mode: 'single', start: 1 }],
+    ],
   ]],
   scripts: { 97: stopAndCall('pamperPemmi') },
 });
@@ -297,12 +289,12 @@ export function sackPiece(x = -59.6, y = 90.2): Piece {
 const TAKE_OUT = seatedArm('L', { x: -66, y: 10 }, { handTurn: 30 });
 const TAKE_IN = seatedArm('L', { x: -68, y: 30 }, { handTurn: 20 });
 const TAKE_UP = seatedArm('L', { x: -70, y: -34 }, { handTurn: 175, bend: -1 });
-const TAKING: Figure = variant(reposed(SEATED, TAKE_OUT), {}, [['handL', piece('lifted', part('ch6copy3'), TAKE_UP.handL!)]]);
+const TAKING: Pieces = variant(reposed(SEATED, TAKE_OUT), {}, [['handL', piece('lifted', part('ch6copy3'), TAKE_UP.handL!)]]);
 // the left forearm, its hand and the box in front of the head; the sack between the right upper arm and the body
 const TAKE_ORDER = ['foreR', 'handR', 'lifted', 'handL', 'box', 'foreL', 'mouth', 'moustache', 'eyeR', 'eyeL', 'head', 'armR', 'bag', 'body', 'armL', 'legs'];
 const TAKING_ALL = [...TAKING, sackPiece(), piece('box', still('giftboxcopy10', 0), placeAt(TAKE_UP.handL!.x - 2, TAKE_UP.handL!.y - 16, { scale: 0.19, turn: -1.8 }))];
 
-const LIFTED: Moves = { ...headTilt(0.7), body: { turn: -0.7 } };
+const LIFTED: Moves = { ...headTilt(0.7), body: { rot: -0.7 } };
 const LIFTED_ARM = { armL: TAKE_UP.armL!, foreL: TAKE_UP.foreL!, lifted: TAKE_UP.handL! };
 
 const santaseatcatcopy = figureClip(TAKE_ORDER.map((k) => TAKING_ALL.find((p) => p.key === k)!), {
@@ -328,19 +320,19 @@ const santaseatcatcopy = figureClip(TAKE_ORDER.map((k) => TAKING_ALL.find((p) =>
 
 // The beckoning: seated, both open hands raised at his shoulders, waving the children over.
 const BECKON = { ...seatedArm('R', { x: 66, y: -62 }, { handTurn: 170, bend: 1 }), ...seatedArm('L', { x: -66, y: -62 }, { handTurn: 190, bend: -1 }) };
-const BECKONING: Figure = reposed(SEATED, BECKON, { handR: part('hand_1', MIRROR), handL: part('hand_1') });
+const BECKONING: Pieces = reposed(SEATED, BECKON, { handR: part('hand_1', MIRROR), handL: part('hand_1') });
 
 const santaseatnormalcomeherekids = figureClip(BECKONING, {
   frames: 30,
   place: SEAT,
   beats: [
     { at: 0, moves: {} },
-    { at: 10, moves: { ...nod(3, 1), handR: { turn: -21, dx: -3 }, handL: { turn: 14, dx: 3 } } },
+    { at: 10, moves: { ...nod(3, 1), handR: { rot: -21, dx: -3 }, handL: { rot: 14, dx: 3 } } },
     { at: 29, moves: {} },
   ],
   sheets: { mouth: talk([[0, 2], [5, 3], [10, 2], [15, 3], [29, 2]]) },
 }, {
-  top: [['hint', { sym: 'step1bubblecopy11', x: 44.7, y: -72.3, scale: 0.072, alpha: 0 }, { child: 'hint', keys: bubbleGrowth([44.7, -72.3, 0.072], [96.2, -109.3, 0.72], 10, null) }]],
+  top: [['hint', { sym: 'step1bubblecopy11', x: 44.7, y: -72.3, scale: 0.072, alpha: 0 }, bubbleGrowth([44.7, -72.3, 0.072], [96.2, -109.3, 0.72], 10, null)]],
   scripts: { 29: stopAndCall('comeAndTake') },
 });
 

@@ -6,7 +6,7 @@
 import type { LibraryRecords, TweenKey } from '../../../runtime/format';
 import type { Pose } from '../../kit';
 import { container, follow, MIRROR, part, pictureAt, still, stopAndCall } from '../../kit';
-import { inverse, placeBy, sim, thenBy, type Beat, type Figure, type Sim } from './figure';
+import { inverse, placeBy, sim, thenBy, type Step, type Pieces, type Sim } from './figure';
 import { armAt, boxed, HEAD_KEYS, NECK, ROOM, SHOULDER } from './rigs';
 import { bubbleGrowth, figureClip, headTilt, turnAbout, type Moves } from './seated';
 
@@ -20,14 +20,14 @@ const HANDOVER_PLACE: Sim = sim(111.4, -106.3, 1.166, 0.4);
 /** The figure of `inside` clips placed by `place` standing exactly where the spot poses stand him. */
 const standingIn = (place: Sim): Sim => thenBy(inverse(place), thenBy(sim(SPOT.x, SPOT.y), ON_SPOT));
 
-const WITH_BOX: Figure = boxed();
-const EMPTY: Figure = boxed({ box: false });
-const keysOf = (f: Figure) => f.map((p) => p.key);
+const WITH_BOX: Pieces = boxed();
+const EMPTY: Pieces = boxed({ box: false });
+const namesOf = (f: Pieces) => f.map((p) => p.key);
 const FEET = { x: 0, y: 90 };
 
 
 /** Every piece turned about his feet and shifted: a sway. */
-const swayBy = (fig: Figure, deg: number, dx: number, dy = 0): Moves => turnAbout(keysOf(fig), deg, FEET, dx, dy);
+const swayBy = (fig: Pieces, deg: number, dx: number, dy = 0): Moves => turnAbout(namesOf(fig), deg, FEET, dx, dy);
 
 const santanormalstand = figureClip(WITH_BOX, {
   frames: 20,
@@ -42,9 +42,9 @@ const santanormalstandcopy = figureClip(EMPTY, {
 });
 
 /** The laugh: the body stretches up while the head tips and sinks. */
-function laughing(fig: Figure): Moves {
+function laughing(fig: Pieces): Moves {
   const m: Moves = {};
-  for (const k of keysOf(fig)) m[k] = { dy: -1.7 / ROOM };
+  for (const k of namesOf(fig)) m[k] = { dy: -1.7 / ROOM };
   m.lower = { sy: 1.015 };
   m.body = { dy: -1.7 / ROOM, sy: 1.02 };
   return { ...m, ...headTilt(2.4, 0, 1.7 / ROOM, NECK) };
@@ -76,7 +76,7 @@ const santanormalstandcopy2 = figureClip(WITH_BOX, {
   sheets: { mouth: OFFER_MOUTH },
   modes: { mouth: OFFER_FOLLOW.flatMap((f) => [[f, { mode: 'synched' as const, start: 1 }], [f + 5, { mode: 'single' as const, start: f === 9 ? 1 : 2 }]] as const) },
 }, {
-  top: [['hint', { sym: 'step1bubblecopy13', x: -10, y: -150, scale: 0.253, alpha: 0 }, { child: 'hint', keys: bubbleGrowth([-10, -150, 0.253], [116, -175, 0.71], 9, null) }]],
+  top: [['hint', { sym: 'step1bubblecopy13', x: -10, y: -150, scale: 0.253, alpha: 0 }, bubbleGrowth([-10, -150, 0.253], [116, -175, 0.71], 9, null)]],
   scripts: { 59: stopAndCall('dontMakeWait') },
 });
 
@@ -87,7 +87,7 @@ const RAISED = wave({ x: -88, y: -70 }, 170);
 const WAVED = wave({ x: -84, y: -84 }, 199.8);
 const LEANING: Moves = { ...swayBy(EMPTY, -7, -4), ...headTilt(-7, -20 / ROOM, 0, NECK) };
 const armOnly = (p: Record<string, Pose>) => ({ armL: p.armL!, foreL: p.foreL!, handL: p.handL! });
-const WAVES: Beat[] = [18, 27, 37, 46].map((at, i) => ({ at, moves: LEANING, poses: armOnly(i % 2 === 0 ? WAVED : RAISED) }));
+const WAVES: Step[] = [18, 27, 37, 46].map((at, i) => ({ at, moves: LEANING, poses: armOnly(i % 2 === 0 ? WAVED : RAISED) }));
 
 const santastandsayiwaskiding = figureClip(EMPTY, {
   frames: 47,
@@ -100,7 +100,7 @@ const santastandsayiwaskiding = figureClip(EMPTY, {
   ],
   sheets: { mouth: [[0, 2], [9, 1], [18, 2], [23, 1], [28, 2], [33, 1], [38, 2], [43, 1]] },
 }, {
-  top: [['hint', { sym: 'step1bubblecopy19', x: 40, y: -170, scale: 0.348, alpha: 0 }, { child: 'hint', keys: bubbleGrowth([40, -170, 0.348], [15, -170, 0.75], 9, null) }]],
+  top: [['hint', { sym: 'step1bubblecopy19', x: 40, y: -170, scale: 0.348, alpha: 0 }, bubbleGrowth([40, -170, 0.348], [15, -170, 0.75], 9, null)]],
   scripts: { 46: stopAndCall('kidsDoBye') },
 });
 
@@ -116,7 +116,7 @@ const santadisapper1 = {
 
 // ---- the approach: from just behind the seated Santa's place down to the spot, growing ----
 
-const APPROACHING: Figure = boxed({ approach: true });
+const APPROACHING: Pieces = boxed({ approach: true });
 const ARRIVED = standingIn(APPROACH_PLACE);
 /** His start: 90 units right and 110 up of his end in the container, at 1/1.2 of his size. */
 const START = (() => {
@@ -138,7 +138,7 @@ const santastandinggiftpemmi = figureClip(APPROACHING, {
   bottom: [[
     'shadow',
     { sym: 'shadowa', ...xy(feetOf(START)), scale: 3.28 },
-    { child: 'shadow', keys: [[0, { ...xy(feetOf(START)), scaleX: 3.28, scaleY: 3.28 }], [10, { ...xy(feetOf(ARRIVED)), scaleX: 4.1, scaleY: 4.1 }]] },
+    [[0, { ...xy(feetOf(START)), scaleX: 3.28, scaleY: 3.28 }], [10, { ...xy(feetOf(ARRIVED)), scaleX: 4.1, scaleY: 4.1 }]],
   ]],
   scripts: { 0: (c) => c.stop(), 11: stopAndCall('santaReady') },
 });
