@@ -3,7 +3,7 @@
 // news, the beckoning, the seated idle and laugh, holding the heroine's gift, the refusal, the
 // question after the heroine and taking her gift out of the sack.
 
-import type { ChildDef, ClipRecord, LibraryRecords, SymbolChildDef, TweenKey } from '../../../runtime/format';
+import type { ClipRecord, LibraryRecords, SymbolChildDef, TweenKey } from '../../../runtime/format';
 import {
   MIRROR, animate, container, countPass, part, placeAt, playInto, pose, seq, stopAndCall, stopHandle, still, type Layer, type Change, type Pose,
 } from '../../kit';
