@@ -144,20 +144,29 @@ function imagesFromGenerated(): Promise<ImageMap> {
 }
 
 const NO_FIXTURES: LibraryRecords = {};
-const libraries = new WeakMap<LibraryRecords, Map<ImageMap, Library>>();
+/** One empty map for every boot without pictures, so that they share one library. */
+const NO_IMAGES: ImageMap = {};
+const libraries: Array<{ images: ImageMap; fixtures: LibraryRecords; lib: Library }> = [];
 
 /** The real library with the fixtures in place of its records of the same names. */
 function buildLibrary(images: ImageMap, fixtures: LibraryRecords): Library {
   return loadLibrary(images, undefined, fixtures);
 }
 
-/** Compiling is the slow part: the same fixtures and pictures share one library. */
+/** The same records by name, each the very same object, however the two sets were put together. */
+function sameRecords(a: LibraryRecords, b: LibraryRecords): boolean {
+  const names = Object.keys(a);
+  return names.length === Object.keys(b).length && names.every((n) => a[n] === b[n]);
+}
+
+/**
+ * Compiling is the slow part: boots with the same pictures and the same fixture records share
+ * one library, also where a test spreads its fixtures into a new set for every boot.
+ */
 function cachedLibrary(images: ImageMap, fixtures: LibraryRecords): Library {
-  let byImages = libraries.get(fixtures);
-  if (!byImages) libraries.set(fixtures, (byImages = new Map()));
-  let lib = byImages.get(images);
-  if (!lib) byImages.set(images, (lib = buildLibrary(images, fixtures)));
-  return lib;
+  let kept = libraries.find((k) => k.images === images && sameRecords(k.fixtures, fixtures));
+  if (!kept) libraries.push((kept = { images, fixtures, lib: buildLibrary(images, fixtures) }));
+  return kept.lib;
 }
 
 let running: GameDriver | null = null;
@@ -165,7 +174,7 @@ let running: GameDriver | null = null;
 /** Boots the game as the page does at the end of loading; the title follows 100 ms later. */
 export async function bootGame(opts: BootOptions = {}): Promise<GameDriver> {
   running?.dispose();
-  const images = opts.images === 'none' ? {} : opts.images && opts.images !== 'generated' ? opts.images : await imagesFromGenerated();
+  const images = opts.images === 'none' ? NO_IMAGES : opts.images && opts.images !== 'generated' ? opts.images : await imagesFromGenerated();
   const lib = cachedLibrary(images, opts.fixtures ?? NO_FIXTURES);
   useRules(opts.rules ?? {});
 
