@@ -81,13 +81,37 @@ function scratchCanvas(w: number, h: number): HTMLCanvasElement | OffscreenCanva
   return c;
 }
 
-/** Loads and decodes a picture from an address; null, with a console line, on failure. */
-export async function loadBrowserImage(url: string, label = url): Promise<BrowserImage | null> {
+/** A picture element decoded from `url`, or null when it cannot be had. */
+async function decoded(url: string, crossOrigin: 'anonymous' | null): Promise<HTMLImageElement | null> {
   const img = new Image();
+  if (crossOrigin) img.crossOrigin = crossOrigin;
   img.src = url;
   try {
     await img.decode();
+    return img;
   } catch {
+    return null;
+  }
+}
+
+const fromAnotherSite = (url: string) => {
+  try {
+    const u = new URL(url, document.baseURI);
+    return (u.protocol === 'http:' || u.protocol === 'https:') && u.origin !== location.origin;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Loads and decodes a picture from an address; null, with a console line, on failure. One from
+ * another site is asked for with CORS (and no cookies), so that where its host allows it the
+ * picture can be read back like our own; a host that does not still gives the picture, which
+ * then taints what it is drawn onto (the renderer knows: `taints`).
+ */
+export async function loadBrowserImage(url: string, label = url): Promise<BrowserImage | null> {
+  const img = (fromAnotherSite(url) && (await decoded(url, 'anonymous'))) || (await decoded(url, null));
+  if (!img) {
     console.error(`picture "${label}" could not be loaded from ${url}`);
     return null;
   }
