@@ -9,10 +9,11 @@ import { startGame } from '../controller/screens';
 import { g } from '../game/globals';
 import { ManualFullScreen } from '../platform/fullscreen';
 import { ManualClock } from '../runtime/clock';
+import { Matrix } from '../runtime/geom';
 import type { DisplayObject } from '../runtime/display';
 import { MovieClip } from '../runtime/movieclip';
 import type { Ctx2D } from '../runtime/canvas';
-import { renderStage } from '../runtime/render';
+import { renderObject } from '../runtime/render';
 import { TICK_MS } from '../runtime/stageSize';
 import { RetainedRenderer } from '../runtime/retained';
 import { canvasDrawer } from '../shell/draw';
@@ -105,7 +106,14 @@ bootShell({
     last.draw = t1 - t0;
     last.raster = performance.now() - t1;
     // the full drawing to compare with is made of the very frame drawn
-    if (fullDrawing) renderStage(fullDrawing, stage, { scale: Math.min(fit?.scaleX ?? 1, fit?.scaleY ?? 1), mipmaps: true });
+    if (fullDrawing) {
+      // with the fit's two scales, as the page's renderer takes them: a phone's fit stretches
+      const sx = fit?.scaleX ?? 1;
+      const sy = fit?.scaleY ?? 1;
+      fullDrawing.setTransform(1, 0, 0, 1, 0, 0);
+      fullDrawing.clearRect(0, 0, canvas.width, canvas.height);
+      renderObject(fullDrawing, stage, { scale: Math.max(sx, sy), matrix: new Matrix(sx, 0, 0, sy, 0, 0), mipmaps: true });
+    }
     const st = renderer.stats;
     last.live = st.live;
     last.layered = st.layered;

@@ -1,11 +1,14 @@
 // The game's bench: plays the real scenes of the built page in headless Chromium (software
-// raster) on two views at device pixel ratios 1 and 3, times each tick's advance, draw calls
-// and raster (forced inside the tick), and prints them with the share of the 29.4 ms tick, the
-// ticks over it and the ratio to one full-canvas drawImage measured in the same page and run.
-// Then the Node timeline bench runs as a second part.
+// raster) on two views at device pixel ratios 1 and 3, a desktop window and a phone held
+// landscape (its touch, its user agent, so the game takes the phone's fit and canvas), times each
+// tick's advance, draw calls and raster (forced inside the tick), and prints them with the share
+// of the 29.4 ms tick, the ticks over it and the ratio to one full-canvas drawImage measured in
+// the same page and run.
 //
-//   npm run bench [-- --ticks 200 --long 1020 --views 1000x600,844x390 --ratios 1,3
-//                     --scenes "title,level 1" --shots DIR --verify 10 --no-timeline --levers]
+//   npm run bench [-- --ticks 200 --long 1020 --views 1000x600,phone:844x390 --ratios 1,3
+//                     --scenes "title,level 1" --shots DIR --verify 10 --levers --timeline]
+//
+// --timeline also runs the Node timeline bench, a synthetic scene of the runtime's (not the game's).
 //
 // --levers also runs each busiest scene on the first view with the renderer's ways of drawing
 // less turned off one at a time, to show what each gives.
@@ -13,7 +16,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, devices, type Page } from 'playwright-core';
 import type { TickSample } from '../bench/page';
 import { findChromium } from './chromium';
 import { DIST_DIR, serve } from './serve';
@@ -31,7 +34,19 @@ const num = (name: string, fallback: number) => {
 const TICKS = num('ticks', 200);
 /** The busiest scenes on the first view run this long: 30 s of game time. */
 const LONG = num('long', 1020);
-const VIEWS = (arg('views') ?? '1000x600,844x390').split(',').map((v) => v.split('x').map(Number) as [number, number]);
+/** A view: the window's size, and whether it is a phone's ("phone:844x390"). */
+interface View {
+  w: number;
+  h: number;
+  phone: boolean;
+}
+const VIEWS: View[] = (arg('views') ?? '1000x600,phone:844x390').split(',').map((v) => {
+  const [w, h] = v.replace(/^phone:/, '').split('x').map(Number) as [number, number];
+  return { w, h, phone: v.startsWith('phone:') };
+});
+/** The phone the phone views are: a browser on it tells the page so, by its agent and its touch. */
+const PHONE = devices['iPhone 13 landscape']!;
+const viewName = (v: View) => `${v.w}x${v.h}${v.phone ? ' phone' : ''}`;
 const RATIOS = (arg('ratios') ?? '1,3').split(',').map(Number);
 const ONLY = arg('scenes')?.split(',');
 const SHOTS = arg('shots');
@@ -80,8 +95,9 @@ async function onPage<T>(page: Page, fn: string): Promise<T> {
   return page.evaluate(`(async () => { const b = window.bench; return ${fn}; })()`) as Promise<T>;
 }
 
-async function benchView(baseUrl: string, browser: Awaited<ReturnType<typeof chromium.launch>>, [w, h]: [number, number], ratio: number, rows: Row[], builds: string[]): Promise<void> {
-  const context = await browser.newContext({ viewport: { width: w, height: h }, deviceScaleFactor: ratio });
+async function benchView(baseUrl: string, browser: Awaited<ReturnType<typeof chromium.launch>>, v: View, ratio: number, rows: Row[], builds: string[]): Promise<void> {
+  const phone = v.phone ? { userAgent: PHONE.userAgent, isMobile: true, hasTouch: true } : {};
+  const context = await browser.newContext({ viewport: { width: v.w, height: v.h }, deviceScaleFactor: ratio, ...phone });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -89,7 +105,7 @@ async function benchView(baseUrl: string, browser: Awaited<ReturnType<typeof chr
   await page.goto(`${baseUrl}bench.html`, { waitUntil: 'load' });
   await page.waitForFunction(() => (window as unknown as { bench?: unknown }).bench, undefined, { timeout: 60000 });
   await onPage(page, 'await b.ready');
-  const view = `${w}x${h}`;
+  const view = viewName(v);
   builds.push(`${view} @${ratio}: Level1 built in ${(await onPage<number>(page, "b.build('Level1', 7)")).toFixed(1)} ms (median of 7)`);
   const names = await onPage<string[]>(page, 'b.scenes');
   for (let i = 0; i < names.length; i++) {
@@ -102,7 +118,7 @@ async function benchView(baseUrl: string, browser: Awaited<ReturnType<typeof chr
     }
     await onPage(page, `b.settle(${SETTLE_MS})`);
     await onPage(page, `b.warm(${WARM})`);
-    const busiest = /busiest|level-up/.test(scene) && VIEWS[0]![0] === w && VIEWS[0]![1] === h;
+    const busiest = /busiest|level-up/.test(scene) && v === VIEWS[0];
     const samples = await onPage<TickSample[]>(page, `b.run(${busiest ? LONG : TICKS})`);
     const floor = await onPage<number>(page, 'b.floor(9)');
     const calls = await onPage<{ drawImage: number; fill: number }>(page, 'b.calls()');
@@ -110,7 +126,7 @@ async function benchView(baseUrl: string, browser: Awaited<ReturnType<typeof chr
     const same = VERIFY ? await onPage<Row['same']>(page, `b.verify(${VERIFY}, ${TOLERANCE})`) : undefined;
     rows.push({ scene, view, ratio, canvas: `${c.width}x${c.height}`, samples, floor, calls, same });
     if (SHOTS) {
-      const file = `${scene.replace(/[^a-z0-9]+/gi, '-')}-${view}-r${ratio}`;
+      const file = `${scene.replace(/[^a-z0-9]+/gi, '-')}-${view.replace(' ', '-')}-r${ratio}`;
       const data = await onPage<string>(page, 'b.pixels()');
       writeFileSync(join(SHOTS, `${file}.canvas.png`), Buffer.from(data.split(',')[1]!, 'base64'));
       await page.locator('#canvas').screenshot({ path: join(SHOTS, `${file}.page.png`) });
@@ -135,11 +151,11 @@ function table(rows: Row[]): string {
   const lpad = (s: string, n: number) => s.padStart(n);
   const f = (v: number) => (v < 10 ? v.toFixed(2) : v.toFixed(1));
   const mp = (v: number[]) => `${f(q(v, 0.5))}/${f(q(v, 0.95))}`;
-  const head = `${pad('scene', 24)}${pad('view', 10)}${pad('dpr', 4)}${pad('canvas', 11)}${lpad('advance', 12)}${lpad('draw calls', 12)}${lpad('raster', 13)}${lpad('tick share', 12)}${lpad('over', 10)}${lpad('floor', 7)}${lpad('x floor', 8)}${lpad('images', 7)}${lpad('live', 6)}${lpad('kept', 6)}${lpad('layers', 7)}${lpad('made', 6)}${lpad('painted', 8)}${lpad('poses', 6)}${lpad('made', 6)}`;
-  const sub = `${pad('', 49)}${lpad('ms med/p95', 12)}${lpad('ms med/p95', 12)}${lpad('ms med/p95', 13)}${lpad('med/p95', 12)}${lpad('ticks', 10)}${lpad('ms', 7)}${lpad('med', 8)}${lpad('calls', 7)}${lpad('items', 6)}${lpad('items', 6)}${lpad('med', 7)}${lpad('all', 6)}${lpad('med', 8)}${lpad('med', 6)}${lpad('all', 6)}`;
+  const head = `${pad('scene', 24)}${pad('view', 14)}${pad('dpr', 4)}${pad('canvas', 11)}${lpad('advance', 12)}${lpad('draw calls', 12)}${lpad('raster', 13)}${lpad('tick share', 12)}${lpad('over', 10)}${lpad('floor', 7)}${lpad('x floor', 8)}${lpad('images', 7)}${lpad('live', 6)}${lpad('kept', 6)}${lpad('layers', 7)}${lpad('made', 6)}${lpad('painted', 8)}${lpad('poses', 6)}${lpad('made', 6)}`;
+  const sub = `${pad('', 53)}${lpad('ms med/p95', 12)}${lpad('ms med/p95', 12)}${lpad('ms med/p95', 13)}${lpad('med/p95', 12)}${lpad('ticks', 10)}${lpad('ms', 7)}${lpad('med', 8)}${lpad('calls', 7)}${lpad('items', 6)}${lpad('items', 6)}${lpad('med', 7)}${lpad('all', 6)}${lpad('med', 8)}${lpad('med', 6)}${lpad('all', 6)}`;
   const lines = [head, sub];
   for (const r of rows) {
-    const lead = `${pad(r.scene, 24)}${pad(r.view, 10)}${pad(String(r.ratio), 4)}`;
+    const lead = `${pad(r.scene, 24)}${pad(r.view, 14)}${pad(String(r.ratio), 4)}`;
     if (r.error) {
       lines.push(`${lead}not reached: ${r.error}`);
       continue;
@@ -162,7 +178,7 @@ function table(rows: Row[]): string {
     for (const r of checked) {
       const s = r.same!;
       const pass = s.worst <= TOLERANCE || (s.worst <= EDGE_WORST && s.rough <= EDGE_SHARE * s.size);
-      lines.push(`${pad(r.scene, 24)}${pad(r.view, 10)}${pad(String(r.ratio), 4)}${pass ? 'pass' : 'FAIL'}: ${s.differing}/${s.frames} frames differ, ${s.channels} channels, at most ${s.worst}${s.worst ? ` (at ${s.at.join(', ')})` : ''}, at most ${s.rough} in a frame beyond ${TOLERANCE}`);
+      lines.push(`${pad(r.scene, 24)}${pad(r.view, 14)}${pad(String(r.ratio), 4)}${pass ? 'pass' : 'FAIL'}: ${s.differing}/${s.frames} frames differ, ${s.channels} channels, at most ${s.worst}${s.worst ? ` (at ${s.at.join(', ')})` : ''}, at most ${s.rough} in a frame beyond ${TOLERANCE}`);
     }
   }
   return lines.join('\n');
@@ -200,13 +216,13 @@ async function main(): Promise<void> {
     await browser.close();
     await served.close();
   }
-  console.log(`Chromium ${version}, software raster; ${TICKS} ticks a scene (the busiest ${LONG} on ${VIEWS[0]!.join('x')}) after ${SETTLE_MS / 1000} s idle and ${WARM} unmeasured; tick ${TICK_MS.toFixed(1)} ms`);
+  console.log(`Chromium ${version}, software raster; ${TICKS} ticks a scene (the busiest ${LONG} on ${viewName(VIEWS[0]!)}) after ${SETTLE_MS / 1000} s idle and ${WARM} unmeasured; tick ${TICK_MS.toFixed(1)} ms`);
   console.log(table(rows));
   for (const b of builds) console.log(b);
   const overs = overTicks(rows);
   console.log(overs.length ? `\nTicks over budget:\n${overs.join('\n')}` : '\nTicks over budget: none');
-  if (!process.argv.includes('--no-timeline')) {
-    console.log("\nNode timeline bench (a synthetic scene, not the game's; drawn whole every tick on Node's canvas):");
+  if (process.argv.includes('--timeline')) {
+    console.log("\nThe runtime's own timeline bench, on a synthetic scene that is not the game's, drawn whole every tick on Node's canvas (its figures say nothing of the game's ticks):");
     spawnSync('npx', ['tsx', join(import.meta.dirname, '..', 'bench', 'timeline.ts')], { stdio: 'inherit' });
   }
 }
