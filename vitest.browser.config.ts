@@ -26,5 +26,7 @@ export default defineConfig({
     hookTimeout: 120000,
     maxWorkers: Math.max(1, Math.min(6, availableParallelism() - 2)),
     sequence: { sequencer: LongFirst },
+    // as in the unit tests: only a failing test's console lines are shown
+    silent: 'passed-only',
   },
 });
