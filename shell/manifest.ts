@@ -1,6 +1,6 @@
 // The asset manifest the page reads at start-up: built from the catalogue, so the
 // list of files and the list of drawn pictures can never drift apart.
-import { FILE_PICTURES, SOUNDS, type PictureEntry } from '../library/base/catalogue';
+import { FILE_PICTURES, SOUNDS, type PictureEntry } from '../game/catalogue';
 
 export interface ImageManifestEntry {
   readonly src: string;

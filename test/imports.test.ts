@@ -1,7 +1,7 @@
 // Every import of the tree points down. From the bottom: the runtime, the settings, the game's
 // shared contract, the controller, the library, the platform's stand-ins, the services, the
 // page's shell, then the tools with the bench and the demonstration pages, and the tests on
-// top. Who a character is depends on no scene.
+// top. Who a character is depends on no scene, and the authoring kit on no content.
 
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -24,6 +24,7 @@ const FORBIDDEN: Direction[] = [
   { from: 'game/', to: ['controller/', 'library/', 'platform/', 'services/', 'shell/', ...ABOVE_THE_GAME], why: 'the shared contract declares what the others meet by' },
   { from: 'controller/', to: ['library/', 'platform/', 'services/', 'shell/', ...ABOVE_THE_GAME], why: 'the controller reaches the library and the shell through the globals' },
   { from: 'library/', to: ['platform/', 'services/', 'shell/', ...ABOVE_THE_GAME], why: 'the library is data over the runtime' },
+  { from: 'library/kit/', to: ['library/'], why: 'the kit holds how records are written, and no content' },
   { from: 'library/rigs/', to: ['library/screens/', 'library/level'], why: 'who a character is depends on no scene' },
   { from: 'platform/', to: ['controller/', 'library/', 'services/', 'shell/', ...ABOVE_THE_GAME], why: 'the stand-ins know no service that uses them' },
   { from: 'services/', to: ['controller/', 'library/', 'shell/', ...ABOVE_THE_GAME], why: 'the services reach the game through the globals' },

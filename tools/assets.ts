@@ -11,7 +11,7 @@ import { availableParallelism } from 'node:os';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import { PICTURES, SOUNDS } from '../library/base/catalogue';
+import { PICTURES, SOUNDS } from '../game/catalogue';
 import type { Task, TaskResult } from './assetsWork';
 import { drawPagePicture, PAGE_PICTURES, undrawable } from './art/index';
 import { buildManifest, manifestJson } from '../shell/manifest';
@@ -44,7 +44,7 @@ function stampSources(): string[] {
     }
   };
   walk(join(ROOT, 'tools'));
-  files.push(join(ROOT, 'library/base/catalogue.ts'), join(ROOT, 'shell/manifest.ts'), join(ROOT, 'package-lock.json'));
+  files.push(join(ROOT, 'game/catalogue.ts'), join(ROOT, 'shell/manifest.ts'), join(ROOT, 'package-lock.json'));
   return files;
 }
 

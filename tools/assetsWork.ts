@@ -2,7 +2,7 @@
 // Shared by the generator's main thread and its workers.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PICTURES, SOUNDS } from '../library/base/catalogue';
+import { PICTURES, SOUNDS } from '../game/catalogue';
 import { drawPicture } from './art/index';
 import { readImageHeader } from './imagesize';
 import { pictureFile, soundFile } from '../shell/manifest';

@@ -7,7 +7,7 @@ import { createCanvas, GlobalFonts, loadImage, type Image, type SKRSContext2D } 
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { FILE_PICTURES, type PictureEntry } from '../library/base/catalogue';
+import { FILE_PICTURES, type PictureEntry } from '../game/catalogue';
 import { pictureFile } from '../shell/manifest';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');

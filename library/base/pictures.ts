@@ -2,7 +2,7 @@
 // no file: their symbols exist, but the loader never has a picture for them.
 
 import type { BitmapRecord, LibraryRecords } from '../../runtime/format';
-import { PICTURES } from './catalogue';
+import { PICTURES } from '../../game/catalogue';
 
 const NO_FILE_FACES = [
   { id: 'fb', width: 152, height: 148 },

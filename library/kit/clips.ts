@@ -1,9 +1,7 @@
 // Whole clips from a plan: pose sheets, one-layer-per-child clips, state containers and
 // speech bubbles. Every list is top first, as every layer list of the library is.
 
-import type { Bounds, ChildDef, ClipRecord, FrameScript, LayerDef, Placement, StateEntry, TweenKey } from '../../runtime/format';
-import type { ShapePart } from '../../runtime/path';
-import { lettering } from './lettering';
+import type { Bounds, ChildDef, ClipRecord, FrameScript, LayerDef, StateEntry, TweenKey } from '../../runtime/format';
 import { childBox, roundedBox, unionBox } from './pictures';
 import { rest } from './scripts';
 
@@ -115,21 +113,4 @@ export function container(plan: ContainerPlan): ClipRecord {
     layers,
     scripts: { 0: rest, 1: rest },
   };
-}
-
-/** A one-frame speech bubble: the bubble picture, dark-red lettering and maybe small pictures on top. */
-export function bubble(picture: Placement, lines: Array<[text: string, x: number, y: number, size: number]>, extra: Record<string, ChildDef> = {}): ClipRecord {
-  const children: Record<string, ChildDef> = { back: { sym: '_69', ...picture } };
-  const layers: LayerDef[] = [];
-  for (const k of Object.keys(extra)) {
-    children[k] = extra[k]!;
-    layers.push([k]);
-  }
-  const parts: ShapePart[] = lines.flatMap(([text, x, y, size]) => lettering(text, x, y, size, '#660000'));
-  if (parts.length) {
-    children.words = { shape: parts };
-    layers.push(['words']);
-  }
-  layers.push(['back']);
-  return { oneFrame: true, bounds: null, children, layers };
 }

@@ -9,7 +9,4 @@ export * from './scripts';
 export * from './clips';
 export * from './figure';
 export * from './eyes';
-export * from './lettering';
 export * from './modules';
-export * from './heroineFigures';
-export * from './outline';

@@ -1,12 +1,12 @@
 // Pictures and their boxes: the catalogue's sizes, boxes once placed, pictures placed about
 // their middle, the one-picture clip, and nominal bounds worked out from the children.
 
-import type { Bounds, ChildDef, ClipRecord, LibraryRecords, MaskLayer, Placement, SymbolChildDef } from '../../runtime/format';
+import type { Bounds, ChildDef, ClipRecord, LibraryRecords, Placement, SymbolChildDef } from '../../runtime/format';
 import { transformMatrix } from '../../runtime/geom';
 import { fullPlacement } from '../../runtime/compiler';
 import { flatten, parsePath, type ShapePart } from '../../runtime/path';
-import { PICTURES } from '../base/catalogue';
-import { r1, r2, type Box } from './math';
+import { PICTURES } from '../../game/catalogue';
+import { r1, type Box } from './math';
 
 const SIZES = new Map(PICTURES.map((p) => [p.id, p] as const));
 
@@ -180,26 +180,4 @@ export function withBounds(records: LibraryRecords, known: LibraryRecords): Libr
   const out: LibraryRecords = {};
   for (const [name, rec] of Object.entries(records)) out[name] = 'bitmap' in rec || 'copyOf' in rec || rec.bounds !== undefined ? rec : { ...rec, bounds: boxOfName(name) };
   return out;
-}
-
-/**
- * A mask over the drawings of a hint that keeps them inside the thought bubble `_69` placed as
- * `backdrop`: the inner oval of the cloud, inside the puffs of its rim, so nothing a wish shows
- * sticks out past the bubble. It clips the `over` layers below it.
- */
-export function insideBubble(backdrop: ChildDef, over = 1): MaskLayer {
-  const [, , w, h] = pictureRect('_69');
-  const m = transformMatrix(fullPlacement(backdrop));
-  // the cloud's middle and the oval its puffs are drawn round, as the bubble picture is drawn,
-  // a little inside where the puffs meet
-  const c = m.apply(0.56 * w, 0.44 * h);
-  const k = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) * 0.95;
-  return { mask: [[0, { path: `E ${r2(c.x)} ${r2(c.y)} ${r2(0.34 * w * k)} ${r2(0.3 * h * k)}` }]], over };
-}
-
-/** A hint clip whose drawings are kept inside the thought bubble it places as `bubbleKey`. */
-export function keptInBubble(rec: ClipRecord, bubbleKey = 'backdrop'): ClipRecord {
-  const bubble = rec.children?.[bubbleKey];
-  if (!bubble) throw new Error(`keptInBubble: no child "${bubbleKey}"`);
-  return { ...rec, layers: [insideBubble(bubble), ...(rec.layers ?? [])] };
 }

@@ -3,8 +3,10 @@
 // drawing per wish, labelled with the wish's name.
 
 import type { ChildDef, LibraryRecords, Placement, StateEntry, SymbolChildDef } from '../../runtime/format';
-import { call, darkOutline, part, rest, seq, still, stopOnly, keptInBubble } from '../kit';
+import { call, part, rest, seq, still, stopOnly } from '../kit';
 import { FRONT_OUTLINE, type Figure, frontSeated, threeQuarter } from './figures';
+import { keptInBubble } from '../base/bubbles';
+import { darkOutline } from '../base/outline';
 
 /** The wish names in frame order; frame 22 has none of its own. */
 export const HINT_LABELS: Array<[string, number]> = [

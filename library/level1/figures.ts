@@ -5,7 +5,8 @@
 
 import { R } from './heroine/seated';
 import type { ChildDef, Placement } from '../../runtime/format';
-import { part, pictureRect, still, type OutlineLook, type OutlinePicture } from '../kit';
+import { part, pictureRect, still } from '../kit';
+import { type OutlineLook, type OutlinePicture } from '../base/outline';
 
 export interface Figure {
   children: Record<string, ChildDef>;

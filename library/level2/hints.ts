@@ -3,7 +3,8 @@
 // target of the yard on each frame.
 
 import type { ChildDef, LibraryRecords, StateEntry, TweenKey } from '../../runtime/format';
-import { MIRROR, bubble, call, part, pictureAt, playInto, rest, seq, sheetLayer, stopHandle, stopOnly, keptInBubble } from '../kit';
+import { MIRROR, call, part, pictureAt, playInto, rest, seq, sheetLayer, stopHandle, stopOnly } from '../kit';
+import { bubble, keptInBubble } from '../base/bubbles';
 
 /** The middle of the cloud of the thought-bubble picture as the hint lays it. */
 const CLOUD: [number, number] = [9, -12];

@@ -3,7 +3,9 @@
 // wish bubble with her ice ball, and the small picture of the heroine the carrying wishes show.
 
 import type { ChildDef, LibraryRecords, Placement, StateEntry, TweenKey } from '../../runtime/format';
-import { MIRROR, type Box, call, darkOutline, follow, part, rest, seq, still, stopOnly, keptInBubble } from '../kit';
+import { MIRROR, type Box, call, follow, part, rest, seq, still, stopOnly } from '../kit';
+import { keptInBubble } from '../base/bubbles';
+import { darkOutline } from '../base/outline';
 
 // ---- the heroine's hint picture: one drawing per wish over the thought bubble ----
 

@@ -4,7 +4,8 @@
 // heroine's decorating clips draw the same pieces where the next stage shows them.
 
 import type { ChildDef, LibraryRecords, Placement } from '../../runtime/format';
-import { drawing, lettering, part, poseSheet, still, stopOnly } from '../kit';
+import { drawing, part, poseSheet, still, stopOnly } from '../kit';
+import { lettering } from '../base/lettering';
 
 /** Where each piece stands in `tree1`'s units. */
 export const ON_CAKE = {

@@ -3,8 +3,9 @@
 // with the friends outside, is a sub-scene of its own.
 
 import type { ClipRecord, FrameScript, LibraryRecords, TweenKey } from '../../runtime/format';
-import { clip, follow, part, playSound, standingFigure, standingLegs, stopAndCall, stopOnly, type Layer } from '../kit';
+import { clip, follow, part, playSound, stopAndCall, stopOnly, type Layer } from '../kit';
 import { FAR_SHOULDER, posesToKeys, reachTo, type UpperPose } from './heroine/standing';
+import { standingFigure, standingLegs } from '../rigs/heroine/seated';
 
 // The two panes as the window clip shows them open and shut.
 const OPEN_RIGHT = { x: 108.9, y: -4.9, scaleX: 0.576, scaleY: 1.732, regX: 33, regY: -0.8 };

@@ -5,7 +5,9 @@
 import type { ChildDef, LibraryRecords, Placement, StateEntry, TweenKey } from '../../runtime/format';
 import type { ShapePart } from '../../runtime/path';
 import { bubble as levelOneHints } from '../level1/bubble';
-import { MIRROR, call, drawing, lettering, part, playInto, rest, seq, still, stopAndCall, stopHandle, stopOnly, keptInBubble } from '../kit';
+import { MIRROR, call, drawing, part, playInto, rest, seq, still, stopAndCall, stopHandle, stopOnly } from '../kit';
+import { lettering } from '../base/lettering';
+import { keptInBubble } from '../base/bubbles';
 
 // ---- the five wish bubbles ----
 

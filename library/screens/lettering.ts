@@ -1,11 +1,12 @@
 // Drawn lettering: one filled outline per visible character, laid out here from the script
-// face's outlines (glyphs.ts, drawn by the kit's glyph paths) and placed on the screens as shape children by translation
+// face's outlines (base/glyphs.ts, drawn by the lettering's glyph paths) and placed on the screens as shape children by translation
 // alone. Lines are set flush at both sides by widening the word gaps evenly; a last line
 // keeps its natural gaps.
 
 import type { ChildDef } from '../../runtime/format';
-import { glyphInk, glyphPath, r2, scriptGlyph, type LetterSize } from '../kit';
-import { KERNING } from './glyphs';
+import { r2 } from '../kit';
+import { KERNING } from '../base/glyphs';
+import { glyphInk, glyphPath, scriptGlyph, type LetterSize } from '../base/lettering';
 
 /** One glyph placed: its character and where its pen origin stands on the baseline. */
 export interface PlacedGlyph {

@@ -3,7 +3,8 @@
 // end of the last line. Full lines are set flush at both sides; the last keeps its gaps.
 
 import { inkWidth, setLine, type PlacedGlyph } from './lettering';
-import { r2, type LetterSize } from '../kit';
+import { r2 } from '../kit';
+import { type LetterSize } from '../base/lettering';
 
 export interface LevelText {
   lines: readonly string[];

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FILE_PICTURES, SOUNDS } from '../../library/base/catalogue';
+import { FILE_PICTURES, SOUNDS } from '../../game/catalogue';
 import { startHarness, type Harness, type PageSession } from './harness';
 
 interface Manifest {

@@ -8,7 +8,7 @@ import { MovieClip } from '../../runtime/movieclip';
 import type { CanvasFactory } from '../../runtime/canvas';
 import { renderObject } from '../../runtime/render';
 import { Stage } from '../../runtime/stage';
-import { FILE_PICTURES, PICTURES } from '../../library/base/catalogue';
+import { FILE_PICTURES, PICTURES } from '../../game/catalogue';
 import { baseRecords } from '../../library/base/index';
 import { loadLibrary } from '../../library/index';
 import { linkButtonChildren, linkButtonHitAreas, linkButtonLayer } from '../../library/base/linkButtons';

@@ -9,7 +9,7 @@ import { Matrix } from '../../runtime/geom';
 import { renderObject } from '../../runtime/render';
 import { NodeImage, nodeCanvas } from '../../runtime/imagesNode';
 import type { ImageMap } from '../../runtime/image';
-import { PICTURES } from '../../library/base/catalogue';
+import { PICTURES } from '../../game/catalogue';
 import { loadLibrary } from '../../library/index';
 import { heroineParts } from '../../library/base/heroineParts';
 import { friendParts } from '../../library/base/friendParts';

@@ -4,13 +4,13 @@
 // line reads left to right there.
 
 import { afterEach, describe, expect, it } from 'vitest';
-import { glyphInk, scriptGlyph } from '../../library/kit';
 import { level4HeroineRecords } from '../../library/level4/heroine/index';
 import type { ClipRecord, ShapeChildDef } from '../../runtime/format';
 import { MovieClip } from '../../runtime/movieclip';
 import { Shape } from '../../runtime/display';
 import { CHARACTERS } from '../../tools/art/lettering';
 import { bootLevel4Heroine, shownChild, sub, type HeroineKey, type Level4Heroine } from './level4HeroineScene';
+import { glyphInk, scriptGlyph } from '../../library/base/lettering';
 
 const LINES: Record<string, string[]> = {
   step1bubblecopy5: ['Santa has not', 'come yet'],

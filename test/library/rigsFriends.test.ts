@@ -10,7 +10,7 @@ import type { ImageMap, RuntimeImage } from '../../runtime/image';
 import { Library } from '../../runtime/library';
 import { MovieClip } from '../../runtime/movieclip';
 import { Stage } from '../../runtime/stage';
-import { FILE_PICTURES } from '../../library/base/catalogue';
+import { FILE_PICTURES } from '../../game/catalogue';
 import { girlRecords } from '../../library/rigs/girl/index';
 import { boyRig } from '../../library/rigs/boy/index';
 import { catRig } from '../../library/rigs/cat/index';

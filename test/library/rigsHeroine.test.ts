@@ -5,7 +5,7 @@ import type { ImageMap, RuntimeImage } from '../../runtime/image';
 import { Library } from '../../runtime/library';
 import { MovieClip } from '../../runtime/movieclip';
 import { Stage } from '../../runtime/stage';
-import { FILE_PICTURES } from '../../library/base/catalogue';
+import { FILE_PICTURES } from '../../game/catalogue';
 import { baseRecords } from '../../library/base/index';
 import { loadLibrary } from '../../library/index';
 import { heroineRig } from '../../library/rigs/heroine/index';

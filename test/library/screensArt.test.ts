@@ -4,7 +4,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { loadLibrary } from '../../library/index';
-import { glyphPath, type LetterSize } from '../../library/kit';
 import { LEVEL_TEXTS, letterSize } from '../../library/screens/levelTexts';
 import { HOW_TO_SIZE } from '../../library/screens/howToPlay';
 import { screenRecords } from '../../library/screens/records';
@@ -12,6 +11,7 @@ import type { ClipRecord, ShapeChildDef } from '../../runtime/format';
 import type { MovieClip } from '../../runtime/movieclip';
 import { flatten, parsePath } from '../../runtime/path';
 import { CHARACTERS, GLYPH_FILE, glyphModule } from '../../tools/art/lettering';
+import { glyphPath, type LetterSize } from '../../library/base/lettering';
 
 interface Glyph {
   key: string;

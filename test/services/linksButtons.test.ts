@@ -2,7 +2,7 @@
 // state, the full-screen button by device kind, and a press on each button.
 
 import { describe, expect, it } from 'vitest';
-import { FILE_PICTURES } from '../../library/base/catalogue';
+import { FILE_PICTURES } from '../../game/catalogue';
 import { loadLibrary } from '../../library/index';
 import { linkButtonChildren, linkButtonHitAreas, linkButtonLayer } from '../../library/base/linkButtons';
 import { ManualFullScreen } from '../../platform/fullscreen';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FILE_PICTURES, PICTURES, } from '../../library/base/catalogue';
+import { FILE_PICTURES, PICTURES, } from '../../game/catalogue';
 import { buildManifest, manifestJson, soundFile } from '../../shell/manifest';
 
 // The manifest as a reader sees it: parsed from the written text, keys in written order.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { PICTURES, type PictureEntry } from '../../library/base/catalogue';
+import { PICTURES, type PictureEntry } from '../../game/catalogue';
 import { drawPagePicture, drawPicture, PAGE_PICTURES } from '../../tools/art/index';
 import { scene } from '../../library/level1/scene';
 import type { ClipRecord, SymbolChildDef } from '../../runtime/format';

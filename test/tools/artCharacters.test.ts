@@ -1,6 +1,6 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
-import { PICTURES, type PictureEntry, type PictureFamily } from '../../library/base/catalogue';
+import { PICTURES, type PictureEntry, type PictureFamily } from '../../game/catalogue';
 import { drawPicture, undrawable } from '../../tools/art/index';
 import { CHARACTER_PARTS } from '../../tools/art/characters/index';
 

@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadImage, createCanvas } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { FILE_PICTURES } from '../../library/base/catalogue';
+import { FILE_PICTURES } from '../../game/catalogue';
 import { pictureFile } from '../../shell/manifest';
 import { EDGE_MEETS, touchedSides } from '../../tools/art/margin';
 import type { MovieClip } from '../../runtime/movieclip';

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { FILE_PICTURES, PICTURES, SOUNDS, type PictureEntry } from '../../library/base/catalogue';
+import { FILE_PICTURES, PICTURES, SOUNDS, type PictureEntry } from '../../game/catalogue';
 import { drawPicture } from '../../tools/art/index';
 import { OUT_DIR, staleReason } from '../../tools/assets';
 import { readImageHeader } from '../../tools/imagesize';

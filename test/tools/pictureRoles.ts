@@ -1,7 +1,7 @@
 // What the catalogue says each picture shows, as the drawn-pixel tests need it: which pictures
 // are eyes (or pieces of one), and which belong to a character rather than a prop or the room.
 
-import { PICTURES, type PictureFamily } from '../../library/base/catalogue';
+import { PICTURES, type PictureFamily } from '../../game/catalogue';
 
 const ROLE = new Map(PICTURES.map((p) => [p.id, p.role]));
 const FAMILY = new Map(PICTURES.map((p) => [p.id, p.family]));

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SOUNDS } from '../../library/base/catalogue';
+import { SOUNDS } from '../../game/catalogue';
 import { SOUND_IDS, encodeMp3, makeSound, readGaplessInfo, renderSound } from '../../tools/sound/index';
 import { RATE, integratedLoudness, loudness, peak } from '../../tools/sound/dsp';
 

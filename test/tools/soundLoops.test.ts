@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SOUNDS } from '../../library/base/catalogue';
+import { SOUNDS } from '../../game/catalogue';
 import { edgeSilence } from '../../tools/sound/dsp';
 import { LOOPED_SOUNDS, renderSound } from '../../tools/sound/index';
 import { soundPlays } from './soundPlays';

@@ -7,7 +7,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
-import { SOUNDS } from '../../library/base/catalogue';
+import { SOUNDS } from '../../game/catalogue';
 
 const ROOT = join(fileURLToPath(new URL('.', import.meta.url)), '..', '..');
 const SCANNED = ['library', 'controller', 'shell', 'services', 'game'];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SOUNDS } from '../../library/base/catalogue';
+import { SOUNDS } from '../../game/catalogue';
 import { bandShare } from '../../tools/sound/dsp';
 import { renderSound } from '../../tools/sound/index';
 import { VOICES } from '../../tools/sound/voice';

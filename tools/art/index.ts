@@ -1,7 +1,7 @@
 // Entry point of the picture drawing: one call per catalogue picture, plus the
 // page's own pictures that are not in the manifest.
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
-import type { PictureEntry } from '../../library/base/catalogue';
+import type { PictureEntry } from '../../game/catalogue';
 import { CHARACTER_PARTS } from './characters/index';
 import { drawerFor } from './scenery/index';
 import { drawPagePictureOn, PAGE_PICTURE_SIZES } from './scenery/page';

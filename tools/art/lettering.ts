@@ -1,6 +1,6 @@
 // The screens' lettering outlines: reads the installed script face (a WOFF file with TrueType
 // outlines) and writes each character the screens use as a path in font units, y down, with
-// its advance and the pair kerning between them, to library/screens/glyphs.ts. The screens
+// its advance and the pair kerning between them, to library/base/glyphs.ts. The screens
 // lay the letters out themselves and draw them as vector shapes, so Node and the browser show
 // the very same letters.
 //
@@ -14,7 +14,7 @@ import { inflateSync } from 'node:zlib';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const FONT_FILE = join(ROOT, 'node_modules', '@fontsource', 'pacifico', 'files', 'pacifico-latin-400-normal.woff');
-export const GLYPH_FILE = join(ROOT, 'library', 'screens', 'glyphs.ts');
+export const GLYPH_FILE = join(ROOT, 'library', 'base', 'glyphs.ts');
 
 /** Every character any screen writes, besides the space. */
 export const CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789.,?!\'-:;';
@@ -311,7 +311,7 @@ export function outlinePath(cs: Array<Array<{ x: number; y: number; on: boolean 
   return parts.join(' ');
 }
 
-/** The text of library/screens/glyphs.ts. */
+/** The text of library/base/glyphs.ts. */
 export function glyphModule(font: FontTables = readFont()): string {
   const glyphs: string[] = [];
   const ids = new Map<string, number>();

@@ -8,7 +8,7 @@ import type { ChildDef, ClipRecord, LibraryRecords, Placement, SymbolRecord } fr
 import { fullPlacement } from '../../runtime/compiler';
 import { transformMatrix } from '../../runtime/geom';
 import { libraryRecords as LIBRARY } from '../../library/index';
-import { PICTURES, type PictureEntry, type PictureFamily } from '../../library/base/catalogue';
+import { PICTURES, type PictureEntry, type PictureFamily } from '../../game/catalogue';
 import { sizeLine } from './style';
 import { partLine } from './characters/kit';
 

@@ -13,7 +13,7 @@ import { useRules } from '../../controller/registry';
 import type { LevelRules } from '../../controller/levels/types';
 import { startGame } from '../../controller/screens';
 import { loadLibrary } from '../../library/index';
-import { SOUNDS } from '../../library/base/catalogue';
+import { SOUNDS } from '../../game/catalogue';
 import { ManualClock } from '../../runtime/clock';
 import type { DisplayObject } from '../../runtime/display';
 import type { LibraryRecords } from '../../runtime/format';

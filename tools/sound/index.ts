@@ -1,4 +1,4 @@
-import type { SoundEntry } from '../../library/base/catalogue';
+import type { SoundEntry } from '../../game/catalogue';
 import { fadeEdges, hashString, integratedLoudness, limit, loudness, makeRng, peak } from './dsp';
 import { isLooped } from './loops';
 import { encodeMp3 } from './mp3';

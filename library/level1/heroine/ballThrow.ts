@@ -3,7 +3,8 @@
 // bunny while it plays.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { STANDING_MOUTH, by, clip, deafChildren, follow, part, playInto, seq, span, standingLegs, still, stopAndCall, stopHandle, type Layer } from '../../kit';
+import { by, clip, deafChildren, follow, part, playInto, seq, span, still, stopAndCall, stopHandle, type Layer } from '../../kit';
+import { STANDING_MOUTH, standingLegs } from '../../rigs/heroine/seated';
 
 type Keys = Array<[number, TweenKey]>;
 

@@ -3,9 +3,9 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, ShapeChildDef, TweenKey } from '../../../runtime/format';
 import type { ShapePart } from '../../../runtime/path';
-import {
-  STANDING_MOUTH, by, clip, container, countPass, sendHeroine, lettering, part, playSound, rock, span, standingFigure, standingLegs, still, stopAndCall, type Layer,
-} from '../../kit';
+import { by, clip, container, countPass, sendHeroine, part, playSound, rock, span, still, stopAndCall, type Layer } from '../../kit';
+import { lettering } from '../../base/lettering';
+import { STANDING_MOUTH, standingFigure, standingLegs } from '../../rigs/heroine/seated';
 
 type Keys = Array<[number, TweenKey]>;
 type Defs = Record<string, ChildDef>;

@@ -2,8 +2,10 @@
 // not come, says so, and waits tense and sobbing to be carried to the sofa.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { bubble, clip, container, foldedLegs, sendHeroine, part, placementOf, rock, span, still, stopAndCall, type Layer } from '../../kit';
+import { clip, container, sendHeroine, part, placementOf, rock, span, still, stopAndCall, type Layer } from '../../kit';
 import { R } from './seated';
+import { bubble } from '../../base/bubbles';
+import { foldedLegs } from '../../rigs/heroine/seated';
 
 type Keys = Array<[number, TweenKey]>;
 type Defs = Record<string, ChildDef>;

@@ -2,7 +2,8 @@
 // tree and near-chimney clips draw her from, and her waiting and reaction loops there.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { SEATED, by, clip, foldedLegs, part, placementOf, still, swing, type Layer, type SeatedPart } from '../../kit';
+import { by, clip, part, placementOf, still, swing, type Layer } from '../../kit';
+import { foldedLegs, SEATED, type SeatedPart } from '../../rigs/heroine/seated';
 
 /** The rest pose: the first frame of her normal loop under the tree. */
 export const R = SEATED;

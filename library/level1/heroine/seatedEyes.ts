@@ -2,7 +2,7 @@
 // calling clips: copies of the rig's near and far eye with raised irises and their own masks.
 
 import type { LibraryRecords } from '../../../runtime/format';
-import { blinkEye, type LidBlink } from '../../kit';
+import { blinkEye, type LidBlink } from '../../rigs/heroine/eyeDesigns';
 
 export const NEAR_LIDS: LidBlink['lids'] = [
   { sym: '_21_1', x: 39.5, y: -25.1, scaleX: 0.397, scaleY: 0.38, skewX: 12.3, skewY: -167.8 },

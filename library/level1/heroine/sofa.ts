@@ -3,9 +3,14 @@
 // Santa will come, thinking of the chimney and greeting her friends.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { backTo, blinkEye, bubble, by, call, clip, container, countPass, follow, hangingLegs, part, placementOf, playInto, RIG_SEATED_LOOPS, RIG_SOFA_SUB, rock, span, still, stopAndCall, stopHandle, swing, type Layer } from '../../kit';
+import {
+  backTo, by, call, clip, container, countPass, follow, part, placementOf, playInto, rock, span, still, stopAndCall, stopHandle, swing, type Layer,
+} from '../../kit';
 import { R } from './seated';
 import { FAR_LIDS, NEAR_LIDS } from './seatedEyes';
+import { bubble } from '../../base/bubbles';
+import { hangingLegs, RIG_SEATED_LOOPS, RIG_SOFA_SUB } from '../../rigs/heroine/seated';
+import { blinkEye } from '../../rigs/heroine/eyeDesigns';
 
 type Keys = Array<[number, TweenKey]>;
 type Defs = Record<string, ChildDef>;

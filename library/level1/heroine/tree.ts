@@ -3,8 +3,11 @@
 // thinking clips.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { backTo, bubble, by, call, clip, container, countPass, follow, sendHeroine, part, placementOf, playInto, rock, sceneChild, span, still, stopAndCall, stopHandle, type Layer } from '../../kit';
+import {
+  backTo, by, call, clip, container, countPass, follow, sendHeroine, part, placementOf, playInto, rock, sceneChild, span, still, stopAndCall, stopHandle, type Layer,
+} from '../../kit';
 import { R, seated, type RigKey } from './seated';
+import { bubble } from '../../base/bubbles';
 
 type Keys = Array<[number, TweenKey]>;
 type Defs = Record<string, ChildDef>;

@@ -3,11 +3,13 @@
 // the talking sound and hands the story on. Also the speech bubbles' wrappers and drawings.
 
 import type { ChildDef, ClipRecord, FrameScript, LibraryRecords, Placement, SymbolChildDef } from '../../../runtime/format';
-import { MIRROR, animate, bubble, call, drawing, inOrder, lettering, part, partsOf, r2, stopOnly, swings, type Change, type Figure } from '../../kit';
+import { MIRROR, animate, call, drawing, inOrder, part, partsOf, r2, stopOnly, swings, type Change, type Figure } from '../../kit';
 import type { StoryCallbackName } from '../../../game/globals';
 import { headMove, type TallPart } from './rig';
 import { warmCloud } from './thinking';
 import { eyesOf, look } from './waiting';
+import { lettering } from '../../base/lettering';
+import { bubble } from '../../base/bubbles';
 
 const SWAY = { out: 9, last: 19 };
 

@@ -4,7 +4,8 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, ShapeChildDef, TweenKey } from '../../../runtime/format';
 import type { ShapePart } from '../../../runtime/path';
-import { MIRROR, drawing, eyeClip, frontBlink, part, placementOf, poseSheet, r2, r3, still, type EyeDesign } from '../../kit';
+import { MIRROR, drawing, eyeClip, part, placementOf, poseSheet, r2, r3, still, type EyeDesign } from '../../kit';
+import { frontBlink } from '../../rigs/heroine/eyeDesigns';
 
 type Side = 'R' | 'L';
 

@@ -3,10 +3,8 @@
 // thinks of the candles. Both are state containers over the standing loops of her rig.
 
 import type { ChildDef, ClipRecord, FrameScript, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
-import {
-  clip, container, drawing, moved, part, placementOf, playSound, sendScene, standingFigure, standingLegs, still, stopAndCall, tidy, type Layer,
-  type Change,
-} from '../../kit';
+import { clip, container, drawing, moved, part, placementOf, playSound, sendScene, still, stopAndCall, tidy, type Layer, type Change } from '../../kit';
+import { standingFigure, standingLegs } from '../../rigs/heroine/seated';
 
 type Defs = Record<string, ChildDef>;
 type Keys = Array<[number, TweenKey]>;

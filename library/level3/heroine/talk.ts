@@ -3,10 +3,13 @@
 // cheer with a hurray and her happy words in a bubble (three passes, then the clapping).
 
 import type { ChildDef, ClipRecord, FrameScript, LibraryRecords, Placement } from '../../../runtime/format';
-import { all, animate, call, countPass, drawing, lettering, mirroredTurn, part, playInto, rest, sendScene, still, stopHandle, stopOnly, type Change, type Track } from '../../kit';
+import {
+  all, animate, call, countPass, drawing, mirroredTurn, part, playInto, rest, sendScene, still, stopHandle, stopOnly, type Change, type Track,
+} from '../../kit';
 import { frontEyes, frontMouth } from '../../rigs/heroine/front';
 import { FOREARMS, HANDS, HEAD, LEGS, REST, RIG_ORDER } from './rig';
 import { swayMoves } from './moods';
+import { lettering } from '../../base/lettering';
 
 // ---- speech bubbles: the bubble picture and two lines of dark-red letters, one shape each ----
 

@@ -2,9 +2,10 @@
 // her coming and going; and her hello with a speech bubble.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { MIRROR, bubble, part, playSound, rest, sheetLayer, stopAndCall } from '../../kit';
+import { MIRROR, part, playSound, rest, sheetLayer, stopAndCall } from '../../kit';
 import { girlClip, headSwayKeys } from './girlStand';
 import { windowChild } from './reach';
+import { bubble } from '../../base/bubbles';
 
 // Her clips stand on the winter layout, whose origin is at her waist: placed here, her face
 // comes where the window shows it.

@@ -2,8 +2,9 @@
 // bubble, and throws an ice ball at the girl outside; the hand that holds the ball.
 
 import type { ChildDef, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
-import { bubble, pictureAt, playSound, poseSheet, stopAndCall } from '../../kit';
+import { pictureAt, playSound, poseSheet, stopAndCall } from '../../kit';
 import { fromStances, stances, standAt, type Stance } from './stance';
+import { bubble } from '../../base/bubbles';
 
 // ---- the look-out ----
 

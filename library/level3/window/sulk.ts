@@ -2,8 +2,9 @@
 // with a speech bubble; after five passes of the talk she hands the story back.
 
 import type { ClipRecord, LibraryRecords } from '../../../runtime/format';
-import { call, lettering, stopHandle } from '../../kit';
+import { call, stopHandle } from '../../kit';
 import { fromStances, stances, type ArmTurns, type Stance } from './stance';
+import { lettering } from '../../base/lettering';
 
 // ---- angry ----
 

@@ -3,7 +3,8 @@
 // The two bubbles that stand mirrored on the stage carry their lettering drawn mirror-wise.
 
 import type { ChildDef, ClipRecord, LibraryRecords } from '../../../runtime/format';
-import { part, r2, scriptInk, scriptRow, type LetterSize } from '../../kit';
+import { part, r2 } from '../../kit';
+import { scriptInk, scriptRow, type LetterSize } from '../../base/lettering';
 
 const WORDS = '#660000';
 const BUBBLE = { w: 213, h: 162 };

@@ -3,7 +3,9 @@
 // state; the controller picks the state by its label.
 
 import type { ChildDef, ClipRecord, LibraryRecords } from '../../../runtime/format';
-import { container, part, pictureAt, RIG_SEATED_LOOPS, RIG_SOFA_SUB, scriptRow, SOFA_SUB } from '../../kit';
+import { container, part, pictureAt } from '../../kit';
+import { scriptRow } from '../../base/lettering';
+import { RIG_SEATED_LOOPS, RIG_SOFA_SUB, SOFA_SUB } from '../../rigs/heroine/seated';
 
 type States = Array<[label: string | null, sub: string | undefined]>;
 

@@ -3,10 +3,10 @@
 // symbol of their own, and the fast-blinking eye of her complaint beside Santa.
 
 import type { ClipRecord, LibraryRecords } from '../../../runtime/format';
-import {
-  all, animate, eyeClip, foldedLegs, follow, hangingLegs, heroineEye, moved, outAndBack, part, placementOf, still, type Change, type Tracks,
-} from '../../kit';
+import { all, animate, eyeClip, follow, moved, outAndBack, part, placementOf, still, type Change, type Tracks } from '../../kit';
 import { BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, SEAT, eyePair, mouthAt, placedAt, sheetAt, swapAt, type Defs } from './seat';
+import { foldedLegs, hangingLegs } from '../../rigs/heroine/seated';
+import { heroineEye } from '../../rigs/heroine/eyeDesigns';
 
 /** Where the head turns on the neck. */
 export const NECK = { x: 18, y: 6 };

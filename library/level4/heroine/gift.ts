@@ -4,11 +4,12 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords } from '../../../runtime/format';
 import {
-  all, animate, drawings, hangingLegs, mirroredTurn, onePart, outAndBack, part, placementOf, rocking, sendHeroine, still, withSwitches, type Change, type Track, type Tracks,
+  all, animate, drawings, mirroredTurn, onePart, outAndBack, part, placementOf, rocking, sendHeroine, still, withSwitches, type Change, type Track, type Tracks,
 } from '../../kit';
 import type { Animation } from '../../kit';
 import { BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, SEAT, eyePair, mouthAt, reframed, sheetAt, swapAt, talks, type Defs } from './seat';
 import { growth } from './standing';
+import { hangingLegs } from '../../rigs/heroine/seated';
 
 /** Where the box and the doll sit in her lap, so that every state with them shows them alike. */
 export const BOX_IN_LAP = { x: 6.8, y: 72.8, scale: 0.267, rotation: -2.3 };

@@ -4,11 +4,12 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords } from '../../../runtime/format';
 import {
-  all, animate, centredOn, countPass, drawings, eyeClip, hangingLegs, inBox, mirroredTurn, NORMAL_BLINK, openingIn, outAndBack, part, placementOf, playInto, playSound, shownBetween, still, stopAndCall, stopHandle, withSwitches, type Change, type EyeDesign, type Layer, type Track, type Tracks,
+  all, animate, centredOn, countPass, drawings, eyeClip, inBox, mirroredTurn, NORMAL_BLINK, openingIn, outAndBack, part, placementOf, playInto, playSound, shownBetween, still, stopAndCall, stopHandle, withSwitches, type Change, type EyeDesign, type Layer, type Track, type Tracks,
 } from '../../kit';
 import { FIGURE, HEAD, SEAT, armTrack, eyePair, mouthAt, sheetAt, swapAt, type Defs } from './seat';
 import { WITH_BOX } from './gift';
 import { growth } from './standing';
+import { hangingLegs } from '../../rigs/heroine/seated';
 
 const sofaLegs = (): Layer[] => hangingLegs(['B_leg1copy2', 1]);
 

@@ -4,7 +4,8 @@
 // re-framed to the containers' common placement.
 
 import type { ChildDef, ClipRecord, FrameScript, LayerDef, Placement, TweenKey } from '../../../runtime/format';
-import { SEATED, call, norm, part, placementOf, playInto, r2, r3, still, stopAndCall, stopHandle, type ControllerName, type Tracks } from '../../kit';
+import { call, norm, part, placementOf, playInto, r2, r3, still, stopAndCall, stopHandle, type ControllerName, type Tracks } from '../../kit';
+import { SEATED } from '../../rigs/heroine/seated';
 
 export type Defs = Record<string, ChildDef>;
 

@@ -4,9 +4,10 @@
 
 import type { ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
 import {
-  all, animate, drawing, drawings, foldedLegs, hangingLegs, mirroredTurn, part, pictureRect, poseSheet, r2, shownBetween, withSwitches, type Change, type Track, type Tracks,
+  all, animate, drawing, drawings, mirroredTurn, part, pictureRect, poseSheet, r2, shownBetween, withSwitches, type Change, type Track, type Tracks,
 } from '../../kit';
 import { BODY, HEAD, SEAT, armTrack, cheers, eyePair, mouthAt, sheetAt, swapAt, talks, type Defs } from './seat';
+import { foldedLegs, hangingLegs } from '../../rigs/heroine/seated';
 
 const sofaLegs = () => hangingLegs(['B_leg1copy2', 1]);
 

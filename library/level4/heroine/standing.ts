@@ -4,9 +4,10 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
 import {
-  all, animate, drawings, mirroredTurn, norm, part, placementOf, rocking, shownBetween, STANDING_MOUTH, standingFigure, standingLegs, still, stopAndCall, stopOnly, withSwitches, type Change, type Track, type Tracks,
+  all, animate, drawings, mirroredTurn, norm, part, placementOf, rocking, shownBetween, still, stopAndCall, stopOnly, withSwitches, type Change, type Track, type Tracks,
 } from '../../kit';
 import { placedAt, talks, through, type Defs } from './seat';
+import { STANDING_MOUTH, standingFigure, standingLegs } from '../../rigs/heroine/seated';
 
 /** The standing figure in the hair her level-4 loops wear. */
 export const STAND: Defs = standingFigure({ hair: part('bhair03', { x: 5, y: -125, scale: 1.5, skewY: 180 }) });

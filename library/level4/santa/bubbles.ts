@@ -2,7 +2,8 @@
 // that his clip shows mirrored carries its words mirror-wise, so that they read on the stage.
 
 import type { ClipRecord, LibraryRecords, Placement } from '../../../runtime/format';
-import { drawing, lettering, sheetLayer } from '../../kit';
+import { drawing, sheetLayer } from '../../kit';
+import { lettering } from '../../base/lettering';
 
 const INK = '#660000';
 

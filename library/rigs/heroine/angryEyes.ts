@@ -3,7 +3,8 @@
 // dips less in the blink, and the iris, set a little higher, stays put while the lids close.
 
 import type { ChildDef, LibraryRecords } from '../../../runtime/format';
-import { eyeClip, heroineEye, pictureRect, r2, type EyeDesign, type EyeSide } from '../../kit';
+import { eyeClip, pictureRect, r2, type EyeDesign } from '../../kit';
+import { heroineEye, type EyeSide } from './eyeDesigns';
 
 /**
  * The angry brow: down on the upper lid, its end toward the nose the low one as drawn (the

@@ -6,7 +6,8 @@
 // both point to the viewer's left, where the face looks.
 
 import type { LibraryRecords } from '../../../runtime/format';
-import { eyeClip, heroineEye as eye, type EyeDesign, type HeroineEyeOptions } from '../../kit';
+import { eyeClip, type EyeDesign } from '../../kit';
+import { heroineEye as eye, type HeroineEyeOptions } from './eyeDesigns';
 
 const watchSweep = {
   near0: [1.5, 3, 1.5, 0, -2.2, -4.5, -2.2, 0],

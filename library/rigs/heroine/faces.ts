@@ -3,7 +3,8 @@
 // and lines up with the normal front eye of its side.
 
 import type { ChildDef, LibraryRecords } from '../../../runtime/format';
-import { centredOn, eyeClip, FRONT_EYES, inBox, NORMAL_BLINK, openingIn, r2, SOB_BLINK, type EyeDesign } from '../../kit';
+import { centredOn, eyeClip, inBox, NORMAL_BLINK, openingIn, r2, SOB_BLINK, type EyeDesign } from '../../kit';
+import { FRONT_EYES } from './eyeDesigns';
 
 const LIDS: [string, string, string] = ['_28', '_29', '_30'];
 const IRIS = 0.2;

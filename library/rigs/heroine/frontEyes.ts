@@ -2,7 +2,8 @@
 // and the rising hearts.
 
 import type { Bounds, ChildDef, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { eyeClip, eyePairClip, frontBlink, part, pose, r1, sheetLayer, tidy } from '../../kit';
+import { eyeClip, eyePairClip, part, pose, r1, sheetLayer, tidy } from '../../kit';
+import { frontBlink } from './eyeDesigns';
 
 // ---- closed crying eyes and their tear sprays ----
 

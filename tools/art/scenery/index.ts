@@ -1,6 +1,6 @@
 // Picks the drawing for every picture that is not a character part:
 // backgrounds, scene pieces, interface, bubbles, items, effects and shadows.
-import type { PictureEntry } from '../../../library/base/catalogue';
+import type { PictureEntry } from '../../../game/catalogue';
 import { PAL, type Ctx, lettering, lineFor, softShadow, giftBox } from '../style';
 import * as bg from './backgrounds';
 import * as pr from './props';

@@ -4,8 +4,8 @@
 
 import type { ShapeChildDef } from '../../runtime/format';
 import { flatten, parsePath, type ShapePart } from '../../runtime/path';
-import { GLYPHS as SCRIPT_GLYPHS, KERNING } from '../screens/glyphs';
-import { r2 } from './math';
+import { r2 } from '../kit';
+import { GLYPHS as SCRIPT_GLYPHS, KERNING } from './glyphs';
 
 // Each glyph on a 4 x 6 grid (y down, baseline at 6), as pen strokes "x y x y ..." split by "|".
 const GLYPHS: Record<string, string> = {

@@ -5,8 +5,7 @@
 import type { Placement, SymbolChildDef } from '../../runtime/format';
 import { Matrix, transformMatrix } from '../../runtime/geom';
 import { fullPlacement } from '../../runtime/compiler';
-import { r3, type Box } from './math';
-import { pictureBox } from './pictures';
+import { pictureBox, r3, type Box } from '../kit';
 
 /** The pictures' outline ink, as red, green and blue. */
 export const OUTLINE_INK: readonly [number, number, number] = [0x3b, 0x24, 0x18];

@@ -3,9 +3,8 @@
 // (placed as her standing loops place her), so that a clip that poses her starts from where
 // her loops stand and a change of state does not make her jump.
 
-import type { ChildDef } from '../../runtime/format';
-import { part, still } from './children';
-import type { Layer } from './clips';
+import type { ChildDef } from '../../../runtime/format';
+import { part, still, type Layer } from '../../kit';
 
 type Defs = Record<string, ChildDef>;
 

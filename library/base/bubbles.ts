@@ -1,0 +1,48 @@
+// The speech and thought bubble `_69`: a one-frame speech bubble with hand lettering, and the
+// mask that keeps a hint's drawings inside the thought bubble it places.
+
+import type { ChildDef, ClipRecord, LayerDef, MaskLayer, Placement } from '../../runtime/format';
+import { transformMatrix } from '../../runtime/geom';
+import { fullPlacement } from '../../runtime/compiler';
+import type { ShapePart } from '../../runtime/path';
+import { pictureRect, r2 } from '../kit';
+import { lettering } from './lettering';
+
+/** A one-frame speech bubble: the bubble picture, dark-red lettering and maybe small pictures on top. */
+export function bubble(picture: Placement, lines: Array<[text: string, x: number, y: number, size: number]>, extra: Record<string, ChildDef> = {}): ClipRecord {
+  const children: Record<string, ChildDef> = { back: { sym: '_69', ...picture } };
+  const layers: LayerDef[] = [];
+  for (const k of Object.keys(extra)) {
+    children[k] = extra[k]!;
+    layers.push([k]);
+  }
+  const parts: ShapePart[] = lines.flatMap(([text, x, y, size]) => lettering(text, x, y, size, '#660000'));
+  if (parts.length) {
+    children.words = { shape: parts };
+    layers.push(['words']);
+  }
+  layers.push(['back']);
+  return { oneFrame: true, bounds: null, children, layers };
+}
+
+/**
+ * A mask over the drawings of a hint that keeps them inside the thought bubble `_69` placed as
+ * `backdrop`: the inner oval of the cloud, inside the puffs of its rim, so nothing a wish shows
+ * sticks out past the bubble. It clips the `over` layers below it.
+ */
+export function insideBubble(backdrop: ChildDef, over = 1): MaskLayer {
+  const [, , w, h] = pictureRect('_69');
+  const m = transformMatrix(fullPlacement(backdrop));
+  // the cloud's middle and the oval its puffs are drawn round, as the bubble picture is drawn,
+  // a little inside where the puffs meet
+  const c = m.apply(0.56 * w, 0.44 * h);
+  const k = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) * 0.95;
+  return { mask: [[0, { path: `E ${r2(c.x)} ${r2(c.y)} ${r2(0.34 * w * k)} ${r2(0.3 * h * k)}` }]], over };
+}
+
+/** A hint clip whose drawings are kept inside the thought bubble it places as `bubbleKey`. */
+export function keptInBubble(rec: ClipRecord, bubbleKey = 'backdrop'): ClipRecord {
+  const bubble = rec.children?.[bubbleKey];
+  if (!bubble) throw new Error(`keptInBubble: no child "${bubbleKey}"`);
+  return { ...rec, layers: [insideBubble(bubble), ...(rec.layers ?? [])] };
+}
