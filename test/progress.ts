@@ -1,6 +1,7 @@
 // A line now and then from a test that plays for a long time, so a slow run can be told from a
-// hung one: where it is (the level and the wish) and how long it has run. A test that plays in one
-// go reports as it goes; one that waits on a page also gets a line while it waits.
+// hung one: where it is (the level and the wish, or how far a page has loaded) and how long it has
+// run. A test that plays in one go reports as it goes; one that waits on a page also gets a line
+// while it waits, with what the page shows when it is asked.
 
 /** Lines come at least this often while a test runs. */
 const EVERY_MS = 15_000;
@@ -12,7 +13,8 @@ export interface Progress {
   done(): void;
 }
 
-export function progress(name: string): Progress {
+/** `ask`, where given, tells where the test is each time a line is due (a page's loading text). */
+export function progress(name: string, ask?: () => Promise<string | null>): Progress {
   const t0 = Date.now();
   let where = 'starting';
   let last = 0;
@@ -21,7 +23,13 @@ export function progress(name: string): Progress {
     process.stderr.write(`${name}: ${what} (${Math.round((last - t0) / 1000)} s)\n`);
   };
   const timer = setInterval(() => {
-    if (Date.now() - last >= EVERY_MS) line();
+    if (Date.now() - last < EVERY_MS) return;
+    if (!ask) return line();
+    last = Date.now();
+    ask().then(
+      (w) => line((where = w ?? where)),
+      () => line(),
+    );
   }, 1000);
   timer.unref?.();
   line();

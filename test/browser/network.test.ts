@@ -8,6 +8,7 @@
 import type { CDPSession, Page, Route } from 'playwright-core';
 import { describe, it, type ExpectStatic } from 'vitest';
 import { CONNECTION_DOWN_TEXT } from '../../shell/startup';
+import { progress } from '../progress';
 import { startHarness } from './harness';
 
 interface PageGlobals {
@@ -126,6 +127,8 @@ describe('loading over a bad network', () => {
       net = { page, cdp, lines };
       await c.setUp(net);
     });
+    // A slow load takes minutes: its loading text every so often.
+    const line = progress(`loading over ${c.name}`, () => s.page.locator('#progress_count').textContent({ timeout: 1000 }));
     try {
       await c.meanwhile(net!, expect);
       await s.page.waitForFunction(() => (window as unknown as PageGlobals).welcome != null, undefined, { timeout: 300000, polling: 500 });
@@ -138,6 +141,7 @@ describe('loading over a bad network', () => {
       expect(lines.filter((l) => /could not load|could not be read|could not be run|could not be fetched: .*\.js$/.test(l))).toEqual([]);
       expect(s.errors.filter((e) => e.startsWith('page error'))).toEqual([]);
     } finally {
+      line.done();
       await s.close();
       await h.close();
     }
