@@ -2,6 +2,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import { shippedPortalSettings } from './platform/portal/config.ts';
 import { serveRemote } from './platform/remote.ts';
+import { SETTINGS } from './config/services.ts';
+import { contentSecurityPolicy } from './shell/csp.ts';
 // This file and what it imports name their modules in full, JSON with its type, as Node's own
 // loader of the config will want.
 
@@ -49,6 +51,24 @@ function portalConfig(): Plugin {
   };
 }
 
+/**
+ * The game page and the portal page carry their Content-Security-Policy, made from the
+ * services' settings. Only in the build: the dev server puts styles of its own into the page.
+ */
+function securityPolicy(): Plugin {
+  return {
+    name: 'security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(_html, ctx) {
+        if (!/(^|\/)(index|portal)\.html$/.test(ctx.path)) return;
+        return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(SETTINGS.links) }, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
 /** In the dev server the program modules are served from their sources under their built names. */
 function programModulesInDev(): Plugin {
   return {
@@ -87,7 +107,7 @@ function libraryChunk(id: string): string | null {
 export default defineConfig({
   base: './',
   publicDir: 'generated',
-  plugins: [portalConfig(), programModulesInDev(), remoteServices()],
+  plugins: [portalConfig(), programModulesInDev(), remoteServices(), securityPolicy()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -47,7 +47,12 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function startHarness(): Promise<Harness> {
+/**
+ * The pages' security policy refuses code made from text, which the tests' waits and reads
+ * are written as; so the policy is set aside unless `keepPolicy` is asked for (its own test
+ * keeps it, and writes its waits as functions).
+ */
+export async function startHarness(opts: { keepPolicy?: boolean } = {}): Promise<Harness> {
   if (!existsSync(join(DIST_DIR, 'manifest.json'))) {
     throw new Error('dist/ has no build: run "npm run build" before the browser tests');
   }
@@ -60,6 +65,7 @@ export async function startHarness(): Promise<Harness> {
       headless: true,
       args: CHROMIUM_ARGS,
       viewport: { width: 800, height: 480 },
+      bypassCSP: !opts.keepPolicy,
     });
   } catch (e) {
     await served.close();
