@@ -6,6 +6,7 @@ import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, StateEn
 import { drawnShadow, follow, part, rest, still } from '../kit';
 import { BOY_STANDING } from '../rigs/boy/standing';
 import { GIRL_STANDING } from '../rigs/girl/standing';
+import { girlBlink } from '../rigs/girl/parts';
 
 type P = Placement;
 
@@ -130,12 +131,12 @@ function girlEye(e: EyeSide): ClipRecord {
     frames: 50,
     bounds: [-56, -25, 115, 52],
     children: { brow: part('_282', e.brow), iris: part('_281', e.iris), open: part('_278', e.open), half: part('_279', e.half), closed: part('_280', e.closed) },
-    layers: [
-      { states: [[0, brow(browOpen)], [9, brow(browHalf)], [12, brow(browShut)], [16, brow(browHalf)], [19, brow(browOpen)]] },
-      { mask: [[0, openMask], [9, narrowMask], [12, openMask], [16, narrowMask], [19, openMask]], over: 1 },
-      { states: [[0, ['iris']], [12, []], [16, ['iris']]] },
-      { states: [[0, ['open']], [9, ['half']], [12, ['closed']], [16, ['half']], [19, ['open']]] },
-    ],
+    layers: girlBlink({
+      brow: (phase) => brow(phase === 'shut' ? browShut : phase === 'half' || phase === 'up' ? browHalf : browOpen),
+      open: openMask,
+      narrow: narrowMask,
+      eye: [['open'], ['half'], ['closed']],
+    }),
   };
 }
 

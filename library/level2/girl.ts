@@ -4,8 +4,9 @@
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, MaskKey, Placement, StateEntry } from '../../runtime/format';
 import { W } from '../rigs/girl/loops';
+import { girlBlink } from '../rigs/girl/parts';
 import { girlRecords } from '../rigs/girl/index';
-import { type Change, type Track, blinkLayers, call, drawing, follow, mirroredTurn, part, pictureAt, rest, sheetLayer, still, sway } from '../kit';
+import { type Change, type Track, call, drawing, follow, mirroredTurn, part, pictureAt, rest, sheetLayer, still, sway } from '../kit';
 import { snowmanOn } from './boy';
 
 
@@ -126,7 +127,6 @@ function tenseEye(side: 'R' | 'L', lower: number): ClipRecord {
   const brow = (drop: number): StateEntry[] => [{ c: 'brow', y: browY + drop }];
   const open: MaskKey = { path: 'E 0 0 15.4 7.6', x: c[0], y: c[1] + OPENING_DROP };
   const narrow: MaskKey = { path: 'E 0 0 13.6 3.4', x: c[0], y: c[1] + OPENING_DROP + 4.7 };
-  const iris: StateEntry[] = ['iris'];
   return {
     frames: 50,
     bounds: [c[0] - 22, c[1] - 22, 44, 36],
@@ -137,13 +137,7 @@ function tenseEye(side: 'R' | 'L', lower: number): ClipRecord {
       half: pic('_279'),
       shut: pic('_280'),
     },
-    layers: blinkLayers([
-      { at: 0, brow: brow(0), mask: open, iris, eye: ['open'] },
-      { at: 9, brow: brow(1.6), mask: narrow, iris, eye: ['half'] },
-      { at: 12, brow: brow(2.4), mask: open, iris: [], eye: ['shut'] },
-      { at: 16, brow: brow(1.6), mask: narrow, iris, eye: ['half'] },
-      { at: 19, brow: brow(0), mask: open, iris, eye: ['open'] },
-    ]),
+    layers: girlBlink({ brow: (phase) => brow(phase === 'shut' ? 2.4 : phase === 'half' || phase === 'up' ? 1.6 : 0), open, narrow }),
   };
 }
 

@@ -5,6 +5,7 @@
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, MaskKey, Placement, StateEntry } from '../../runtime/format';
 import { GIRL_IDLE_HEAD, GIRL_SEATED, girlSeatedChildren } from '../rigs/girl/loops';
+import { girlBlink } from '../rigs/girl/parts';
 import { MIRROR, container, drawing, mirroredTurn, outAndBack, part, pictureAt, sheetLayer, still, sway, type Change, type Track } from '../kit';
 import { withPoses } from './figures';
 
@@ -135,12 +136,13 @@ function girlEye(e: EyeDesign): ClipRecord {
       half: part('_279', EYE_PICS[e.side].half),
       shut: part('_280', EYE_PICS[e.side].shut),
     },
-    layers: [
-      { states: [[0, brow({})], [9, brow(e.browAt[0])], [12, brow(e.browAt[1])], [16, brow(e.browAt[2])], [19, brow({})]] },
-      { mask: [[0, open], [9, half], [12, e.outline?.noneShut ? null : open], [16, half], [19, open]], over: 1 },
-      { states: irisStates },
-      { states: [[0, ['open']], [9, ['half']], [12, ['shut']], [16, ['half']], [19, ['open']]] },
-    ],
+    layers: girlBlink({
+      brow: (phase) => brow(phase === 'half' ? e.browAt[0] : phase === 'shut' ? e.browAt[1] : phase === 'up' ? e.browAt[2] : {}),
+      open,
+      narrow: half,
+      shutMask: e.outline?.noneShut ? null : open,
+      iris: irisStates,
+    }),
   };
 }
 

@@ -3,7 +3,8 @@
 // angry and tense eye clips.
 
 import type { ChildDef, ClipRecord, LibraryRecords, Placement, StateEntry } from '../../../runtime/format';
-import { blinkLayers, part, type BlinkPhase, type Change } from '../../kit';
+import { part, type Change } from '../../kit';
+import { girlBlink } from '../../rigs/girl/parts';
 import { drawnBy, girlClip, headSwayKeys, type GirlPart } from './girlStand';
 
 const TURNED_DOWN = 4;
@@ -86,13 +87,7 @@ function girlEye(side: 'R' | 'L', brow: ChildDef, steps: [number, number, number
   const b = (p: Placement): StateEntry[] => [{ c: 'brow', ...p }];
   const open = { path: e.mask.openPath, x: e.mask.open[0], y: e.mask.open[1] };
   const narrow = { path: e.mask.narrowPath, x: e.mask.narrow[0], y: e.mask.narrow[1] };
-  const phases: BlinkPhase[] = [
-    { at: 0, brow: b({ x: brow.x ?? 0, y: brow.y ?? 0 }), mask: open, iris: ['iris'], eye: ['open'] },
-    { at: 9, brow: b({ y: steps[0] }), mask: narrow, iris: ['iris'], eye: ['half'] },
-    { at: 12, brow: b({ y: steps[1] }), mask: open, iris: [], eye: ['shut'] },
-    { at: 16, brow: b({ y: steps[2] }), mask: narrow, iris: ['iris'], eye: ['half'] },
-    { at: 19, brow: b(steps[3]), mask: open, iris: ['iris'], eye: ['open'] },
-  ];
+  const at: Record<string, Placement> = { rest: { x: brow.x ?? 0, y: brow.y ?? 0 }, half: { y: steps[0] }, shut: { y: steps[1] }, up: { y: steps[2] }, back: steps[3] };
   return {
     frames: 50,
     bounds: [-56, -30, 115, 57],
@@ -103,7 +98,7 @@ function girlEye(side: 'R' | 'L', brow: ChildDef, steps: [number, number, number
       half: part('_279', e.lids[1]),
       shut: part('_280', e.lids[2]),
     },
-    layers: blinkLayers(phases),
+    layers: girlBlink({ brow: (phase) => b(at[phase]!), open, narrow }),
   };
 }
 

@@ -5,7 +5,7 @@
 // Eye clip units: the eye on the viewer's left stands at (-33, 0), the other at (33, 9),
 // since she is drawn turned a little; parents tilt the clip to suit the head.
 
-import type { ChildDef, ClipRecord, LibraryRecords, MaskKey, Placement, StateEntry } from '../../../runtime/format';
+import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, MaskKey, Placement, StateEntry } from '../../../runtime/format';
 import { blinkLayers, drawing, mirroredTurn, part, pictureAt, placementOf, sheetLayer, type BlinkPhase } from '../../kit';
 
 // ---- the eyes ----
@@ -30,22 +30,37 @@ const eyePic = (id: string, c: [number, number], mirrored: boolean) => pictureAt
 const openMask = (c: [number, number], dx = 0): MaskKey => ({ path: 'E 0 0 15.4 7.6', x: c[0] + dx, y: c[1] + OPENING_DROP });
 const narrowMask = (c: [number, number], dx = 0): MaskKey => ({ path: 'E 0 0 13.6 3.4', x: c[0] + dx, y: c[1] + OPENING_DROP + NARROWED_DROP });
 
-/** The blink of every girl eye clip: 50 frames, all changes jumps. */
-function girlBlink(o: {
-  brow: (phase: 'rest' | 'half' | 'shut' | 'up') => StateEntry[];
+/** The girl's blink: open, half closed on 9, shut on 12, half open on 16, open again on 19. */
+export const GIRL_BLINK = [0, 9, 12, 16, 19] as const;
+
+type Phase = 'rest' | 'half' | 'shut' | 'up' | 'back';
+const PHASES: Phase[] = ['rest', 'half', 'shut', 'up', 'back'];
+
+/** The layers of every girl eye clip, top first: brow, mask, iris, lids; every change a jump. */
+export function girlBlink(o: {
+  /** The brow at each phase (`back` as `rest` unless given). */
+  brow: (phase: Phase) => StateEntry[];
   open: MaskKey;
   narrow: MaskKey;
-  iris: StateEntry[];
-  eye: [open: StateEntry[], half: StateEntry[], shut: StateEntry[]];
-}): ClipRecord['layers'] {
-  const phases: BlinkPhase[] = [
-    { at: 0, brow: o.brow('rest'), mask: o.open, iris: o.iris, eye: o.eye[0] },
-    { at: 9, brow: o.brow('half'), mask: o.narrow, iris: o.iris, eye: o.eye[1] },
-    { at: 12, brow: o.brow('shut'), mask: o.open, iris: [], eye: o.eye[2] },
-    { at: 16, brow: o.brow('up'), mask: o.narrow, iris: o.iris, eye: o.eye[1] },
-    { at: 19, brow: o.brow('rest'), mask: o.open, iris: o.iris, eye: o.eye[0] },
-  ];
-  return blinkLayers(phases);
+  /** The mask over the shut eye: the open one unless given (null: none). */
+  shutMask?: MaskKey | null;
+  /** The iris: shown but while the eye is shut, or states of its own (a glance). */
+  iris?: StateEntry[] | Array<[number, StateEntry[]]>;
+  eye?: [open: StateEntry[], half: StateEntry[], shut: StateEntry[]];
+}): LayerDef[] {
+  const eye = o.eye ?? [['open'], ['half'], ['shut']];
+  const iris = o.iris ?? ['iris'];
+  const own = iris.length > 0 && Array.isArray(iris[0]) && typeof iris[0][0] === 'number';
+  const phases: BlinkPhase[] = PHASES.map((phase, i) => ({
+    at: GIRL_BLINK[i]!,
+    brow: o.brow(phase),
+    mask: phase === 'shut' ? (o.shutMask === undefined ? o.open : o.shutMask) : phase === 'half' || phase === 'up' ? o.narrow : o.open,
+    iris: phase === 'shut' ? [] : (iris as StateEntry[]),
+    eye: phase === 'shut' ? eye[2] : phase === 'half' || phase === 'up' ? eye[1] : eye[0],
+  }));
+  const layers = blinkLayers(phases);
+  if (own) layers[2] = { states: iris as Array<[number, StateEntry[]]> };
+  return layers;
 }
 
 /** A one-eye clip: one eye's pictures, its iris shifted by `irisDx`, its own brow. */
@@ -64,7 +79,7 @@ function oneEye(side: 'R' | 'L', o: { irisDx: number; brow: Placement; drops: { 
       shut: eyePic('_280', c, mirrored),
     },
     layers: girlBlink({
-      brow: (phase) => browAt(phase === 'rest' ? 0 : phase === 'shut' ? o.drops.shut : o.drops.half),
+      brow: (phase) => browAt(phase === 'rest' || phase === 'back' ? 0 : phase === 'shut' ? o.drops.shut : o.drops.half),
       open: openMask(c),
       narrow: narrowMask(c),
       iris: ['iris'],
