@@ -5,7 +5,7 @@
 import type { ClipRecord, FrameScript, LibraryRecords, TweenKey } from '../../runtime/format';
 import { clip, follow, part, playSound, stopAndCall, stopOnly, type Layer } from '../kit';
 import { FAR_SHOULDER, posesToKeys, reachTo, type UpperPose } from './heroine/standing';
-import { standingFigure, standingLegs } from '../rigs/heroine/seated';
+import { standingLegs, standingUpper } from '../rigs/heroine/standing';
 
 // The two panes as the window clip shows them open and shut.
 const OPEN_RIGHT = { x: 108.9, y: -4.9, scaleX: 0.576, scaleY: 1.732, regX: 33, regY: -0.8 };
@@ -87,7 +87,7 @@ function atPane(sway: number, tilt: number, reach: [number, number, number] | nu
 }
 
 function closingHeroine(): ClipRecord {
-  const d = standingFigure();
+  const d = standingUpper();
   const poses: Array<[number, UpperPose, boolean?]> = [[0, atPane(0, 0, null)]];
   for (const [f, x, y, turn] of RIGHT_PANE_REACH) {
     const sway = f <= 9 ? (13.5 * f) / 9 : f <= 16 ? 13.5 - (23.7 * (f - 9)) / 7 : -5;
@@ -101,7 +101,7 @@ function closingHeroine(): ClipRecord {
   }
   poses.push([44, atPane(0, 0, null, LEFT_STEP)], [45, atPane(0, 0, null, { dx: -2.6, dy: 0 }), true]);
   const keys = posesToKeys(d, poses);
-  const order = ['eyeN', 'eyeF', 'hair', 'mouth', 'face', 'pawR', 'armR', 'dress', 'uarmR', 'body', 'pawL', 'armL', 'uarmL'];
+  const order = ['farEye', 'nearEye', 'hair', 'mouth', 'face', 'frontHand', 'frontForearm', 'dress', 'frontArm', 'body', 'backHand', 'backForearm', 'backArm'];
   // the legs step with her, at once
   const legs = standingLegs().map(([k, def]): Layer => {
     const p = def as { x?: number; y?: number };

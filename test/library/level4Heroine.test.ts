@@ -345,7 +345,7 @@ describe('the fast-blinking eye of her complaint', () => {
   it('blinks at its parent\'s frames 2 to 7 and 32 to 37, the iris gone while it is shut', async () => {
     h = await bootLevel4Heroine();
     const c = h.enter('baby3', 'fr_attention');
-    const eye = sub(c)!.child('eyeF') as MovieClip;
+    const eye = sub(c)!.child('nearEye') as MovieClip;
     const lids: string[] = [];
     const irisAt: boolean[] = [];
     const on = (key: string) => eye.children.includes(eye.child(key)!);

@@ -3,47 +3,33 @@
 // bunny while it plays.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { by, clip, deafChildren, follow, part, playInto, seq, span, still, stopAndCall, stopHandle, type Layer } from '../../kit';
-import { STANDING_MOUTH, standingLegs } from '../../rigs/heroine/seated';
+import { animate, by, clip, deafChildren, follow, part, playInto, restOf, seq, span, still, stopAndCall, stopHandle, type Keys, type Layer } from '../../kit';
+import { LEGS, STANDING } from '../../rigs/heroine/standing';
 
-type Keys = Array<[number, TweenKey]>;
 
 function throwing(): ClipRecord {
-  // The throwing hand is the one on the left of the picture, her back hand.
-  const parts: Layer[] = [
-    ['eyeN', part('Eyebkink001', { x: -40, y: -74, skewX: -4 })],
-    ['eyeF', part('Eyeblink002', { x: 27, y: -76, scaleX: 1.15, scaleY: 1.05, skewY: 180 })],
-    ['hair', part('bhair01copy2', { x: 6, y: -126, scale: 1.5, skewY: 180 })],
-    ['mouth', still('leaps34', 0, STANDING_MOUTH)],
-    ['face', part('baby_face', { x: 2, y: -78, scale: 1.5 })],
-    ['pawT', still('bpaw', 3, { x: -61.8, y: 126.6, scale: 1.15, skewX: 20, skewY: 200 })],
-    ['ball', part('chballcopy2', { x: -58, y: 128, scale: 1.7, skewY: 180 })],
-    ['pawO', still('bpaw', 0, { x: 53.5, y: 124.5, scale: 1.15, skewX: -8, skewY: 172 })],
-    ['armT', still('bhand', 0, { x: -47.8, y: 88.1, scale: 1.15, skewX: 20, skewY: 200 })],
-    ['armO', still('bhand', 3, { x: 48.6, y: 89.8, scale: 1.15, skewX: -8, skewY: 172 })],
-    ['dress', part('Baby34Dresscopy', { x: 0, y: 98, scale: 1.3 })],
-    ['uarmT', still('barm', 4, { x: -34, y: 40, scale: 1.15, rotation: 16 })],
-    ['body', part('bclbodycopy', { x: 0, y: 74, scale: 1.2, skewY: 180 })],
-    ['uarmO', still('barm', 4, { x: 34, y: 42, scale: 1.15, skewX: -17, skewY: 163 })],
-    ...standingLegs(),
+  // The throwing hand is the one on the left of the picture, her back hand, with the ball in it.
+  const figure = {
+    ...STANDING,
+    backHand: still('bpaw', 3, restOf(STANDING.backHand)),
+    ball: part('chballcopy2', { x: -58, y: 128, scale: 1.7, skewY: 180 }),
+  };
+  const order = [
+    'farEye', 'nearEye', 'hair', 'mouth', 'face', 'backHand', 'ball', 'frontHand', 'backForearm', 'frontForearm', 'dress', 'backArm', 'body', 'frontArm', ...LEGS,
   ];
   // Sway left and down by 5, back past the start by 8 while the throwing hand swings out and up.
   const sway = (dx1: number, dy1: number, dx2: number, dy2: number) => (def: ChildDef): Keys => [[0, {}], [5, by(def, { x: dx1, y: dy1 })], [8, by(def, { x: dx2, y: dy2 })]];
   const head = sway(-10, 8, 24, -8);
   const torso = sway(-5, 4, 10, -3);
-  for (const p of parts) {
-    const [k, def] = p;
-    if (['eyeN', 'eyeF', 'hair', 'mouth', 'face'].includes(k)) p[2] = head(def);
-    else if (['dress', 'body', 'uarmO', 'armO', 'pawO'].includes(k)) p[2] = torso(def);
-  }
-  const set = (k: string, keys: Keys) => {
-    parts.find(([n]) => n === k)![2] = keys;
+  const keys: Record<string, Keys> = {
+    backHand: [[0, {}], [5, { x: -64, y: 134 }], [8, { x: -96, y: 88, start: 16, skewX: 140, skewY: 320 }]],
+    ball: [[0, {}], [5, { x: -60, y: 136 }], [8, { x: -93, y: 99 }], [9, { absent: true }]],
+    backForearm: [[0, {}], [5, { y: 92 }], [8, { x: -62, y: 62, skewX: 100, skewY: 280 }]],
+    backArm: [[0, {}], [5, { y: 44 }], [8, { x: -36, y: 36, rotation: 60 }]],
   };
-  set('pawT', [[0, {}], [5, { x: -64, y: 134 }], [8, { x: -96, y: 88, start: 16, skewX: 140, skewY: 320 }]]);
-  set('ball', [[0, {}], [5, { x: -60, y: 136 }], [8, { x: -93, y: 99 }], [9, { absent: true }]]);
-  set('armT', [[0, {}], [5, { y: 92 }], [8, { x: -62, y: 62, skewX: 100, skewY: 280 }]]);
-  set('uarmT', [[0, {}], [5, { y: 44 }], [8, { x: -36, y: 36, rotation: 60 }]]);
-  return clip({ frames: 10, layers: parts });
+  for (const k of ['farEye', 'nearEye', 'hair', 'mouth', 'face'] as const) keys[k] = head(figure[k]);
+  for (const k of ['dress', 'body', 'frontArm', 'frontForearm', 'frontHand'] as const) keys[k] = torso(figure[k]);
+  return animate(figure, { frames: 10, order, keys });
 }
 
 /** The bunny's side-view parts, facing left, at the given placements. */

@@ -3,22 +3,18 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, ShapeChildDef, TweenKey } from '../../../runtime/format';
 import type { ShapePart } from '../../../runtime/path';
-import { by, clip, container, countPass, sendHeroine, part, playSound, rock, span, still, stopAndCall, type Layer } from '../../kit';
+import {
+  animate, by, container, countPass, part, playSound, restOf, rock, sendHeroine, span, still, stopAndCall, type Keys, 
+} from '../../kit';
 import { lettering } from '../../base/lettering';
-import { STANDING_MOUTH, standingFigure, standingLegs } from '../../rigs/heroine/seated';
+import { STANDING, standingLegs, standingUpper } from '../../rigs/heroine/standing';
 
-type Keys = Array<[number, TweenKey]>;
 type Defs = Record<string, ChildDef>;
 
 export /** A fully transparent cover: it draws nothing and takes no presses or drops. */
 const clearShape = (path: string): ShapeChildDef => ({ shape: { path, fill: 'rgba(0,0,0,0)' } });
 
-const UPPER = ['eyeN', 'eyeF', 'hair', 'mouth', 'face', 'pawR', 'armR', 'dress', 'uarmR', 'body', 'pawL', 'armL', 'uarmL'];
-
-function standingClip(frames: number, d: Defs, order: string[], keys: Record<string, Keys>, scripts: ClipRecord['scripts']): ClipRecord {
-  const layers: Layer[] = order.map((k) => [k, d[k]!, keys[k]]);
-  return clip({ frames, layers: [...layers, ...standingLegs()], scripts });
-}
+const UPPER = ['farEye', 'nearEye', 'hair', 'mouth', 'face', 'frontHand', 'frontForearm', 'dress', 'frontArm', 'body', 'backHand', 'backForearm', 'backArm'];
 
 /** The whole upper body offset together along the face's x path: [frame, dx, rotation]. */
 function upperBody(d: Defs, parts: string[], path: Array<[number, number, number?]>): Record<string, Keys> {
@@ -40,42 +36,48 @@ function mergeKeys(keys: Keys | undefined, extra: Keys): Keys {
 // ---- the call up the chimney ----
 
 function callForSanta(): ClipRecord {
-  const d = standingFigure({
+  const d = standingUpper({
     hint: part('step1bubblecopy2', { x: -140, y: -111, scale: 0.24, alpha: 0, skewY: 180 }),
     rf: part('rf', { x: -3, y: -84 }),
     u8: part('u8', { x: -27, y: -73.4 }),
   });
-  delete d.eyeN;
-  delete d.eyeF;
+  delete d.farEye;
+  delete d.nearEye;
   // Face x: -25 at the first call (6), -37.4 at 19, back by 42; -31 at 60, back by 77; a settle at 79-80.
   const path: Array<[number, number, number?]> = [[0, 0], [5, 0], [6, -8], [19, -20.4], [29, -20.4], [42, -8], [53, -8], [60, -14], [69, -14], [77, -8], [79, 2.4, 3], [80, 2.4, 3], [81, 0, 0]];
-  const parts = ['hair', 'mouth', 'face', 'pawR', 'armR', 'dress', 'uarmR', 'body', 'pawL', 'armL', 'uarmL'];
+  const parts = ['hair', 'mouth', 'face', 'frontHand', 'frontForearm', 'dress', 'frontArm', 'body', 'backHand', 'backForearm', 'backArm'];
   const keys = upperBody(d, parts, path);
   keys.u8 = [[6, {}], [19, { x: -39.4 }], [29, { x: -39.4 }], [42, { x: -27 }], [53, { x: -27 }], [60, { x: -33 }], [69, { x: -33 }], [77, { x: -27 }], [81, { absent: true }]];
   keys.rf = [[0, {}], [6, { absent: true }], [81, { absent: false, jump: true }]];
   const raise = (k: string, start: number, at: TweenKey): Keys => [[6, { start: 5, ...at, jump: true }], [81, { start, ...by(d[k]!, {}), jump: true }]];
-  keys.pawR = mergeKeys(keys.pawR, raise('pawR', 0, { y: 10, skewX: 150, skewY: -30 }));
-  keys.pawL = mergeKeys(keys.pawL, raise('pawL', 14, { y: 12, skewX: 200, skewY: 20 }));
-  keys.armR = mergeKeys(keys.armR, [[6, { y: 50, skewX: 160, skewY: -20, jump: true }], [81, { y: 89.8, skewX: -8, skewY: 172, jump: true }]]);
-  keys.armL = mergeKeys(keys.armL, [[6, { y: 50, skewX: 200, skewY: 20, jump: true }], [81, { y: 88.1, skewX: 20, skewY: 200, jump: true }]]);
+  keys.frontHand = mergeKeys(keys.frontHand, raise('frontHand', 0, { y: 10, skewX: 150, skewY: -30 }));
+  keys.backHand = mergeKeys(keys.backHand, raise('backHand', 14, { y: 12, skewX: 200, skewY: 20 }));
+  keys.frontForearm = mergeKeys(keys.frontForearm, [[6, { y: 50, skewX: 160, skewY: -20, jump: true }], [81, { y: 89.8, skewX: -8, skewY: 172, jump: true }]]);
+  keys.backForearm = mergeKeys(keys.backForearm, [[6, { y: 50, skewX: 200, skewY: 20, jump: true }], [81, { y: 88.1, skewX: 20, skewY: 200, jump: true }]]);
   keys.mouth = mergeKeys(keys.mouth, [[6, { start: 4 }], [29, { start: 0 }], [53, { start: 4 }], [69, { start: 0 }]]);
   const grown: TweenKey = { x: -288.4, y: -250.2, scaleX: 1.9, scaleY: 1.9, alpha: 1 };
   const small: TweenKey = { x: -140, y: -111, scaleX: 0.24, scaleY: 0.24, alpha: 0 };
   keys.hint = [[0, {}], [6, grown], [41, { absent: true }], [46, { ...small, absent: false, jump: true }], [53, grown], [82, { absent: true }]];
-  return standingClip(83, d, ['hint', 'rf', 'u8', ...parts], keys, {
-    82: (c, g) => {
-      c.stop();
-      sendHeroine(g, 'no1Anim');
+  return animate(d, {
+    frames: 83,
+    order: ['hint', 'rf', 'u8', ...parts],
+    keys,
+    under: standingLegs(),
+    scripts: {
+      82: (c, g) => {
+        c.stop();
+        sendHeroine(g, 'no1Anim');
+      },
     },
   });
 }
 
 function noOneThere(): ClipRecord {
-  const d = standingFigure({
+  const d = standingUpper({
     hint: part('step1bubble03', { x: -131.7, y: -159.9, scale: 0.264, alpha: 0, skewY: 180 }),
-    talk: part('leaps34copy2', STANDING_MOUTH),
-    pawR: still('bpaw', 5, { x: 62, y: 46, scale: 1.15, skewX: 150, skewY: -30 }),
-    armR: still('bhand', 3, { x: 48.6, y: 89.8, scale: 1.15, skewX: 200, skewY: 20 }),
+    talk: part('leaps34copy2', restOf(STANDING.mouth)),
+    frontHand: still('bpaw', 5, { x: 62, y: 46, scale: 1.15, skewX: 150, skewY: -30 }),
+    frontForearm: still('bhand', 3, { x: 48.6, y: 89.8, scale: 1.15, skewX: 200, skewY: 20 }),
   });
   const keys: Record<string, Keys> = {
     hint: [[0, {}], [7, { x: -254.5, y: -254.8, scaleX: 1.9, scaleY: 1.9, alpha: 1 }], [60, { absent: true }]],
@@ -84,31 +86,43 @@ function noOneThere(): ClipRecord {
   };
   const tilts = [0, 7, 30, 45, 60];
   keys.face = rock(d.face!, tilts, { rotation: 2.8 }, { rotation: 0 });
-  for (const k of ['hair', 'eyeN', 'eyeF']) keys[k] = rock(d[k]!, tilts, by(d[k]!, { x: 1.5, y: 0.5 }));
-  keys.pawR = rock(d.pawR!, tilts, by(d.pawR!, { y: -10, skewX: 15, skewY: 15 }));
-  keys.armR = rock(d.armR!, tilts, by(d.armR!, { skewX: 10, skewY: 10 }));
-  return standingClip(61, d, ['hint', 'eyeN', 'eyeF', 'hair', 'mouth', 'talk', ...UPPER.slice(4)], keys, {
-    7: (_c, g) => {
-      playSound(g, 'noOneSound');
+  for (const k of ['hair', 'farEye', 'nearEye']) keys[k] = rock(d[k]!, tilts, by(d[k]!, { x: 1.5, y: 0.5 }));
+  keys.frontHand = rock(d.frontHand!, tilts, by(d.frontHand!, { y: -10, skewX: 15, skewY: 15 }));
+  keys.frontForearm = rock(d.frontForearm!, tilts, by(d.frontForearm!, { skewX: 10, skewY: 10 }));
+  return animate(d, {
+    frames: 61,
+    order: ['hint', 'farEye', 'nearEye', 'hair', 'mouth', 'talk', ...UPPER.slice(4)],
+    keys,
+    under: standingLegs(),
+    scripts: {
+      7: (_c, g) => {
+        playSound(g, 'noOneSound');
+      },
+      60: stopAndCall('santaNotThere'),
     },
-    60: stopAndCall('santaNotThere'),
   });
 }
 
 function shocked(): ClipRecord {
-  const d = standingFigure({
-    mouth: still('leaps34', 4, STANDING_MOUTH),
-    pawR: still('bpaw', 16, { x: 22, y: 30, scale: 1.15, skewX: 150, skewY: -30 }),
-    pawL: still('bpaw', 17, { x: -14, y: 34, scale: 1.15, skewX: 210, skewY: 30 }),
-    armR: still('bhand', 1, { x: 48.6, y: 89.8, scale: 1.15, skewX: 140, skewY: -40 }),
-    armL: still('bhand', 3, { x: -47.8, y: 88.1, scale: 1.15, skewX: 220, skewY: 40 }),
+  const d = standingUpper({
+    mouth: still('leaps34', 4, restOf(STANDING.mouth)),
+    frontHand: still('bpaw', 16, { x: 22, y: 30, scale: 1.15, skewX: 150, skewY: -30 }),
+    backHand: still('bpaw', 17, { x: -14, y: 34, scale: 1.15, skewX: 210, skewY: 30 }),
+    frontForearm: still('bhand', 1, { x: 48.6, y: 89.8, scale: 1.15, skewX: 140, skewY: -40 }),
+    backForearm: still('bhand', 3, { x: -47.8, y: 88.1, scale: 1.15, skewX: 220, skewY: 40 }),
   });
   const keys: Record<string, Keys> = {};
   keys.face = rock(d.face!, [0, 7, 15], { x: 7.8, rotation: 5.2 }, { x: 2, rotation: 0 });
-  for (const k of ['eyeN', 'eyeF', 'hair', 'mouth']) keys[k] = rock(d[k]!, [0, 7, 15], by(d[k]!, { x: 5.8 }));
-  for (const k of ['pawR', 'pawL', 'armR', 'armL']) keys[k] = rock(d[k]!, [0, 7, 15], by(d[k]!, { x: 1.5 }));
-  return standingClip(16, d, UPPER, keys, {
-    15: countPass(3, 'takeBallBunny'),
+  for (const k of ['farEye', 'nearEye', 'hair', 'mouth']) keys[k] = rock(d[k]!, [0, 7, 15], by(d[k]!, { x: 5.8 }));
+  for (const k of ['frontHand', 'backHand', 'frontForearm', 'backForearm']) keys[k] = rock(d[k]!, [0, 7, 15], by(d[k]!, { x: 1.5 }));
+  return animate(d, {
+    frames: 16,
+    order: UPPER,
+    keys,
+    under: standingLegs(),
+    scripts: {
+      15: countPass(3, 'takeBallBunny'),
+    },
   });
 }
 

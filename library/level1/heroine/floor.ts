@@ -2,7 +2,7 @@
 // and clap loops she shows in it, and the three packing animations that end in the story.
 
 import type { ChildDef, ClipRecord, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
-import { backTo, by, clip, container, follow, part, span, still, stopAndCall, swing, type Layer } from '../../kit';
+import { animate, backTo, by, clip, container, follow, part, span, still, stopAndCall, swing, type Keys, type Layer } from '../../kit';
 
 // ---- the seated figure, front view: rest placements ----
 
@@ -53,18 +53,15 @@ type Peaks = Record<string, Vals>;
 type Ends = Record<string, Vals>;
 
 /** A loop of the seated figure: parts in `order` (top first), moving to `peaks` and back. */
-function figure(frames: number, peak: number, defs: Record<string, ChildDef>, order: string[], peaks: Peaks, ends: Ends = {}): ClipRecord {
+function breathing(frames: number, peak: number, defs: Record<string, ChildDef>, order: string[], peaks: Peaks, ends: Ends = {}): ClipRecord {
   const last = frames - 1;
-  const layers: Layer[] = order.map((k) => {
-    const def = defs[k];
-    if (!def) throw new Error(`no part "${k}"`);
-    const at = peaks[k];
-    if (!at) return [k, def];
-    const keys: Array<[number, TweenKey]> = swing(def, peak, last, at);
-    if (ends[k]) keys[2] = [last, { ...keys[2]![1], ...ends[k] }];
-    return [k, def, keys];
-  });
-  return clip({ frames, layers });
+  const keys: Record<string, Keys> = {};
+  for (const [k, at] of Object.entries(peaks)) {
+    if (!order.includes(k)) continue;
+    keys[k] = swing(defs[k]!, peak, last, at);
+    if (ends[k]) keys[k][2] = [last, { ...keys[k][2]![1], ...ends[k] }];
+  }
+  return animate(defs, { frames, order, keys });
 }
 
 // ---- the breaths of the 25-frame waiting loops (peak on frame 12) ----
@@ -128,9 +125,9 @@ const insertAfter = (order: string[], after: string, ...keys: string[]) => {
 function waiting(): LibraryRecords {
   const W = 25;
   const normal = (defs: Record<string, ChildDef>, order: string[], items: string[] = [], extra: Peaks = {}) =>
-    figure(W, 12, defs, order, drop({ ...calm(defs, items), ...extra }), CALM_ENDS);
+    breathing(W, 12, defs, order, drop({ ...calm(defs, items), ...extra }), CALM_ENDS);
   const tense = (defs: Record<string, ChildDef>, order: string[], items: string[] = [], extra: Peaks = {}) =>
-    figure(W, 12, defs, order, drop({ ...raised(defs, items), ...extra }), RAISED_ENDS);
+    breathing(W, 12, defs, order, drop({ ...raised(defs, items), ...extra }), RAISED_ENDS);
 
   const blank = { ...P, ...BLINK, mouth: still('Babymouth01', 1, { x: -1.9, y: -4.3, scale: 0.966 }) };
   const worried = { ...P, ...TENSE, mouth: still('Babymouth01', 0, { x: -1.9, y: -4.3, scale: 0.966 }) };
@@ -140,7 +137,7 @@ function waiting(): LibraryRecords {
 
   return {
     Babynormalsitfrontbox: normal(blank, NORMAL_ORDER),
-    Babyhappysitbox: figure(W, 12, watchDefs, [...HEAD, 'fingR', 'fingL', 'handR', 'handL', 'dress', 'body', ...ARMS, ...LEGS],
+    Babyhappysitbox: breathing(W, 12, watchDefs, [...HEAD, 'fingR', 'fingL', 'handR', 'handL', 'dress', 'body', ...ARMS, ...LEGS],
       { ...raised(watchDefs, [], -58.3), handR: { y: 70.9 }, handL: { y: 70.9 } }, RAISED_ENDS),
     Babywatchtensesitwithbox: tense(worried, TENSE_ORDER),
     Babyaskpianonormal: normal(withGrip(blank, RAISED),
@@ -155,7 +152,7 @@ function waiting(): LibraryRecords {
     Babywatchtensesittopcopy: tense(withGrip(worried, RAISED),
       ['fingL', 'lid', ...HEAD, 'fingR', 'handL', 'handR', 'feetR', 'feetL', 'dress', 'body', ...ARMS, 'shinR', 'shinL'], ['lid'],
       { handL: { skewX: -111, skewY: -110.2 } }),
-    Babynormalsitwithrebbon: figure(W, 12, withGrip(blank, RIBBON), NORMAL_ORDER, headOnly(calm(blank, []))),
+    Babynormalsitwithrebbon: breathing(W, 12, withGrip(blank, RIBBON), NORMAL_ORDER, headOnly(calm(blank, []))),
     Babywatchtensesitwithribbon: tense(withGrip(worried, RIBBON),
       [...HEAD, 'fingR', 'fingL', 'handL', 'handR', 'dress', ...FEET_SHINS, 'body', ...ARMS, 'thighR', 'thighL', 'hem'], [],
       { fingL: { y: 72.6 }, handL: { x: -73.4, y: 77.4, skewX: -86.6, skewY: -85.8, regX: -0.2 } }),
@@ -195,18 +192,18 @@ function sobbing(): LibraryRecords {
   const ribbon = { ...defs, ...RIBBON };
   const lift = (d: Record<string, ChildDef>, k: string, dy = -2) => ({ [k]: by(d[k]!, { y: dy }) });
   return {
-    Babysobbingsitbox: figure(S, 9, defs, base, sob, ends),
-    Babysobbingwithboxpiano: figure(S, 9, grip,
+    Babysobbingsitbox: breathing(S, 9, defs, base, sob, ends),
+    Babysobbingwithboxpiano: breathing(S, 9, grip,
       [...HEAD, 'fingR', 'fingL', 'handL', 'piano', 'handR', 'feetR', 'feetL', 'dress', 'body', ...ARMS, 'shinR', 'shinL'],
       { ...sob, ...lift(grip, 'fingL'), ...lift(grip, 'handL', -1.8), ...lift(grip, 'piano') }, ends),
-    Babysobbingwithboxboxcopy: figure(S, 9, grip,
+    Babysobbingwithboxboxcopy: breathing(S, 9, grip,
       ['fingL', 'lid', ...HEAD, 'fingR', 'handL', 'handR', 'feetR', 'feetL', 'dress', 'body', ...ARMS, 'shinR', 'shinL'],
       { ...sob, ...lift(grip, 'fingL'), ...lift(grip, 'lid', -2.5), handL: { x: -73.9, y: 77.1, skewX: -111, skewY: -110.2 } }, ends),
-    Babysobbingsitboxribbon: figure(S, 9, ribbon,
+    Babysobbingsitboxribbon: breathing(S, 9, ribbon,
       [...HEAD, 'fingL', 'handL', 'fingR', 'handR', 'dress', 'body', ...ARMS, ...FEET_SHINS, 'thighR', 'thighL', 'hem'],
       { ...sob, ...lift(ribbon, 'fingL'), handL: { x: -73.8, y: 75.9 } }, ends),
-    Babysobbingsitboxwithblue: figure(S, 9, defs, insertAfter(base, 'fingR', 'blue'), { ...sob, ...lift(defs, 'blue') }, ends),
-    Babysobbingsitboxwithbluepurple: figure(S, 9, defs, ['box2', ...insertAfter(base, 'fingR', 'blue')],
+    Babysobbingsitboxwithblue: breathing(S, 9, defs, insertAfter(base, 'fingR', 'blue'), { ...sob, ...lift(defs, 'blue') }, ends),
+    Babysobbingsitboxwithbluepurple: breathing(S, 9, defs, ['box2', ...insertAfter(base, 'fingR', 'blue')],
       { ...sob, ...lift(defs, 'blue'), ...lift(defs, 'box2') }, ends),
   };
 }

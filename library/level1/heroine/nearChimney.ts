@@ -2,12 +2,11 @@
 // not come, says so, and waits tense and sobbing to be carried to the sofa.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { clip, container, sendHeroine, part, placementOf, rock, span, still, stopAndCall, type Layer } from '../../kit';
+import { animate, container, part, placementOf, rock, sendHeroine, span, still, stopAndCall, type Keys, } from '../../kit';
 import { R } from './seated';
 import { bubble } from '../../base/bubbles';
 import { foldedLegs } from '../../rigs/heroine/seated';
 
-type Keys = Array<[number, TweenKey]>;
 type Defs = Record<string, ChildDef>;
 
 const BODY: Defs = {
@@ -24,11 +23,6 @@ const BODY: Defs = {
   uarmL: R.uarmB,
 };
 const ORDER = ['hair', 'mouth', 'face', 'handR', 'armR', 'handL', 'dress', 'uarmR', 'body', 'armL', 'uarmL'];
-
-function layered(frames: number, defs: Defs, order: string[], keys: Record<string, Keys>, scripts: ClipRecord['scripts']): ClipRecord {
-  const layers: Layer[] = order.map((k) => [k, defs[k]!, keys[k]]);
-  return clip({ frames, layers: [...layers, ...foldedLegs()], scripts });
-}
 
 /** Follows the face with the head's other parts by the same offset. */
 function withHead(keys: Record<string, Keys>, defs: Defs, faceKeys: Array<[number, number, number]>, parts: string[]): void {
@@ -63,7 +57,7 @@ function look(): ClipRecord {
   keys.eyeF = eyeKeys(false);
   keys.upN = eyeKeys(true);
   keys.upF = [[16, {}], [24, { x: (placementOf(R.eyeR).x ?? 0) - 33.4, y: (placementOf(R.eyeR).y ?? 0) + 9.8 }]];
-  return layered(38, d, ['eyeN', 'upN', 'eyeF', 'upF', ...ORDER, 'floor'], keys, { 37: (c, g) => { c.stop(); sendHeroine(g, 'notCameAnim'); } });
+  return animate(d, { frames: 38, order: ['eyeN', 'upN', 'eyeF', 'upF', ...ORDER, 'floor'], keys, under: foldedLegs(), scripts: { 37: (c, g) => { c.stop(); sendHeroine(g, 'notCameAnim'); } } });
 }
 
 function stillNotCame(): ClipRecord {
@@ -84,7 +78,7 @@ function stillNotCame(): ClipRecord {
     dress: rock(d.dress!, sways, { scaleY: 1.01 }),
   };
   withHead(keys, d, sways.map((f, i): [number, number, number] => (i % 2 ? [f, 18.8, -33] : [f, 16.1, -32])), ['hair', 'mouth', 'eyeN', 'eyeF']);
-  return layered(59, d, ['hint', 'eyeN', 'eyeF', ...ORDER], keys, { 58: stopAndCall('santaNotComing') });
+  return animate(d, { frames: 59, order: ['hint', 'eyeN', 'eyeF', ...ORDER], keys, under: foldedLegs(), scripts: { 58: stopAndCall('santaNotComing') } });
 }
 
 const SUB = { x: -4.4, y: -45.1, scale: 0.516, rotation: 5.4, regX: -0.1, regY: -0.3 };

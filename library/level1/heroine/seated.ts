@@ -2,7 +2,7 @@
 // tree and near-chimney clips draw her from, and her waiting and reaction loops there.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { by, clip, part, placementOf, still, swing, type Layer } from '../../kit';
+import { animate, by, part, placementOf, still, swing, } from '../../kit';
 import { foldedLegs, SEATED, type SeatedPart } from '../../rigs/heroine/seated';
 
 /** The rest pose: the first frame of her normal loop under the tree. */
@@ -15,24 +15,11 @@ const RIG_PARTS = Object.keys(R) as RigKey[];
 type Defs = Record<string, ChildDef>;
 type Peaks = Record<string, TweenKey>;
 
-/**
- * A clip of the seated rig: parts in order (top first) with their keys, the folded legs at the
- * bottom. Parts without keys hold still.
- */
-export function seated(frames: number, defs: Defs, order: string[], keys: Record<string, Array<[number, TweenKey]>>, extra: Partial<Parameters<typeof clip>[0]> = {}): ClipRecord {
-  const layers: Layer[] = order.map((k) => {
-    const def = defs[k];
-    if (!def) throw new Error(`no part "${k}"`);
-    return [k, def, keys[k]];
-  });
-  return clip({ frames, layers: [...layers, ...foldedLegs()], ...extra });
-}
-
 /** A loop of one pass: every part in `peaks` swings to its peak placement and back on the last frame. */
 function loop(frames: number, peak: number, defs: Defs, order: string[], peaks: Peaks): ClipRecord {
   const keys: Record<string, Array<[number, TweenKey]>> = {};
   for (const [k, at] of Object.entries(peaks)) keys[k] = swing(defs[k]!, peak, frames - 1, at);
-  return seated(frames, defs, order, keys);
+  return animate(defs, { frames, order, keys, under: foldedLegs() });
 }
 
 const up = (defs: Defs, ks: string[], dy: number, dx = 0): Peaks =>

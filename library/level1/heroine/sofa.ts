@@ -4,7 +4,7 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
 import {
-  backTo, by, call, clip, container, countPass, follow, part, placementOf, playInto, rock, span, still, stopAndCall, stopHandle, swing, type Layer,
+  animate, backTo, by, call, container, countPass, follow, part, placementOf, playInto, rock, span, still, stopAndCall, stopHandle, swing, type Keys, 
 } from '../../kit';
 import { R } from './seated';
 import { FAR_LIDS, NEAR_LIDS } from './seatedEyes';
@@ -12,7 +12,6 @@ import { bubble } from '../../base/bubbles';
 import { hangingLegs, RIG_SEATED_LOOPS, RIG_SOFA_SUB } from '../../rigs/heroine/seated';
 import { blinkEye } from '../../rigs/heroine/eyeDesigns';
 
-type Keys = Array<[number, TweenKey]>;
 type Defs = Record<string, ChildDef>;
 
 /** Mirrored and turned 5.5 degrees back, so that on the mirrored sofa the lettering reads level. */
@@ -39,10 +38,9 @@ function sofaFigure(over: Defs = {}): Defs {
 }
 const FIGURE = ['eyeN', 'eyeF', 'hair', 'mouth', 'face', 'pawR', 'armR', 'pawL', 'dress', 'uarmR', 'body', 'armL', 'uarmL'];
 
-function figureClip(frames: number, d: Defs, order: string[], keys: Record<string, Keys>, extra: { scripts?: ClipRecord['scripts']; thigh?: [string, number] } = {}): ClipRecord {
-  const layers: Layer[] = order.map((k) => [k, d[k]!, keys[k]]);
-  return clip({ frames, layers: [...layers, ...hangingLegs(extra.thigh)], ...(extra.scripts ? { scripts: extra.scripts } : {}) });
-}
+/** A clip of the sofa figure over her legs hanging from the seat. */
+const onTheSofa = (frames: number, d: Defs, order: string[], keys: Record<string, Keys>, extra: { scripts?: ClipRecord['scripts']; thigh?: [string, number] } = {}): ClipRecord =>
+  animate(d, { frames, order, keys, under: hangingLegs(extra.thigh), scripts: extra.scripts });
 
 /** The head group following the face by an offset and a turn. */
 function head(d: Defs, dx: number, dy: number, deg: number, parts = ['eyeN', 'eyeF', 'hair', 'mouth']): Record<string, TweenKey> {
@@ -79,7 +77,7 @@ function eating(): ClipRecord {
   const moves = new Map<number, TweenKey>([[0, {}], [7, lean.mouth!], [14, backTo(d.mouth!, lean.mouth!)], [42, {}], [49, lean.mouth!], [56, backTo(d.mouth!, lean.mouth!)]]);
   for (const [f, s] of cuts) moves.set(f!, { ...(moves.get(f!) ?? {}), start: s! });
   keys.mouth = [...moves.entries()].sort((a, b) => a[0] - b[0]);
-  return figureClip(85, d, ['pawR', ...FIGURE.filter((k) => k !== 'pawR')], keys, {
+  return onTheSofa(85, d, ['pawR', ...FIGURE.filter((k) => k !== 'pawR')], keys, {
     thigh: ['B_leg1copy2', 1],
     scripts: {
       14: (_c, g) => playInto(g, 'eatSND', 'eatSound', true),
@@ -135,7 +133,7 @@ function endLaugh(): ClipRecord {
   for (const [k, dy] of [['pawR', 2.5], ['armR', 2], ['pawL', 1.5], ['armL', 1.5], ['uarmR', 1.8], ['uarmL', 1.4], ['dress', 1.2], ['body', 1.2]] as const) {
     keys[k] = swing(d[k]!, 6, 12, by(d[k]!, { y: -dy }));
   }
-  return figureClip(13, d, ['heart1', 'heart2', 'heart3', 'heart4', ...FIGURE], keys);
+  return onTheSofa(13, d, ['heart1', 'heart2', 'heart3', 'heart4', ...FIGURE], keys);
 }
 
 function sitSad(): ClipRecord {
@@ -148,7 +146,7 @@ function sitSad(): ClipRecord {
   const breath = head(d, 0.8, -2.5, 1.3);
   for (const k of ['eyeN', 'eyeF', 'hair', 'mouth', 'face']) keys[k] = swing(d[k]!, 13, 27, breath[k]!);
   for (const k of ['pawR', 'armR', 'pawL', 'dress', 'uarmR', 'body', 'armL', 'uarmL']) keys[k] = swing(d[k]!, 13, 27, by(d[k]!, { y: -1.5 }));
-  return figureClip(28, d, FIGURE, keys);
+  return onTheSofa(28, d, FIGURE, keys);
 }
 
 function hurrah(): ClipRecord {
@@ -168,7 +166,7 @@ function hurrah(): ClipRecord {
   for (const [k, dy] of [['pawR', 4], ['armR', 3], ['pawL', 4], ['armL', 3], ['uarmR', 2.5], ['uarmL', 2.5], ['dress', 2], ['body', 2]] as const) {
     keys[k] = [[0, {}], [9, by(d[k]!, { y: dy })], [18, backTo(d[k]!, { y: 0 })]];
   }
-  return figureClip(20, d, ['bubble', ...FIGURE], keys, {
+  return onTheSofa(20, d, ['bubble', ...FIGURE], keys, {
     scripts: {
       19: countPass(3, (c, g) => {
         stopHandle(g, 'yeahSND');
@@ -212,7 +210,7 @@ function asking(): ClipRecord {
   keys.dress = pawsUp('dress', { rotation: 1.7 });
   keys.body = pawsUp('body', { skewX: -12.7, skewY: -172.3 });
   keys.hint = [[9, {}], [16, { x: -96, y: -156, scaleX: 1.03, scaleY: 1.03, alpha: 1 }], [89, { absent: true }]];
-  return figureClip(90, d, ['hint', 'eyeN', 'eyeF', 'hair', 'mouth', 'talk', 'face', 'pawR', 'armR', 'pawL', 'dress', 'uarmR', 'body', 'armL', 'uarmL'], keys, {
+  return onTheSofa(90, d, ['hint', 'eyeN', 'eyeF', 'hair', 'mouth', 'talk', 'face', 'pawR', 'armR', 'pawL', 'dress', 'uarmR', 'body', 'armL', 'uarmL'], keys, {
     thigh: ['B_leg1copy2', 1],
     scripts: {
       16: (_c, g) => playInto(g, 'talkSND', 'talkSound', true),
@@ -246,7 +244,7 @@ function thinkingOfTheChimney(): ClipRecord {
   }
   const openAt = [[28, 4], [30, 0], [38, 4], [43, 0], [46, 4], [52, 0]];
   keys.mouth = [[0, {}], ...openAt.map(([f, s]): [number, TweenKey] => [f!, { start: s!, jump: true }])];
-  return figureClip(70, d, ['hint', 'eyeN', 'eyeF', 'hair', 'mouth', 'pawR', 'face', 'armR', 'pawL', 'dress', 'uarmR', 'body', 'armL', 'uarmL'], keys, {
+  return onTheSofa(70, d, ['hint', 'eyeN', 'eyeF', 'hair', 'mouth', 'pawR', 'face', 'armR', 'pawL', 'dress', 'uarmR', 'body', 'armL', 'uarmL'], keys, {
     thigh: ['B_leg1copy2', 1],
     scripts: { 69: stopAndCall('thinkDone_Level1') },
   });
@@ -270,7 +268,7 @@ function greeting(): ClipRecord {
   };
   const nod = head(d, 0, 0, 1.5, ['eyeN', 'eyeF', 'hair', 'mouth']);
   for (const k of ['eyeN', 'eyeF', 'hair', 'mouth', 'face']) keys[k] = rock(d[k]!, waves, nod[k]!);
-  return figureClip(69, d, ['wrapper', 'eyeN', 'eyeF', 'hair', 'mouth', 'pawR', 'face', 'armR', 'pawL', 'dress', 'uarmR', 'body', 'armL', 'uarmL'], keys, {
+  return onTheSofa(69, d, ['wrapper', 'eyeN', 'eyeF', 'hair', 'mouth', 'pawR', 'face', 'armR', 'pawL', 'dress', 'uarmR', 'body', 'armL', 'uarmL'], keys, {
     thigh: ['B_leg1copy2', 1],
     scripts: { 68: stopAndCall('helloDone') },
   });

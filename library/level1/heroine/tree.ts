@@ -4,12 +4,12 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
 import {
-  backTo, by, call, clip, container, countPass, follow, sendHeroine, part, placementOf, playInto, rock, sceneChild, span, still, stopAndCall, stopHandle, type Layer,
+  animate, backTo, by, call, clip, container, countPass, follow, part, placementOf, playInto, rock, sceneChild, sendHeroine, span, still, stopAndCall, stopHandle, type Keys, type Layer,
 } from '../../kit';
-import { R, seated, type RigKey } from './seated';
+import { R, type RigKey } from './seated';
+import { foldedLegs } from '../../rigs/heroine/seated';
 import { bubble } from '../../base/bubbles';
 
-type Keys = Array<[number, TweenKey]>;
 type Defs = Record<string, ChildDef>;
 
 /** Offsets every part of the head group by the face's move and turn (skewed parts turn by skew). */
@@ -72,7 +72,11 @@ function shock(): ClipRecord {
   keys.armB = [[0, {}], [10, { x: -27.8, y: 68.3, skewX: 185.7, skewY: 6.3 }], [34, {}], [35, { ...homeArm, start: 2, jump: true }], ...strokes(homeArm, strokeArm)];
   keys.uarmB = [[0, {}], [10, { x: -0.4, y: 36.7, skewX: 44.3, skewY: 38.1 }], [34, {}], [35, { x: -2, y: 34.7, scaleX: 0.6, scaleY: 0.68, skewX: 44.9, skewY: 45.2, jump: true }]];
   for (const k of Object.values(keys)) for (const [, v] of k) delete (v as { scale?: number }).scale;
-  return seated(66, d, ['eyeL', 'eyeR', 'hair', 'mouth', 'talk', 'handB', 'face', 'handF', 'armF', 'dress', 'uarmF', 'body', 'armB', 'uarmB'], keys, {
+  return animate(d, {
+    frames: 66,
+    order: ['eyeL', 'eyeR', 'hair', 'mouth', 'talk', 'handB', 'face', 'handF', 'armF', 'dress', 'uarmF', 'body', 'armB', 'uarmB'],
+    keys,
+    under: foldedLegs(),
     scripts: {
       51: (_c, g) => {
         playInto(g, 'cSobbingSND', 'cSobbingSound');
@@ -98,20 +102,26 @@ function repack(): ClipRecord {
   const faceLean: TweenKey = { rotation: -13.7, x: -16.6, y: -27.2 };
   const faceNod: TweenKey = { rotation: -7.7, x: -10.8, y: -27.4 };
   const pack = (a: TweenKey, b: TweenKey): Keys => [[0, {}], [4, a], [9, b], [14, a], [19, b], [24, a]];
-  return seated(25, d, ['packed', 'opened', 'eyeL', 'eyeR', 'hair', 'mouth', 'face', 'handF', 'armF', 'handB', 'dress', 'uarmF', 'body', 'armB', 'uarmB'], {
-    packed: [[7, { alpha: 0 }], [18, { alpha: 1 }]],
-    opened: [[0, {}], [9, { alpha: 1 }], [18, { alpha: 0 }], [19, { absent: true }]],
-    eyeL: head('eyeL'), eyeR: head('eyeR'), hair: head('hair'), mouth: head('mouth'),
-    face: pack(faceLean, faceNod),
-    dress: [[0, {}], [4, { rotation: -11.2, x: 13.1, y: 86.7 }]],
-    body: [[0, {}], [4, { skewX: -25.6, skewY: -185.2, x: 22.5, y: 91.8 }]],
-    uarmF: [[0, {}], [4, { x: 25.8, y: 28.1, skewX: -16.8, skewY: 163.2 }]],
-    armF: [[0, {}], [4, { x: 38.3, y: 54, skewX: 18.4, skewY: -160.8 }]],
-    handF: [[0, {}], [4, { x: 25.2, y: 82, skewX: 36.8, skewY: -143.2 }]],
-    handB: pack({ x: -37.1, y: 88.9, skewX: -7.7, skewY: -187.7 }, { x: -43.3, y: 91.1 }),
-    armB: pack({ x: -22.2, y: 69.4, skewX: 27.8, skewY: -151.4 }, { x: -28.4, y: 71.6 }),
-    uarmB: pack({ x: -22.5, y: 40, scaleY: 0.82, skewX: 4.8, skewY: -0.8 }, { scaleY: 0.77, skewX: 16.7, skewY: 11.2 }),
-  }, { scripts: { 24: stopAndCall('againPacked') } });
+  return animate(d, {
+    frames: 25,
+    order: ['packed', 'opened', 'eyeL', 'eyeR', 'hair', 'mouth', 'face', 'handF', 'armF', 'handB', 'dress', 'uarmF', 'body', 'armB', 'uarmB'],
+    keys: {
+      packed: [[7, { alpha: 0 }], [18, { alpha: 1 }]],
+      opened: [[0, {}], [9, { alpha: 1 }], [18, { alpha: 0 }], [19, { absent: true }]],
+      eyeL: head('eyeL'), eyeR: head('eyeR'), hair: head('hair'), mouth: head('mouth'),
+      face: pack(faceLean, faceNod),
+      dress: [[0, {}], [4, { rotation: -11.2, x: 13.1, y: 86.7 }]],
+      body: [[0, {}], [4, { skewX: -25.6, skewY: -185.2, x: 22.5, y: 91.8 }]],
+      uarmF: [[0, {}], [4, { x: 25.8, y: 28.1, skewX: -16.8, skewY: 163.2 }]],
+      armF: [[0, {}], [4, { x: 38.3, y: 54, skewX: 18.4, skewY: -160.8 }]],
+      handF: [[0, {}], [4, { x: 25.2, y: 82, skewX: 36.8, skewY: -143.2 }]],
+      handB: pack({ x: -37.1, y: 88.9, skewX: -7.7, skewY: -187.7 }, { x: -43.3, y: 91.1 }),
+      armB: pack({ x: -22.2, y: 69.4, skewX: 27.8, skewY: -151.4 }, { x: -28.4, y: 71.6 }),
+      uarmB: pack({ x: -22.5, y: 40, scaleY: 0.82, skewX: 4.8, skewY: -0.8 }, { scaleY: 0.77, skewX: 16.7, skewY: 11.2 }),
+    },
+    under: foldedLegs(),
+    scripts: { 24: stopAndCall('againPacked') },
+  });
 }
 
 // ---- hanging the blue and the red ball on the tree ----
@@ -152,7 +162,6 @@ function hangBall(red: boolean): ClipRecord {
     ? [[0, {}], [4, {}], [5, { x: -83.2, y: 13.8 }], [10, { x: -114, y: -40.8, scale: undefined, scaleX: 1.29, scaleY: 1.29, rotation: -6.4, regX: 9.4, regY: -3.4 }], [11, { absent: true }]]
     : [[0, {}], [4, {}], [5, { x: -87.5, y: -0.6, scaleX: 1.8, scaleY: 1.8, rotation: -10.8, regX: -0.5, regY: -13.6 }],
       [10, { x: -86.9, y: 2.5, scaleX: 1.71, scaleY: 1.71, rotation: -4.5, regX: -0.5, regY: -13.4 }], [11, { absent: true }]];
-  const extra: Record<string, ChildDef> = {};
   const order = ['eyeL', 'eyeR', 'hair', 'mouth', 'face', 'handF', 'armF', 'handB', 'ball', 'armB', 'dress', 'uarmF', 'body', 'uarmB'];
   const handRest = restOf('handB');
   if (red) {
@@ -177,8 +186,11 @@ function hangBall(red: boolean): ClipRecord {
   }
   for (const k of Object.values(keys)) for (const [, v] of k) delete (v as { scale?: number }).scale;
   const ornament = red ? 'rBall11' : 'bBall';
-  return seated(19, d, order, keys, {
-    extraChildren: extra,
+  return animate(d, {
+    frames: 19,
+    order,
+    keys,
+    under: foldedLegs(),
     scripts: {
       11: (_c, g) => {
         const o = g.currentStep?.child(ornament);
@@ -214,7 +226,11 @@ function holdCat(): ClipRecord {
   keys.face = rock(d.face!, [0, 10, 20], { rotation: -4.4, x: 14.2, y: -31.9 });
   keys.handF = rock(d.handF!, [0, 10, 20], { x: 41.8, y: 61.1, skewX: 80.5, skewY: -99.5 });
   keys.armF = rock(d.armF!, [0, 10, 20], { x: 69.8, y: 54.6, skewX: 66.9, skewY: -112.3 });
-  return seated(21, d, ['eyeL', 'eyeR', 'hair', 'handF', 'armF', 'handB', 'armB', 'cat', 'mouth', 'face', 'dress', 'uarmF', 'body', 'uarmB'], keys, {
+  return animate(d, {
+    frames: 21,
+    order: ['eyeL', 'eyeR', 'hair', 'handF', 'armF', 'handB', 'armB', 'cat', 'mouth', 'face', 'dress', 'uarmF', 'body', 'uarmB'],
+    keys,
+    under: foldedLegs(),
     scripts: { 20: countPass(4, (_c, g) => sendHeroine(g, 'catDropAnim')) },
   });
 }
@@ -252,7 +268,11 @@ function dropCat(): ClipRecord {
   keys.handB = [[0, {}], [8, {}], [9, { start: 7, x: -32.9, y: 85.4, rotation: 0, skewX: 3.5, skewY: -176.5, jump: true }], [19, { ...backTo(R.handB, restVals(d.handB!)), rotation: 0 }]];
   keys.armB = [[0, {}], [8, {}], [9, { x: -23.2, y: 66.4, scaleX: 0.64, scaleY: 0.62, skewX: 20.9, skewY: 201.7, jump: true }],
     [19, { ...backTo(R.armB, restVals(d.armB!)), skewY: 219.7 }]];
-  return seated(20, d, ['eyeL', 'eyeR', 'restL', 'restR', 'hair', 'mouth', 'face', 'handF', 'armF', 'handB', 'cat', 'armB', 'dress', 'uarmF', 'body', 'uarmB'], keys, {
+  return animate(d, {
+    frames: 20,
+    order: ['eyeL', 'eyeR', 'restL', 'restR', 'hair', 'mouth', 'face', 'handF', 'armF', 'handB', 'cat', 'armB', 'dress', 'uarmF', 'body', 'uarmB'],
+    keys,
+    under: foldedLegs(),
     scripts: {
       0: (_c, g) => playInto(g, 'jumpSND', 'jumpSound'),
       19: (c, g) => {
@@ -294,7 +314,11 @@ function holdBunny(): ClipRecord {
   keys.armF = rock(d.armF!, [0, 9, 19], { x: 62.1, y: 61.8, skewX: 77.3, skewY: -102.1, scaleX: 0.77 });
   keys.bunny = rock(d.bunny!, [0, 9, 19], { y: 45.2, rotation: -4.1 });
   for (const k of ['dress', 'body', 'uarmF', 'uarmB'] as const) keys[k] = rock(d[k]!, [0, 9, 19], by(d[k]!, { y: 0.8 }));
-  return seated(20, d, ['handB', 'handF', 'armF', 'bunny', 'armB', 'eyeL', 'eyeR', 'hair', 'mouth', 'face', 'dress', 'uarmF', 'body', 'uarmB'], keys, {
+  return animate(d, {
+    frames: 20,
+    order: ['handB', 'handF', 'armF', 'bunny', 'armB', 'eyeL', 'eyeR', 'hair', 'mouth', 'face', 'dress', 'uarmF', 'body', 'uarmB'],
+    keys,
+    under: foldedLegs(),
     scripts: { 19: countPass(4, (_c, g) => sendHeroine(g, 'bunnyDropAnim')) },
   });
 }
@@ -331,7 +355,11 @@ function dropBunny(): ClipRecord {
     [6, { x: -45.6, y: 78.4 }], [13, { ...restVals(R.handB), skewX: 3.5, skewY: -176.5 }]];
   keys.armB = [[0, {}], [4, { x: -31.2, y: 67.7, skewX: 12.5, skewY: 11.8 }], [5, { x: -22.4, y: 75.1, scaleX: 0.7, scaleY: 0.7, skewX: 76.9, skewY: -102.3, jump: true }],
     [13, restVals(R.armB)]];
-  return seated(17, d, ['handB', 'handF', 'armF', 'bunny', 'leaping', 'armB', 'eyeL', 'eyeR', 'hair', 'mouth', 'face', 'dress', 'uarmF', 'body', 'uarmB'], keys, {
+  return animate(d, {
+    frames: 17,
+    order: ['handB', 'handF', 'armF', 'bunny', 'leaping', 'armB', 'eyeL', 'eyeR', 'hair', 'mouth', 'face', 'dress', 'uarmF', 'body', 'uarmB'],
+    keys,
+    under: foldedLegs(),
     scripts: {
       0: (_c, g) => playInto(g, 'jumpSND', 'jumpSound'),
       13: (_c, g) => {
@@ -480,7 +508,11 @@ function thinkKeys(d: Defs, frames: number[]): Record<string, Keys> {
 
 function thinking(): ClipRecord {
   const d = thinker('Eyeblink002copy4', false);
-  return seated(20, d, ['eyeL', 'eyeR', 'hair', 'mouth', 'face', 'handF', 'armF', 'handB', 'dress', 'uarmF', 'body', 'armB', 'uarmB'], thinkKeys(d, [0, 9, 19]), {
+  return animate(d, {
+    frames: 20,
+    order: ['eyeL', 'eyeR', 'hair', 'mouth', 'face', 'handF', 'armF', 'handB', 'dress', 'uarmF', 'body', 'armB', 'uarmB'],
+    keys: thinkKeys(d, [0, 9, 19]),
+    under: foldedLegs(),
     scripts: { 19: countPass(3, 'wannaEatNow') },
   });
 }
@@ -490,7 +522,11 @@ function talkingOfTheChimney(): ClipRecord {
   d.hint = part('step1bubble02copy', { x: 36.7, y: -124.3, scale: 0.2, rotation: -6.2, alpha: 0 });
   const keys = thinkKeys(d, [0, 9, 19, 28, 38, 47, 57, 66, 76, 85, 95]);
   keys.hint = [[2, {}], [9, { scaleX: 1.3, scaleY: 1.3, x: 109.6, y: -189.8, alpha: 1 }], [95, { absent: true }]];
-  return seated(96, d, ['hint', 'eyeL', 'eyeR', 'hair', 'mouth', 'face', 'handF', 'armF', 'handB', 'dress', 'uarmF', 'body', 'armB', 'uarmB'], keys, {
+  return animate(d, {
+    frames: 96,
+    order: ['hint', 'eyeL', 'eyeR', 'hair', 'mouth', 'face', 'handF', 'armF', 'handB', 'dress', 'uarmF', 'body', 'armB', 'uarmB'],
+    keys,
+    under: foldedLegs(),
     scripts: {
       9: (_c, g) => playInto(g, 'talkSND', 'talkSound', true),
       94: (_c, g) => stopHandle(g, 'talkSND'),

@@ -4,15 +4,15 @@
 
 import type { ChildDef, ClipRecord, FrameScript, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
 import { clip, container, drawing, moved, part, placementOf, playSound, sendScene, still, stopAndCall, tidy, type Layer, type Change } from '../../kit';
-import { standingFigure, standingLegs } from '../../rigs/heroine/seated';
+import { standingLegs, standingUpper } from '../../rigs/heroine/standing';
 
 type Defs = Record<string, ChildDef>;
 type Keys = Array<[number, TweenKey]>;
 
 // ---- the standing figure (the kit's), placed as her standing loops place it (top first) ----
 
-export const HEAD = ['eyeN', 'eyeF', 'hair', 'mouth', 'face'];
-export const UPPER = [...HEAD, 'pawR', 'armR', 'dress', 'uarmR', 'body', 'pawL', 'armL', 'uarmL'];
+export const HEAD = ['farEye', 'nearEye', 'hair', 'mouth', 'face'];
+export const UPPER = [...HEAD, 'frontHand', 'frontForearm', 'dress', 'frontArm', 'body', 'backHand', 'backForearm', 'backArm'];
 export const NECK = { x: 0, y: 16 };
 const HIPS = { x: 0, y: 140 };
 /** The far (back) arm: shoulder, upper arm and forearm lengths and scale as the rig has them. */
@@ -51,7 +51,7 @@ function farArm(shoulder: { x: number; y: number }, [u, f, h]: [number, number, 
   const wrist = { x: elbow.x - ARM.fore * Math.sin(rad(f)), y: elbow.y + ARM.fore * Math.cos(rad(f)) };
   const at = (x: number, y: number, turn: number, mirrored: boolean): TweenKey =>
     tidy({ x, y, scaleX: ARM.scale, scaleY: ARM.scale, rotation: mirrored ? 0 : turn, skewX: mirrored ? turn : 0, skewY: mirrored ? 180 + turn : 0, regX: 0, regY: 0 });
-  return { uarmL: at(shoulder.x, shoulder.y, u, false), armL: at(elbow.x, elbow.y, f, true), pawL: at(wrist.x, wrist.y, h, true) };
+  return { backArm: at(shoulder.x, shoulder.y, u, false), backForearm: at(elbow.x, elbow.y, f, true), backHand: at(wrist.x, wrist.y, h, true) };
 }
 
 /**
@@ -85,9 +85,9 @@ function upperPose(d: Defs, pose: UpperPose): Record<string, TweenKey> {
       const neck = rot(NECK, HIPS, lean);
       p = moved(p, { ...pose.head, about: neck });
     }
-    if ((k === 'armR' || k === 'pawR') && pose.near) {
+    if ((k === 'frontForearm' || k === 'frontHand') && pose.near) {
       const elbow = rot({ x: 34 - ARM.upper * Math.sin((-17 * Math.PI) / 180), y: 42 + ARM.upper * Math.cos((-17 * Math.PI) / 180) }, HIPS, lean);
-      p = moved(p, { tilt: pose.near, about: k === 'armR' ? { x: p.x, y: p.y } : elbow });
+      p = moved(p, { tilt: pose.near, about: k === 'frontForearm' ? { x: p.x, y: p.y } : elbow });
     }
     out[k] = { ...p };
   }
@@ -114,9 +114,9 @@ const REACH_1: UpperPose = { lean: -10, head: { tilt: 6, dx: -4, dy: -2 }, far: 
 const REACH_2: UpperPose = { lean: -10, step: { dx: -26.9, dy: 19.6 }, head: { tilt: 3, dx: -8, dy: 0 }, far: [54, 96, 73], near: -45 };
 
 function lighterClip(): ClipRecord {
-  const d = standingFigure({
+  const d = standingUpper({
     hair: part('bhair03', { x: 5, y: -125, scale: 1.5, skewY: 180 }),
-    pawL: still('bpawcopy12', 1, {}),
+    backHand: still('bpawcopy12', 1, {}),
   });
   const rest: UpperPose = { far: LIGHTER_ARM };
   const keys = posesToKeys(d, [
@@ -166,14 +166,14 @@ const BPAWCOPY12: ClipRecord = {
 // ---- thinking of the candles, by the window: her hand at her chin, three passes ----
 
 function thinkingClip(): ClipRecord {
-  const d = standingFigure({
-    eyeN: part('Eyebkink001copy3', { x: -40, y: -74, skewX: -4 }),
-    eyeF: part('Eyeblink002copy2', { x: 27, y: -76, scaleX: 1.15, scaleY: 1.05, skewY: 180 }),
-    pawR: still('bpawcopy3', 9, { x: 10, y: 30, scale: 1.15, skewX: 141, skewY: -39 }),
-    armR: still('bhand', 1, { x: 48.6, y: 89.8, scale: 1.15, skewX: 150, skewY: -30 }),
-    uarmR: still('barm', 4, { x: 34, y: 42, scale: 1.15, skewX: -11, skewY: 169 }),
+  const d = standingUpper({
+    farEye: part('Eyebkink001copy3', { x: -40, y: -74, skewX: -4 }),
+    nearEye: part('Eyeblink002copy2', { x: 27, y: -76, scaleX: 1.15, scaleY: 1.05, skewY: 180 }),
+    frontHand: still('bpawcopy3', 9, { x: 10, y: 30, scale: 1.15, skewX: 141, skewY: -39 }),
+    frontForearm: still('bhand', 1, { x: 48.6, y: 89.8, scale: 1.15, skewX: 150, skewY: -30 }),
+    frontArm: still('barm', 4, { x: 34, y: 42, scale: 1.15, skewX: -11, skewY: 169 }),
   });
-  const order = ['eyeN', 'eyeF', 'pawR', 'hair', 'mouth', 'face', 'armR', 'dress', 'uarmR', 'body', 'pawL', 'armL', 'uarmL'];
+  const order = ['farEye', 'nearEye', 'frontHand', 'hair', 'mouth', 'face', 'frontForearm', 'dress', 'frontArm', 'body', 'backHand', 'backForearm', 'backArm'];
   // the head tilts toward the raised hand and back; the hand taps at the chin
   const tilt = (k: string, m: Change): Keys => {
     const p = placementOf(d[k]!);
@@ -181,8 +181,8 @@ function thinkingClip(): ClipRecord {
   };
   const headMove: Change = { tilt: -3.7, about: NECK, dx: -5 };
   const keys: Record<string, Keys> = Object.fromEntries(HEAD.map((k) => [k, tilt(k, headMove)]));
-  keys.pawR = tilt('pawR', { dx: 6, dy: -6.4, rot: 7.7 });
-  keys.armR = tilt('armR', { rot: 7.7 });
+  keys.frontHand = tilt('frontHand', { dx: 6, dy: -6.4, rot: 7.7 });
+  keys.frontForearm = tilt('frontForearm', { rot: 7.7 });
   const thinkPass: FrameScript = (c, g) => {
     if (g.currentLevel !== 3) return;
     g.loopCnt = (g.loopCnt ?? 0) + 1;

@@ -4,15 +4,15 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
 import {
-  all, animate, drawings, mirroredTurn, norm, part, placementOf, rocking, shownBetween, still, stopAndCall, stopOnly, withSwitches, type Change, type Track, type Tracks,
+  all, animate, drawings, mirroredTurn, norm, part, placementOf, restOf, rocking, shownBetween, still, stopAndCall, stopOnly, withSwitches, type Change, type Track, type Tracks,
 } from '../../kit';
 import { placedAt, talks, through, type Defs } from './seat';
-import { STANDING_MOUTH, standingFigure, standingLegs } from '../../rigs/heroine/seated';
+import { STANDING, standingLegs, standingUpper } from '../../rigs/heroine/standing';
 
 /** The standing figure in the hair her level-4 loops wear. */
-export const STAND: Defs = standingFigure({ hair: part('bhair03', { x: 5, y: -125, scale: 1.5, skewY: 180 }) });
-const HEAD = ['eyeN', 'eyeF', 'hair', 'mouth', 'face'];
-const ARMS = ['pawR', 'armR', 'uarmR', 'pawL', 'armL', 'uarmL'];
+export const STAND: Defs = standingUpper({ hair: part('bhair03', { x: 5, y: -125, scale: 1.5, skewY: 180 }) });
+const HEAD = ['farEye', 'nearEye', 'hair', 'mouth', 'face'];
+const ARMS = ['frontHand', 'frontForearm', 'frontArm', 'backHand', 'backForearm', 'backArm'];
 const TORSO = ['dress', 'body'];
 
 /** A bubble's growth, mirrored in the clip (so it reads on the mirrored stage): its keys from small to full. */
@@ -47,8 +47,8 @@ function arm(side: 'front' | 'back', upper: number, fore: number, hand: number, 
   const wrist = { x: r1(elbow.x - LIMB.fore * Math.sin(rad(fore))), y: r1(elbow.y + LIMB.fore * Math.cos(rad(fore))) };
   const m = (t: number) => ({ scale: LIMB.scale, ...mirroredTurn(t) });
   return side === 'front'
-    ? { uarmR: still('barm', 4, { ...s, ...m(upper) }), armR: still('bhand', 3, { ...elbow, ...m(fore) }), pawR: still('bpaw', drawing, { ...wrist, ...m(hand) }) }
-    : { uarmL: still('barm', 4, { ...s, scale: LIMB.scale, rotation: upper }), armL: still('bhand', 0, { ...elbow, ...m(fore) }), pawL: still('bpaw', drawing, { ...wrist, ...m(hand) }) };
+    ? { frontArm: still('barm', 4, { ...s, ...m(upper) }), frontForearm: still('bhand', 3, { ...elbow, ...m(fore) }), frontHand: still('bpaw', drawing, { ...wrist, ...m(hand) }) }
+    : { backArm: still('barm', 4, { ...s, scale: LIMB.scale, rotation: upper }), backForearm: still('bhand', 0, { ...elbow, ...m(fore) }), backHand: still('bpaw', drawing, { ...wrist, ...m(hand) }) };
 }
 
 /** Both arms raised out at her sides, the open hands up (her greeting). */
@@ -70,7 +70,7 @@ function santaSpeech(): ClipRecord {
     tracks[k] = shownBetween([[0, null]], 0, 10);
     tracks[`${k}Up`] = [[10, null]];
   }
-  for (const [was, now] of [['eyeN', 'upN'], ['eyeF', 'upF']] as const) {
+  for (const [was, now] of [['farEye', 'upN'], ['nearEye', 'upF']] as const) {
     tracks[was] = shownBetween(body, 0, 10);
     tracks[now] = shownBetween(body, 10, undefined, [[19, { mode: 'independent' }]]);
   }
@@ -81,12 +81,12 @@ function santaSpeech(): ClipRecord {
     ...STAND,
     ...up,
     hint: part('step1bubblecopy4', { x: -160, y: -23.6, scale: 0.239, ...mirroredTurn(-0.3), alpha: 0 }),
-    upN: still('Eyebkink001copy3', 0, placementOf(STAND.eyeN!)),
-    upF: still('Eyeblink002copy3', 0, placementOf(STAND.eyeF!)),
+    upN: still('Eyebkink001copy3', 0, placementOf(STAND.farEye!)),
+    upF: still('Eyeblink002copy3', 0, placementOf(STAND.nearEye!)),
   };
   return animate(figure, {
     frames: 80,
-    order: ['hint', 'eyeN', 'upN', 'eyeF', 'upF', 'hair', 'mouth', 'face', 'pawR', 'pawRUp', 'armR', 'armRUp', 'dress', 'uarmR', 'uarmRUp', 'body', 'pawL', 'pawLUp', 'armL', 'armLUp', 'uarmL', 'uarmLUp'],
+    order: ['hint', 'farEye', 'upN', 'nearEye', 'upF', 'hair', 'mouth', 'face', 'frontHand', 'frontHandUp', 'frontForearm', 'frontForearmUp', 'dress', 'frontArm', 'frontArmUp', 'body', 'backHand', 'backHandUp', 'backForearm', 'backForearmUp', 'backArm', 'backArmUp'],
     tracks,
     keys: { hint: [...grow, [35, { absent: true }], [40, { ...again[0]![1], absent: false }], again[1]!, [79, { absent: true }]] },
     scripts: { 79: stopAndCall('santaDone_Level4') },
@@ -109,7 +109,7 @@ function nobodyThere(): ClipRecord {
   const low: Change = { dy: 2.5, rot: 2 };
   const head: Track = [[0, null], [16, low], [65, low], [66, { dy: 1.4, rot: 1.1 }, { jump: true }], [73, null]];
   const tracks: Tracks = {
-    ...all(['eyeN', 'eyeF', 'hair', 'face'], head),
+    ...all(['farEye', 'nearEye', 'hair', 'face'], head),
     mouth: withSwitches(head, drawings([[0, 0], ...talking(21, 66, 6, 3, 4), [66, 0]])),
   };
   // the hands come up over the first frames, held; after the talk they drop back to rest
@@ -120,8 +120,8 @@ function nobodyThere(): ClipRecord {
   const figure: Defs = {
     ...STAND,
     hint: part('step1bubblecopy5', { x: -140, y: -50.8, scale: 0.239, ...mirroredTurn(-0.3), alpha: 0 }),
-    eyeN: still('Eyebkinkwatchtense', 0, placementOf(STAND.eyeN!)),
-    eyeF: still('Eyeblinkwacthtense1', 0, placementOf(STAND.eyeF!)),
+    farEye: still('Eyebkinkwatchtense', 0, placementOf(STAND.farEye!)),
+    nearEye: still('Eyeblinkwacthtense1', 0, placementOf(STAND.nearEye!)),
   };
   return animate(figure, {
     frames: 80,
@@ -137,7 +137,7 @@ function complaint(): ClipRecord {
   const swings = [0, 9, 19, 29, 39, 49, 59];
   const out: Change = { dx: -5, rot: -4 };
   const tracks: Tracks = {
-    ...all(['eyeN', 'eyeF', 'hair', 'face'], rocking(swings, out)),
+    ...all(['farEye', 'nearEye', 'hair', 'face'], rocking(swings, out)),
     mouth: withSwitches(rocking(swings, out), drawings(talking(0, 60, 5, 3, 4))),
     ...all(ARMS, rocking(swings, { dx: -2.5, rot: -2 })),
     ...all(TORSO, rocking(swings, { dx: -1.5, rot: -1.5 })),
@@ -146,8 +146,8 @@ function complaint(): ClipRecord {
     ...STAND,
     // unmirrored, grown about a point near its lower-left corner
     bubble: part('bu', { x: 93.8, y: -162.4, scale: 0.31, regX: -95.5, regY: 67.3, alpha: 0 }),
-    eyeN: part('Eyebkinkwatchtense', placementOf(STAND.eyeN!)),
-    eyeF: part('Eyeblinkwacthtense1copyjhkjhk', placementOf(STAND.eyeF!)),
+    farEye: part('Eyebkinkwatchtense', placementOf(STAND.farEye!)),
+    nearEye: part('Eyeblinkwacthtense1copyjhkjhk', placementOf(STAND.nearEye!)),
   };
   return animate(figure, {
     frames: 60,
@@ -163,7 +163,7 @@ function danceCall(): ClipRecord {
   const tilt: Change = { dx: 3, rot: 3 };
   const body: Track = [[0, null], [11, tilt], [47, tilt], [59, null]];
   const tracks: Tracks = {
-    ...all(['eyeN', 'eyeF', 'hair', 'face'], body),
+    ...all(['farEye', 'nearEye', 'hair', 'face'], body),
     mouth: withSwitches(body, drawings([[0, 1], ...talking(11, 59, 6, 0, 1)])),
     ...all(TORSO, [[0, null], [11, { dx: 1, rot: 1 }], [47, { dx: 1, rot: 1 }], [59, null]]),
   };
@@ -186,9 +186,9 @@ function dragTwin(): ClipRecord {
   const parts: Defs = { ...STAND };
   for (const [k, d] of standingLegs()) parts[k] = d;
   const sobbing: Record<string, ChildDef> = {
-    eyeN: part('Eyebkinksobbing', placementOf(STAND.eyeN!)),
-    eyeF: part('Eyeblinksobbing1', placementOf(STAND.eyeF!)),
-    mouth: still('leaps34', 3, STANDING_MOUTH),
+    farEye: part('Eyebkinksobbing', placementOf(STAND.farEye!)),
+    nearEye: part('Eyeblinksobbing1', placementOf(STAND.nearEye!)),
+    mouth: still('leaps34', 3, restOf(STANDING.mouth)),
   };
   const children: Record<string, ChildDef> = {};
   const layers: ClipRecord['layers'] = [];

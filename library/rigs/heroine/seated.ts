@@ -1,7 +1,7 @@
-// The heroine in three-quarter view as the level clips draw her part by part: seated (the rest
-// pose of her seated loops, her legs folded under her or hanging from the seat) and standing
-// (placed as her standing loops place her), so that a clip that poses her starts from where
-// her loops stand and a change of state does not make her jump.
+// The heroine seated in three-quarter view as the level clips draw her part by part: the rest
+// pose of her seated loops, her legs folded under her or hanging from the seat, so that a
+// clip that poses her starts from where her loops stand and a change of state does not make
+// her jump; and where a sofa container places her seated clips.
 
 import type { ChildDef } from '../../../runtime/format';
 import { part, still, type Layer } from '../../kit';
@@ -62,40 +62,5 @@ export function hangingLegs(thigh: [string, number] = ['B_leg1copy', 0]): Layer[
     ['footL', still('babylegL', 3, { x: 16, y: 181, scale: 0.8 })],
     ['shinL', still('B_leg2copy', 0, { x: 14, y: 143, scaleX: 0.62, scaleY: 0.8, regX: -9.3, regY: -28.6 })],
     ['thighL', still(thigh[0], thigh[1], { x: 6.2, y: 110.8, scaleX: 0.714, scaleY: 0.79, skewX: -12.5, skewY: -7, regX: 23.3, regY: -22.4 })],
-  ];
-}
-
-/** Where the standing figure's mouth sheet stands. */
-export const STANDING_MOUTH = { x: -24, y: -26, scale: 1.3, skewY: 180 };
-
-/** The standing figure's upper body, top first, in the hair her level-1 loops wear. */
-export function standingFigure(over: Defs = {}): Defs {
-  return {
-    eyeN: part('Eyebkink001', { x: -40, y: -74, skewX: -4 }),
-    eyeF: part('Eyeblink002', { x: 27, y: -76, scaleX: 1.15, scaleY: 1.05, skewY: 180 }),
-    hair: part('bhair01copy2', { x: 6, y: -126, scale: 1.5, skewY: 180 }),
-    mouth: still('leaps34', 0, STANDING_MOUTH),
-    face: part('baby_face', { x: 2, y: -78, scale: 1.5 }),
-    pawR: still('bpaw', 0, { x: 53.5, y: 124.5, scale: 1.15, skewX: -8, skewY: 172 }),
-    armR: still('bhand', 3, { x: 48.6, y: 89.8, scale: 1.15, skewX: -8, skewY: 172 }),
-    dress: part('Baby34Dresscopy', { x: 0, y: 98, scale: 1.3 }),
-    uarmR: still('barm', 4, { x: 34, y: 42, scale: 1.15, skewX: -17, skewY: 163 }),
-    body: part('bclbodycopy', { x: 0, y: 74, scale: 1.2, skewY: 180 }),
-    pawL: still('bpaw', 14, { x: -61.8, y: 126.6, scale: 1.15, skewX: 20, skewY: 200 }),
-    armL: still('bhand', 0, { x: -47.8, y: 88.1, scale: 1.15, skewX: 20, skewY: 200 }),
-    uarmL: still('barm', 4, { x: -34, y: 40, scale: 1.15, rotation: 16 }),
-    ...over,
-  };
-}
-
-/** The standing figure's legs: per leg a foot over its shin over its thigh. */
-export function standingLegs(): Layer[] {
-  return [
-    ['footR', still('babylegL', 4, { x: 23.3, y: 212 })],
-    ['shinR', still('B_leg2copy', 0, { x: 23.3, y: 184, scaleX: 1.05, scaleY: 0.62, regX: -2, regY: -28 })],
-    ['thighR', still('B_leg1copy', 0, { x: 22, y: 148, scaleX: 1, scaleY: 0.8, rotation: -2, regX: -6.1, regY: -21 })],
-    ['footL', still('babylegL', 3, { x: -21.3, y: 210 })],
-    ['shinL', still('B_leg2copy', 0, { x: -21.3, y: 182, scaleX: 1.05, scaleY: 0.62, regX: -2, regY: -28 })],
-    ['thighL', still('B_leg1copy', 0, { x: -20, y: 146, scaleX: 1, scaleY: 0.8, rotation: 2, regX: -6.1, regY: -21 })],
   ];
 }

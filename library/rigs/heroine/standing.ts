@@ -1,9 +1,9 @@
 // The standing heroine in three-quarter view: the 19-layer rig and her waiting loops
 // (normal, watch, tense, sobbing, crying), each in both hair drawings.
 
-import type { LibraryRecords } from '../../../runtime/format';
 import { JOINTS } from './sheets';
-import { animate, group, part, placeAt, r1, r2, restOf, still, swings, up, withParts, type Change, type Figure, type Pose } from '../../kit';
+import type { ChildDef, LibraryRecords } from '../../../runtime/format';
+import { animate, group, inOrder, part, placeAt, r1, r2, restOf, still, swings, up, withParts, type Change, type Figure, type Layer, type Pose } from '../../kit';
 
 export const STANDING_ORDER = [
   'farEye', 'nearEye', 'hair', 'mouth', 'face',
@@ -77,6 +77,17 @@ export const STANDING: Figure<StandingPart> = {
   backShin: still('B_leg2copy', 0, placeAt(backKnee.x, backKnee.y, { ...LEG.shin, reg: JOINTS.shin })),
   backThigh: still('B_leg1copy', 0, placeAt(STAND.backHip.x, STAND.backHip.y, { ...LEG.thigh, turn: 2, reg: JOINTS.thigh })),
 };
+
+/** Her upper body, top first: the head, the arms, the dress and the body. */
+export const UPPER: readonly StandingPart[] = STANDING_ORDER.slice(0, 13);
+/** Her legs, top first: per leg a foot over its shin over its thigh. */
+export const LEGS: readonly StandingPart[] = STANDING_ORDER.slice(13);
+
+/** The standing figure's upper body, with parts of a clip's own put in or over it (top first). */
+export const standingUpper = (over: Record<string, ChildDef> = {}): Record<string, ChildDef> => ({ ...inOrder(STANDING, UPPER), ...over });
+
+/** Her legs as layers, for a clip that poses her upper body alone over them. */
+export const standingLegs = (): Layer[] => LEGS.map((k): Layer => [k, STANDING[k]]);
 
 export const STANDING_BOUNDS: [number, number, number, number] = [-145.9, -183.5, 267.8, 426.6];
 
