@@ -3,26 +3,13 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
 import { animate, backTo, by, clip, container, follow, part, span, still, stopAndCall, swing, type Keys, type Layer } from '../../kit';
+import { FLOOR_LEGS, FRONT, FRONT_EYES_AT, frontEyes, frontMouth } from '../../rigs/heroine/front';
 
 // ---- the seated figure, front view: rest placements ----
 
 const P = {
-  feetR: still('B_leg3', 2, { x: 86.6, y: 216.4, scale: 1.156, skewX: 38.1, skewY: -141.9 }),
-  feetL: still('B_leg3', 2, { x: -85.1, y: 217.8, scale: 1.156, rotation: -42.1 }),
-  mouth: still('Babymouth01', 1, { x: -1.9, y: -4.3, scale: 0.966 }),
-  face: still('Babyface1', 6, { x: 0, y: -81.5, scale: 0.966 }),
-  fingR: still('c_finger', 0, { x: 55.3, y: 112.9, regX: 6.3, regY: -14.2 }),
-  fingL: still('c_finger', 0, { x: -57, y: 118.1, skewX: -14.1, skewY: 165.9, regX: 6.2, regY: -14.3 }),
-  handR: still('hand', 1, { x: 61.7, y: 71.6, skewX: 0, skewY: 180, regX: -0.1, regY: -26.7 }),
-  handL: still('hand', 1, { x: -63.9, y: 71.6, regX: -0.1, regY: -26.7 }),
-  dress: part('swimdress01', { x: -0.1, y: 64.4, scale: 0.99 }),
-  body: part('c_body', { x: -4.1, y: 41.4, scaleX: 1.172, scaleY: 1.051 }),
-  uarmR: part('Babyhand01copy', { x: 35.8, y: 36.5, scaleX: 0.998, scaleY: 0.997, skewX: -21.6, skewY: -18.3, regX: -7.9, regY: -25.9 }),
-  uarmL: part('babyhand02copy', { x: -34.9, y: 30.2, scale: 0.999, skewX: 18.1, skewY: 13.8, regX: 9.7, regY: -27.9 }),
-  shinR: still('B_leg2copy', 0, { x: 74.8, y: 146.2, scaleX: 1.062, scaleY: 1.048, skewX: -11.6, skewY: 172.5, regX: -9.5, regY: -28.6 }),
-  shinL: still('B_leg2copy', 0, { x: -65.5, y: 148.1, scaleX: 1.053, scaleY: 1.055, skewX: 21.3, skewY: 19.9, regX: -9.3, regY: -28.4 }),
-  thighR: still('B_leg1copy', 0, { x: 12.1, y: 116.3, scaleX: 1.188, scaleY: 1.113, skewX: 5.5, skewY: -171.3, regX: 23.3, regY: -22.6 }),
-  thighL: still('B_leg1copy', 0, { x: -11.4, y: 119.4, scaleX: 1.203, scaleY: 1.084, skewX: -8.8, skewY: -6.7, regX: 23.2, regY: -22.4 }),
+  ...FLOOR_LEGS,
+  ...FRONT,
   hem: follow('gr_nightdress', { x: 0.5, y: 170.9 }),
   // What she holds.
   piano: part('piano1', { x: -1.6, y: 57 }),
@@ -31,8 +18,8 @@ const P = {
   box2: part('giftboxcopy14', { x: 1.1, y: 61, scaleX: 0.46, scaleY: 0.439, rotation: 0.9 }),
 } satisfies Record<string, ChildDef>;
 
-const EYES_AT: Placement = { x: 4.3, y: -56.9, scale: 1.387 };
-const eyes = (right: string, left: string) => ({ eyeR: part(right, EYES_AT), eyeL: part(left, EYES_AT) });
+const EYES_AT = FRONT_EYES_AT;
+const eyes = frontEyes;
 const BLINK = eyes('Eyefrontblink_R', 'Eyefrontblink_L');
 const WATCH = eyes('Eyefrontblink_R_Here_N_There', 'Eyefrontblink_L_Here_n_There');
 const TENSE = eyes('Babyst4tense_R', 'Babyst4tense_L');
@@ -40,12 +27,12 @@ const SOB = eyes('Babycrysobing_R', 'Babycrysobing_L');
 
 // The grips of her right arm (on the left of the picture) when she holds something.
 const RAISED = {
-  handL: still('hand', 1, { x: -74.1, y: 78.9, scaleX: 1, scaleY: 1.037, skewX: -110.3, skewY: -109.5, regX: -0.1, regY: -26.9 }),
-  fingL: still('c_finger', 4, { x: -32.1, y: 58.7, rotation: -158.6, regX: 6.3, regY: -14.2 }),
+  forearmL: still('hand', 1, { x: -74.1, y: 78.9, scaleX: 1, scaleY: 1.037, skewX: -110.3, skewY: -109.5, regX: -0.1, regY: -26.9 }),
+  handL: still('c_finger', 4, { x: -32.1, y: 58.7, rotation: -158.6, regX: 6.3, regY: -14.2 }),
 };
 const RIBBON = {
-  handL: still('hand', 1, { x: -74.2, y: 78.9, scaleX: 1, scaleY: 1.037, skewX: -86.8, skewY: -86, regX: -0.1, regY: -26.9 }),
-  fingL: still('c_finger', 26, { x: -25.2, y: 73.6, skewX: -97.3, skewY: 82.7, regX: 6.2, regY: -14.3 }),
+  forearmL: still('hand', 1, { x: -74.2, y: 78.9, scaleX: 1, scaleY: 1.037, skewX: -86.8, skewY: -86, regX: -0.1, regY: -26.9 }),
+  handL: still('c_finger', 26, { x: -25.2, y: 73.6, skewX: -97.3, skewY: 82.7, regX: 6.2, regY: -14.3 }),
 };
 
 type Vals = Record<string, number>;
@@ -74,17 +61,17 @@ function calm(d: Record<string, ChildDef>, items: string[]): Peaks {
     face: { x: 5.1, y: -81.3, rotation: 2.7 },
     body: { y: 41.1, scaleX: 1.18, scaleY: 1.06 },
     dress: { y: 63.9 },
-    uarmR: { y: 36.1 },
-    uarmL: { y: 29.7 },
-    handR: { y: 70.9 },
-    fingR: { y: 112.2 },
+    armR: { y: 36.1 },
+    armL: { y: 29.7 },
+    forearmR: { y: 70.9 },
+    handR: { y: 112.2 },
   };
-  p.handL = d.handL === P.handL ? { y: 70.6 } : {};
-  p.fingL = d.fingL === P.fingL ? { y: 117.4 } : d.fingL === RAISED.fingL ? { y: 57.7 } : {};
+  p.forearmL = d.forearmL === P.forearmL ? { y: 70.6 } : {};
+  p.handL = d.handL === P.handL ? { y: 117.4 } : d.handL === RAISED.handL ? { y: 57.7 } : {};
   for (const i of items) p[i] = by(d[i]!, { y: -1 });
   return p;
 }
-const CALM_ENDS: Ends = { body: { scaleX: 1.17, scaleY: 1.05 }, uarmR: { y: 36.7 } };
+const CALM_ENDS: Ends = { body: { scaleX: 1.17, scaleY: 1.05 }, armR: { y: 36.7 } };
 
 function raised(d: Record<string, ChildDef>, items: string[], eyesY = -58.1): Peaks {
   const p: Peaks = {
@@ -94,13 +81,13 @@ function raised(d: Record<string, ChildDef>, items: string[], eyesY = -58.1): Pe
     face: { y: -82.7 },
     body: { y: 40, scaleY: 1.06 },
     dress: { y: 63.2, scaleY: 1 },
-    uarmR: { y: 35.6 },
-    uarmL: { y: 29.3 },
-    handR: { y: 70.6 },
-    fingR: { y: 112.1 },
+    armR: { y: 35.6 },
+    armL: { y: 29.3 },
+    forearmR: { y: 70.6 },
+    handR: { y: 112.1 },
   };
-  p.handL = d.handL === P.handL ? { y: 70.6 } : {};
-  p.fingL = d.fingL === P.fingL ? { y: 117.2 } : d.fingL === RAISED.fingL ? { y: 57.7 } : {};
+  p.forearmL = d.forearmL === P.forearmL ? { y: 70.6 } : {};
+  p.handL = d.handL === P.handL ? { y: 117.2 } : d.handL === RAISED.handL ? { y: 57.7 } : {};
   for (const i of items) p[i] = by(d[i]!, { y: -1 });
   return p;
 }
@@ -108,15 +95,15 @@ const RAISED_ENDS: Ends = { body: { scaleY: 1.05 }, dress: { scaleY: 0.99 } };
 
 const drop = (p: Peaks): Peaks => Object.fromEntries(Object.entries(p).filter(([, v]) => Object.keys(v).length));
 
-const LEGS = ['feetR', 'feetL', 'shinR', 'shinL', 'thighR', 'thighL'];
-const FEET_SHINS = ['feetR', 'feetL', 'shinR', 'shinL'];
-const ARMS = ['uarmR', 'uarmL'];
+const LEGS = ['footR', 'footL', 'shinR', 'shinL', 'thighR', 'thighL'];
+const FEET_SHINS = ['footR', 'footL', 'shinR', 'shinL'];
+const ARMS = ['armR', 'armL'];
 const EYES = ['eyeR', 'eyeL'];
 const HEAD = [...EYES, 'mouth', 'face'];
 
 /** "normal6" and its look-alikes: feet, eyes, mouth, face, fingers, hands, dress, body, arms, shins, thighs. */
-const NORMAL_ORDER = ['feetR', 'feetL', ...HEAD, 'fingR', 'fingL', 'handR', 'handL', 'dress', 'body', ...ARMS, 'shinR', 'shinL', 'thighR', 'thighL'];
-const TENSE_ORDER = [...HEAD, 'fingR', 'fingL', 'handR', 'handL', 'dress', ...FEET_SHINS, 'body', ...ARMS, 'thighR', 'thighL', 'hem'];
+const NORMAL_ORDER = ['footR', 'footL', ...HEAD, 'handR', 'handL', 'forearmR', 'forearmL', 'dress', 'body', ...ARMS, 'shinR', 'shinL', 'thighR', 'thighL'];
+const TENSE_ORDER = [...HEAD, 'handR', 'handL', 'forearmR', 'forearmL', 'dress', ...FEET_SHINS, 'body', ...ARMS, 'thighR', 'thighL', 'hem'];
 const insertAfter = (order: string[], after: string, ...keys: string[]) => {
   const i = order.indexOf(after);
   return [...order.slice(0, i + 1), ...keys, ...order.slice(i + 1)];
@@ -129,37 +116,37 @@ function waiting(): LibraryRecords {
   const tense = (defs: Record<string, ChildDef>, order: string[], items: string[] = [], extra: Peaks = {}) =>
     breathing(W, 12, defs, order, drop({ ...raised(defs, items), ...extra }), RAISED_ENDS);
 
-  const blank = { ...P, ...BLINK, mouth: still('Babymouth01', 1, { x: -1.9, y: -4.3, scale: 0.966 }) };
-  const worried = { ...P, ...TENSE, mouth: still('Babymouth01', 0, { x: -1.9, y: -4.3, scale: 0.966 }) };
-  const watchDefs = { ...P, ...WATCH, mouth: still('Babymouth01', 7, { x: -1.9, y: -4.3, scale: 0.966 }) };
+  const blank = { ...P, ...BLINK, mouth: frontMouth(1) };
+  const worried = { ...P, ...TENSE, mouth: frontMouth(0) };
+  const watchDefs = { ...P, ...WATCH, mouth: frontMouth(7) };
   const withGrip = (d: Record<string, ChildDef>, grip: typeof RAISED) => ({ ...d, ...grip });
   const headOnly = (p: Peaks): Peaks => Object.fromEntries(Object.entries(p).filter(([k]) => HEAD.includes(k)));
 
   return {
     Babynormalsitfrontbox: normal(blank, NORMAL_ORDER),
-    Babyhappysitbox: breathing(W, 12, watchDefs, [...HEAD, 'fingR', 'fingL', 'handR', 'handL', 'dress', 'body', ...ARMS, ...LEGS],
-      { ...raised(watchDefs, [], -58.3), handR: { y: 70.9 }, handL: { y: 70.9 } }, RAISED_ENDS),
+    Babyhappysitbox: breathing(W, 12, watchDefs, [...HEAD, 'handR', 'handL', 'forearmR', 'forearmL', 'dress', 'body', ...ARMS, ...LEGS],
+      { ...raised(watchDefs, [], -58.3), forearmR: { y: 70.9 }, forearmL: { y: 70.9 } }, RAISED_ENDS),
     Babywatchtensesitwithbox: tense(worried, TENSE_ORDER),
     Babyaskpianonormal: normal(withGrip(blank, RAISED),
-      ['feetR', 'feetL', ...HEAD, 'fingR', 'handR', 'fingL', 'handL', 'piano', 'dress', 'body', ...ARMS, 'shinR', 'shinL'], ['piano'],
-      { handL: { y: 78.3 } }),
+      ['footR', 'footL', ...HEAD, 'handR', 'forearmR', 'handL', 'forearmL', 'piano', 'dress', 'body', ...ARMS, 'shinR', 'shinL'], ['piano'],
+      { forearmL: { y: 78.3 } }),
     Babyhappywithboxpiano: tense(withGrip(worried, RAISED),
-      ['feetR', 'feetL', ...HEAD, 'fingR', 'fingL', 'handL', 'piano', 'handR', 'dress', 'body', ...ARMS, 'shinR', 'shinL'], ['piano'],
-      { handL: { y: 78.6 }, handR: { y: 70.9 } }),
+      ['footR', 'footL', ...HEAD, 'handR', 'handL', 'forearmL', 'piano', 'forearmR', 'dress', 'body', ...ARMS, 'shinR', 'shinL'], ['piano'],
+      { forearmL: { y: 78.6 }, forearmR: { y: 70.9 } }),
     Babyaskboxlidnormal: normal(withGrip(blank, RAISED),
-      ['fingL', 'lid', 'feetR', 'feetL', ...HEAD, 'handL', 'fingR', 'handR', 'dress', 'body', ...ARMS, 'shinR', 'shinL'], ['lid'],
-      { handL: { skewX: -111.2, skewY: -110.5 } }),
+      ['handL', 'lid', 'footR', 'footL', ...HEAD, 'forearmL', 'handR', 'forearmR', 'dress', 'body', ...ARMS, 'shinR', 'shinL'], ['lid'],
+      { forearmL: { skewX: -111.2, skewY: -110.5 } }),
     Babywatchtensesittopcopy: tense(withGrip(worried, RAISED),
-      ['fingL', 'lid', ...HEAD, 'fingR', 'handL', 'handR', 'feetR', 'feetL', 'dress', 'body', ...ARMS, 'shinR', 'shinL'], ['lid'],
-      { handL: { skewX: -111, skewY: -110.2 } }),
+      ['handL', 'lid', ...HEAD, 'handR', 'forearmL', 'forearmR', 'footR', 'footL', 'dress', 'body', ...ARMS, 'shinR', 'shinL'], ['lid'],
+      { forearmL: { skewX: -111, skewY: -110.2 } }),
     Babynormalsitwithrebbon: breathing(W, 12, withGrip(blank, RIBBON), NORMAL_ORDER, headOnly(calm(blank, []))),
     Babywatchtensesitwithribbon: tense(withGrip(worried, RIBBON),
-      [...HEAD, 'fingR', 'fingL', 'handL', 'handR', 'dress', ...FEET_SHINS, 'body', ...ARMS, 'thighR', 'thighL', 'hem'], [],
-      { fingL: { y: 72.6 }, handL: { x: -73.4, y: 77.4, skewX: -86.6, skewY: -85.8, regX: -0.2 } }),
-    Babynormalsitfrontwithbluebox: normal(blank, insertAfter(NORMAL_ORDER, 'fingL', 'blue'), ['blue']),
-    Babywatchtensesitwithbluebox: tense(worried, insertAfter(TENSE_ORDER, 'fingL', 'blue'), ['blue']),
-    Babynormalsitfrontwithbluepurple: normal(blank, insertAfter(insertAfter(NORMAL_ORDER, 'fingL', 'blue'), 'feetL', 'box2'), ['blue', 'box2']),
-    Babywatchtensesitwithbluepurple: tense(worried, ['box2', ...insertAfter(TENSE_ORDER, 'fingL', 'blue')], ['blue', 'box2']),
+      [...HEAD, 'handR', 'handL', 'forearmL', 'forearmR', 'dress', ...FEET_SHINS, 'body', ...ARMS, 'thighR', 'thighL', 'hem'], [],
+      { handL: { y: 72.6 }, forearmL: { x: -73.4, y: 77.4, skewX: -86.6, skewY: -85.8, regX: -0.2 } }),
+    Babynormalsitfrontwithbluebox: normal(blank, insertAfter(NORMAL_ORDER, 'handL', 'blue'), ['blue']),
+    Babywatchtensesitwithbluebox: tense(worried, insertAfter(TENSE_ORDER, 'handL', 'blue'), ['blue']),
+    Babynormalsitfrontwithbluepurple: normal(blank, insertAfter(insertAfter(NORMAL_ORDER, 'handL', 'blue'), 'footL', 'box2'), ['blue', 'box2']),
+    Babywatchtensesitwithbluepurple: tense(worried, ['box2', ...insertAfter(TENSE_ORDER, 'handL', 'blue')], ['blue', 'box2']),
   };
 }
 
@@ -177,33 +164,33 @@ function sobbing(): LibraryRecords {
     eyeL: { x: 2.2, y: -61.6 },
     mouth: { x: -4, y: -10.7, scaleY: 0.87 },
     face: { x: -2.1, y: -86.3 },
-    fingL: { y: 116 },
-    fingR: { y: 110.8 },
-    handR: { y: 69.5 },
-    handL: { y: 69.5 },
+    handL: { y: 116 },
+    handR: { y: 110.8 },
+    forearmR: { y: 69.5 },
+    forearmL: { y: 69.5 },
     dress: { y: 62, scaleY: 1 },
     body: { y: 38.8, scaleY: 1.06 },
-    uarmR: { y: 34.4 },
-    uarmL: { y: 28.1 },
+    armR: { y: 34.4 },
+    armL: { y: 28.1 },
   };
   const ends: Ends = { mouth: { scaleY: 1.04 }, body: { scaleY: 1.05 } };
-  const base = [...HEAD, 'fingL', 'fingR', 'handR', 'handL', 'dress', 'body', ...ARMS, ...FEET_SHINS, 'thighR', 'thighL', 'hem'];
+  const base = [...HEAD, 'handL', 'handR', 'forearmR', 'forearmL', 'dress', 'body', ...ARMS, ...FEET_SHINS, 'thighR', 'thighL', 'hem'];
   const grip = { ...defs, ...RAISED };
   const ribbon = { ...defs, ...RIBBON };
   const lift = (d: Record<string, ChildDef>, k: string, dy = -2) => ({ [k]: by(d[k]!, { y: dy }) });
   return {
     Babysobbingsitbox: breathing(S, 9, defs, base, sob, ends),
     Babysobbingwithboxpiano: breathing(S, 9, grip,
-      [...HEAD, 'fingR', 'fingL', 'handL', 'piano', 'handR', 'feetR', 'feetL', 'dress', 'body', ...ARMS, 'shinR', 'shinL'],
-      { ...sob, ...lift(grip, 'fingL'), ...lift(grip, 'handL', -1.8), ...lift(grip, 'piano') }, ends),
+      [...HEAD, 'handR', 'handL', 'forearmL', 'piano', 'forearmR', 'footR', 'footL', 'dress', 'body', ...ARMS, 'shinR', 'shinL'],
+      { ...sob, ...lift(grip, 'handL'), ...lift(grip, 'forearmL', -1.8), ...lift(grip, 'piano') }, ends),
     Babysobbingwithboxboxcopy: breathing(S, 9, grip,
-      ['fingL', 'lid', ...HEAD, 'fingR', 'handL', 'handR', 'feetR', 'feetL', 'dress', 'body', ...ARMS, 'shinR', 'shinL'],
-      { ...sob, ...lift(grip, 'fingL'), ...lift(grip, 'lid', -2.5), handL: { x: -73.9, y: 77.1, skewX: -111, skewY: -110.2 } }, ends),
+      ['handL', 'lid', ...HEAD, 'handR', 'forearmL', 'forearmR', 'footR', 'footL', 'dress', 'body', ...ARMS, 'shinR', 'shinL'],
+      { ...sob, ...lift(grip, 'handL'), ...lift(grip, 'lid', -2.5), forearmL: { x: -73.9, y: 77.1, skewX: -111, skewY: -110.2 } }, ends),
     Babysobbingsitboxribbon: breathing(S, 9, ribbon,
-      [...HEAD, 'fingL', 'handL', 'fingR', 'handR', 'dress', 'body', ...ARMS, ...FEET_SHINS, 'thighR', 'thighL', 'hem'],
-      { ...sob, ...lift(ribbon, 'fingL'), handL: { x: -73.8, y: 75.9 } }, ends),
-    Babysobbingsitboxwithblue: breathing(S, 9, defs, insertAfter(base, 'fingR', 'blue'), { ...sob, ...lift(defs, 'blue') }, ends),
-    Babysobbingsitboxwithbluepurple: breathing(S, 9, defs, ['box2', ...insertAfter(base, 'fingR', 'blue')],
+      [...HEAD, 'handL', 'forearmL', 'handR', 'forearmR', 'dress', 'body', ...ARMS, ...FEET_SHINS, 'thighR', 'thighL', 'hem'],
+      { ...sob, ...lift(ribbon, 'handL'), forearmL: { x: -73.8, y: 75.9 } }, ends),
+    Babysobbingsitboxwithblue: breathing(S, 9, defs, insertAfter(base, 'handR', 'blue'), { ...sob, ...lift(defs, 'blue') }, ends),
+    Babysobbingsitboxwithbluepurple: breathing(S, 9, defs, ['box2', ...insertAfter(base, 'handR', 'blue')],
       { ...sob, ...lift(defs, 'blue'), ...lift(defs, 'box2') }, ends),
   };
 }
@@ -211,12 +198,12 @@ function sobbing(): LibraryRecords {
 function crying(): ClipRecord {
   const fistR = still('c_finger', 3, { x: 95.8, y: 41.1, rotation: -144.9, regX: 6.3, regY: -14.3 });
   const fistL = still('c_finger', 3, { x: -97.1, y: 41.1, skewX: 144.9, skewY: -35.1, regX: 6.3, regY: -14.3 });
-  const armR = still('hand', 4, { x: 65.4, y: 77.2, rotation: -140.6, regX: -0.1, regY: -26.7 });
-  const armL = still('hand', 4, { x: -66.5, y: 77.2, skewX: 140.6, skewY: -39.4, regX: -0.1, regY: -26.7 });
-  const uarmL = part('Babyhand01copy', { x: -41.2, y: 31.4, scaleX: 0.998, scaleY: 0.997, skewX: 28.6, skewY: -154.7, regX: -0.3, regY: -29.3 });
-  const uarmR = part('Babyhand01copy', { x: 41, y: 31.4, scaleX: 0.998, scaleY: 0.997, skewX: -28.6, skewY: -25.3, regX: -0.3, regY: -29.3 });
+  const forearmR = still('hand', 4, { x: 65.4, y: 77.2, rotation: -140.6, regX: -0.1, regY: -26.7 });
+  const forearmL = still('hand', 4, { x: -66.5, y: 77.2, skewX: 140.6, skewY: -39.4, regX: -0.1, regY: -26.7 });
+  const armL = part('Babyhand01copy', { x: -41.2, y: 31.4, scaleX: 0.998, scaleY: 0.997, skewX: 28.6, skewY: -154.7, regX: -0.3, regY: -29.3 });
+  const armR = part('Babyhand01copy', { x: 41, y: 31.4, scaleX: 0.998, scaleY: 0.997, skewX: -28.6, skewY: -25.3, regX: -0.3, regY: -29.3 });
   const eyesDef = part('Babycryexpression', { x: 3.5, y: -57.2, scale: 1.375 });
-  const mouth = still('Babymouth01', 4, { x: -1.9, y: -4.3, scale: 0.966 });
+  const mouth = frontMouth(4);
   // Two beats a pass: fists swing up in 2-frame steps, tops at frames 4 and 12.
   const beat = (rest: TweenKey, mid: TweenKey, top: TweenKey): Array<[number, TweenKey]> =>
     [[0, {}], [2, mid], [4, top], [6, mid], [8, rest], [10, mid], [12, top], [14, mid], [16, rest]];
@@ -229,14 +216,14 @@ function crying(): ClipRecord {
       ['mouth', mouth, head(mouth, { x: -0.8, rotation: 2.2 })],
       ['face', P.face, head(P.face, { x: 4.2, y: -81.4, rotation: 2.2 })],
       ['fistR', fistR, beat({ rotation: -144.9, y: 41.1 }, { rotation: -186.8, y: 34.2 }, { rotation: -228.6, y: 27.3 })],
-      ['armR', armR, twoBeats({ x: 65.4, y: 77.2, rotation: -140.6 }, { x: 67.9, y: 72, rotation: -148.3 })],
+      ['forearmR', forearmR, twoBeats({ x: 65.4, y: 77.2, rotation: -140.6 }, { x: 67.9, y: 72, rotation: -148.3 })],
       ['fistL', fistL, beat({ skewX: 144.9, skewY: -35.1, y: 41.1 }, { skewX: 186.8, skewY: 6.8, y: 34.2 }, { skewX: 228.6, skewY: 48.6, y: 27.3 })],
-      ['armL', armL, twoBeats({ skewX: 140.6, skewY: -39.4, y: 77.2 }, { skewX: 147.8, skewY: -32.2, y: 71.3 })],
+      ['forearmL', forearmL, twoBeats({ skewX: 140.6, skewY: -39.4, y: 77.2 }, { skewX: 147.8, skewY: -32.2, y: 71.3 })],
       ['dress', P.dress, twoBeats({ y: 64.4 }, { y: 63.2 })],
       ['body', P.body, twoBeats({ y: 41.4 }, { y: 40.2 })],
-      ['uarmL', uarmL, twoBeats({ scaleY: 0.997, skewX: 28.6, skewY: -154.7 }, { scaleY: 0.95, skewX: 34.1, skewY: -149.2 })],
-      ['uarmR', uarmR, twoBeats({ scaleY: 0.997, skewX: -28.6, skewY: -25.3 }, { scaleY: 0.95, skewX: -34.1, skewY: -30.8 })],
-      ['feetR', P.feetR], ['feetL', P.feetL], ['shinR', P.shinR], ['shinL', P.shinL],
+      ['armL', armL, twoBeats({ scaleY: 0.997, skewX: 28.6, skewY: -154.7 }, { scaleY: 0.95, skewX: 34.1, skewY: -149.2 })],
+      ['armR', armR, twoBeats({ scaleY: 0.997, skewX: -28.6, skewY: -25.3 }, { scaleY: 0.95, skewX: -34.1, skewY: -30.8 })],
+      ['footR', P.footR], ['footL', P.footL], ['shinR', P.shinR], ['shinL', P.shinL],
       ['thighR', P.thighR], ['thighL', P.thighL],
     ],
   });
@@ -263,15 +250,15 @@ function laugh(): ClipRecord {
     frames: 11,
     layers: [
       ...laughHead(),
-      ['fingR', P.fingR, bob(P.fingR, 111.9)],
-      ['fingL', P.fingL, bob(P.fingL, 117)],
-      ['handR', P.handR, bob(P.handR, 70.2)],
-      ['handL', P.handL, bob(P.handL, 70.2)],
-      ['feetR', P.feetR], ['feetL', P.feetL],
+      ['handR', P.handR, bob(P.handR, 111.9)],
+      ['handL', P.handL, bob(P.handL, 117)],
+      ['forearmR', P.forearmR, bob(P.forearmR, 70.2)],
+      ['forearmL', P.forearmL, bob(P.forearmL, 70.2)],
+      ['footR', P.footR], ['footL', P.footL],
       ['dress', P.dress, bob(P.dress, 63.2)],
       ['body', P.body, bob(P.body, 40.2)],
-      ['uarmR', P.uarmR, bob(P.uarmR, 35.3)],
-      ['uarmL', P.uarmL, bob(P.uarmL, 29)],
+      ['armR', P.armR, bob(P.armR, 35.3)],
+      ['armL', P.armL, bob(P.armL, 29)],
       ['shinR', P.shinR], ['shinL', P.shinL],
       ['hem', P.hem],
     ],
@@ -281,22 +268,22 @@ function laugh(): ClipRecord {
 function clap(): ClipRecord {
   const clapR = still('c_finger', 1, { x: 23.3, y: 63.1, rotation: 127.3, regX: 6.2, regY: -14.3 });
   const clapL = still('c_finger', 5, { x: -14.6, y: 53.1, rotation: 150.1, regX: 6.3, regY: -14.3 });
-  const armR = still('hand', 1, { x: 71.7, y: 77.3, scaleX: 1, scaleY: 1.142, skewX: 98.3, skewY: -81.7, regX: -0.1, regY: -26.7 });
-  const armL = still('hand', 1, { x: -73.5, y: 79.3, scaleX: 1, scaleY: 1.257, rotation: -103.6, regX: 0, regY: -26.7 });
-  const uarmR = part('Babyhand01copy', { x: 35.7, y: 36.5, scaleX: 0.996, scaleY: 0.997, skewX: -21.6, skewY: -20.9, regX: -8, regY: -25.9 });
+  const forearmR = still('hand', 1, { x: 71.7, y: 77.3, scaleX: 1, scaleY: 1.142, skewX: 98.3, skewY: -81.7, regX: -0.1, regY: -26.7 });
+  const forearmL = still('hand', 1, { x: -73.5, y: 79.3, scaleX: 1, scaleY: 1.257, rotation: -103.6, regX: 0, regY: -26.7 });
+  const armR = part('Babyhand01copy', { x: 35.7, y: 36.5, scaleX: 0.996, scaleY: 0.997, skewX: -21.6, skewY: -20.9, regX: -8, regY: -25.9 });
   return clip({
     frames: 11,
     layers: [
       ['clapR', clapR, swing(clapR, 5, 10, { rotation: 119.1, x: 14.4, y: 60.8 })],
       ['clapL', clapL, swing(clapL, 5, 10, { rotation: 176.6, x: -12.2, y: 56.6, regX: 6.2, regY: -14.4 })],
       ...laughHead(),
-      ['armR', armR, swing(armR, 5, 10, { x: 66.6, y: 78, scaleY: 1.19, skewX: 99.9 })],
-      ['armL', armL, swing(armL, 5, 10, { x: -71.3, y: 79.5 })],
+      ['forearmR', forearmR, swing(forearmR, 5, 10, { x: 66.6, y: 78, scaleY: 1.19, skewX: 99.9 })],
+      ['forearmL', forearmL, swing(forearmL, 5, 10, { x: -71.3, y: 79.5 })],
       ['dress', P.dress, bob(P.dress, 63.2)],
       ['body', P.body, bob(P.body, 40.2)],
-      ['uarmR', uarmR, swing(uarmR, 5, 10, { x: 35.8, y: 35.1, scaleX: 1, scaleY: 0.98, skewX: -15.2, skewY: -15.8, regX: -7.8, regY: -26 })],
-      ['uarmL', P.uarmL, swing(P.uarmL, 5, 10, { x: -34.8, y: 28.7, scaleY: 1.01, skewX: 15.6, skewY: 11.4, regX: 9.8 })],
-      ['feetR', P.feetR], ['feetL', P.feetL], ['shinR', P.shinR], ['shinL', P.shinL],
+      ['armR', armR, swing(armR, 5, 10, { x: 35.8, y: 35.1, scaleX: 1, scaleY: 0.98, skewX: -15.2, skewY: -15.8, regX: -7.8, regY: -26 })],
+      ['armL', P.armL, swing(P.armL, 5, 10, { x: -34.8, y: 28.7, scaleY: 1.01, skewX: 15.6, skewY: 11.4, regX: 9.8 })],
+      ['footR', P.footR], ['footL', P.footL], ['shinR', P.shinR], ['shinL', P.shinL],
       ['thighR', P.thighR], ['thighL', P.thighL],
       ['hem', P.hem],
     ],
@@ -312,7 +299,7 @@ const eyesDown = (): ChildDef => still('Eyefrontblink_new', 0, EYES_AT);
 /** The nod and breath the piano and lid clips share: down by frame 8, back by 16. */
 function nod(): Layer[] {
   const three = (def: ChildDef, at: TweenKey): Array<[number, TweenKey]> => [[0, {}], [8, at], [16, backTo(def, at)]];
-  const calmMouth = still('Babymouth01', 1, { x: -1.9, y: -4.3, scale: 0.966 });
+  const calmMouth = frontMouth(1);
   const e = eyesDown();
   return [
     ['eyes', e, three(e, { x: 6.6, y: -49.9, scaleY: 1.35, skewX: 1.7, skewY: 1.7 })],
@@ -329,19 +316,19 @@ function breathDown(): Record<string, Layer> {
     return [k, def, three(def, at)];
   };
   return {
-    fingR: lay('fingR', 4.4),
     handR: lay('handR', 4.4),
+    forearmR: lay('forearmR', 4.4),
     dress: lay('dress', 2.3, 0.97),
     body: lay('body', 3.1, 1.03),
-    uarmR: lay('uarmR', 2.6),
-    uarmL: lay('uarmL', 2.6),
+    armR: lay('armR', 2.6),
+    armL: lay('armL', 2.6),
   };
 }
 
 /** The left fingers follow the item down and open at frame 16 (the rest placement). */
 function lettingGo(): Layer {
-  const def = RAISED.fingL;
-  return ['fingL', def, [
+  const def = RAISED.handL;
+  return ['handL', def, [
     [0, {}],
     [4, { rotation: -118.6, x: -33.7, y: 76.6 }],
     [8, { rotation: 0, skewX: -78.5, skewY: -78.5, x: -32.2, y: 98.1 }],
@@ -350,8 +337,8 @@ function lettingGo(): Layer {
   ]];
 }
 function handDown(mid: Array<[number, number, number]>): Layer {
-  const def = RAISED.handL;
-  return ['handL', def, [
+  const def = RAISED.forearmL;
+  return ['forearmL', def, [
     [0, {}],
     ...mid.map(([f, sx, sy]): [number, TweenKey] => [f, { skewX: sx, skewY: sy }]),
     [16, { skewX: 0, skewY: 0, x: -63.9, y: 71.6, scaleY: 1, regY: -26.7 }],
@@ -364,16 +351,16 @@ function pianoIn(): ClipRecord {
   return clip({
     frames: 17,
     layers: [
-      ['feetR', P.feetR], ['feetL', P.feetL],
+      ['footR', P.footR], ['footL', P.footL],
       ...nod(),
-      b.fingR!,
+      b.handR!,
       lettingGo(),
       ['upbox', part('upbox', { x: 5.1, y: 188.3, scale: 0.277, ...BOX_BACK })],
       handDown([[4, -85.5, -86.2], [8, -52.5, -50.3]]),
       ['piano', piano, [[0, {}], [4, { x: -9, y: 90, skewX: 11, skewY: 17.1 }], [8, { x: -13.4, y: 125.9, skewX: 22.8, skewY: 33.8 }], [16, { x: -0.7, y: 164.6, skewX: 7.8, skewY: 20, scaleX: 1, scaleY: 1.02 }]]],
       ['downbox', part('downbox', { x: 4.4, y: 148.1, scale: 0.277, ...BOX_BACK, regX: 0.2 })],
       ['shadow', BOX_SHADOW],
-      b.handR!, b.dress!, b.body!, b.uarmR!, b.uarmL!,
+      b.forearmR!, b.dress!, b.body!, b.armR!, b.armL!,
       ['shinR', P.shinR], ['shinL', P.shinL],
     ],
     scripts: { 16: stopAndCall('pianoDone') },
@@ -386,7 +373,7 @@ function lidOn(): ClipRecord {
   return clip({
     frames: 17,
     layers: [
-      ['feetR', P.feetR], ['feetL', P.feetL],
+      ['footR', P.footR], ['footL', P.footL],
       ['lidDown', part('giftboxcopy5', { x: 6.2, y: 135.8, scaleX: 0.528, scaleY: 0.502, skewX: 3.4, skewY: 179.2, regX: -0.2, regY: 0.2 }),
         [[14, {}], [16, { x: 4.9, y: 142.8, scaleX: 0.51, scaleY: 0.51, skewX: 8.2, skewY: 179, regX: -0.3, regY: 0.3 }]]],
       lettingGo(),
@@ -396,7 +383,7 @@ function lidOn(): ClipRecord {
       handDown([[4, -88.7, -88.8], [8, -52.1, -50.6], [12, -26, -25.3]]),
       ['boxwithpiano', part('boxwithpiano', { x: 5, y: 176.9 })],
       ['shadow', BOX_SHADOW],
-      b.fingR!, b.handR!, b.dress!, b.body!, b.uarmR!, b.uarmL!,
+      b.handR!, b.forearmR!, b.dress!, b.body!, b.armR!, b.armL!,
       ['shinR', P.shinR], ['shinL', P.shinL],
     ],
     scripts: { 16: stopAndCall('lidDone') },
@@ -408,16 +395,16 @@ function ribbonTie(): ClipRecord {
   const blinkL = still('Eyefrontblink_L', 0, EYES_AT);
   const down = eyesDown();
   const box = { back: part('downbox', { x: 4.6, y: 148.1, scale: 0.278, ...BOX_BACK, regX: -0.1, regY: 0.4 }) };
-  const calmMouth = still('Babymouth01', 1, { x: -1.9, y: -4.3, scale: 0.966 });
-  const rf = RIBBON.fingL;
+  const calmMouth = frontMouth(1);
+  const rf = RIBBON.handL;
   return clip({
     frames: 27,
     layers: [
-      ['feetR', P.feetR], ['feetL', P.feetL],
+      ['footR', P.footR], ['footL', P.footL],
       ['ef', follow('ef', { x: 45.8, y: 183.8, scaleX: 1, scaleY: 0.975 }), [[2, {}], [7, { x: 48, y: 179.3, scaleY: 1.2 }], [8, { absent: true }]]],
       ['uu', follow('uu', { x: 50.2, y: 171 }), [[8, {}], [11, { rotation: -5.5, x: 42.9, y: 169.4 }], [15, { rotation: -16.7, x: 32.4, y: 164.7 }],
         [21, { rotation: -19.9, x: 28.9, y: 163.3, scaleY: 1.21 }], [22, { absent: true }]]],
-      ['fingR', P.fingR, [[0, {}], [9, {}], [15, { rotation: 37, x: 28.7, y: 109.7 }], [21, { x: 20.7, y: 107.7 }], [25, { rotation: 0, x: 55.3, y: 112.9, jump: true }]]],
+      ['handR', P.handR, [[0, {}], [9, {}], [15, { rotation: 37, x: 28.7, y: 109.7 }], [21, { x: 20.7, y: 107.7 }], [25, { rotation: 0, x: 55.3, y: 112.9, jump: true }]]],
       ['gift', part('Symbol76', { x: 5.9, y: 228.4, scale: 2.106, regX: 1.4, regY: 28.4 }), span(22)],
       ['lid', part('giftboxcopy5', { x: 5.1, y: 142.9, scaleX: 0.512, scaleY: 0.507, skewX: 8.2, skewY: 179, regX: -0.6, regY: 0.5 }), span(0, 22)],
       ['upbox', part('upbox', { x: 5.3, y: 188.4, scale: 0.278, ...BOX_BACK, regX: -0.4, regY: 0.6 }), span(0, 22)],
@@ -433,15 +420,15 @@ function ribbonTie(): ClipRecord {
       ['eyeL', blinkL, [[0, {}], [1, { absent: true }], [25, { absent: false, jump: true }]]],
       ['mouth', calmMouth, [[0, {}], [1, { y: 3.7, jump: true }], [2, { y: 7.7, jump: true }], [8, { y: -4.3 }]]],
       ['face', P.face, [[0, {}], [1, { y: -73.5, jump: true }], [2, { y: -69.5, jump: true }], [8, { y: -81.5 }]]],
-      ['fingL', rf, [[0, {}], [1, { jump: true, mode: 'single', start: 0, x: -57.9, y: 122.5, skewX: -14.1, skewY: 165.9 }], [2, { x: -59.9, y: 130.5, jump: true }],
+      ['handL', rf, [[0, {}], [1, { jump: true, mode: 'single', start: 0, x: -57.9, y: 122.5, skewX: -14.1, skewY: 165.9 }], [2, { x: -59.9, y: 130.5, jump: true }],
         [9, {}], [15, { x: -36, y: 106.7 }], [21, { x: -34, y: 106.7 }], [25, { x: -57, y: 118.1, jump: true }]]],
-      ['handR', P.handR, [[0, {}], [2, { y: 75.6, jump: true }], [9, {}], [21, { skewX: 45.9, skewY: 225.9, scaleY: 1.05 }], [25, { skewX: 0, skewY: 180, scaleY: 1, y: 71.6, jump: true }]]],
-      ['handL', RIBBON.handL, [[0, {}], [2, { y: 82.9, jump: true }], [9, {}], [21, { skewX: -22, skewY: -21.7 }],
+      ['forearmR', P.forearmR, [[0, {}], [2, { y: 75.6, jump: true }], [9, {}], [21, { skewX: 45.9, skewY: 225.9, scaleY: 1.05 }], [25, { skewX: 0, skewY: 180, scaleY: 1, y: 71.6, jump: true }]]],
+      ['forearmL', RIBBON.forearmL, [[0, {}], [2, { y: 82.9, jump: true }], [9, {}], [21, { skewX: -22, skewY: -21.7 }],
         [25, { x: -63.9, y: 71.6, scaleY: 1, skewX: 0, skewY: 0, regY: -26.7, jump: true }]]],
       ['dress', P.dress, [[0, {}], [1, { y: 67.1, scaleY: 0.97, jump: true }], [2, { y: 69.8, scaleY: 0.95, jump: true }], [8, { y: 64.4, scaleY: 0.99 }]]],
       ['body', P.body, [[0, {}], [1, { y: 44.5, scaleY: 1.03, jump: true }], [2, { y: 47.7, scaleY: 1.01, jump: true }], [8, { y: 41.4, scaleY: 1.051 }]]],
-      ['uarmR', P.uarmR, [[0, {}], [2, { y: 39.5, jump: true }], [8, { y: 36.5 }]]],
-      ['uarmL', P.uarmL, [[0, {}], [2, { y: 33.2, jump: true }], [8, { y: 30.2 }]]],
+      ['armR', P.armR, [[0, {}], [2, { y: 39.5, jump: true }], [8, { y: 36.5 }]]],
+      ['armL', P.armL, [[0, {}], [2, { y: 33.2, jump: true }], [8, { y: 30.2 }]]],
       ['shinR', P.shinR], ['shinL', P.shinL],
       ['thighR', P.thighR],
       ['shadow', BOX_SHADOW, span(0, 22)],

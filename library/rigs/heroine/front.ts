@@ -1,6 +1,6 @@
 // The heroine in front view, seated (on the floor by the gift box, at the party table): her
-// rest pose part by part, right and left as the viewer sees them, and where her eyes and mouth
-// stand on her face.
+// rest pose part by part, right and left as the viewer sees them, where her eyes and mouth
+// stand on her face, and her legs as she sits on the floor.
 
 import type { Placement } from '../../../runtime/format';
 import { part, still, type Figure } from '../../kit';
@@ -33,3 +33,11 @@ export const FRONT = {
 } satisfies Figure;
 
 export type FrontPart = keyof typeof FRONT;
+
+/** Her feet and thighs as she sits on the floor (by the gift box), the feet out to either side. */
+export const FLOOR_LEGS = {
+  footR: still('B_leg3', 2, { x: 86.6, y: 216.4, scale: 1.156, skewX: 38.1, skewY: -141.9 }),
+  footL: still('B_leg3', 2, { x: -85.1, y: 217.8, scale: 1.156, rotation: -42.1 }),
+  thighR: still('B_leg1copy', 0, { x: 12.1, y: 116.3, scaleX: 1.188, scaleY: 1.113, skewX: 5.5, skewY: -171.3, regX: 23.3, regY: -22.6 }),
+  thighL: still('B_leg1copy', 0, { x: -11.4, y: 119.4, scaleX: 1.203, scaleY: 1.084, skewX: -8.8, skewY: -6.7, regX: 23.2, regY: -22.4 }),
+} satisfies Figure;
