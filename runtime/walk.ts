@@ -37,34 +37,31 @@ function take(): Matrix {
   return (matrices[depth++] ??= new Matrix());
 }
 
-/** A child in its parent: visibility, alpha, the mask its parent gives it, its glow, then its look. */
-export function walkChild(v: Visit, o: DisplayObject, parentM: Matrix, parentAlpha: number): void {
+type Step = (v: Visit, o: DisplayObject, m: Matrix, alpha: number) => void;
+
+/** A walk from one object, whatever it meets; its matrices are given back even if it throws. */
+function walk(step: Step, v: Visit, o: DisplayObject, m: Matrix, alpha: number): void {
   const at = depth;
   try {
-    child(v, o, parentM, parentAlpha);
+    step(v, o, m, alpha);
   } finally {
     depth = at;
   }
+}
+
+/** A child in its parent (`parentM` places the parent): visibility, alpha, the mask its parent gives it, its glow, then its look. */
+export function walkChild(v: Visit, o: DisplayObject, parentM: Matrix, parentAlpha: number): void {
+  walk(child, v, o, parentM, parentAlpha);
 }
 
 /** The object's own drawing placed by m (its cached look, or what it draws), without its own transform, mask or glow. */
 export function walkLook(v: Visit, o: DisplayObject, m: Matrix, alpha: number): void {
-  const at = depth;
-  try {
-    look(v, o, m, alpha);
-  } finally {
-    depth = at;
-  }
+  walk(look, v, o, m, alpha);
 }
 
 /** What the object draws placed by m, its cache rectangle not asked (the look a cache is made of). */
 export function walkContent(v: Visit, o: DisplayObject, m: Matrix, alpha: number): void {
-  const at = depth;
-  try {
-    content(v, o, m, alpha);
-  } finally {
-    depth = at;
-  }
+  walk(content, v, o, m, alpha);
 }
 
 function child(v: Visit, o: DisplayObject, parentM: Matrix, parentAlpha: number): void {
