@@ -3,7 +3,7 @@
 // down over the dim patch.
 
 import type { ClipRecord, LibraryRecords } from '../../runtime/format';
-import { onePicture, pictureBox, r2, rest, stopOnly } from '../kit';
+import { onePicture, r2, rest, stopOnly } from '../kit';
 import { panelFigure } from './figures';
 import { glyphChildren, setLine, type PlacedGlyph } from './lettering';
 
@@ -74,6 +74,3 @@ export const panelSymbols: LibraryRecords = {
   Symbol390copy2: onePicture('b7', { x: -54.7, y: -56.1, scale: 0.41 }, { scripts: { 0: rest } }),
   MC_Lock_Next: lock,
 };
-
-/** The panel picture's box, for the checks of where the title and buttons stand. */
-export const PANEL_PICTURE_BOX = pictureBox('lup', { x: 215.8, y: 49.7, scale: 0.752 });
