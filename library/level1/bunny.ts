@@ -254,7 +254,7 @@ function stopLayers(): LayerDef[] {
 const IDLE_AT = { x: -15.9, y: 12.2, scale: 0.486 };
 const BALL_AT = { x: -14.7, y: 3, scale: 0.486 };
 
-function container(labels: string[], shown: Record<string, ChildDef>, showing: Array<string | null>, shadow: { def: ChildDef; on: number[] } | null): ClipRecord {
+function bunnyContainer(labels: string[], shown: Record<string, ChildDef>, showing: Array<string | null>, shadow: { def: ChildDef; on: number[] } | null): ClipRecord {
   const shadowStates: Array<[number, StateEntry[]]> = [];
   if (shadow) labels.forEach((_, i) => {
     const on = shadow.on.includes(i);
@@ -275,13 +275,13 @@ function container(labels: string[], shown: Record<string, ChildDef>, showing: A
 }
 
 export const bunny: LibraryRecords = {
-  Mc_Rabbitinfrontins1: container(
+  Mc_Rabbitinfrontins1: bunnyContainer(
     ['Normal', 'blank'],
     { normal: part('Mc_rabbit_normal', IDLE_AT) },
     ['normal', null],
     { def: drawnShadow(38, 12, { x: -13.9, y: 52.4, scaleX: 0.737, scaleY: 0.658, rotation: -0.6 }), on: [0] },
   ),
-  Mc_Rabbitinmiddleins1: container(
+  Mc_Rabbitinmiddleins1: bunnyContainer(
     ['normal', 'runAnim', 'blank'],
     {
       normal: part('Mc_rabbit_normal', IDLE_AT),
@@ -290,7 +290,7 @@ export const bunny: LibraryRecords = {
     ['normal', 'run', null],
     { def: part('_73', { x: -51.6, y: 42.1, scaleX: 0.221, scaleY: 0.166, rotation: -7.2 }), on: [0] },
   ),
-  Mc_Rabbitneartreeins1: container(
+  Mc_Rabbitneartreeins1: bunnyContainer(
     ['Normal', 'playBall', 'sad', 'takingBall', 'blank'],
     {
       normal: part('Mc_rabbit_normal', IDLE_AT),
@@ -301,7 +301,7 @@ export const bunny: LibraryRecords = {
     ['normal', 'play', 'sad', 'take', null],
     { def: part('_73', { x: -51.6, y: 48.6, scaleX: 0.243, scaleY: 0.123, skewX: 0, skewY: -7 }), on: [0, 1, 2, 3] },
   ),
-  Mc_Rabbitbesidelsofains1: container(
+  Mc_Rabbitbesidelsofains1: bunnyContainer(
     ['Normal', 'Happy', 'blank'],
     { normal: part('Mc_rabbit_normal', IDLE_AT), happy: part('Mc_rabbit_happy', IDLE_AT) },
     ['normal', 'happy', null],

@@ -266,8 +266,8 @@ function openKeys(rest: Pose, out: Pose, bob: Pose): Array<[number, TweenKey]> {
 
 // ---- the state containers ----
 
-/** A state container: frame 0 stops it and keeps presses for it; one clip a frame. */
-function container(frames: Array<[string, string | null]>, clips: Record<string, ChildDef>): ClipRecord {
+/** A state catContainer: frame 0 stops it and keeps presses for it; one clip a frame. */
+function catContainer(frames: Array<[string, string | null]>, clips: Record<string, ChildDef>): ClipRecord {
   return {
     frames: frames.length,
     labels: Object.fromEntries(frames.map(([label], i) => [label, i])),
@@ -279,7 +279,7 @@ function container(frames: Array<[string, string | null]>, clips: Record<string,
 }
 
 export const cat: LibraryRecords = {
-  Mc_catsittingneartreeins1: container(
+  Mc_catsittingneartreeins1: catContainer(
     [['normal', 'normal'], ['runAnim', 'run'], ['breakAnim', 'open'], ['sobbing', 'sorry'], ['blank', null]],
     {
       normal: part('catnormal_4', { x: -20.2, y: -3.8, scale: 0.72 }),
@@ -289,7 +289,7 @@ export const cat: LibraryRecords = {
     },
   ),
 
-  catinmiddleins1: container(
+  catinmiddleins1: catContainer(
     [['normal', 'normal'], ['laugh', 'laugh'], ['ballAnim', 'game'], ['throwBall', 'throw'], ['blank', null]],
     {
       normal: part('cattablenormal', { x: 88.7, y: 80.9, scale: 0.733 }),

@@ -101,19 +101,19 @@ export const FRONT_OUTLINE: Record<string, OutlineLook> = {
 
 /** Frame-0 placements of the seated three-quarter stack, top first: the tree heroine's rest pose. */
 export const SEATED_34: Record<string, ChildDef> = {
-  eyeNear: R.eyeL,
-  eyeFar: R.eyeR,
+  eyeNear: R.farEye,
+  eyeFar: R.nearEye,
   hair: R.hair,
   mouth: R.mouth,
   face: R.face,
-  handFront: R.handF,
-  forearmFront: R.armF,
-  handBack: R.handB,
+  handFront: R.frontHand,
+  forearmFront: R.frontForearm,
+  handBack: R.backHand,
   dress: R.dress,
-  armFront: R.uarmF,
+  armFront: R.frontArm,
   body: R.body,
-  forearmBack: R.armB,
-  armBack: R.uarmB,
+  forearmBack: R.backForearm,
+  armBack: R.backArm,
 };
 
 /** The rig's two legs hanging down, for the standing and carried poses, top first. */

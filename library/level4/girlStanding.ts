@@ -1,10 +1,10 @@
 // The girl beside Santa: her state container, standing idle, the glide up to Santa that hands
-// the turn to his gift clip, the reach in which she takes her gift, standing with it, the
+// the turn to his gift clip, the reaching in which she takes her gift, standing with it, the
 // glide back, and waving goodbye. She stands in the doorway girl's layout of the first level.
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, TweenKey } from '../../runtime/format';
 import { GIRL_STANDING, HAIR_FLOWER_SCALE } from '../rigs/girl/standing';
-import { follow, mirroredTurn, part, rest, sheetLayer, still, stopAndCall, sway, type Change } from '../kit';
+import { follow, mirroredTurn, part, rest, sheetLayer, still, stopAndCall, sway, type Change, type Keys } from '../kit';
 
 type P = Placement;
 
@@ -74,11 +74,10 @@ function idle(): ClipRecord {
   };
 }
 
-// ---- the reach: both arms up, the gift appears between her hands, she draws it in ----
+// ---- the reaching: both arms up, the gift appears between her hands, she draws it in ----
 
 /** The reach's layout: the standing rig drawn 5.5 units higher. */
 const lift = (p: P): P => ({ ...p, y: (p.y ?? 0) - 5.5 });
-type Keys = Array<[number, TweenKey]>;
 const REACH: Partial<Record<Key, Array<[number, P]>>> = {
   handL: [[0, { x: -32, y: 119.6 }], [6, { x: 5, y: 109.3, rotation: -30.8 }], [11, { x: 24.9, y: 82.2, rotation: -56.5 }], [13, { x: 24.9, y: 82.2, rotation: -56.5 }], [19, { x: 0.5, y: 106.1, rotation: -35.5 }]],
   forearmL: [[0, { x: -37.1, y: 85.2 }], [6, { x: -18.2, y: 80.5, rotation: -30.8 }], [11, { x: -6.6, y: 67.4, rotation: -56.5 }], [13, { x: -6.6, y: 67.4, rotation: -56.5 }], [19, { x: -23.6, y: 81, rotation: -35.5 }]],
@@ -105,7 +104,7 @@ const HAND_R_KEYS: Keys = [
 ];
 const GIFT_KEYS: Keys = [[14, { x: 55.1, y: 60.5 }], [19, { x: 26, y: 76.2 }]];
 
-function reach(): ClipRecord {
+function reaching(): ClipRecord {
   const children: Record<string, ChildDef> = { ...rigChildren(3) };
   for (const k of ORDER) children[k] = { ...children[k]!, ...lift(RIG[k] as P) };
   children.gift = part('Symbol43', { x: 55.1, y: 60.5 });
@@ -127,7 +126,7 @@ function reach(): ClipRecord {
 
 /** Standing still with the gift: the reach's end pose; only her eyes blink. */
 function withGift(): ClipRecord {
-  const r = reach();
+  const r = reaching();
   const children: Record<string, ChildDef> = { ...r.children };
   const end: Record<string, P> = {
     handL: { x: 0.3, y: 104.9, rotation: -35.5 },
@@ -185,7 +184,7 @@ function wave(): ClipRecord {
 
 export const girlStanding: LibraryRecords = {
   Girl_normalcopy: idle(),
-  girlspeedanicopy: reach(),
+  girlspeedanicopy: reaching(),
   girlspeedanicopy2: withGift(),
   girlspeedanicopy3: wave(),
 
@@ -198,7 +197,7 @@ export const girlStanding: LibraryRecords = {
     scripts: { 7: stopAndCall('takeGirlGift') },
   },
 
-  // The glide back, never asked for: the reach held drawn-in, then the girl with her gift
+  // The glide back, never asked for: the reaching held drawn-in, then the girl with her gift
   // sliding home behind a blurred speed streak; it has no stop.
   Girl_speedhidecopy3: {
     frames: 10,

@@ -108,7 +108,7 @@ const J = {
   frontAnkle: { x: 26, y: 214 },
   backAnkle: { x: -20, y: 212 },
 };
-const HEAD = 1.5;
+const HEAD_SCALE = 1.5;
 const LEG = 0.9;
 const THIGH_JOINT: [number, number] = [-6.1, -21];
 const SHIN_JOINT: [number, number] = [-2, -28];
@@ -148,10 +148,10 @@ export function thinkingHeroine(): ClipRecord {
   return figureLoop(15, 8, [
     head('nearEye', 'Eyebkink001copy2', at(J.nearEye.x, J.nearEye.y, { shear: -4 })),
     head('farEye', 'Eyeblink002copy2', at(J.farEye.x, J.farEye.y, { sx: 1.15, sy: 1.05, mirror: true })),
-    head('hair', 'bhair01copy', at(J.hair.x, J.hair.y, { scale: HEAD, mirror: true })),
+    head('hair', 'bhair01copy', at(J.hair.x, J.hair.y, { scale: HEAD_SCALE, mirror: true })),
     head('mouth', 'leaps34', at(J.mouth.x, J.mouth.y, { scale: 1.3, mirror: true }), frame(1)),
     { key: 'chinHand', sym: 'bpawcopy3', place: hand, mode: frame(9), turnTo: swung(hand, 10.2, { x: hand.x!, y: hand.y! }, 7, -6.5) },
-    { key: 'face', sym: 'baby_face', place: at(J.face.x, J.face.y, { scale: HEAD, turn: -3.2 }), turnTo: swung(at(J.face.x, J.face.y, { scale: HEAD, turn: -3.2 }), -3.4, neck, -3, -0.5) },
+    { key: 'face', sym: 'baby_face', place: at(J.face.x, J.face.y, { scale: HEAD_SCALE, turn: -3.2 }), turnTo: swung(at(J.face.x, J.face.y, { scale: HEAD_SCALE, turn: -3.2 }), -3.4, neck, -3, -0.5) },
     { key: 'raisedForearm', sym: 'bhand', place: forearm, mode: frame(3), turnTo: swung(forearm, 10.2, elbow) },
     { key: 'otherHand', sym: 'bpawcopy4', place: at(J.backWrist.x, J.backWrist.y, { turn: 180, mirror: true }), mode: frame(14) },
     { key: 'otherForearm', sym: 'bhand', place: at(J.backElbow.x, J.backElbow.y, { turn: 4 }), mode: frame(0) },
@@ -184,12 +184,12 @@ export function wavingHeroine(): ClipRecord {
   const elbow = { x: 62, y: -6 };
   const forearm = at(elbow.x, elbow.y, { turn: -172 });
   const hand = at(66, -52, { turn: -94.1 });
-  const faceAt = at(J.face.x, J.face.y, { scale: HEAD, turn: 1.5 });
+  const faceAt = at(J.face.x, J.face.y, { scale: HEAD_SCALE, turn: 1.5 });
   return figureLoop(16, 7, [
     head('nearEye', 'Eyebkink001', at(J.nearEye.x, J.nearEye.y, { shear: -4 })),
     head('farEye', 'Eyeblink002', at(J.farEye.x, J.farEye.y, { sx: 1.15, sy: 1.05, mirror: true })),
     { key: 'waveHand', sym: 'bpaw', place: hand, mode: frame(7), turnTo: swung(hand, -12.8, { x: hand.x!, y: hand.y! }, -11, -5) },
-    head('hair', 'bhair03copy', at(J.hair.x - 1, J.hair.y + 1, { scale: HEAD, mirror: true }), undefined, -7),
+    head('hair', 'bhair03copy', at(J.hair.x - 1, J.hair.y + 1, { scale: HEAD_SCALE, mirror: true }), undefined, -7),
     head('mouth', 'leaps34', at(J.mouth.x, J.mouth.y, { scale: 1.3, mirror: true }), frame(0)),
     { key: 'face', sym: 'baby_face', place: faceAt, turnTo: swung(faceAt, -3.1, neck, -3, -0.5) },
     { key: 'waveForearm', sym: 'bhandcopy2', place: forearm, mode: frame(3), turnTo: swung(forearm, -12.8, elbow) },

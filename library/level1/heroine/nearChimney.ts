@@ -13,16 +13,16 @@ const BODY: Defs = {
   hair: R.hair,
   mouth: R.mouth,
   face: R.face,
-  handR: still('bpaw', 0, { ...placementOf(R.handF), x: 44.5, y: 87.6 }),
-  armR: R.armF,
-  handL: still('bpaw', 7, placementOf(R.handB)),
+  frontHand: still('bpaw', 0, { ...placementOf(R.frontHand), x: 44.5, y: 87.6 }),
+  frontForearm: R.frontForearm,
+  backHand: still('bpaw', 7, placementOf(R.backHand)),
   dress: R.dress,
-  uarmR: R.uarmF,
+  frontArm: R.frontArm,
   body: R.body,
-  armL: R.armB,
-  uarmL: R.uarmB,
+  backForearm: R.backForearm,
+  backArm: R.backArm,
 };
-const ORDER = ['hair', 'mouth', 'face', 'handR', 'armR', 'handL', 'dress', 'uarmR', 'body', 'armL', 'uarmL'];
+const ORDER = ['hair', 'mouth', 'face', 'frontHand', 'frontForearm', 'backHand', 'dress', 'frontArm', 'body', 'backForearm', 'backArm'];
 
 /** Follows the face with the head's other parts by the same offset. */
 function withHead(keys: Record<string, Keys>, defs: Defs, faceKeys: Array<[number, number, number]>, parts: string[]): void {
@@ -36,49 +36,49 @@ function withHead(keys: Record<string, Keys>, defs: Defs, faceKeys: Array<[numbe
 function look(): ClipRecord {
   const d: Defs = {
     ...BODY,
-    eyeN: part('Eyebkink001', placementOf(R.eyeL)),
-    eyeF: part('Eyeblink002', placementOf(R.eyeR)),
-    upN: part('Eyebkink001copy2', placementOf(R.eyeL)),
-    upF: part('Eyeblink002copy2', placementOf(R.eyeR)),
+    farEye: part('Eyebkink001', placementOf(R.farEye)),
+    nearEye: part('Eyeblink002', placementOf(R.nearEye)),
+    farEyeUp: part('Eyebkink001copy2', placementOf(R.farEye)),
+    nearEyeUp: part('Eyeblink002copy2', placementOf(R.nearEye)),
     floor: part('Bitmap45', { x: -65, y: 113, scale: 0.313 }),
   };
   const faceKeys: Array<[number, number, number]> = [[0, 16.1, -32], [5, 24.3, -30.8], [16, -11.2, -24.6], [24, -17.3, -22.2]];
   const keys: Record<string, Keys> = {
     face: [[0, {}], [5, { x: 24.3, y: -30.8, rotation: 1.7 }], [16, { x: -11.2, y: -24.6, rotation: -7.5 }], [24, { x: -17.3, y: -22.2, rotation: -6.2 }]],
     dress: [[0, {}], [5, { rotation: 2.2 }], [16, { rotation: -12.9 }], [24, { rotation: -17.4 }]],
-    handR: [[0, {}], [5, {}], [16, { x: 13.7, y: 69.7, start: 3 }]],
-    handL: [[0, {}], [5, {}], [16, { x: -48.8, y: 87.6 }], [24, { x: -48.7, y: 114.7, start: 14 }]],
-    armL: [[0, {}], [16, {}], [24, { scaleY: 0.79 }]],
+    frontHand: [[0, {}], [5, {}], [16, { x: 13.7, y: 69.7, start: 3 }]],
+    backHand: [[0, {}], [5, {}], [16, { x: -48.8, y: 87.6 }], [24, { x: -48.7, y: 114.7, start: 14 }]],
+    backForearm: [[0, {}], [16, {}], [24, { scaleY: 0.79 }]],
     floor: span(24),
   };
   withHead(keys, d, faceKeys, ['hair', 'mouth']);
-  const eyeKeys = (on: boolean): Keys => on ? [[16, {}], [24, { x: (placementOf(R.eyeL).x ?? 0) - 33.4, y: (placementOf(R.eyeL).y ?? 0) + 9.8 }]] : [[0, {}], [5, {}], [16, { absent: true }]];
-  keys.eyeN = eyeKeys(false);
-  keys.eyeF = eyeKeys(false);
-  keys.upN = eyeKeys(true);
-  keys.upF = [[16, {}], [24, { x: (placementOf(R.eyeR).x ?? 0) - 33.4, y: (placementOf(R.eyeR).y ?? 0) + 9.8 }]];
-  return animate(d, { frames: 38, order: ['eyeN', 'upN', 'eyeF', 'upF', ...ORDER, 'floor'], keys, under: foldedLegs(), scripts: { 37: (c, g) => { c.stop(); sendHeroine(g, 'notCameAnim'); } } });
+  const eyeKeys = (on: boolean): Keys => on ? [[16, {}], [24, { x: (placementOf(R.farEye).x ?? 0) - 33.4, y: (placementOf(R.farEye).y ?? 0) + 9.8 }]] : [[0, {}], [5, {}], [16, { absent: true }]];
+  keys.farEye = eyeKeys(false);
+  keys.nearEye = eyeKeys(false);
+  keys.farEyeUp = eyeKeys(true);
+  keys.nearEyeUp = [[16, {}], [24, { x: (placementOf(R.nearEye).x ?? 0) - 33.4, y: (placementOf(R.nearEye).y ?? 0) + 9.8 }]];
+  return animate(d, { frames: 38, order: ['farEye', 'farEyeUp', 'nearEye', 'nearEyeUp', ...ORDER, 'floor'], keys, under: foldedLegs(), scripts: { 37: (c, g) => { c.stop(); sendHeroine(g, 'notCameAnim'); } } });
 }
 
 function stillNotCame(): ClipRecord {
   const d: Defs = {
     ...BODY,
     hint: part('step1bubble04', { x: -90, y: -73.9, scale: 0.2, rotation: -6.2, alpha: 0 }),
-    eyeN: part('Eyebkink001', placementOf(R.eyeL)),
-    eyeF: part('Eyeblink002', placementOf(R.eyeR)),
-    handR: still('bpaw', 5, { ...placementOf(R.handF), x: 85.5, y: 48.8 }),
-    handL: still('bpaw', 10, { ...placementOf(R.handB), x: -47.7, y: 53.4 }),
+    farEye: part('Eyebkink001', placementOf(R.farEye)),
+    nearEye: part('Eyeblink002', placementOf(R.nearEye)),
+    frontHand: still('bpaw', 5, { ...placementOf(R.frontHand), x: 85.5, y: 48.8 }),
+    backHand: still('bpaw', 10, { ...placementOf(R.backHand), x: -47.7, y: 53.4 }),
   };
   const sways = [0, 9, 19, 28, 38, 47, 57];
   const keys: Record<string, Keys> = {
     hint: [[2, {}], [9, { scaleX: 1, scaleY: 1, x: -142.2, y: -106.7, alpha: 1 }], [58, { absent: true }]],
     face: rock(d.face!, sways, { rotation: 0.2, x: 18.8, y: -33 }),
-    handR: rock(d.handR!, sways, { x: 79, y: 39.9 }),
-    handL: rock(d.handL!, sways, { y: 50.4 }),
+    frontHand: rock(d.frontHand!, sways, { x: 79, y: 39.9 }),
+    backHand: rock(d.backHand!, sways, { y: 50.4 }),
     dress: rock(d.dress!, sways, { scaleY: 1.01 }),
   };
-  withHead(keys, d, sways.map((f, i): [number, number, number] => (i % 2 ? [f, 18.8, -33] : [f, 16.1, -32])), ['hair', 'mouth', 'eyeN', 'eyeF']);
-  return animate(d, { frames: 59, order: ['hint', 'eyeN', 'eyeF', ...ORDER], keys, under: foldedLegs(), scripts: { 58: stopAndCall('santaNotComing') } });
+  withHead(keys, d, sways.map((f, i): [number, number, number] => (i % 2 ? [f, 18.8, -33] : [f, 16.1, -32])), ['hair', 'mouth', 'farEye', 'nearEye']);
+  return animate(d, { frames: 59, order: ['hint', 'farEye', 'nearEye', ...ORDER], keys, under: foldedLegs(), scripts: { 58: stopAndCall('santaNotComing') } });
 }
 
 const SUB = { x: -4.4, y: -45.1, scale: 0.516, rotation: 5.4, regX: -0.1, regY: -0.3 };

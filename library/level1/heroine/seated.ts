@@ -30,7 +30,7 @@ const tilt = (defs: Defs, k: string, dx: number, dy: number, deg: number): Peaks
   return { [k]: by(d, skewed ? { x: dx, y: dy, skewX: deg, skewY: deg } : { x: dx, y: dy, rotation: deg }) };
 };
 
-const BODY_PARTS = ['handF', 'armF', 'handB', 'dress', 'uarmF', 'body', 'armB', 'uarmB'];
+const BODY_PARTS = ['frontHand', 'frontForearm', 'backHand', 'dress', 'frontArm', 'body', 'backForearm', 'backArm'];
 
 /** The slow sway of the normal loop (peak 11 of 24). */
 function swayPeaks(d: Defs): Peaks {
@@ -38,14 +38,14 @@ function swayPeaks(d: Defs): Peaks {
     face: by(d.face!, { x: 2.3, y: -0.3, rotation: 1.9 }),
     ...tilt(d, 'hair', 2.8, -1.4, 1.9),
     ...tilt(d, 'mouth', 1.6, -0.5, 1.9),
-    ...tilt(d, 'eyeL', 0.9, -0.8, 1.9),
-    ...tilt(d, 'eyeR', 1.8, 0.2, 1.9),
-    handF: by(d.handF!, { x: 0.8, y: -0.7 }),
-    armF: by(d.armF!, { x: 0.6, y: -0.5 }),
-    handB: by(d.handB!, { x: 0.5, y: -0.2 }),
-    armB: by(d.armB!, { x: 0.5, y: -0.3 }),
-    uarmF: by(d.uarmF!, { x: 0.6, y: -0.4, skewX: 0.3, skewY: 0.3 }),
-    uarmB: by(d.uarmB!, { x: 0.4, y: -0.3, skewX: 0.1, skewY: 0.1 }),
+    ...tilt(d, 'farEye', 0.9, -0.8, 1.9),
+    ...tilt(d, 'nearEye', 1.8, 0.2, 1.9),
+    frontHand: by(d.frontHand!, { x: 0.8, y: -0.7 }),
+    frontForearm: by(d.frontForearm!, { x: 0.6, y: -0.5 }),
+    backHand: by(d.backHand!, { x: 0.5, y: -0.2 }),
+    backForearm: by(d.backForearm!, { x: 0.5, y: -0.3 }),
+    frontArm: by(d.frontArm!, { x: 0.6, y: -0.4, skewX: 0.3, skewY: 0.3 }),
+    backArm: by(d.backArm!, { x: 0.4, y: -0.3, skewX: 0.1, skewY: 0.1 }),
     body: by(d.body!, { x: 0.3, y: -0.2, skewX: 0.5 }),
     dress: by(d.dress!, { y: -0.6 }),
   };
@@ -58,32 +58,32 @@ function breathPeaks(d: Defs): Peaks {
     face: by(d.face!, { x: 1.3, y: -2.1, rotation: 1.3 }),
     ...tilt(d, 'hair', 1.6, -2.2, 1.3),
     ...tilt(d, 'mouth', 1.2, -2.3, 1.3),
-    ...tilt(d, 'eyeL', 0.4, -1.8, 1.3),
-    ...tilt(d, 'eyeR', 1, -2.8, 1.3),
+    ...tilt(d, 'farEye', 0.4, -1.8, 1.3),
+    ...tilt(d, 'nearEye', 1, -2.8, 1.3),
   };
 }
 
 const withEyes = (near: string, far: string, start?: number): Defs => ({
-  eyeL: start === undefined ? part(near, placementOf(R.eyeL)) : still(near, start, placementOf(R.eyeL)),
-  eyeR: start === undefined ? part(far, placementOf(R.eyeR)) : still(far, start, placementOf(R.eyeR)),
+  farEye: start === undefined ? part(near, placementOf(R.farEye)) : still(near, start, placementOf(R.farEye)),
+  nearEye: start === undefined ? part(far, placementOf(R.nearEye)) : still(far, start, placementOf(R.nearEye)),
 });
 const mouthAt = (frame: number, extra: object = {}): Defs => ({ mouth: still('leaps34', frame, { ...placementOf(R.mouth), ...extra }) });
 
 // The holding pose: the front hand over the gifts, the forearm turned further.
 const HOLD = {
-  handF: still('bpaw', 0, { x: 36.6, y: 81.9, scale: 0.772, skewX: 57.5, skewY: -122.5, regX: -0.6, regY: -13.3 }),
+  frontHand: still('bpaw', 0, { x: 36.6, y: 81.9, scale: 0.772, skewX: 57.5, skewY: -122.5, regX: -0.6, regY: -13.3 }),
   box2: part('giftboxcopy14', { x: -4.8, y: 47.4, scaleX: 0.294, scaleY: 0.281, rotation: -3.8 }),
   blue: still('BOXPACKwithoutshd', 0, { x: -1.6, y: 90.5, scale: 0.64, rotation: -4.7 }),
-  armF: still('bhand', 1, { x: 58.8, y: 60.3, scaleX: 0.654, scaleY: 0.777, skewX: 39.1, skewY: -140.1, regX: -0.1, regY: -24.9 }),
+  frontForearm: still('bhand', 1, { x: 58.8, y: 60.3, scaleX: 0.654, scaleY: 0.777, skewX: 39.1, skewY: -140.1, regX: -0.1, regY: -24.9 }),
 };
-const HOLD_ORDER = (both: boolean) => ['handF', ...(both ? ['box2'] : []), 'blue', 'eyeL', 'eyeR', 'hair', 'mouth', 'face', 'armF', 'handB', 'dress', 'uarmF', 'body', 'armB', 'uarmB'];
+const HOLD_ORDER = (both: boolean) => ['frontHand', ...(both ? ['box2'] : []), 'blue', 'farEye', 'nearEye', 'hair', 'mouth', 'face', 'frontForearm', 'backHand', 'dress', 'frontArm', 'body', 'backForearm', 'backArm'];
 
 function loops(): LibraryRecords {
   const normal = { ...R } as Defs;
   const watch = { ...R, ...withEyes('Eyebkink0watch', 'Eyeblink0watch'), ...mouthAt(1) };
   const tense = { ...R, ...withEyes('Eyebkink0watchtense', 'Eyeblink0watchtense'), ...mouthAt(3) };
   const sob = { ...R, ...withEyes('Eyebkink0sobbing', 'Eyeblink0sobbing'), ...mouthAt(3) };
-  const tensePeaks = { ...breathPeaks(tense), ...up(tense, ['handF', 'armF', 'uarmF'], 1.5) };
+  const tensePeaks = { ...breathPeaks(tense), ...up(tense, ['frontHand', 'frontForearm', 'frontArm'], 1.5) };
   const sobPeaks = (d: Defs): Peaks => ({ ...breathPeaks(d), dress: by(d.dress!, { y: -1.3 }), mouth: by(d.mouth!, { y: -3, scaleY: -0.092 }) });
 
   const holdNormal = (both: boolean): ClipRecord => {
@@ -91,8 +91,8 @@ function loops(): LibraryRecords {
     const drift = both ? 0.6 : 1;
     return loop(24, 11, d, HOLD_ORDER(both), {
       ...swayPeaks(d),
-      handF: by(d.handF!, { x: 0.6, y: -0.7 }),
-      armF: by(d.armF!, { x: 0.6, y: -0.7 }),
+      frontHand: by(d.frontHand!, { x: 0.6, y: -0.7 }),
+      frontForearm: by(d.frontForearm!, { x: 0.6, y: -0.7 }),
       ...(both ? { box2: by(d.box2!, { x: 0.6, y: -0.7 }) } : {}),
       blue: by(d.blue!, { x: drift, y: -0.7 }),
       dress: by(d.dress!, { x: 0.4, y: -0.2, rotation: 0.5 }),
@@ -102,8 +102,8 @@ function loops(): LibraryRecords {
     const d = { ...base, ...HOLD };
     return loop(frames, peak, d, HOLD_ORDER(both), {
       ...peaks(d),
-      handF: by(d.handF!, { x: -0.2, y: -2.6 }),
-      armF: by(d.armF!, { x: -0.2, y: -2.6 }),
+      frontHand: by(d.frontHand!, { x: -0.2, y: -2.6 }),
+      frontForearm: by(d.frontForearm!, { x: -0.2, y: -2.6 }),
       ...(both ? { box2: by(d.box2!, { y: -1.9 }) } : {}),
       blue: by(d.blue!, { x: -0.15, y: -2 }),
     });
@@ -118,10 +118,10 @@ function loops(): LibraryRecords {
     baby34sittingHappytree: laughing(),
     baby34sitting_claping: clapping(),
     baby34sitting_normalwithbothbox: holdNormal(true),
-    baby34sittingtensewithgiftbox: holdLifted(tense, (d) => ({ ...breathPeaks(d), ...up(d, ['uarmF'], 1.5) }), 28, 13, true),
+    baby34sittingtensewithgiftbox: holdLifted(tense, (d) => ({ ...breathPeaks(d), ...up(d, ['frontArm'], 1.5) }), 28, 13, true),
     baby34sittingsobbingwithbox: holdLifted(sob, sobPeaks, 25, 12, true),
     baby34sitting_normalwithblue: holdNormal(false),
-    baby34sittingtensewithblue: holdLifted(tense, (d) => ({ ...breathPeaks(d), ...up(d, ['uarmF'], 1.5) }), 28, 13, false),
+    baby34sittingtensewithblue: holdLifted(tense, (d) => ({ ...breathPeaks(d), ...up(d, ['frontArm'], 1.5) }), 28, 13, false),
     baby34sittingsobbingwithboxcopy: holdLifted(sob, sobPeaks, 25, 12, false),
   };
 }
@@ -129,27 +129,27 @@ function loops(): LibraryRecords {
 function crying(): ClipRecord {
   const d: Defs = {
     ...R,
-    eyeL: still('Eye02', 6, { x: -17.2, y: -14.4, scaleX: 0.524, scaleY: 0.62, skewX: -13.1, skewY: -10.3 }),
-    eyeR: still('Eye01', 6, placementOf(R.eyeR)),
+    farEye: still('Eye02', 6, { x: -17.2, y: -14.4, scaleX: 0.524, scaleY: 0.62, skewX: -13.1, skewY: -10.3 }),
+    nearEye: still('Eye01', 6, placementOf(R.nearEye)),
     ...mouthAt(2),
-    handF: still('bpaw', 1, { x: 78.2, y: 40.4, scale: 0.772, rotation: -43.3, regX: -0.6, regY: -13.5 }),
-    armF: still('bhand', 1, { x: 51, y: 67.5, scaleX: 0.654, scaleY: 0.731, skewX: -120, skewY: -120.8, regX: -0.1, regY: -25.1 }),
-    handB: still('bpaw', 1, { x: -32.6, y: 47.4, scale: 0.733, skewX: 51.7, skewY: -128.3, regX: -10.2, regY: -10.9 }),
-    armB: still('bhand', 1, { x: -10.8, y: 63.2, scaleX: 0.637, scaleY: 0.624, skewX: 112.4, skewY: -66.8, regX: -1.9, regY: -25.1 }),
-    uarmF: still('barm', 2, { x: 46.3, y: 29.3, scaleX: 0.694, scaleY: 0.764, skewX: -15.2, skewY: 164.8, regX: -0.2, regY: -27.1 }),
-    uarmB: still('barm', 1, { x: -2.6, y: 32.7, scaleX: 0.604, scaleY: 0.693, skewX: 26.2, skewY: 20.6, regX: 0.1, regY: -25.5 }),
+    frontHand: still('bpaw', 1, { x: 78.2, y: 40.4, scale: 0.772, rotation: -43.3, regX: -0.6, regY: -13.5 }),
+    frontForearm: still('bhand', 1, { x: 51, y: 67.5, scaleX: 0.654, scaleY: 0.731, skewX: -120, skewY: -120.8, regX: -0.1, regY: -25.1 }),
+    backHand: still('bpaw', 1, { x: -32.6, y: 47.4, scale: 0.733, skewX: 51.7, skewY: -128.3, regX: -10.2, regY: -10.9 }),
+    backForearm: still('bhand', 1, { x: -10.8, y: 63.2, scaleX: 0.637, scaleY: 0.624, skewX: 112.4, skewY: -66.8, regX: -1.9, regY: -25.1 }),
+    frontArm: still('barm', 2, { x: 46.3, y: 29.3, scaleX: 0.694, scaleY: 0.764, skewX: -15.2, skewY: 164.8, regX: -0.2, regY: -27.1 }),
+    backArm: still('barm', 1, { x: -2.6, y: 32.7, scaleX: 0.604, scaleY: 0.693, skewX: 26.2, skewY: 20.6, regX: 0.1, regY: -25.5 }),
   };
   return loop(9, 4, d, RIG_PARTS, {
-    handF: { rotation: -127.5, x: 63.4, y: 36.5 },
-    handB: by(d.handB!, { y: -2.8, skewX: -82.4, skewY: -82.4 }),
-    armF: by(d.armF!, { skewX: -21, skewY: -21 }),
-    armB: by(d.armB!, { skewX: 18, skewY: 18 }),
-    uarmF: by(d.uarmF!, { skewX: -3, skewY: -3 }),
-    uarmB: by(d.uarmB!, { skewX: 4, skewY: 4 }),
+    frontHand: { rotation: -127.5, x: 63.4, y: 36.5 },
+    backHand: by(d.backHand!, { y: -2.8, skewX: -82.4, skewY: -82.4 }),
+    frontForearm: by(d.frontForearm!, { skewX: -21, skewY: -21 }),
+    backForearm: by(d.backForearm!, { skewX: 18, skewY: 18 }),
+    frontArm: by(d.frontArm!, { skewX: -3, skewY: -3 }),
+    backArm: by(d.backArm!, { skewX: 4, skewY: 4 }),
     face: by(d.face!, { x: 5.2, rotation: 3.5 }),
     ...tilt(d, 'hair', 4.6, 0, 3.5),
-    ...tilt(d, 'eyeL', 3.2, 0, 3.5),
-    ...tilt(d, 'eyeR', 4, 0, 3.5),
+    ...tilt(d, 'farEye', 3.2, 0, 3.5),
+    ...tilt(d, 'nearEye', 4, 0, 3.5),
     mouth: by(d.mouth!, { x: 3.6, scaleY: -0.122, skewX: 8.7 }),
   });
 }
@@ -159,15 +159,15 @@ function laughing(): ClipRecord {
   return loop(13, 6, d, RIG_PARTS, {
     face: { x: 22, y: -34.4, rotation: 0, skewX: 2.8, skewY: 0 },
     ...tilt(d, 'hair', 7.4, -3.5, 5.4),
-    ...tilt(d, 'eyeL', 4.4, -1.6, 5.4),
-    ...tilt(d, 'eyeR', 4.6, -6.1, 5.4),
+    ...tilt(d, 'farEye', 4.4, -1.6, 5.4),
+    ...tilt(d, 'nearEye', 4.6, -6.1, 5.4),
     ...tilt(d, 'mouth', 5, -2.6, 5.4),
-    ...tilt(d, 'handF', 0.5, -2.5, 2.7),
-    ...tilt(d, 'armF', 0.5, -2, 2.4),
-    ...tilt(d, 'handB', 0.5, -1.5, 2),
-    ...tilt(d, 'armB', 0.5, -1.5, 2),
-    uarmF: by(d.uarmF!, { y: -1.8 }),
-    uarmB: by(d.uarmB!, { y: -1.4 }),
+    ...tilt(d, 'frontHand', 0.5, -2.5, 2.7),
+    ...tilt(d, 'frontForearm', 0.5, -2, 2.4),
+    ...tilt(d, 'backHand', 0.5, -1.5, 2),
+    ...tilt(d, 'backForearm', 0.5, -1.5, 2),
+    frontArm: by(d.frontArm!, { y: -1.8 }),
+    backArm: by(d.backArm!, { y: -1.4 }),
     body: by(d.body!, { x: 0.5, y: -1.2 }),
     dress: { x: 23.9, y: 84.2 },
   });
@@ -177,25 +177,25 @@ function clapping(): ClipRecord {
   const d: Defs = {
     ...R,
     ...mouthAt(7),
-    handF: still('bpaw', 16, { x: 32.7, y: 46.6, scale: 0.772, skewX: 109.8, skewY: -70.2, regX: -0.6, regY: -13.3 }),
-    handB: still('bpaw', 5, { x: 9.7, y: 54.4, scale: 0.733, skewX: 88.2, skewY: -91.8, regX: -10.3, regY: -11 }),
-    armB: still('bhand', 1, { x: -13.6, y: 73.8, scaleX: 0.637, scaleY: 0.68, skewX: -137.5, skewY: -138.3, regX: -2, regY: -25.2 }),
-    armF: still('bhand', 1, { x: 56.9, y: 67, scaleX: 0.654, scaleY: 0.777, skewX: 116.2, skewY: -63, regX: -0.3, regY: -24.9 }),
+    frontHand: still('bpaw', 16, { x: 32.7, y: 46.6, scale: 0.772, skewX: 109.8, skewY: -70.2, regX: -0.6, regY: -13.3 }),
+    backHand: still('bpaw', 5, { x: 9.7, y: 54.4, scale: 0.733, skewX: 88.2, skewY: -91.8, regX: -10.3, regY: -11 }),
+    backForearm: still('bhand', 1, { x: -13.6, y: 73.8, scaleX: 0.637, scaleY: 0.68, skewX: -137.5, skewY: -138.3, regX: -2, regY: -25.2 }),
+    frontForearm: still('bhand', 1, { x: 56.9, y: 67, scaleX: 0.654, scaleY: 0.777, skewX: 116.2, skewY: -63, regX: -0.3, regY: -24.9 }),
   };
-  const order = ['eyeL', 'eyeR', 'handF', 'handB', 'armB', 'hair', 'mouth', 'face', 'armF', 'dress', 'uarmF', 'body', 'uarmB'];
+  const order = ['farEye', 'nearEye', 'frontHand', 'backHand', 'backForearm', 'hair', 'mouth', 'face', 'frontForearm', 'dress', 'frontArm', 'body', 'backArm'];
   return loop(11, 5, d, order, {
-    handF: by(d.handF!, { x: -3.7, y: -2.7, skewX: -16.8, skewY: -16.8 }),
-    handB: by(d.handB!, { skewX: 32, skewY: 32 }),
-    armB: { ...by(d.armB!, { y: -3.1, skewX: 7, skewY: 7 }), scaleX: 0.65, scaleY: 0.73 },
-    armF: { scaleX: 0.77, scaleY: 0.85 },
+    frontHand: by(d.frontHand!, { x: -3.7, y: -2.7, skewX: -16.8, skewY: -16.8 }),
+    backHand: by(d.backHand!, { skewX: 32, skewY: 32 }),
+    backForearm: { ...by(d.backForearm!, { y: -3.1, skewX: 7, skewY: 7 }), scaleX: 0.65, scaleY: 0.73 },
+    frontForearm: { scaleX: 0.77, scaleY: 0.85 },
     face: by(d.face!, { x: 2.2, y: -2.3, rotation: 1.8 }),
     ...tilt(d, 'hair', 2.2, -2.3, 1.8),
-    ...tilt(d, 'eyeL', 2.2, -2.3, 1.8),
-    ...tilt(d, 'eyeR', 2.2, -2.3, 1.8),
+    ...tilt(d, 'farEye', 2.2, -2.3, 1.8),
+    ...tilt(d, 'nearEye', 2.2, -2.3, 1.8),
     ...tilt(d, 'mouth', 2.2, -2.3, 1.8),
     dress: by(d.dress!, { y: -1.4, rotation: 1, scaleY: 0.03 }),
-    uarmF: by(d.uarmF!, { y: -2.5 }),
-    uarmB: by(d.uarmB!, { y: -3.4 }),
+    frontArm: by(d.frontArm!, { y: -2.5 }),
+    backArm: by(d.backArm!, { y: -3.4 }),
   });
 }
 

@@ -20,30 +20,30 @@ const BUBBLE_TURN = { skewX: -5.5, skewY: 174.5 };
 /** The seated figure on the sofa, legs hanging: the rig's parts, front first. */
 function sofaFigure(over: Defs = {}): Defs {
   return {
-    eyeN: R.eyeL,
-    eyeF: R.eyeR,
+    farEye: R.farEye,
+    nearEye: R.nearEye,
     hair: part('bhair01copy', placementOf(R.hair)),
     mouth: still('leaps34', 1, placementOf(R.mouth)),
     face: R.face,
-    pawR: R.handF,
-    armR: R.armF,
-    pawL: R.handB,
+    frontHand: R.frontHand,
+    frontForearm: R.frontForearm,
+    backHand: R.backHand,
     dress: R.dress,
-    uarmR: R.uarmF,
+    frontArm: R.frontArm,
     body: R.body,
-    armL: R.armB,
-    uarmL: R.uarmB,
+    backForearm: R.backForearm,
+    backArm: R.backArm,
     ...over,
   };
 }
-const FIGURE = ['eyeN', 'eyeF', 'hair', 'mouth', 'face', 'pawR', 'armR', 'pawL', 'dress', 'uarmR', 'body', 'armL', 'uarmL'];
+const FIGURE = ['farEye', 'nearEye', 'hair', 'mouth', 'face', 'frontHand', 'frontForearm', 'backHand', 'dress', 'frontArm', 'body', 'backForearm', 'backArm'];
 
 /** A clip of the sofa figure over her legs hanging from the seat. */
 const onTheSofa = (frames: number, d: Defs, order: string[], keys: Record<string, Keys>, extra: { scripts?: ClipRecord['scripts']; thigh?: [string, number] } = {}): ClipRecord =>
   animate(d, { frames, order, keys, under: hangingLegs(extra.thigh), scripts: extra.scripts });
 
 /** The head group following the face by an offset and a turn. */
-function head(d: Defs, dx: number, dy: number, deg: number, parts = ['eyeN', 'eyeF', 'hair', 'mouth']): Record<string, TweenKey> {
+function head(d: Defs, dx: number, dy: number, deg: number, parts = ['farEye', 'nearEye', 'hair', 'mouth']): Record<string, TweenKey> {
   const out: Record<string, TweenKey> = {};
   for (const k of parts) {
     const p = d[k]!;
@@ -60,16 +60,16 @@ function eating(): ClipRecord {
   const d = sofaFigure({
     hair: part('bhair03', placementOf(R.hair)),
     mouth: still('leaps34', 0, placementOf(R.mouth)),
-    pawR: still('bpawcopy6', 0, { x: 42.5, y: 86.4, scale: 0.772, skewX: 41.8, skewY: -138.2 }),
-    pawL: still('bpaw', 7, placementOf(R.handB)),
+    frontHand: still('bpawcopy6', 0, { x: 42.5, y: 86.4, scale: 0.772, skewX: 41.8, skewY: -138.2 }),
+    backHand: still('bpaw', 7, placementOf(R.backHand)),
   });
   const lean = head(d, -4, 2, -4.5);
   const toMouth: TweenKey = { x: 24, y: 30, skewX: 100, skewY: -80 };
   const armUp: TweenKey = { skewX: 70, skewY: -110, y: 52 };
   const keys: Record<string, Keys> = {};
-  for (const k of ['eyeN', 'eyeF', 'hair', 'face']) keys[k] = [[0, {}], [7, lean[k]!], [14, backTo(d[k]!, lean[k]!)], [42, {}], [49, lean[k]!], [56, backTo(d[k]!, lean[k]!)]];
-  keys.pawR = [[0, {}], [7, toMouth], [8, { start: 1 }], [14, backTo(d.pawR!, toMouth)], [42, {}], [49, toMouth], [50, { start: 2 }], [56, backTo(d.pawR!, toMouth)]];
-  keys.armR = [[0, {}], [7, armUp], [14, backTo(d.armR!, armUp)], [42, {}], [49, armUp], [56, backTo(d.armR!, armUp)]];
+  for (const k of ['farEye', 'nearEye', 'hair', 'face']) keys[k] = [[0, {}], [7, lean[k]!], [14, backTo(d[k]!, lean[k]!)], [42, {}], [49, lean[k]!], [56, backTo(d[k]!, lean[k]!)]];
+  keys.frontHand = [[0, {}], [7, toMouth], [8, { start: 1 }], [14, backTo(d.frontHand!, toMouth)], [42, {}], [49, toMouth], [50, { start: 2 }], [56, backTo(d.frontHand!, toMouth)]];
+  keys.frontForearm = [[0, {}], [7, armUp], [14, backTo(d.frontForearm!, armUp)], [42, {}], [49, armUp], [56, backTo(d.frontForearm!, armUp)]];
   // Bites and chewing: the mouth opens and closes by cuts.
   const open = [7, 18, 26, 34, 49, 60, 68, 76];
   const shut = [10, 22, 30, 38, 52, 64, 72, 80];
@@ -77,7 +77,7 @@ function eating(): ClipRecord {
   const moves = new Map<number, TweenKey>([[0, {}], [7, lean.mouth!], [14, backTo(d.mouth!, lean.mouth!)], [42, {}], [49, lean.mouth!], [56, backTo(d.mouth!, lean.mouth!)]]);
   for (const [f, s] of cuts) moves.set(f!, { ...(moves.get(f!) ?? {}), start: s! });
   keys.mouth = [...moves.entries()].sort((a, b) => a[0] - b[0]);
-  return onTheSofa(85, d, ['pawR', ...FIGURE.filter((k) => k !== 'pawR')], keys, {
+  return onTheSofa(85, d, ['frontHand', ...FIGURE.filter((k) => k !== 'frontHand')], keys, {
     thigh: ['B_leg1copy2', 1],
     scripts: {
       14: (_c, g) => playInto(g, 'eatSND', 'eatSound', true),
@@ -129,8 +129,8 @@ function endLaugh(): ClipRecord {
   });
   const lean = head(d, 6, -2.4, 5.5);
   const keys: Record<string, Keys> = {};
-  for (const k of ['eyeN', 'eyeF', 'hair', 'mouth', 'face']) keys[k] = swing(d[k]!, 6, 12, lean[k]!);
-  for (const [k, dy] of [['pawR', 2.5], ['armR', 2], ['pawL', 1.5], ['armL', 1.5], ['uarmR', 1.8], ['uarmL', 1.4], ['dress', 1.2], ['body', 1.2]] as const) {
+  for (const k of ['farEye', 'nearEye', 'hair', 'mouth', 'face']) keys[k] = swing(d[k]!, 6, 12, lean[k]!);
+  for (const [k, dy] of [['frontHand', 2.5], ['frontForearm', 2], ['backHand', 1.5], ['backForearm', 1.5], ['frontArm', 1.8], ['backArm', 1.4], ['dress', 1.2], ['body', 1.2]] as const) {
     keys[k] = swing(d[k]!, 6, 12, by(d[k]!, { y: -dy }));
   }
   return onTheSofa(13, d, ['heart1', 'heart2', 'heart3', 'heart4', ...FIGURE], keys);
@@ -138,32 +138,32 @@ function endLaugh(): ClipRecord {
 
 function sitSad(): ClipRecord {
   const d = sofaFigure({
-    eyeN: part('Eyebkink0__hgfh56', placementOf(R.eyeL)),
-    eyeF: part('Eyeblink0__SAd001', placementOf(R.eyeR)),
+    farEye: part('Eyebkink0__hgfh56', placementOf(R.farEye)),
+    nearEye: part('Eyeblink0__SAd001', placementOf(R.nearEye)),
     mouth: still('leaps34', 3, placementOf(R.mouth)),
   });
   const keys: Record<string, Keys> = {};
   const breath = head(d, 0.8, -2.5, 1.3);
-  for (const k of ['eyeN', 'eyeF', 'hair', 'mouth', 'face']) keys[k] = swing(d[k]!, 13, 27, breath[k]!);
-  for (const k of ['pawR', 'armR', 'pawL', 'dress', 'uarmR', 'body', 'armL', 'uarmL']) keys[k] = swing(d[k]!, 13, 27, by(d[k]!, { y: -1.5 }));
+  for (const k of ['farEye', 'nearEye', 'hair', 'mouth', 'face']) keys[k] = swing(d[k]!, 13, 27, breath[k]!);
+  for (const k of ['frontHand', 'frontForearm', 'backHand', 'dress', 'frontArm', 'body', 'backForearm', 'backArm']) keys[k] = swing(d[k]!, 13, 27, by(d[k]!, { y: -1.5 }));
   return onTheSofa(28, d, FIGURE, keys);
 }
 
 function hurrah(): ClipRecord {
   const d = sofaFigure({
     bubble: part('Symbol46', { x: -84.1, y: -140.3 }),
-    pawR: still('bpaw', 5, { x: 92, y: 24, scale: 0.772, skewX: -20, skewY: 160, regX: -0.6, regY: -13.4 }),
+    frontHand: still('bpaw', 5, { x: 92, y: 24, scale: 0.772, skewX: -20, skewY: 160, regX: -0.6, regY: -13.4 }),
     // each forearm rises from the elbow, at the upper arm's end, to the paw's wrist
-    armR: still('bhand', 1, { x: 97.5, y: 57.4, scaleX: 0.654, scaleY: 0.6, rotation: 175.7 }),
-    uarmR: still('barm', 2, { ...placementOf(R.uarmF), skewX: -62, skewY: 118 }),
-    pawL: still('bpaw', 7, { x: -52, y: 30, scale: 0.733, skewX: 60, skewY: -120, regX: -10.3, regY: -11 }),
-    armL: still('bhand', 1, { x: -59.2, y: 57.9, scaleX: 0.637, scaleY: 0.7, rotation: 174.8 }),
-    uarmL: still('barm', 1, { ...placementOf(R.uarmB), skewX: 66, skewY: 60 }),
+    frontForearm: still('bhand', 1, { x: 97.5, y: 57.4, scaleX: 0.654, scaleY: 0.6, rotation: 175.7 }),
+    frontArm: still('barm', 2, { ...placementOf(R.frontArm), skewX: -62, skewY: 118 }),
+    backHand: still('bpaw', 7, { x: -52, y: 30, scale: 0.733, skewX: 60, skewY: -120, regX: -10.3, regY: -11 }),
+    backForearm: still('bhand', 1, { x: -59.2, y: 57.9, scaleX: 0.637, scaleY: 0.7, rotation: 174.8 }),
+    backArm: still('barm', 1, { ...placementOf(R.backArm), skewX: 66, skewY: 60 }),
   });
   const bounce = head(d, 5, 7, 2);
   const keys: Record<string, Keys> = {};
-  for (const k of ['eyeN', 'eyeF', 'hair', 'mouth', 'face']) keys[k] = [[0, {}], [9, bounce[k]!], [18, backTo(d[k]!, bounce[k]!)]];
-  for (const [k, dy] of [['pawR', 4], ['armR', 3], ['pawL', 4], ['armL', 3], ['uarmR', 2.5], ['uarmL', 2.5], ['dress', 2], ['body', 2]] as const) {
+  for (const k of ['farEye', 'nearEye', 'hair', 'mouth', 'face']) keys[k] = [[0, {}], [9, bounce[k]!], [18, backTo(d[k]!, bounce[k]!)]];
+  for (const [k, dy] of [['frontHand', 4], ['frontForearm', 3], ['backHand', 4], ['backForearm', 3], ['frontArm', 2.5], ['backArm', 2.5], ['dress', 2], ['body', 2]] as const) {
     keys[k] = [[0, {}], [9, by(d[k]!, { y: dy })], [18, backTo(d[k]!, { y: 0 })]];
   }
   return onTheSofa(20, d, ['bubble', ...FIGURE], keys, {
@@ -193,24 +193,24 @@ function asking(): ClipRecord {
     hair: part('bhair03', placementOf(R.hair)),
     mouth: still('leaps34', 0, placementOf(R.mouth)),
     talk: part('leaps34copy2', placementOf(R.mouth)),
-    pawR: still('bpaw', 0, placementOf(R.handF)),
+    frontHand: still('bpaw', 0, placementOf(R.frontHand)),
   });
   const tilt = head(d, 8, 0, 4.7);
   const sunk = head(d, 8, 4, 4.7);
   const keys: Record<string, Keys> = {};
-  for (const k of ['eyeN', 'eyeF', 'hair', 'face']) keys[k] = [[0, {}], [9, tilt[k]!], [16, sunk[k]!], [79, {}], [86, backTo(d[k]!, tilt[k]!)]];
+  for (const k of ['farEye', 'nearEye', 'hair', 'face']) keys[k] = [[0, {}], [9, tilt[k]!], [16, sunk[k]!], [79, {}], [86, backTo(d[k]!, tilt[k]!)]];
   keys.mouth = [[0, {}], [9, { ...tilt.mouth!, mode: 'synched', start: 1 }], [16, { absent: true }], [79, { ...backTo(d.mouth!, tilt.mouth!), absent: false, mode: 'single', start: 0, jump: true }]];
   keys.talk = [[16, sunk.mouth!], [79, { absent: true }]];
   const chest: TweenKey = { x: 30, y: 58, skewX: 110, skewY: -70 };
   const pawsUp = (k: string, at: TweenKey): Keys => [[0, {}], [9, at], [16, {}], [79, {}], [86, backTo(d[k]!, at)]];
-  keys.pawR = [[0, {}], [9, { x: 32, y: 60, skewX: 100, skewY: -80 }], [16, chest], [79, {}], [86, backTo(d.pawR!, chest)]];
-  keys.armR = pawsUp('armR', { skewX: 93, skewY: -86, y: 56 });
-  keys.pawL = [[0, {}], [9, { x: 0, y: 52, start: 5 }], [79, {}], [85, { ...backTo(d.pawL!, { x: 0, y: 0 }) }], [86, { start: 7, jump: true }]];
-  keys.armL = pawsUp('armL', { skewX: 109, skewY: -70, y: 58 });
+  keys.frontHand = [[0, {}], [9, { x: 32, y: 60, skewX: 100, skewY: -80 }], [16, chest], [79, {}], [86, backTo(d.frontHand!, chest)]];
+  keys.frontForearm = pawsUp('frontForearm', { skewX: 93, skewY: -86, y: 56 });
+  keys.backHand = [[0, {}], [9, { x: 0, y: 52, start: 5 }], [79, {}], [85, { ...backTo(d.backHand!, { x: 0, y: 0 }) }], [86, { start: 7, jump: true }]];
+  keys.backForearm = pawsUp('backForearm', { skewX: 109, skewY: -70, y: 58 });
   keys.dress = pawsUp('dress', { rotation: 1.7 });
   keys.body = pawsUp('body', { skewX: -12.7, skewY: -172.3 });
   keys.hint = [[9, {}], [16, { x: -96, y: -156, scaleX: 1.03, scaleY: 1.03, alpha: 1 }], [89, { absent: true }]];
-  return onTheSofa(90, d, ['hint', 'eyeN', 'eyeF', 'hair', 'mouth', 'talk', 'face', 'pawR', 'armR', 'pawL', 'dress', 'uarmR', 'body', 'armL', 'uarmL'], keys, {
+  return onTheSofa(90, d, ['hint', 'farEye', 'nearEye', 'hair', 'mouth', 'talk', 'face', 'frontHand', 'frontForearm', 'backHand', 'dress', 'frontArm', 'body', 'backForearm', 'backArm'], keys, {
     thigh: ['B_leg1copy2', 1],
     scripts: {
       16: (_c, g) => playInto(g, 'talkSND', 'talkSound', true),
@@ -223,28 +223,28 @@ function asking(): ClipRecord {
 function thinkingOfTheChimney(): ClipRecord {
   const d = sofaFigure({
     hint: part('step1bubble02', { x: -28.7, y: -106.5, scale: 0.171, alpha: 0, ...BUBBLE_TURN }),
-    eyeN: part('Eyebkink001copy2', placementOf(R.eyeL)),
-    eyeF: part('Eyeblink002copy2', placementOf(R.eyeR)),
+    farEye: part('Eyebkink001copy2', placementOf(R.farEye)),
+    nearEye: part('Eyeblink002copy2', placementOf(R.nearEye)),
     hair: part('bhair03', placementOf(R.hair)),
     mouth: still('leaps34', 0, placementOf(R.mouth)),
-    pawR: still('bpawcopy3', 9, { x: 24, y: 26, scale: 0.772, rotation: -40 }),
-    armR: still('bhand', 1, { x: 50, y: 54, scaleX: 0.654, scaleY: 0.777, skewX: 150, skewY: -30, regX: -0.1, regY: -24.9 }),
+    frontHand: still('bpawcopy3', 9, { x: 24, y: 26, scale: 0.772, rotation: -40 }),
+    frontForearm: still('bhand', 1, { x: 50, y: 54, scaleX: 0.654, scaleY: 0.777, skewX: 150, skewY: -30, regX: -0.1, regY: -24.9 }),
   });
   const taps = [0, 8, 17, 26, 34, 43, 52, 60, 69];
   const keys: Record<string, Keys> = {
-    pawR: rock(d.pawR!, taps, by(d.pawR!, { rotation: 7 })),
-    armR: rock(d.armR!, taps, by(d.armR!, { skewX: 7, skewY: 7 })),
+    frontHand: rock(d.frontHand!, taps, by(d.frontHand!, { rotation: 7 })),
+    frontForearm: rock(d.frontForearm!, taps, by(d.frontForearm!, { skewX: 7, skewY: 7 })),
     hint: [[5, {}], [12, { x: -101.6, y: -158.9, scaleX: 1.03, scaleY: 1.03, alpha: 1 }]],
   };
-  const nod = head(d, 0, 0, 1.5, ['eyeN', 'eyeF', 'hair']);
-  for (const k of ['eyeN', 'eyeF', 'hair', 'face']) {
+  const nod = head(d, 0, 0, 1.5, ['farEye', 'nearEye', 'hair']);
+  for (const k of ['farEye', 'nearEye', 'hair', 'face']) {
     const at = nod[k]!;
     const r = backTo(d[k]!, at);
     keys[k] = [[0, {}], [8, at], [26, {}], [34, r], [43, at], [52, r], [60, at], [69, r]];
   }
   const openAt = [[28, 4], [30, 0], [38, 4], [43, 0], [46, 4], [52, 0]];
   keys.mouth = [[0, {}], ...openAt.map(([f, s]): [number, TweenKey] => [f!, { start: s!, jump: true }])];
-  return onTheSofa(70, d, ['hint', 'eyeN', 'eyeF', 'hair', 'mouth', 'pawR', 'face', 'armR', 'pawL', 'dress', 'uarmR', 'body', 'armL', 'uarmL'], keys, {
+  return onTheSofa(70, d, ['hint', 'farEye', 'nearEye', 'hair', 'mouth', 'frontHand', 'face', 'frontForearm', 'backHand', 'dress', 'frontArm', 'body', 'backForearm', 'backArm'], keys, {
     thigh: ['B_leg1copy2', 1],
     scripts: { 69: stopAndCall('thinkDone_Level1') },
   });
@@ -253,22 +253,22 @@ function thinkingOfTheChimney(): ClipRecord {
 function greeting(): ClipRecord {
   const d = sofaFigure({
     wrapper: follow('hintst1thinkcopy2', { x: -84.1, y: -140.3, ...BUBBLE_TURN }, true),
-    eyeN: part('Eyebkink001copy2', placementOf(R.eyeL)),
-    eyeF: part('Eyeblink002copy2', placementOf(R.eyeR)),
+    farEye: part('Eyebkink001copy2', placementOf(R.farEye)),
+    nearEye: part('Eyeblink002copy2', placementOf(R.nearEye)),
     hair: part('bhair03', placementOf(R.hair)),
     mouth: still('leaps34', 0, placementOf(R.mouth)),
-    pawR: still('bpaw', 5, { x: 70, y: 8, scale: 0.772, skewX: -10, skewY: 170, regX: -0.6, regY: -13.4 }),
-    armR: still('bhand', 1, { x: 62, y: 46, scaleX: 0.654, scaleY: 0.777, skewX: 170, skewY: -10, regX: -0.1, regY: -24.9 }),
+    frontHand: still('bpaw', 5, { x: 70, y: 8, scale: 0.772, skewX: -10, skewY: 170, regX: -0.6, regY: -13.4 }),
+    frontForearm: still('bhand', 1, { x: 62, y: 46, scaleX: 0.654, scaleY: 0.777, skewX: 170, skewY: -10, regX: -0.1, regY: -24.9 }),
   });
   const waves = [0, 8, 17, 25, 34, 42, 51, 59, 68];
   const keys: Record<string, Keys> = {
-    pawR: rock(d.pawR!, waves, by(d.pawR!, { skewX: 23.7, skewY: 23.7 })),
-    armR: rock(d.armR!, waves, by(d.armR!, { skewX: 7, skewY: 7 })),
+    frontHand: rock(d.frontHand!, waves, by(d.frontHand!, { skewX: 23.7, skewY: 23.7 })),
+    frontForearm: rock(d.frontForearm!, waves, by(d.frontForearm!, { skewX: 7, skewY: 7 })),
     wrapper: span(8, 68),
   };
-  const nod = head(d, 0, 0, 1.5, ['eyeN', 'eyeF', 'hair', 'mouth']);
-  for (const k of ['eyeN', 'eyeF', 'hair', 'mouth', 'face']) keys[k] = rock(d[k]!, waves, nod[k]!);
-  return onTheSofa(69, d, ['wrapper', 'eyeN', 'eyeF', 'hair', 'mouth', 'pawR', 'face', 'armR', 'pawL', 'dress', 'uarmR', 'body', 'armL', 'uarmL'], keys, {
+  const nod = head(d, 0, 0, 1.5, ['farEye', 'nearEye', 'hair', 'mouth']);
+  for (const k of ['farEye', 'nearEye', 'hair', 'mouth', 'face']) keys[k] = rock(d[k]!, waves, nod[k]!);
+  return onTheSofa(69, d, ['wrapper', 'farEye', 'nearEye', 'hair', 'mouth', 'frontHand', 'face', 'frontForearm', 'backHand', 'dress', 'frontArm', 'body', 'backForearm', 'backArm'], keys, {
     thigh: ['B_leg1copy2', 1],
     scripts: { 68: stopAndCall('helloDone') },
   });

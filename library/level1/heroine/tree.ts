@@ -13,7 +13,7 @@ import { bubble } from '../../base/bubbles';
 type Defs = Record<string, ChildDef>;
 
 /** Offsets every part of the head group by the face's move and turn (skewed parts turn by skew). */
-function headAt(defs: Defs, dx: number, dy: number, deg: number, parts: string[] = ['eyeL', 'eyeR', 'hair', 'mouth']): Record<string, TweenKey> {
+function headAt(defs: Defs, dx: number, dy: number, deg: number, parts: string[] = ['farEye', 'nearEye', 'hair', 'mouth']): Record<string, TweenKey> {
   const out: Record<string, TweenKey> = {};
   for (const k of parts) {
     const d = defs[k]!;
@@ -30,51 +30,51 @@ function shock(): ClipRecord {
     ...R,
     mouth: still('leaps34', 4, placementOf(R.mouth)),
     talk: part('leaps34copy2', placementOf(R.mouth)),
-    handB: still('bpaw', 16, { x: -22.3, y: 41.1, scale: 0.806, rotation: -107.2, regX: -10.3, regY: -10.8 }),
-    armB: still('bhand', 1, { x: -20.6, y: 72.5, scaleX: 0.667, scaleY: 0.772, skewX: 171.2, skewY: -8, regX: -1.8, regY: -25.4 }),
-    uarmB: still('barm', 1, { x: -1.9, y: 34.7, scaleX: 0.604, scaleY: 0.82, skewX: 29.5, skewY: 23.9, regX: -0.1, regY: -25.6 }),
+    backHand: still('bpaw', 16, { x: -22.3, y: 41.1, scale: 0.806, rotation: -107.2, regX: -10.3, regY: -10.8 }),
+    backForearm: still('bhand', 1, { x: -20.6, y: 72.5, scaleX: 0.667, scaleY: 0.772, skewX: 171.2, skewY: -8, regX: -1.8, regY: -25.4 }),
+    backArm: still('barm', 1, { x: -1.9, y: 34.7, scaleX: 0.604, scaleY: 0.82, skewX: 29.5, skewY: 23.9, regX: -0.1, regY: -25.6 }),
   };
   const recoil: Record<string, TweenKey> = {
     face: { rotation: -13, x: 5.9, y: -29.9 },
-    eyeL: { x: -25.2, y: -6.1, skewX: -23.6, skewY: -20.7 },
-    eyeR: { x: 21.1, y: -19.5, skewX: -12.5, skewY: 167.4 },
+    farEye: { x: -25.2, y: -6.1, skewX: -23.6, skewY: -20.7 },
+    nearEye: { x: 21.1, y: -19.5, skewX: -12.5, skewY: 167.4 },
     hair: { x: -0.7, y: -45.5, skewX: -22.7, skewY: 157.7 },
     mouth: { x: 5.1, y: 12.6, skewX: 2.4, skewY: -179.4 },
     dress: by(d.dress!, { y: 1 }),
     body: by(d.body!, { y: 1.4 }),
-    uarmF: by(d.uarmF!, { y: 0.6 }),
-    armF: by(d.armF!, { y: 1 }),
-    handF: by(d.handF!, { y: 1.2 }),
+    frontArm: by(d.frontArm!, { y: 0.6 }),
+    frontForearm: by(d.frontForearm!, { y: 1 }),
+    frontHand: by(d.frontHand!, { y: 1.2 }),
   };
   // The head rocks in 10-frame moves while she sobs: out at 45 and 65, rest at 55.
   const sobRock: Record<string, TweenKey> = {
     face: { rotation: 0, x: 18.5, y: -31.9 },
-    eyeL: { x: -17.1, y: -15.6, skewX: -10.6, skewY: -7.8 },
-    eyeR: { x: 30.9, y: -18.3, skewX: 0.4, skewY: 180.4 },
+    farEye: { x: -17.1, y: -15.6, skewX: -10.6, skewY: -7.8 },
+    nearEye: { x: 30.9, y: -18.3, skewX: 0.4, skewY: 180.4 },
     hair: { x: 15.6, y: -48.5, skewX: -9.8, skewY: 170.7 },
     talk: { x: 8.2, y: 9.4, skewX: 15.4, skewY: -166.5 },
   };
   const keys: Record<string, Keys> = {};
-  for (const k of ['face', 'eyeL', 'eyeR', 'hair'] as const) {
+  for (const k of ['face', 'farEye', 'nearEye', 'hair'] as const) {
     const rest = backTo(d[k]!, { ...recoil[k]!, ...sobRock[k]! });
     keys[k] = [[0, {}], [10, recoil[k]!], [34, {}], [35, { ...rest, jump: true }], [45, sobRock[k]!], [55, rest], [65, sobRock[k]!]];
   }
   keys.mouth = [[0, {}], [10, recoil.mouth!], [35, { absent: true }]];
   keys.talk = [[35, {}], [45, sobRock.talk!], [55, backTo(d.talk!, sobRock.talk!)], [65, sobRock.talk!]];
-  for (const k of ['dress', 'body', 'uarmF', 'armF', 'handF'] as const) keys[k] = [[0, {}], [10, recoil[k]!], [34, {}], [35, { ...backTo(d[k]!, recoil[k]!), jump: true }]];
+  for (const k of ['dress', 'body', 'frontArm', 'frontForearm', 'frontHand'] as const) keys[k] = [[0, {}], [10, recoil[k]!], [34, {}], [35, { ...backTo(d[k]!, recoil[k]!), jump: true }]];
   const strokeHand: TweenKey = { x: -48.8, y: 51.4, skewX: -283.9, skewY: -103.9 };
   const homeHand: TweenKey = { x: -49.8, y: 57, skewX: -314.3, skewY: -134.3 };
   const strokeArm: TweenKey = { x: -17.7, y: 59.3, skewX: 96.7, skewY: -82.5 };
   const homeArm: TweenKey = { x: -17.9, y: 58.6, skewX: 82.5, skewY: -96.7 };
   const strokes = (home: TweenKey, out: TweenKey): Keys => [40, 45, 50, 55, 60, 65].map((f, i): [number, TweenKey] => [f, i % 2 ? home : out]);
-  keys.handB = [[0, {}], [10, { x: -17.6, y: 37.9, rotation: 0, skewX: -148.9, skewY: -149.5, scale: undefined, scaleX: 0.8, scaleY: 0.8 }], [34, {}],
+  keys.backHand = [[0, {}], [10, { x: -17.6, y: 37.9, rotation: 0, skewX: -148.9, skewY: -149.5, scale: undefined, scaleX: 0.8, scaleY: 0.8 }], [34, {}],
     [35, { ...homeHand, scaleX: 0.81, scaleY: 0.81, start: 24, jump: true }], ...strokes(homeHand, strokeHand)];
-  keys.armB = [[0, {}], [10, { x: -27.8, y: 68.3, skewX: 185.7, skewY: 6.3 }], [34, {}], [35, { ...homeArm, start: 2, jump: true }], ...strokes(homeArm, strokeArm)];
-  keys.uarmB = [[0, {}], [10, { x: -0.4, y: 36.7, skewX: 44.3, skewY: 38.1 }], [34, {}], [35, { x: -2, y: 34.7, scaleX: 0.6, scaleY: 0.68, skewX: 44.9, skewY: 45.2, jump: true }]];
+  keys.backForearm = [[0, {}], [10, { x: -27.8, y: 68.3, skewX: 185.7, skewY: 6.3 }], [34, {}], [35, { ...homeArm, start: 2, jump: true }], ...strokes(homeArm, strokeArm)];
+  keys.backArm = [[0, {}], [10, { x: -0.4, y: 36.7, skewX: 44.3, skewY: 38.1 }], [34, {}], [35, { x: -2, y: 34.7, scaleX: 0.6, scaleY: 0.68, skewX: 44.9, skewY: 45.2, jump: true }]];
   for (const k of Object.values(keys)) for (const [, v] of k) delete (v as { scale?: number }).scale;
   return animate(d, {
     frames: 66,
-    order: ['eyeL', 'eyeR', 'hair', 'mouth', 'talk', 'handB', 'face', 'handF', 'armF', 'dress', 'uarmF', 'body', 'armB', 'uarmB'],
+    order: ['farEye', 'nearEye', 'hair', 'mouth', 'talk', 'backHand', 'face', 'frontHand', 'frontForearm', 'dress', 'frontArm', 'body', 'backForearm', 'backArm'],
     keys,
     under: foldedLegs(),
     scripts: {
@@ -92,7 +92,7 @@ function shock(): ClipRecord {
 function repack(): ClipRecord {
   const d: Defs = {
     ...R,
-    handB: still('bpaw', 7, placementOf(R.handB)),
+    backHand: still('bpaw', 7, placementOf(R.backHand)),
     packed: still('BOXPACKcopy3', 0, { x: -67, y: 137.7, scaleX: 0.648, scaleY: 0.635, skewX: -5.7, skewY: -5.3 }),
     opened: still('BOXPACKcopy4', 0, { x: -67.6, y: 137.9, scale: 0.635, skewX: -5.8, skewY: -5.3 }),
   };
@@ -104,20 +104,20 @@ function repack(): ClipRecord {
   const pack = (a: TweenKey, b: TweenKey): Keys => [[0, {}], [4, a], [9, b], [14, a], [19, b], [24, a]];
   return animate(d, {
     frames: 25,
-    order: ['packed', 'opened', 'eyeL', 'eyeR', 'hair', 'mouth', 'face', 'handF', 'armF', 'handB', 'dress', 'uarmF', 'body', 'armB', 'uarmB'],
+    order: ['packed', 'opened', 'farEye', 'nearEye', 'hair', 'mouth', 'face', 'frontHand', 'frontForearm', 'backHand', 'dress', 'frontArm', 'body', 'backForearm', 'backArm'],
     keys: {
       packed: [[7, { alpha: 0 }], [18, { alpha: 1 }]],
       opened: [[0, {}], [9, { alpha: 1 }], [18, { alpha: 0 }], [19, { absent: true }]],
-      eyeL: head('eyeL'), eyeR: head('eyeR'), hair: head('hair'), mouth: head('mouth'),
+      farEye: head('farEye'), nearEye: head('nearEye'), hair: head('hair'), mouth: head('mouth'),
       face: pack(faceLean, faceNod),
       dress: [[0, {}], [4, { rotation: -11.2, x: 13.1, y: 86.7 }]],
       body: [[0, {}], [4, { skewX: -25.6, skewY: -185.2, x: 22.5, y: 91.8 }]],
-      uarmF: [[0, {}], [4, { x: 25.8, y: 28.1, skewX: -16.8, skewY: 163.2 }]],
-      armF: [[0, {}], [4, { x: 38.3, y: 54, skewX: 18.4, skewY: -160.8 }]],
-      handF: [[0, {}], [4, { x: 25.2, y: 82, skewX: 36.8, skewY: -143.2 }]],
-      handB: pack({ x: -37.1, y: 88.9, skewX: -7.7, skewY: -187.7 }, { x: -43.3, y: 91.1 }),
-      armB: pack({ x: -22.2, y: 69.4, skewX: 27.8, skewY: -151.4 }, { x: -28.4, y: 71.6 }),
-      uarmB: pack({ x: -22.5, y: 40, scaleY: 0.82, skewX: 4.8, skewY: -0.8 }, { scaleY: 0.77, skewX: 16.7, skewY: 11.2 }),
+      frontArm: [[0, {}], [4, { x: 25.8, y: 28.1, skewX: -16.8, skewY: 163.2 }]],
+      frontForearm: [[0, {}], [4, { x: 38.3, y: 54, skewX: 18.4, skewY: -160.8 }]],
+      frontHand: [[0, {}], [4, { x: 25.2, y: 82, skewX: 36.8, skewY: -143.2 }]],
+      backHand: pack({ x: -37.1, y: 88.9, skewX: -7.7, skewY: -187.7 }, { x: -43.3, y: 91.1 }),
+      backForearm: pack({ x: -22.2, y: 69.4, skewX: 27.8, skewY: -151.4 }, { x: -28.4, y: 71.6 }),
+      backArm: pack({ x: -22.5, y: 40, scaleY: 0.82, skewX: 4.8, skewY: -0.8 }, { scaleY: 0.77, skewX: 16.7, skewY: 11.2 }),
     },
     under: foldedLegs(),
     scripts: { 24: stopAndCall('againPacked') },
@@ -132,12 +132,12 @@ function hangBall(red: boolean): ClipRecord {
     : part('chballcopy5', { x: -2.9, y: 31, scale: 1.385, rotation: -36.8, regX: -0.1, regY: -13.7 });
   const d: Defs = {
     ...R,
-    handF: still('bpaw', 0, { ...placementOf(R.handF), x: 30.3, y: 64.8, skewX: 98.3, skewY: -81.7 }),
-    armF: still('bhand', 1, { ...placementOf(R.armF), x: 61.1, y: 63, skewX: 79.8, skewY: -99.4 }),
-    uarmF: still('barm', 2, { ...placementOf(R.uarmF), x: 48.6, y: 29.9, skewX: -11.1, skewY: 168.9 }),
-    handB: still('bpaw', 0, { x: -2.5, y: 74.1, scale: 0.733, rotation: -90.8, regX: -10.2, regY: -10.9 }),
-    armB: still('bhand', 1, { x: -25.9, y: 60.2, scaleX: 0.637, scaleY: 0.672, skewX: -65.4, skewY: -66.2, regX: -1.8, regY: -24.9 }),
-    uarmB: still('barm', 1, { x: -2.6, y: 33.8, scaleX: 0.604, scaleY: 0.723, skewX: 35.2, skewY: 29.6, regX: -0.1, regY: -25.6 }),
+    frontHand: still('bpaw', 0, { ...placementOf(R.frontHand), x: 30.3, y: 64.8, skewX: 98.3, skewY: -81.7 }),
+    frontForearm: still('bhand', 1, { ...placementOf(R.frontForearm), x: 61.1, y: 63, skewX: 79.8, skewY: -99.4 }),
+    frontArm: still('barm', 2, { ...placementOf(R.frontArm), x: 48.6, y: 29.9, skewX: -11.1, skewY: 168.9 }),
+    backHand: still('bpaw', 0, { x: -2.5, y: 74.1, scale: 0.733, rotation: -90.8, regX: -10.2, regY: -10.9 }),
+    backForearm: still('bhand', 1, { x: -25.9, y: 60.2, scaleX: 0.637, scaleY: 0.672, skewX: -65.4, skewY: -66.2, regX: -1.8, regY: -24.9 }),
+    backArm: still('barm', 1, { x: -2.6, y: 33.8, scaleX: 0.604, scaleY: 0.723, skewX: 35.2, skewY: 29.6, regX: -0.1, regY: -25.6 }),
     ball,
   };
   const restOf = (k: RigKey): TweenKey => backTo(R[k], { x: 0, y: 0, scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0 });
@@ -145,43 +145,43 @@ function hangBall(red: boolean): ClipRecord {
   const reach = headAt(d, faceAt5.x! - 16.1, faceAt5.y! + 32, -6.4);
   const stretch = headAt(d, -4.2 - 16.1, -22.4 + 32, 2.5);
   const keys: Record<string, Keys> = {};
-  for (const k of ['eyeL', 'eyeR', 'hair', 'mouth'] as const) keys[k] = [[0, {}], [4, {}], [5, reach[k]!], [10, stretch[k]!], [18, restOf(k)]];
+  for (const k of ['farEye', 'nearEye', 'hair', 'mouth'] as const) keys[k] = [[0, {}], [4, {}], [5, reach[k]!], [10, stretch[k]!], [18, restOf(k)]];
   keys.face = [[0, {}], [4, {}], [5, faceAt5], [10, { rotation: 0, skewX: -7.9, skewY: -7.4, scaleX: 1, scaleY: 0.95, x: -4.2, y: -22.4 }],
     [18, { ...restOf('face'), skewX: 0, skewY: 0 }]];
   keys.dress = [[0, {}], [4, {}], [5, { rotation: -6.4, x: 19.8, y: 86.8 }], [10, { rotation: 0, skewX: -9.9, skewY: -9.4, scaleY: 0.97, x: 17.5, y: 89.3 }],
     [18, { ...restOf('dress'), skewX: 0, skewY: 0 }]];
   keys.body = [[0, {}], [5, {}], [10, { x: 22.1, y: 96.5 }], [18, restOf('body')]];
-  keys.handF = [[0, {}], [4, {}], [5, { x: 24.5, y: 65.5, skewX: 91.8, skewY: -88.2 }], [10, {}], [18, restOf('handF')]];
-  keys.armF = [[0, {}], [10, {}], [18, restOf('armF')]];
-  keys.uarmF = [[0, {}], [10, {}], [18, restOf('uarmF')]];
-  keys.uarmB = [[0, {}], [4, {}], red ? [5, { skewX: 96.2, skewY: 90.6, x: -6.8, y: 50.3 }] : [5, { skewX: 71.7, skewY: 66.1, x: -7.1, y: 46.3 }],
-    red ? [10, { skewX: 85, skewY: 78.2, x: -10, y: 53.7 }] : [10, { skewX: 69.1, skewY: 62.3, x: -11.1, y: 50.6 }], [18, restOf('uarmB')]];
-  keys.armB = [[0, {}], [4, {}], red ? [5, { skewX: -225.4, skewY: -44.6, x: -37.5, y: 51.4 }] : [5, { skewX: -239.3, skewY: -58.5, x: -31.2, y: 60.5 }],
-    red ? [10, { skewX: -231, skewY: -48.8, x: -35.5, y: 61.3 }] : [10, { skewX: -243.2, skewY: -61.1, x: -34.4, y: 65.6 }], [18, restOf('armB')]];
+  keys.frontHand = [[0, {}], [4, {}], [5, { x: 24.5, y: 65.5, skewX: 91.8, skewY: -88.2 }], [10, {}], [18, restOf('frontHand')]];
+  keys.frontForearm = [[0, {}], [10, {}], [18, restOf('frontForearm')]];
+  keys.frontArm = [[0, {}], [10, {}], [18, restOf('frontArm')]];
+  keys.backArm = [[0, {}], [4, {}], red ? [5, { skewX: 96.2, skewY: 90.6, x: -6.8, y: 50.3 }] : [5, { skewX: 71.7, skewY: 66.1, x: -7.1, y: 46.3 }],
+    red ? [10, { skewX: 85, skewY: 78.2, x: -10, y: 53.7 }] : [10, { skewX: 69.1, skewY: 62.3, x: -11.1, y: 50.6 }], [18, restOf('backArm')]];
+  keys.backForearm = [[0, {}], [4, {}], red ? [5, { skewX: -225.4, skewY: -44.6, x: -37.5, y: 51.4 }] : [5, { skewX: -239.3, skewY: -58.5, x: -31.2, y: 60.5 }],
+    red ? [10, { skewX: -231, skewY: -48.8, x: -35.5, y: 61.3 }] : [10, { skewX: -243.2, skewY: -61.1, x: -34.4, y: 65.6 }], [18, restOf('backForearm')]];
   keys.ball = red
     ? [[0, {}], [4, {}], [5, { x: -83.2, y: 13.8 }], [10, { x: -114, y: -40.8, scale: undefined, scaleX: 1.29, scaleY: 1.29, rotation: -6.4, regX: 9.4, regY: -3.4 }], [11, { absent: true }]]
     : [[0, {}], [4, {}], [5, { x: -87.5, y: -0.6, scaleX: 1.8, scaleY: 1.8, rotation: -10.8, regX: -0.5, regY: -13.6 }],
       [10, { x: -86.9, y: 2.5, scaleX: 1.71, scaleY: 1.71, rotation: -4.5, regX: -0.5, regY: -13.4 }], [11, { absent: true }]];
-  const order = ['eyeL', 'eyeR', 'hair', 'mouth', 'face', 'handF', 'armF', 'handB', 'ball', 'armB', 'dress', 'uarmF', 'body', 'uarmB'];
-  const handRest = restOf('handB');
+  const order = ['farEye', 'nearEye', 'hair', 'mouth', 'face', 'frontHand', 'frontForearm', 'backHand', 'ball', 'backForearm', 'dress', 'frontArm', 'body', 'backArm'];
+  const handRest = restOf('backHand');
   if (red) {
     // Three back hands: in the lap, raised to the tree, and lowering back.
-    keys.handB = [[0, {}], [5, { absent: true }]];
+    keys.backHand = [[0, {}], [5, { absent: true }]];
     d.handUp = still('bpaw', 0, { x: -51.1, y: 26.2, scale: 0.733, rotation: 153.7, regX: -10.2, regY: -10.9 });
     keys.handUp = [[5, {}], [10, { rotation: 171.6, x: -50.4, y: 36.6 }], [11, { absent: true }]];
     d.handDown = still('bpaw', 7, { x: -53.7, y: 48.1, scale: 0.733, skewX: 91.2, skewY: -88.8, regX: -10.3, regY: -11 });
     keys.handDown = [[11, {}], [14, { skewX: 53.2, skewY: -126.8, x: -45.1, y: 62.7 }], [18, handRest]];
-    order.splice(order.indexOf('handB') + 1, 0, 'handUp', 'handDown');
+    order.splice(order.indexOf('backHand') + 1, 0, 'handUp', 'handDown');
     // She looks up at the tree from the reach on.
-    d.upL = part('Eyebkink001copy2', placementOf(R.eyeL));
-    d.upR = part('Eyeblink002copy2', placementOf(R.eyeR));
-    keys.upL = [[5, reach.eyeL!], [10, stretch.eyeL!], [18, restOf('eyeL')]];
-    keys.upR = [[5, reach.eyeR!], [10, stretch.eyeR!], [18, restOf('eyeR')]];
-    keys.eyeL = [[0, {}], [5, { absent: true }]];
-    keys.eyeR = [[0, {}], [5, { absent: true }]];
-    order.splice(2, 0, 'upL', 'upR');
+    d.farEyeUp = part('Eyebkink001copy2', placementOf(R.farEye));
+    d.nearEyeUp = part('Eyeblink002copy2', placementOf(R.nearEye));
+    keys.farEyeUp = [[5, reach.farEye!], [10, stretch.farEye!], [18, restOf('farEye')]];
+    keys.nearEyeUp = [[5, reach.nearEye!], [10, stretch.nearEye!], [18, restOf('nearEye')]];
+    keys.farEye = [[0, {}], [5, { absent: true }]];
+    keys.nearEye = [[0, {}], [5, { absent: true }]];
+    order.splice(2, 0, 'farEyeUp', 'nearEyeUp');
   } else {
-    keys.handB = [[0, {}], [4, {}], [5, { rotation: -220.3, x: -51, y: 37.6 }], [10, { x: -54, y: 47 }],
+    keys.backHand = [[0, {}], [4, {}], [5, { rotation: -220.3, x: -51, y: 37.6 }], [10, { x: -54, y: 47 }],
       [11, { start: 7, x: -55.3, y: 54.2, jump: true }], [14, { x: -44.5, y: 65, rotation: -180 }], [18, handRest]];
   }
   for (const k of Object.values(keys)) for (const [, v] of k) delete (v as { scale?: number }).scale;
@@ -204,31 +204,31 @@ function hangBall(red: boolean): ClipRecord {
 // ---- the cat and the bunny in her arms ----
 
 const PET_EYES = {
-  eyeL: part('Eyebkink001copy4', placementOf(R.eyeL)),
-  eyeR: part('Eyeblink002copy5', placementOf(R.eyeR)),
+  farEye: part('Eyebkink001copy4', placementOf(R.farEye)),
+  nearEye: part('Eyeblink002copy5', placementOf(R.nearEye)),
 };
 
 function holdCat(): ClipRecord {
   const d: Defs = {
     ...R,
     ...PET_EYES,
-    handF: still('bpaw', 13, { x: 43.9, y: 67.8, scale: 0.934, skewX: 63.8, skewY: -116.2, regX: -0.5, regY: -13.3 }),
-    armF: still('bhand', 1, { x: 68.8, y: 53.6, scaleX: 0.78, scaleY: 0.72, skewX: 50.2, skewY: -129, regX: 0.1, regY: -24.6 }),
-    handB: still('bpaw', 13, { x: -7.5, y: 86.7, scale: 0.806, rotation: -88.3, regX: -10.2, regY: -11.1 }),
-    armB: still('bhand', 1, { x: -33.5, y: 67.4, scaleX: 0.793, scaleY: 0.689, skewX: -53.5, skewY: -54.3, regX: -2, regY: -25.1 }),
+    frontHand: still('bpaw', 13, { x: 43.9, y: 67.8, scale: 0.934, skewX: 63.8, skewY: -116.2, regX: -0.5, regY: -13.3 }),
+    frontForearm: still('bhand', 1, { x: 68.8, y: 53.6, scaleX: 0.78, scaleY: 0.72, skewX: 50.2, skewY: -129, regX: 0.1, regY: -24.6 }),
+    backHand: still('bpaw', 13, { x: -7.5, y: 86.7, scale: 0.806, rotation: -88.3, regX: -10.2, regY: -11.1 }),
+    backForearm: still('bhand', 1, { x: -33.5, y: 67.4, scaleX: 0.793, scaleY: 0.689, skewX: -53.5, skewY: -54.3, regX: -2, regY: -25.1 }),
     cat: part('catnormal', { x: 20.1, y: 55.4, scale: 0.597, rotation: 18.9 }),
-    uarmF: still('barm', 2, { ...placementOf(R.uarmF), x: 45.1, y: 31.7, skewX: -36.1, skewY: 143.9 }),
-    uarmB: still('barm', 1, { ...placementOf(R.uarmB), x: -4, y: 30.7, scaleX: 0.687, scaleY: 0.935, skewX: 33.4, skewY: 27.8 }),
+    frontArm: still('barm', 2, { ...placementOf(R.frontArm), x: 45.1, y: 31.7, skewX: -36.1, skewY: 143.9 }),
+    backArm: still('barm', 1, { ...placementOf(R.backArm), x: -4, y: 30.7, scaleX: 0.687, scaleY: 0.935, skewX: 33.4, skewY: 27.8 }),
   };
   const rockHead = headAt(d, -1.9, 0.1, -1.9);
   const keys: Record<string, Keys> = {};
-  for (const k of ['eyeL', 'eyeR', 'hair', 'mouth'] as const) keys[k] = rock(d[k]!, [0, 10, 20], rockHead[k]!);
+  for (const k of ['farEye', 'nearEye', 'hair', 'mouth'] as const) keys[k] = rock(d[k]!, [0, 10, 20], rockHead[k]!);
   keys.face = rock(d.face!, [0, 10, 20], { rotation: -4.4, x: 14.2, y: -31.9 });
-  keys.handF = rock(d.handF!, [0, 10, 20], { x: 41.8, y: 61.1, skewX: 80.5, skewY: -99.5 });
-  keys.armF = rock(d.armF!, [0, 10, 20], { x: 69.8, y: 54.6, skewX: 66.9, skewY: -112.3 });
+  keys.frontHand = rock(d.frontHand!, [0, 10, 20], { x: 41.8, y: 61.1, skewX: 80.5, skewY: -99.5 });
+  keys.frontForearm = rock(d.frontForearm!, [0, 10, 20], { x: 69.8, y: 54.6, skewX: 66.9, skewY: -112.3 });
   return animate(d, {
     frames: 21,
-    order: ['eyeL', 'eyeR', 'hair', 'handF', 'armF', 'handB', 'armB', 'cat', 'mouth', 'face', 'dress', 'uarmF', 'body', 'uarmB'],
+    order: ['farEye', 'nearEye', 'hair', 'frontHand', 'frontForearm', 'backHand', 'backForearm', 'cat', 'mouth', 'face', 'dress', 'frontArm', 'body', 'backArm'],
     keys,
     under: foldedLegs(),
     scripts: { 20: countPass(4, (_c, g) => sendHeroine(g, 'catDropAnim')) },
@@ -239,38 +239,38 @@ function dropCat(): ClipRecord {
   const d: Defs = {
     ...R,
     ...PET_EYES,
-    eyeL: part('Eyebkink001copy4', { ...placementOf(R.eyeL), x: -34.1, y: -6.3, skewX: -16.8, skewY: -14 }),
-    eyeR: part('Eyeblink002copy5', { ...placementOf(R.eyeR), x: 13.4, y: -14.1, skewX: -5.8, skewY: 174.2 }),
-    restL: R.eyeL,
-    restR: R.eyeR,
+    farEye: part('Eyebkink001copy4', { ...placementOf(R.farEye), x: -34.1, y: -6.3, skewX: -16.8, skewY: -14 }),
+    nearEye: part('Eyeblink002copy5', { ...placementOf(R.nearEye), x: 13.4, y: -14.1, skewX: -5.8, skewY: 174.2 }),
+    restL: R.farEye,
+    restR: R.nearEye,
     hair: part('bhair01copy2', { ...placementOf(R.hair), x: -5.1, y: -42.5, skewX: -16, skewY: 164.5 }),
     mouth: still('leaps34', 0, { ...placementOf(R.mouth), x: -6.3, y: 15.8, skewX: 9.2, skewY: -172.7 }),
     face: part('baby_face', { ...placementOf(R.face), x: -0.5, y: -26.4, rotation: -6.2 }),
-    handF: still('bpaw', 13, { x: 24.5, y: 76.6, scaleX: 0.912, scaleY: 0.927, skewX: 59.9, skewY: -121.6, regX: -0.5, regY: -13.3 }),
-    armF: still('bhand', 1, { x: 51.6, y: 62, scaleX: 0.766, scaleY: 0.776, skewX: 51.8, skewY: -129.2, regX: 0.1, regY: -24.6 }),
-    handB: still('bpaw', 0, { x: -43.1, y: 94.2, scaleX: 0.782, scaleY: 0.806, rotation: -24.3, regX: -10.1, regY: -11 }),
+    frontHand: still('bpaw', 13, { x: 24.5, y: 76.6, scaleX: 0.912, scaleY: 0.927, skewX: 59.9, skewY: -121.6, regX: -0.5, regY: -13.3 }),
+    frontForearm: still('bhand', 1, { x: 51.6, y: 62, scaleX: 0.766, scaleY: 0.776, skewX: 51.8, skewY: -129.2, regX: 0.1, regY: -24.6 }),
+    backHand: still('bpaw', 0, { x: -43.1, y: 94.2, scaleX: 0.782, scaleY: 0.806, rotation: -24.3, regX: -10.1, regY: -11 }),
     cat: part('catnormalcopy', { x: 2.2, y: 71.4, scale: 0.597, rotation: 2.4 }),
-    armB: still('bhand', 1, { x: -27.8, y: 62.8, scaleX: 0.751, scaleY: 0.76, skewX: 23.7, skewY: 24.5, regX: -1.8, regY: -25.2 }),
+    backForearm: still('bhand', 1, { x: -27.8, y: 62.8, scaleX: 0.751, scaleY: 0.76, skewX: 23.7, skewY: 24.5, regX: -1.8, regY: -25.2 }),
     dress: part('Baby34sittingDress', { x: 17.8, y: 86.7, scaleX: 1, scaleY: 0.97, skewX: -6.4, skewY: -6.3 }),
-    uarmF: still('barm', 2, { x: 39.8, y: 33.5, scaleX: 0.722, scaleY: 0.71, skewX: -12.1, skewY: 169.6, regX: -0.3, regY: -27.2 }),
+    frontArm: still('barm', 2, { x: 39.8, y: 33.5, scaleX: 0.722, scaleY: 0.71, skewX: -12.1, skewY: 169.6, regX: -0.3, regY: -27.2 }),
     body: part('bclbodycopy', { x: 26.7, y: 92.4, scaleX: 0.748, scaleY: 0.737, skewX: -21.3, skewY: 179.6, regX: -1.1, regY: 57.1 }),
-    uarmB: still('barm', 1, { x: -16.5, y: 37.1, scaleX: 0.683, scaleY: 0.829, skewX: 18.1, skewY: 11.1, regX: -0.1, regY: -25.6 }),
+    backArm: still('barm', 1, { x: -16.5, y: 37.1, scaleX: 0.683, scaleY: 0.829, skewX: 18.1, skewY: 11.1, regX: -0.1, regY: -25.6 }),
   };
   // She holds the pose while the cat leaps (0-8), then straightens into the rest pose by 19.
   const toRest = (k: RigKey): Keys => [[0, {}], [8, {}], [19, backTo(R[k], restVals(d[k]!))]];
   const keys: Record<string, Keys> = {};
-  for (const k of ['hair', 'mouth', 'face', 'armF', 'dress', 'uarmF', 'body', 'uarmB'] as const) keys[k] = toRest(k);
-  keys.eyeL = [[0, {}], [8, {}], [19, { absent: true }]];
-  keys.eyeR = [[0, {}], [8, {}], [19, { absent: true }]];
+  for (const k of ['hair', 'mouth', 'face', 'frontForearm', 'dress', 'frontArm', 'body', 'backArm'] as const) keys[k] = toRest(k);
+  keys.farEye = [[0, {}], [8, {}], [19, { absent: true }]];
+  keys.nearEye = [[0, {}], [8, {}], [19, { absent: true }]];
   keys.restL = [[19, {}]];
   keys.restR = [[19, {}]];
-  keys.handF = [...toRest('handF').slice(0, 2), [19, { ...backTo(R.handF, restVals(d.handF!)), start: 0 }]];
-  keys.handB = [[0, {}], [8, {}], [9, { start: 7, x: -32.9, y: 85.4, rotation: 0, skewX: 3.5, skewY: -176.5, jump: true }], [19, { ...backTo(R.handB, restVals(d.handB!)), rotation: 0 }]];
-  keys.armB = [[0, {}], [8, {}], [9, { x: -23.2, y: 66.4, scaleX: 0.64, scaleY: 0.62, skewX: 20.9, skewY: 201.7, jump: true }],
-    [19, { ...backTo(R.armB, restVals(d.armB!)), skewY: 219.7 }]];
+  keys.frontHand = [...toRest('frontHand').slice(0, 2), [19, { ...backTo(R.frontHand, restVals(d.frontHand!)), start: 0 }]];
+  keys.backHand = [[0, {}], [8, {}], [9, { start: 7, x: -32.9, y: 85.4, rotation: 0, skewX: 3.5, skewY: -176.5, jump: true }], [19, { ...backTo(R.backHand, restVals(d.backHand!)), rotation: 0 }]];
+  keys.backForearm = [[0, {}], [8, {}], [9, { x: -23.2, y: 66.4, scaleX: 0.64, scaleY: 0.62, skewX: 20.9, skewY: 201.7, jump: true }],
+    [19, { ...backTo(R.backForearm, restVals(d.backForearm!)), skewY: 219.7 }]];
   return animate(d, {
     frames: 20,
-    order: ['eyeL', 'eyeR', 'restL', 'restR', 'hair', 'mouth', 'face', 'handF', 'armF', 'handB', 'cat', 'armB', 'dress', 'uarmF', 'body', 'uarmB'],
+    order: ['farEye', 'nearEye', 'restL', 'restR', 'hair', 'mouth', 'face', 'frontHand', 'frontForearm', 'backHand', 'cat', 'backForearm', 'dress', 'frontArm', 'body', 'backArm'],
     keys,
     under: foldedLegs(),
     scripts: {
@@ -294,13 +294,13 @@ function bunnyDefs(): Defs {
   return {
     ...R,
     ...PET_EYES,
-    handB: still('bpaw', 13, { x: -26.3, y: 87.7, scale: 0.806, rotation: -68.6, regX: -10.2, regY: -11.1 }),
-    handF: still('bpaw', 13, { x: 38.7, y: 75.3, scale: 0.934, skewX: 54, skewY: -126, regX: -0.5, regY: -13.3 }),
-    armF: still('bhand', 1, { x: 61, y: 57.1, scaleX: 0.779, scaleY: 0.72, skewX: 40.5, skewY: -138.7, regX: 0.1, regY: -24.7 }),
+    backHand: still('bpaw', 13, { x: -26.3, y: 87.7, scale: 0.806, rotation: -68.6, regX: -10.2, regY: -11.1 }),
+    frontHand: still('bpaw', 13, { x: 38.7, y: 75.3, scale: 0.934, skewX: 54, skewY: -126, regX: -0.5, regY: -13.3 }),
+    frontForearm: still('bhand', 1, { x: 61, y: 57.1, scaleX: 0.779, scaleY: 0.72, skewX: 40.5, skewY: -138.7, regX: 0.1, regY: -24.7 }),
     bunny: follow('Mc_Keepinginpilliow', { x: 7.3, y: 44.2, scale: 0.561, rotation: -4 }),
-    armB: still('bhand', 1, { x: -39.9, y: 63, scaleX: 0.793, scaleY: 0.689, skewX: -40.3, skewY: -41.1, regX: -2.1, regY: -25.1 }),
-    uarmF: still('barm', 2, { ...placementOf(R.uarmF), x: 45.1, y: 31.7, skewX: -20.1, skewY: 159.9 }),
-    uarmB: still('barm', 1, { ...placementOf(R.uarmB), x: -1.9, y: 34.9, scaleX: 0.687, scaleY: 0.926, skewX: 47.6, skewY: 42 }),
+    backForearm: still('bhand', 1, { x: -39.9, y: 63, scaleX: 0.793, scaleY: 0.689, skewX: -40.3, skewY: -41.1, regX: -2.1, regY: -25.1 }),
+    frontArm: still('barm', 2, { ...placementOf(R.frontArm), x: 45.1, y: 31.7, skewX: -20.1, skewY: 159.9 }),
+    backArm: still('barm', 1, { ...placementOf(R.backArm), x: -1.9, y: 34.9, scaleX: 0.687, scaleY: 0.926, skewX: 47.6, skewY: 42 }),
   };
 }
 
@@ -308,15 +308,15 @@ function holdBunny(): ClipRecord {
   const d = bunnyDefs();
   const nodHead = headAt(d, -1, 2.1, -1.3);
   const keys: Record<string, Keys> = {};
-  for (const k of ['eyeL', 'eyeR', 'hair', 'mouth'] as const) keys[k] = rock(d[k]!, [0, 9, 19], nodHead[k]!);
+  for (const k of ['farEye', 'nearEye', 'hair', 'mouth'] as const) keys[k] = rock(d[k]!, [0, 9, 19], nodHead[k]!);
   keys.face = rock(d.face!, [0, 9, 19], { rotation: 0, skewX: -3.8, skewY: -3.7, scaleY: 0.97, x: 15.1, y: -29.9 }, { rotation: -2.5, skewX: 0, skewY: 0, scaleY: 0.974, x: 16.1, y: -32 });
-  keys.handF = rock(d.handF!, [0, 9, 19], { x: 33.3, y: 63.1, skewX: 90.7, skewY: -89.3 });
-  keys.armF = rock(d.armF!, [0, 9, 19], { x: 62.1, y: 61.8, skewX: 77.3, skewY: -102.1, scaleX: 0.77 });
+  keys.frontHand = rock(d.frontHand!, [0, 9, 19], { x: 33.3, y: 63.1, skewX: 90.7, skewY: -89.3 });
+  keys.frontForearm = rock(d.frontForearm!, [0, 9, 19], { x: 62.1, y: 61.8, skewX: 77.3, skewY: -102.1, scaleX: 0.77 });
   keys.bunny = rock(d.bunny!, [0, 9, 19], { y: 45.2, rotation: -4.1 });
-  for (const k of ['dress', 'body', 'uarmF', 'uarmB'] as const) keys[k] = rock(d[k]!, [0, 9, 19], by(d[k]!, { y: 0.8 }));
+  for (const k of ['dress', 'body', 'frontArm', 'backArm'] as const) keys[k] = rock(d[k]!, [0, 9, 19], by(d[k]!, { y: 0.8 }));
   return animate(d, {
     frames: 20,
-    order: ['handB', 'handF', 'armF', 'bunny', 'armB', 'eyeL', 'eyeR', 'hair', 'mouth', 'face', 'dress', 'uarmF', 'body', 'uarmB'],
+    order: ['backHand', 'frontHand', 'frontForearm', 'bunny', 'backForearm', 'farEye', 'nearEye', 'hair', 'mouth', 'face', 'dress', 'frontArm', 'body', 'backArm'],
     keys,
     under: foldedLegs(),
     scripts: { 19: countPass(4, (_c, g) => sendHeroine(g, 'bunnyDropAnim')) },
@@ -329,35 +329,35 @@ function dropBunny(): ClipRecord {
   d.bunny = { ...(d.bunny as object), loop: false } as ChildDef;
   const lean: Record<string, TweenKey> = {
     face: { rotation: -11.2, x: -8.1, y: -25.7 },
-    eyeL: { x: -39.8, y: -2.8, skewX: -21.8, skewY: -19 },
-    eyeR: { x: 6.8, y: -14.8, skewX: -10.8, skewY: 169.2 },
+    farEye: { x: -39.8, y: -2.8, skewX: -21.8, skewY: -19 },
+    nearEye: { x: 6.8, y: -14.8, skewX: -10.8, skewY: 169.2 },
     hair: { x: -14.1, y: -41.5 },
     mouth: { x: -10.2, y: 16.8 },
     dress: { rotation: -8.7, x: 16.7, y: 89.3 },
     body: { skewX: -23.1, skewY: -182.7, x: 25.8, y: 94.8 },
-    uarmF: { skewX: -23.6, skewY: 156.4, x: 30.1, y: 32.8 },
-    uarmB: { scaleX: 0.687, scaleY: 0.84, skewX: 18.9, skewY: 13.4, x: -16.6, y: 39.2 },
-    handF: { x: 27, y: 81.7, skewX: 45.3, skewY: -134.7 },
-    armF: { x: 46.3, y: 60.4, skewX: 31.7, skewY: -147.5 },
+    frontArm: { skewX: -23.6, skewY: 156.4, x: 30.1, y: 32.8 },
+    backArm: { scaleX: 0.687, scaleY: 0.84, skewX: 18.9, skewY: 13.4, x: -16.6, y: 39.2 },
+    frontHand: { x: 27, y: 81.7, skewX: 45.3, skewY: -134.7 },
+    frontForearm: { x: 46.3, y: 60.4, skewX: 31.7, skewY: -147.5 },
   };
   const keys: Record<string, Keys> = {};
   for (const [k, at] of Object.entries(lean)) {
     const rest = backTo(R[k as RigKey], at);
-    keys[k] = [[0, {}], [5, at], [13, k === 'handF' ? { ...rest, start: 0 } : rest]];
+    keys[k] = [[0, {}], [5, at], [13, k === 'frontHand' ? { ...rest, start: 0 } : rest]];
   }
   // The eyes keep the holding loops' copies; their rest places are the rig's.
-  keys.eyeL = [[0, {}], [5, lean.eyeL!], [13, backTo(R.eyeL, lean.eyeL!)]];
-  keys.eyeR = [[0, {}], [5, lean.eyeR!], [13, backTo(R.eyeR, lean.eyeR!)]];
+  keys.farEye = [[0, {}], [5, lean.farEye!], [13, backTo(R.farEye, lean.farEye!)]];
+  keys.nearEye = [[0, {}], [5, lean.nearEye!], [13, backTo(R.nearEye, lean.nearEye!)]];
   keys.bunny = [[0, {}], [4, { rotation: -15.5, x: -6.5, y: 55.9 }], [5, { absent: true }]];
   keys.leaping = [[5, { mode: 'single', start: 0 }], [8, { scaleX: 0.83, scaleY: 0.51, x: -83.9, y: 125.4, mode: 'independent' }],
     [11, { x: -121.7, y: 154.4, scaleX: 0.78, scaleY: 0.67, rotation: -16.5 }], [12, { x: -175.3, y: 183.4, jump: true }], [13, { absent: true }]];
-  keys.handB = [[0, {}], [4, { rotation: -9.3, x: -39.5, y: 97.6, start: 0 }], [5, { start: 7, rotation: 0, x: -52.3, y: 76.5, scaleX: 0.73, scaleY: 0.73, skewX: 65.5, skewY: -114.5, jump: true }],
-    [6, { x: -45.6, y: 78.4 }], [13, { ...restVals(R.handB), skewX: 3.5, skewY: -176.5 }]];
-  keys.armB = [[0, {}], [4, { x: -31.2, y: 67.7, skewX: 12.5, skewY: 11.8 }], [5, { x: -22.4, y: 75.1, scaleX: 0.7, scaleY: 0.7, skewX: 76.9, skewY: -102.3, jump: true }],
-    [13, restVals(R.armB)]];
+  keys.backHand = [[0, {}], [4, { rotation: -9.3, x: -39.5, y: 97.6, start: 0 }], [5, { start: 7, rotation: 0, x: -52.3, y: 76.5, scaleX: 0.73, scaleY: 0.73, skewX: 65.5, skewY: -114.5, jump: true }],
+    [6, { x: -45.6, y: 78.4 }], [13, { ...restVals(R.backHand), skewX: 3.5, skewY: -176.5 }]];
+  keys.backForearm = [[0, {}], [4, { x: -31.2, y: 67.7, skewX: 12.5, skewY: 11.8 }], [5, { x: -22.4, y: 75.1, scaleX: 0.7, scaleY: 0.7, skewX: 76.9, skewY: -102.3, jump: true }],
+    [13, restVals(R.backForearm)]];
   return animate(d, {
     frames: 17,
-    order: ['handB', 'handF', 'armF', 'bunny', 'leaping', 'armB', 'eyeL', 'eyeR', 'hair', 'mouth', 'face', 'dress', 'uarmF', 'body', 'uarmB'],
+    order: ['backHand', 'frontHand', 'frontForearm', 'bunny', 'leaping', 'backForearm', 'farEye', 'nearEye', 'hair', 'mouth', 'face', 'dress', 'frontArm', 'body', 'backArm'],
     keys,
     under: foldedLegs(),
     scripts: {
@@ -486,11 +486,11 @@ function heldBunny(leaping: boolean): ClipRecord {
 function thinker(farEye: string, talking: boolean): Defs {
   return {
     ...R,
-    eyeL: part('Eyebkink001copy11', placementOf(R.eyeL)),
-    eyeR: part(farEye, placementOf(R.eyeR)),
+    farEye: part('Eyebkink001copy11', placementOf(R.farEye)),
+    nearEye: part(farEye, placementOf(R.nearEye)),
     mouth: talking ? part('leaps34copy2', placementOf(R.mouth)) : R.mouth,
-    handB: still('bpaw', 24, { x: -28.4, y: 36.6, scale: 0.733, rotation: -126.3, regX: -10.3, regY: -11 }),
-    armB: still('bhand', 1, { x: -20.6, y: 72.5, scaleX: 0.637, scaleY: 0.7, skewX: 171.2, skewY: -8, regX: -1.8, regY: -25.2 }),
+    backHand: still('bpaw', 24, { x: -28.4, y: 36.6, scale: 0.733, rotation: -126.3, regX: -10.3, regY: -11 }),
+    backForearm: still('bhand', 1, { x: -20.6, y: 72.5, scaleX: 0.637, scaleY: 0.7, skewX: 171.2, skewY: -8, regX: -1.8, regY: -25.2 }),
   };
 }
 
@@ -498,11 +498,11 @@ function thinker(farEye: string, talking: boolean): Defs {
 function thinkKeys(d: Defs, frames: number[]): Record<string, Keys> {
   const head = headAt(d, 6.9, 1.3, 6.7);
   const keys: Record<string, Keys> = {};
-  for (const k of ['eyeL', 'eyeR', 'hair', 'mouth']) keys[k] = rock(d[k]!, frames, head[k]!);
+  for (const k of ['farEye', 'nearEye', 'hair', 'mouth']) keys[k] = rock(d[k]!, frames, head[k]!);
   keys.face = rock(d.face!, frames, { rotation: 4.2, x: 23, y: -30.7 });
-  keys.handB = rock(d.handB!, frames, { rotation: -89.9, x: -28.9, y: 32.6 });
-  keys.armB = rock(d.armB!, frames, { y: 68.5, skewX: 178, skewY: -1 });
-  keys.uarmB = rock(d.uarmB!, frames, by(d.uarmB!, { y: -2, skewX: 3, skewY: 3 }));
+  keys.backHand = rock(d.backHand!, frames, { rotation: -89.9, x: -28.9, y: 32.6 });
+  keys.backForearm = rock(d.backForearm!, frames, { y: 68.5, skewX: 178, skewY: -1 });
+  keys.backArm = rock(d.backArm!, frames, by(d.backArm!, { y: -2, skewX: 3, skewY: 3 }));
   return keys;
 }
 
@@ -510,7 +510,7 @@ function thinking(): ClipRecord {
   const d = thinker('Eyeblink002copy4', false);
   return animate(d, {
     frames: 20,
-    order: ['eyeL', 'eyeR', 'hair', 'mouth', 'face', 'handF', 'armF', 'handB', 'dress', 'uarmF', 'body', 'armB', 'uarmB'],
+    order: ['farEye', 'nearEye', 'hair', 'mouth', 'face', 'frontHand', 'frontForearm', 'backHand', 'dress', 'frontArm', 'body', 'backForearm', 'backArm'],
     keys: thinkKeys(d, [0, 9, 19]),
     under: foldedLegs(),
     scripts: { 19: countPass(3, 'wannaEatNow') },
@@ -524,7 +524,7 @@ function talkingOfTheChimney(): ClipRecord {
   keys.hint = [[2, {}], [9, { scaleX: 1.3, scaleY: 1.3, x: 109.6, y: -189.8, alpha: 1 }], [95, { absent: true }]];
   return animate(d, {
     frames: 96,
-    order: ['hint', 'eyeL', 'eyeR', 'hair', 'mouth', 'face', 'handF', 'armF', 'handB', 'dress', 'uarmF', 'body', 'armB', 'uarmB'],
+    order: ['hint', 'farEye', 'nearEye', 'hair', 'mouth', 'face', 'frontHand', 'frontForearm', 'backHand', 'dress', 'frontArm', 'body', 'backForearm', 'backArm'],
     keys,
     under: foldedLegs(),
     scripts: {

@@ -3,7 +3,7 @@
 
 import type { ChildDef, LibraryRecords } from '../../../runtime/format';
 import { inOrder, part, placeAt, r2, up, withParts, type Change, type Figure, type Pose } from '../../kit';
-import { J, TALL, armAt, headMove, type HeadPart, type TallPart } from './rig';
+import { J, TALL, armTurned, headMove, type HeadPart, type TallPart } from './rig';
 import { eyesOf, look, loop } from './waiting';
 
 const laughMouth = (sy: number): Partial<ChildDef> => ({ start: 1, ...placeAt(J.mouth.x, J.mouth.y, { sx: 1.3, sy: r2(1.3 * sy), mirror: true }) });
@@ -52,8 +52,8 @@ const CLAP_ORDER = [
 function clapArms(dy = 0, dUpperR = 0, dForeR = 0, dUpperL = 0, dForeL = 0, handR = 0, handL = 0) {
   const sR = { x: J.shoulderR.x, y: J.shoulderR.y + dy };
   const sL = { x: J.shoulderL.x, y: J.shoulderL.y + dy };
-  const r = armAt(sR, CLAP.upperR + dUpperR, CLAP.foreR + dForeR, { mirrorArm: true, mirrorFore: true, mirrorHand: true, hand: CLAP.foreR + dForeR - 90 + handR, foreLength: 36 });
-  const l = armAt(sL, CLAP.upperL + dUpperL, CLAP.foreL + dForeL, { mirrorHand: true, hand: CLAP.foreL + dForeL - 90 + handL, foreLength: 40 });
+  const r = armTurned(sR, CLAP.upperR + dUpperR, CLAP.foreR + dForeR, { mirrorArm: true, mirrorFore: true, mirrorHand: true, hand: CLAP.foreR + dForeR - 90 + handR, foreLength: 36 });
+  const l = armTurned(sL, CLAP.upperL + dUpperL, CLAP.foreL + dForeL, { mirrorHand: true, hand: CLAP.foreL + dForeL - 90 + handL, foreLength: 40 });
   return { r, l };
 }
 

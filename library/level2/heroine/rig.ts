@@ -52,7 +52,7 @@ export interface ArmPose {
  * One arm down from the shoulder: the upper arm and the forearm turned, the hand on the wrist
  * (by default following the forearm). `sleeve` names the upper-arm sheet, for its hanging point.
  */
-export function armAt(
+export function armTurned(
   shoulder: Point,
   upper: number,
   fore: number,
@@ -75,7 +75,7 @@ export function armAt(
  * The upper-arm and forearm turns that bring the wrist to `wrist` (or as near as the arm
  * reaches), the elbow bent to the clockwise side when `bend` is 1, to the other when -1.
  */
-export function reach(shoulder: Point, wrist: Point, bend: 1 | -1, foreLength = ARM.fore): { upper: number; fore: number } {
+export function turnsToReach(shoulder: Point, wrist: Point, bend: 1 | -1, foreLength = ARM.fore): { upper: number; fore: number } {
   const U = ARM.upper;
   const F = foreLength;
   const d = Math.min(U + F - 0.01, Math.max(Math.abs(U - F) + 0.01, Math.hypot(wrist.x - shoulder.x, wrist.y - shoulder.y)));
@@ -87,8 +87,8 @@ export function reach(shoulder: Point, wrist: Point, bend: 1 | -1, foreLength = 
 
 // The two arms at rest: the right one drawn before the dress, the left one behind the body.
 export const REST_TURN = { upperR: -14, foreR: -6, upperL: 24, foreL: 12 };
-export const restArmR = armAt(J.shoulderR, REST_TURN.upperR, REST_TURN.foreR, { sleeve: 'barmcopy2', mirrorArm: true, mirrorFore: true, mirrorHand: true });
-export const restArmL = armAt(J.shoulderL, REST_TURN.upperL, REST_TURN.foreL, { mirrorFore: true, mirrorHand: true });
+export const restArmR = armTurned(J.shoulderR, REST_TURN.upperR, REST_TURN.foreR, { sleeve: 'barmcopy2', mirrorArm: true, mirrorFore: true, mirrorHand: true });
+export const restArmL = armTurned(J.shoulderL, REST_TURN.upperL, REST_TURN.foreL, { mirrorFore: true, mirrorHand: true });
 
 /** The resting right arm as one piece (`Symbol105`): its parts about the shoulder. */
 export const restArm = (() => {

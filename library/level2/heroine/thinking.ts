@@ -5,7 +5,7 @@
 import type { ChildDef, ClipRecord, LibraryRecords, ShapeChildDef } from '../../../runtime/format';
 import type { ShapePart } from '../../../runtime/path';
 import { animate, countPass, drawing, inOrder, keyframes, part, partsOf, r2, stopAndCall, stopOnly, withParts, type Change, type Figure } from '../../kit';
-import { J, armAt, headMove, lowStance, type LowPart, type TallPart } from './rig';
+import { J, armTurned, headMove, lowStance, type LowPart, type TallPart } from './rig';
 import { eyesOf, look } from './waiting';
 
 type Part = TallPart | LowPart;
@@ -15,7 +15,7 @@ const THINK = { upper: 32, fore: 160, hand: -150 };
 
 function thinkingArm(dy: number, lowered = 0) {
   const shoulder = { x: J.shoulderR.x, y: J.shoulderR.y + dy };
-  return armAt(shoulder, THINK.upper + lowered * 0.3, THINK.fore - lowered, { sleeve: 'barmcopy2', mirrorArm: true, mirrorFore: true, mirrorHand: true, hand: THINK.hand - lowered, foreLength: 34 });
+  return armTurned(shoulder, THINK.upper + lowered * 0.3, THINK.fore - lowered, { sleeve: 'barmcopy2', mirrorArm: true, mirrorFore: true, mirrorHand: true, hand: THINK.hand - lowered, foreLength: 34 });
 }
 
 /** The thinking rig: head group and raised near arm over the standing or the seated figure. */
@@ -162,8 +162,8 @@ function sulking(): ClipRecord {
 /** The look up that nothing shows: the head leans back while the raised hand turns. */
 function lookingUp(): ClipRecord {
   const base = look(eyesOf('normal'), 0);
-  const r = armAt(J.shoulderR, -8, 170, { mirrorFore: true, mirrorHand: true, hand: 0, foreLength: 34 });
-  const l = armAt(J.shoulderL, 20, 6, { mirrorFore: true, mirrorHand: true });
+  const r = armTurned(J.shoulderR, -8, 170, { mirrorFore: true, mirrorHand: true, hand: 0, foreLength: 34 });
+  const l = armTurned(J.shoulderL, 20, 6, { mirrorFore: true, mirrorHand: true });
   const figure: Figure<TallPart> = withParts(base, {
     handR: { sym: 'bpaw', start: 24, ...r.hand },
     foreR: { sym: 'bhandcopy4', start: 3, ...r.forearm },

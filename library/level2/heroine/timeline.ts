@@ -3,7 +3,7 @@
 
 import type { ChildDef, TweenKey } from '../../../runtime/format';
 import { keysOf, r2, restOf, tidy, type Change, type Figure, type Keys, type Layer, type Point, type Pose } from '../../kit';
-import { HEAD, armAt, headMove, reach, type ArmPose, type HeadPart } from './rig';
+import { HEAD, armTurned, headMove, turnsToReach, type ArmPose, type HeadPart } from './rig';
 const NUMERIC = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY', 'alpha'] as const;
 
 /** The numeric values the keys give at frame `f` (linear between keys, held after the last). */
@@ -91,9 +91,9 @@ export interface ArmSide {
 }
 
 function bent(s: Point, wrist: Point, bend: NonNullable<ArmKey['bend']>, foreLength?: number) {
-  if (bend === 1 || bend === -1) return reach(s, wrist, bend, foreLength);
-  const a = reach(s, wrist, 1, foreLength);
-  const b = reach(s, wrist, -1, foreLength);
+  if (bend === 1 || bend === -1) return turnsToReach(s, wrist, bend, foreLength);
+  const a = turnsToReach(s, wrist, 1, foreLength);
+  const b = turnsToReach(s, wrist, -1, foreLength);
   // the elbow hangs from the shoulder: a smaller turn from straight down is the lower elbow
   const low = Math.abs(norm(a.upper)) <= Math.abs(norm(b.upper)) ? a : b;
   return bend === 'down' ? low : low === a ? b : a;
@@ -105,7 +105,7 @@ const norm = (deg: number) => ((((deg + 180) % 360) + 360) % 360) - 180;
 export function armPose(side: ArmSide, k: ArmKey, sleeve = side.sleeve): ArmPose {
   const s = { x: side.shoulder.x + (k.shoulder?.dx ?? 0), y: side.shoulder.y + (k.shoulder?.dy ?? 0) };
   const turns = k.wrist ? bent(s, k.wrist, k.bend ?? 'down', side.foreLength) : { upper: k.upper ?? 0, fore: k.fore ?? 0 };
-  return armAt(s, turns.upper, turns.fore, { sleeve, mirrorArm: side.mirrorArm, mirrorFore: side.mirrorFore, mirrorHand: side.mirrorHand, hand: k.hand, foreLength: side.foreLength });
+  return armTurned(s, turns.upper, turns.fore, { sleeve, mirrorArm: side.mirrorArm, mirrorFore: side.mirrorFore, mirrorHand: side.mirrorHand, hand: k.hand, foreLength: side.foreLength });
 }
 
 /** Keys of the arm's parts through its keyframes (null: the rig's rest pose of that part). */

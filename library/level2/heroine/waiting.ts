@@ -3,7 +3,7 @@
 
 import type { LibraryRecords } from '../../../runtime/format';
 import { animate, inOrder, placeAt, r2, swings, up, withParts, type Change, type Figure, type Pose } from '../../kit';
-import { J, TALL, armAt, headMove, type ArmPose, type TallPart } from './rig';
+import { J, TALL, armTurned, headMove, type ArmPose, type TallPart } from './rig';
 
 type Changes = Partial<Record<TallPart, Change>>;
 
@@ -58,8 +58,8 @@ export const RUB: [number, number, number, number, number, number] = [-6, -21, 6
 /** Both arms bent up from the elbows, the fists turned back down the forearms; `d` turns them on. */
 export function cryArms(angles: typeof CRY, dy = 0, d: readonly number[] = [0, 0, 0, 0, 0, 0]) {
   const [uR, fR, uL, fL, hR, hL] = d as [number, number, number, number, number, number];
-  const r = armAt({ x: J.shoulderR.x, y: J.shoulderR.y + dy }, angles.upperR + uR, angles.foreR + fR, { sleeve: 'barmcopy2', mirrorArm: true, hand: angles.foreR + fR - 180 + hR, foreLength: 40 });
-  const l = armAt({ x: J.shoulderL.x, y: J.shoulderL.y + dy }, angles.upperL + uL, angles.foreL + fL, { sleeve: 'barmcopy2', mirrorFore: true, mirrorHand: true, hand: angles.foreL + fL + 180 + hL, foreLength: 40 });
+  const r = armTurned({ x: J.shoulderR.x, y: J.shoulderR.y + dy }, angles.upperR + uR, angles.foreR + fR, { sleeve: 'barmcopy2', mirrorArm: true, hand: angles.foreR + fR - 180 + hR, foreLength: 40 });
+  const l = armTurned({ x: J.shoulderL.x, y: J.shoulderL.y + dy }, angles.upperL + uL, angles.foreL + fL, { sleeve: 'barmcopy2', mirrorFore: true, mirrorHand: true, hand: angles.foreL + fL + 180 + hL, foreLength: 40 });
   return { r, l };
 }
 

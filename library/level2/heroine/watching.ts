@@ -4,7 +4,7 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords } from '../../../runtime/format';
 import { MIRROR, animate, countPass, drawing, moved, part, restOf, still, swings, withParts, type Change, type Figure } from '../../kit';
-import { HEAD, J, LOW_DROP, armAt, headMove, lowStance, type LowPart, type TallPart } from './rig';
+import { HEAD, J, LOW_DROP, armTurned, headMove, lowStance, type LowPart, type TallPart } from './rig';
 import { SEAT_LIFT } from './seated';
 import { lines, pictureBubble, wrapper } from './talking';
 import { IDLE, eyesOf, look } from './waiting';
@@ -50,7 +50,7 @@ function lookingAtFriends(): ClipRecord {
 function calling(): ClipRecord {
   const base = seatedLooker();
   const shoulder = { x: J.shoulderL.x, y: J.shoulderL.y + LOW_DROP - SEAT_LIFT };
-  const raised = armAt(shoulder, 62, 178, { hand: 0, foreLength: 36 });
+  const raised = armTurned(shoulder, 62, 178, { hand: 0, foreLength: 36 });
   // the head rests tilted further than in the other loops
   const tilted = headMove(6.3, 3, 0, {}, NECK);
   const head = Object.fromEntries(HEAD.map((k) => [k, moved(restOf(base[k]), tilted[k])]));

@@ -5,14 +5,11 @@
 // stage the scene shows next, then stops and calls its callback.
 
 import type { ChildDef, ClipRecord, FrameScript, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
-import {
-  type Change, changed, clip, follow, part, placementOf, poseSheet, sceneChild, still, stopAndCall, type Layer,
-} from '../../kit';
+import { changed, clip, follow, part, placementOf, poseSheet, sceneChild, still, stopAndCall, type Change, type Keys, type Layer } from '../../kit';
 import type { StoryCallbackName } from '../../../game/globals';
 import { FRONT_EYES_AT, frontMouth } from '../../rigs/heroine/front';
 import { REST } from './rig';
 
-type Keys = Array<[number, TweenKey]>;
 
 // ---- the cake's pieces where every clip draws them (they fall on the scene's cake stages) ----
 

@@ -3,11 +3,12 @@
 // thinks of the candles. Both are state containers over the standing loops of her rig.
 
 import type { ChildDef, ClipRecord, FrameScript, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
-import { clip, container, drawing, moved, part, placementOf, playSound, sendScene, still, stopAndCall, tidy, type Layer, type Change } from '../../kit';
+import {
+  clip, container, drawing, moved, part, placementOf, playSound, sendScene, still, stopAndCall, tidy, type Change, type Keys, type Layer,
+} from '../../kit';
 import { standingLegs, standingUpper } from '../../rigs/heroine/standing';
 
 type Defs = Record<string, ChildDef>;
-type Keys = Array<[number, TweenKey]>;
 
 // ---- the standing figure (the kit's), placed as her standing loops place it (top first) ----
 

@@ -1,5 +1,5 @@
 // The boy outside the window in his snow outfit, holding ice balls against his chest: his
-// state container, his coming and going, his loops with four, three and two balls (calm or
+// state boyContainer, his coming and going, his loops with four, three and two balls (calm or
 // tense) and his greeting, which the win screen shows too.
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
@@ -213,7 +213,7 @@ function callHi(): ClipRecord {
   return { frames: 14, bounds: [-59.6, -111.9, 125.1, 243.4], children, layers };
 }
 
-// ---- the container and the coming and going ----
+// ---- the boyContainer and the coming and going ----
 
 const IN_WINDOW = { x: 5.4, y: 3.2, scale: 1.182, ...MIRROR };
 const STATES: Array<[label: string | null, key: string | null]> = [
@@ -223,7 +223,7 @@ const STATES: Array<[label: string | null, key: string | null]> = [
 // where he is seen: the window's opening down to the sill
 const OPENING = { path: 'R -84.5 -116.7 164.5 256', x: -5.5, y: -83.3 };
 
-function container(): ClipRecord {
+function boyContainer(): ClipRecord {
   return {
     frames: STATES.length,
     bounds: [-84.2, -186.1, 156, 281.4],
@@ -265,7 +265,7 @@ const boyInOut: ClipRecord = {
 };
 
 export const boyAtWindow: LibraryRecords = {
-  boywidow: container(),
+  boywidow: boyContainer(),
   boyinout: boyInOut,
   Mc_boy_callhi: callHi(),
   ...loops,

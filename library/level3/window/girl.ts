@@ -1,4 +1,4 @@
-// The girl outside the window: her state container, seen only through the window's opening;
+// The girl outside the window: her state girlContainer, seen only through the window's opening;
 // her coming and going; and her hello with a speech bubble.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
@@ -31,7 +31,7 @@ const STATES: Array<[label: string | null, key: string | null]> = [
 // The window's opening as seen from outside, down to the sill: she is drawn only inside it.
 const OPENING = { path: 'R -224.4 -255.7 300 396.8', x: 12.4, y: -120.3 };
 
-function container(): ClipRecord {
+function girlContainer(): ClipRecord {
   const children: Record<string, ChildDef> = {
     normal: part('Girl_normal', IDLE_AT),
     watch: part('Girl_normalcopy3', IDLE_AT),
@@ -106,7 +106,7 @@ const sayHi = girlClip({
 });
 
 export const girlAtWindow: LibraryRecords = {
-  girlmainanimation: container(),
+  girlmainanimation: girlContainer(),
   girlenter: girlEnter,
   Girl_sayhi: sayHi,
   Symbol7copy4: bubble({ x: 130.7, y: -87, scale: 1.21, mirror: true }, [['HELLO', 8, -39, 20], ['PEMMI! COME', 8, 0, 20], ['AND PLAY!', 8, 38, 20]]),

@@ -95,7 +95,7 @@ export interface ArmChange {
 const turned = (mirrored: boolean, deg: number): Placement => (mirrored ? mirroredTurn(deg) : { rotation: deg, skewX: 0, skewY: 0 });
 
 /** The three parts of an arm placed for a change. */
-function armAt(side: 'L' | 'R', c: ArmChange): { arm: Placement; forearm: Placement; hand: Placement } {
+function girlArm(side: 'L' | 'R', c: ArmChange): { arm: Placement; forearm: Placement; hand: Placement } {
   const m = ARMS[side];
   const s = { x: m.shoulder.x + (c.dx ?? 0), y: m.shoulder.y + (c.dy ?? 0) };
   const du = c.upper ?? 0;
@@ -153,7 +153,7 @@ function placed(k: GirlPart, rest: ChildDef, key: GirlKey): Placement {
   if (arm) {
     const [side, seg] = arm;
     const c = side === 'L' ? key.left : key.right;
-    const base = c ? armAt(side, c)[seg] : undefined;
+    const base = c ? girlArm(side, c)[seg] : undefined;
     const own = key.parts?.[k];
     if (!base) return changed(rest, own ?? null, (rest.skewX ?? 0) !== 0 || (rest.skewY ?? 0) !== 0);
     return own ? changed(base, own, (base.skewX ?? 0) !== 0 || (base.skewY ?? 0) !== 0) : base;

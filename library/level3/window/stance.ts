@@ -132,7 +132,7 @@ export interface StandingClip {
 
 const same = (a: Pose, b: Pose) => (Object.keys(a) as Array<keyof Pose>).every((k) => a[k] === b[k]);
 
-function childOf(k: Part, c: PartChild | undefined, at: Pose): ChildDef {
+function partChild(k: Part, c: PartChild | undefined, at: Pose): ChildDef {
   const p = R[k];
   const sym = c?.sym ?? p.sym;
   const mode = c?.mode === 'own' ? undefined : (c?.mode ?? p.mode);
@@ -174,7 +174,7 @@ export function stances(c: StandingClip): StanceAnimation {
   for (const k of STANDING_ORDER) {
     pushExtras(k);
     const first = poses[0]![1][k];
-    figure[k] = childOf(k, c.children?.[k], first);
+    figure[k] = partChild(k, c.children?.[k], first);
     const moves = poses.some(([, p, s]) => !same(p[k], first) || s.frames?.[k] !== undefined);
     const swaps = (c.swaps ?? []).filter((s) => s.part === k).sort((a, b) => a.at - b.at);
     if (!moves && !swaps.length) {
@@ -214,7 +214,7 @@ export function stances(c: StandingClip): StanceAnimation {
       }
       // gone from the end of its stretch, where it stood last
       if (st.to < c.frames) track.push([st.to, null, { ...pick(track[track.length - 1]![2]!), absent: true }]);
-      const def = childOf(k, st.child, at(st.from));
+      const def = partChild(k, st.child, at(st.from));
       if (st.key === k) {
         figure[k] = def;
         tracks[k] = track;

@@ -40,8 +40,8 @@ function idle(): ClipRecord {
     frames: 24,
     tracks: {
       ...rise(HEAD, 11, 12, { dx: 2.4, dy: -1.9, rot: 2.5 }),
-      ...rise(['handF', 'armF', 'handB', 'armB'], 11, 12, { dy: -0.8 }),
-      ...rise(['uarmF', 'uarmB', 'body'], 11, 12, { dy: -0.9 }),
+      ...rise(['frontHand', 'frontForearm', 'backHand', 'backForearm'], 11, 12, { dy: -0.8 }),
+      ...rise(['frontArm', 'backArm', 'body'], 11, 12, { dy: -0.9 }),
       dress: outAndBack(11, 23, { dy: -1.1 }),
     },
     under: [['legs', follow('Tween2', LEGS_AT)]],
@@ -52,7 +52,7 @@ function idle(): ClipRecord {
 function breath(rightArm = 1.2): Tracks {
   return {
     ...rise(HEAD, 13, 14, { dx: 1.3, dy: -2.1, rot: 1.3 }),
-    ...rise(['handB', 'armB', 'uarmB'], 13, 14, { dy: -1.2 }),
+    ...rise(['backHand', 'backForearm', 'backArm'], 13, 14, { dy: -1.2 }),
     ...rise(RIGHT_ARM, 13, 14, { dy: -rightArm }),
     body: outAndBack(13, 27, { dy: -1.3 }),
     dress: outAndBack(13, 27, { dy: -1.4 }),
@@ -85,73 +85,73 @@ function waiting(): ClipRecord {
     ...base,
     ...headTilted(base, -8.5),
     // the left hand under her chin, its forearm up from the lap, the upper arm turned out
-    handB: still('bpaw', 5, { x: 3, y: 30, scale: 0.733, rotation: -60, regX: -10.3, regY: -11 }),
-    armB: still('bhand', 1, { x: -27, y: 66, scaleX: 0.637, scaleY: 0.95, skewX: -140, skewY: 40, regX: -1.8, regY: -25.2 }),
-    uarmB: sheetAt('uarmB', 1, { skewX: 36, skewY: 30 }),
+    backHand: still('bpaw', 5, { x: 3, y: 30, scale: 0.733, rotation: -60, regX: -10.3, regY: -11 }),
+    backForearm: still('bhand', 1, { x: -27, y: 66, scaleX: 0.637, scaleY: 0.95, skewX: -140, skewY: 40, regX: -1.8, regY: -25.2 }),
+    backArm: sheetAt('backArm', 1, { skewX: 36, skewY: 30 }),
   };
-  const order = [...HEAD, 'handB', 'handF', 'armF', 'armB', 'dress', 'uarmF', 'body', 'uarmB'];
+  const order = [...HEAD, 'backHand', 'frontHand', 'frontForearm', 'backForearm', 'dress', 'frontArm', 'body', 'backArm'];
   return chimneyLoop(22, defs, {
     ...rise(HEAD, 10, 11, { dx: -3.3, rot: -1.2 }),
-    ...rise(['handB', 'armB'], 10, 11, { dx: -1.6, dy: 0.4 }),
+    ...rise(['backHand', 'backForearm'], 10, 11, { dx: -1.6, dy: 0.4 }),
     dress: outAndBack(10, 21, { rot: -1.2 }),
   }, order);
 }
 
 function crying(): ClipRecord {
   const defs: Defs = {
-    eyeL: still('Eye02', 6, { x: -17.2, y: -14.4, scaleX: 0.524, scaleY: 0.62, skewX: -13.1, skewY: -10.3 }),
-    eyeR: swapAt('eyeR', 'Eye01', {}, 6),
+    farEye: still('Eye02', 6, { x: -17.2, y: -14.4, scaleX: 0.524, scaleY: 0.62, skewX: -13.1, skewY: -10.3 }),
+    nearEye: swapAt('nearEye', 'Eye01', {}, 6),
     ...mouthAt(2),
     // both forearms up, the fists beside her chest
-    handF: still('bpaw', 1, { x: 78.2, y: 40.4, scale: 0.772, rotation: -43.3, regX: -0.6, regY: -13.5 }),
-    armF: still('bhand', 1, { x: 51, y: 67.5, scaleX: 0.654, scaleY: 0.731, skewX: -120, skewY: -120.8, regX: -0.1, regY: -25.1 }),
-    handB: still('bpaw', 1, { x: -32.6, y: 47.4, scale: 0.733, skewX: 51.7, skewY: -128.3, regX: -10.2, regY: -10.9 }),
-    armB: still('bhand', 1, { x: -10.8, y: 63.2, scaleX: 0.637, scaleY: 0.624, skewX: 112.4, skewY: -66.8, regX: -1.9, regY: -25.1 }),
-    uarmF: sheetAt('uarmF', 2, { scaleY: 0.764, skewX: -15.2, skewY: 164.8 }),
-    uarmB: sheetAt('uarmB', 1, { scaleY: 0.693, skewX: 26.2, skewY: 20.6 }),
+    frontHand: still('bpaw', 1, { x: 78.2, y: 40.4, scale: 0.772, rotation: -43.3, regX: -0.6, regY: -13.5 }),
+    frontForearm: still('bhand', 1, { x: 51, y: 67.5, scaleX: 0.654, scaleY: 0.731, skewX: -120, skewY: -120.8, regX: -0.1, regY: -25.1 }),
+    backHand: still('bpaw', 1, { x: -32.6, y: 47.4, scale: 0.733, skewX: 51.7, skewY: -128.3, regX: -10.2, regY: -10.9 }),
+    backForearm: still('bhand', 1, { x: -10.8, y: 63.2, scaleX: 0.637, scaleY: 0.624, skewX: 112.4, skewY: -66.8, regX: -1.9, regY: -25.1 }),
+    frontArm: sheetAt('frontArm', 2, { scaleY: 0.764, skewX: -15.2, skewY: 164.8 }),
+    backArm: sheetAt('backArm', 1, { scaleY: 0.693, skewX: 26.2, skewY: 20.6 }),
   };
   return chimneyLoop(9, defs, {
-    ...rise(['eyeL', 'eyeR', 'hair', 'face'], 4, 4, { dx: 4.2, rot: 3.5 }),
+    ...rise(['farEye', 'nearEye', 'hair', 'face'], 4, 4, { dx: 4.2, rot: 3.5 }),
     mouth: outAndBack(4, 8, { dx: 3.6, rot: 3.5, sy: 0.63 / 0.752 }),
-    handF: outAndBack(4, 8, { dx: -14.8, dy: -3.9, rot: -84 }),
-    handB: outAndBack(4, 8, { dy: -2.8, rot: -82 }),
-    armF: outAndBack(4, 8, { rot: -21 }),
-    armB: outAndBack(4, 8, { rot: 18 }),
-    uarmF: outAndBack(4, 8, { rot: -3 }),
-    uarmB: outAndBack(4, 8, { rot: 4 }),
+    frontHand: outAndBack(4, 8, { dx: -14.8, dy: -3.9, rot: -84 }),
+    backHand: outAndBack(4, 8, { dy: -2.8, rot: -82 }),
+    frontForearm: outAndBack(4, 8, { rot: -21 }),
+    backForearm: outAndBack(4, 8, { rot: 18 }),
+    frontArm: outAndBack(4, 8, { rot: -3 }),
+    backArm: outAndBack(4, 8, { rot: 4 }),
   });
 }
 
 /** The clapping hands before her chest, above the head's lower parts and below the eyes. */
 const CLAP: Defs = {
   ...mouthAt(7),
-  handF: still('bpaw', 16, { x: 32.7, y: 46.6, scale: 0.772, skewX: 109.8, skewY: -70.2, regX: -0.6, regY: -13.3 }),
-  handB: still('bpaw', 5, { x: 9.7, y: 54.4, scale: 0.733, skewX: 88.2, skewY: -91.8, regX: -10.3, regY: -11 }),
-  armB: still('bhand', 1, { x: -13.6, y: 73.8, scaleX: 0.637, scaleY: 0.68, skewX: -137.5, skewY: -138.3, regX: -2, regY: -25.2 }),
-  armF: still('bhand', 1, { x: 56.9, y: 67, scaleX: 0.654, scaleY: 0.777, skewX: 116.2, skewY: -63, regX: -0.3, regY: -24.9 }),
+  frontHand: still('bpaw', 16, { x: 32.7, y: 46.6, scale: 0.772, skewX: 109.8, skewY: -70.2, regX: -0.6, regY: -13.3 }),
+  backHand: still('bpaw', 5, { x: 9.7, y: 54.4, scale: 0.733, skewX: 88.2, skewY: -91.8, regX: -10.3, regY: -11 }),
+  backForearm: still('bhand', 1, { x: -13.6, y: 73.8, scaleX: 0.637, scaleY: 0.68, skewX: -137.5, skewY: -138.3, regX: -2, regY: -25.2 }),
+  frontForearm: still('bhand', 1, { x: 56.9, y: 67, scaleX: 0.654, scaleY: 0.777, skewX: 116.2, skewY: -63, regX: -0.3, regY: -24.9 }),
 };
 
 function clapping(): ClipRecord {
   return chimneyLoop(11, CLAP, {
     ...rise(HEAD, 5, 5, { dx: 2.2, dy: -2.3, rot: 1.8 }),
-    handF: outAndBack(5, 10, { dx: -3.7, dy: -2.7, rot: -17 }),
-    handB: outAndBack(5, 10, { rot: 32 }),
-    armB: outAndBack(5, 10, { dy: -3.1, rot: 7 }),
-    armF: outAndBack(5, 10, { sx: 1.18, sy: 1.09 }),
+    frontHand: outAndBack(5, 10, { dx: -3.7, dy: -2.7, rot: -17 }),
+    backHand: outAndBack(5, 10, { rot: 32 }),
+    backForearm: outAndBack(5, 10, { dy: -3.1, rot: 7 }),
+    frontForearm: outAndBack(5, 10, { sx: 1.18, sy: 1.09 }),
     dress: outAndBack(5, 10, { dy: -1.4, rot: 1 }),
     body: outAndBack(5, 10, { dy: -1.2 }),
-    uarmF: outAndBack(5, 10, { dy: -1.4 }),
-    uarmB: outAndBack(5, 10, { dy: -1.3 }),
-  }, ['eyeL', 'eyeR', 'handF', 'handB', 'armB', 'hair', 'mouth', 'face', 'armF', 'dress', 'uarmF', 'body', 'uarmB']);
+    frontArm: outAndBack(5, 10, { dy: -1.4 }),
+    backArm: outAndBack(5, 10, { dy: -1.3 }),
+  }, ['farEye', 'nearEye', 'frontHand', 'backHand', 'backForearm', 'hair', 'mouth', 'face', 'frontForearm', 'dress', 'frontArm', 'body', 'backArm']);
 }
 
 /** The happy bounce: the head turning up and right, the body lifting, the hands turning. */
 function bounce(head: Change, hairDx: number): Tracks {
   return {
-    ...rise(['eyeL', 'eyeR', 'mouth', 'face'], 6, 6, head),
+    ...rise(['farEye', 'nearEye', 'mouth', 'face'], 6, 6, head),
     hair: outAndBack(6, 12, { ...head, dx: hairDx }),
-    ...rise(['handF', 'armF', 'handB', 'armB'], 6, 6, { dy: -2, rot: 2 }),
-    ...rise(['uarmF', 'uarmB', 'body'], 6, 6, { dy: -1.4 }),
+    ...rise(['frontHand', 'frontForearm', 'backHand', 'backForearm'], 6, 6, { dy: -2, rot: 2 }),
+    ...rise(['frontArm', 'backArm', 'body'], 6, 6, { dy: -1.4 }),
     dress: outAndBack(6, 12, { dy: -1.8 }),
   };
 }
@@ -172,7 +172,7 @@ function laughing(): ClipRecord {
   return animate({ ...SEAT, ...hearts, ...eyePair('Eyebkink001', 'Eyeblink002', 0), mouth: sheetAt('mouth', 5, { scaleY: 0.684 }) }, {
     frames: 13,
     // the right hand and forearm above the eyes, the body above the right upper arm
-    order: ['heart1', 'heart2', 'heart3', 'heart4', 'handF', 'armF', 'eyeL', 'eyeR', 'hair', 'mouth', 'face', 'handB', 'dress', 'body', 'uarmF', 'armB', 'uarmB'],
+    order: ['heart1', 'heart2', 'heart3', 'heart4', 'frontHand', 'frontForearm', 'farEye', 'nearEye', 'hair', 'mouth', 'face', 'backHand', 'dress', 'body', 'frontArm', 'backForearm', 'backArm'],
     tracks,
     under: hangingLegs(),
   });

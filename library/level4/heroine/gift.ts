@@ -18,22 +18,22 @@ export const DOLL_HELD = { x: -0.5, y: 62.4, scaleX: 0.45, scaleY: 0.443, skewX:
 
 /** Her hands with the box in her lap: the right one at its edge, the left one on it. */
 export const WITH_BOX: Defs = {
-  handF: sheetAt('handF', 0, { skewX: 53, skewY: -127 }),
-  armF: sheetAt('armF', 1, { skewX: 34.5, skewY: -145.5 }),
-  handB: still('bpaw', 25, { x: -14, y: 74, scale: 0.733, skewX: 3.5, skewY: -176.5, regX: -10.3, regY: -11 }),
+  frontHand: sheetAt('frontHand', 0, { skewX: 53, skewY: -127 }),
+  frontForearm: sheetAt('frontForearm', 1, { skewX: 34.5, skewY: -145.5 }),
+  backHand: still('bpaw', 25, { x: -14, y: 74, scale: 0.733, skewX: 3.5, skewY: -176.5, regX: -10.3, regY: -11 }),
   box: part('giftboxcopy10', BOX_IN_LAP),
 };
 
 /** Her hands with the doll in her lap: the right one over it, the left one beneath. */
 const WITH_DOLL: Defs = {
-  handF: still('bpaw', 2, { x: 28.2, y: 67.8, scale: 0.772, skewX: 118.9, skewY: -61.1, regX: -0.6, regY: -13.4 }),
-  armF: still('bhand', 1, { x: 58.6, y: 61.5, scaleX: 0.654, scaleY: 0.777, skewX: 77.5, skewY: -102.5, regX: -0.1, regY: -24.9 }),
-  handB: still('bpaw', 25, { x: -16, y: 86, scale: 0.733, skewX: 3.5, skewY: -176.5, regX: -10.3, regY: -11 }),
+  frontHand: still('bpaw', 2, { x: 28.2, y: 67.8, scale: 0.772, skewX: 118.9, skewY: -61.1, regX: -0.6, regY: -13.4 }),
+  frontForearm: still('bhand', 1, { x: 58.6, y: 61.5, scaleX: 0.654, scaleY: 0.777, skewX: 77.5, skewY: -102.5, regX: -0.1, regY: -24.9 }),
+  backHand: still('bpaw', 25, { x: -16, y: 86, scale: 0.733, skewX: 3.5, skewY: -176.5, regX: -10.3, regY: -11 }),
   doll: part('santadoll', DOLL_HELD),
 };
 
 /** The figure's order with her lap prop between her hands and her dress (the box above the doll). */
-export const WITH_PROP = (...props: string[]) => [...HEAD, 'handF', 'armF', 'handB', ...props, ...BODY.filter((k) => !['handF', 'armF', 'handB'].includes(k))];
+export const WITH_PROP = (...props: string[]) => [...HEAD, 'frontHand', 'frontForearm', 'backHand', ...props, ...BODY.filter((k) => !['frontHand', 'frontForearm', 'backHand'].includes(k))];
 
 const lapClip = (frames: number, defs: Defs, props: string[], tracks: Tracks, extra: Partial<Animation<string>> = {}) =>
   animate({ ...SEAT, ...defs }, { frames, order: WITH_PROP(...props), tracks, ...extra, under: hangingLegs() });
@@ -43,33 +43,33 @@ const lapClip = (frames: number, defs: Defs, props: string[], tracks: Tracks, ex
 function takingTheBox(): ClipRecord {
   const reach: Track = [[0, null], [11, { dx: -13, rot: -2.5 }], [25, { dx: -13, rot: -2.5 }], [39, null]];
   const tracks: Tracks = {
-    ...all(['eyeL', 'eyeR', 'mouth', 'face'], reach),
+    ...all(['farEye', 'nearEye', 'mouth', 'face'], reach),
     hair: [[0, null], [11, { dx: -14, rot: -2.5 }], [25, { dx: -14, rot: -2.5 }], [39, null]],
     ...all(['dress', 'body'], [[0, null], [11, { rot: -6.7 }], [25, { rot: -6.7 }], [39, null]]),
-    handF: [[0, null], [11, { dx: -19, dy: -14.8 }], [25, { dx: -19, dy: -14.8 }], [39, null]],
-    armF: [[0, null], [11, { dx: -12, dy: -6, rot: 20 }], [25, { dx: -12, dy: -6, rot: 20 }], [39, null]],
-    uarmF: [[0, null], [11, { dx: -5, rot: 8 }], [25, { dx: -5, rot: 8 }], [39, null]],
+    frontHand: [[0, null], [11, { dx: -19, dy: -14.8 }], [25, { dx: -19, dy: -14.8 }], [39, null]],
+    frontForearm: [[0, null], [11, { dx: -12, dy: -6, rot: 20 }], [25, { dx: -12, dy: -6, rot: 20 }], [39, null]],
+    frontArm: [[0, null], [11, { dx: -5, rot: 8 }], [25, { dx: -5, rot: 8 }], [39, null]],
     // the left hand reaches out with the near one, takes the box and rides on it to the lap
-    handB: [[0, null], [11, { dx: -12.5, dy: -11.9 }], [12, null, { ...WITH_BOX_TAKEN_HAND, jump: true }], [25, null, WITH_BOX_TAKEN_HAND], [39, null, posedOf(WITH_BOX.handB!)]],
-    armB: [[0, null], [11, { dx: -8, dy: -6, rot: 25 }], [25, { dx: -8, dy: -6, rot: 25 }], [32, { dx: -3, dy: -2, rot: 10 }], [39, null]],
-    uarmB: [[0, null], [11, { rot: 12 }], [25, { rot: 12 }], [39, null]],
+    backHand: [[0, null], [11, { dx: -12.5, dy: -11.9 }], [12, null, { ...WITH_BOX_TAKEN_HAND, jump: true }], [25, null, WITH_BOX_TAKEN_HAND], [39, null, posedOf(WITH_BOX.backHand!)]],
+    backForearm: [[0, null], [11, { dx: -8, dy: -6, rot: 25 }], [25, { dx: -8, dy: -6, rot: 25 }], [32, { dx: -3, dy: -2, rot: 10 }], [39, null]],
+    backArm: [[0, null], [11, { rot: 12 }], [25, { rot: 12 }], [39, null]],
     box: [[12, null], [25, null], [39, null, { ...BOX_IN_LAP_TAKEN_END }]],
   };
   // eyes: plain held, then looking up to Santa from 12, the plain ones again from 39
   const eyes: Defs = {
     ...eyePair('Eyebkink001', 'Eyeblink002', 0),
-    upL: swapAt('eyeL', 'Eyebkink001copy2', {}, 0),
-    upR: swapAt('eyeR', 'Eyeblink002copy2', {}, 0),
-    aheadL: swapAt('eyeL', 'Eyebkink001copy4', {}, 0),
-    aheadR: swapAt('eyeR', 'Eyeblink002copy5', {}, 0),
+    farEyeUp: swapAt('farEye', 'Eyebkink001copy2', {}, 0),
+    nearEyeUp: swapAt('nearEye', 'Eyeblink002copy2', {}, 0),
+    aheadL: swapAt('farEye', 'Eyebkink001copy4', {}, 0),
+    aheadR: swapAt('nearEye', 'Eyeblink002copy5', {}, 0),
   };
-  for (const [k, from, to] of [['eyeL', 0, 12], ['eyeR', 0, 12], ['upL', 12, 39], ['upR', 12, 39], ['aheadL', 39, 52], ['aheadR', 39, 52]] as const) {
+  for (const [k, from, to] of [['farEye', 0, 12], ['nearEye', 0, 12], ['farEyeUp', 12, 39], ['nearEyeUp', 12, 39], ['aheadL', 39, 52], ['aheadR', 39, 52]] as const) {
     const beats = withSwitches(reach, [[from, {}], ...(to < 52 ? [[to, { absent: true }] as [number, { absent: boolean }]] : [])]);
     tracks[k] = beats.filter(([f]) => f >= from && f <= to);
   }
   return animate({ ...SEAT, ...eyes, ...mouthAt(1), box: part('giftboxcopy10', BOX_TAKEN) }, {
     frames: 52,
-    order: ['eyeL', 'upL', 'aheadL', 'eyeR', 'upR', 'aheadR', 'hair', 'mouth', 'face', 'handF', 'armF', 'handB', 'box', 'dress', 'uarmF', 'body', 'armB', 'uarmB'],
+    order: ['farEye', 'farEyeUp', 'aheadL', 'nearEye', 'nearEyeUp', 'aheadR', 'hair', 'mouth', 'face', 'frontHand', 'frontForearm', 'backHand', 'box', 'dress', 'frontArm', 'body', 'backForearm', 'backArm'],
     tracks,
     under: hangingLegs(),
   });
@@ -99,8 +99,8 @@ function tenseWithTheBox(): ClipRecord {
   return lapClip(28, { ...WITH_BOX, ...eyePair('Eyebkink0watchtense', 'Eyeblink0watchtense'), ...mouthAt(3) }, ['box'], {
     ...all(HEAD, breath(2.1, { rot: 1.3 })),
     box: breath(2.5),
-    ...all(['dress', 'body', ...RIGHT_ARM, 'handB', 'uarmB'], breath(1.3)),
-    armB: breath(1.3, { sy: 0.51 / 0.55 }),
+    ...all(['dress', 'body', ...RIGHT_ARM, 'backHand', 'backArm'], breath(1.3)),
+    backForearm: breath(1.3, { sy: 0.51 / 0.55 }),
   });
 }
 
@@ -116,11 +116,11 @@ function openingTheBox(): ClipRecord {
   const tracks: Tracks = {
     ...all(HEAD, [[0, null], [9, bend], [17, bend], [26, null]]),
     dress: [[0, null], [9, { sy: 0.98 }], [17, { sy: 0.98 }], [26, null]],
-    ...all(['uarmF', 'uarmB'], [[0, null], [9, { dy: 2 }], [17, { dy: 2 }], [26, null]]),
+    ...all(['frontArm', 'backArm'], [[0, null], [9, { dy: 2 }], [17, { dy: 2 }], [26, null]]),
     // the right hand goes up onto the box and lifts the lid; then it comes to rest over the doll
-    handF: [[0, null], [9, { dx: -14, dy: -12, rot: 62 }, { start: 2 }], [17, { dx: -14, dy: -12, rot: 62 }], [26, null, posedOf(WITH_DOLL.handF!)]],
-    armF: [[0, null], [9, { dx: -3, dy: -2, rot: 46.5 }], [17, { dx: -3, dy: -2, rot: 46.5 }], [26, null, posedOf(WITH_DOLL.armF!)]],
-    handB: [[0, null], [10, null], [17, null, posedOf(WITH_DOLL.handB!)]],
+    frontHand: [[0, null], [9, { dx: -14, dy: -12, rot: 62 }, { start: 2 }], [17, { dx: -14, dy: -12, rot: 62 }], [26, null, posedOf(WITH_DOLL.frontHand!)]],
+    frontForearm: [[0, null], [9, { dx: -3, dy: -2, rot: 46.5 }], [17, { dx: -3, dy: -2, rot: 46.5 }], [26, null, posedOf(WITH_DOLL.frontForearm!)]],
+    backHand: [[0, null], [10, null], [17, null, posedOf(WITH_DOLL.backHand!)]],
     box: [[0, null], [9, { dy: -1.2 }], [10, { dy: -1.2, alpha: 1 }], [16, { dy: -1.2, alpha: 0 }], [17, null, { absent: true }]],
     doll: [[10, null]],
   };
@@ -139,10 +139,10 @@ function openingTheBox(): ClipRecord {
 function restingWithTheDoll(): ClipRecord {
   const sway = (c: Change): Track => outAndBack(12, 24, c);
   return lapClip(25, { ...WITH_DOLL, ...eyePair('Eyebkink001copy4', 'Eyeblink002copy5'), ...mouthAt(0) }, ['doll'], {
-    ...all(['eyeL', 'eyeR', 'mouth', 'face'], sway({ dx: -6, rot: -3.6 })),
+    ...all(['farEye', 'nearEye', 'mouth', 'face'], sway({ dx: -6, rot: -3.6 })),
     hair: sway({ dx: -7, rot: -3.6 }),
     dress: sway({ rot: -1.2 }),
-    ...all(['doll', 'handF', 'handB'], sway({ dx: -1.6, rot: -1.2 })),
+    ...all(['doll', 'frontHand', 'backHand'], sway({ dx: -1.6, rot: -1.2 })),
   });
 }
 
@@ -150,7 +150,7 @@ function tenseWithTheDoll(): ClipRecord {
   const breaths = (c: Change): Track => rocking([0, 13, 27, 41, 55], c);
   return lapClip(56, { ...WITH_DOLL, ...eyePair('Eyebkink0tense', 'Eyeblink0tense', 0), ...mouthAt(3) }, ['doll'], {
     ...all(HEAD, breaths({ dy: -3.6, rot: 1 })),
-    ...all(['doll', 'handF', 'handB', 'armF'], breaths({ dy: -1.7 })),
+    ...all(['doll', 'frontHand', 'backHand', 'frontForearm'], breaths({ dy: -1.7 })),
     dress: breaths({ dy: -1, sy: 1.02 }),
     body: breaths({ dy: -1 }),
   });
@@ -171,18 +171,18 @@ function handsOnTheDoll(): ClipRecord {
     const p = placementOf(d);
     return still('bpaw', (d as { start: number }).start, { ...p, x: (p.x ?? 0) - HANDS_AT.x, y: (p.y ?? 0) - HANDS_AT.y });
   };
-  return onePart({ right: at(WITH_DOLL.handF!), left: at(WITH_DOLL.handB!) }, ['right', 'left'], null);
+  return onePart({ right: at(WITH_DOLL.frontHand!), left: at(WITH_DOLL.backHand!) }, ['right', 'left'], null);
 }
 
 function laughingWithTheDoll(): ClipRecord {
   const bounce = (c: Change): Track => outAndBack(5, 10, c);
   return animate({ ...SEAT, ...eyePair('Eyebkink001copy4', 'Eyeblink002copy5'), ...mouthAt(1), hands: part('Symbol84', HANDS_AT), doll: WITH_DOLL.doll! }, {
     frames: 11,
-    order: [...HEAD, 'hands', 'armF', 'doll', 'dress', 'uarmF', 'body', 'armB', 'uarmB'],
+    order: [...HEAD, 'hands', 'frontForearm', 'doll', 'dress', 'frontArm', 'body', 'backForearm', 'backArm'],
     tracks: {
       ...all(HEAD, bounce({ dx: 3, dy: -3, rot: 3 })),
-      ...all(['hands', 'doll', 'armF', 'armB'], bounce({ dy: -2.5 })),
-      ...all(['dress', 'body', 'uarmF', 'uarmB'], bounce({ dy: -2 })),
+      ...all(['hands', 'doll', 'frontForearm', 'backForearm'], bounce({ dy: -2.5 })),
+      ...all(['dress', 'body', 'frontArm', 'backArm'], bounce({ dy: -2 })),
     },
     under: hangingLegs(),
   });
@@ -200,7 +200,7 @@ function talkingAboutTheDoll(): ClipRecord {
     ...eyePair('Eyebkink001copy4', 'Eyeblink002copy5'),
     hint: part('step1bubblecopy15', { x: -71.5, y: -99.4, scale: 0.17, ...mirroredTurn(0), alpha: 0 }),
   }, ['doll'], {
-    ...all(['eyeL', 'eyeR', 'hair', 'face'], head),
+    ...all(['farEye', 'nearEye', 'hair', 'face'], head),
     mouth: withSwitches(head, drawings([[0, 1], [6, 0], [11, 5], [16, 1], [21, 0], [26, 5], [31, 1], [36, 0], [41, 5], [46, 1]])),
     ...all([...FIGURE.filter((k) => !HEAD.includes(k)), 'doll'], sway({ dx: 1, rot: 0.6 })),
   }, {

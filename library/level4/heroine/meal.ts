@@ -46,15 +46,15 @@ function eatingTheCake(): ClipRecord {
   const path = (at: Change): Track => [[0, null], [7, at], [14, null], [42, null], [49, at], [56, null]];
   const openShut = drawings([[0, 0], [7, 4], [10, 0], [18, 4], [22, 0], [26, 4], [30, 0], [34, 4], [38, 0], [49, 4], [52, 0], [60, 4], [64, 0], [68, 4], [72, 0], [76, 4], [80, 0]]);
   const tracks: Tracks = {
-    ...all(['eyeL', 'eyeR', 'hair', 'face'], path(lean)),
+    ...all(['farEye', 'nearEye', 'hair', 'face'], path(lean)),
     mouth: withSwitches(path(lean), openShut),
     // the hand with the cake up to her mouth, bitten, and down again, twice
     ...armTrack('right', [[0, [29.9, 55.1]], [7, [20.1, 43.2]], [8, [21.5, 45], { extra: { start: 1 } }], [14, [29.9, 55.1]],
       [42, [29.9, 55.1]], [49, [20.1, 43.2]], [50, [21.5, 45], { extra: { start: 2 } }], [56, [29.9, 55.1]]]),
   };
-  return animate({ ...SEAT, ...mouthAt(0), handF: swapAt('handF', 'bpawcopy13', { scale: 0.9 }, 0) }, {
+  return animate({ ...SEAT, ...mouthAt(0), frontHand: swapAt('frontHand', 'bpawcopy13', { scale: 0.9 }, 0) }, {
     frames: 85,
-    order: ['handF', ...FIGURE.filter((k) => k !== 'handF')],
+    order: ['frontHand', ...FIGURE.filter((k) => k !== 'frontHand')],
     tracks,
     scripts: {
       14: (_c, g) => playInto(g, 'eatSND', 'eatSound', true),
@@ -120,23 +120,23 @@ function drinkingTheJuice(): ClipRecord {
     ...armTrack('right', [[0, [18.1, 72.2]], [8, [11.8, 51.7]], [25, [11.8, 51.7]], [34, [18.1, 72.2]]]),
     glass: withSwitches([[0, null], [8, null, { x: 6.9, y: 34, rotation: 0, skewX: -6, skewY: 0 }], [25, null, { x: 6.9, y: 34, rotation: 0, skewX: -6, skewY: 0 }], [34, null]],
       drawings([[0, 0], [8, 1], [26, 2]])),
-    ...all(['dress', 'body', 'handB', 'armB', 'uarmB'], [[0, null], [8, { dy: 1 }], [25, { dy: 1 }], [34, null]]),
+    ...all(['dress', 'body', 'backHand', 'backForearm', 'backArm'], [[0, null], [8, { dy: 1 }], [25, { dy: 1 }], [34, null]]),
   };
   // the front-view eyes held open, the three-quarter ones blinking while she drinks, held as she lowers the glass, the front ones again
   const front: Track = [[0, null, { mode: 'single', start: 0 }], [8, null, { absent: true }], [34, null, { absent: false, mode: 'independent' }]];
   const side = shownBetween(head, 8, 34, [[25, { mode: 'single', start: 0 }]]);
-  Object.assign(tracks, all(['frontL', 'frontR'], front), all(['eyeL', 'eyeR'], side));
+  Object.assign(tracks, all(['frontL', 'frontR'], front), all(['farEye', 'nearEye'], side));
   const figure: Defs = {
     ...SEAT,
     ...eyePair('Eyebkink001copy4', 'Eyeblink002copy5'),
     frontL: part('Eyebkink001copy9', { x: -14, y: -12, scale: 1.05 }),
     frontR: part('Eyeblink002copy10', { x: 27, y: -16, scale: 1.1, mirror: true }),
-    handF: sheetAt('handF', 19),
+    frontHand: sheetAt('frontHand', 19),
     glass: still('glasscopy', 0, { x: 13, y: 53.9, rotation: -3.2 }),
   };
   return animate(figure, {
     frames: 50,
-    order: ['frontL', 'eyeL', 'frontR', 'eyeR', 'hair', 'handF', 'glass', 'mouth', 'face', 'armF', 'handB', 'dress', 'uarmF', 'body', 'armB', 'uarmB'],
+    order: ['frontL', 'farEye', 'frontR', 'nearEye', 'hair', 'frontHand', 'glass', 'mouth', 'face', 'frontForearm', 'backHand', 'dress', 'frontArm', 'body', 'backForearm', 'backArm'],
     tracks,
     scripts: {
       8: (_c, g) => playInto(g, 'drinkSND', 'drinkSound', true),
@@ -149,7 +149,7 @@ function drinkingTheJuice(): ClipRecord {
 
 // ---- thanks, rest and goodbye ----
 
-const THANKS_ORDER = ['hint', ...HEAD, 'handF', 'handB', 'armF', 'box', 'dress', 'uarmF', 'body', 'armB', 'uarmB'];
+const THANKS_ORDER = ['hint', ...HEAD, 'frontHand', 'backHand', 'frontForearm', 'box', 'dress', 'frontArm', 'body', 'backForearm', 'backArm'];
 
 function thankingSanta(): ClipRecord {
   const rise: Change = { dx: 5.9, dy: -2.4, rot: 5.3 };
@@ -161,26 +161,26 @@ function thankingSanta(): ClipRecord {
     ...all(['hair', 'face', 'mouth'], beats(rise, lean, back)),
     dress: beats({ dy: -3, sy: 1.03 }, { dy: -3, sy: 1.05, rot: -6 }, { dy: -2.5, sy: 1.03 }),
     box: beats({ dy: -2 }, { dx: -4.4, dy: -4.1, rot: -9.9 }, { dy: -2, rot: -1.9 }),
-    ...all(['handF', 'handB', 'armF'], beats({ dy: -2.5 }, { dx: -4, dy: -5, rot: -6 }, { dy: -2.5 })),
-    ...all(['body', 'uarmF', 'uarmB', 'armB'], beats({ dy: -1.5 }, { dy: -3, rot: -3 }, { dy: -1.5 })),
+    ...all(['frontHand', 'backHand', 'frontForearm'], beats({ dy: -2.5 }, { dx: -4, dy: -5, rot: -6 }, { dy: -2.5 })),
+    ...all(['body', 'frontArm', 'backArm', 'backForearm'], beats({ dy: -1.5 }, { dy: -3, rot: -3 }, { dy: -1.5 })),
   };
   tracks.mouth = withSwitches(tracks.mouth!, drawings([[0, 1], [24, 4], [31, 0], [43, 4], [51, 1]]));
   // the eyes look up to Santa while she says it
   const head = beats(rise, lean, back);
-  Object.assign(tracks, all(['eyeL', 'eyeR'], withSwitches(head, [[17, { absent: true }], [51, { absent: false }]])), all(['upL', 'upR'], shownBetween(head, 17, 51)));
+  Object.assign(tracks, all(['farEye', 'nearEye'], withSwitches(head, [[17, { absent: true }], [51, { absent: false }]])), all(['farEyeUp', 'nearEyeUp'], shownBetween(head, 17, 51)));
   const up = eyes(['Eyebkink001copy2', 'Eyeblink002copy2']);
   const figure: Defs = {
     ...SEAT,
     ...WITH_BOX,
     ...eyes(['Eyebkink001', 'Eyeblink002']),
-    upL: up.eyeL!,
-    upR: up.eyeR!,
+    farEyeUp: up.farEye!,
+    nearEyeUp: up.nearEye!,
     ...mouthAt(1),
     hint: part('step1bubblecopy17', { x: -17.6, y: -120.4, scale: 0.174, ...mirroredTurn(-7.4), alpha: 0 }),
   };
   return animate(figure, {
     frames: 63,
-    order: ['hint', 'eyeL', 'upL', 'eyeR', 'upR', ...THANKS_ORDER.slice(3)],
+    order: ['hint', 'farEye', 'farEyeUp', 'nearEye', 'nearEyeUp', ...THANKS_ORDER.slice(3)],
     tracks,
     keys: { hint: [...growth([-17.6, -120.4, 0.174, -7.4], [-88.4, -153.7, 0.87, -7.4], 9, 17), [51, { absent: true }]] },
     scripts: {
@@ -219,8 +219,8 @@ function restingWithTheBox(): ClipRecord {
     order: THANKS_ORDER.slice(1),
     tracks: {
       ...all(HEAD, breath({ dy: -2, dx: -0.2 })),
-      ...all(['armF', 'armB', 'uarmF', 'uarmB'], breath({ dy: -1.9 })),
-      ...all(['handF', 'handB', 'body'], breath({ dy: -1 })),
+      ...all(['frontForearm', 'backForearm', 'frontArm', 'backArm'], breath({ dy: -1.9 })),
+      ...all(['frontHand', 'backHand', 'body'], breath({ dy: -1 })),
       dress: breath({ dy: -1, sy: 1.02 }),
       box: breath({ dy: -1.3, kx: 0.1 }),
     },
@@ -248,11 +248,11 @@ function wavingGoodbye(): ClipRecord {
     ...eyePair('Eyebkink001copy2', 'Eyeblink002copy2'),
     ...mouthAt(1),
     hint: part('step1bubblecopy18', { x: -34.4, y: -146, scale: 0.855, ...mirroredTurn(-5.7) }),
-    handF: sheetAt('handF', 5),
+    frontHand: sheetAt('frontHand', 5),
   };
   return animate(figure, {
     frames: 35,
-    order: ['hint', 'handB', 'box', 'eyeL', 'eyeR', 'hair', 'mouth', 'handF', 'face', 'armF', 'dress', 'uarmF', 'body', 'armB', 'uarmB'],
+    order: ['hint', 'backHand', 'box', 'farEye', 'nearEye', 'hair', 'mouth', 'frontHand', 'face', 'frontForearm', 'dress', 'frontArm', 'body', 'backForearm', 'backArm'],
     tracks: {
       ...all(HEAD, nod),
       // the raised hand beside her head waves twice

@@ -12,10 +12,10 @@ export type Defs = Record<string, ChildDef>;
 /** The rest figure, top first, in the hair with two bows that every level-4 seated clip wears. */
 export const SEAT: Defs = { ...SEATED, hair: part('bhair01copy', placementOf(SEATED.hair)) };
 export const FIGURE = Object.keys(SEATED);
-export const HEAD = ['eyeL', 'eyeR', 'hair', 'mouth', 'face'];
-export const BODY = ['handF', 'armF', 'handB', 'dress', 'uarmF', 'body', 'armB', 'uarmB'];
-export const RIGHT_ARM = ['handF', 'armF', 'uarmF'];
-export const LEFT_ARM = ['handB', 'armB', 'uarmB'];
+export const HEAD = ['farEye', 'nearEye', 'hair', 'mouth', 'face'];
+export const BODY = ['frontHand', 'frontForearm', 'backHand', 'dress', 'frontArm', 'body', 'backForearm', 'backArm'];
+export const RIGHT_ARM = ['frontHand', 'frontForearm', 'frontArm'];
+export const LEFT_ARM = ['backHand', 'backForearm', 'backArm'];
 
 /** The part's own placement with a pose sheet frame, or another symbol, at rest. */
 export const sheetAt = (key: string, frame: number, over: Placement = {}): ChildDef => {
@@ -26,7 +26,7 @@ export const swapAt = (key: string, sym: string, over: Placement = {}, frame?: n
   frame === undefined ? part(sym, { ...norm(placementOf(SEAT[key]!)), ...over }) : still(sym, frame, { ...norm(placementOf(SEAT[key]!)), ...over });
 
 /** The eye pair swapped in, playing or held on one frame. */
-export const eyePair = (left: string, right: string, held?: number): Defs => ({ eyeL: swapAt('eyeL', left, {}, held), eyeR: swapAt('eyeR', right, {}, held) });
+export const eyePair = (left: string, right: string, held?: number): Defs => ({ farEye: swapAt('farEye', left, {}, held), nearEye: swapAt('nearEye', right, {}, held) });
 
 /** The mouth sheet at a drawing. */
 export const mouthAt = (frame: number): Defs => ({ mouth: sheetAt('mouth', frame) });
@@ -128,8 +128,8 @@ export function reframed(rec: ClipRecord, f: Frame, keep: readonly string[] = []
 
 type Side = 'right' | 'left';
 const ARM_PARTS: Record<Side, { upper: string; fore: string; hand: string }> = {
-  right: { upper: 'uarmF', fore: 'armF', hand: 'handF' },
-  left: { upper: 'uarmB', fore: 'armB', hand: 'handB' },
+  right: { upper: 'frontArm', fore: 'frontForearm', hand: 'frontHand' },
+  left: { upper: 'backArm', fore: 'backForearm', hand: 'backHand' },
 };
 
 /** Where an arm's joints rest, its bones' lengths, and how each drawing turns against its bone. */
@@ -145,7 +145,7 @@ const turnOf = (from: { x: number; y: number }, to: { x: number; y: number }) =>
  * An arm of the seated figure reaching its wrist to a point: the elbow bends as at rest, the
  * upper arm, forearm and hand turn along their bones (the hand by `handTurn` more).
  */
-export function reach(side: Side, wrist: { x: number; y: number }, handTurn = 0, shoulderShift = { x: 0, y: 0 }): Record<string, TweenKey> {
+export function armReaching(side: Side, wrist: { x: number; y: number }, handTurn = 0, shoulderShift = { x: 0, y: 0 }): Record<string, TweenKey> {
   const a = ARM_REST[side];
   const s = { x: a.shoulder.x + shoulderShift.x, y: a.shoulder.y + shoulderShift.y };
   const dx = wrist.x - s.x;
@@ -192,7 +192,7 @@ export function armTrack(
       continue;
     }
     const share = lean ? steps.findIndex((st) => st[0] === f) / (steps.length - 1) : 0;
-    const at = reach(side, { x: w[0], y: w[1] }, h?.turn ?? 0, lean ? { x: lean.x * share, y: lean.y * share } : undefined);
+    const at = armReaching(side, { x: w[0], y: w[1] }, h?.turn ?? 0, lean ? { x: lean.x * share, y: lean.y * share } : undefined);
     out[p.upper]!.push([f, null, at[p.upper]]);
     out[p.fore]!.push([f, null, at[p.fore]]);
     out[p.hand]!.push([f, null, { ...at[p.hand], ...(h?.extra ?? {}) }]);

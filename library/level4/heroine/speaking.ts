@@ -30,8 +30,8 @@ function whenWillSantaCome(): ClipRecord {
     hair: head,
     mouth: withSwitches(head, drawings([[0, 0], [23, 4], [28, 5], [34, 0], [41, 4], [47, 0], [61, 1], [65, 0], [70, 1], [75, 0], [87, 1]])),
     // the plain eyes, the looking-up pair while she talks, the plain ones again as she smiles
-    ...all(['eyeL', 'eyeR'], withSwitches(head, [[18, { absent: true }], [61, { absent: false }]])),
-    ...all(['upL', 'upR'], shownBetween(head, 18, 61)),
+    ...all(['farEye', 'nearEye'], withSwitches(head, [[18, { absent: true }], [61, { absent: false }]])),
+    ...all(['farEyeUp', 'nearEyeUp'], shownBetween(head, 18, 61)),
     ...armTrack('right', [[0, null], [9, [32.9, 77.1]], [51, [32.9, 77.1]], [59, [39, 45.2]], [61, [86.4, 20.9]]]),
     ...armTrack('left', [[0, null], [9, [-31.1, 69.3]], [18, [-42.7, 61.1]], [51, [-42.7, 61.1]], [61, [-42.3, 16.2]]]),
     dress: [[0, null], [9, { sy: 0.97 }], [18, { sy: 0.97, rot: -2.5 }], [51, { sy: 0.97, rot: -2.5 }], [61, { sy: 1.02 }]],
@@ -39,13 +39,13 @@ function whenWillSantaCome(): ClipRecord {
   const figure: Defs = {
     ...SEAT,
     ...mouthAt(0),
-    upL: swapAt('eyeL', 'Eyebkink001copy3'),
-    upR: swapAt('eyeR', 'Eyeblink002copy3'),
+    farEyeUp: swapAt('farEye', 'Eyebkink001copy3'),
+    nearEyeUp: swapAt('nearEye', 'Eyeblink002copy3'),
     hint: part('step1bubblecopy6', { x: -18.7, y: -115.3, scale: 0.239, ...mirroredTurn(-0.3), alpha: 0 }),
   };
   return animate(figure, {
     frames: 105,
-    order: ['hint', 'eyeL', 'upL', 'eyeR', 'upR', 'hair', 'mouth', 'face', ...BODY],
+    order: ['hint', 'farEye', 'farEyeUp', 'nearEye', 'nearEyeUp', 'hair', 'mouth', 'face', ...BODY],
     tracks,
     keys: { hint: bubbleGrowth([-18.7, -115.3, 0.239], [-113.9, -145.7, 1.2], 0, 9) },
     scripts: talks([[18, 51], [61, 88]], 104, 'lookAndSee'),
@@ -62,8 +62,8 @@ function lookingUpTheChimney(): ClipRecord {
     face,
     hair: head,
     mouth: withSwitches(head, drawings([[0, 0], [29, 4], [34, 0], [40, 5], [46, 0], [52, 4], [58, 0], [65, 5], [72, 0], [79, 4], [85, 0]])),
-    ...all(['eyeL', 'eyeR'], shownBetween(head, 0, 16)),
-    ...all(['upL', 'upR'], shownBetween(head, 16)),
+    ...all(['farEye', 'nearEye'], shownBetween(head, 0, 16)),
+    ...all(['farEyeUp', 'nearEyeUp'], shownBetween(head, 16)),
     dress: [[0, null], [5, { rot: 2.2 }], [16, { rot: -12.9 }], [24, { rot: -17.4 }]],
     body: [[0, null], [5, { rot: 2.2 }], [16, { rot: -12.9, kx: -4 }], [24, { rot: -17.4, kx: -5 }]],
     ...armTrack('right', [[0, null], [5, null], [16, [13.7, 69.7], { extra: { start: 3 } }]]),
@@ -71,13 +71,13 @@ function lookingUpTheChimney(): ClipRecord {
   };
   const figure: Defs = {
     ...SEAT,
-    upL: swapAt('eyeL', 'Eyebkink001copy2'),
-    upR: swapAt('eyeR', 'Eyeblink002copy2'),
+    farEyeUp: swapAt('farEye', 'Eyebkink001copy2'),
+    nearEyeUp: swapAt('nearEye', 'Eyeblink002copy2'),
     hint: part('step1bubblecopy7', { x: -58.8, y: -118.6, scale: 0.239, ...mirroredTurn(-0.3), alpha: 0 }),
   };
   return animate(figure, {
     frames: 89,
-    order: ['hint', 'eyeL', 'upL', 'eyeR', 'upR', ...HEAD.slice(2), ...BODY],
+    order: ['hint', 'farEye', 'farEyeUp', 'nearEye', 'nearEyeUp', ...HEAD.slice(2), ...BODY],
     tracks,
     keys: { hint: bubbleGrowth([-58.8, -118.6, 0.239], [-162.8, -158.5, 1.2], 23, 29) },
     scripts: talks([[29, 85]], 88, 'lookDone'),
@@ -90,7 +90,7 @@ function lookingUpTheChimney(): ClipRecord {
 function hurrayByTheChimney(): ClipRecord {
   const tracks: Tracks = {
     face: [[0, null], [8, null, to(0.8, -27, { rotation: -12 })], [16, null, to(20.3, -35.5, { rotation: 0 })], [39, null, to(22.3, -38.1, { rotation: 0 })]],
-    ...all(['eyeL', 'eyeR', 'hair'], [[0, null], [8, { dx: -15.3, dy: 5, rot: -9.5 }], [16, { dx: 4.2, dy: -3.5, rot: 2.5 }], [39, { dx: 6.2, dy: -6.1, rot: 2.5 }]]),
+    ...all(['farEye', 'nearEye', 'hair'], [[0, null], [8, { dx: -15.3, dy: 5, rot: -9.5 }], [16, { dx: 4.2, dy: -3.5, rot: 2.5 }], [39, { dx: 6.2, dy: -6.1, rot: 2.5 }]]),
     mouth: withSwitches([[0, null], [8, { dx: -15.3, dy: 5, rot: -9.5 }], [16, { dx: 4.2, dy: -3.5, rot: 2.5 }], [39, { dx: 6.2, dy: -6.1, rot: 2.5 }]], drawings([[0, 0], [10, 1]])),
     dress: [[0, null], [8, { rot: -3, sy: 0.99 }], [16, null], [39, { rot: 0.7, sy: 1.05 }]],
     ...armTrack('right', [[0, [42.8, 89.4]], [7, [22.3, 66.6]], [16, [85.7, 15.8]], [39, [87.9, 7.1]]]),
@@ -98,8 +98,8 @@ function hurrayByTheChimney(): ClipRecord {
   };
   const figure: Defs = {
     ...SEAT,
-    handF: sheetAt('handF', 9),
-    handB: sheetAt('handB', 9),
+    frontHand: sheetAt('frontHand', 9),
+    backHand: sheetAt('backHand', 9),
     hint: part('step1bubblecopy8', { x: -19, y: -111.6, scale: 0.239, ...mirroredTurn(-0.3), alpha: 0 }),
   };
   return animate(figure, {
@@ -158,17 +158,17 @@ function cheerOnTheSofa(): ClipRecord {
   const tracks: Tracks = {
     ...all(['face', 'hair'], head),
     mouth: withSwitches(head, drawings([[0, 0], [16, 1]])),
-    ...all(['eyeL', 'eyeR'], squeeze),
-    ...all(['upL', 'upR'], shownBetween(head, 12, undefined, [[16, { mode: 'independent' }]])),
+    ...all(['farEye', 'nearEye'], squeeze),
+    ...all(['farEyeUp', 'nearEyeUp'], shownBetween(head, 12, undefined, [[16, { mode: 'independent' }]])),
     ...armTrack('right', pumping([82.4, -1.9], [82.4, 10], 9)),
     ...armTrack('left', pumping([-42.4, 10.1], [-42.4, 19.6], 19)),
     dress: [[0, null], [7, { dy: 3.5 }], [16, null, { y: 80.7, scaleY: 1.03 }]],
     body: [[0, null], [7, { dy: 3.5 }], [16, { dy: -3 }]],
   };
   const upEyes = eyePair('Eyebkink001copy3', 'Eyeblink002copy2', 0);
-  return animate({ ...SEAT, upL: upEyes.eyeL!, upR: upEyes.eyeR! }, {
+  return animate({ ...SEAT, farEyeUp: upEyes.farEye!, nearEyeUp: upEyes.nearEye! }, {
     frames: 37,
-    order: ['eyeL', 'upL', 'eyeR', 'upR', ...HEAD.slice(2), ...BODY],
+    order: ['farEye', 'farEyeUp', 'nearEye', 'nearEyeUp', ...HEAD.slice(2), ...BODY],
     tracks,
     scripts: cheers(16, 36, 'yeahDone_Level4'),
     under: sofaLegs(),

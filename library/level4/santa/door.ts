@@ -4,7 +4,7 @@
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
 import { MIRROR, animate, part, pictureAt, rest, sheetLayer, still, stopOnly } from '../../kit';
 import { sim, steps, type Pieces, type Step } from './figure';
-import { armAt, doorway, DOORWAY_ARMS, LEGS, SHOULDER } from './rigs';
+import { santaArm, doorway, DOORWAY_ARMS, LEGS, SHOULDER } from './rigs';
 
 /** Santa in the doorway is drawn at this share of the rig's size. */
 const DOORWAY = 0.675;
@@ -49,8 +49,8 @@ function doorwayFigure(fig: Pieces, frames = 1, beats?: Step[]): ClipRecord {
 const santabrath = doorwayFigure(doorway());
 
 // The wave: the forearm on the left of the picture raised, its hand out at head height.
-const WAVE_A = armAt('L', SHOULDER.L, { x: -70, y: -90 }, { handTurn: 185, bend: -1 });
-const WAVE_B = armAt('L', SHOULDER.L, { x: -62, y: -96 }, { handTurn: 193.5, bend: -1 });
+const WAVE_A = santaArm('L', SHOULDER.L, { x: -70, y: -90 }, { handTurn: 185, bend: -1 });
+const WAVE_B = santaArm('L', SHOULDER.L, { x: -62, y: -96 }, { handTurn: 193.5, bend: -1 });
 const waving = doorway({ arms: { ...DOORWAY_ARMS, ...WAVE_A } }).map((p) => (p.key === 'foreL' ? { ...p, child: part('ch5') } : p));
 const wavingBeats = [
   { at: 0, poses: WAVE_A },

@@ -23,7 +23,7 @@ function figureRecord(fig: Pieces, frames: number, beats: Step[], extra: Partial
 }
 
 /** Every named piece moved the same way. */
-const all = (fig: Pieces, m: Change, but: string[] = []): Moves => Object.fromEntries(fig.filter((p) => !but.includes(p.key)).map((p) => [p.key, m]));
+const allMoved = (fig: Pieces, m: Change, but: string[] = []): Moves => Object.fromEntries(fig.filter((p) => !but.includes(p.key)).map((p) => [p.key, m]));
 
 // ---- the boy, standing ----
 
@@ -115,7 +115,7 @@ function cat(o: { gift?: boolean; set?: '' | '01'; eyes?: [string, string] } = {
 const CAT_TAKING = cat({ gift: true, eyes: ['cateyelooktube2', 'cateyelooktube1'] });
 const CAT_HEAD = ['mouth', 'eyeA', 'eyeB', 'face'];
 const RISEN: Moves = {
-  ...all(CAT_TAKING, { dy: -16 }, ['shadow', 'backLeg', 'backLeg2', 'tail']),
+  ...allMoved(CAT_TAKING, { dy: -16 }, ['shadow', 'backLeg', 'backLeg2', 'tail']),
   ...Object.fromEntries(CAT_HEAD.map((k) => [k, { dy: -22, tilt: -8, about: { x: 0, y: 30 } }])),
   frontLeg: { dy: -40, rot: 100, dx: -8 },
   frontLeg2: { dy: -38, rot: 80, dx: -12 },
@@ -285,7 +285,7 @@ const Girl_clapdance = figureRecord(GIRL_CLAP, 30, [
 const GIRL_BOB = girl({ mouth: 3 });
 const Girl_happy = figureRecord(GIRL_BOB, 14, [
   { at: 0, moves: {} },
-  { at: 7, moves: { ...all(GIRL_BOB, { dy: -3 }, ['shoe', 'leg', 'shoe2', 'leg2']), ...Object.fromEntries(GIRL_HEAD.map((k) => [k, { dy: -4, tilt: -2.5, about: { x: 8, y: 20 } }])) } },
+  { at: 7, moves: { ...allMoved(GIRL_BOB, { dy: -3 }, ['shoe', 'leg', 'shoe2', 'leg2']), ...Object.fromEntries(GIRL_HEAD.map((k) => [k, { dy: -4, tilt: -2.5, about: { x: 8, y: 20 } }])) } },
   { at: 13, moves: {} },
 ]);
 
@@ -330,7 +330,7 @@ const catnormal_dancecopy = figureRecord(catMouth(CAT_BOB), 11, [
   { at: 10, moves: {} },
 ]);
 
-// the bunny on all fours, crouching a little and rising, ears flexing
+// the bunny on allMoved fours, crouching a little and rising, ears flexing
 const F = FOUR_LEGS as Record<keyof typeof FOUR_LEGS, Placement>;
 const BUNNY_SEATED: Pieces = [
   piece('backLeg', still('Mc_Rabbit_back_leg', 0), at(F.backLeg)),
@@ -352,7 +352,7 @@ const Mc_rabbit_jumpcopy = figureRecord(BUNNY_SEATED, 11, [
   {
     at: 5,
     moves: {
-      ...all(BUNNY_SEATED, { sy: 0.97, dy: 2 }, ['shadow', 'earNear', 'earFar']),
+      ...allMoved(BUNNY_SEATED, { sy: 0.97, dy: 2 }, ['shadow', 'earNear', 'earFar']),
       earNear: { rot: -8, dy: 3 },
       earFar: { rot: 8, dy: 3 },
     },

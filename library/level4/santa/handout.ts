@@ -6,7 +6,7 @@ import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, SymbolChildDef, Tw
 import type { Pose } from '../../kit';
 import { part, placeAt, still, stopAndCall, follow } from '../../kit';
 import { piece, placeBy, inverse, type Step, type Pieces } from './figure';
-import { armAt, SEAT, SEATED, SEATED_ARMS, SEATED_SHOULDER, type Side } from './rigs';
+import { santaArm, SEAT, SEATED, SEATED_ARMS, SEATED_SHOULDER, type Side } from './rigs';
 import { figureClip, headTilt, reposed, sackPiece, turnAbout, variant } from './seated';
 import type { StoryCallbackName } from '../../../game/globals';
 
@@ -102,7 +102,7 @@ function giving(g: Giving): ClipRecord {
   fig = ordered.map((k) => all.find((p) => p.key === k)!);
 
   const beats: Step[] = g.reaches.map((r) => {
-    const armPoses = armAt(s, shoulderAt(s, r.body, r.dx ?? 0), r.wrist, { handTurn: r.handTurn ?? 0, bend: r.bend });
+    const armPoses = santaArm(s, shoulderAt(s, r.body, r.dx ?? 0), r.wrist, { handTurn: r.handTurn ?? 0, bend: r.bend });
     const poses: Record<string, Pose> = { ...armPoses, gift: inHand(armPoses[hand]!, g.gift, 14, g.gift.turn ?? 0) };
     if (g.liftHand) poses.lifted = armPoses[hand]!;
     if (g.stretched !== undefined) {
@@ -206,7 +206,7 @@ const santaseatcat = giving({
 });
 
 // The bunny's: his left hand, out toward the sack from the start, lifts the gift above it.
-const OUT_L = armAt('L', SEATED_SHOULDER.L, { x: -66, y: 10 }, { handTurn: 30 });
+const OUT_L = santaArm('L', SEATED_SHOULDER.L, { x: -66, y: 10 }, { handTurn: 30 });
 const santaseatcatcopy2 = giving({
   frames: 18,
   side: 'L',

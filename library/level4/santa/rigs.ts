@@ -13,7 +13,7 @@ export const ROOM = 1.17;
 /** How far below the belt his soles stand, in rig units. */
 export const LEGS = 90;
 // The head pieces are drawn smaller than the base pieces' own size, to suit his round body.
-const HEAD = 0.85;
+const HEAD_SCALE = 0.85;
 // The still pair of eyes draws both eyes at this scale inside itself.
 const STILL_EYES = 1.239;
 
@@ -25,15 +25,15 @@ interface FaceParts {
 }
 
 /** The head pieces, top first, about the head's middle (hx, hy); the head is last. */
-function face(hx: number, hy: number, f: FaceParts, headScale = HEAD): Piece[] {
+function face(hx: number, hy: number, f: FaceParts, headScale = HEAD_SCALE): Piece[] {
   const k = headScale;
   // one eye clip holding both eyes (the still pair) carries its own scale
   const eyes = f.eyes.map((e, i) =>
-    f.eyes.length === 1 ? piece('eyes', e, placeAt(hx, hy - 4 * HEAD, { scale: (1.3 * HEAD) / STILL_EYES })) : piece(i === 0 ? 'eyeR' : 'eyeL', e, placeAt(hx, hy - 4 * HEAD, { scale: 1.3 * HEAD })),
+    f.eyes.length === 1 ? piece('eyes', e, placeAt(hx, hy - 4 * HEAD_SCALE, { scale: (1.3 * HEAD_SCALE) / STILL_EYES })) : piece(i === 0 ? 'eyeR' : 'eyeL', e, placeAt(hx, hy - 4 * HEAD_SCALE, { scale: 1.3 * HEAD_SCALE })),
   );
   return [
-    piece('mouth', f.mouth, placeAt(hx, hy + 24 * HEAD, { scale: 1.25 * HEAD })),
-    piece('moustache', f.moustache, placeAt(hx, hy + 14 * HEAD, { scale: HEAD })),
+    piece('mouth', f.mouth, placeAt(hx, hy + 24 * HEAD_SCALE, { scale: 1.25 * HEAD_SCALE })),
+    piece('moustache', f.moustache, placeAt(hx, hy + 14 * HEAD_SCALE, { scale: HEAD_SCALE })),
     ...eyes,
     piece('head', f.head, placeAt(hx, hy, { scale: k })),
   ];
@@ -54,7 +54,7 @@ const BEND: Record<Side, 1 | -1> = { R: -1, L: 1 };
 const HAND_REACH = 9;
 
 /** The poses of one arm's pieces (upper arm, forearm, hand) from its shoulder to its wrist. */
-export function armAt(side: Side, shoulder: Pt, wrist: Pt, o: { handTurn?: number; reach?: number; bend?: 1 | -1 } = {}): Record<string, Pose> {
+export function santaArm(side: Side, shoulder: Pt, wrist: Pt, o: { handTurn?: number; reach?: number; bend?: 1 | -1 } = {}): Record<string, Pose> {
   const a = arm(shoulder, wrist, BONES[side], o.bend ?? BEND[side]);
   const dir = Math.atan2(wrist.y - a.elbow.y, wrist.x - a.elbow.x);
   const reach = o.reach ?? HAND_REACH;
@@ -93,7 +93,7 @@ export const SEATED_NECK = { x: 0, y: -66 };
  */
 export const SEATED_SHOULDER: Record<Side, Pt> = { R: { x: 44, y: -54 }, L: { x: -44, y: -54 } };
 /** The seated rest: the right hand on his knee, the left one by it. */
-export const SEATED_ARMS = { ...armAt('R', SEATED_SHOULDER.R, { x: 32, y: 6 }, { handTurn: -50 }), ...armAt('L', SEATED_SHOULDER.L, { x: -60, y: 2 }, { handTurn: 10 }) };
+export const SEATED_ARMS = { ...santaArm('R', SEATED_SHOULDER.R, { x: 32, y: 6 }, { handTurn: -50 }), ...santaArm('L', SEATED_SHOULDER.L, { x: -60, y: 2 }, { handTurn: 10 }) };
 
 export function seated(o: { eyes?: SymbolChildDef[]; mouth?: number } = {}): Pieces {
   const { r, l } = bothArms(SEATED_ARMS);
@@ -122,7 +122,7 @@ export const NECK = { x: 0, y: -66 };
 /** Santa standing beside his sack, his right hand on its neck, top first. */
 export const SHOULDER: Record<Side, Pt> = { R: { x: 44, y: -56 }, L: { x: -44, y: -56 } };
 /** Standing at rest: the right hand on the sack's neck, the left one hanging. */
-export const STANDING_ARMS = { ...armAt('R', SHOULDER.R, { x: 70, y: -4 }, { handTurn: 10 }), ...armAt('L', SHOULDER.L, { x: -64, y: -2 }) };
+export const STANDING_ARMS = { ...santaArm('R', SHOULDER.R, { x: 70, y: -4 }, { handTurn: 10 }), ...santaArm('L', SHOULDER.L, { x: -64, y: -2 }) };
 
 export function standing(o: { mouth?: SymbolChildDef } = {}): Pieces {
   const { r, l } = bothArms(STANDING_ARMS);
@@ -142,7 +142,7 @@ export function standing(o: { mouth?: SymbolChildDef } = {}): Pieces {
 
 /** Santa in the doorway: the standing figure with his sack slung over his right shoulder. */
 /** In the doorway: the right hand over his shoulder holds the sack slung behind him. */
-export const DOORWAY_ARMS = { ...armAt('R', SHOULDER.R, { x: 40, y: -86 }, { handTurn: 160, bend: 1 }), ...armAt('L', SHOULDER.L, { x: -64, y: -2 }) };
+export const DOORWAY_ARMS = { ...santaArm('R', SHOULDER.R, { x: 40, y: -86 }, { handTurn: 160, bend: 1 }), ...santaArm('L', SHOULDER.L, { x: -64, y: -2 }) };
 
 export function doorway(o: { mouth?: SymbolChildDef; arms?: Record<string, Pose> } = {}): Pieces {
   const arms = o.arms ?? DOORWAY_ARMS;
@@ -168,9 +168,9 @@ export function doorway(o: { mouth?: SymbolChildDef; arms?: Record<string, Pose>
  * left) raised, its hand holding her box; the other hand holding the sack by its neck.
  */
 /** The box hand raised at his shoulder, and the box hand hanging empty. */
-export const BOX_UP = armAt('L', SHOULDER.L, { x: -70, y: -84 }, { handTurn: 170, bend: -1 });
-export const BOX_DOWN = armAt('L', SHOULDER.L, { x: -64, y: -2 });
-const SACK_HAND = armAt('R', SHOULDER.R, { x: 72, y: -8 }, { handTurn: 0 });
+export const BOX_UP = santaArm('L', SHOULDER.L, { x: -70, y: -84 }, { handTurn: 170, bend: -1 });
+export const BOX_DOWN = santaArm('L', SHOULDER.L, { x: -64, y: -2 });
+const SACK_HAND = santaArm('R', SHOULDER.R, { x: 72, y: -8 }, { handTurn: 0 });
 /** Where her box sits in the raised hand, against the hand. */
 export const BOX_IN_HAND = { dx: -4, dy: -18 };
 
@@ -183,7 +183,7 @@ export function boxed(o: { box?: boolean; mouth?: number; approach?: boolean } =
   // its frames, and a smaller sack
   const approach: Piece[] = o.approach
     ? [
-        piece('aMouthBlur', { sym: 'tght', filter: { blur: 10 }, cache: [-22, -20, 44, 40] }, placeAt(0, -94 + 24 * HEAD, { scale: 1.25 * HEAD })),
+        piece('aMouthBlur', { sym: 'tght', filter: { blur: 10 }, cache: [-22, -20, 44, 40] }, placeAt(0, -94 + 24 * HEAD_SCALE, { scale: 1.25 * HEAD_SCALE })),
         ...face(0, -94, { head: follow('tyty'), moustache: follow('rry'), mouth: follow('yuio'), eyes: [follow('santaeyecopy_R'), follow('santaeyecopy_L')] }, 0.84).map((p) => ({ ...p, key: `a${p.key[0]!.toUpperCase()}${p.key.slice(1)}` })),
       ]
     : [];

@@ -8,7 +8,7 @@ import {
   MIRROR, animate, container, countPass, part, placeAt, playInto, pose, seq, stopAndCall, stopHandle, still, type Layer, type Change, type Pose,
 } from '../../kit';
 import { inverse, piece, placeBy, sim, steps, thenBy, type Piece, type Pieces, type Sim, type Step, type Steps } from './figure';
-import { armAt, HEAD_KEYS, LEGS, NECK, ROOM, SEAT, SEATED, SEATED_ARMS, SEATED_NECK, SEATED_SHOULDER, SHOULDER, seated, standing, type Side } from './rigs';
+import { santaArm, HEAD_KEYS, LEGS, NECK, ROOM, SEAT, SEATED, SEATED_ARMS, SEATED_NECK, SEATED_SHOULDER, SHOULDER, seated, standing, type Side } from './rigs';
 
 // ---- moves shared by the clips ----
 
@@ -76,7 +76,7 @@ const santasaymerrychristcopy = figureClip(STANDING, {
 const GREETING_FACING = { skewX: 0.7, skewY: -179.3 };
 
 // Standing, he raises his arm on the left of the picture and shows his open hand by his head.
-const standArm = (side: Side, wrist: { x: number; y: number }, o: Parameters<typeof armAt>[3] = {}) => armAt(side, SHOULDER[side], wrist, o);
+const standArm = (side: Side, wrist: { x: number; y: number }, o: Parameters<typeof santaArm>[3] = {}) => santaArm(side, SHOULDER[side], wrist, o);
 const ARM_UP = standArm('L', { x: -70, y: -96 }, { handTurn: 185, bend: -1 });
 const ARM_UP_ROCKED = standArm('L', { x: -73, y: -94 }, { handTurn: 188, bend: -1 });
 // ... or swings it out, the open hand low toward the children
@@ -196,7 +196,7 @@ const santaseatlaugh = figureClip(SEATED, {
 });
 
 /** The seated rig's arm on one side, its wrist at a point. */
-const seatedArm = (side: Side, wrist: { x: number; y: number }, o: Parameters<typeof armAt>[3] = {}) => armAt(side, SEATED_SHOULDER[side], wrist, o);
+const seatedArm = (side: Side, wrist: { x: number; y: number }, o: Parameters<typeof santaArm>[3] = {}) => santaArm(side, SEATED_SHOULDER[side], wrist, o);
 
 /** A figure with some pieces re-posed (and maybe drawn by another child). */
 export function reposed(fig: Pieces, poses: Record<string, Pose>, children: Record<string, SymbolChildDef> = {}): Pieces {

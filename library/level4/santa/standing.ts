@@ -7,7 +7,7 @@ import type { LibraryRecords, TweenKey } from '../../../runtime/format';
 import type { Pose } from '../../kit';
 import { container, follow, MIRROR, part, pictureAt, still, stopAndCall } from '../../kit';
 import { inverse, placeBy, sim, thenBy, type Step, type Pieces, type Sim } from './figure';
-import { armAt, boxed, HEAD_KEYS, NECK, ROOM, SHOULDER } from './rigs';
+import { santaArm, boxed, HEAD_KEYS, NECK, ROOM, SHOULDER } from './rigs';
 import { bubbleGrowth, figureClip, headTilt, turnAbout, type Moves } from './seated';
 
 /** The spot every standing pose stands on, in the container. */
@@ -82,7 +82,7 @@ const santanormalstandcopy2 = figureClip(WITH_BOX, {
 
 // ---- the farewell: he leans toward her, raises his free arm and waves ----
 
-const wave = (wrist: { x: number; y: number }, handTurn: number): Record<string, Pose> => armAt('L', SHOULDER.L, wrist, { handTurn, bend: -1 });
+const wave = (wrist: { x: number; y: number }, handTurn: number): Record<string, Pose> => santaArm('L', SHOULDER.L, wrist, { handTurn, bend: -1 });
 const RAISED = wave({ x: -88, y: -70 }, 170);
 const WAVED = wave({ x: -84, y: -84 }, 199.8);
 const LEANING: Moves = { ...swayBy(EMPTY, -7, -4), ...headTilt(-7, -20 / ROOM, 0, NECK) };
@@ -150,7 +150,7 @@ function xy(p: Pose): TweenKey {
 // ---- the hand-over: he bends down to her on the sofa and lets go of the box ----
 
 const HANDING = standingIn(HANDOVER_PLACE);
-const DOWN_TO_HER = armAt('L', SHOULDER.L, { x: -104, y: 18 }, { handTurn: 100 });
+const DOWN_TO_HER = santaArm('L', SHOULDER.L, { x: -104, y: 18 }, { handTurn: 100 });
 const BENT: Moves = { ...swayBy(WITH_BOX, -7.5, -12, 8), ...headTilt(-4, -4, 2, NECK) };
 const PARTLY_UP: Moves = { ...swayBy(WITH_BOX, -3, -5, 3) };
 const handPoses = (p: Record<string, Pose>, box = true) => ({
@@ -159,7 +159,7 @@ const handPoses = (p: Record<string, Pose>, box = true) => ({
   handL: p.handL!,
   ...(box ? { box: { ...p.handL!, x: p.handL!.x - 10, y: p.handL!.y + 6, scaleX: 0.19, scaleY: 0.19, rotation: -2 } } : {}),
 });
-const DRAWN_BACK = armAt('L', SHOULDER.L, { x: -70, y: -20 }, { handTurn: 40 });
+const DRAWN_BACK = santaArm('L', SHOULDER.L, { x: -70, y: -20 }, { handTurn: 40 });
 
 const santastandinggiftpemmicopy = figureClip(WITH_BOX, {
   frames: 19,

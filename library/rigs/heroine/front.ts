@@ -32,8 +32,6 @@ export const FRONT = {
   shinL: still('B_leg2copy', 0, { x: -65.5, y: 148.1, scaleX: 1.053, scaleY: 1.055, skewX: 21.3, skewY: 19.9, regX: -9.3, regY: -28.4 }),
 } satisfies Figure;
 
-export type FrontPart = keyof typeof FRONT;
-
 /** Her feet and thighs as she sits on the floor (by the gift box), the feet out to either side. */
 export const FLOOR_LEGS = {
   footR: still('B_leg3', 2, { x: 86.6, y: 216.4, scale: 1.156, skewX: 38.1, skewY: -141.9 }),

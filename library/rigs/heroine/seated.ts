@@ -10,19 +10,19 @@ type Defs = Record<string, ChildDef>;
 
 /** The seated rest pose, top first: the first frame of her seated normal loop. */
 export const SEATED = {
-  eyeL: part('Eyebkink001', { x: -18.7, y: -14.2, scaleX: 0.582, scaleY: 0.62, skewX: -13.1, skewY: -10.3 }),
-  eyeR: part('Eyeblink002', { x: 29.2, y: -18.9, scaleX: 0.669, scaleY: 0.652, skewX: -2.1, skewY: 177.9 }),
+  farEye: part('Eyebkink001', { x: -18.7, y: -14.2, scaleX: 0.582, scaleY: 0.62, skewX: -13.1, skewY: -10.3 }),
+  nearEye: part('Eyeblink002', { x: 29.2, y: -18.9, scaleX: 0.669, scaleY: 0.652, skewX: -2.1, skewY: 177.9 }),
   hair: part('bhair01copy2', { x: 12.6, y: -48.4, scaleX: 0.694, scaleY: 0.601, skewX: -12.3, skewY: 168.2, regX: 0.1, regY: 0.1 }),
   mouth: still('leaps34', 0, { x: 7.7, y: 9.7, scaleX: 0.856, scaleY: 0.752, skewX: 12.9, skewY: -169 }),
   face: part('baby_face', { x: 16.1, y: -32, scaleX: 1, scaleY: 0.974, rotation: -2.5 }),
-  handF: still('bpaw', 0, { x: 42.5, y: 86.4, scale: 0.772, skewX: 41.8, skewY: -138.2, regX: -0.6, regY: -13.4 }),
-  armF: still('bhand', 1, { x: 57.9, y: 59.7, scaleX: 0.654, scaleY: 0.777, skewX: 23.4, skewY: -155.8, regX: -0.1, regY: -24.9 }),
-  handB: still('bpaw', 7, { x: -26.5, y: 77.9, scale: 0.733, skewX: 3.5, skewY: -176.5, regX: -10.3, regY: -11 }),
+  frontHand: still('bpaw', 0, { x: 42.5, y: 86.4, scale: 0.772, skewX: 41.8, skewY: -138.2, regX: -0.6, regY: -13.4 }),
+  frontForearm: still('bhand', 1, { x: 57.9, y: 59.7, scaleX: 0.654, scaleY: 0.777, skewX: 23.4, skewY: -155.8, regX: -0.1, regY: -24.9 }),
+  backHand: still('bpaw', 7, { x: -26.5, y: 77.9, scale: 0.733, skewX: 3.5, skewY: -176.5, regX: -10.3, regY: -11 }),
   dress: part('Baby34sittingDress', { x: 23.2, y: 85.4 }),
-  uarmF: still('barm', 2, { x: 47.1, y: 30.4, scaleX: 0.694, scaleY: 0.723, skewX: -12.1, skewY: 167.9, regX: -0.3, regY: -27.2 }),
+  frontArm: still('barm', 2, { x: 47.1, y: 30.4, scaleX: 0.694, scaleY: 0.723, skewX: -12.1, skewY: 167.9, regX: -0.3, regY: -27.2 }),
   body: part('bclbodycopy', { x: 31.4, y: 92.3, scaleX: 0.748, scaleY: 0.758, skewX: -14.4, skewY: -174, regX: -1.1, regY: 57.1 }),
-  armB: still('bhand', 1, { x: -8, y: 61.6, scaleX: 0.637, scaleY: 0.624, skewX: 39, skewY: -140.3, regX: -1.8, regY: -25.2 }),
-  uarmB: still('barm', 1, { x: -2.7, y: 32.7, scaleX: 0.604, scaleY: 0.82, skewX: 16, skewY: 10.4, regX: -0.1, regY: -25.6 }),
+  backForearm: still('bhand', 1, { x: -8, y: 61.6, scaleX: 0.637, scaleY: 0.624, skewX: 39, skewY: -140.3, regX: -1.8, regY: -25.2 }),
+  backArm: still('barm', 1, { x: -2.7, y: 32.7, scaleX: 0.604, scaleY: 0.82, skewX: 16, skewY: 10.4, regX: -0.1, regY: -25.6 }),
 } satisfies Defs;
 
 export type SeatedPart = keyof typeof SEATED;

@@ -13,7 +13,7 @@ export const SITTING_ORDER = [
 ] as const;
 export type SittingPart = (typeof SITTING_ORDER)[number];
 
-const HEAD = 1.5;
+const HEAD_SCALE = 1.5;
 // The seated figure keeps the standing head and shoulders; the hips rest on the seat.
 const SIT = {
   ...STAND,
@@ -45,9 +45,9 @@ const FOOT_UP = 10;
 export const SITTING: Figure<SittingPart> = {
   farEye: part('Eyebkink001', placeAt(SIT.farEye.x, SIT.farEye.y, { shear: -4 })),
   nearEye: part('Eyeblink002', placeAt(SIT.nearEye.x, SIT.nearEye.y, { sx: 1.15, sy: 1.05, mirror: true })),
-  hair: part('bhair01copy', placeAt(SIT.hair.x, SIT.hair.y, { scale: HEAD, mirror: true })),
+  hair: part('bhair01copy', placeAt(SIT.hair.x, SIT.hair.y, { scale: HEAD_SCALE, mirror: true })),
   mouth: still('leaps34', 0, placeAt(SIT.mouth.x, SIT.mouth.y, { scale: 1.3, mirror: true })),
-  face: part('baby_face', placeAt(SIT.face.x, SIT.face.y, { scale: HEAD })),
+  face: part('baby_face', placeAt(SIT.face.x, SIT.face.y, { scale: HEAD_SCALE })),
   frontHand: still('bpaw', 0, frontArm.hand),
   frontForearm: still('bhand', 1, frontArm.forearm),
   backHand: still('bpaw', 7, backArm.hand),

@@ -28,7 +28,7 @@ export const STAND = {
   backHip: { x: -20, y: 146 },
 } as const;
 
-const HEAD = 1.5;
+const HEAD_SCALE = 1.5;
 
 /** Joints down a limb: each step turns (clockwise, from hanging straight down) and runs a length. */
 export function chain(from: { x: number; y: number }, ...steps: Array<[turn: number, length: number]>): Array<{ x: number; y: number }> {
@@ -59,9 +59,9 @@ export const STAND_JOINTS = { frontElbow, frontWrist, backElbow, backWrist, fron
 export const STANDING: Figure<StandingPart> = {
   farEye: part('Eyebkink001', placeAt(STAND.farEye.x, STAND.farEye.y, { shear: -4 })),
   nearEye: part('Eyeblink002', placeAt(STAND.nearEye.x, STAND.nearEye.y, { sx: 1.15, sy: 1.05, mirror: true })),
-  hair: part('bhair01copy2', placeAt(STAND.hair.x, STAND.hair.y, { scale: HEAD, mirror: true })),
+  hair: part('bhair01copy2', placeAt(STAND.hair.x, STAND.hair.y, { scale: HEAD_SCALE, mirror: true })),
   mouth: still('leaps34', 0, placeAt(STAND.mouth.x, STAND.mouth.y, { scale: 1.3, mirror: true })),
-  face: part('baby_face', placeAt(STAND.face.x, STAND.face.y, { scale: HEAD })),
+  face: part('baby_face', placeAt(STAND.face.x, STAND.face.y, { scale: HEAD_SCALE })),
   frontHand: still('bpaw', 0, placeAt(frontWrist.x, frontWrist.y, { mirror: true, turn: ARM_TURN.frontFore, scale: ARM_SCALE })),
   frontForearm: still('bhand', 3, placeAt(frontElbow.x, frontElbow.y, { mirror: true, turn: ARM_TURN.frontFore, scale: ARM_SCALE })),
   dress: part('Baby34Dresscopy', placeAt(0, 98, { scale: 1.3 })),
@@ -190,7 +190,7 @@ function cryingSwing(frontLower: number, reach: number): Changes {
 
 function variant(hair: 'bhair01copy2' | 'bhair03', eyes: [string, string], mouth: number, moreMouth = 1): Figure<StandingPart> {
   return withParts(STANDING, {
-    hair: { sym: hair, ...(hair === 'bhair03' ? placeAt(STAND.hair.x - 1, STAND.hair.y + 1, { scale: HEAD, mirror: true }) : restOf(STANDING.hair)) },
+    hair: { sym: hair, ...(hair === 'bhair03' ? placeAt(STAND.hair.x - 1, STAND.hair.y + 1, { scale: HEAD_SCALE, mirror: true }) : restOf(STANDING.hair)) },
     farEye: { sym: eyes[0] },
     nearEye: { sym: eyes[1] },
     mouth: { start: mouth, ...placeAt(STAND.mouth.x, STAND.mouth.y, { scale: 1.3 * moreMouth, mirror: true }) },
