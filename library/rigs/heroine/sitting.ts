@@ -3,8 +3,8 @@
 
 import type { LibraryRecords } from '../../../runtime/format';
 import { JOINTS } from './sheets';
-import { ARM_SCALE, STAND, armPose, chain } from './standing';
-import { animate, group, part, placeAt, still, swings, up, withParts, type Change, type Figure } from '../../kit';
+import { ARM_SCALE, STAND, STANDING, armPose, chain } from './standing';
+import { animate, group, part, placeAt, restOf, still, swings, up, withParts, type Change, type Figure } from '../../kit';
 
 export const SITTING_ORDER = [
   'farEye', 'nearEye', 'hair', 'mouth', 'face',
@@ -13,7 +13,6 @@ export const SITTING_ORDER = [
 ] as const;
 export type SittingPart = (typeof SITTING_ORDER)[number];
 
-const HEAD_SCALE = 1.5;
 // The seated figure keeps the standing head and shoulders; the hips rest on the seat.
 const SIT = {
   ...STAND,
@@ -43,11 +42,12 @@ const FOOT_UP = 10;
 
 /** The heroine seated on the sofa at rest, top first: the first frame of her sofa loops. */
 export const SITTING: Figure<SittingPart> = {
-  farEye: part('Eyebkink001', placeAt(SIT.farEye.x, SIT.farEye.y, { shear: -4 })),
-  nearEye: part('Eyeblink002', placeAt(SIT.nearEye.x, SIT.nearEye.y, { sx: 1.15, sy: 1.05, mirror: true })),
-  hair: part('bhair01copy', placeAt(SIT.hair.x, SIT.hair.y, { scale: HEAD_SCALE, mirror: true })),
-  mouth: still('leaps34', 0, placeAt(SIT.mouth.x, SIT.mouth.y, { scale: 1.3, mirror: true })),
-  face: part('baby_face', placeAt(SIT.face.x, SIT.face.y, { scale: HEAD_SCALE })),
+  // the standing head, in the hair of the sofa loops
+  farEye: STANDING.farEye,
+  nearEye: STANDING.nearEye,
+  hair: part('bhair01copy', restOf(STANDING.hair)),
+  mouth: STANDING.mouth,
+  face: STANDING.face,
   frontHand: still('bpaw', 0, frontArm.hand),
   frontForearm: still('bhand', 1, frontArm.forearm),
   backHand: still('bpaw', 7, backArm.hand),
