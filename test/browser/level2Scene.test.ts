@@ -1,7 +1,7 @@
 // Level 2 in the built page, in Chromium: from level 1's level-up panel, Next asks for the
 // reward video, opens the lock, and leads on to level 2's instruction screen; start brings up
 // the snowy yard, the opening snow play runs and the heroine's first wish shows in its bubble
-// (screenshots test-output/level2-opening.png and level2-first-wish.png).
+// (screenshots test-output/level2-opening.png and level2-scene-first-wish.png).
 
 import { describe, expect, it } from 'vitest';
 import { useGame, type PageGlobals } from './gamePage';
@@ -51,7 +51,7 @@ describe('level 2 in the page', () => {
       await page().waitForTimeout(120);
       expect(await read((w) => w.currentStep!.child('bubbleH')!.child('hint')!.currentLabel)).toBe('pickMe');
       expect(await read((w) => w.currentStep!.child('baby')!.visible)).toBe(true);
-      await page().screenshot({ path: `${OUTPUT_DIR}/level2-first-wish.png` });
+      await page().screenshot({ path: `${OUTPUT_DIR}/level2-scene-first-wish.png` });
     }
     expect(game.get().errors).toEqual([]);
   }, 120_000);
