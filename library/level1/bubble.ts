@@ -108,11 +108,11 @@ const pictureStates: Array<[number, StateEntry[]]> = [
 
 // The sad heroine of the circling-hand picture: three-quarter, clipped to a rounded frame.
 const SAD = threeQuarter('', { x: -2, y: -30, s: 0.42 }, [
-  ['eyeNear', part('Eyebkink0sobbing', { x: -18.7, y: -14.2, scaleX: 0.582, scaleY: 0.62, skewX: -13.1, skewY: -10.3 })],
-  ['eyeFar', part('Eyeblink0sobbing', { x: 29.2, y: -18.9, scaleX: 0.669, scaleY: 0.652, skewX: -2.1, skewY: 177.9 })],
+  ['farEye', part('Eyebkink0sobbing', { x: -18.7, y: -14.2, scaleX: 0.582, scaleY: 0.62, skewX: -13.1, skewY: -10.3 })],
+  ['nearEye', part('Eyeblink0sobbing', { x: 29.2, y: -18.9, scaleX: 0.669, scaleY: 0.652, skewX: -2.1, skewY: 177.9 })],
   ['hair', part('bhair01copy', { x: 10.1, y: -48.1, scaleX: 0.694, scaleY: 0.601, skewX: -12.3, skewY: 168.2 })],
   ['mouth', still('leaps34', 3, { x: 7.7, y: 9.7, scaleX: 0.856, scaleY: 0.752, skewX: 12.9, skewY: -169 })],
-  'face', 'dress', 'armFront', 'body', 'armBack',
+  'face', 'dress', 'frontArm', 'body', 'backArm',
 ]);
 
 // The standing boy at about 0.4 of his size, from his parts.

@@ -3,11 +3,11 @@
 // (seated under the tree). Each returns its children under prefixed keys and the keys in
 // drawing order, top first, placed in the figure's own units.
 
-import { R } from './heroine/seated';
 import type { ChildDef, Placement } from '../../runtime/format';
 import { part, pictureRect, still } from '../kit';
 import { type OutlineLook, type OutlinePicture } from '../base/outline';
 import { FLOOR_LEGS, FRONT } from '../rigs/heroine/front';
+import { SEATED } from '../rigs/heroine/seated';
 
 export interface Figure {
   children: Record<string, ChildDef>;
@@ -99,34 +99,17 @@ export const FRONT_OUTLINE: Record<string, OutlineLook> = {
 
 // ---- three-quarter view ----
 
-/** Frame-0 placements of the seated three-quarter stack, top first: the tree heroine's rest pose. */
-export const SEATED_34: Record<string, ChildDef> = {
-  eyeNear: R.farEye,
-  eyeFar: R.nearEye,
-  hair: R.hair,
-  mouth: R.mouth,
-  face: R.face,
-  handFront: R.frontHand,
-  forearmFront: R.frontForearm,
-  handBack: R.backHand,
-  dress: R.dress,
-  armFront: R.frontArm,
-  body: R.body,
-  forearmBack: R.backForearm,
-  armBack: R.backArm,
-};
-
 /** The rig's two legs hanging down, for the standing and carried poses, top first. */
 export const HANGING_LEGS: Array<[string, ChildDef]> = [
-  ['footFront', still('babylegL', 4, { x: 40, y: 178 })],
-  ['footBack', still('babylegL', 3, { x: 2, y: 176 })],
-  ['shinFront', still('B_leg2copy', 0, { x: 42, y: 150, scale: 0.7 })],
-  ['shinBack', still('B_leg2copy', 0, { x: 4, y: 148, scale: 0.7 })],
-  ['thighFront', still('B_leg1copy', 0, { x: 40, y: 118, scale: 0.75 })],
-  ['thighBack', still('B_leg1copy', 0, { x: 6, y: 116, scale: 0.75 })],
+  ['frontFoot', still('babylegL', 4, { x: 40, y: 178 })],
+  ['backFoot', still('babylegL', 3, { x: 2, y: 176 })],
+  ['frontShin', still('B_leg2copy', 0, { x: 42, y: 150, scale: 0.7 })],
+  ['backShin', still('B_leg2copy', 0, { x: 4, y: 148, scale: 0.7 })],
+  ['frontThigh', still('B_leg1copy', 0, { x: 40, y: 118, scale: 0.75 })],
+  ['backThigh', still('B_leg1copy', 0, { x: 6, y: 116, scale: 0.75 })],
 ];
 
 /** A three-quarter figure from named pieces of the seated stack (top first), with overrides. */
 export function threeQuarter(prefix: string, place: { x: number; y: number; s: number }, topFirst: Array<string | [string, ChildDef]>): Figure {
-  return build(prefix, place, topFirst.map((e) => (typeof e === 'string' ? [e, SEATED_34[e]!] : e)));
+  return build(prefix, place, topFirst.map((e) => (typeof e === 'string' ? [e, (SEATED as Record<string, ChildDef>)[e]!] : e)));
 }

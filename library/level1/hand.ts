@@ -1,9 +1,10 @@
 // The level's pointing hand, a table of frames each putting a tapping hand on one place of
 // the living room, and the heroine's drag twin with her three carried poses.
 
-import type { LibraryRecords, TweenKey } from '../../runtime/format';
+import type { ChildDef, LibraryRecords, TweenKey } from '../../runtime/format';
 import { part, rest, still } from '../kit';
-import { HANGING_LEGS, SEATED_34, frontSeated, threeQuarter } from './figures';
+import { HANGING_LEGS, frontSeated, threeQuarter } from './figures';
+import { SEATED } from '../rigs/heroine/seated';
 
 type HandAt = { x: number; y: number; scale: number; rot?: number; skew?: [number, number]; reg: [number, number] };
 
@@ -42,25 +43,25 @@ const FRONT = frontSeated('', { x: -0.15, y: -20.7, s: 0.5 }, { gifts: true, thi
 FRONT.children.box2 = { sym: 'giftboxcopy14', x: 0.4, y: 9.8, scaleX: 0.23, scaleY: 0.22, rotation: 0.9 };
 
 function carried(prefix: string, place: { x: number; y: number; s: number }, tense: boolean) {
-  const s34 = SEATED_34;
+  const s34: Record<string, ChildDef> = SEATED;
   const with_ = (key: string, sym: string, frame?: number) => {
     const { sym: _s, mode: _m, start: _st, ...p } = s34[key] as { sym: string; mode?: string; start?: number };
     return [key, frame === undefined ? part(sym, p) : still(sym, frame, p)] as [string, ReturnType<typeof part>];
   };
   return threeQuarter(prefix, place, [
-    with_('eyeNear', tense ? 'Eyebkinkwatchtense' : 'Eyebkink001'),
-    with_('eyeFar', tense ? 'Eyeblinkwacthtense1' : 'Eyeblink002'),
+    with_('farEye', tense ? 'Eyebkinkwatchtense' : 'Eyebkink001'),
+    with_('nearEye', tense ? 'Eyeblinkwacthtense1' : 'Eyeblink002'),
     'hair',
     with_('mouth', 'leaps34', tense ? 3 : 0),
     'face',
-    with_('handFront', 'bpaw', 0),
-    with_('forearmFront', 'bhand', 3),
-    with_('handBack', 'bpaw', 14),
+    with_('frontHand', 'bpaw', 0),
+    with_('frontForearm', 'bhand', 3),
+    with_('backHand', 'bpaw', 14),
     with_('dress', 'Baby34Dresscopy'),
-    with_('armFront', 'barm', 4),
+    with_('frontArm', 'barm', 4),
     'body',
-    with_('forearmBack', 'bhand', 0),
-    with_('armBack', 'barm', 4),
+    with_('backForearm', 'bhand', 0),
+    with_('backArm', 'barm', 4),
     ...HANGING_LEGS,
   ]);
 }
