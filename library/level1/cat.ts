@@ -191,20 +191,20 @@ function ballRig(ball: ChildDef, tail: Pose): Record<string, ChildDef> {
 
 /** The rig's layers (top first) moving through the given poses, the ball layer given apart. */
 function ballRigLayers(poses: Array<[number, PoseName]>, ball: LayerDef, tail: Pose, batExtra: Array<[number, PoseName]> = []): LayerDef[] {
-  const keysOf = (part: keyof typeof BALL_POSES, list = poses) => list.map(([f, p]) => [f, key(BALL_POSES[part][p])] as [number, TweenKey]);
+  const ballKeys = (part: keyof typeof BALL_POSES, list = poses) => list.map(([f, p]) => [f, key(BALL_POSES[part][p])] as [number, TweenKey]);
   const turned = (base: Pose) => poses.map(([f, p]) => [f, key({ ...base, r: (base.r ?? 0) + TURNS[p] })] as [number, TweenKey]);
   const batPoses = [...poses.filter(([f]) => !batExtra.some(([g]) => g === f)), ...batExtra].sort((a, b) => a[0] - b[0]);
   const tailBase = tail.sk ? tail.sk[1] : tail.r ?? 0;
   return [
-    tween('bat', keysOf('bat', batPoses)),
+    tween('bat', ballKeys('bat', batPoses)),
     ball,
-    tween('mouth', keysOf('mouth')),
-    tween('eye1', keysOf('eyes')),
-    tween('eye2', keysOf('eyes')),
-    tween('face', keysOf('face')),
+    tween('mouth', ballKeys('mouth')),
+    tween('eye1', ballKeys('eyes')),
+    tween('eye2', ballKeys('eyes')),
+    tween('face', ballKeys('face')),
     tween('backLeg', turned(BACK_LEG)),
-    tween('body', keysOf('body')),
-    tween('leg2', keysOf('leg2')),
+    tween('body', ballKeys('body')),
+    tween('leg2', ballKeys('leg2')),
     tween('tail', poses.map(([f, p]) => [f, key({ ...tail, sk: [(tail.sk?.[0] ?? tailBase) + TURNS[p], tailBase + TURNS[p]] })] as [number, TweenKey])),
     tween('backLeg2', turned(BACK_LEG2)),
     still1('shadow'),

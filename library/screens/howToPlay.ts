@@ -73,7 +73,7 @@ const DECORATIONS: Array<[string, ChildDef]> = [
   ['gift', { sym: 'giftbox', x: 656.3, y: 450.5, scale: 0.305, rotation: 0.9 }],
 ];
 
-const keysOf = (list: Array<[string, ChildDef]>) => list.map(([k]) => k);
+const keysIn = (list: Array<[string, ChildDef]>) => list.map(([k]) => k);
 
 const screen: ClipRecord = {
   oneFrame: true,
@@ -94,7 +94,7 @@ const screen: ClipRecord = {
   layers: [
     LINKS.layer,
     ['BtnClose'],
-    [...keysOf(DECORATIONS), ...keysOf(SANTA), ...Object.keys(titleGlyphs), 'heroine'],
+    [...keysIn(DECORATIONS), ...keysIn(SANTA), ...Object.keys(titleGlyphs), 'heroine'],
     Object.keys(textGlyphs),
     ['board'],
     ['background'],

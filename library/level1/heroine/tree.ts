@@ -406,7 +406,7 @@ function heldCat(leaping: boolean): ClipRecord {
     return clip({ frames: 21, layers: parts });
   }
   // The leap: out of her arms down and to the left, growing as it falls, landing seated at 14.
-  const keysOf: Record<string, Keys> = {
+  const fallKeys: Record<string, Keys> = {
     face: [[0, {}], [5, { rotation: -5.2, x: -72, y: 98 }], [8, { scaleX: 1.22, scaleY: 1.22, x: -74, y: 192 }], [10, { x: -50.3, y: 228.1 }], [14, { absent: true }]],
     eye1: [[0, {}], [5, { rotation: -5.2, x: -71.5, y: 108.9 }], [8, { scaleX: 1.22, scaleY: 1.22, x: -73.2, y: 206.5 }], [10, { x: -49.5, y: 242.6 }], [14, { absent: true }]],
     eye2: [[0, {}], [5, { rotation: -5.2, x: -71.5, y: 108.9 }], [8, { scaleX: 1.22, scaleY: 1.22, x: -73.2, y: 206.5 }], [10, { x: -49.5, y: 242.6 }], [14, { absent: true }]],
@@ -419,9 +419,9 @@ function heldCat(leaping: boolean): ClipRecord {
   for (const k of ['leg1', 'arm1', 'leg2', 'arm2']) {
     const p = parts.find(([n]) => n === k)!;
     const r = restVals(p[1]);
-    keysOf[k] = [[0, {}], [5, { x: r.x! - 30, y: r.y! + 55 }], [8, { scaleX: 1.57, scaleY: 1.57, x: r.x! - 25, y: r.y! + 150 }], [10, { x: r.x! - 1, y: r.y! + 186 }], [14, { absent: true }]];
+    fallKeys[k] = [[0, {}], [5, { x: r.x! - 30, y: r.y! + 55 }], [8, { scaleX: 1.57, scaleY: 1.57, x: r.x! - 25, y: r.y! + 150 }], [10, { x: r.x! - 1, y: r.y! + 186 }], [14, { absent: true }]];
   }
-  for (const p of parts) p[2] = keysOf[p[0]];
+  for (const p of parts) p[2] = fallKeys[p[0]];
   parts.push(['seated', part('cattablenormal', { x: 105.2, y: 200, scale: 1.317, skewX: -7.7, skewY: 172.3, regX: -88.3, regY: -63.9 }), span(14)]);
   return clip({
     frames: 15,

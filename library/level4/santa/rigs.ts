@@ -95,7 +95,7 @@ export const SEATED_SHOULDER: Record<Side, Pt> = { R: { x: 44, y: -54 }, L: { x:
 /** The seated rest: the right hand on his knee, the left one by it. */
 export const SEATED_ARMS = { ...santaArm('R', SEATED_SHOULDER.R, { x: 32, y: 6 }, { handTurn: -50 }), ...santaArm('L', SEATED_SHOULDER.L, { x: -60, y: 2 }, { handTurn: 10 }) };
 
-export function seated(o: { eyes?: SymbolChildDef[]; mouth?: number } = {}): Pieces {
+export function seatedSanta(o: { eyes?: SymbolChildDef[]; mouth?: number } = {}): Pieces {
   const { r, l } = bothArms(SEATED_ARMS);
   return [
     r.fore,
@@ -110,7 +110,7 @@ export function seated(o: { eyes?: SymbolChildDef[]; mouth?: number } = {}): Pie
   ];
 }
 
-export const SEATED: Pieces = seated();
+export const SEATED: Pieces = seatedSanta();
 
 /** The seated rig in Santa's container: his boots on the container's floor shadow. */
 export const SEAT: Sim = sim(29, -5, ROOM);

@@ -8,7 +8,7 @@ import {
   MIRROR, animate, container, countPass, part, placeAt, playInto, pose, seq, stopAndCall, stopHandle, still, type Layer, type Change, type Pose,
 } from '../../kit';
 import { inverse, piece, placeBy, sim, steps, thenBy, type Piece, type Pieces, type Sim, type Step, type Steps } from './figure';
-import { santaArm, HEAD_KEYS, LEGS, NECK, ROOM, SEAT, SEATED, SEATED_ARMS, SEATED_NECK, SEATED_SHOULDER, SHOULDER, seated, standing, type Side } from './rigs';
+import { santaArm, HEAD_KEYS, LEGS, NECK, ROOM, SEAT, SEATED, SEATED_ARMS, SEATED_NECK, SEATED_SHOULDER, SHOULDER, seatedSanta, standing, type Side } from './rigs';
 
 // ---- moves shared by the clips ----
 
@@ -225,7 +225,7 @@ const santaseatholdinggift = figureClip(holdingFig, {
 // The refusal: his left hand raised beside his beard wags no, the upper arm turned out a little.
 const WAG_FROM = seatedArm('L', { x: -46, y: -60 }, { handTurn: 190, bend: -1 });
 const WAG_TO = seatedArm('L', { x: -38, y: -68 }, { handTurn: 199.4, bend: -1 });
-const REFUSING: Pieces = reposed(seated({ eyes: [part('santaeyecopy_R'), part('santaeyecopy_L')] }), WAG_FROM, { handL: part('ch6copy4') });
+const REFUSING: Pieces = reposed(seatedSanta({ eyes: [part('santaeyecopy_R'), part('santaeyecopy_L')] }), WAG_FROM, { handL: part('ch6copy4') });
 
 const santaseatnoanimation = figureClip(REFUSING, {
   frames: 14,
@@ -240,7 +240,7 @@ const santaseatnoanimation = figureClip(REFUSING, {
 // The question after the heroine: his right hand strokes his beard, then he looks aside.
 const BEARD = seatedArm('R', { x: 26, y: -58 }, { handTurn: 160 });
 const BEARD_DOWN = seatedArm('R', { x: 23, y: -52 }, { handTurn: 166 });
-const ASKING: Pieces = variant(reposed(seated({ eyes: [part('santaeyecopy_R'), part('santaeyecopy_L')] }), BEARD, { handR: part('ch6copy4', MIRROR) }), {}, [
+const ASKING: Pieces = variant(reposed(seatedSanta({ eyes: [part('santaeyecopy_R'), part('santaeyecopy_L')] }), BEARD, { handR: part('ch6copy4', MIRROR) }), {}, [
   ['eyeR', piece('asideR', part('santaeyecopy_0R'), placeAt(0, -95.4, { scale: 1.105 }))],
   ['eyeL', piece('asideL', part('santaeyecopy_0L'), placeAt(0, -95.4, { scale: 1.105 }))],
   ['foreR', piece('foreRest', part('ch2'), SEATED_ARMS.foreR!)],

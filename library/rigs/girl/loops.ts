@@ -1,6 +1,6 @@
-// The girl's whole-body loops: standing idle and cheering in her winter outfit, seated idle
+// The girl's whole-body loops: standing idle and cheering in her winter outfit, seatedLoop idle
 // and happy indoors, and the small masked figure of the friends' hint pictures.
-// Loop units: the waist at the origin, the head above, the feet near y = 150 (seated: 100).
+// Loop units: the waist at the origin, the head above, the feet near y = 150 (seatedLoop: 100).
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement } from '../../../runtime/format';
 import { follow, mirroredTurn, norm, outAndBack, part, still, sway, type Change, type Track } from '../../kit';
@@ -163,7 +163,7 @@ girlLoops.Girl_Yeah = {
   ],
 };
 
-// ---- indoors, seated ----
+// ---- indoors, seatedLoop ----
 
 const S = {
   face: { x: 1, y: -148 },
@@ -189,7 +189,7 @@ const S = {
   shoeR: { x: 13, y: 135, scale: 0.9, rotation: -9 },
 } satisfies Record<string, Place>;
 
-/** The seated girl's twenty parts at rest, her mouth at the given frame. */
+/** The seatedLoop girl's twenty parts at rest, her mouth at the given frame. */
 function seatedChildren(mouthFrame: number): Record<string, ChildDef> {
   return {
     handL: still('girlpam', 0, S.handL),
@@ -215,7 +215,7 @@ function seatedChildren(mouthFrame: number): Record<string, ChildDef> {
   };
 }
 
-function seated(o: { frames: number; mouthFrame: number; moves: Partial<Record<keyof typeof S, Track>> }): ClipRecord {
+function seatedLoop(o: { frames: number; mouthFrame: number; moves: Partial<Record<keyof typeof S, Track>> }): ClipRecord {
   const layer = (key: keyof typeof S): LayerDef => {
     const beats = o.moves[key];
     return beats ? sway(key, S[key], beats) : [key];
@@ -252,7 +252,7 @@ const idle = (c: Change) => outAndBack(14, 29, c);
 const bob = (c: Change) => outAndBack(7, 13, c);
 const HAPPY_HEAD = { rot: -2.8, dy: -4, dx: -4 };
 
-girlLoops.Girl_normalsitting = seated({
+girlLoops.Girl_normalsitting = seatedLoop({
   frames: 30,
   mouthFrame: 0,
   moves: {
@@ -264,7 +264,7 @@ girlLoops.Girl_normalsitting = seated({
   },
 });
 
-girlLoops.Girl_happysitting = seated({
+girlLoops.Girl_happysitting = seatedLoop({
   frames: 14,
   mouthFrame: 3,
   moves: {
@@ -344,5 +344,5 @@ girlLoops.FRIENDScopy = {
   ],
 };
 
-// The seated layout and the idle head sway, for the party loops built on the same rig.
+// The seatedLoop layout and the idle head sway, for the party loops built on the same rig.
 export { S as GIRL_SEATED, IDLE_HEAD as GIRL_IDLE_HEAD, seatedChildren as girlSeatedChildren };
