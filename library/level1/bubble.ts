@@ -7,6 +7,7 @@ import { call, part, rest, seq, still, stopOnly } from '../kit';
 import { FRONT_OUTLINE, type Figure, frontSeated, threeQuarter } from './figures';
 import { keptInBubble } from '../base/bubbles';
 import { darkOutline } from '../base/outline';
+import { SEATED } from '../rigs/heroine/seated';
 
 /** The wish names in frame order; frame 22 has none of its own. */
 export const HINT_LABELS: Array<[string, number]> = [
@@ -108,8 +109,8 @@ const pictureStates: Array<[number, StateEntry[]]> = [
 
 // The sad heroine of the circling-hand picture: three-quarter, clipped to a rounded frame.
 const SAD = threeQuarter('', { x: -2, y: -30, s: 0.42 }, [
-  ['farEye', part('Eyebkink0sobbing', { x: -18.7, y: -14.2, scaleX: 0.582, scaleY: 0.62, skewX: -13.1, skewY: -10.3 })],
-  ['nearEye', part('Eyeblink0sobbing', { x: 29.2, y: -18.9, scaleX: 0.669, scaleY: 0.652, skewX: -2.1, skewY: 177.9 })],
+  ['farEye', { ...SEATED.farEye, sym: 'Eyebkink0sobbing' }],
+  ['nearEye', { ...SEATED.nearEye, sym: 'Eyeblink0sobbing' }],
   ['hair', part('bhair01copy', { x: 10.1, y: -48.1, scaleX: 0.694, scaleY: 0.601, skewX: -12.3, skewY: 168.2 })],
   ['mouth', still('leaps34', 3, { x: 7.7, y: 9.7, scaleX: 0.856, scaleY: 0.752, skewX: 12.9, skewY: -169 })],
   'face', 'dress', 'frontArm', 'body', 'backArm',

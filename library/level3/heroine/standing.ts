@@ -6,7 +6,7 @@ import type { ChildDef, ClipRecord, FrameScript, LibraryRecords, Placement, Twee
 import {
   clip, container, drawing, moved, part, placementOf, playSound, sendScene, still, stopAndCall, tidy, type Change, type Keys, type Layer,
 } from '../../kit';
-import { standingLegs, standingUpper } from '../../rigs/heroine/standing';
+import { STANDING, standingLegs, standingUpper } from '../../rigs/heroine/standing';
 
 type Defs = Record<string, ChildDef>;
 
@@ -168,8 +168,8 @@ const BPAWCOPY12: ClipRecord = {
 
 function thinkingClip(): ClipRecord {
   const d = standingUpper({
-    farEye: part('Eyebkink001copy3', { x: -40, y: -74, skewX: -4 }),
-    nearEye: part('Eyeblink002copy2', { x: 27, y: -76, scaleX: 1.15, scaleY: 1.05, skewY: 180 }),
+    farEye: { ...STANDING.farEye, sym: 'Eyebkink001copy3' },
+    nearEye: { ...STANDING.nearEye, sym: 'Eyeblink002copy2' },
     frontHand: still('bpawcopy3', 9, { x: 10, y: 30, scale: 1.15, skewX: 141, skewY: -39 }),
     frontForearm: still('bhand', 1, { x: 48.6, y: 89.8, scale: 1.15, skewX: 150, skewY: -30 }),
     frontArm: still('barm', 4, { x: 34, y: 42, scale: 1.15, skewX: -11, skewY: 169 }),
