@@ -18,7 +18,7 @@ const REST: Record<Key, Placement> = {
   palmR: { x: 33.9, y: 78, rotation: -82.8 },
   handR: { x: 51.9, y: 41, scale: 1.05, rotation: -81.9, regX: 17.7, regY: 5.7 },
   armR: { x: 36, y: 23.5, scale: 1.05, rotation: 6 },
-  body: { x: 12, y: 35.8, scaleX: 1.05, scaleY: 1.05 },
+  body: { x: 12, y: 34.8, scaleX: 1.05, scaleY: 1.05 },
   palmL: { x: -38.1, y: 65.3, rotation: -48 },
   handL: { x: -22, y: 45, rotation: -70 },
   armL: { x: -9.3, y: 23.1 },
