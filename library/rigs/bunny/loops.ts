@@ -15,7 +15,7 @@ export const FOUR_LEGS = {
   earFar: { x: -54, y: -80, scaleX: 0.931, scaleY: 0.931, ...mirroredTurn() },
   body: { x: 20, y: 0 },
   backLegFar: { x: 66, y: 23 },
-  tail: { x: 88, y: -8 },
+  tail: { x: 87, y: -8 },
   frontLegFar: { x: -6, y: 37, rotation: 13.8 },
 } satisfies Record<string, Placement>;
 
