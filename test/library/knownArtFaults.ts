@@ -128,7 +128,6 @@ export const KNOWN_JOINTS: readonly string[] = [
   "heroine's wrist in bodyBaby34saysantasanta", // frame 81: _0008 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "heroine's wrist in bodyBabythrowball", // frame 7: _8 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "bunny's hip and shoulder in Mc_rabbit_ballPlaying01copy", // frame 0: bnybk on bnyy over 0 px
-  "heroine's wrist in Level2", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "boy's wrist in Level2", // frame 0: _143 on _144/_61/_62/_65 over 0 px
   "boy's ankle in Level2", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
   "boy's ankle in Symbol67", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
@@ -160,45 +159,12 @@ export const KNOWN_JOINTS: readonly string[] = [
   "boy's ankle in Mc_boy_normalballplace", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
   "boy's wrist in Mc_boy_normalballplace", // frame 13: _143 on _144/_61/_62/_65 over 25 px
   "boy's ankle in Mc_boystep3", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
-  "heroine's wrist in Baby34normalLcopy", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34normalLcalpicking", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34watchLcopy", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34tenseL", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34sobingL", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34happyL", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34laughLcopy", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34sitnormal", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34seatwatch", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34seattense", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34seatsobing", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34happyLseat", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34thinking", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34thinkingcopy3", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "heroine's ankle in Baby34thinkingcopy3", // frame 0: _122 on _24/_25/_34/_36/_37 over 0 px
-  "heroine's wrist in Baby34thinkingcopy2", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34thinkingcopydfg", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "heroine's ankle in Baby34thinkingcopydfg", // frame 0: _122 on _24/_25/_34/_36/_37 over 0 px
-  "heroine's wrist in Baby34normallipsing", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34normallipsing2", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34normallipsing2copy", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34normallipsing3", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34lookingatbothanimals", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34lokingatfriends01", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "boy's ankle in Baby34lokingatfriends01", // frame 1: _148 on _146/_147/_66/_67/_84 over 29 px
-  "heroine's wrist in Baby34lokingatfriendscalling", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "boy's ankle in Symbol53", // frame 1: _148 on _146/_147/_66/_67/_84 over 29 px
   "boy's ankle in Symbol7copy7", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
-  "heroine's wrist in Baby34touchsnowman", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34jumping", // frame 10: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 12 px
-  "heroine's wrist in Baby34throwsnowonrabbit", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34throwsnow", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34givetree", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34givecarrotcopy", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34givescarf", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34chocolateonpoket", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Baby34happyLseatpickthecat", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Mc_Babystandingrdress", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Mc_Babystandingrdresscopy", // frame 0: _120 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
+  "heroine's wrist in Baby34touchsnowman", // frame 7: _0008 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "boy's ankle in Level3", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
   "heroine's wrist in BabyShockedins3", // frame 0: _008_1 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "heroine's wrist in bodyBaby34thinkingchimany", // frame 8: _78 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px

@@ -44,13 +44,17 @@ function forearmSheet(longBent: boolean) {
   );
 }
 
-// The mittened hand: one picture, squashed a little from drawing 1 on.
-const MITTEN: Array<[number, number, number]> = [[1, -12, -26], [0.85, -12, -26], [0.85, -12, -26], [0.86, -12.8, -28], [0.82, -12.7, -26]];
+// The far forearm, a sleeve to its fur cuff: one picture hung from its top middle at the
+// elbow, squashed a little from drawing 1 on (drawing 3 a little sheared and higher).
+const FAR_SLEEVE: Array<[number, number, number]> = [[1, 0, 0], [0.85, 0, 0], [0.85, 0, 0], [0.86, -0.8, -2], [0.82, -0.7, 0]];
 
 const bhandcopy5 = poseSheet(
   5,
-  Object.fromEntries(MITTEN.map(([sy, x, y], f) => [`m${f}`, part('_120', { x: x + 12, y: y + 26 - 1, scaleX: 1, scaleY: sy, ...(f === 3 ? { skewX: -2.3, skewY: 0 } : {}) })])),
-  [Object.fromEntries(MITTEN.map((_, f) => [f, [`m${f}`]]))],
+  Object.fromEntries(FAR_SLEEVE.map(([sy, dx, dy], f) => {
+    const s = hung('_120', 1, sy, f === 3 ? { skewX: -2.3, skewY: 0 } : {}, [0.5, 0.08]);
+    return [`m${f}`, { ...s, x: r2((s.x ?? 0) + dx), y: r2((s.y ?? 0) + dy) }];
+  })),
+  [Object.fromEntries(FAR_SLEEVE.map((_, f) => [f, [`m${f}`]]))],
 );
 
 export const outfit: LibraryRecords = {
