@@ -234,7 +234,7 @@ export function frontStanding(): ClipRecord {
     handR: { sym: '_800', ...at(72, 150, { scale: 0.5, mirror: true, turn: 80 }) },
     forearmR: { sym: '_20', ...at(76, 94, { scale: 0.74, mirror: true }) },
     armR: { sym: '_39', ...at(72, 44, { scale: 0.55, mirror: true, turn: -8 }) },
-    fingerL: { sym: '_105', ...at(-86, 144, { scale: 0.9 }) },
+    fingerL: { sym: '_105', ...at(-76, 134, { scale: 0.9 }) },
     forearmL: { sym: '_20', ...at(-76, 94, { scale: 0.74 }) },
     armL: { sym: '_39', ...at(-72, 44, { scale: 0.55, turn: 8 }) },
     footR: { sym: '_36', ...at(58, 212, { scale: 0.5, mirror: true }) },

@@ -95,8 +95,6 @@ export const KNOWN_JOINTS: readonly string[] = [
   "bunny's hip and shoulder in Mc_rabbit_ballPlaying01copy2", // frame 0: bnybk on bnyy over 0 px
   "bunny's hip and shoulder in Mc_rabbit_snowPlayingcopy", // frame 0: bnybk on bnyy over 0 px
   "heroine's wrist in bodyBabythinking", // frame 2: _78 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
-  "heroine's wrist in InstructionScreen", // frame 0: _105 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Babynormalfrontstand", // frame 0: _105 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "boy's wrist in YouWinScreen", // frame 0: _63 on _144/_61/_62/_65 over 0 px
   "girl's ankle in YouWinScreen", // frame 0: _134 on _133 over 0 px
   "boy's ankle in YouWinScreen", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
@@ -107,17 +105,9 @@ export const KNOWN_JOINTS: readonly string[] = [
   "bunny's hip and shoulder in Mc_rabbit_stop", // frame 14: bnyyl on bnyy over 0 px
   "boy's wrist in Mc_boysittingins1", // frame 0: _63 on _144/_61/_62/_65 over 5 px
   "boy's ankle in Mc_boysittingins1", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
-  "heroine's wrist in Babyaskpianonormal", // frame 0: _105 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
-  "heroine's wrist in Babyhappywithboxpiano", // frame 0: _105 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
-  "heroine's wrist in Babyaskboxlidnormal", // frame 0: _105 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
-  "heroine's wrist in Babywatchtensesittopcopy", // frame 0: _105 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
   "heroine's wrist in Babynormalsitwithrebbon", // frame 0: Bitmap8 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "heroine's wrist in Babywatchtensesitwithribbon", // frame 0: Bitmap8 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Babysobbingwithboxpiano", // frame 0: _105 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
-  "heroine's wrist in Babysobbingwithboxboxcopy", // frame 0: _105 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
   "heroine's wrist in Babysobbingsitboxribbon", // frame 0: Bitmap8 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Babyaskbox", // frame 0: _105 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
-  "heroine's wrist in Babyaskboxtop", // frame 0: _105 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
   "heroine's wrist in Babynormalsitwithrebbonpack", // frame 0: Bitmap8 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "heroine's wrist in baby34sitting_handcat", // frame 0: _008 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 16 px
   "cat's hip and shoulder in baby34sitting_dropcat", // frame 0: catfl on catbody over 0 px

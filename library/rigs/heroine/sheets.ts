@@ -303,7 +303,7 @@ const c_finger = poseSheet(
     rest: part('_119', { x: -10.1, y: -9.6, scale: 0.422, rotation: -16.7 }),
     clap: middle('_008_1', 0.25),
     fist: turned(middleMirrored('_22', 0.17), 20),
-    grip: middle('_105', 0.9),
+    grip: middle('_105', 0.9, { x: -8, y: -16 }),
     clap2: middle('_08', 0.25),
     think: turned(middle('_78', 0.3), 24.8),
     present: presentHand,
