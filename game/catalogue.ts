@@ -416,7 +416,7 @@ const ROWS: readonly Row[] = [
   ['b_', 151, 47, 'heroine', 'heroine raised eyebrow over a crying eye'],
   ['Bitmap32', 12, 10, 'heroine', "small bow piece on the heroine's front-view dress"],
   ['Bitmap41', 50, 57, 'heroine', 'heroine hand, waving'],
-  ['Bitmap8', 94, 84, 'heroine', "sparkle of ribbon above the heroine's hand"],
+  ['Bitmap8', 94, 84, 'heroine', 'golden ribbon sparkle in the air over the front-view heroine'],
   ['lips', 37, 23, 'heroine', 'heroine small pressed lips, tense'],
   ['m', 122, 77, 'heroine', 'heroine wide-open laughing mouth'],
   ['m1', 72, 47, 'heroine', 'heroine crying mouth'],

@@ -105,10 +105,6 @@ export const KNOWN_JOINTS: readonly string[] = [
   "bunny's hip and shoulder in Mc_rabbit_stop", // frame 14: bnyyl on bnyy over 0 px
   "boy's wrist in Mc_boysittingins1", // frame 0: _63 on _144/_61/_62/_65 over 5 px
   "boy's ankle in Mc_boysittingins1", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
-  "heroine's wrist in Babynormalsitwithrebbon", // frame 0: Bitmap8 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Babywatchtensesitwithribbon", // frame 0: Bitmap8 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Babysobbingsitboxribbon", // frame 0: Bitmap8 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Babynormalsitwithrebbonpack", // frame 0: Bitmap8 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "heroine's wrist in baby34sitting_handcat", // frame 0: _008 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 16 px
   "cat's hip and shoulder in baby34sitting_dropcat", // frame 0: catfl on catbody over 0 px
   "bunny's hip and shoulder in baby34sitting_handrabbitdrop", // frame 5: bnyyl on bnyy over 0 px
