@@ -61,10 +61,8 @@ export const KNOWN_POPS: readonly string[] = [
   'catinmiddleins1 cat face catface', // 1.16 times: 115 x 110 at "ballAnim", 98 x 96 at "normal"
   'Mc_baby34sitting_intreeins1 cat face catface', // 1.25 times: 40 x 41 at "catDropAnim", 32 x 33 at "catAnim"
   'Mc_baby34sitting_intreeins1 bunny face bnyh', // 1.15 times: 33 x 25 at "bunnyDropAnim", 27 x 23 at "bunnyAnim"
-  'Mc_baby34sittinginsofains1 heroine hair _71', // 1.65 times: 90 x 72 at "crying", 63 x 38 at "breadAnim"
   'Mc_catsittingsetp4copy cat face catface', // 1.14 times: 92 x 87 at "playAnim1", 79 x 78 at "breakAnim"
   'Mc_boystep4 boy face _59', // 1.46 times: 120 x 126 at "normal1", 82 x 86 at "normal"
-  'Mc_baby34sitting_ heroine hair _71', // 1.67 times: 90 x 72 at "crying", 63 x 37 at "openAnim"
   'santasittinganim santa face _192', // 1.16 times: 83 x 100 at "normal1", 71 x 87 at "appearAnim"
   'santagift santa face _192', // 1.21 times: 83 x 96 at "laugh", 68 x 80 at "appearAnim"
 ];
@@ -246,16 +244,6 @@ export const KNOWN_HANDOVERS: readonly string[] = [
   'level 1 cat face catface from cat at normal to cat at sobbing', // 1.21 times (53 to 65)
   'level 1 cat face catface from cat1 at normal to cat1 at ballAnim', // 1.22 times (68 to 83)
   'level 1 cat face catface from cat1 at throwBall to cat1 at normal', // 1.18 times (80 to 68)
-  'level 1 heroine hair _71 from baby2 at breadAnim to baby2 at laugh', // 1.52 times (65 to 98)
-  'level 1 heroine hair _71 from baby2 at happy to baby2 at normal', // 1.52 times (65 to 98)
-  'level 1 heroine hair _71 from baby2 at helloAnim to baby2 at normal', // 1.52 times (64 to 98)
-  'level 1 heroine hair _71 from baby2 at normal to baby2 at breadAnim', // 1.49 times (98 to 66)
-  'level 1 heroine hair _71 from baby2 at normal to baby2 at endLaugh', // 1.56 times (98 to 63)
-  'level 1 heroine hair _71 from baby2 at normal to baby2 at happy', // 1.54 times (100 to 65)
-  'level 1 heroine hair _71 from baby2 at normal to baby2 at helloAnim', // 1.52 times (98 to 65)
-  'level 1 heroine hair _71 from baby2 at sad to baby2 at normal', // 1.52 times (64 to 98)
-  'level 1 heroine hair _71 from baby2 at thinkAnim to baby2 at normal', // 1.52 times (64 to 98)
-  'level 1 heroine hair _71 from baby2 at watch to baby2 at askAnim', // 1.53 times (98 to 65)
   'level 2 boy face _59 from boy1 at happy to boy', // 1.29 times (109 to 84)
   'level 2 bunny face bnyh from bunny to icePlay', // 1.26 times (56 to 70)
   'level 2 cat face catface from cat at playAnim1 to cat at playAnim', // 1.23 times (81 to 66)
@@ -265,11 +253,5 @@ export const KNOWN_HANDOVERS: readonly string[] = [
   'level 4 boy face _59 from boy1 at normal1 to boy1 at byeAnim', // 1.46 times (133 to 91)
   'level 4 boy face _59 from boy1 at normal1 to finalMc', // 1.46 times (133 to 91)
   'level 4 boy face _59 from santa at boyAnim to boy1 at normal1', // 1.46 times (91 to 133)
-  'level 4 heroine hair _71 from baby1 at cakeAnim to baby1 at normal', // 1.52 times (75 to 113)
-  'level 4 heroine hair _71 from baby1 at normal to baby1 at cakeAnim', // 1.54 times (117 to 76)
-  'level 4 heroine hair _71 from baby1 at normal to baby1 at juiceAnim', // 1.54 times (117 to 76)
-  'level 4 heroine hair _71 from baby1 at normal to santa1 at giftAnim', // 1.46 times (117 to 81)
-  'level 4 heroine hair _71 from baby1 at normal2 to baby1 at normal', // 1.46 times (78 to 114)
-  'level 4 heroine hair _71 from baby1 at whenCome to baby1 at normal', // 1.58 times (72 to 113)
   'level 4 heroine hair _71 from baby2 at normal to baby3 at normal', // 1.54 times (48 to 73)
 ];

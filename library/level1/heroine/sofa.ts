@@ -9,7 +9,7 @@ import {
 import { R } from './seated';
 import { FAR_LIDS, NEAR_LIDS } from './seatedEyes';
 import { bubble } from '../../base/bubbles';
-import { hangingLegs, RIG_SEATED_LOOPS, RIG_SOFA_SUB } from '../../rigs/heroine/seated';
+import { hangingLegs } from '../../rigs/heroine/seated';
 import { blinkEye } from '../../rigs/heroine/eyeDesigns';
 
 type Defs = Record<string, ChildDef>;
@@ -305,7 +305,7 @@ const SOFA_STATES: Array<[label: string | null, sym: string | undefined]> = [
 function sofaContainer(): ClipRecord {
   const subs: Record<string, ChildDef> = {};
   for (const [, sym] of SOFA_STATES) {
-    if (sym) subs[sym] = part(sym, sym === 'baby34sitting_thinkingchimney' ? { x: -6.4, y: -53.7, scale: 0.737, rotation: 5.4 } : RIG_SEATED_LOOPS.has(sym) ? RIG_SOFA_SUB : SUB);
+    if (sym) subs[sym] = part(sym, sym === 'baby34sitting_thinkingchimney' ? { x: -6.4, y: -53.7, scale: 0.737, rotation: 5.4 } : SUB);
   }
   return container({
     frames: 20,

@@ -5,7 +5,7 @@
 import type { ChildDef, ClipRecord, LibraryRecords } from '../../../runtime/format';
 import { container, part, pictureAt } from '../../kit';
 import { scriptRow } from '../../base/lettering';
-import { RIG_SEATED_LOOPS, RIG_SOFA_SUB, SOFA_SUB } from '../../rigs/heroine/seated';
+import { SOFA_SUB } from '../../rigs/heroine/seated';
 
 type States = Array<[label: string | null, sub: string | undefined]>;
 
@@ -57,7 +57,7 @@ const ON_THE_SOFA: States = [
 
 function onTheSofa(sub: string): ChildDef {
   if (sub === 'Pemminormalwithboxcopy') return part(sub, { x: 6.8, y: -21.5 });
-  return part(sub, RIG_SEATED_LOOPS.has(sub) ? RIG_SOFA_SUB : SOFA_SUB);
+  return part(sub, SOFA_SUB);
 }
 
 const BY_THE_CHIMNEY_SUB = { x: -4.4, y: -45.1, scale: 0.516, rotation: 5.4 };

@@ -4,12 +4,9 @@
 
 import type { ClipRecord, LibraryRecords } from '../../../runtime/format';
 import { all, animate, eyeClip, follow, moved, outAndBack, part, placementOf, still, type Change, type Tracks } from '../../kit';
-import { BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, SEAT, eyePair, mouthAt, placedAt, sheetAt, swapAt, type Defs } from './seat';
-import { foldedLegs, hangingLegs } from '../../rigs/heroine/seated';
+import { BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, SEAT, eyePair, mouthAt, placedAt, sheetAt, type Defs } from './seat';
+import { foldedLegs, hangingLegs, SEATED_CRYING, SEATED_JOINTS } from '../../rigs/heroine/seated';
 import { heroineEye } from '../../rigs/heroine/eyeDesigns';
-
-/** Where the head turns on the neck. */
-export const NECK = { x: 18, y: 6 };
 
 /** Everything above the legs moving as one by its change. */
 const rise = (keys: readonly string[], out: number, back: number, c: Change): Tracks => all(keys, outAndBack(out, out + back, c));
@@ -75,7 +72,7 @@ function tense(): ClipRecord {
 /** The head tilted on the neck, to rest there. */
 export function headTilted(defs: Defs, deg: number): Defs {
   const out: Defs = {};
-  for (const k of HEAD) out[k] = placedAt(defs[k]!, moved(placementOf(defs[k]!), { tilt: deg, about: NECK }));
+  for (const k of HEAD) out[k] = placedAt(defs[k]!, moved(placementOf(defs[k]!), { tilt: deg, about: SEATED_JOINTS.neck }));
   return out;
 }
 
@@ -98,18 +95,7 @@ function waiting(): ClipRecord {
 }
 
 function crying(): ClipRecord {
-  const defs: Defs = {
-    farEye: still('Eye02', 6, { x: -17.2, y: -14.4, scaleX: 0.524, scaleY: 0.62, skewX: -13.1, skewY: -10.3 }),
-    nearEye: swapAt('nearEye', 'Eye01', {}, 6),
-    ...mouthAt(2),
-    // both forearms up, the fists beside her chest
-    frontHand: still('bpaw', 1, { x: 78.2, y: 40.4, scale: 0.772, rotation: -43.3, regX: -0.6, regY: -13.5 }),
-    frontForearm: still('bhand', 1, { x: 51, y: 67.5, scaleX: 0.654, scaleY: 0.731, skewX: -120, skewY: -120.8, regX: -0.1, regY: -25.1 }),
-    backHand: still('bpaw', 1, { x: -32.6, y: 47.4, scale: 0.733, skewX: 51.7, skewY: -128.3, regX: -10.2, regY: -10.9 }),
-    backForearm: still('bhand', 1, { x: -10.8, y: 63.2, scaleX: 0.637, scaleY: 0.624, skewX: 112.4, skewY: -66.8, regX: -1.9, regY: -25.1 }),
-    frontArm: sheetAt('frontArm', 2, { scaleY: 0.764, skewX: -15.2, skewY: 164.8 }),
-    backArm: sheetAt('backArm', 1, { scaleY: 0.693, skewX: 26.2, skewY: 20.6 }),
-  };
+  const defs: Defs = SEATED_CRYING;
   return chimneyLoop(9, defs, {
     ...rise(['farEye', 'nearEye', 'hair', 'face'], 4, 4, { dx: 4.2, rot: 3.5 }),
     mouth: outAndBack(4, 8, { dx: 3.6, rot: 3.5, sy: 0.63 / 0.752 }),

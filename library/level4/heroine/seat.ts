@@ -5,12 +5,12 @@
 
 import type { ChildDef, ClipRecord, FrameScript, LayerDef, Placement, TweenKey } from '../../../runtime/format';
 import { call, norm, part, placementOf, playInto, r2, r3, still, stopAndCall, stopHandle, type ControllerName, type Tracks } from '../../kit';
-import { SEATED } from '../../rigs/heroine/seated';
+import { SEATED, SEATED_BOWS } from '../../rigs/heroine/seated';
 
 export type Defs = Record<string, ChildDef>;
 
 /** The rest figure, top first, in the hair with two bows that every level-4 seated clip wears. */
-export const SEAT: Defs = { ...SEATED, hair: part('bhair01copy', placementOf(SEATED.hair)) };
+export const SEAT: Defs = SEATED_BOWS;
 export const FIGURE = Object.keys(SEATED);
 export const HEAD = ['farEye', 'nearEye', 'hair', 'mouth', 'face'];
 export const BODY = ['frontHand', 'frontForearm', 'backHand', 'dress', 'frontArm', 'body', 'backForearm', 'backArm'];

@@ -4,7 +4,7 @@
 // her jump; and where a sofa container places her seated clips.
 
 import type { ChildDef } from '../../../runtime/format';
-import { part, still, type Layer } from '../../kit';
+import { part, placementOf, still, type Layer } from '../../kit';
 
 type Defs = Record<string, ChildDef>;
 
@@ -27,15 +27,27 @@ export const SEATED = {
 
 export type SeatedPart = keyof typeof SEATED;
 
-/** Where a sofa container places her seated clips: one placement for all of them. */
+/** The seated rest pose in the hair with two bows of her sofa loops and of every level-4 seated clip. */
+export const SEATED_BOWS = { ...SEATED, hair: part('bhair01copy', placementOf(SEATED.hair)) } satisfies Defs;
+
+/** Where the seated figure's head turns on its neck and its body leans on its hips. */
+export const SEATED_JOINTS = { neck: { x: 18, y: 6 }, hips: { x: 25, y: 111 } } as const;
+
+/** Crying: the closed crying eyes, the mouth open, both forearms up and the fists beside her chest. */
+export const SEATED_CRYING = {
+  farEye: still('Eye02', 6, { x: -17.2, y: -14.4, scaleX: 0.524, scaleY: 0.62, skewX: -13.1, skewY: -10.3 }),
+  nearEye: still('Eye01', 6, placementOf(SEATED.nearEye)),
+  mouth: still('leaps34', 2, placementOf(SEATED.mouth)),
+  frontHand: still('bpaw', 1, { x: 78.2, y: 40.4, scale: 0.772, rotation: -43.3, regX: -0.6, regY: -13.5 }),
+  frontForearm: still('bhand', 1, { x: 51, y: 67.5, scaleX: 0.654, scaleY: 0.731, skewX: -120, skewY: -120.8, regX: -0.1, regY: -25.1 }),
+  backHand: still('bpaw', 1, { x: -32.6, y: 47.4, scale: 0.733, skewX: 51.7, skewY: -128.3, regX: -10.2, regY: -10.9 }),
+  backForearm: still('bhand', 1, { x: -10.8, y: 63.2, scaleX: 0.637, scaleY: 0.624, skewX: 112.4, skewY: -66.8, regX: -1.9, regY: -25.1 }),
+  frontArm: still('barm', 2, { ...placementOf(SEATED.frontArm), scaleY: 0.764, skewX: -15.2, skewY: 164.8 }),
+  backArm: still('barm', 1, { ...placementOf(SEATED.backArm), scaleY: 0.693, skewX: 26.2, skewY: 20.6 }),
+} satisfies Partial<Record<SeatedPart, ChildDef>>;
+
+/** Where a sofa container places every one of her seated clips, so that a change of state never makes her jump. */
 export const SOFA_SUB = { x: -6.4, y: -53.9, scale: 0.737, rotation: 5.4 };
-/**
- * The rig's own seated loops draw her half as large again in their units: a container places
- * them smaller and a little lower, so that her face keeps its size and place from state to state.
- */
-export const RIG_SOFA_SUB = { x: 3.1, y: -38.2, scale: 0.492, rotation: 5.4 };
-/** The rig's six seated loops. */
-export const RIG_SEATED_LOOPS: ReadonlySet<string> = new Set(['baby34sitting_normal', 'baby34sitting_Cry', 'baby34sittingHappy', 'baby34sittingwacth', 'baby34sittingtensewacth', 'baby34sittingsobbing']);
 
 /** Her legs folded under her (by the tree, by the chimney): still, the far shin in shade. */
 export function foldedLegs(): Layer[] {

@@ -1,9 +1,11 @@
-// The heroine seated on the sofa in three-quarter view: the 19-part sitting rig and its six
-// expression loops (normal, watch, tense, sobbing, laugh, crying).
+// The heroine seated in three-quarter view: the 19-part sitting rig, her six sofa expression
+// loops (normal, watch, tense, sobbing, laugh, crying) in the units of every seated clip, and
+// the seated figure with the standing head that rides the level-2 cart.
 
-import type { LibraryRecords } from '../../../runtime/format';
+import type { ChildDef, LibraryRecords } from '../../../runtime/format';
 import { JOINTS } from './sheets';
-import { ARM_SCALE, STAND, STANDING, armPose, chain } from './standing';
+import { hangingLegs, SEATED_BOWS, SEATED_CRYING, SEATED_JOINTS } from './seated';
+import { STAND, STANDING, armPose, chain } from './standing';
 import { animate, group, part, placeAt, restOf, still, swings, up, withParts, type Change, type Figure } from '../../kit';
 
 export const SITTING_ORDER = [
@@ -33,14 +35,11 @@ const FORE = 44;
 const frontArm = armPose(SIT.frontShoulder, LAP.front, LAP.frontFore, { foreLength: FORE, mirrorArm: true, mirrorFore: true, mirrorHand: true });
 const backArm = armPose(SIT.backShoulder, LAP.back, LAP.backFore, { foreLength: 38, mirrorFore: true, mirrorHand: true });
 
-const thigh = (frame: 'sofa' | 'plain', hip: { x: number; y: number }, turn: number) =>
-  frame === 'sofa'
-    ? still('B_leg1copy2', 1, placeAt(hip.x, hip.y, { ...THIGH, turn, reg: JOINTS.thighSofa }))
-    : still('B_leg1copy', 0, placeAt(hip.x, hip.y, { ...THIGH, turn, reg: JOINTS.thigh }));
+const thigh = (hip: { x: number; y: number }, turn: number) => still('B_leg1copy', 0, placeAt(hip.x, hip.y, { ...THIGH, turn, reg: JOINTS.thigh }));
 
 const FOOT_UP = 10;
 
-/** The heroine seated on the sofa at rest, top first: the first frame of her sofa loops. */
+/** The heroine seated with the standing head at rest, top first: the cart's rider. */
 export const SITTING: Figure<SittingPart> = {
   // the standing head, in the hair of the sofa loops
   farEye: STANDING.farEye,
@@ -59,16 +58,15 @@ export const SITTING: Figure<SittingPart> = {
   backArm: still('barm', 1, backArm.arm),
   frontFoot: still('babylegL', 4, placeAt(frontAnkle!.x, frontAnkle!.y - FOOT_UP, {})),
   frontShin: still('B_leg2copy', 0, placeAt(frontKnee!.x, frontKnee!.y, { ...SHIN, turn: 4, reg: JOINTS.shin })),
-  frontThigh: thigh('plain', SIT.frontHip, THIGH_TURN.front),
+  frontThigh: thigh(SIT.frontHip, THIGH_TURN.front),
   backFoot: still('babylegL', 3, placeAt(backAnkle!.x, backAnkle!.y - FOOT_UP, {})),
   backShin: still('B_leg2copy', 0, placeAt(backKnee!.x, backKnee!.y, { ...SHIN, turn: 8, reg: JOINTS.shin })),
-  backThigh: thigh('plain', SIT.backHip, THIGH_TURN.back),
+  backThigh: thigh(SIT.backHip, THIGH_TURN.back),
 };
 
-export const SITTING_BOUNDS: [number, number, number, number] = [-150, -184, 262, 400];
-
 const HEAD_PARTS = ['farEye', 'nearEye', 'hair', 'mouth', 'face'] as const;
-const head = (tilt: number, dx: number, dy: number, extra: Partial<Record<(typeof HEAD_PARTS)[number], Change>> = {}) => group<SittingPart>(HEAD_PARTS, SIT.neck, tilt, dx, dy, extra);
+const { neck: NECK, hips: HIPS } = SEATED_JOINTS;
+const head = (tilt: number, dx: number, dy: number, extra: Partial<Record<(typeof HEAD_PARTS)[number], Change>> = {}) => group<SittingPart>(HEAD_PARTS, NECK, tilt, dx, dy, extra);
 
 type Changes = Partial<Record<SittingPart, Change>>;
 const ARMS = ['frontHand', 'frontForearm', 'backHand', 'frontArm', 'backForearm', 'backArm'] as const;
@@ -81,7 +79,7 @@ const breath = (tenseFront = false): Changes => ({
 
 const normal: Changes = {
   ...head(1.9, 1.8, -0.8, { hair: { tilt: 2.7, dx: 2.7, dy: -1.4 }, face: { dx: 0.9 } }),
-  body: { tilt: 0.5, about: SIT.hips, dx: 0.3, dy: -0.2 }, dress: { tilt: 0.5, about: SIT.hips, dx: 0.4, dy: -0.6 },
+  body: { tilt: 0.5, about: HIPS, dx: 0.3, dy: -0.2 }, dress: { tilt: 0.5, about: HIPS, dx: 0.4, dy: -0.6 },
   ...arms({ dx: 0.6, dy: -0.5, rot: 0.3 }),
 };
 const watch: Changes = {
@@ -99,52 +97,37 @@ const sobbing: Changes = {
 };
 const laugh: Changes = {
   ...head(5, 4.5, -4, { hair: { dx: 7.3, dy: -6.1 }, farEye: { dx: 2, dy: -1.6, sy: 1.012 }, nearEye: { sy: 1.016 }, face: { sy: 1.014 }, mouth: { sy: 1.024 } }),
-  body: { dy: -1.2, tilt: 0.7, about: SIT.hips }, dress: { dy: -1.8, tilt: 0.7, about: SIT.hips },
+  body: { dy: -1.2, tilt: 0.7, about: HIPS }, dress: { dy: -1.8, tilt: 0.7, about: HIPS },
   ...arms({ dy: -2, rot: 2.5 }, { frontArm: up(1.8), backArm: up(1.4) }),
 };
-
-/** The crying rest: both arms bent up, the hands at chin height; the closed crying eyes. */
-function cryingFigure(): Figure<SittingPart> {
-  const front = armPose(SIT.frontShoulder, LAP.front - 3, 150, { foreLength: FORE, mirrorArm: true, raisedHand: true });
-  const back = armPose(SIT.backShoulder, LAP.back + 10, -160, { foreLength: FORE, mirrorFore: true, mirrorHand: true, raisedHand: true });
-  return withParts(SITTING, {
-    farEye: { sym: 'Eye02', mode: 'single', start: 6, ...placeAt(SIT.farEye.x + 1.5, SIT.farEye.y + 2, { sx: 0.9 }) },
-    nearEye: { sym: 'Eye01', mode: 'single', start: 6, ...placeAt(SIT.nearEye.x, SIT.nearEye.y + 2, { mirror: true, sx: 1.05 }) },
-    mouth: { start: 2 },
-    frontHand: { start: 1, ...front.hand },
-    frontForearm: front.forearm,
-    frontArm: placeAt(SIT.frontShoulder.x, SIT.frontShoulder.y, { turn: LAP.front - 3, sx: ARM_SCALE, sy: ARM_SCALE * 1.06, mirror: true }),
-    backHand: { start: 1, ...back.hand },
-    backForearm: back.forearm,
-    backArm: placeAt(SIT.backShoulder.x, SIT.backShoulder.y, { turn: LAP.back + 10, sx: ARM_SCALE, sy: ARM_SCALE * 0.85 }),
-  });
-}
-
+// the fists swing in toward her face and back
 const crying: Changes = {
-  ...head(3.5, 3.6, 0, { hair: { dx: 5.7 }, farEye: { dx: 1.6 } }),
+  ...head(3.5, 3.6, 0, { hair: { dx: 5.7 }, farEye: { dx: 1.6 }, mouth: { sy: 0.84 } }),
   body: up(0.4), dress: up(0.4),
-  frontHand: { rot: -84, dx: -14.8, dy: -3.9 }, backHand: { rot: 82, dx: 1.2, dy: -2.8 },
+  frontHand: { rot: -84, dx: -14.8, dy: -3.9 }, backHand: { rot: -82, dx: 1.2, dy: -2.8 },
   frontForearm: { rot: -21 }, backForearm: { rot: 18 },
   frontArm: { rot: -4 }, backArm: { rot: 3 },
 };
 
+/** Her legs hanging from the seat, as the rig names them: the front leg is the one on the right. */
+const LEG_KEYS: Record<string, SittingPart> = { footR: 'frontFoot', shinR: 'frontShin', thighR: 'frontThigh', footL: 'backFoot', shinL: 'backShin', thighL: 'backThigh' };
+
+/**
+ * On the sofa, in the units of every seated clip of the levels (so that a container places
+ * them all alike): the seated rest pose in the bowed hair, her legs hanging from the seat.
+ */
+function onTheSofa(changes: Partial<Record<SittingPart, Partial<ChildDef>>>, sofaThighs = false): Figure<SittingPart> {
+  const legs = Object.fromEntries(hangingLegs(sofaThighs ? ['B_leg1copy2', 1] : undefined).map(([k, d]) => [LEG_KEYS[k as string], d]));
+  return withParts({ ...SEATED_BOWS, ...legs } as Figure<SittingPart>, changes);
+}
+
 function withLook(eyes: [string, string], mouth: number, o: { frozenEyes?: boolean; sofaThighs?: boolean } = {}): Figure<SittingPart> {
   const fixed = o.frozenEyes ? { mode: 'single' as const, start: 0 } : {};
-  const changes: Parameters<typeof withParts<SittingPart>>[1] = {
-    farEye: { sym: eyes[0], ...fixed },
-    nearEye: { sym: eyes[1], ...fixed },
-    mouth: { start: mouth },
-  };
-  if (o.sofaThighs) {
-    changes.frontThigh = thigh('sofa', SIT.frontHip, THIGH_TURN.front);
-    changes.backThigh = thigh('sofa', SIT.backHip, THIGH_TURN.back);
-  }
-  return withParts(SITTING, changes);
+  return onTheSofa({ farEye: { sym: eyes[0], ...fixed }, nearEye: { sym: eyes[1], ...fixed }, mouth: { start: mouth } }, o.sofaThighs);
 }
 
 /** A sofa loop: rest, the swing's changes at `mid`, rest on the last frame. */
-const loop = (figure: Figure<SittingPart>, frames: number, mid: number, changes: Changes) =>
-  animate(figure, { frames, bounds: SITTING_BOUNDS, grain: 2, tracks: swings(mid, frames - 1, changes) });
+const loop = (figure: Figure<SittingPart>, frames: number, mid: number, changes: Changes) => animate(figure, { frames, order: SITTING_ORDER, tracks: swings(mid, frames - 1, changes) });
 
 export const sitting: LibraryRecords = {
   baby34sitting_normal: loop(withLook(['Eyebkink001', 'Eyeblink002'], 0, { sofaThighs: true }), 25, 12, normal),
@@ -152,5 +135,5 @@ export const sitting: LibraryRecords = {
   baby34sittingtensewacth: loop(withLook(['Eyebkink0watchtense', 'Eyeblink0watchtense'], 3), 28, 13, tense),
   baby34sittingsobbing: loop(withLook(['Eyebkink0sobbing', 'Eyeblink0sobbing'], 3), 25, 12, sobbing),
   baby34sittingHappy: loop(withLook(['Eyebkink001', 'Eyeblink002'], 1, { frozenEyes: true }), 15, 7, laugh),
-  baby34sitting_Cry: loop(cryingFigure(), 9, 4, crying),
+  baby34sitting_Cry: loop(onTheSofa(SEATED_CRYING), 9, 4, crying),
 };
