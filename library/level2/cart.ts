@@ -4,8 +4,9 @@
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, TweenKey } from '../../runtime/format';
 import { SITTING, type SittingPart } from '../rigs/heroine/sitting';
+import { armTurned } from './heroine/rig';
 import {
-  MIRROR, PAD_FILL, animate, call, countPass, drawing, inOrder, moved, onePart, part, playInto, restOf, sceneChild, still, stopHandle, stopOnly, swings, withParts,
+  MIRROR, PAD_FILL, animate, call, countPass, drawing, inOrder, onePart, part, playInto, restOf, sceneChild, still, stopHandle, stopOnly, swings, withParts,
   type Change, type Figure, type Pose,
 } from '../kit';
 
@@ -162,38 +163,50 @@ const rest: NonNullable<ClipRecord['scripts']>[number] = (cl) => {
 
 type RiderPart = Exclude<SittingPart, 'frontFoot' | 'frontShin' | 'backFoot' | 'backShin'>;
 const RIDER_ORDER: RiderPart[] = ['nearEye', 'farEye', 'hair', 'mouth', 'face', 'frontHand', 'frontForearm', 'frontArm', 'dress', 'body', 'backHand', 'backForearm', 'backArm', 'frontThigh', 'backThigh'];
-const SHOULDER = { front: { x: 34, y: 42 }, back: { x: -34, y: 40 } };
+// the jacket's shoulders on the seated dress
+const SHOULDER = { front: { x: 31, y: 43 }, back: { x: -35, y: 41 } };
 const NECK = { x: 0, y: 16 };
 const HEAD_KEYS: RiderPart[] = ['nearEye', 'farEye', 'hair', 'mouth', 'face'];
 const BELOW_HEAD: RiderPart[] = ['frontHand', 'frontForearm', 'frontArm', 'dress', 'body', 'backHand', 'backForearm', 'backArm', 'frontThigh', 'backThigh'];
 
 type ArmPose = 'out' | 'low' | 'boarding';
-/** The arms swung up about the shoulders: wide and high, low on the lap, or one raised to wave. */
-function armsAt(pose: ArmPose): Partial<Record<RiderPart, Pose>> {
-  if (pose === 'low') return {};
-  const about = (k: RiderPart, tilt: number, pivot: { x: number; y: number }) => moved(restOf(SITTING[k]), { tilt, about: pivot });
-  if (pose === 'out') {
-    return {
-      frontArm: about('frontArm', -120, SHOULDER.front), frontForearm: about('frontForearm', -120, SHOULDER.front), frontHand: about('frontHand', -120, SHOULDER.front),
-      backArm: about('backArm', 120, SHOULDER.back), backForearm: about('backForearm', 120, SHOULDER.back), backHand: about('backHand', 120, SHOULDER.back),
-    };
-  }
-  return { frontForearm: about('frontForearm', -70, SHOULDER.front), frontHand: about('frontHand', -80, SHOULDER.front) };
+/** Each pose's turns, upper arm and forearm (and the hand's, where it is not the forearm's), front arm then back arm. */
+const ARM_TURNS: Record<ArmPose, { front: [number, number, number?]; back: [number, number] }> = {
+  // wide and high at the sides
+  out: { front: [-118, -150], back: [112, 146] },
+  // the forearms forward onto the lap
+  low: { front: [-6, 50], back: [10, 30] },
+  // the near forearm raised, its hand waving at chest height; the far arm low
+  boarding: { front: [-30, 160, 90], back: [10, 30] },
+};
+const FRONT_SIDE = { sleeve: 'barmcopy2', mirrorArm: true, mirrorFore: true, mirrorHand: true };
+const BACK_SIDE = { sleeve: 'barmcopy', mirrorFore: true, mirrorHand: true };
+
+/** Both arms posed from the jacket's shoulders, as the level's own rig poses them. */
+function armsAt(pose: ArmPose) {
+  const t = ARM_TURNS[pose];
+  const f = armTurned(SHOULDER.front, t.front[0], t.front[1], { ...FRONT_SIDE, hand: t.front[2] });
+  const b = armTurned(SHOULDER.back, t.back[0], t.back[1], BACK_SIDE);
+  return {
+    parts: { frontArm: f.arm, frontForearm: f.forearm, frontHand: f.hand, backArm: b.arm, backForearm: b.forearm, backHand: b.hand } satisfies Partial<Record<RiderPart, Pose>>,
+    elbow: { front: f.elbow, back: b.elbow },
+  };
 }
 
 function rider(pose: ArmPose, eyes: [string, string], mouth: number, frontHandFrame = 0): Figure<RiderPart> {
+  const arms = armsAt(pose).parts;
   const changed = withParts(SITTING, {
     nearEye: { sym: eyes[1] },
     farEye: { sym: eyes[0] },
     hair: { sym: 'bhair03copy' },
     mouth: { start: mouth },
-    frontHand: { sym: 'bpaw', mode: 'single', start: frontHandFrame, ...(armsAt(pose).frontHand ?? {}) },
-    frontForearm: { sym: 'bhandcopy2', mode: 'single', start: 3, ...(armsAt(pose).frontForearm ?? {}) },
-    frontArm: { sym: 'barmcopy2', mode: 'single', start: 4, ...(armsAt(pose).frontArm ?? {}) },
+    frontHand: { sym: 'bpaw', mode: 'single', start: frontHandFrame, ...arms.frontHand },
+    frontForearm: { sym: 'bhandcopy2', mode: 'single', start: 3, ...arms.frontForearm },
+    frontArm: { sym: 'barmcopy2', mode: 'single', start: 4, ...arms.frontArm },
     dress: { sym: 'Baby34Dress' },
-    backHand: { sym: 'bpaw', mode: 'single', start: 14, ...(armsAt(pose).backHand ?? {}) },
-    backForearm: { sym: 'bhandcopy', mode: 'single', start: 0, ...(armsAt(pose).backForearm ?? {}) },
-    backArm: { sym: 'barmcopy', mode: 'single', start: 4, ...(armsAt(pose).backArm ?? {}) },
+    backHand: { sym: 'bpaw', mode: 'single', start: 14, ...arms.backHand },
+    backForearm: { sym: 'bhandcopy', mode: 'single', start: 0, ...arms.backForearm },
+    backArm: { sym: 'barmcopy', mode: 'single', start: 4, ...arms.backArm },
   });
   return inOrder<SittingPart>(changed, RIDER_ORDER) as Figure<RiderPart>;
 }
@@ -233,8 +246,9 @@ function tenseRider(): ClipRecord {
 function boarding(): ClipRecord {
   const rec = riding(rider('boarding', ['Eyebkink001copy10', 'Eyeblink002copy7'], 0, 5), 16, 7, {
     ...headTurn(-5, -2.8),
-    frontForearm: { tilt: -10.7, about: SHOULDER.front },
-    frontHand: { tilt: -21.2, about: SHOULDER.front, dy: -2.4 },
+    // the forearm swings about the elbow, the hand with it and on about the wrist
+    frontForearm: { tilt: -10.7, about: armsAt('boarding').elbow.front },
+    frontHand: { tilt: -10.7, about: armsAt('boarding').elbow.front, rot: -10.5 },
   });
   // the waving hand is drawn over the face
   const layers = rec.layers!;
@@ -271,8 +285,8 @@ export const cartRecords: LibraryRecords = {
   pemmioncart12: boarding(),
   pemmioncart: riding(OUT, 17, 8, {
     ...headTurn(-4.9, -5),
-    frontArm: { tilt: -9.5, about: SHOULDER.front }, frontForearm: { tilt: -9.5, about: SHOULDER.front, dy: -5.3 }, frontHand: { tilt: -9.5, about: SHOULDER.front, dy: -5.3 },
-    backArm: { tilt: 12.6, about: SHOULDER.back }, backForearm: { tilt: 12.6, about: SHOULDER.back, dy: -5.3 }, backHand: { tilt: 12.6, about: SHOULDER.back, dy: -5.3 },
+    frontArm: { tilt: -9.5, about: SHOULDER.front }, frontForearm: { tilt: -9.5, about: SHOULDER.front }, frontHand: { tilt: -9.5, about: SHOULDER.front },
+    backArm: { tilt: 12.6, about: SHOULDER.back }, backForearm: { tilt: 12.6, about: SHOULDER.back }, backHand: { tilt: 12.6, about: SHOULDER.back },
     dress: { tilt: -2.2, about: { x: 0, y: 140 } }, body: { tilt: -2.2, about: { x: 0, y: 140 } },
     frontThigh: { rot: 4.5 }, backThigh: { rot: 4.5 },
   }),
