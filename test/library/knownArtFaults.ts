@@ -82,8 +82,6 @@ export const KNOWN_OVERS: readonly string[] = [
 /** Joints apart in a clip: `joint in clip` (its first frame apart is in the test's message). */
 export const KNOWN_JOINTS: readonly string[] = [
   "girl's wrist in Girl_Yeah", // frame 0: _130 on _129/_55/_56 over 0 px
-  "boy's ankle in boylegrcopy", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
-  "boy's ankle in boyleglcopy", // frame 0: _149 on _146/_147/_66/_67/_84 over 0 px
   "boy's wrist in Mc_boy_normal", // frame 0: _63 on _144/_61/_62/_65 over 5 px
   "boy's ankle in Mc_boy_normal", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
   "boy's wrist in Mc_boy_Happy", // frame 0: _63 on _144/_61/_62/_65 over 5 px
@@ -95,7 +93,6 @@ export const KNOWN_JOINTS: readonly string[] = [
   "heroine's wrist in bodyBabythinking", // frame 2: _78 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
   "boy's wrist in YouWinScreen", // frame 0: _63 on _144/_61/_62/_65 over 0 px
   "girl's ankle in YouWinScreen", // frame 0: _134 on _133 over 0 px
-  "boy's ankle in YouWinScreen", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
   "girl's ankle in Girl_sayhicopy", // frame 0: _134 on _133 over 0 px
   "boy's wrist in Level1", // frame 0: _63 on _144/_61/_62/_65 over 5 px
   "boy's ankle in Level1", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
@@ -113,8 +110,6 @@ export const KNOWN_JOINTS: readonly string[] = [
   "heroine's wrist in bodyBabythrowball", // frame 7: _8 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "bunny's hip and shoulder in Mc_rabbit_ballPlaying01copy", // frame 0: bnybk on bnyy over 0 px
   "boy's wrist in Level2", // frame 0: _143 on _144/_61/_62/_65 over 0 px
-  "boy's ankle in Level2", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
-  "boy's ankle in Symbol67", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
   "bunny's hip and shoulder in rabbitfall", // frame 0: Bitmap76 on bnyy over 16 px
   "bunny's hip and shoulder in Symbol52", // frame 0: Bitmap76 on bnyy over 16 px
   "bunny's hip and shoulder in rabitoncart", // frame 0: Bitmap76 on bnyy over 16 px
@@ -129,27 +124,12 @@ export const KNOWN_JOINTS: readonly string[] = [
   "girl's wrist in Girl_clapcopy2", // frame 0: _131 on _129/_55/_56 over 4 px
   "boy's wrist in Symbol50", // frame 0: _143 on _144/_61/_62/_65 over 0 px
   "boy's wrist in Mc_boy_animationwithsnowman", // frame 0: _143 on _144/_61/_62/_65 over 0 px
-  "boy's ankle in Mc_boy_normalstep3", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
-  "boy's ankle in Mc_boy_normalstep3lipsing", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
   "boy's wrist in Mc_boy_hianimation", // frame 0: _143 on _144/_61/_62/_65 over 0 px
-  "boy's ankle in Mc_boy_hianimation", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
-  "boy's ankle in Mc_boy_clapstep3", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
-  "boy's ankle in Mc_boy_normalballinhand", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
-  "boy's ankle in Mc_boy_tensewatchstep3copy", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
-  "boy's ankle in Mc_boy_watchstep3copy", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
-  "boy's ankle in Mc_boy_Happystep3", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
   "boy's wrist in Mc_boy_hurray", // frame 0: _143 on _144/_61/_62/_65 over 0 px
-  "boy's ankle in Mc_boy_hurray", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
-  "boy's ankle in Mc_boy_normalballplace", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
   "boy's wrist in Mc_boy_normalballplace", // frame 13: _143 on _144/_61/_62/_65 over 25 px
-  "boy's ankle in Mc_boystep3", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
   "heroine's ankle in Baby34thinkingcopy3", // frame 0: _122 on _24/_25/_34/_36/_37 over 0 px
   "heroine's ankle in Baby34thinkingcopydfg", // frame 0: _122 on _24/_25/_34/_36/_37 over 0 px
-  "boy's ankle in Baby34lokingatfriends01", // frame 1: _148 on _146/_147/_66/_67/_84 over 29 px
-  "boy's ankle in Symbol53", // frame 1: _148 on _146/_147/_66/_67/_84 over 29 px
-  "boy's ankle in Symbol7copy7", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
   "heroine's wrist in Baby34touchsnowman", // frame 7: _0008 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "boy's ankle in Level3", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
   "heroine's wrist in BabyShockedins3", // frame 0: _008_1 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "heroine's wrist in bodyBaby34thinkingchimany", // frame 8: _78 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
   "heroine's wrist in Babynormalcakeins3", // frame 10: _166 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
@@ -157,20 +137,11 @@ export const KNOWN_JOINTS: readonly string[] = [
   "heroine's wrist in Babynormalgiveredfondantins3", // frame 10: _166 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "heroine's wrist in Babynormalgivegreenleavesins3", // frame 5: _168 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 28 px
   "heroine's wrist in Babynormalaskfondantgiftins3", // frame 10: _166 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
-  "boy's ankle in Symbol103", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
   "girl's wrist in Girl_sayhi", // frame 0: _130 on _129/_55/_56 over 0 px
   "girl's wrist in Girl_normaliceinmouth", // frame 24: _130 on _129/_55/_56 over 0 px
   "girl's wrist in Girl_normalthrowsnow", // frame 0: _130 on _129/_55/_56 over 0 px
   "girl's wrist in Girl_angry", // frame 0: _130 on _129/_55/_56 over 0 px
-  "boy's ankle in boywidow", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
-  "boy's ankle in boyinout", // frame 1: _148 on _146/_147/_66/_67/_84 over 29 px
   "boy's wrist in Mc_boy_callhi", // frame 0: _63 on _144/_61/_62/_65 over 0 px
-  "boy's ankle in Mc_boy_callhi", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
-  "boy's ankle in Mc_boy_normalstep3copy", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
-  "boy's ankle in Mc_boy_normalstep3copy2", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
-  "boy's ankle in Mc_boy_normalstep3copy1", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
-  "boy's ankle in Mc_boy_tencestep3copy4", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
-  "boy's ankle in Mc_boy_tencestep3copy5", // frame 0: _148 on _146/_147/_66/_67/_84 over 29 px
   "boy's wrist in Level4", // frame 0: _63 on _144/_61/_62/_65 over 0 px
   "santa's wrist in Level4", // frame 0: _189 on _186/_187 over 22 px
   "boy's ankle in Level4", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px

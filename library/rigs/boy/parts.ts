@@ -266,12 +266,12 @@ const pieces: LibraryRecords = {
   },
   boylegrcopy: {
     oneFrame: true,
-    children: { leg: pictureAt('_147', [0, -6], { scaleX: 1.395, scaleY: 1.238, rotation: 105 }), boot: pictureAt('_148', [2, 34]) },
+    children: { leg: pictureAt('_147', [0, -6], { scaleX: 1.395, scaleY: 1.238, rotation: 105 }), boot: pictureAt('_148', [-4, 31]) },
     layers: [['leg', 'boot']],
   },
   boyleglcopy: {
     oneFrame: true,
-    children: { leg: pictureAt('_147', [0, -6], { scaleX: 1.261, scaleY: 1.238, rotation: 114 }), boot: pictureAt('_149', [4, 32], { scale: 1.111 }) },
+    children: { leg: pictureAt('_147', [0, -6], { scaleX: 1.261, scaleY: 1.238, rotation: 114 }), boot: pictureAt('_149', [-9, 28], { scale: 1.111 }) },
     layers: [['leg', 'boot']],
   },
   Symbol62: {
