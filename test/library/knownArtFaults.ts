@@ -82,9 +82,7 @@ export const KNOWN_OVERS: readonly string[] = [
 /** Joints apart in a clip: `joint in clip` (its first frame apart is in the test's message). */
 export const KNOWN_JOINTS: readonly string[] = [
   "girl's wrist in Girl_Yeah", // frame 0: _130 on _129/_55/_56 over 0 px
-  "boy's wrist in Mc_boy_normal", // frame 0: _63 on _144/_61/_62/_65 over 5 px
   "boy's ankle in Mc_boy_normal", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
-  "boy's wrist in Mc_boy_Happy", // frame 0: _63 on _144/_61/_62/_65 over 5 px
   "boy's ankle in Mc_boy_Happy", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
   "bunny's hip and shoulder in Mc_rabbit_snowPlayingiceonbody", // frame 0: bnybk on bnyy over 0 px
   "bunny's hip and shoulder in Mc_rabbit_throwiceballcat", // frame 0: bnybk on bnyy over 0 px
@@ -94,11 +92,9 @@ export const KNOWN_JOINTS: readonly string[] = [
   "boy's wrist in YouWinScreen", // frame 0: _63 on _144/_61/_62/_65 over 0 px
   "girl's ankle in YouWinScreen", // frame 0: _134 on _133 over 0 px
   "girl's ankle in Girl_sayhicopy", // frame 0: _134 on _133 over 0 px
-  "boy's wrist in Level1", // frame 0: _63 on _144/_61/_62/_65 over 5 px
   "boy's ankle in Level1", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
   "bunny's hip and shoulder in Mc_rabbit_takeball", // frame 4: bnyyl on bnyy over 0 px
   "bunny's hip and shoulder in Mc_rabbit_stop", // frame 14: bnyyl on bnyy over 0 px
-  "boy's wrist in Mc_boysittingins1", // frame 0: _63 on _144/_61/_62/_65 over 5 px
   "boy's ankle in Mc_boysittingins1", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
   "heroine's wrist in baby34sitting_handcat", // frame 0: _008 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 16 px
   "cat's hip and shoulder in baby34sitting_dropcat", // frame 0: catfl on catbody over 0 px
@@ -154,13 +150,9 @@ export const KNOWN_JOINTS: readonly string[] = [
   "girl's wrist in Mc_Girlsitting34", // frame 0: _221 on _129/_55/_56 over 10 px
   "boy's ankle in Mc_boy_eating", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
   "boy's wrist in Mc_boy_eating", // frame 4: _63 on _144/_61/_62/_65 over 9 px
-  "boy's wrist in Mc_boy_watch", // frame 0: _63 on _144/_61/_62/_65 over 5 px
   "boy's ankle in Mc_boy_watch", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
-  "boy's wrist in Mc_boy_tensewatch", // frame 0: _63 on _144/_61/_62/_65 over 5 px
   "boy's ankle in Mc_boy_tensewatch", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
-  "boy's wrist in Mc_boy_sobbing", // frame 0: _63 on _144/_61/_62/_65 over 5 px
   "boy's ankle in Mc_boy_sobbing", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
-  "boy's wrist in Mc_boy_lokingatpemmi", // frame 0: _63 on _144/_61/_62/_65 over 5 px
   "boy's ankle in Mc_boy_lokingatpemmi", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
   "boy's wrist in Mc_boy_clap", // frame 0: _63 on _144/_61/_62/_65 over 0 px
   "boy's ankle in Mc_boy_clap", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px

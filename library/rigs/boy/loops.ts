@@ -18,13 +18,13 @@ const R = {
   foot1: at(27, 96, mirroredTurn()),
   legr1: at(25, 66, { rotation: -5.8 - 2 }),
   handR: { x: 12, y: 14, rotation: -10.6 },
-  handl: at(27, 3, { rotation: -25.7 + 180 }),
+  handl: at(27, 3, { rotation: -25.7 }),
   legl: at(-17, 38, mirroredTurn(-8)),
   legr: at(17, 38, { rotation: 8 }),
   arml: at(34, -30, { rotation: -12 }),
   body: at(0, -14),
   handL: { x: -44, y: 26 },
-  hand: { x: -39, y: 4, rotation: 23 + 68 },
+  hand: { x: -39, y: 4, rotation: 23 + 68 - 180 },
   arm1: { x: -33, y: -30, rotation: 12 },
 } satisfies Record<string, Placement>;
 

@@ -213,6 +213,9 @@ const mouths: LibraryRecords = {
 // Sheet origin: the wrist; the hands hang below it, cuffs over the wrist.
 
 const WRIST: [number, number] = [0.5, 0.04];
+// His own right hand lies on its side, fingers towards -x: the forearm comes in from +x, so the
+// wrist at the right of the picture sits at the sheet's origin, under the cuff.
+const SIDE_WRIST: [number, number] = [0.9, 0.5];
 const hangMirrored = (id: string, s: number) => pictureAt(id, [0, 0], { scaleX: s, scaleY: s, ...mirroredTurn() }, WRIST);
 const SIDE_HAND = (p: Placement) => pictureAt('_80000', [0, 0], p, [0.04, 0.42]);
 // The knitted cuff lies across the wrist, square to the way the hand points.
@@ -228,10 +231,10 @@ const hands: LibraryRecords = {
   Boy_pam_R: {
     frames: 8,
     children: {
-      hand: pictureAt('_63', [0, 0], { scale: 0.649 }, WRIST),
-      wide: pictureAt('_63', [1, 0], { scale: 0.63 }, WRIST),
-      holding: pictureAt('_63', [0, 0], { scaleX: 0.55, scaleY: 0.63 }, WRIST),
-      food: part('Symbol62', { x: 1, y: 16 }),
+      hand: pictureAt('_63', [7, 2], { scale: 0.649 }, SIDE_WRIST),
+      wide: pictureAt('_63', [8, 2], { scale: 0.63 }, SIDE_WRIST),
+      holding: pictureAt('_63', [7, 2], { scaleX: 0.55, scaleY: 0.63 }, SIDE_WRIST),
+      food: part('Symbol62', { x: -6, y: 6 }),
     },
     layers: [sheetLayer(['hand', 'wide', null, null, null, null, 'holding', null]), sheetLayer([null, null, null, null, null, null, 'food', null])],
   },

@@ -128,9 +128,9 @@ const bentLeg: Painter = (ctx, w, h) => {
   p.shine(0.4, 0.2, 0.14, 0.04, 0.3, 0);
 };
 
-/** A forearm lying on its side: elbow on the left, cuff on the right. */
+/** A forearm lying on its side: the elbow on the right, the cuff on the left, where every figure puts the wrist. */
 const forearmSide = (fill: string, cuff: string, fur: boolean): Painter => (ctx, w, h) =>
-  turned(ctx, w, h, -1, (c, cw, ch) => limb(c, cw, ch, { fill, top: 0.9, bottom: 0.8, lower: { color: cuff, from: 0.8, cuff, fur } }));
+  turned(ctx, w, h, 1, (c, cw, ch) => limb(c, cw, ch, { fill, top: 0.9, bottom: 0.8, lower: { color: cuff, from: 0.8, cuff, fur } }));
 
 /** `_142`: the knitted cuff of his mitten, drawn over the hand. */
 const ribbedCuff: Painter = (ctx, w, h) => {

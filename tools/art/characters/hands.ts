@@ -250,7 +250,7 @@ export const HAND_PARTS: Record<string, Painter> = {
   // holding something: a gift, the box, a sweet
   _80: h('grip', 'down'),
   _204: h('grip', 'down'),
-  _63: h('grip', 'down'),
+  _63: h('grip', 'left'),
   _168: handWithPresent,
   // the pointing hand of the hints and the drag pointer
   _0127: gloveFist,
