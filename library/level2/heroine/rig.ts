@@ -7,8 +7,11 @@
 // them, so the level-2 figure is the same child; the arms are the jacket's sleeves. Limbs
 // hang from their joints; an angle is a turn on screen, clockwise, from hanging straight down.
 
-import { along, group, part, placeAt, pose, r1, restOf, still, tidy, turnTo, type Change, type Figure, type Point, type Pose } from '../../kit';
+import { group, part, placeAt, pose, r1, restOf, still, tidy, type Change, type Figure, type Point, type Pose } from '../../kit';
+import { armTurned } from '../../rigs/heroine/snowArms';
 import { STAND, STAND_JOINTS, STANDING } from '../../rigs/heroine/standing';
+
+export { ARM, armTurned, turnsToReach, type ArmPose } from '../../rigs/heroine/snowArms';
 
 /** Where the standing figure's joints rest: the heroine rig's, the shoulders in the jacket's sleeves. */
 export const J = {
@@ -24,66 +27,10 @@ export const J = {
   ankleL: STAND_JOINTS.backAnkle,
 } as const;
 
-/** The sleeves' lengths (shoulder to elbow, elbow to wrist) and the arm pieces' scale. */
-export const ARM = { upper: 50, fore: 38, scale: 1.12 };
 /** How much lower the low stance draws everything from the eyes down to the body. */
 export const LOW_DROP = 24.3;
 /** The head's scale on the body. */
 const HEAD_SCALE = 1.5;
-
-// The upper-arm sheets' own top middle, where each hangs from the shoulder.
-const SLEEVE_TOP: Record<string, Point> = {
-  barmcopy: { x: -2.5, y: -29 },
-  barmcopy3: { x: -2.5, y: -29 },
-  barmcopy2: { x: 0.5, y: -34 },
-  barmcopy5: { x: -0.5, y: -30 },
-  barmcopy6: { x: 0.5, y: -26 },
-};
-
-export interface ArmPose {
-  arm: Pose;
-  forearm: Pose;
-  hand: Pose;
-  elbow: Point;
-  wrist: Point;
-}
-
-/**
- * One arm down from the shoulder: the upper arm and the forearm turned, the hand on the wrist
- * (by default following the forearm). `sleeve` names the upper-arm sheet, for its hanging point.
- */
-export function armTurned(
-  shoulder: Point,
-  upper: number,
-  fore: number,
-  o: { hand?: number; sleeve?: string; mirrorArm?: boolean; mirrorFore?: boolean; mirrorHand?: boolean; foreLength?: number; handScale?: number } = {},
-): ArmPose {
-  const s = ARM.scale;
-  const elbow = along(shoulder, upper, ARM.upper);
-  const wrist = along(elbow, fore, o.foreLength ?? ARM.fore);
-  const top = SLEEVE_TOP[o.sleeve ?? 'barmcopy']!;
-  return {
-    arm: placeAt(shoulder.x, shoulder.y, { turn: upper, scale: s, mirror: o.mirrorArm, reg: top }),
-    forearm: placeAt(elbow.x, elbow.y, { turn: fore, scale: s, mirror: o.mirrorFore }),
-    hand: placeAt(wrist.x, wrist.y, { turn: o.hand ?? fore, scale: o.handScale ?? s, mirror: o.mirrorHand }),
-    elbow,
-    wrist,
-  };
-}
-
-/**
- * The upper-arm and forearm turns that bring the wrist to `wrist` (or as near as the arm
- * reaches), the elbow bent to the clockwise side when `bend` is 1, to the other when -1.
- */
-export function turnsToReach(shoulder: Point, wrist: Point, bend: 1 | -1, foreLength = ARM.fore): { upper: number; fore: number } {
-  const U = ARM.upper;
-  const F = foreLength;
-  const d = Math.min(U + F - 0.01, Math.max(Math.abs(U - F) + 0.01, Math.hypot(wrist.x - shoulder.x, wrist.y - shoulder.y)));
-  const alpha = (Math.acos((U * U + d * d - F * F) / (2 * U * d)) * 180) / Math.PI;
-  const upper = turnTo(shoulder, wrist) + bend * alpha;
-  const elbow = along(shoulder, upper, U);
-  return { upper: r1(upper), fore: r1(turnTo(elbow, wrist)) };
-}
 
 // The two arms at rest: the right one drawn before the dress, the left one behind the body.
 export const REST_TURN = { upperR: -14, foreR: -6, upperL: 24, foreL: 12 };
