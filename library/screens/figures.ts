@@ -7,6 +7,7 @@
 import type { ChildDef, ClipRecord, LayerDef, ModeValues, Placement, TweenKey } from '../../runtime/format';
 import { r2 } from '../kit';
 import { HAIR_FLOWER_SCALE } from '../rigs/girl/standing';
+import { armTurned } from '../rigs/heroine/snowArms';
 
 
 /** A placement at a joint, turned and scaled, optionally mirrored (the turn then goes into the skews). */
@@ -50,6 +51,8 @@ function restKey(p: Placement): TweenKey {
   if (p.skewX !== undefined || p.skewY !== undefined) {
     k.skewX = p.skewX ?? 0;
     k.skewY = p.skewY ?? 0;
+    // a pose from the joints writes both forms out
+    if (p.rotation !== undefined) k.rotation = p.rotation;
   } else k.rotation = p.rotation ?? 0;
   return k;
 }
@@ -108,6 +111,8 @@ const J = {
   frontAnkle: { x: 26, y: 214 },
   backAnkle: { x: -20, y: 212 },
 };
+/** The snow jacket's shoulders, on the win screen's dress (its own, 1.3 times drawn at y 96). */
+const SNOW_SHOULDER = { front: { x: 24, y: 36 }, back: { x: -37, y: 34 } };
 const HEAD_SCALE = 1.5;
 const LEG = 0.9;
 const THIGH_JOINT: [number, number] = [-6.1, -21];
@@ -179,29 +184,30 @@ export function wavingHeroine(): ClipRecord {
     mode,
     turnTo: swung(place, -3, neck, dx, -0.5),
   });
-  const shoulder = J.frontShoulder;
-  const upperArm = at(shoulder.x, shoulder.y, { turn: -150, mirror: true });
-  const elbow = { x: 62, y: -6 };
-  const forearm = at(elbow.x, elbow.y, { turn: -172 });
-  const hand = at(66, -52, { turn: -94.1 });
+  // the jacket's sleeves from its shoulders: the near arm raised, the hand waving over the
+  // wrist, the far arm hanging behind the body
+  const wave = (upper: number, fore: number, hand: number) => armTurned(SNOW_SHOULDER.front, upper, fore, { sleeve: 'barmcopy2', mirrorArm: true, hand });
+  const raised = wave(-105, -150, -155);
+  const swungTo = wave(-102.3, -162.8, -180.6);
+  const hanging = armTurned(SNOW_SHOULDER.back, 24, 12, { mirrorFore: true, mirrorHand: true });
   const faceAt = at(J.face.x, J.face.y, { scale: HEAD_SCALE, turn: 1.5 });
   return figureLoop(16, 7, [
     head('nearEye', 'Eyebkink001', at(J.nearEye.x, J.nearEye.y, { shear: -4 })),
     head('farEye', 'Eyeblink002', at(J.farEye.x, J.farEye.y, { sx: 1.15, sy: 1.05, mirror: true })),
-    { key: 'waveHand', sym: 'bpaw', place: hand, mode: frame(7), turnTo: swung(hand, -12.8, { x: hand.x!, y: hand.y! }, -11, -5) },
+    { key: 'waveHand', sym: 'bpaw', place: raised.hand, mode: frame(7), turnTo: swungTo.hand },
     head('hair', 'bhair03copy', at(J.hair.x - 1, J.hair.y + 1, { scale: HEAD_SCALE, mirror: true }), undefined, -7),
     head('mouth', 'leaps34', at(J.mouth.x, J.mouth.y, { scale: 1.3, mirror: true }), frame(0)),
     { key: 'face', sym: 'baby_face', place: faceAt, turnTo: swung(faceAt, -3.1, neck, -3, -0.5) },
-    { key: 'waveForearm', sym: 'bhandcopy2', place: forearm, mode: frame(3), turnTo: swung(forearm, -12.8, elbow) },
-    { key: 'waveArm', sym: 'barmcopy2', place: upperArm, mode: frame(4), turnTo: swung(upperArm, 2.7, shoulder) },
+    { key: 'waveForearm', sym: 'bhandcopy2', place: raised.forearm, mode: frame(3), turnTo: swungTo.forearm },
+    { key: 'waveArm', sym: 'barmcopy2', place: raised.arm, mode: frame(4), turnTo: swungTo.arm },
     { key: 'dress', sym: 'Baby34Dress', place: at(0, 96, { scale: 1.3 }) },
     { key: 'body', sym: 'bclbodycopy', place: at(0, 70, { scale: 1.2, mirror: true }) },
-    { key: 'otherHand', sym: 'bpaw', place: at(J.backWrist.x, J.backWrist.y, { turn: 6, mirror: true }), mode: frame(14) },
-    { key: 'otherForearm', sym: 'bhandcopy', place: at(J.backElbow.x, J.backElbow.y, { turn: 4, mirror: true }), mode: frame(0) },
-    { key: 'otherArm', sym: 'barmcopy', place: at(J.backShoulder.x, J.backShoulder.y, { turn: 10 }), mode: frame(4) },
+    { key: 'otherHand', sym: 'bpaw', place: hanging.hand, mode: frame(14) },
+    { key: 'otherForearm', sym: 'bhandcopy', place: hanging.forearm, mode: frame(0) },
+    { key: 'otherArm', sym: 'barmcopy', place: hanging.arm, mode: frame(4) },
     [
-      { key: 'shoeFront', sym: 'shoucopy', place: at(J.frontAnkle.x, J.frontAnkle.y + 16, { scale: 0.6 }) },
-      { key: 'shoeBack', sym: 'shou', place: at(J.backAnkle.x, J.backAnkle.y + 16, { scale: 0.6 }) },
+      { key: 'shoeFront', sym: 'shoucopy', place: at(J.frontAnkle.x - 3, J.frontAnkle.y - 2, { scale: 0.72 }) },
+      { key: 'shoeBack', sym: 'shou', place: at(J.backAnkle.x - 2, J.backAnkle.y - 3, { scale: 0.72 }) },
     ],
     ...legs('').map((p) => [p]),
     SHADOW_34,
