@@ -15,13 +15,13 @@ import { MovieClip } from '../runtime/movieclip';
 import type { Ctx2D } from '../runtime/canvas';
 import { renderObject } from '../runtime/render';
 import { TICK_MS } from '../runtime/stageSize';
-import { RetainedRenderer } from '../runtime/retained';
+import { RetainedRenderer, type CanvasPixels } from '../runtime/retained';
 import { canvasDrawer } from '../shell/draw';
 import { shellParts } from '../shell/env';
 import { browserNetwork, browserReader, runModuleScript } from '../shell/loaderBrowser';
 import { RecordingSoundPlayer } from '../shell/soundRecorder';
 import { bootShell } from '../shell/startup';
-import { SCENES, type Player } from './scenes';
+import { playGame, SCENES, type Player } from './scenes';
 
 /** One measured tick's parts, in ms. */
 export interface TickSample {
@@ -38,6 +38,17 @@ export interface TickSample {
   /** Runs drawn from kept poses, and poses painted. */
   poses: number;
   posesMade: number;
+  /** Pixels of the canvases the renderer holds after the draw (4 bytes each). */
+  held: number;
+}
+
+/** The whole game's ticks, and where each part of it began. */
+export interface GameRun {
+  samples: TickSample[];
+  parts: Array<{ name: string; at: number }>;
+  /** Pixels of the canvases the renderer held at the end of each part, by what they hold. */
+  held: Array<{ name: string } & CanvasPixels>;
+  error: string | null;
 }
 
 export interface BenchPage {
@@ -45,14 +56,16 @@ export interface BenchPage {
   ready: Promise<void>;
   scenes: string[];
   /** Plays on to scene i (scenes are reached in order); an error text when it could not. */
-  reach(i: number): string | null;
+  reach(i: number): Promise<string | null>;
+  /** Plays the whole game from the title on a new page, every tick drawn and timed. */
+  game(): Promise<GameRun>;
   /**
    * Leaves the page idle for ms: play reaches a scene over minutes with the page idle between
    * ticks, the bench in seconds with none, and the collector finishes then what it began.
    */
   settle(ms: number): Promise<void>;
-  /** Runs n ticks back to back, each drawn, without timing them. */
-  warm(n: number): void;
+  /** Runs n ticks, each drawn, without timing them. */
+  warm(n: number): Promise<void>;
   /** Times n ticks, yielding to the page between them. */
   run(n: number): Promise<TickSample[]>;
   /** One full-canvas drawImage of the frame on the canvas, raster forced: the median of n batches, in ms. */
@@ -82,7 +95,7 @@ const clock = new ManualClock();
 const flush = () => ctx.getImageData(0, 0, 1, 1);
 
 let fullDrawing: Ctx2D | null = null;
-const blank = (): TickSample => ({ advance: 0, draw: 0, raster: 0, live: 0, layered: 0, layers: 0, made: 0, dirty: 0, poses: 0, posesMade: 0 });
+const blank = (): TickSample => ({ advance: 0, draw: 0, raster: 0, live: 0, layered: 0, layers: 0, made: 0, dirty: 0, poses: 0, posesMade: 0, held: 0 });
 let last = blank();
 
 bootShell({
@@ -122,6 +135,8 @@ bootShell({
     last.dirty = st.dirty;
     last.poses = st.poses;
     last.posesMade = st.posesMade;
+    const held = renderer.canvases;
+    last.held = held.layers + held.poses + held.spare + held.looks;
   },
   adPluginReady: () => false,
 });
@@ -144,8 +159,23 @@ function tick(): TickSample {
   return last;
 }
 
-function ticks(n: number): void {
-  for (let i = 0; i < n; i++) tick();
+const nextTask = () => new Promise<void>((r) => setTimeout(r, 0));
+
+/** Where the ticks played go: timed into a list, or not kept. */
+let timed: TickSample[] | null = null;
+/** Untimed, the page's other work is let in every so many ticks (a long run of ticks holds freed pixels till then). */
+const UNTIMED_YIELD = 16;
+let untimed = 0;
+
+/** n ticks as the page's timer runs them, each timed when a run is being timed (the page's other work let in between). */
+async function ticks(n: number): Promise<void> {
+  for (let i = 0; i < n; i++) {
+    const t = tick();
+    if (timed) {
+      timed.push({ ...t });
+      await nextTask();
+    } else if (++untimed % UNTIMED_YIELD === 0) await nextTask();
+  }
 }
 
 /** A clip by dotted path: a screen or scene global first, else a child of the level scene. */
@@ -171,13 +201,11 @@ function spot(o: DisplayObject): { x: number; y: number } | null {
 }
 
 const player: Player = {
-  wait(ms) {
-    ticks(Math.round(ms / TICK_MS));
-  },
+  wait: (ms) => ticks(Math.round(ms / TICK_MS)),
   ticks,
-  until(cond, max = 1000) {
+  async until(cond, max = 1000) {
     for (let i = 0; i < max; i++) {
-      ticks(1);
+      await ticks(1);
       if (cond()) return true;
     }
     return false;
@@ -198,20 +226,39 @@ const player: Player = {
 };
 
 const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)] ?? 0;
-const nextTask = () => new Promise<void>((r) => setTimeout(r, 0));
 
 const bench: BenchPage = {
   ready,
   scenes: SCENES.map((s) => s.name),
-  reach(i) {
+  async reach(i) {
     try {
-      return SCENES[i]!.reach(player);
+      return await SCENES[i]!.reach(player);
     } catch (err) {
       return err instanceof Error ? err.message : String(err);
     }
   },
+  async game() {
+    const run: GameRun = { samples: [], parts: [], held: [], error: null };
+    const ended = () => {
+      const part = run.parts.at(-1);
+      if (part) run.held.push({ name: part.name, ...renderer.canvases });
+    };
+    timed = run.samples;
+    try {
+      run.error = await playGame(player, (name) => {
+        ended();
+        run.parts.push({ name, at: run.samples.length });
+      });
+    } catch (err) {
+      run.error = err instanceof Error ? err.message : String(err);
+    } finally {
+      timed = null;
+    }
+    ended();
+    return run;
+  },
   settle: (ms) => new Promise((r) => setTimeout(r, ms)),
-  warm: ticks,
+  warm: (n) => ticks(n),
   async run(n) {
     const out: TickSample[] = [];
     for (let i = 0; i < n; i++) {

@@ -57,6 +57,16 @@ export interface RetainedStats {
   covered: number;
 }
 
+/** Pixels of the canvases the renderer holds, by what they hold (4 bytes each). */
+export interface CanvasPixels {
+  layers: number;
+  poses: number;
+  /** Canvases let go and not yet emptied, or kept for a layer of their size. */
+  spare: number;
+  /** The cached looks of the objects this draw listed (made by the renderers, kept on each object). */
+  looks: number;
+}
+
 /** The ways of drawing less, each to be turned off to see what it gives. */
 export interface Levers {
   layers: boolean;
@@ -90,6 +100,11 @@ export class RetainedRenderer {
   /** Pixels the kept poses hold. */
   get posePixels(): number {
     return this.poses.size;
+  }
+
+  /** Pixels of the canvases it holds now. */
+  get canvases(): CanvasPixels {
+    return { layers: this.layers.pixels, poses: this.poses.size, spare: this.pool.pixels, looks: this.list.lookPixels() };
   }
 
   /** Forgets what it keeps: the next draw paints everything, and nothing is kept until it stands still again. */

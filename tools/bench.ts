@@ -6,7 +6,10 @@
 // the same page and run.
 //
 //   npm run bench [-- --ticks 200 --long 1020 --views 1000x600,phone:844x390 --ratios 1,3
-//                     --scenes "title,level 1" --shots DIR --verify 10 --levers --timeline]
+//                     --scenes "title,level 1" --shots DIR --verify 10 --levers --timeline --no-game | --game-only]
+//
+// Then, on the first view at each ratio, the whole game is played on a page of its own, every
+// tick timed (level starts, the panels' slides, the screens between), against the targets.
 //
 // --timeline also runs the Node timeline bench, a synthetic scene of the runtime's (not the game's).
 //
@@ -17,7 +20,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, devices, type Page } from 'playwright-core';
-import type { TickSample } from '../bench/page';
+import type { GameRun, TickSample } from '../bench/page';
 import { findChromium } from './chromium';
 import { DIST_DIR, serve } from './serve';
 import { TICK_MS } from '../runtime/stageSize';
@@ -73,6 +76,18 @@ const LEVER_SETS: Array<[string, { layers: boolean; regions: boolean; poses: boo
   ['none', { layers: false, regions: false, poses: false }],
 ];
 const LEVER_WARM = 300;
+const GAME = !process.argv.includes('--no-game');
+const GAME_ONLY = process.argv.includes('--game-only');
+/** The busiest stretch of play the targets speak of: five seconds of ticks. */
+const BUSIEST_TICKS = Math.round(5000 / TICK_MS);
+/**
+ * Targets, on the first view (1000 x 600): no tick of the whole game over budget; the busiest five
+ * seconds at most this share of the tick, by device pixel ratio; the renderer's canvases under
+ * this many MB, by canvas size (the capped 2000 x 1200 of a ratio of 2 or more, or less).
+ */
+const BUSIEST_SHARE: Record<number, number> = { 1: 0.2, 3: 0.35 };
+const CANVAS_MB = (pixels: number) => (pixels > 1_000_000 ? 96 : 48);
+const MB = (pixels: number) => (pixels * 4) / 1e6;
 
 interface Row {
   scene: string;
@@ -151,8 +166,8 @@ function table(rows: Row[]): string {
   const lpad = (s: string, n: number) => s.padStart(n);
   const f = (v: number) => (v < 10 ? v.toFixed(2) : v.toFixed(1));
   const mp = (v: number[]) => `${f(q(v, 0.5))}/${f(q(v, 0.95))}`;
-  const head = `${pad('scene', 24)}${pad('view', 14)}${pad('dpr', 4)}${pad('canvas', 11)}${lpad('advance', 12)}${lpad('draw calls', 12)}${lpad('raster', 13)}${lpad('tick share', 12)}${lpad('over', 10)}${lpad('floor', 7)}${lpad('x floor', 8)}${lpad('images', 7)}${lpad('live', 6)}${lpad('kept', 6)}${lpad('layers', 7)}${lpad('made', 6)}${lpad('painted', 8)}${lpad('poses', 6)}${lpad('made', 6)}`;
-  const sub = `${pad('', 53)}${lpad('ms med/p95', 12)}${lpad('ms med/p95', 12)}${lpad('ms med/p95', 13)}${lpad('med/p95', 12)}${lpad('ticks', 10)}${lpad('ms', 7)}${lpad('med', 8)}${lpad('calls', 7)}${lpad('items', 6)}${lpad('items', 6)}${lpad('med', 7)}${lpad('all', 6)}${lpad('med', 8)}${lpad('med', 6)}${lpad('all', 6)}`;
+  const head = `${pad('scene', 24)}${pad('view', 14)}${pad('dpr', 4)}${pad('canvas', 11)}${lpad('advance', 12)}${lpad('draw calls', 12)}${lpad('raster', 13)}${lpad('tick share', 12)}${lpad('over', 10)}${lpad('worst', 7)}${lpad('held', 6)}${lpad('floor', 7)}${lpad('x floor', 8)}${lpad('images', 7)}${lpad('live', 6)}${lpad('kept', 6)}${lpad('layers', 7)}${lpad('made', 6)}${lpad('painted', 8)}${lpad('poses', 6)}${lpad('made', 6)}`;
+  const sub = `${pad('', 53)}${lpad('ms med/p95', 12)}${lpad('ms med/p95', 12)}${lpad('ms med/p95', 13)}${lpad('med/p95', 12)}${lpad('ticks', 10)}${lpad('ms', 7)}${lpad('MB', 6)}${lpad('ms', 7)}${lpad('med', 8)}${lpad('calls', 7)}${lpad('items', 6)}${lpad('items', 6)}${lpad('med', 7)}${lpad('all', 6)}${lpad('med', 8)}${lpad('med', 6)}${lpad('all', 6)}`;
   const lines = [head, sub];
   for (const r of rows) {
     const lead = `${pad(r.scene, 24)}${pad(r.view, 14)}${pad(String(r.ratio), 4)}`;
@@ -166,7 +181,7 @@ function table(rows: Row[]): string {
     const share = `${Math.round((q(total, 0.5) / TICK_MS) * 100)}%/${Math.round((q(total, 0.95) / TICK_MS) * 100)}%`;
     const drawn = s.map((t) => t.draw + t.raster);
     lines.push(
-      `${lead}${pad(r.canvas, 11)}${lpad(mp(s.map((t) => t.advance)), 12)}${lpad(mp(s.map((t) => t.draw)), 12)}${lpad(mp(s.map((t) => t.raster)), 13)}${lpad(share, 12)}${lpad(`${over}/${s.length}`, 10)}${lpad(f(r.floor), 7)}${lpad((q(drawn, 0.5) / r.floor).toFixed(1), 8)}${lpad(String(r.calls.drawImage), 7)}${lpad(String(q(s.map((t) => t.live), 0.5)), 6)}${lpad(String(q(s.map((t) => t.layered), 0.5)), 6)}${lpad(String(q(s.map((t) => t.layers), 0.5)), 7)}${lpad(String(s.reduce((n, t) => n + t.made, 0)), 6)}${lpad(`${Math.round(q(s.map((t) => t.dirty), 0.5) * 100)}%`, 8)}${lpad(String(q(s.map((t) => t.poses), 0.5)), 6)}${lpad(String(s.reduce((n, t) => n + t.posesMade, 0)), 6)}`,
+      `${lead}${pad(r.canvas, 11)}${lpad(mp(s.map((t) => t.advance)), 12)}${lpad(mp(s.map((t) => t.draw)), 12)}${lpad(mp(s.map((t) => t.raster)), 13)}${lpad(share, 12)}${lpad(`${over}/${s.length}`, 10)}${lpad(f(Math.max(...total)), 7)}${lpad(String(Math.round(MB(Math.max(...s.map((t) => t.held))))), 6)}${lpad(f(r.floor), 7)}${lpad((q(drawn, 0.5) / r.floor).toFixed(1), 8)}${lpad(String(r.calls.drawImage), 7)}${lpad(String(q(s.map((t) => t.live), 0.5)), 6)}${lpad(String(q(s.map((t) => t.layered), 0.5)), 6)}${lpad(String(q(s.map((t) => t.layers), 0.5)), 7)}${lpad(String(s.reduce((n, t) => n + t.made, 0)), 6)}${lpad(`${Math.round(q(s.map((t) => t.dirty), 0.5) * 100)}%`, 8)}${lpad(String(q(s.map((t) => t.poses), 0.5)), 6)}${lpad(String(s.reduce((n, t) => n + t.posesMade, 0)), 6)}`,
     );
   }
   const checked = rows.filter((r) => r.same);
@@ -202,6 +217,79 @@ function overTicks(rows: Row[]): string[] {
   return out;
 }
 
+/** The whole game on a page of its own, at one ratio of the first view. */
+async function benchGame(baseUrl: string, browser: Awaited<ReturnType<typeof chromium.launch>>, v: View, ratio: number): Promise<GameRun & { canvas: string }> {
+  const phone = v.phone ? { userAgent: PHONE.userAgent, isMobile: true, hasTouch: true } : {};
+  const context = await browser.newContext({ viewport: { width: v.w, height: v.h }, deviceScaleFactor: ratio, ...phone });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}bench.html`, { waitUntil: 'load' });
+    await page.waitForFunction(() => (window as unknown as { bench?: unknown }).bench, undefined, { timeout: 60000 });
+    await onPage(page, 'await b.ready');
+    const run = await onPage<GameRun>(page, 'b.game()');
+    const c = await onPage<{ width: number; height: number }>(page, 'b.canvas()');
+    process.stderr.write(`  whole game ${viewName(v)} @${ratio} done\n`);
+    return { ...run, canvas: `${c.width}x${c.height}` };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The whole game's report at one ratio: each part's ticks, the worst, the busiest five seconds, what the canvases held, against the targets. */
+function gameReport(v: View, ratio: number, run: GameRun & { canvas: string }): string {
+  const s = run.samples;
+  const total = s.map(tickMs);
+  const lines = [`Whole game on ${viewName(v)} @${ratio} (canvas ${run.canvas}), every tick drawn: ${s.length} ticks${run.error ? `, stopped: ${run.error}` : ''}`];
+  const pad = (x: string, n: number) => x.padEnd(n);
+  const lpad = (x: string, n: number) => x.padStart(n);
+  lines.push(`  ${pad('part', 20)}${lpad('ticks', 7)}${lpad('med', 7)}${lpad('p95', 7)}${lpad('worst', 8)}  at${lpad('over', 7)}${lpad('held MB', 9)}   layers/poses/spare/looks at its end`);
+  const partOf = (i: number) => {
+    let k = 0;
+    while (k + 1 < run.parts.length && run.parts[k + 1]!.at <= i) k++;
+    return k;
+  };
+  run.parts.forEach((part, k) => {
+    const end = run.parts[k + 1]?.at ?? s.length;
+    const t = total.slice(part.at, end);
+    if (!t.length) return;
+    const worst = t.indexOf(Math.max(...t));
+    const h = run.held[k];
+    const held = s.slice(part.at, end).map((x) => x.held);
+    const split = h ? [h.layers, h.poses, h.spare, h.looks].map((x) => MB(x).toFixed(0)).join('/') : '';
+    lines.push(
+      `  ${pad(part.name, 20)}${lpad(String(t.length), 7)}${lpad(q(t, 0.5).toFixed(1), 7)}${lpad(q(t, 0.95).toFixed(1), 7)}${lpad(t[worst]!.toFixed(1), 8)}${lpad(`+${worst}`, 6)}${lpad(String(t.filter((x) => x > TICK_MS).length), 5)}${lpad(MB(Math.max(...held)).toFixed(0), 9)}   ${split}`,
+    );
+  });
+  // The busiest five seconds: the window of ticks with the most time in all.
+  let sum = 0, best = 0, bestAt = 0;
+  for (let i = 0; i < total.length; i++) {
+    sum += total[i]!;
+    if (i >= BUSIEST_TICKS) sum -= total[i - BUSIEST_TICKS]!;
+    if (i >= BUSIEST_TICKS - 1 && sum > best) {
+      best = sum;
+      bestAt = i - BUSIEST_TICKS + 1;
+    }
+  }
+  const busiest = best / Math.min(BUSIEST_TICKS, total.length || 1) / TICK_MS;
+  const over = total.filter((x) => x > TICK_MS).length;
+  const worst = total.length ? total.indexOf(Math.max(...total)) : 0;
+  const peak = Math.max(0, ...s.map((x) => x.held));
+  const [cw, ch] = run.canvas.split('x').map(Number) as [number, number];
+  const room = CANVAS_MB(cw * ch);
+  const shareTarget = BUSIEST_SHARE[ratio];
+  const mark = (ok: boolean) => (ok ? 'met' : 'MISSED');
+  const where = (i: number) => `${run.parts[partOf(i)]?.name ?? ''} +${i - (run.parts[partOf(i)]?.at ?? 0)}`;
+  lines.push(`  worst tick ${total[worst]?.toFixed(1) ?? 0} ms (${where(worst)}), ${(total[worst]! / TICK_MS).toFixed(2)} of the tick; ${over} ticks over budget (target 0: ${mark(over === 0)})`);
+  lines.push(`  busiest five seconds from ${where(bestAt)}: ${Math.round(busiest * 100)} % of the tick${shareTarget ? ` (target ${shareTarget * 100} %: ${mark(busiest <= shareTarget)})` : ''}`);
+  lines.push(`  renderer canvases at most ${MB(peak).toFixed(0)} MB (target under ${room} MB: ${mark(MB(peak) < room)}), besides the page's canvas of ${MB(cw * ch).toFixed(1)} MB`);
+  const overs = total.map((x, i) => [x, i] as const).filter(([x]) => x > TICK_MS);
+  if (overs.length) {
+    const shown = overs.slice(0, 12).map(([x, i]) => `${where(i)}: ${x.toFixed(1)} ms (advance ${s[i]!.advance.toFixed(1)}, draw calls ${s[i]!.draw.toFixed(1)}, raster ${s[i]!.raster.toFixed(1)}; ${s[i]!.made} layers and ${s[i]!.posesMade} poses made, ${Math.round(s[i]!.dirty * 100)} % painted)`);
+    lines.push(`  over budget:\n    ${shown.join('\n    ')}${overs.length > shown.length ? `\n    and ${overs.length - shown.length} more` : ''}`);
+  }
+  return lines.join('\n');
+}
+
 async function main(): Promise<void> {
   if (!existsSync(join(DIST_DIR, 'bench.html'))) throw new Error('dist/ has no bench page: run "npm run build" first');
   if (SHOTS) mkdirSync(SHOTS, { recursive: true });
@@ -209,9 +297,11 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const rows: Row[] = [];
   const builds: string[] = [];
+  const games: string[] = [];
   const version = browser.version();
   try {
-    for (const view of VIEWS) for (const ratio of RATIOS) await benchView(served.url, browser, view, ratio, rows, builds);
+    if (!GAME_ONLY) for (const view of VIEWS) for (const ratio of RATIOS) await benchView(served.url, browser, view, ratio, rows, builds);
+    if (GAME || GAME_ONLY) for (const ratio of RATIOS) games.push(gameReport(VIEWS[0]!, ratio, await benchGame(served.url, browser, VIEWS[0]!, ratio)));
   } finally {
     await browser.close();
     await served.close();
@@ -221,6 +311,7 @@ async function main(): Promise<void> {
   for (const b of builds) console.log(b);
   const overs = overTicks(rows);
   console.log(overs.length ? `\nTicks over budget:\n${overs.join('\n')}` : '\nTicks over budget: none');
+  for (const g of games) console.log(`\n${g}`);
   if (process.argv.includes('--timeline')) {
     console.log("\nThe runtime's own timeline bench, on a synthetic scene that is not the game's, drawn whole every tick on Node's canvas (its figures say nothing of the game's ticks):");
     spawnSync('npx', ['tsx', join(import.meta.dirname, '..', 'bench', 'timeline.ts')], { stdio: 'inherit' });

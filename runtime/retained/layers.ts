@@ -59,6 +59,13 @@ export class KeptLayers {
 
   constructor(private readonly pool: CanvasPool) {}
 
+  /** Pixels of the kept layers' canvases. */
+  get pixels(): number {
+    let n = 0;
+    for (const l of this.layers.values()) n += l.canvas.width * l.canvas.height;
+    return n;
+  }
+
   /** The canvas is sized again: every layer goes. */
   clear(width: number, height: number): void {
     for (const l of this.layers.values()) this.pool.empty(l.canvas);

@@ -117,6 +117,19 @@ export class ItemList implements Visit {
     return items;
   }
 
+  /** Pixels of the cached looks this draw lists, each look once. */
+  lookPixels(): number {
+    const looks = new Set<unknown>();
+    let n = 0;
+    for (const it of this.items) {
+      if (it.kind !== Kind.Cache || looks.has(it.src)) continue;
+      looks.add(it.src);
+      const { canvas } = it.src as CacheLook;
+      n += canvas.width * canvas.height;
+    }
+    return n;
+  }
+
   /** Where items of the last draw that paint nothing now were: each rectangle once. */
   gone(each: (x0: number, y0: number, x1: number, y1: number) => void): void {
     for (const it of this.previous) if (it.seen !== this.draw) each(it.x0, it.y0, it.x1, it.y1);

@@ -28,12 +28,13 @@ export class CanvasPool {
   /** Canvases that held a picture from another site, or that the canvas refused to read: never read back. Kept with the canvas, as one emptied and sized again may stay so. */
   private foreign = new WeakSet<CanvasLike>();
   private make: CanvasFactory | null = null;
-  private pixels = 0;
+  /** The page's canvas's pixels. */
+  private canvasPixels = 0;
 
   /** A new draw: `make` makes new canvases; the poses let go last draw are emptied. */
   begin(make: CanvasFactory | null, width: number, height: number): void {
     this.make = make;
-    this.pixels = width * height;
+    this.canvasPixels = width * height;
     for (const c of this.letGo) this.empty(c);
     this.letGo.length = 0;
   }
@@ -70,7 +71,7 @@ export class CanvasPool {
     let pixels = 0;
     for (let i = spares.length - 1; i >= 0; i--) {
       pixels += spares[i]!.width * spares[i]!.height;
-      if (pixels > SPARE_PIXELS * this.pixels) {
+      if (pixels > SPARE_PIXELS * this.canvasPixels) {
         for (const c of spares.splice(0, i + 1)) this.empty(c);
         break;
       }
@@ -92,6 +93,14 @@ export class CanvasPool {
   clear(): void {
     for (const c of this.spares) this.empty(c);
     this.spares.length = 0;
+  }
+
+  /** Pixels of the canvases it holds that still have them: spares, and poses let go this draw. */
+  get pixels(): number {
+    let n = 0;
+    for (const c of this.spares) n += c.width * c.height;
+    for (const c of this.letGo) n += c.width * c.height;
+    return n;
   }
 
   /** The canvas must never be read back. */
