@@ -12,6 +12,7 @@ export interface Ctx2D {
   shadowBlur: number;
   shadowOffsetX: number;
   shadowOffsetY: number;
+  globalCompositeOperation: string;
   save(): void;
   restore(): void;
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;

@@ -10,6 +10,18 @@ export function applyFilter(data: Uint8ClampedArray, w: number, h: number, f: Fi
   else applyColourMatrix(data, colourMatrix(f.brightness, f.contrast, f.saturation, f.hue));
 }
 
+/**
+ * The one colour a colour transform paints every pixel, keeping its opacity (multipliers 0, 0, 0,
+ * 1 and no alpha offset), as CSS; null for any other filter. The canvas paints it itself.
+ */
+export function silhouetteColour(f: Filter): string | null {
+  if (f.kind !== 'colour') return null;
+  const [mr, mg, mb, ma] = f.mul;
+  if (mr !== 0 || mg !== 0 || mb !== 0 || ma !== 1 || f.add[3] !== 0) return null;
+  const c = (v: number | undefined) => Math.round(Math.min(255, Math.max(0, v ?? 0)));
+  return `rgb(${c(f.add[0])}, ${c(f.add[1])}, ${c(f.add[2])})`;
+}
+
 function colourTransform(data: Uint8ClampedArray, mul: readonly number[], add: readonly number[]): void {
   const [mr, mg, mb, ma] = mul as [number, number, number, number];
   const [ar, ag, ab, aa] = add as [number, number, number, number];

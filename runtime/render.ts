@@ -5,7 +5,7 @@
 
 import type { CanvasFactory, Ctx2D, GradientLike, Path2DClass } from './canvas';
 import type { Bitmap, Container, DisplayObject, Filter, Shape } from './display';
-import { applyFilter } from './filters';
+import { applyFilter, silhouetteColour } from './filters';
 import { Matrix } from './geom';
 import type { RuntimeImage } from './image';
 import { halvedCopy, type Sized } from './mipmaps';
@@ -350,11 +350,23 @@ export function drawCache(pass: Pass, o: DisplayObject, cache: CacheLook, m: Mat
 }
 
 /**
- * The object's rasterised cache, made from its frozen look on first use at the canvas's scale
- * (and again when that scale changes), the filter's reach scaled alike; null if impossible.
+ * A look blurred by at least this radius both ways is made at most at stage resolution: the blur
+ * leaves no detail a finer look would show, and the blur's cost grows with the scale cubed.
+ */
+const SOFT_BLUR = 2;
+
+/** The scale an object's look is made at: the canvas's, a soft-blurred one's at most 1. */
+function lookScale(scale: number, f: Filter | null): number {
+  const k = scale > 0 && Number.isFinite(scale) ? scale : 1;
+  return f?.kind === 'blur' && Math.min(f.x, f.y) >= SOFT_BLUR ? Math.min(k, 1) : k;
+}
+
+/**
+ * The object's rasterised cache, made from its frozen look on first use at the scale lookScale
+ * gives (and again when that scale changes), the filter's reach scaled alike; null if impossible.
  */
 export function cacheCanvas(pass: Pass, o: DisplayObject): CacheLook | typeof EMPTY | null {
-  const k = pass.scale > 0 && Number.isFinite(pass.scale) ? pass.scale : 1;
+  const k = lookScale(pass.scale, o.filter);
   const record = (o.record ??= new DrawRecord());
   const made = record.look;
   if (made === EMPTY || (made && made.scale === k)) return made;
@@ -383,6 +395,17 @@ export function cacheCanvas(pass: Pass, o: DisplayObject): CacheLook | typeof EM
  * left unfiltered, with one warning, as is one the canvas refuses to read.
  */
 function filterLook(pass: Pass, cx: Ctx2D, f: Filter, w: number, h: number, k: number): void {
+  const colour = silhouetteColour(f);
+  if (colour) {
+    // Painted by the canvas over the look's own pixels: no read back, a picture from another site or not.
+    cx.setTransform(1, 0, 0, 1, 0, 0);
+    cx.globalAlpha = 1;
+    cx.globalCompositeOperation = 'source-in';
+    cx.fillStyle = colour;
+    cx.fillRect(0, 0, w, h);
+    cx.globalCompositeOperation = 'source-over';
+    return;
+  }
   let img: ReturnType<Ctx2D['getImageData']> | null = null;
   if (!pass.tainted) {
     try {

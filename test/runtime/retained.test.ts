@@ -11,6 +11,7 @@ import { RetainedRenderer } from '../../runtime/retained';
 import type { PoseItem } from '../../runtime/retained/poseKeys';
 import { PoseCache, type Span } from '../../runtime/retained/poses';
 import { Matrix } from '../../runtime/geom';
+import { applyFilter } from '../../runtime/filters';
 import { nodeCanvas } from '../../runtime/imagesNode';
 
 const rect = (x: number, y: number, w: number, h: number, fill: string) => ({ shape: { path: `R ${x} ${y} ${w} ${h}`, fill } });
@@ -840,6 +841,56 @@ describe('cached looks', () => {
   });
 });
 
+describe('blurred cached looks', () => {
+  // A black square blurred 6 both ways, one blurred only across, and one too little to soften.
+  const lib = new Library({});
+  lib.define({
+    Root: {
+      children: {
+        soft: { ...rect(10, 10, 10, 10, '#000000'), cache: [0, 0, 30, 30], filter: { blur: 6 } },
+        across: { ...rect(10, 10, 10, 10, '#000000'), x: 30, cache: [0, 0, 30, 30], filter: { blur: [6, 0] } },
+        faint: { ...rect(10, 10, 10, 10, '#000000'), x: 60, cache: [0, 0, 30, 30], filter: { blur: 1 } },
+      },
+      layers: [['soft', 'across', 'faint']],
+    },
+  });
+  /** The alpha of a look made at the canvas's scale, as it was: drawn at k, blurred by k times the radius. */
+  function fineLook(k: number, blur: [number, number]) {
+    const c = createCanvas(30 * k, 30 * k);
+    const ctx = c.getContext('2d');
+    ctx.fillRect(10 * k, 10 * k, 10 * k, 10 * k);
+    const img = ctx.getImageData(0, 0, 30 * k, 30 * k);
+    applyFilter(img.data, 30 * k, 30 * k, { kind: 'blur', x: blur[0] * k, y: blur[1] * k, passes: 1 });
+    return img.data;
+  }
+
+  it('are made at stage resolution when soft both ways, and drawn magnified look as one made at the scale', () => {
+    const stage = new Stage(90, 30);
+    const root = stage.addChild(lib.create('Root')) as MovieClip;
+    stage.tick();
+    const k = 4;
+    const canvas = createCanvas(90 * k, 30 * k);
+    const ctx = canvas.getContext('2d');
+    renderStage(ctx, stage, { ...nodeCanvas, scale: k });
+    const size = (name: string) => {
+      const look = root.child(name)!.record?.look as CacheLook;
+      return [look.canvas.width, look.scale];
+    };
+    // A sharp direction keeps the canvas's scale, as does a blur too faint to hide it.
+    expect([size('soft'), size('across'), size('faint')]).toEqual([[30, 1], [120, 4], [120, 4]]);
+    const drawn = ctx.getImageData(0, 0, 30 * k, 30 * k).data;
+    const fine = fineLook(k, [6, 6]);
+    let worst = 0;
+    for (let i = 3; i < fine.length; i += 4) worst = Math.max(worst, Math.abs(drawn[i]! - fine[i]!));
+    expect(worst).toBeGreaterThan(0);
+    expect(worst).toBeLessThanOrEqual(8);
+    // Drawn again at another scale, the stage-resolution look is the one already made.
+    const made = root.child('soft')!.record?.look;
+    renderStage(createCanvas(180, 60).getContext('2d'), stage, { ...nodeCanvas, scale: 2 });
+    expect(root.child('soft')!.record?.look).toBe(made);
+  });
+});
+
 /**
  * Canvases that taint as the page's do: one that had a tainting picture or canvas drawn onto it
  * refuses to be read back, and counts each refusal.
@@ -877,9 +928,11 @@ function taintingCanvases() {
 
 describe('a picture from another site', () => {
   it.each([
-    ['says it taints', true, false, 0, 0],
-    ['taints unannounced', undefined, false, 1, 1],
-    ['lies in a filtered cached look', true, true, 0, 1],
+    ['says it taints', true, null, 0, 0],
+    ['taints unannounced', undefined, null, 1, 1],
+    ['lies in a blurred cached look', true, 'blur', 0, 1],
+    // The canvas paints a silhouette itself, reading nothing back: it needs no warning.
+    ['lies in a silhouetted cached look', true, 'silhouette', 0, 0],
   ] as const)('%s: the tick goes on, no tainted canvas is read twice, every frame as a full drawing', (_name, taints, filtered, refusals, warnings) => {
     const fake = taintingCanvases();
     // An opaque floor over a wandering spot, the picture on the floor, a box wandering over it.
@@ -893,7 +946,7 @@ describe('a picture from another site', () => {
       const look = new Container();
       look.addChild(pic);
       look.cacheRect = { x: 0, y: 0, width: 100, height: 60 };
-      look.filter = { kind: 'blur', x: 2, y: 2 };
+      look.filter = filtered === 'blur' ? { kind: 'blur', x: 2, y: 2 } : { kind: 'colour', mul: [0, 0, 0, 1], add: [0, 0, 255, 0] };
       stage.addChild(look);
     } else stage.addChild(pic);
     const mover = stage.addChild(new Shape([{ path: 'R -4 -4 8 8', fill: '#ff0000' }]));
@@ -918,6 +971,7 @@ describe('a picture from another site', () => {
       expect(renderer.stats.layers).toBeGreaterThan(0);
       expect(renderer.stats.dirty).toBeLessThan(1);
       expect([fake.refused.count, warn.mock.calls.length]).toEqual([refusals, warnings]);
+      if (filtered === 'silhouette') expect([...kept.getContext('2d').getImageData(200, 120, 1, 1).data]).toEqual([0, 0, 255, 255]);
     } finally {
       warn.mockRestore();
     }
