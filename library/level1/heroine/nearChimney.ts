@@ -2,7 +2,7 @@
 // not come, says so, and waits tense and sobbing to be carried to the sofa.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { animate, container, part, placementOf, rock, sendHeroine, span, still, stopAndCall, type Keys, } from '../../kit';
+import { animate, by, container, part, placementOf, rock, sendHeroine, span, still, stopAndCall, type Keys, } from '../../kit';
 import { R } from './seated';
 import { bubble } from '../../base/bubbles';
 import { foldedLegs } from '../../rigs/heroine/seated';
@@ -13,7 +13,7 @@ const BODY: Defs = {
   hair: R.hair,
   mouth: R.mouth,
   face: R.face,
-  frontHand: still('bpaw', 0, { ...placementOf(R.frontHand), x: 44.5, y: 87.6 }),
+  frontHand: still('bpaw', 0, { ...placementOf(R.frontHand), ...by(R.frontHand, { x: 2, y: 1.2 }) }),
   frontForearm: R.frontForearm,
   backHand: still('bpaw', 7, placementOf(R.backHand)),
   dress: R.dress,

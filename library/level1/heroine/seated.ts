@@ -2,11 +2,26 @@
 // tree and near-chimney clips draw her from, and her waiting and reaction loops there.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
-import { animate, by, part, placementOf, still, swing, } from '../../kit';
+import { animate, by, moved, part, placementOf, still, swing, withParts, type Change } from '../../kit';
 import { foldedLegs, SEATED, type SeatedPart } from '../../rigs/heroine/seated';
 
-/** The rest pose: the first frame of her normal loop under the tree. */
-export const R = SEATED;
+// The front arm turned out at the shoulder (the upper arm's joint), the forearm and hand back
+// at the elbow.
+const SHOULDER = placementOf(SEATED.frontArm);
+const OUT: Change = { tilt: -25, about: { x: SHOULDER.x!, y: SHOULDER.y! } };
+const turnedOut = (k: 'frontArm' | 'frontForearm' | 'frontHand') => moved(SEATED[k], OUT);
+const ELBOW = turnedOut('frontForearm');
+const backAtElbow = (k: 'frontForearm' | 'frontHand') => moved(turnedOut(k), { tilt: 8, about: { x: ELBOW.x!, y: ELBOW.y! } });
+
+/**
+ * The rest pose: the first frame of her normal loop under the tree. Her front elbow stands out
+ * from her side, where the pointing hand taps to give her the cat, the balls and the bunny.
+ */
+export const R = withParts(SEATED, {
+  frontArm: turnedOut('frontArm'),
+  frontForearm: backAtElbow('frontForearm'),
+  frontHand: backAtElbow('frontHand'),
+});
 
 export type RigKey = SeatedPart;
 /** The rig's parts, top first, as `R` lists them. */
@@ -69,8 +84,9 @@ const withEyes = (near: string, far: string, start?: number): Defs => ({
 });
 const mouthAt = (frame: number, extra: object = {}): Defs => ({ mouth: still('leaps34', frame, { ...placementOf(R.mouth), ...extra }) });
 
-// The holding pose: the front hand over the gifts, the forearm turned further.
+// The holding pose: the front hand over the gifts, the forearm turned further, the arm at her side.
 const HOLD = {
+  frontArm: SEATED.frontArm,
   frontHand: still('bpaw', 0, { x: 36.6, y: 81.9, scale: 0.772, skewX: 57.5, skewY: -122.5, regX: -0.6, regY: -13.3 }),
   box2: part('giftboxcopy14', { x: -4.8, y: 47.4, scaleX: 0.294, scaleY: 0.281, rotation: -3.8 }),
   blue: still('BOXPACKwithoutshd', 0, { x: -1.6, y: 90.5, scale: 0.64, rotation: -4.7 }),
@@ -177,6 +193,7 @@ function clapping(): ClipRecord {
   const d: Defs = {
     ...R,
     ...mouthAt(7),
+    frontArm: SEATED.frontArm,
     frontHand: still('bpaw', 16, { x: 32.7, y: 46.6, scale: 0.772, skewX: 109.8, skewY: -70.2, regX: -0.6, regY: -13.3 }),
     backHand: still('bpaw', 5, { x: 9.7, y: 54.4, scale: 0.733, skewX: 88.2, skewY: -91.8, regX: -10.3, regY: -11 }),
     backForearm: still('bhand', 1, { x: -13.6, y: 73.8, scaleX: 0.637, scaleY: 0.68, skewX: -137.5, skewY: -138.3, regX: -2, regY: -25.2 }),
