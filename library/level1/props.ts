@@ -139,12 +139,13 @@ export const props: LibraryRecords = {
     scripts: { 0: () => {} },
   },
   // The red ball the cat bats onto the floor (`rBall1`): the ornament over a small shadow, and a
-  // faint quadrilateral over it, so a tap anywhere on the ball counts.
+  // faint quadrilateral over it, so a tap anywhere on the ball counts; on the side the pointing
+  // hand comes from it reaches past the ball to the centre of the hand's rings.
   ball: {
     oneFrame: true,
-    bounds: [-19.4, -26, 56, 51.7],
+    bounds: [-19.4, -26, 60.6, 51.7],
     children: {
-      pad: pad([[-17.8, -21.8], [19.8, -25.7], [21.4, 24.5], [-19.4, 25.7]], { x: 16.8, y: -0.3 }),
+      pad: pad([[-17.8, -21.8], [24.4, -25.7], [24.4, 24.5], [-19.4, 25.7]], { x: 16.8, y: -0.3 }),
       ball: { sym: 'chballcopy2', x: 17.5, y: -3.5, scale: 1.267 },
       shadow: { sym: '_73', x: -4.7, y: 2.2, scaleX: 0.093, scaleY: 0.074, rotation: 14.2 },
     },

@@ -4,7 +4,6 @@
 
 /** Pointing-hand rows: `level N frame F target wish`. */
 export const KNOWN_MISSES: readonly string[] = [
-  'level 1 frame 15 rBall1 wantRball1', // rBall1: 0.4 off its hit shape, 4.9 off its drawing; the press does nothing
   'level 2 frame 7 cat comeCat', // cat at normal: 13.7 off its hit shape, 13.7 off its drawing; the press does nothing
   'level 2 frame 6 baby wannaSit', // baby at normal: 15.9 off its hit shape, 16.2 off its drawing; the press does nothing
   'level 2 frame 9 baby1 canTouch', // baby1 at normal: 18 off its hit shape, 18.2 off its drawing; the press does nothing
