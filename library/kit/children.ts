@@ -32,6 +32,13 @@ export function placementOf(def: ChildDef): Placement {
   return p as Placement;
 }
 
+/** The child placed anew: its symbol, mode and effects kept, its placement replaced. */
+export function placedAt(def: ChildDef, p: Placement): ChildDef {
+  const rest = { ...def } as Record<string, unknown>;
+  for (const k of PLACEMENT_FIELDS) delete rest[k];
+  return { ...rest, ...p } as ChildDef;
+}
+
 /** Skew 0, 180: a left-right mirror about the registration point. */
 export const MIRROR = { skewX: 0, skewY: 180 } as const;
 

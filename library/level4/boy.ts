@@ -291,6 +291,15 @@ const HOLD = {
   gift: { x: -10.8 + 12, y: 20 + 22, scaleX: 0.179, scaleY: 0.178, rotation: 7.4 },
 } satisfies Record<string, Placement>;
 
+/** Where the container places the idle and the wave (at one scale): the wave's parts stand back by the difference. */
+const IDLE_AT = { x: 1.1, y: 2.7 };
+const WAVE_AT = { x: 7.4, y: 7.2 };
+const BESIDE_SANTA_SCALE = 0.684;
+const WAVE_BACK = { x: (IDLE_AT.x - WAVE_AT.x) / BESIDE_SANTA_SCALE, y: (IDLE_AT.y - WAVE_AT.y) / BESIDE_SANTA_SCALE };
+
+/** The waving arm's joints, in the standing layout. */
+const WAVE_ARM = { shoulder: { x: -9, y: 4 }, elbow: { x: -42, y: 26 }, wrist: { x: -46, y: -8 } };
+
 const standing: LibraryRecords = {
   Mc_boy_normalstep3copy3: (() => {
     const c = standingChildren();
@@ -308,27 +317,34 @@ const standing: LibraryRecords = {
     };
   })(),
 
-  // Waving goodbye with his gift under the other arm.
+  // Waving goodbye, the gift held against him as beside Santa: the container places the wave
+  // further right and lower than the rest of its states, so its parts stand back by as much.
   boybyebye: (() => {
     const c = standingChildren();
-    c.palmL = still('Boy_pam_L', 1, { x: -34, y: -10, scale: 1, ...mirroredTurn(-150) });
-    c.handL = part('Boy_handl', { x: -26, y: 14, scale: 1.05, ...mirroredTurn(-150) });
-    c.armL = part('Boy_arml', { x: -12, y: 22, scale: 1.05, ...mirroredTurn(-20) });
-    c.gift1 = part('giftboxcopy1', { ...HOLD.gift, x: 26, y: 44 });
-    c.palmR = still('Boy_pam_L', 1, { x: 30, y: 64, rotation: 20 });
-    c.handR = part('Boy_handcopy', { x: 32, y: 44, rotation: 10 });
-    c.armR = part('Boy_arm1', { x: 32, y: 22 });
+    const wave = figureChildren({
+      eyes: part('Boy_eyen', STAND.eyes), mouth: c.mouth!, face: c.face!,
+      // the raised arm out from the shoulder, the forearm up from the elbow, the hand up from the wrist
+      palmL: still('Boy_pam_L', 1, { x: WAVE_ARM.wrist.x, y: WAVE_ARM.wrist.y, ...mirroredTurn(170) }),
+      handL: part('Boy_handl', { x: (WAVE_ARM.elbow.x + WAVE_ARM.wrist.x) / 2, y: (WAVE_ARM.elbow.y + WAVE_ARM.wrist.y) / 2, scale: 1.05, ...mirroredTurn(95) }),
+      armL: part('Boy_arml', { x: (WAVE_ARM.shoulder.x + WAVE_ARM.elbow.x) / 2, y: (WAVE_ARM.shoulder.y + WAVE_ARM.elbow.y) / 2, scale: 1.05, ...mirroredTurn(-55) }),
+      gift1: part('giftboxcopy1', HOLD.gift),
+      body: c.body!,
+      palmR: still('Boy_pam_R', 0, HOLD.palmR), handR: part('Boy_handl', HOLD.handR), armR: c.armR!,
+      legR: c.legR!, legL: c.legL!,
+    }, 1, WAVE_BACK.x, WAVE_BACK.y);
     const head = outAndBack(6, 13, { rot: 2.7, dx: 1 });
+    const waveJoint = (j: keyof typeof WAVE_ARM) => ({ x: WAVE_ARM[j].x + WAVE_BACK.x, y: WAVE_ARM[j].y + WAVE_BACK.y });
+    const swayOf = (k: string, t: Track) => sway(k, restOf(wave[k]!), t);
     return {
       frames: 14,
       bounds: [-60, -120, 125, 240],
-      children: { eyes: part('Boy_eyen', STAND.eyes), mouth: c.mouth!, face: c.face!, palmL: c.palmL, handL: c.handL, armL: c.armL, gift1: c.gift1, body: c.body!, palmR: c.palmR, handR: c.handR, armR: c.armR, legR: c.legR!, legL: c.legL! },
+      children: wave,
       layers: [
-        sway('eyes', STAND.eyes, head), sway('mouth', STAND.mouth, outAndBack(6, 13, { kx: 2.7, ky: 2.7, dx: 1 })), sway('face', STAND.face, head),
-        sway('palmL', restOf(c.palmL), outAndBack(6, 13, { rot: -12.7, dx: -6, dy: -2 })),
-        sway('handL', restOf(c.handL), outAndBack(6, 13, { rot: -12.7, dx: -3 })),
-        sway('armL', restOf(c.armL), outAndBack(6, 13, { rot: -3.7 })),
-        ['gift1'], ['body'], ['palmR'], ['handR'], ['armR'], ['legR'], ['legL'],
+        swayOf('eyes', head), swayOf('mouth', outAndBack(6, 13, { kx: 2.7, ky: 2.7, dx: 1 })), swayOf('face', head),
+        swayOf('palmL', outAndBack(6, 13, { tilt: -12.7, about: waveJoint('elbow') })),
+        swayOf('handL', outAndBack(6, 13, { tilt: -12.7, about: waveJoint('elbow') })),
+        swayOf('armL', outAndBack(6, 13, { tilt: -3.7, about: waveJoint('shoulder') })),
+        ['palmR'], ['handR'], ['armR'], ['gift1'], ['body'], ['legR'], ['legL'],
       ],
     };
   })(),
@@ -342,7 +358,7 @@ const standing: LibraryRecords = {
       gift1: part('giftboxcopy1', HOLD.gift),
       hArmR: c.armR!, hHandR: part('Boy_handl', HOLD.handR), hPalmR: still('Boy_pam_R', 0, HOLD.palmR),
       hFace: c.face!, hMouth: c.mouth!, hEyes: part('Boy_eyen', STAND.eyes),
-    }, 0.684, 1.1, 2.7);
+    }, BESIDE_SANTA_SCALE, IDLE_AT.x, IDLE_AT.y);
     // top first: the head and the arm laid over the box, the box, then the rest of him
     const over = ['hEyes', 'hMouth', 'hFace', 'hPalmR', 'hHandR', 'hArmR'];
     const under = ['hBody', 'hPalmL', 'hHandL', 'hArmL', 'hLegR', 'hLegL'];
@@ -352,8 +368,8 @@ const standing: LibraryRecords = {
       labels: [['normal', 0], ['normal', 1], ['clap', 2], ['laugh', 3], ['normal1', 4], ['byeAnim', 5], ['blank', 6]],
       children: {
         ...held,
-        idle: part('Mc_boy_normalstep3copy3', { x: 1.1, y: 2.7, scale: 0.684 }),
-        bye: part('boybyebye', { x: 7.4, y: 7.2, scale: 0.684 }),
+        idle: part('Mc_boy_normalstep3copy3', { ...IDLE_AT, scale: BESIDE_SANTA_SCALE }),
+        bye: part('boybyebye', { ...WAVE_AT, scale: BESIDE_SANTA_SCALE }),
         shadow: part('_73', { x: -21, y: 85, scale: 0.155 }),
       },
       layers: [

@@ -3,7 +3,7 @@
 // drawing while they move.
 
 import type { ChildDef, LayerDef, Placement, TweenKey } from '../../runtime/format';
-import { norm, r3 } from '../kit';
+import { norm, placedAt, placementOf, r3 } from '../kit';
 
 /** A part's placement once its figure is scaled by `s`, moved to (dx, dy) and maybe mirrored. */
 export function inFigure(p: Placement, s: number, dx: number, dy: number, mirror = false): Placement {
@@ -22,7 +22,7 @@ export function inFigure(p: Placement, s: number, dx: number, dy: number, mirror
 
 /** Every child of a figure placed as `inFigure` says. */
 export function figureChildren(children: Record<string, ChildDef>, s: number, dx: number, dy: number, mirror = false): Record<string, ChildDef> {
-  return Object.fromEntries(Object.entries(children).map(([k, c]) => [k, { ...c, ...inFigure(c as Placement, s, dx, dy, mirror) } as ChildDef]));
+  return Object.fromEntries(Object.entries(children).map(([k, c]) => [k, placedAt(c, inFigure(placementOf(c), s, dx, dy, mirror))]));
 }
 
 /**

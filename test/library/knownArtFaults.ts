@@ -57,7 +57,6 @@ export const KNOWN_POPS: readonly string[] = [
   'Mc_baby34sitting_intreeins1 cat face catface', // 1.25 times: 40 x 41 at "catDropAnim", 32 x 33 at "catAnim"
   'Mc_baby34sitting_intreeins1 bunny face bnyh', // 1.15 times: 33 x 25 at "bunnyDropAnim", 27 x 23 at "bunnyAnim"
   'Mc_catsittingsetp4copy cat face catface', // 1.14 times: 92 x 87 at "playAnim1", 79 x 78 at "breakAnim"
-  'Mc_boystep4 boy face _59', // 1.46 times: 120 x 126 at "normal1", 82 x 86 at "normal"
   'santasittinganim santa face _192', // 1.16 times: 83 x 100 at "normal1", 71 x 87 at "appearAnim"
   'santagift santa face _192', // 1.21 times: 83 x 96 at "laugh", 68 x 80 at "appearAnim"
 ];
@@ -207,9 +206,5 @@ export const KNOWN_HANDOVERS: readonly string[] = [
   'level 2 cat face catface from cat at playAnim1 to cat at playAnim', // 1.23 times (81 to 66)
   'level 2 cat face catface from cat at playAnim1 to cat at playAnim3', // 1.23 times (81 to 66)
   'level 2 heroine face _41 from icePlay to baby at laugh1', // 1.18 times (130 to 110)
-  'level 4 boy face _59 from boy1 at byeAnim to boy1 at normal1', // 1.41 times (94 to 133)
-  'level 4 boy face _59 from boy1 at normal1 to boy1 at byeAnim', // 1.46 times (133 to 91)
-  'level 4 boy face _59 from boy1 at normal1 to finalMc', // 1.46 times (133 to 91)
-  'level 4 boy face _59 from santa at boyAnim to boy1 at normal1', // 1.46 times (91 to 133)
   'level 4 heroine hair _71 from baby2 at normal to baby3 at normal', // 1.54 times (48 to 73)
 ];

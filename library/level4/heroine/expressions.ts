@@ -3,8 +3,8 @@
 // symbol of their own, and the fast-blinking eye of her complaint beside Santa.
 
 import type { ClipRecord, LibraryRecords } from '../../../runtime/format';
-import { all, animate, eyeClip, follow, moved, outAndBack, part, placementOf, still, type Change, type Tracks } from '../../kit';
-import { BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, SEAT, eyePair, mouthAt, placedAt, sheetAt, type Defs } from './seat';
+import { all, animate, eyeClip, follow, moved, outAndBack, part, placedAt, placementOf, still, type Change, type Tracks } from '../../kit';
+import { BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, SEAT, eyePair, mouthAt, sheetAt, type Defs } from './seat';
 import { foldedLegs, hangingLegs, SEATED_CRYING, SEATED_JOINTS } from '../../rigs/heroine/seated';
 import { heroineEye } from '../../rigs/heroine/eyeDesigns';
 

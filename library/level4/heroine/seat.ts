@@ -4,7 +4,7 @@
 // re-framed to the containers' common placement.
 
 import type { ChildDef, ClipRecord, FrameScript, LayerDef, Placement, TweenKey } from '../../../runtime/format';
-import { call, norm, part, placementOf, playInto, r2, r3, still, stopAndCall, stopHandle, type ControllerName, type Tracks } from '../../kit';
+import { call, norm, part, placedAt, placementOf, playInto, r2, r3, still, stopAndCall, stopHandle, type ControllerName, type Tracks } from '../../kit';
 import { SEATED, SEATED_BOWS } from '../../rigs/heroine/seated';
 
 export type Defs = Record<string, ChildDef>;
@@ -89,12 +89,6 @@ export function through(f: Frame, p: Placement): Placement {
     out.rotation = 0;
   } else out.rotation = r2((q.rotation ?? 0) + f.rotation);
   return out;
-}
-
-/** The child placed anew: its symbol, mode and effects kept, its placement replaced. */
-export function placedAt(def: ChildDef, p: Placement): ChildDef {
-  const { x: _x, y: _y, scaleX: _sx, scaleY: _sy, rotation: _r, skewX: _kx, skewY: _ky, regX: _rx, regY: _ry, alpha: _a, scale: _s, mirror: _m, ...rest } = def as ChildDef & Placement;
-  return { ...rest, ...p } as ChildDef;
 }
 
 /**
