@@ -11,8 +11,10 @@ import { santaHead } from '../figures';
 const ICING = '#fff7fb';
 const ICING_LINE = '#c98aa0';
 const SPONGE = '#f3c48a';
-const FONDANT = '#ffffff';
-const FONDANT_LINE = '#9fb3c8';
+// cream, with a warm dark edge: white fondant on a white plate or in a white bubble reads
+const FONDANT = '#f8e8c4';
+const FONDANT_SHADE = '#e6cc92';
+const FONDANT_LINE = '#8c7149';
 const STAND = '#f4f7fb';
 const STAND_LINE = '#7d93ab';
 
@@ -245,7 +247,7 @@ export function fondantLump(ctx: Ctx, w: number, h: number, top: boolean): void 
     shine(ctx, w * 0.38, h * 0.3, w * 0.1, h * 0.06, 0.9);
     return;
   }
-  ellipse(ctx, w / 2, h * 0.55, w * 0.45, h * 0.4, '#eef3f8', lw, FONDANT_LINE);
+  ellipse(ctx, w / 2, h * 0.55, w * 0.45, h * 0.4, FONDANT_SHADE, lw, FONDANT_LINE);
 }
 
 /** The frosting bag's far side and the cream at its tip, seen under the bag itself. */
@@ -269,9 +271,9 @@ export function bagBack(ctx: Ctx, w: number, h: number): void {
 export function fondantRoll(ctx: Ctx, w: number, h: number): void {
   const lw = Math.max(1, lineFor(w, h));
   const color = FONDANT;
-  ellipse(ctx, w / 2, h * 0.55, w * 0.46, h * 0.4, color, lw, '#b7c3d0');
+  ellipse(ctx, w / 2, h * 0.55, w * 0.46, h * 0.4, color, lw * 1.4, FONDANT_LINE);
   ctx.save();
-  ctx.strokeStyle = '#d6dee8';
+  ctx.strokeStyle = rgba(FONDANT_LINE, 0.45);
   ctx.lineWidth = lw;
   for (let i = 1; i < 4; i++) {
     ctx.beginPath();
