@@ -20,14 +20,16 @@ const pic = (id: string, x: number, y: number, p: Placement = {}) => part(id, { 
 const shadow = (x: number, y: number, scaleX: number, scaleY = scaleX) => part('_73', { x, y, scaleX, scaleY });
 
 /**
- * A one-frame prop: children top first; with `pad`, a pad over the pictures' boxes on top.
- * Its frame stops it and keeps its children's presses.
+ * A one-frame prop: children top first; with `pad`, a pad on top over the pictures' boxes, or
+ * over the box given. Its frame stops it and keeps its children's presses.
  */
-export function prop(children: Array<[string, ChildDef]>, pad = false): ClipRecord {
+export function prop(children: Array<[string, ChildDef]>, pad: boolean | Bounds = false): ClipRecord {
   const kids: Record<string, ChildDef> = Object.fromEntries(children);
-  const boxes = children.flatMap(([k, c]) => ('sym' in c && c.sym !== '_73' ? [pictureBox(c.sym, c)] : []));
-  const box = unionBox(boxes);
-  if (pad) kids.pad = padOver(box);
+  const boxes = children.flatMap(([, c]) => ('sym' in c && c.sym !== '_73' ? [pictureBox(c.sym, c)] : []));
+  const drawn = unionBox(boxes);
+  const padBox = pad === true ? drawn : pad || null;
+  if (padBox) kids.pad = padOver(padBox);
+  const box = padBox ? unionBox([drawn, padBox]) : drawn;
   return {
     frames: 1,
     bounds: box,
@@ -37,11 +39,29 @@ export function prop(children: Array<[string, ChildDef]>, pad = false): ClipReco
   };
 }
 
+/**
+ * The pads of the small things the heroine asks for on the plate and the table, a little
+ * larger than their drawing (each only 20 to 44 units across, 3 to 4 mm on a phone): out to
+ * the plate's edge and into the gaps, but onto a neighbour only where that neighbour is
+ * already gone when it is asked for (the plate is cleared in the order of this list), and the
+ * red pieces' up over the foot of the leaves, where the pointing hand shows the pieces.
+ */
+const PADS = {
+  fondant: [-20.2, -13.8, 31.3, 32],
+  redPieces: [-37.5, -5.3, 72, 20.6],
+  leaves: [-21.9, -13.5, 46.1, 24.8],
+  tree: [-18.5, -34.7, 43.6, 64.7],
+  gift: [-17.7, -12.7, 30.9, 24.3],
+  statue: [-13, -23.2, 27.1, 47.7],
+  // beside the cake, on its own
+  lighter: [-14.9, -35.4, 34.7, 76.4],
+} satisfies Record<string, Bounds>;
+
 /** The three decorations that stand on the table and later on the cake: a picture over its shadow. */
 export const cakeDecorations: LibraryRecords = {
-  popscopy: prop([['tree', pic('fghtddgf', -18.7, -28.1, { scale: 0.334 })], ['shadow', shadow(-18.6, 17.5, 0.121, 0.098)]], true),
-  gift: prop([['box', pic('fsdtdgd', -13.8, -13.5, { scale: 0.153 })], ['shadow', shadow(-12, 1, 0.075, 0.059)]], true),
-  statue: prop([['santa', pic('fgrettr', -9.7, -18.7, { scale: 0.194 })], ['shadow', shadow(-8, 13, 0.061, 0.056)]], true),
+  popscopy: prop([['tree', pic('fghtddgf', -18.7, -28.1, { scale: 0.334 })], ['shadow', shadow(-18.6, 17.5, 0.121, 0.098)]], PADS.tree),
+  gift: prop([['box', pic('fsdtdgd', -13.8, -13.5, { scale: 0.153 })], ['shadow', shadow(-12, 1, 0.075, 0.059)]], PADS.gift),
+  statue: prop([['santa', pic('fgrettr', -9.7, -18.7, { scale: 0.194 })], ['shadow', shadow(-8, 13, 0.061, 0.056)]], PADS.statue),
 };
 
 // The stick of the third candy pop: a grey-white rod hanging from its top end.
@@ -104,16 +124,17 @@ export const props: LibraryRecords = {
     layers: [{ states: [[0, ['cake', 'plate']], [1, ['plate']]] }, ['shadow']],
     scripts: { 0: rest, 1: rest },
   },
-  fondant: prop([['top', pic('Bitmap15', -16, -15, { scale: 0.843 })], ['lump', pic('Bitmap16', -17, -14)]], true),
+  fondant: prop([['top', pic('Bitmap15', -16, -15, { scale: 0.843 })], ['lump', pic('Bitmap16', -17, -14)]], PADS.fondant),
   Symbol21_1: prop([
     ['left', part('de', { x: -21.1, y: 3.1, scale: 0.608, rotation: 13.2 })],
     ['middle', part('de', { x: 0.5, y: 4.3, scale: 0.589 })],
     ['right', part('de', { x: 21.1, y: -1.2, scaleX: 0.583, scaleY: 0.618, rotation: -28.7 })],
-  ]),
+  ], PADS.redPieces),
   Symbol22_1: {
     frames: 3,
-    bounds: [-21, -16, 45, 28],
+    bounds: unionBox([[-21, -16, 45, 28], PADS.leaves]),
     children: {
+      pad: padOver(PADS.leaves),
       leaf1: part('rainbow', { x: -12.4, y: -5.7, scaleX: 1, scaleY: 0.902 }),
       leaf2: part('rainbow', { x: 0.7, y: -5.4, scaleX: 1, scaleY: 0.902, rotation: -33.2 }),
       leaf3: part('rainbow', { x: 9.6, y: -0.8, scaleX: 1, scaleY: 0.902, rotation: 22.5 }),
@@ -121,14 +142,14 @@ export const props: LibraryRecords = {
       leaf5: part('rainbow', { x: -0.7, y: -0.1, scaleX: 1, scaleY: 0.902, rotation: 22.5 }),
       leaf6: part('rainbow', { x: 14.5, y: -3.4, scaleX: 1, scaleY: 0.902, rotation: 14.8 }),
     },
-    layers: [{ states: [[0, ['leaf6', 'leaf5', 'leaf4', 'leaf3', 'leaf2', 'leaf1']], [1, ['leaf6', 'leaf3']], [2, []]] }],
+    layers: [{ states: [[0, ['pad']], [1, []]] }, { states: [[0, ['leaf6', 'leaf5', 'leaf4', 'leaf3', 'leaf2', 'leaf1']], [1, ['leaf6', 'leaf3']], [2, []]] }],
     scripts: { 0: rest },
   },
   frotingbag: prop([
     ['bag', pic('_172', -49.3, -35.4, { scaleX: 1.097, scaleY: 1.016, skewX: 2.7, skewY: 4.1 })],
     ['back', pic('Bitmap17', -47, -32)],
   ], true),
-  lighter: prop([['lighter', pic('_157', -11, -35, { scale: 1.652 })], ['shadow', shadow(-13, 32, 0.091, 0.049)]], true),
+  lighter: prop([['lighter', pic('_157', -11, -35, { scale: 1.652 })], ['shadow', shadow(-13, 32, 0.091, 0.049)]], PADS.lighter),
 
   // The candy pops in the jar, and the twins nothing carries.
   balls: prop([['pop', pic('_177', -23, -59)]], true),

@@ -13,8 +13,6 @@ export const KNOWN_MISSES: readonly string[] = [
   'level 2 frame 15 cat pickCat', // cat at normal1: 1.3 off its hit shape, 1.4 off its drawing; the press does nothing
   'level 2 frame 11 girl1 pickBall1', // girl1 at normal: 12 off its hit shape, 11.9 off its drawing; the press does nothing
   'level 2 frame 6 baby makeEye', // baby at normal: 15.9 off its hit shape, 16.2 off its drawing; the press does nothing
-  'level 3 frame 14 f2 wantF2', // f2: 4.7 off its hit shape, 5.1 off its drawing; the press does nothing
-  'level 3 frame 15 f3 wantF3', // f3: 2.1 off its hit shape, 2.1 off its drawing; the press does nothing
   'level 4 frame 5 santa sitSanta', // santa at normal: 6.3 off its hit shape, 7.4 off its drawing; the press does nothing
   'level 4 frame 6 baby2 fr_wantGift', // baby2 at normal: 18.4 off its hit shape, 18.6 off its drawing; the press does nothing
   'level 4 frame 12 santa1 giveBox', // santa1 at normal: 22.1 off its hit shape, 22.8 off its drawing; the press does nothing
