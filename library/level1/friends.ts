@@ -33,6 +33,10 @@ const outAndBack = (child: string, restAt: P, far: P, mid: number, last: number)
 
 // ---- the state containers ----
 
+/** Where the doorway containers stand the friends' standing clips. */
+export const GIRL_AT_DOOR: P = { x: -1.6, y: -17.2, scale: 0.331 };
+export const BOY_AT_DOOR: P = { x: 4.2, y: -3.4, scale: 0.449, skewX: 0, skewY: 180 };
+
 function doorway(clips: [string, string, string], at: P, shadowAt: P): ClipRecord {
   return {
     frames: 4,
@@ -209,8 +213,8 @@ function girlLoop(frames: 14 | 15, mouth: ChildDef, eyes: string[], arm: ArmSet)
 }
 
 export const friends: LibraryRecords = {
-  Mc_GirlinS1: doorway(['Girl_happycopy', 'Girl_happyhello', 'Girl_happylipsing'], { x: -1.6, y: -17.2, scale: 0.331 }, { x: -5.1, y: 59.3 }),
-  Mc_Boyins1: doorway(['Mc_boy_Normalins1', 'Mc_boy_sayhi', 'Mc_boy_sayhilipsing'], { x: 4.2, y: -3.4, scale: 0.449, skewX: 0, skewY: 180 }, { x: -6.9, y: 56.6 }),
+  Mc_GirlinS1: doorway(['Girl_happycopy', 'Girl_happyhello', 'Girl_happylipsing'], GIRL_AT_DOOR, { x: -5.1, y: 59.3 }),
+  Mc_Boyins1: doorway(['Mc_boy_Normalins1', 'Mc_boy_sayhi', 'Mc_boy_sayhilipsing'], BOY_AT_DOOR, { x: -6.9, y: 56.6 }),
   Mc_Girlsittingins1: seated(['normal', 'happy', 'blank'], ['Girl_normalsitting', 'Girl_happysitting'], { x: 4.5, y: 78, scale: 0.75 }, null),
   Mc_boysittingins1: seated(['Normal', 'happy', 'blank'], ['Mc_boy_normal', 'Mc_boy_Happy'], { x: -0.4, y: 0.2, scale: 0.9 }, part('_73', { x: -18, y: 47, scale: 0.2 })),
 

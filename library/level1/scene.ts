@@ -4,11 +4,15 @@
 
 import type { ChildDef, LibraryRecords, Placement } from '../../runtime/format';
 import { linkButtonChildren, linkButtonHitAreas, linkButtonButtons, linkButtonLayer } from '../base/linkButtons';
-import { MIRROR, part, still } from '../kit';
+import { MIRROR, part, r3, still } from '../kit';
 
 const m = (p: Placement): Placement => ({ ...p, ...MIRROR });
 
 // ---- the drag pointer and the drag twins, parked outside the view (top first) ----
+
+// The cat twin draws the seated cat at 0.576 of its loops' units; the cat by the tree, which the
+// player picks it from, stands at 0.72 in its container at 0.622: carried, it keeps that size.
+const CARRIED_CAT = (0.72 * 0.622) / 0.576;
 
 const TWINS: Array<[string, string, Placement]> = [
   ['bigHand', 'Symbol17', { x: 1713.5, y: 185.3 }],
@@ -18,7 +22,7 @@ const TWINS: Array<[string, string, Placement]> = [
   ['Dbaby', 'Symbol48', { x: 1110.1, y: -51.1, regX: 0, regY: -0.1 }],
   ['DrBall1', 'ballbcopy', { x: 1283.2, y: 313 }],
   ['DrBall', 'ballbcopy', { x: 1252, y: 408.9 }],
-  ['Dcat', 'Symbol18', { x: 934.9, y: -46.2, regX: 0, regY: -2.9 }],
+  ['Dcat', 'Symbol18', { x: 934.9, y: -46.2, scale: r3(CARRIED_CAT), regX: 0, regY: -2.9 }],
   ['Dcookie4', 'Symbol16', { x: 876.3, y: 398.3 }],
   ['Dcookie3', 'Symbol15', { x: 963.2, y: 409.1 }],
   ['Dcookie2', 'Symbol11', { x: 1062, y: 419.2 }],

@@ -2,8 +2,19 @@
 // character that wait outside the view and follow the pointer while carried. Their eyes are
 // independent loops, so every twin blinks, also while it waits.
 
-import type { LibraryRecords } from '../../runtime/format';
-import { part, still } from '../kit';
+import type { LibraryRecords, Placement } from '../../runtime/format';
+import { MIRROR, part, still } from '../kit';
+import { BOY_AT_DOOR, GIRL_AT_DOOR } from './friends';
+
+/** The scene stands the doorway friends at this scale, mirrored. */
+const DOORWAY = 0.95;
+
+/** A doorway container's placement of a clip, as the stage shows it through the scene's mirrored placement. */
+function asAtTheDoor(p: Placement): Placement {
+  const mirrored = p.skewY === 180;
+  const { skewX: _x, skewY: _y, ...rest } = p;
+  return { ...rest, x: -(p.x ?? 0) * DOORWAY, y: (p.y ?? 0) * DOORWAY, scale: (p.scale ?? 1) * DOORWAY, ...(mirrored ? {} : MIRROR) };
+}
 
 export const twins: LibraryRecords = {
   // The seated cat, from the cat's rig parts; top first in the layer.
@@ -46,25 +57,18 @@ export const twins: LibraryRecords = {
     layers: [['backLeg2', 'frontLeg2', 'nearEar', 'mouth', 'eye1', 'eye2', 'face', 'farEar', 'body', 'backLeg', 'tail', 'frontLeg']],
   },
 
-  // The girl and the boy: a full-figure picture each, with blinking eyes over it.
+  // The girl and the boy, carried as they stand in the doorway and at their size there: their
+  // standing clip held on its first frame, its eyes blinking.
   Symbol64: {
     oneFrame: true,
-    bounds: [-53, -109, 119.3, 229.4],
-    children: {
-      p: part('Bitmap44', { x: -53, y: -109, scale: 0.507 }),
-      eyes1: part('girleyes1', { x: -2.6, y: -51.3, scale: 0.575, skewX: 0, skewY: 180, regX: 0.1, regY: -0.1 }),
-      eyes2: part('girleyes2', { x: -2.6, y: -51.3, scale: 0.575, skewX: 0, skewY: 180, regX: 0.1, regY: -0.1 }),
-    },
-    layers: [['eyes2', 'eyes1', 'p']],
+    bounds: [-38, -71.3, 76, 142.5],
+    children: { figure: still('Girl_happycopy', 0, asAtTheDoor(GIRL_AT_DOOR)) },
+    layers: [['figure']],
   },
   Symbol65_1: {
     oneFrame: true,
-    bounds: [-52, -124, 111.9, 247.6],
-    children: {
-      p: part('Bitmap43', { x: -52, y: -124, scale: 0.643 }),
-      eyes2: part('Boy_eyen2', { x: -4.2, y: -47.4, scale: 0.938, regX: 0, regY: -0.1 }),
-      eyes1: part('Boy_eyen1', { x: -4.2, y: -47.4, scale: 0.938, regX: 0, regY: -0.1 }),
-    },
-    layers: [['eyes1', 'eyes2', 'p']],
+    bounds: [-38, -71.3, 76, 142.5],
+    children: { figure: still('Mc_boy_Normalins1', 0, asAtTheDoor(BOY_AT_DOOR)) },
+    layers: [['figure']],
   },
 };

@@ -27,10 +27,7 @@ export const KNOWN_HOLES: readonly string[] = [
 
 /** Carried twins that are not their figure: `level N twin from source at state`. */
 export const KNOWN_TWINS: readonly string[] = [
-  'level 1 Dcat from cat at sobbing', // 1.29 times the size
   'level 1 Dbaby frame 1 from baby2 at normal', // 0.73 times the size
-  'level 1 Dboy from boy', // 4 eyes, 1.69 times the size
-  'level 1 Dgirl from girl', // 3 eyes, 1.7 times the size
   'level 2 Dbaby from baby at normal1', // 4 eyes, lacks #ebbe57
   'level 2 Dbunny from bunny at Normal', // 4 eyes
   'level 2 Dcat from cat at normal', // 4 eyes, 1.61 times the size

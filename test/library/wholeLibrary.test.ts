@@ -100,7 +100,8 @@ describe('the whole library', () => {
       if ('copyOf' in r) todo.push(r.copyOf);
       else if (!('bitmap' in r)) for (const c of Object.values(r.children ?? {})) if ('sym' in c) todo.push(c.sym);
     }
-    expect(names.filter((n) => !seen.has(n))).toEqual([]);
+    // the friends' full-figure pictures of level 1: their drag twins carry the friends' own figures
+    expect(names.filter((n) => !seen.has(n))).toEqual(['Bitmap43', 'Bitmap44']);
     // the nine that carry the link buttons build one more child, the press area of BtnVok
     expect(own.filter(([, r]) => r.hitAreas?.BtnVok).map(([n]) => n).sort()).toEqual(
       ['CreditScreen', 'InstructionScreen', 'Level1', 'Level2', 'Level3', 'Level4', 'LevelInstruction', 'Welcome', 'YouWinScreen'].sort(),
