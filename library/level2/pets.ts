@@ -36,7 +36,7 @@ function groupMoved(p: Placement, pivot: [number, number], k: GroupKey): TweenKe
 const K = 0.669;
 /** The seated bunny on the cart, bottom first as the rig draws it. */
 const BUNNY: Array<[string, SymbolChildDef]> = [
-  ['armFar', part('Mc_rabbit_arm', { x: -30, y: 27, scale: K, rotation: 10 })],
+  ['armFar', part('Mc_rabbit_arm', { x: -26, y: 27, scale: K, rotation: 10 })],
   ['legFrontFar', still('Mc_Rabbit_frontleg', 2, { x: -23.75, y: 47.5, scale: K, rotation: 13.8 })],
   ['tail', follow('Mc_Rabbit_teal', { x: 51.25, y: 12.9, scale: K }, true)],
   ['legBackFar', still('Mc_Rabbit_back_leg', 1, { x: 8.1, y: 34.6, scale: K })],

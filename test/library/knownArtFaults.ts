@@ -73,32 +73,17 @@ export const KNOWN_JOINTS: readonly string[] = [
   "girl's wrist in Girl_Yeah", // frame 0: _130 on _129/_55/_56 over 0 px
   "boy's ankle in Mc_boy_normal", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
   "boy's ankle in Mc_boy_Happy", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
-  "bunny's hip and shoulder in Mc_rabbit_snowPlayingiceonbody", // frame 0: bnybk on bnyy over 0 px
-  "bunny's hip and shoulder in Mc_rabbit_throwiceballcat", // frame 0: bnybk on bnyy over 0 px
-  "bunny's hip and shoulder in Mc_rabbit_ballPlaying01copy2", // frame 0: bnybk on bnyy over 0 px
-  "bunny's hip and shoulder in Mc_rabbit_snowPlayingcopy", // frame 0: bnybk on bnyy over 0 px
   "heroine's wrist in bodyBabythinking", // frame 2: _78 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
   "boy's wrist in YouWinScreen", // frame 0: _63 on _144/_61/_62/_65 over 0 px
   "girl's ankle in YouWinScreen", // frame 0: _134 on _133 over 0 px
   "girl's ankle in Girl_sayhicopy", // frame 0: _134 on _133 over 0 px
   "boy's ankle in Level1", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
-  "bunny's hip and shoulder in Mc_rabbit_takeball", // frame 4: bnyyl on bnyy over 0 px
-  "bunny's hip and shoulder in Mc_rabbit_stop", // frame 14: bnyyl on bnyy over 0 px
   "boy's ankle in Mc_boysittingins1", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
   "heroine's wrist in baby34sitting_handcat", // frame 0: _008 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 16 px
-  "cat's hip and shoulder in baby34sitting_dropcat", // frame 0: catfl on catbody over 0 px
-  "bunny's hip and shoulder in baby34sitting_handrabbitdrop", // frame 5: bnyyl on bnyy over 0 px
-  "cat's hip and shoulder in catnormalcopy", // frame 0: catfl on catbody over 0 px
-  "bunny's hip and shoulder in Mc_Keepinginpilliowcopy", // frame 0: bnyyl on bnyy over 0 px
   "heroine's wrist in baby34sitting_lookunderchimany", // frame 16: _8 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "heroine's wrist in bodyBaby34saysantasanta", // frame 81: _0008 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "heroine's wrist in bodyBabythrowball", // frame 7: _8 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "bunny's hip and shoulder in Mc_rabbit_ballPlaying01copy", // frame 0: bnybk on bnyy over 0 px
   "boy's wrist in Level2", // frame 0: _143 on _144/_61/_62/_65 over 0 px
-  "bunny's hip and shoulder in rabbitfall", // frame 0: Bitmap76 on bnyy over 16 px
-  "bunny's hip and shoulder in Symbol52", // frame 0: Bitmap76 on bnyy over 16 px
-  "bunny's hip and shoulder in rabitoncart", // frame 0: Bitmap76 on bnyy over 16 px
-  "bunny's hip and shoulder in rabbitfallcopy", // frame 0: Bitmap76 on bnyy over 16 px
   "girl's wrist in Symbol51", // frame 0: _131 on _129/_55/_56 over 4 px
   "girl's wrist in Girl_working", // frame 1: _131 on _129/_55/_56 over 4 px
   "girl's wrist in Girl_hi", // frame 0: _131 on _129/_55/_56 over 0 px
@@ -130,7 +115,6 @@ export const KNOWN_JOINTS: readonly string[] = [
   "boy's wrist in Level4", // frame 0: _63 on _144/_61/_62/_65 over 0 px
   "santa's wrist in Level4", // frame 0: _189 on _186/_187 over 22 px
   "boy's ankle in Level4", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
-  "bunny's hip and shoulder in Level4", // frame 0: bnyyl on bnyy over 0 px
   "santa's wrist in step4bubble", // frame 8: _185 on _186/_187 over 0 px
   "santa's wrist in bubblecopy", // frame 0: _185 on _186/_187 over 0 px
   "santa's wrist in santa", // frame 0: _185 on _186/_187 over 0 px
@@ -149,8 +133,6 @@ export const KNOWN_JOINTS: readonly string[] = [
   "boy's wrist in Mc_boy_drinkingcopy2", // frame 6: _63 on _144/_61/_62/_65 over 16 px
   "boy's ankle in Mc_boy", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
   "boy's wrist in Mc_boy", // frame 0: _63 on _144/_61/_62/_65 over 9 px
-  "bunny's hip and shoulder in Mc_rabbit_giftinhand", // frame 0: bnybk on bnyy over 0 px
-  "bunny's hip and shoulder in Mc_rabbit_giftinhandcopy4", // frame 0: bnybk on bnyy over 0 px
   "heroine's wrist in baby34sittingopengift", // frame 13: _204 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 19 px
   "heroine's wrist in baby34sittingopennormal", // frame 0: _204 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "heroine's wrist in baby34sittingtencewithdoll", // frame 0: _204 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
@@ -166,7 +148,6 @@ export const KNOWN_JOINTS: readonly string[] = [
   "santa's wrist in santaboy", // frame 11: _190 on _186/_187 over 14 px
   "boy's wrist in santaboy", // frame 20: _63 on _144/_61/_62/_65 over 11 px
   "santa's wrist in santacat", // frame 9: _190 on _186/_187 over 14 px
-  "bunny's hip and shoulder in santarabbitcopy", // frame 0: bnybk on bnyy over 0 px
   "santa's wrist in santagift", // frame 0: _189 on _186/_187 over 22 px
   "santa's wrist in santastandinggiftpemmi", // frame 0: _189 on _186/_187 over 22 px
   "santa's wrist in giftpemmi", // frame 0: _189 on _186/_187 over 22 px
@@ -179,14 +160,10 @@ export const KNOWN_JOINTS: readonly string[] = [
   "santa's wrist in santanormalstandcopy2", // frame 0: _189 on _186/_187 over 22 px
   "santa's wrist in santastandsayiwaskiding", // frame 0: _189 on _186/_187 over 22 px
   "boy's wrist in Mc_boy_normalTAKEGIFT", // frame 8: _63 on _144/_61/_62/_65 over 11 px
-  "bunny's hip and shoulder in Mc_rabbit_giftinhandcopy2", // frame 0: bnybk on bnyy over 0 px
   "boy's wrist in boygiftdis", // frame 0: _63 on _144/_61/_62/_65 over 0 px
   "boy's wrist in boygiftdiscopy", // frame 0: _63 on _144/_61/_62/_65 over 0 px
-  "bunny's hip and shoulder in Mc_rabbit_giftinhandcopy3", // frame 0: bnybk on bnyy over 0 px
-  "bunny's hip and shoulder in Mc_rabbit_giftinhandcopy5", // frame 0: bnybk on bnyy over 0 px
   "boy's wrist in Mc_boy_clapstep3copy", // frame 0: _63 on _144/_61/_62/_65 over 0 px
   "boy's wrist in Symbol56", // frame 0: _63 on _144/_61/_62/_65 over 0 px
-  "bunny's hip and shoulder in Symbol56", // frame 0: bnybk on bnyy over 0 px
 ];
 
 /** Changes of state in one place whose face or hair changes size by more than 15 %: `level N who part id from child at label to child at label`. */

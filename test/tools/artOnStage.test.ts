@@ -95,6 +95,10 @@ const BUBBLE = '_69';
 /** Rows that hold in every clip that shows their pieces. */
 const everyClip = () => true;
 
+/** The bunny's front leg, and the arm it is the paw of when the bunny sits up. */
+const BUNNY_PAW = 'bnyyl';
+const BUNNY_ARM = 'Bitmap76';
+
 /** The three-quarter upper arms. */
 const UPPER_ARMS = ['_42', '_43', '_44', '_45', '_46'];
 
@@ -114,7 +118,10 @@ const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[]) => bo
   ...(['heroine', 'girl', 'boy', 'santa'] as const).map((who) => ({ joint: `${who}'s wrist`, picks: everyClip, piece: limbPictures(who, 'hand'), on: limbPictures(who, 'arm'), least: 30 })),
   // Santa's boots are drawn with his legs
   ...(['heroine', 'girl', 'boy'] as const).map((who) => ({ joint: `${who}'s ankle`, picks: everyClip, piece: limbPictures(who, 'foot'), on: limbPictures(who, 'leg'), least: 30 })),
-  ...(['cat', 'bunny'] as const).map((who) => ({ joint: `${who}'s hip and shoulder`, picks: everyClip, piece: limbPictures(who, 'leg'), on: limbPictures(who, 'body'), least: 30 })),
+  { joint: "cat's hip and shoulder", picks: everyClip, piece: limbPictures('cat', 'leg'), on: limbPictures('cat', 'body'), least: 30 },
+  // the bunny sitting up holds its front paws at the ends of its arms
+  { joint: "bunny's hip and shoulder", picks: everyClip, piece: limbPictures('bunny', 'leg').filter((id) => id !== BUNNY_PAW), on: limbPictures('bunny', 'body'), least: 30 },
+  { joint: "bunny's front paw", picks: everyClip, piece: [BUNNY_PAW], on: [...limbPictures('bunny', 'body'), BUNNY_ARM], least: 30 },
 ];
 
 /** The share of a piece's drawn points that the pictures drawn over it cover. */

@@ -85,7 +85,7 @@ function playing(): ClipRecord {
   const layers: Layer[] = [
     ['frontLeg', bunnyPart('Mc_Rabbit_frontleg', 2, -60, 30)],
     ['ball', follow('ball', { x: -55.1, y: -23, scale: 1.3, skewY: 180 })],
-    ['backLeg', bunnyPart('Mc_Rabbit_back_leg', 1, 40, 40)],
+    ['backLeg', bunnyPart('Mc_Rabbit_back_leg', 1, 38, 38)],
     ['arm', bunnyPart('Mc_rabbit_arm', null, -60, 10)],
     ['ear', bunnyPart('Mc_Rabbit_ear', null, -50, -70)],
     ['mouth', bunnyPart('Mc_Rabbit_lip', 2, -80, -10)],
@@ -93,7 +93,7 @@ function playing(): ClipRecord {
     ['face', bunnyPart('Mc_Rabbit_face', null, -58, -28)],
     ['ear2', bunnyPart('Mc_Rabbit_ear', null, -36, -68, { rotation: 12 })],
     ['body', bunnyPart('Mc_Rabbit_body', 1, 0, 10, { rotation: 72 })],
-    ['backLeg2', bunnyPart('Mc_Rabbit_back_leg', 1, 55, 42)],
+    ['backLeg2', bunnyPart('Mc_Rabbit_back_leg', 1, 40, 34)],
     ['tail', follow('Mc_Rabbit_teal', { x: 60, y: 0 }, true)],
     ['frontLeg2', bunnyPart('Mc_Rabbit_frontleg', 2, -45, 32)],
     ['arm2', bunnyPart('Mc_rabbit_arm', null, -45, 12)],

@@ -385,8 +385,8 @@ function heldCat(leaping: boolean): ClipRecord {
     ['eye2', part('cateye2', { x: -34.3, y: -0.4, scale: 0.941, rotation: -16.5 })],
     ['face', part('catface_1', { x: -37.2, y: -11.2, scale: 0.941, rotation: -16.5, regX: -0.1, regY: -0.2 })],
     ['backLeg', part('catlegback', { x: 37.3, y: -2.2, rotation: -16.2 })],
-    ['leg1', part('catleg1', leaping ? { x: -45.7, y: 58.5, scaleX: 1.21, scaleY: 1.283, skewX: -46.4, skewY: 133.6 } : { x: -40.4, y: 37.9, scale: 1.21, rotation: 2.9 })],
-    ['arm1', part('catarm1', leaping ? { x: -42, y: 39.8, scale: 1.21, rotation: 5.6 } : { x: -48.7, y: 24.3, scale: 1.21, rotation: 2.9 })],
+    ['leg1', part('catleg1', leaping ? { x: -26, y: 46, scaleX: 1.21, scaleY: 1.283, skewX: -46.4, skewY: 133.6 } : { x: -40.4, y: 37.9, scale: 1.21, rotation: 2.9 })],
+    ['arm1', part('catarm1', leaping ? { x: -35, y: 38, scale: 1.21, rotation: 5.6 } : { x: -48.7, y: 24.3, scale: 1.21, rotation: 2.9 })],
     ['leg2', part('catleg1', leaping ? { x: -6.6, y: 50.6, scale: 1.21, skewX: -40.8, skewY: 139.2 } : { x: -4.7, y: 32.1, scale: 1.21, skewX: -2.9, skewY: 177.1 })],
     ['arm2', part('catarm1', leaping ? { x: -1.1, y: 31.1, scale: 1.21, skewX: 11.6, skewY: -168.4 } : { x: 3.6, y: 18.5, scale: 1.21, skewX: -2.9, skewY: 177.1 })],
     ['body', part('catbody1', { x: 6.5, y: 1.2, rotation: -16.2 })],
@@ -449,7 +449,7 @@ function heldBunny(leaping: boolean): ClipRecord {
       ['body', still('Mc_Rabbit_bodycopy', 0, { x: 3.4, y: 35.9, scaleX: 1, scaleY: 1.005, skewX: -2.2, skewY: 1.8 })],
       ['backLeg2', still('Mc_Rabbit_back_legcopy', 0, { x: 8.1, y: 54.9, scaleX: 1, scaleY: 0.955 })],
       ['tail', follow('Mc_Rabbit_tealcopy', { x: 52.7, y: -2.9, scaleX: 1.319, scaleY: 0.824, skewX: -14.6, skewY: -8.8 }, true)],
-      ['frontLeg2', still('Mc_Rabbit_frontlegcopy', 0, { x: -72.3, y: 76.4, scaleX: 0.913, scaleY: 1.413, skewX: 30.9, skewY: 28.9 })],
+      ['frontLeg2', still('Mc_Rabbit_frontlegcopy', 0, { x: -54.3, y: 74.4, scaleX: 0.913, scaleY: 1.413, skewX: 30.9, skewY: 28.9 })],
     ]
     : [
       ['backLeg1', still('Mc_Rabbit_back_legcopy', 0, { x: 33.7, y: 55.3, scaleX: 1, scaleY: 0.955, rotation: 3.3 })],

@@ -1,7 +1,7 @@
 // The bunny's play clips of the snow fight: hit by snow, a snowball thrown at the cat, one
 // thrown at the heroine, the toss loop; and the jump loop on all fours.
 //
-// Upright units: the origin near the middle of the bunny, the ear tips about 144 units
+// Upright units: the origin near the middle of the bunny, the ear tips about 134 units
 // above it and the feet about 107 below. The arm nearer the viewer is the throwing arm;
 // each arm is an upper arm hung from its shoulder with the front-leg sheet as its paw.
 
@@ -14,33 +14,34 @@ const turn = (deg: number, x: number, y: number): [number, number] => [x * Math.
 
 // ---- the upright rig ----
 
+// It sits on its haunches: the body's bottom between the round thighs of its hind legs.
 const U = {
   frontLeg: { x: 0, y: 0 },
-  backLeg: { x: 16, y: 92 },
+  backLeg: { x: 2, y: 92 },
   arm: { x: 0, y: 0 },
-  earNear: { x: -6, y: -96 },
-  mouth: { x: -14, y: -30 },
-  eyes: { x: -8, y: -60 },
-  face: { x: -12, y: -58 },
-  earFar: { x: -22, y: -97, scaleX: 0.931, scaleY: 0.931, ...mirroredTurn() },
-  body: { x: -22, y: 4, rotation: -80 },
-  backLegFar: { x: 32, y: 88 },
-  tail: { x: 48, y: 58 },
+  earNear: { x: -6, y: -86 },
+  mouth: { x: -14, y: -20 },
+  eyes: { x: -8, y: -50 },
+  face: { x: -12, y: -48 },
+  earFar: { x: -22, y: -87, scaleX: 0.931, scaleY: 0.931, ...mirroredTurn() },
+  body: { x: -22, y: 14, rotation: -80 },
+  backLegFar: { x: 18, y: 88 },
+  tail: { x: 48, y: 68 },
   frontLegFar: { x: 0, y: 0 },
   armFar: { x: 0, y: 0 },
 } satisfies Record<string, Placement>;
 
 type UKey = keyof typeof U | 'ball';
 
-const SHOULDER_NEAR = { x: -22, y: -4 };
-const SHOULDER_FAR = { x: -6, y: -8 };
+const SHOULDER_NEAR = { x: -22, y: 6 };
+const SHOULDER_FAR = { x: -6, y: 2 };
 // The upper arm hangs from this point of its picture, and the elbow lies this far below.
 const ARM_SCALE = 0.72;
 const ARM_TOP = -36;
 const ARM_LENGTH = 66 * ARM_SCALE;
 // The paw's drawing reaches this far from its middle to where it joins the arm.
 const PAW_REACH = 17;
-const HIP = { x: 10, y: 64 };
+const HIP = { x: 10, y: 74 };
 
 /** An upright pose: the upper body leaning about the hips, arms at their angles. */
 interface Pose {
