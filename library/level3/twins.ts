@@ -2,7 +2,10 @@
 // the heroine. Each is drawn about its origin, which the pointer holds; none takes presses.
 
 import type { LibraryRecords, Placement } from '../../runtime/format';
-import { onePicture, part, pictureBox, rest, stopOnly } from '../kit';
+import { MIRROR, onePicture, pictureBox, rest, still, stopOnly } from '../kit';
+
+/** The carried heroine's scale: she stands at 0.563 by the candles and 0.64 by the window. */
+const CARRIED = 0.6;
 
 /** A twin of one picture or clip, stopped, its children keeping their presses; a plain clip, as the items are. */
 const twin = (sym: string, p: Placement, box = pictureBox(sym, p)) => onePicture(sym, p, { box: null, bounds: box, plain: true, scripts: { 0: rest } });
@@ -17,15 +20,13 @@ export const twins: LibraryRecords = {
   // The little gift, as the hint picture of its wish shows it.
   bmo: twin('giftcopy', { x: -0.2, y: 7.4, scale: 2.449, rotation: 1.7 }, null),
 
-  // The heroine standing, carried between her places; her eyes go on blinking.
+  // The heroine standing, carried between her places: her standing idle loop held on its first
+  // frame, her eyes blinking; at a size between hers by the candles and by the window, the
+  // pointer at the middle of her dress.
   Symbol82: {
     frames: 1,
-    bounds: [-64.2, -97.1, 154.2, 245.4],
-    children: {
-      farEye: part('Eyeblink002', { x: -4.1, y: -21.5, scaleX: 0.601, scaleY: 0.586, rotation: -1.9, regX: -0.1, regY: -0.1 }),
-      nearEye: part('Eyebkink001', { x: 39.1, y: -20.3, scaleX: 0.522, scaleY: 0.557, skewX: 9.1, skewY: -173.8, regX: -0.2, regY: 0 }),
-      figure: part('Bitmap87', { x: -64.2, y: -97.1, scale: 0.6 }),
-    },
-    layers: [['farEye'], ['nearEye'], ['figure']],
+    bounds: [-72, -189, 124, 276],
+    children: { figure: still('bodyBaby34normalcopy2', 0, { x: 0, y: -60, scale: CARRIED, ...MIRROR }) },
+    layers: [['figure']],
   },
 };

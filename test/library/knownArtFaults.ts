@@ -37,8 +37,7 @@ export const KNOWN_TWINS: readonly string[] = [
   'level 2 Dbaby from baby1 at normal', // 4 eyes, lacks #ebbe57, 1.38 times the size
   'level 2 Dgirl from girl', // 4 eyes, lacks #e968a4, 1.25 times the size
   'level 2 Dboy from boy', // 1.5 times the size
-  'level 3 Dbaby from hit (baby1 at normal)', // 0.65 times the size
-  'level 3 Dbaby from baby2 at normal', // 0.8 times the size
+  'level 3 Dbaby from hit (baby1 at normal)', // 0.75 times the size
   'level 4 Dbaby frame 0 from baby1 at normal', // 0.72 times the size
   'level 4 Dboy from boy at normal', // 0.72 times the size
   'level 4 Dcat from cat', // 1.16 times the size
