@@ -3,11 +3,11 @@
 // looking about; and the two carried pets, the twins of the first level's.
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, TweenKey } from '../../runtime/format';
-import { CAT_SEATED, catSeatedChildren } from '../rigs/cat/loops';
+import { CAT_SEAT_AT, CAT_SEATED, catSeatedChildren } from '../rigs/cat/loops';
 import { FOUR_LEGS } from '../rigs/bunny/loops';
 import { UPRIGHT_REST, uprightClip, type UprightPose } from '../rigs/bunny/play';
-import { follow, outAndBack, part, r1, rest, sheetLayer, still, stopAndCall, sway, type Change } from '../kit';
-import { twins } from '../level1/twins';
+import { MIRROR, follow, outAndBack, part, rest, sheetLayer, still, stopAndCall, sway, type Change } from '../kit';
+import { figureChildren } from './figures';
 
 type CatKey = keyof typeof CAT_SEATED;
 const CAT = CAT_SEATED as Record<CatKey, Placement>;
@@ -178,11 +178,15 @@ const CAT_AT = { x: -20.2, y: -3.8, scale: 0.72 };
 const BUNNY_LOOP = { x: -15.9, y: 12.2, scale: 0.486 };
 const BUNNY_GIFT = { x: -14.7, y: 3, scale: 0.486 };
 
-/** A drag twin drawn as another, every part moved by (dx, dy). */
-function movedTwin(rec: ClipRecord, dx: number, dy: number): ClipRecord {
-  const [bx, by, bw, bh] = rec.bounds!;
-  const children = Object.fromEntries(Object.entries(rec.children!).map(([k, c]) => [k, { ...c, x: r1((c.x ?? 0) + dx), y: r1((c.y ?? 0) + dy) }]));
-  return { ...rec, bounds: [r1(bx + dx), r1(by + dy), bw, bh], children };
+/** The scene's scales of the pets at the start. */
+const CAT_AT_START = 0.72;
+const BUNNY_AT_START = 0.889;
+
+/** The carried cat: its seated parts without the shadow, at the size of its container's seated loop in the scene. */
+function carriedCat(): ClipRecord {
+  const { shadow: _, ...parts } = catSeatedChildren({ mouthFrame: 0, eyes: ['cateye1', 'cateye2'] });
+  const children = figureChildren(parts, CAT_SEAT_AT.scale * CAT_AT_START, -0.7, 0.8);
+  return { oneFrame: true, bounds: [-45, -53, 91, 106], children, layers: [Object.keys(children)] };
 }
 
 export const pets: LibraryRecords = {
@@ -193,10 +197,16 @@ export const pets: LibraryRecords = {
   Mc_rabbit_giftinhandcopy4: glide(),
   Mc_rabbit_looking: looking(),
 
-  // The carried pets are drawn as the first level draws them, each further left of the point
-  // that follows the pointer.
-  catmo: movedTwin(twins.Symbol18 as ClipRecord, -17, 0.5),
-  rabbitmo: movedTwin(twins.Symbol66 as ClipRecord, -10.5, -2.2),
+  // The carried pets are the pets as they sit at the start, at their size there, the pointer
+  // at the middle of them: the cat without its shadow, its eyes blinking; the bunny's idle
+  // loop held on its first frame, mirrored as it sits.
+  catmo: carriedCat(),
+  rabbitmo: {
+    oneFrame: true,
+    bounds: [-42.5, -41.5, 85, 83],
+    children: { bunny: still('Mc_rabbit_normal', 0, { x: -BUNNY_LOOP.x * BUNNY_AT_START - 15, y: BUNNY_LOOP.y * BUNNY_AT_START + 6.5, scale: BUNNY_LOOP.scale * BUNNY_AT_START, ...MIRROR }) },
+    layers: [['bunny']],
+  },
 
   // The cat beside Santa: every clip draws its own shadow.
   Mc_catsittingsetp4copy2: {

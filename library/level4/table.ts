@@ -28,6 +28,9 @@ const HIGHLIGHT = highlight(84, 20);
 // the juice fills the glass from its surface down to the glass's thick base
 const glassBody: ShapeChildDef = drawing(juiceBody(16.5, 52, -12.5), { x: 0, y: -8.9 });
 
+/** Between his size at the table and beside Santa, where he stands at 0.737. */
+const CARRIED_BOY = 0.77;
+
 export const table: LibraryRecords = {
   // A glass on the table: full, empty, or a little less full (never shown).
   glass: {
@@ -108,15 +111,12 @@ export const table: LibraryRecords = {
     layers: [['hand', 'mouth', 'forearm', 'arm', 'dress', 'hairclip', 'eyeBack', 'eyeFront', 'face', 'hand2', 'forearm2', 'shoe', 'leg', 'shoe2', 'leg2', 'body', 'backHair', 'arm2']],
   },
 
-  // The boy standing, carried to Santa: his picture with his blinking eyes over it.
+  // The boy standing, carried to Santa: his standing idle loop held on its first frame, his
+  // eyes blinking, the pointer at the middle of him.
   Symbol74: {
     oneFrame: true,
-    bounds: [-45.7, -93.5, 94.7, 186.9],
-    children: {
-      eye1: part('Boy_eyen1', { x: 0.5, y: -36.3, scale: 0.718, regX: 0.1, regY: -0.1 }),
-      eye2: part('Boy_eyen2', { x: 0.5, y: -36.3, scale: 0.718, regX: 0.1, regY: -0.1 }),
-      picture: part('Bitmap1', { x: -45.7, y: -93.5, scale: 0.483 }),
-    },
-    layers: [['eye1', 'eye2', 'picture']],
+    bounds: [-46, -104, 93, 209],
+    children: { figure: still('Mc_boy_normalstep3copy3', 0, { x: -7.4, y: -4.4, scale: CARRIED_BOY }) },
+    layers: [['figure']],
   },
 };

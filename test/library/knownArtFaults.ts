@@ -39,9 +39,6 @@ export const KNOWN_TWINS: readonly string[] = [
   'level 2 Dboy from boy', // 1.5 times the size
   'level 3 Dbaby from hit (baby1 at normal)', // 0.75 times the size
   'level 4 Dbaby frame 0 from baby1 at normal', // 0.72 times the size
-  'level 4 Dboy from boy at normal', // 0.72 times the size
-  'level 4 Dcat from cat', // 1.16 times the size
-  'level 4 Dbunny from bunny', // 1.18 times the size
 ];
 
 /** Containers whose face or hair picture changes its drawn size by more than 10 %: `container who part id`. */

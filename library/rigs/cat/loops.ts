@@ -281,4 +281,4 @@ export const catLoops: LibraryRecords = {
 
 
 // The seated layout and its parts, for the cat's party clips built on the same rig.
-export { R as CAT_SEATED, seatedChildren as catSeatedChildren };
+export { R as CAT_SEATED, seatedChildren as catSeatedChildren, SEAT as CAT_SEAT_AT };
