@@ -9,7 +9,7 @@
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, devices, type BrowserContext, type Page } from 'playwright-core';
 import { findChromium } from '../../tools/chromium';
 import { DIST_DIR, serve, type Served } from '../../tools/serve';
 
@@ -35,13 +35,20 @@ export interface PageSession {
   close(): Promise<void>;
 }
 
+/**
+ * A phone held landscape, as the bench's phone rows are: its agent and its touch tell the page
+ * it is a phone, so the game takes the phone's fit and draws its canvas at the phone's pixels.
+ */
+export const PHONE = { width: 844, height: 390, deviceScaleFactor: 3, userAgent: devices['iPhone 13 landscape']!.userAgent };
+
 export interface Harness {
   /** Address of the served dist/, ending in "/". */
   readonly baseUrl: string;
   readonly context: BrowserContext;
   /**
-   * Opens a path relative to the served root in a new page at the stage's size. `setUp` runs
-   * before the page is loaded, for routes of its own (they take precedence over the harness's).
+   * Opens a path relative to the served root in a new page at the stage's size (on a phone, the
+   * phone's). `setUp` runs before the page is loaded, for routes of its own (they take precedence
+   * over the harness's).
    */
   open(path?: string, viewport?: { width: number; height: number }, setUp?: (page: Page) => Promise<unknown>): Promise<PageSession>;
   close(): Promise<void>;
@@ -52,20 +59,23 @@ export interface Harness {
  * are written as; so the policy is set aside unless `keepPolicy` is asked for (its own test
  * keeps it, and writes its waits as functions).
  */
-export async function startHarness(opts: { keepPolicy?: boolean } = {}): Promise<Harness> {
+export async function startHarness(opts: { keepPolicy?: boolean; phone?: boolean } = {}): Promise<Harness> {
   if (!existsSync(join(DIST_DIR, 'manifest.json'))) {
     throw new Error('dist/ has no build: run "npm run build" before the browser tests');
   }
   const served: Served = await serve(DIST_DIR, 0);
   const profile = mkdtempSync(join(tmpdir(), 'pemmi-chromium-'));
   let context: BrowserContext;
+  const view = opts.phone ? { width: PHONE.width, height: PHONE.height } : { width: 800, height: 480 };
+  const phone = opts.phone ? { deviceScaleFactor: PHONE.deviceScaleFactor, userAgent: PHONE.userAgent, isMobile: true, hasTouch: true } : {};
   try {
     context = await chromium.launchPersistentContext(profile, {
       executablePath: findChromium(),
       headless: true,
       args: CHROMIUM_ARGS,
-      viewport: { width: 800, height: 480 },
+      viewport: view,
       bypassCSP: !opts.keepPolicy,
+      ...phone,
     });
   } catch (e) {
     await served.close();
@@ -78,7 +88,7 @@ export async function startHarness(opts: { keepPolicy?: boolean } = {}): Promise
   return {
     baseUrl: served.url,
     context,
-    async open(path = '', viewport = { width: 800, height: 480 }, setUp) {
+    async open(path = '', viewport = view, setUp) {
       const page = await context.newPage();
       await page.setViewportSize(viewport);
       const errors: string[] = [];

@@ -1,13 +1,11 @@
 // The Chromium playthrough, first part: from the title through the living room to its panel, and
 // the reward video's Next into the snowy yard (the other parts are beside this file).
 
-import { describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { LEVEL1_PLAY } from '../../../tools/driver/playthrough';
-import { usePlaythrough } from './play';
+import { onEachScreen } from './play';
 
-describe('the whole game in Chromium, level 1: from the title to its panel and on into level 2', () => {
-  const t = usePlaythrough('part 1');
-
+onEachScreen('the whole game in Chromium, level 1: from the title to its panel and on into level 2', 'part 1', (t) => {
   it('the title and the level instruction screen lead into the living room', async () => {
     await t.fromTheTitle();
   });

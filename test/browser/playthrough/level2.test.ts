@@ -1,13 +1,11 @@
 // The Chromium playthrough, second part: the snowy yard, entered from level 1's panel with what
 // level 1 leaves, to its own panel, and the reward video's Next into the party room.
 
-import { describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { LEVEL2_PLAY } from '../../../tools/driver/playthrough';
-import { usePlaythrough } from './play';
+import { IN_A_WINDOW, onEachScreen } from './play';
 
-describe('the whole game in Chromium, level 2: from level 1\'s panel to its own and on into level 3', () => {
-  const t = usePlaythrough('part 2');
-
+onEachScreen('the whole game in Chromium, level 2: from level 1\'s panel to its own and on into level 3', 'part 2', (t) => {
   it("level 1's panel, its reward video and the instruction screen lead into the snowy yard", async () => {
     await t.enter(2);
   }, 120_000);
@@ -29,4 +27,4 @@ describe('the whole game in Chromium, level 2: from level 1\'s panel to its own 
     expect(t.s.errors).toEqual([]);
     expect(t.s.blocked).toEqual([]);
   }, 120_000);
-});
+}, [IN_A_WINDOW]); // the phone plays this part once the hand's rings lie on the cat at "comeCat" and the figures after it

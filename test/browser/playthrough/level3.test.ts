@@ -2,13 +2,11 @@
 // panel with what the levels before leave, to its own panel, and the reward video's Next into
 // Santa's visit.
 
-import { describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { LEVEL3_PLAY } from '../../../tools/driver/playthrough';
-import { usePlaythrough } from './play';
+import { onEachScreen } from './play';
 
-describe('the whole game in Chromium, level 3: from level 2\'s panel to its own and on into level 4', () => {
-  const t = usePlaythrough('part 3');
-
+onEachScreen('the whole game in Chromium, level 3: from level 2\'s panel to its own and on into level 4', 'part 3', (t) => {
   it("level 2's panel, its reward video and the instruction screen lead into the party room", async () => {
     await t.enter(3);
   }, 120_000);
@@ -21,7 +19,7 @@ describe('the whole game in Chromium, level 3: from level 2\'s panel to its own 
   it('plays every wish of level 3 by clicking where a player would, up to its level-up panel', async () => {
     await t.play(3, LEVEL3_PLAY);
     await t.until("window.currentStep.child('baby1').currentLabel === 'fr_ready'");
-    await t.s.screenshot('level3-ready-text');
+    await t.shot('level3-ready-text');
     await t.panelCame(3);
     // the ready text's loop left the pass counter at 3; both lightings were counted
     expect(await t.read((g) => [g.loopCnt, g.candleCnt])).toEqual([3, 2]);

@@ -2,13 +2,11 @@
 // levels before leave, to its panel; the reward video's Next leads to the win screen, and play
 // again back to the title.
 
-import { describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { LEVEL4_PLAY } from '../../../tools/driver/playthrough';
-import { usePlaythrough } from './play';
+import { IN_A_WINDOW, onEachScreen } from './play';
 
-describe('the whole game in Chromium, level 4: from level 3\'s panel to the win screen and back to the title', () => {
-  const t = usePlaythrough('part 4');
-
+onEachScreen('the whole game in Chromium, level 4: from level 3\'s panel to the win screen and back to the title', 'part 4', (t) => {
   it("level 3's panel, its reward video and the instruction screen lead into Santa's visit", async () => {
     await t.enter(4);
     expect(await t.read((g) => [g.gPos1, g.bPos1])).toEqual([true, true]);
@@ -22,7 +20,7 @@ describe('the whole game in Chromium, level 4: from level 3\'s panel to the win 
   it('plays every wish of level 4 by clicking where a player would, up to its level-up panel', async () => {
     await t.play(4, LEVEL4_PLAY);
     await t.until("window.currentStep.child('wishes').currentFrame === 1");
-    await t.s.screenshot('level4-the-dance');
+    await t.shot('level4-the-dance');
     await t.panelCame(4);
     expect(await t.read((g) => g.currentStep?.child('bag')?.currentFrame)).toBe(5);
     expect(t.s.errors).toEqual([]);
@@ -32,7 +30,7 @@ describe('the whole game in Chromium, level 4: from level 3\'s panel to the win 
     await t.nextAfterTheVideo();
     await t.until('!!window.win && !window.levelup && !window.currentStep && !!window.winMSC', 10_000);
     await t.p.waitForTimeout(500);
-    await t.s.screenshot('win');
+    await t.shot('win');
     await t.tap('win.BtnPlayAgain');
     await t.until('!!window.welcome && !window.win && window.currentLevel === 1', 10_000);
     // An interstitial shows over the title when one was ready.
@@ -42,8 +40,8 @@ describe('the whole game in Chromium, level 4: from level 3\'s panel to the win 
       await ad.waitFor({ state: 'detached' });
     }
     await t.p.waitForTimeout(300);
-    await t.s.screenshot('title-again');
+    await t.shot('title-again');
     expect(t.s.errors).toEqual([]);
     expect(t.s.blocked).toEqual([]);
   }, 120_000);
-});
+}, [IN_A_WINDOW]); // the phone plays this part once the hand's rings lie on Santa at "sitSanta" and the figures after him

@@ -5,13 +5,19 @@
 // before, with what play leaves there (the headless playthrough checks that a level so entered is
 // the one play reaches). Each part plays its level to its panel, and the reward video's Next
 // leads on into the next level (or, after the last, to the win screen).
+//
+// Each part plays twice at once (or in the window only, where its file says why): in an 800 x
+// 480 window, clicking the figures, and on a phone held landscape (844 x 390 at device pixel
+// ratio 3, its touch and its agent, so the game takes the phone's fit), tapping the centre of the
+// pointing hand's rings wherever the hand shows and the figure otherwise, as a child does
+// (screenshots test-output/phone-*.png).
 
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect } from 'vitest';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
 import { LEVEL_STARTS, type Wish } from '../../../tools/driver/playthrough';
 import { chooseSpot } from '../../../tools/driver/spots';
 import { progress, type Progress } from '../../progress';
-import { startHarness, type Harness, type PageSession } from '../harness';
+import { PHONE, startHarness, type Harness, type PageSession } from '../harness';
 
 /** The longest stretch of animation between two wishes, in real time, with room to spare. */
 const WISH_TIMEOUT = 120_000;
@@ -21,8 +27,13 @@ interface Obj {
   name: string | null;
   currentFrame: number;
   currentLabel: string | null;
+  visible: boolean;
+  alpha: number;
+  parent: Obj | null;
+  children: Obj[];
   child(n: string): Obj | undefined;
   globalToLocal(x: number, y: number): { x: number; y: number };
+  localToGlobal(x: number, y: number): { x: number; y: number };
   hitTest(x: number, y: number): boolean;
 }
 export interface PageGlobals {
@@ -66,6 +77,37 @@ function findObject(path: string): { o: Obj; inside: Array<{ x: number; y: numbe
   return { o, inside };
 }
 
+/**
+ * In the page: where a tap on the pointing hand's rings goes, the middle they spread from
+ * (`hand2`'s (-8.9, -20)), or null while the hand rests or is not shown.
+ */
+function ringCentre(): { x: number; y: number } | null {
+  const hand = (window as unknown as PageGlobals).currentStep?.child('hand');
+  const tapping = hand && hand.currentFrame >= 2 ? hand.child('hand2') : undefined;
+  if (!hand || !tapping || !hand.children.includes(tapping)) return null;
+  for (let o: Obj | null = tapping; o; o = o.parent) if (!o.visible || o.alpha <= 0) return null;
+  return tapping.localToGlobal(-8.9, -20);
+}
+
+/** The two screens each part plays on at once. */
+export interface Screen {
+  name: string;
+  phone: boolean;
+}
+export const IN_A_WINDOW: Screen = { name: 'in an 800 x 480 window', phone: false };
+export const ON_A_PHONE: Screen = { name: `on a phone, ${PHONE.width} x ${PHONE.height} at pixel ratio ${PHONE.deviceScaleFactor}`, phone: true };
+
+/** The part's tests on each screen, the runs side by side, each one's tests in order. */
+export function onEachScreen(title: string, part: string, tests: (t: Playthrough) => void, screens: readonly Screen[] = [IN_A_WINDOW, ON_A_PHONE]): void {
+  describe(title, () => {
+    for (const screen of screens) {
+      describe.concurrent(screen.name, () => {
+        describe.sequential(part, () => tests(usePlaythrough(part, screen)));
+      });
+    }
+  });
+}
+
 function waitingExpr(w: Wish): string {
   if (w.channel) {
     return `window.currentStep && window.nextAction${w.channel} === ${JSON.stringify(w.wish)} && window.currentStep.child('bubble${w.channel}').currentLabel === 'canAct'`;
@@ -79,10 +121,13 @@ function waitingExpr(w: Wish): string {
 export interface Playthrough {
   readonly s: PageSession;
   readonly p: Page;
+  readonly screen: Screen;
+  /** A screenshot under test-output/, named for the screen. */
+  shot(name: string): Promise<string>;
   read<T>(fn: (w: PageGlobals) => T): Promise<T>;
   /** Waits until the expression holds in the page. */
   until(expr: string, timeout?: number): Promise<unknown>;
-  /** Clicks the canvas where a player would tap the object: the pointer comes there, then presses. */
+  /** Clicks the canvas where a player would tap the object (the pointer comes there, then presses), or taps it on a phone. */
   tap(path: string): Promise<void>;
   /** The title's Play and the instruction screen's start lead into the living room. */
   fromTheTitle(): Promise<void>;
@@ -105,17 +150,23 @@ export interface Playthrough {
   intoLevel(level: number): Promise<void>;
 }
 
-/** One part's page: opened at the title before the file's tests, closed after them. */
-export function usePlaythrough(part: string): Playthrough {
+/** One part's page: opened at the title before the part's tests, closed after them. */
+export function usePlaythrough(part: string, screen: Screen = IN_A_WINDOW): Playthrough {
   let h: Harness;
   let s: PageSession;
   let line: Progress;
+  const shot = (name: string) => s.screenshot(screen.phone ? `phone-${name}` : name);
 
   beforeAll(async () => {
-    line = progress(`Chromium playthrough, ${part}`);
-    h = await startHarness();
+    line = progress(`Chromium playthrough, ${part}${screen.phone ? ', on a phone' : ''}`);
+    h = await startHarness({ phone: screen.phone });
     s = await h.open('');
     await until('window.gameStarted === true && !!window.welcome', 60_000);
+    if (screen.phone) {
+      // the phone's fit: the stage stretched over the whole screen, the canvas at its pixels
+      const canvas = await s.page.evaluate(`(() => { const c = document.getElementById('canvas'); return [window.isMobile, c.width, c.height]; })()`);
+      expect(canvas).toEqual([true, 1688, 780]);
+    }
   });
 
   afterAll(async () => {
@@ -127,29 +178,41 @@ export function usePlaythrough(part: string): Playthrough {
   const read = <T>(fn: (w: PageGlobals) => T): Promise<T> => s.page.evaluate(`(${fn.toString()})(window)`) as Promise<T>;
   const until = (expr: string, timeout = WISH_TIMEOUT) => s.page.waitForFunction(expr, undefined, { timeout, polling: 50 });
 
-  async function tap(path: string): Promise<void> {
+  /** A press at a stage point, wherever the fit has put the canvas: the mouse's, or a finger's on a phone. */
+  async function pressAt(at: { x: number; y: number }): Promise<void> {
     const p = s.page;
-    const spot = (await p.evaluate(
-      `(() => { const f = (${findObject.toString()})(${JSON.stringify(path)}); return typeof f === 'string' ? f : (${chooseSpot.toString()})(f.inside, f.o, (x, y) => window.stage.objectUnder(x, y)); })()`,
-    )) as { x: number; y: number } | string;
-    if (typeof spot === 'string') throw new Error(spot);
     const box = await p.locator('#canvas').boundingBox();
     if (!box) throw new Error('the canvas is not on the page');
-    const x = box.x + (spot.x * box.width) / 800;
-    const y = box.y + (spot.y * box.height) / 480;
+    const x = box.x + (at.x * box.width) / 800;
+    const y = box.y + (at.y * box.height) / 480;
+    if (screen.phone) return p.touchscreen.tap(x, y);
     await p.mouse.move(x, y);
     await p.mouse.down();
     await p.mouse.up();
   }
 
+  async function tap(path: string): Promise<void> {
+    const spot = (await s.page.evaluate(
+      `(() => { const f = (${findObject.toString()})(${JSON.stringify(path)}); return typeof f === 'string' ? f : (${chooseSpot.toString()})(f.inside, f.o, (x, y) => window.stage.objectUnder(x, y)); })()`,
+    )) as { x: number; y: number } | string;
+    if (typeof spot === 'string') throw new Error(spot);
+    await pressAt(spot);
+  }
+
+  /** A wish's tap: on a phone, on the rings' centre while the hand points, else on the figure. */
+  async function tapForWish(path: string): Promise<void> {
+    const rings = screen.phone ? ((await s.page.evaluate(`(${ringCentre.toString()})()`)) as { x: number; y: number } | null) : null;
+    return rings ? pressAt(rings) : tap(path);
+  }
+
   async function fromTheTitle(): Promise<void> {
     line.at('the title');
     await s.page.waitForTimeout(500);
-    await s.screenshot('level1-title');
+    await shot('level1-title');
     await tap('welcome.BtnPlay');
     await until('!!window.levelInstruction', 10_000);
     await s.page.waitForTimeout(300);
-    await s.screenshot('level1-instruction');
+    await shot('level1-instruction');
     await tap('levelInstruction.BtnStart');
     await until('!!window.currentStep && window.currentLevel === 1', 10_000);
   }
@@ -186,6 +249,8 @@ export function usePlaythrough(part: string): Playthrough {
     get p() {
       return s.page;
     },
+    screen,
+    shot,
     read,
     until,
     tap,
@@ -211,8 +276,8 @@ export function usePlaythrough(part: string): Playthrough {
           const at = await read((g) => `wish "${g.nextActionH}", heroine at "${g.currentBaby?.currentLabel}"`);
           throw new Error(`after ${done.join(', ')}: the wish "${w.wish}" never came (${at})`);
         }
-        if (w.shot) await s.screenshot(`level${level}-${w.shot}`);
-        for (const t of w.taps) await tap(t);
+        if (w.shot) await shot(`level${level}-${w.shot}`);
+        for (const t of w.taps) await tapForWish(t);
         expect(await read((g) => g.dragObject?.name ?? null), `"${w.wish}": nothing is left carried`).toBeNull();
         done.push(w.wish);
       }
@@ -227,20 +292,20 @@ export function usePlaythrough(part: string): Playthrough {
       await stage(`watch${n}`, 'watchSND');
       await stage(`tense${n}`, 'tenseSND');
       await stage(`sobbing${n}`, 'sobbingSND');
-      await s.screenshot(`level${level}-sobbing`);
+      await shot(`level${level}-sobbing`);
       await stage(`tense${n}`, 'tenseSND');
     },
     async panelCame(level) {
       line.at(`level ${level}, waiting for its panel`);
       await until('!!window.levelup && window.levelupDone === true && !!window.levelupSND');
       await s.page.waitForTimeout(1200);
-      await s.screenshot(`level${level}-levelup`);
+      await shot(`level${level}-levelup`);
       expect(await read((g) => g.levelup?.child('mc')?.child('lockMC')?.currentLabel)).toBe('lock');
     },
     nextAfterTheVideo,
     async intoLevel(level) {
       await toInstruction(level);
-      await s.screenshot(`level${level}-instruction`);
+      await shot(`level${level}-instruction`);
       await start(level);
     },
   };
