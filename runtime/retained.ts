@@ -13,8 +13,9 @@
 // and by how the canvas antialiases some edges under a region's clip.
 
 import type { CanvasFactory, Ctx2D, Path2DClass } from './canvas';
-import type { Container } from './display';
+import { DisplayObject, type Container } from './display';
 import { Matrix } from './geom';
+import { Stage } from './stage';
 import { makePass } from './render';
 import { Cover } from './retained/cover';
 import { KeptLayers } from './retained/layers';
@@ -74,6 +75,13 @@ export interface Levers {
   poses: boolean;
 }
 
+/** Whether the object's parents reach a stage (a clip's own context outlives its leaving one). */
+function onStage(o: DisplayObject): boolean {
+  let top = o;
+  while (top.parent) top = top.parent;
+  return top instanceof Stage;
+}
+
 export class RetainedRenderer {
   readonly levers: Levers = { layers: true, regions: true, poses: true };
   private draw = 0;
@@ -89,7 +97,11 @@ export class RetainedRenderer {
 
   /** `poseRoom`: the most pixels kept poses may hold. */
   constructor(opts: { poseRoom?: number } = {}) {
-    this.poses = new PoseCache(opts.poseRoom, (c) => this.pool.release(c));
+    this.poses = new PoseCache(
+      opts.poseRoom,
+      (c) => this.pool.release(c),
+      (o) => o instanceof DisplayObject && !onStage(o),
+    );
   }
 
   /** What the last draw did. */

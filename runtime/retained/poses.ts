@@ -47,6 +47,8 @@ interface Entry {
 
 /** One run of a clip's list, from draw to draw: its poses and how often they come back. */
 interface Run {
+  /** The timeline whose run it is. */
+  owner: object;
   poses: Map<number, Entry[]>;
   /** Keeping poses, or only watching whether its drawings come back. */
   keeping: boolean;
@@ -79,13 +81,15 @@ const MIN_ITEMS = 2;
 const MAX_SHARE = 1 / 8;
 const MIN_SHARE = 1 / 4000;
 /**
- * Poses hold this many pixels (96 MB), room for every figure of a busy scene, its moods taking
- * turns included; a figure's poses grow with the canvas, so a bigger one has room for
- * POSE_CANVASES of itself, up to MOST_POSE_PIXELS (160 MB). Memory against poses made again.
+ * Poses hold POSE_CANVASES canvases' worth of pixels, at least LEAST_POSE_PIXELS (16 MB, room
+ * for a small canvas's every figure) and at most MOST_POSE_PIXELS (36 MB): memory against poses
+ * made again. A busy scene's figures draw poses of 80 to 150 MB within a few seconds at 2000 x
+ * 1200 (20 to 40 MB at 1000 x 600), more than a phone spares; the runs whose drawings come back
+ * least then give way and are painted live.
  */
-const POSE_PIXELS = 24_000_000;
-const POSE_CANVASES = 16;
-const MOST_POSE_PIXELS = 40_000_000;
+const POSE_CANVASES = 12;
+const LEAST_POSE_PIXELS = 4_000_000;
+const MOST_POSE_PIXELS = 9_000_000;
 /**
  * One draw paints at most this many new poses, of at most this share of the canvas, the rest live
  * until a later one: each new pose is a canvas made, and a clip's whole loop arriving at once
@@ -99,6 +103,8 @@ const MAKE_SHARE = 1 / 6;
  */
 const STALE_DRAWS = 240;
 const GONE_DRAWS = 48;
+/** Every so many draws the poses of clips gone from the stage that long are let go (a level ended, a screen taken away). */
+const SWEEP_DRAWS = 16;
 /**
  * A watched run is judged every WATCH_DRAWS draws, painted live meanwhile: it starts keeping poses
  * once this share of those draws' drawings were seen lately, so a loop is kept from its second
@@ -133,15 +139,17 @@ export class PoseCache {
   private swept = -1;
 
   /** The most pixels the poses may hold: `fixedRoom` if given, else as the canvas's size allows. */
-  private roomPixels = POSE_PIXELS;
+  private roomPixels = MOST_POSE_PIXELS;
 
   /**
    * `fixedRoom`: the most pixels the poses may hold, else as the canvas's size allows;
-   * `letGo`: takes the canvas of a pose let go, which the draw may still copy.
+   * `letGo`: takes the canvas of a pose let go, which the draw may still copy;
+   * `offStage`: whether a clip is on no stage (its poses go a while after).
    */
   constructor(
     private readonly fixedRoom?: number,
     private readonly letGo: (canvas: CanvasLike) => void = () => {},
+    private readonly offStage: (owner: object) => boolean = () => false,
   ) {}
 
   clear(): void {
@@ -179,7 +187,8 @@ export class PoseCache {
     const posed = this.held;
     posed.clear();
     this.stats.poses = this.stats.posesMade = 0;
-    this.roomPixels = this.fixedRoom ?? Math.min(MOST_POSE_PIXELS, Math.max(POSE_PIXELS, POSE_CANVASES * width * height));
+    this.roomPixels = this.fixedRoom ?? Math.min(MOST_POSE_PIXELS, Math.max(LEAST_POSE_PIXELS, POSE_CANVASES * width * height));
+    if (draw % SWEEP_DRAWS === 0) this.sweep(draw);
     this.makeRoom = MAKE_SHARE * width * height;
     this.least = MIN_SHARE * width * height;
     const most = MAX_SHARE * width * height;
@@ -272,7 +281,7 @@ export class PoseCache {
   private runOf(owner: object, nth: number): Run {
     let list = this.runs.get(owner);
     if (!list) this.runs.set(owner, (list = []));
-    return (list[nth] ??= { poses: new Map(), keeping: false, seen: new Map(), tries: 0, repeats: 0, hits: 0, rounds: 0, filled: 0, waited: 0, restUntil: 0, dropped: 0, listed: 0 });
+    return (list[nth] ??= { owner, poses: new Map(), keeping: false, seen: new Map(), tries: 0, repeats: 0, hits: 0, rounds: 0, filled: 0, waited: 0, restUntil: 0, dropped: 0, listed: 0 });
   }
 
   /** One run's pose, kept or painted now; null to paint it live. */
@@ -343,15 +352,31 @@ export class PoseCache {
     if (this.swept === draw) return false;
     for (const e of this.recent.keys()) {
       if (draw - e.last <= STALE_DRAWS && draw - e.run.listed <= GONE_DRAWS) continue;
-      this.drop(e);
-      const list = e.run.poses.get(e.hash);
-      const i = list ? list.indexOf(e) : -1;
-      if (i >= 0) list!.splice(i, 1);
-      if (list && !list.length) e.run.poses.delete(e.hash);
+      this.forget(e);
       if (this.pixels + area <= this.roomPixels) return true;
     }
     this.swept = draw;
     return false;
+  }
+
+  /**
+   * Lets go of the poses of clips on no stage for GONE_DRAWS: a level that ended, a screen taken
+   * away. The least lately drawn come first, and a pose drawn since then belongs to a clip listed since.
+   */
+  private sweep(draw: number): void {
+    for (const e of this.recent.keys()) {
+      if (draw - e.last <= GONE_DRAWS) return;
+      if (draw - e.run.listed > GONE_DRAWS && this.offStage(e.run.owner)) this.forget(e);
+    }
+  }
+
+  /** Lets go of a kept pose, its run keeping it no more. */
+  private forget(e: Entry): void {
+    this.drop(e);
+    const list = e.run.poses.get(e.hash);
+    const i = list ? list.indexOf(e) : -1;
+    if (i >= 0) list!.splice(i, 1);
+    if (list && !list.length) e.run.poses.delete(e.hash);
   }
 
   private drop(e: Entry): void {

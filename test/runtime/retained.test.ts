@@ -605,22 +605,41 @@ describe('a clip away for a while', () => {
   });
 });
 
+describe('a scene taken off the stage', () => {
+  it('has its poses let go a while after, and its layers at once', () => {
+    const s = both(1, spinnerRecords, [200, 80]);
+    s.play(300);
+    const held = s.renderer.canvases;
+    expect(held.poses).toBeGreaterThan(0);
+    expect(held.poses).toBe(s.renderer.posePixels);
+    // Taken away as the game takes a level away; a stand-in scene on the stage, which paints.
+    s.stage.removeChild(s.root);
+    s.stage.addChild(new Shape([{ path: 'R 0 0 200 80', fill: '#ffffff' }]));
+    for (let i = 0; i < 80; i++) {
+      s.stage.tick();
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
+    }
+    // The scene's layers went at once; the one left is the stand-in's.
+    expect(s.renderer.canvases).toMatchObject({ poses: 0, looks: 0, layers: 200 * 80 });
+  });
+});
+
 /**
- * Five clips side by side on a canvas, each a forty-drawing loop of two pictures in a 400 x 400
- * box (6.4 million pixels of poses a clip), fed straight to the pose cache with a painter that
+ * Clips side by side on a canvas, each a forty-drawing loop of two pictures in a 200 x 200
+ * box (1.6 million pixels of poses a clip), fed straight to the pose cache with a painter that
  * only says what it would make. How many draw from their poses, in each of the last 100 draws?
  */
-function loopsKept(width: number, height: number): number[] {
+function loopsKept(width: number, height: number, count: number): number[] {
   const cache = new PoseCache();
-  const clips = Array.from({ length: 5 }, () => ({}));
+  const clips = Array.from({ length: count }, () => ({}));
   const pictures = [{}, {}];
   const items: PoseItem[] = [];
   const spans: Span[] = [];
   clips.forEach((clip, c) => {
     spans.push({ o: clip, from: items.length, to: items.length + 2 });
     for (const src of pictures) {
-      const x0 = c * 400;
-      items.push({ kind: 0, src, m: new Matrix(), alpha: 1, clip: null, x0, y0: 0, x1: x0 + 400, y1: 400, changedAt: 0, owner: clip });
+      const x0 = c * 200;
+      items.push({ kind: 0, src, m: new Matrix(), alpha: 1, clip: null, x0, y0: 0, x1: x0 + 200, y1: 200, changedAt: 0, owner: clip });
     }
   });
   const paint = (_from: number, _to: number, x0: number, y0: number, x1: number, y1: number) => ({ width: x1 - x0, height: y1 - y0, getContext: () => null });
@@ -683,11 +702,11 @@ describe('the room for poses', () => {
     expect(s.made.length).toBeLessThan(60);
   });
 
-  it('grows with the canvas: five loops of 6.4 million pixels all kept at 2000 x 1200, not at 1300 x 1000', () => {
-    // 2000 x 1200 has room for sixteen canvases (38.4 million pixels); 1300 x 1000 the least
-    // room, 24 million: three loops and most of a fourth.
-    expect(new Set(loopsKept(2000, 1200))).toEqual(new Set([5]));
-    expect(Math.max(...loopsKept(1300, 1000))).toBeLessThan(5);
+  it('grows with the canvas up to 36 MB: five loops of 1.6 million pixels all kept at 2000 x 1200, not at 1000 x 600, nor six on any canvas', () => {
+    // Twelve canvases' worth: 7.2 million pixels at 1000 x 600, 28.8 million at 2000 x 1200 but 9 million at most.
+    expect(Math.min(...loopsKept(1000, 600, 5))).toBeLessThan(5);
+    expect(new Set(loopsKept(2000, 1200, 5))).toEqual(new Set([5]));
+    expect(Math.min(...loopsKept(4000, 2400, 6))).toBeLessThan(6);
   });
 });
 
