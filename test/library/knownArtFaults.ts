@@ -67,14 +67,10 @@ export const KNOWN_OVERS: readonly string[] = [
 /** Joints apart in a clip: `joint in clip` (its first frame apart is in the test's message). */
 export const KNOWN_JOINTS: readonly string[] = [
   "girl's wrist in Girl_Yeah", // frame 0: _130 on _129/_55/_56 over 0 px
-  "boy's ankle in Mc_boy_normal", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
-  "boy's ankle in Mc_boy_Happy", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
   "heroine's wrist in bodyBabythinking", // frame 2: _78 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
   "boy's wrist in YouWinScreen", // frame 0: _63 on _144/_61/_62/_65 over 0 px
   "girl's ankle in YouWinScreen", // frame 0: _134 on _133 over 0 px
   "girl's ankle in Girl_sayhicopy", // frame 0: _134 on _133 over 0 px
-  "boy's ankle in Level1", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
-  "boy's ankle in Mc_boysittingins1", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
   "heroine's wrist in baby34sitting_handcat", // frame 0: _008 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 16 px
   "heroine's wrist in baby34sitting_lookunderchimany", // frame 16: _8 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "heroine's wrist in bodyBaby34saysantasanta", // frame 81: _0008 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
@@ -110,24 +106,15 @@ export const KNOWN_JOINTS: readonly string[] = [
   "boy's wrist in Mc_boy_callhi", // frame 0: _63 on _144/_61/_62/_65 over 0 px
   "boy's wrist in Level4", // frame 0: _63 on _144/_61/_62/_65 over 0 px
   "santa's wrist in Level4", // frame 0: _189 on _186/_187 over 22 px
-  "boy's ankle in Level4", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
   "santa's wrist in step4bubble", // frame 8: _185 on _186/_187 over 0 px
   "santa's wrist in bubblecopy", // frame 0: _185 on _186/_187 over 0 px
   "santa's wrist in santa", // frame 0: _185 on _186/_187 over 0 px
   "girl's wrist in Girl_clapsitting", // frame 0: _221 on _129/_55/_56 over 0 px
   "girl's wrist in Girl_pizzaeating", // frame 5: _221 on _129/_55/_56 over 10 px
   "girl's wrist in Mc_Girlsitting34", // frame 0: _221 on _129/_55/_56 over 10 px
-  "boy's ankle in Mc_boy_eating", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
   "boy's wrist in Mc_boy_eating", // frame 4: _63 on _144/_61/_62/_65 over 9 px
-  "boy's ankle in Mc_boy_watch", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
-  "boy's ankle in Mc_boy_tensewatch", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
-  "boy's ankle in Mc_boy_sobbing", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
-  "boy's ankle in Mc_boy_lokingatpemmi", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
   "boy's wrist in Mc_boy_clap", // frame 0: _63 on _144/_61/_62/_65 over 0 px
-  "boy's ankle in Mc_boy_clap", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
-  "boy's ankle in Mc_boy_drinkingcopy2", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
   "boy's wrist in Mc_boy_drinkingcopy2", // frame 6: _63 on _144/_61/_62/_65 over 16 px
-  "boy's ankle in Mc_boy", // frame 0: _85 on _146/_147/_66/_67/_84 over 0 px
   "boy's wrist in Mc_boy", // frame 0: _63 on _144/_61/_62/_65 over 9 px
   "heroine's wrist in baby34sittingopengift", // frame 13: _204 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 19 px
   "heroine's wrist in baby34sittingopennormal", // frame 0: _204 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px

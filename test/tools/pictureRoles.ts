@@ -37,9 +37,16 @@ export function limbPart(id: string): LimbPart | null {
   return null;
 }
 
-/** The pictures of a family that are a given limb piece. */
+/** Limb pictures filed under one character that another wears too, as that one's limb piece. */
+const WORN_BY: Partial<Record<PictureFamily, Partial<Record<LimbPart, readonly string[]>>>> = {
+  // the girl's bare limb is the seated boy's lower leg, his shoe below it
+  boy: { leg: ['_56'] },
+};
+
+/** The pictures of a family that are a given limb piece, with those it shares with another. */
 export function limbPictures(family: PictureFamily, part: LimbPart): string[] {
-  return PICTURES.filter((p) => p.family === family && limbPart(p.id) === part).map((p) => p.id);
+  const own = PICTURES.filter((p) => p.family === family && limbPart(p.id) === part).map((p) => p.id);
+  return [...own, ...(WORN_BY[family]?.[part] ?? [])];
 }
 
 /** The face and hair pictures of each character. */
