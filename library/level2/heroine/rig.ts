@@ -33,8 +33,11 @@ export const LOW_DROP = 24.3;
 const HEAD_SCALE = 1.5;
 
 // The two arms at rest: the right one drawn before the dress, the left one behind the body.
-export const REST_TURN = { upperR: -14, foreR: -6, upperL: 24, foreL: 12 };
-export const restArmR = armTurned(J.shoulderR, REST_TURN.upperR, REST_TURN.foreR, { sleeve: 'barmcopy2', mirrorArm: true, mirrorFore: true, mirrorHand: true });
+// The right arm is held out from her side, where the pointing hand shows her.
+export const REST_TURN = { upperR: -40, foreR: -34, upperL: 24, foreL: 12 };
+/** The right arm, held out from the shoulder by the two turns. */
+export const armOutR = (upper: number, fore: number) => armTurned(J.shoulderR, upper, fore, { sleeve: 'barmcopy2', mirrorArm: true, mirrorFore: true, mirrorHand: true });
+export const restArmR = armOutR(REST_TURN.upperR, REST_TURN.foreR);
 export const restArmL = armTurned(J.shoulderL, REST_TURN.upperL, REST_TURN.foreL, { mirrorFore: true, mirrorHand: true });
 
 /** The resting right arm as one piece (`Symbol105`): its parts about the shoulder. */

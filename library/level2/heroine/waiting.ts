@@ -3,7 +3,7 @@
 
 import type { LibraryRecords } from '../../../runtime/format';
 import { animate, inOrder, placeAt, r2, swings, up, withParts, type Change, type Figure, type Pose } from '../../kit';
-import { J, TALL, armTurned, headMove, type ArmPose, type TallPart } from './rig';
+import { J, REST_TURN, TALL, armOutR, armTurned, headMove, type ArmPose, type TallPart } from './rig';
 
 type Changes = Partial<Record<TallPart, Change>>;
 
@@ -97,6 +97,15 @@ function crySwing(): Changes {
   };
 }
 
+/**
+ * The figure by the snowman waits with her right arm reached a little further out, where the
+ * pointing hand shows her there.
+ */
+const reaching = (() => {
+  const a = armOutR(REST_TURN.upperR - 6, REST_TURN.foreR - 6);
+  return withParts(look(eyesOf('normal'), 0), { handR: a.hand, foreR: a.forearm, armR: a.arm });
+})();
+
 /** The idle loop of the figure by the snowman: the right hand lifts a little and sinks each cycle. */
 const PICKING: Changes = {
   ...IDLE,
@@ -112,7 +121,7 @@ export const loop = <K extends string>(figure: Figure<K>, frames: number, mid: n
 
 export const waiting: LibraryRecords = {
   Baby34normalLcopy: loop(look(eyesOf('normal'), 0), 24, 11, IDLE),
-  Baby34normalLcalpicking: loop(look(eyesOf('normal'), 0), 24, 11, PICKING),
+  Baby34normalLcalpicking: loop(reaching, 24, 11, PICKING),
   Baby34watchLcopy: loop(look(eyesOf('watch'), 1, 1.05), 25, 12, WATCH),
   Baby34tenseL: loop(look(eyesOf('tense'), 3, 1.05), 25, 12, TENSE),
   Baby34sobingL: loop(look(eyesOf('sobbing'), 3, 1.09), 20, 9, SOBBING),
