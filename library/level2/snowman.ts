@@ -61,8 +61,10 @@ const snowmancopy: ClipRecord = {
     eye2: part('chocoratecandy', { x: -1, y: -106 }),
     eye1: part('chocoratecandy', { x: 18, y: -106 }),
     nose: part('carrot1', { x: 28, y: -95, scale: 0.6, rotation: 6 }),
-    armR: part('stick2', { x: 52, y: -40 }),
-    armL: part('stick2', { x: -36, y: -43, ...MIRROR }),
+    // short arms, one waved up by the boy, one hanging low by the girl: the friends stand
+    // close behind it, and a longer or level arm would lie over them
+    armR: part('stick2', { x: 40, y: -62, scale: 0.7, rotation: -40 }),
+    armL: part('stick2', { x: -20, y: -14, scale: 0.65, ...mirroredTurn(-50) }),
     top: part('_126', { x: -36.8, y: -138.9, scaleX: 1.082, scaleY: 1.143 }),
     middle: part('_126', { x: -36, y: -72, scaleX: 1.125, scaleY: 0.994 }),
     bottom: part('_126', { x: -44, y: -19, scaleX: 1.37, scaleY: 1.21 }),

@@ -6,7 +6,6 @@
 export const KNOWN_MISSES: readonly string[] = [
   'level 2 frame 7 cat comeCat', // cat at normal: 13.7 off its hit shape, 13.7 off its drawing; the press does nothing
   'level 2 frame 10 girl wantFriends', // girl: 2.4 off its hit shape, 2.6 off its drawing; the press does nothing
-  'level 2 frame 12 boy wantFriends', // boy: on his hit shape, but the friends' snowman's stick arm lies over him there and takes the press
   'level 2 frame 13 boy1 pickBall', // boy1 at normal: 11.1 off its hit shape, 11.5 off its drawing; the press does nothing
   'level 2 frame 15 cat pickCat', // cat at normal1: 1.3 off its hit shape, 1.4 off its drawing; the press does nothing
   'level 2 frame 11 girl1 pickBall1', // girl1 at normal: 12 off its hit shape, 11.9 off its drawing; the press does nothing
@@ -51,8 +50,6 @@ export const KNOWN_POPS: readonly string[] = [
 
 /** Props drawn over a child in play or on a screen: `place prop of owner over child`. */
 export const KNOWN_OVERS: readonly string[] = [
-  "level 2 the snowman's stick arm of friendsSnowman over girl", // 118 square units over _133 _130 _134, at pickMe to wantFriends
-  "level 2 the snowman's stick arm of friendsSnowman over boy", // 74 square units over _144 _143 _142, at pickMe to wantFriends
   "level 2 the snowman's stick arm of snowman over baby", // 381 square units over _115 _117 _120 _010, at wantNose to wantScarf
   "level 4 a juice glass of juice1 over santa", // 522 square units over catbl catt catfl catbody catface, at wantBhav
   "level 4 a juice glass of juice over finalMc", // 137 square units over catfl catbody catface, at wantMusic
