@@ -84,13 +84,14 @@ function jump(): ClipRecord {
     JUMP.map(([f, l, c]): [number, ArmKey] => {
       const dy = torso(l, c);
       const rel = w(l, c);
-      return [f, { wrist: { x: side.shoulder.x + rel.x, y: side.shoulder.y + dy + rel.y }, bend, shoulder: { dy } }];
+      // the fists go on up the raised forearms, past the cuffs
+      return [f, { wrist: { x: side.shoulder.x + rel.x, y: side.shoulder.y + dy + rel.y }, bend, shoulder: { dy }, handBend: 180 }];
     });
   const r = SIDE_R();
   const l = SIDE_L();
-  const rList = arm(r, wristR, -1);
+  const rList = arm(r, wristR, 1);
   const rk = armKeys(r, rList, armRest(rig, 'R'), 'barmcopy5');
-  const lk = armKeys(l, arm(l, wristL, 1), armRest(rig, 'L'));
+  const lk = armKeys(l, arm(l, wristL, -1), armRest(rig, 'L'));
   keys.handR = rk.hand;
   keys.foreR = rk.forearm;
   keys.handL = lk.hand;

@@ -78,6 +78,8 @@ export interface ArmKey {
   bend?: 1 | -1 | 'down' | 'up';
   /** The hand's turn, absolute (by default it follows the forearm). */
   hand?: number;
+  /** The hand's turn from the forearm's instead (180: a hand hung from its fingers' end, turned to go on up a raised forearm). */
+  handBend?: number;
   shoulder?: { dx?: number; dy?: number };
 }
 
@@ -105,7 +107,8 @@ const norm = (deg: number) => ((((deg + 180) % 360) + 360) % 360) - 180;
 export function armPose(side: ArmSide, k: ArmKey, sleeve = side.sleeve): ArmPose {
   const s = { x: side.shoulder.x + (k.shoulder?.dx ?? 0), y: side.shoulder.y + (k.shoulder?.dy ?? 0) };
   const turns = k.wrist ? bent(s, k.wrist, k.bend ?? 'down', side.foreLength) : { upper: k.upper ?? 0, fore: k.fore ?? 0 };
-  return armTurned(s, turns.upper, turns.fore, { sleeve, mirrorArm: side.mirrorArm, mirrorFore: side.mirrorFore, mirrorHand: side.mirrorHand, hand: k.hand, foreLength: side.foreLength });
+  const hand = k.hand ?? (k.handBend === undefined ? undefined : turns.fore + k.handBend);
+  return armTurned(s, turns.upper, turns.fore, { sleeve, mirrorArm: side.mirrorArm, mirrorFore: side.mirrorFore, mirrorHand: side.mirrorHand, hand, foreLength: side.foreLength });
 }
 
 /** Keys of the arm's parts through its keyframes (null: the rig's rest pose of that part). */
