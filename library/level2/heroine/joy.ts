@@ -31,10 +31,10 @@ function withHearts(): Figure<HappyPart> {
   const base = withParts(look(eyesOf('normal'), 1), { mouth: laughMouth(1) });
   const heart = (x: number, y: number, s: number, turn: number) => part('Heart01', placeAt(x, y, { sx: s, sy: r2(s * 1.1), mirror: true, turn }));
   return {
-    heart0: heart(-30, -16, 0.57, -33),
-    heart1: heart(16, -10, 0.5, 0),
-    heart2: heart(-8, -12, 0.3, -10),
-    heart3: heart(-54, -22, 0.5, -66),
+    heart0: heart(-64, -4, 0.57, -90),
+    heart1: heart(74, -14, 0.5, 27),
+    heart2: heart(-46, 12, 0.3, -70),
+    heart3: heart(52, 10, 0.5, 32),
     ...base,
   };
 }
