@@ -8,6 +8,7 @@ import { part, pictureRect, still } from '../kit';
 import { type OutlineLook, type OutlinePicture } from '../base/outline';
 import { FLOOR_LEGS, FRONT } from '../rigs/heroine/front';
 import { SEATED } from '../rigs/heroine/seated';
+import { FRONT_LOCKS } from '../rigs/heroine/sheets';
 
 export interface Figure {
   children: Record<string, ChildDef>;
@@ -82,8 +83,8 @@ export const FRONT_OUTLINE: Record<string, OutlineLook> = {
   Babyface1: [
     pic('_19', { mid: 0.5 }),
     pic('_31', { x: -104, y: -112, scale: 0.375 }),
-    pic('_32', { x: -150, y: -130, scale: 0.34 }),
-    pic('_32', { x: 150, y: -130, scale: 0.34, mirror: true }),
+    pic('_32', FRONT_LOCKS.lockL),
+    pic('_32', FRONT_LOCKS.lockR),
   ],
   c_finger: [pic('_119', { x: -10.1, y: -9.6, scale: 0.422, rotation: -16.7 })],
   hand: [pic('_20', { x: -14, y: -25.2, scale: 0.765, rotation: -5.4 })],

@@ -255,12 +255,18 @@ function hairPiece(id: '_71' | '_012', scale: number, shift = { x: 0, y: 0 }): L
 
 // ---- front view ----
 
+/** The two pigtails at the head's upper corners, tied at its sides and hanging from the ties. */
+export const FRONT_LOCKS = {
+  lockL: { x: -139, y: -80, scale: 0.34 },
+  lockR: { x: 139, y: -80, scale: 0.34, mirror: true },
+} as const satisfies Record<string, Placement>;
+
 const Babyface1 = (() => {
   const children: Record<string, ChildDef> = {
     face: middle('_19', 0.5),
     hair: part('_31', { x: -104, y: -112, scale: 0.375 }),
-    lockL: part('_32', { x: -150, y: -130, scale: 0.34 }),
-    lockR: part('_32', { x: 150, y: -130, scale: 0.34, mirror: true }),
+    lockL: part('_32', FRONT_LOCKS.lockL),
+    lockR: part('_32', FRONT_LOCKS.lockR),
   };
   const all = ['lockR', 'lockL', 'hair', 'face'];
   const frames: Record<number, string[]> = {};

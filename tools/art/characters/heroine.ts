@@ -159,11 +159,17 @@ const hairFront: Painter = (ctx, w, h) => {
   p.shine(0.36, 0.14, 0.1, 0.04, 0.45, -0.2);
 };
 
-/** `_32`: a curly side lock tied with a red bow, sticking out from the head's upper left. */
+/**
+ * `_32`: a curly pigtail tied with a red bow at its top right, where it leaves the side of her
+ * head, hanging down and a little outward to its tip at the bottom left.
+ */
 const pigtail: Painter = (ctx, w, h) => {
   const p = new Pad(ctx, w, h);
-  // curls from the tip (upper left) down to the tie (lower right), each overlapping the last
-  const curls: [number, number, number][] = [[0.2, 0.16, 0.14], [0.34, 0.3, 0.17], [0.2, 0.42, 0.15], [0.46, 0.48, 0.18], [0.34, 0.62, 0.16], [0.6, 0.66, 0.17]];
+  // curls from the tie (top right) down to the tip (bottom left), each overlapping the last
+  const curls: [number, number, number][] = [
+    [0.7, 0.16, 0.13], [0.62, 0.27, 0.19], [0.72, 0.38, 0.18], [0.56, 0.45, 0.21],
+    [0.66, 0.57, 0.19], [0.5, 0.64, 0.19], [0.58, 0.76, 0.16], [0.44, 0.83, 0.14], [0.42, 0.92, 0.09],
+  ];
   const k = Math.min(p.iw, p.ih);
   const all = () => {
     p.begin();
@@ -173,13 +179,17 @@ const pigtail: Painter = (ctx, w, h) => {
   // outline the whole bunch once, then fill it, so the curls melt into one lock
   all().stroke(HAIR_LINE, 2);
   all().fill(HAIR);
-  for (const [cu, cv, r] of curls) {
+  p.save();
+  all().clip();
+  p.begin().oval(0.24, 0.6, 0.3, 0.5).fill(rgba(darken(HAIR, 0.2), 0.3));
+  p.restore();
+  for (const [cu, cv, r] of curls.slice(1)) {
     const ru = (r * k) / p.iw;
     const rv = (r * k) / p.ih;
-    p.begin().move(cu - ru * 0.6, cv + rv * 0.2).quad(cu - ru * 0.1, cv - rv * 0.8, cu + ru * 0.5, cv - rv * 0.1).stroke(rgba(HAIR_LINE, 0.5), 0.7);
+    p.begin().move(cu - ru * 0.6, cv - rv * 0.2).quad(cu - ru * 0.1, cv + rv * 0.8, cu + ru * 0.5, cv + rv * 0.1).stroke(rgba(HAIR_LINE, 0.5), 0.7);
   }
-  p.shine(0.3, 0.26, 0.08, 0.05, 0.35, -0.6);
-  ribbonBow(p, 0.78, 0.8, 0.2, 0.16);
+  p.shine(0.62, 0.3, 0.05, 0.04, 0.35, -0.6);
+  ribbonBow(p, 0.72, 0.12, 0.24, 0.12);
 };
 
 function ribbonBow(p: Pad, cu: number, cv: number, ru: number, rv: number, color = DRESS): void {
