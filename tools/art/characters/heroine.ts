@@ -219,26 +219,30 @@ const hairBow: Painter = (ctx, w, h) => {
 
 // ---------------------------------------------------------------- body and dresses
 
-/** `_010`: the body beneath the dress: neck, shoulders and a round tummy (also the girl's). */
+/**
+ * `_010`: the body beneath the dress: neck, shoulders and a round tummy (also the girl's). The
+ * shoulders slope from well down the neck, so that above every dress's shoulders only the neck
+ * shows, whichever dress the rigs lay over it.
+ */
 export const bodyUnder: Painter = (ctx, w, h) => {
   const p = new Pad(ctx, w, h);
   const shape = () =>
     p.begin()
       .move(0.4, 0.0)
       .line(0.6, 0.0)
-      .line(0.62, 0.1)
-      .bez(0.82, 0.12, 0.95, 0.18, 0.95, 0.3)
+      .line(0.62, 0.27)
+      .bez(0.84, 0.27, 0.95, 0.27, 0.95, 0.3)
       .bez(0.96, 0.6, 0.94, 0.86, 0.76, 0.96)
       .quad(0.5, 1.02, 0.24, 0.96)
       .bez(0.06, 0.86, 0.04, 0.6, 0.05, 0.3)
-      .bez(0.05, 0.18, 0.18, 0.12, 0.38, 0.1)
+      .bez(0.05, 0.27, 0.16, 0.27, 0.38, 0.27)
       .close();
   shape().paint(SKIN, SKIN_LINE);
   p.save();
   shape().clip();
   // shaded alike down both flanks: the rigs show it mirrored and unmirrored, and from the front
   for (const u of [0.04, 0.96]) p.begin().oval(u, 0.6, 0.16, 0.5).fill(rgba(SKIN_SHADE, 0.5));
-  p.begin().oval(0.5, 0.09, 0.13, 0.03).fill(rgba(SKIN_SHADE, 0.8));
+  p.begin().oval(0.5, 0.22, 0.13, 0.03).fill(rgba(SKIN_SHADE, 0.8));
   p.restore();
   p.begin().move(0.47, 0.74).quad(0.5, 0.77, 0.53, 0.74).stroke(SKIN_LINE, 0.6);
   p.shine(0.5, 0.36, 0.12, 0.14, 0.28, 0);
