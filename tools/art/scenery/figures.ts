@@ -85,19 +85,18 @@ function cheeks(ctx: Ctx, cx: number, cy: number, gap: number, r: number): void 
 /** Pemmi's head: a round baby face, golden curls with a top tuft and a red bow. */
 export function heroineHead(ctx: Ctx, cx: number, cy: number, r: number, lw: number, opts: FaceOpts & { hat?: boolean; bold?: boolean } = {}): void {
   // her model sheet: golden hair as a cap over the round face, a fringe of curls, the little top
-  // curl and two curly side locks tied with red bows
+  // curl and two curly pigtails tied with red bows at the sides of her head, hanging from the ties
   const hair = HEROINE.hair;
-  // the bold look wears its hat higher, the fringe and the side locks showing under it, and
-  // hangs the locks a little lower and closer, clear of the top of the bubble
+  // the bold look wears its hat higher, the fringe and the pigtails showing under it, and ties
+  // the pigtails a little lower and closer, clear of the top of the bubble
   const hatUp = !!(opts.hat && opts.bold);
-  if (!opts.hat || hatUp) {
-    for (const s of [-1, 1]) {
-      const lx = cx + s * r * (opts.bold ? 1.02 : 1.08);
-      const ly = cy - r * (opts.bold ? 0.42 : 0.62);
-      for (const [dx, dy, rr] of [[0.16, 0.1, 0.24], [0.34, -0.08, 0.22], [0.46, 0.16, 0.2], [0.3, 0.3, 0.2]] as const) {
-        circle(ctx, lx + s * r * dx, ly + r * dy, r * rr, hair, lw, outlineOf(hair));
-      }
-      bowKnot(ctx, lx - s * r * 0.02, ly + r * 0.22, r * 0.22, r * 0.2, HEROINE.dress, lw * 0.8);
+  const ties = !opts.hat || hatUp ? [-1, 1].map((s) => ({ s, x: cx + s * r * (opts.bold ? 1.0 : 1.04), y: cy - r * (opts.bold ? 0.3 : 0.4) })) : [];
+  // curls from the tie down, swinging a little outward (less in the bold look, whose ink edge
+  // runs round them), the last the smallest
+  const out = opts.bold ? 0.5 : 1;
+  for (const t of ties) {
+    for (const [dx, dy, rr] of [[0.3, 0.72, 0.13], [0.2, 0.56, 0.17], [0.26, 0.36, 0.19], [0.14, 0.16, 0.18]] as const) {
+      circle(ctx, t.x + t.s * r * dx * out, t.y + r * dy, r * rr, hair, lw, outlineOf(hair));
     }
   }
   // face
@@ -115,6 +114,8 @@ export function heroineHead(ctx: Ctx, cx: number, cy: number, r: number, lw: num
   }
   ctx.closePath();
   paint(ctx, hair, outlineOf(hair), lw);
+  // the bows over the ties, on the cap's edge
+  for (const t of ties) bowKnot(ctx, t.x, t.y, r * 0.2, r * 0.16, HEROINE.dress, lw * 0.8);
   if (opts.hat) bobbleHat(ctx, cx, cy, r, lw, hatUp ? SNUG_HAT : LOW_HAT);
   else {
     // the little top curl
