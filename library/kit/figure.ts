@@ -7,6 +7,8 @@ import type { Bounds, ChildDef, ClipRecord, FrameScript, Placement, TweenKey, Tw
 import { clip, type Layer } from './clips';
 import { placementOf } from './children';
 import { r1, r2, r3 } from './math';
+import { transformMatrix } from '../../runtime/geom';
+import { fullPlacement } from '../../runtime/compiler';
 import { norm, pose, tidy, type Pose } from './motion';
 
 /** A figure: its parts at rest by key, top first. */
@@ -286,4 +288,45 @@ export const turnTo = (from: Point, to: Point): number => (Math.atan2(-(to.x - f
 export function along(from: Point, turn: number, length: number): Point {
   const a = (turn * Math.PI) / 180;
   return { x: r1(from.x - length * Math.sin(a)), y: r1(from.y + length * Math.cos(a)) };
+}
+
+/** A limb piece's bone: the point it hangs from and the point the next piece hangs from, in its own units. */
+export type Bone = readonly [from: Point, to: Point];
+/** How a limb piece is placed besides its turn: scaled, and mirrored left to right first. */
+export type LimbScale = { scale?: number; sx?: number; sy?: number; mirror?: boolean };
+
+/**
+ * The placement that lays a limb piece from one joint towards the next: its own point `from`
+ * (where it hangs from) on joint `a`, turned so that its own point `to` lies on the way to `b`;
+ * scaled, and mirrored left to right before it turns.
+ */
+export function laidAlong(bone: Bone, a: Point, b: Point, o: LimbScale = {}): Pose {
+  const sx = o.sx ?? o.scale ?? 1;
+  const sy = o.sy ?? o.scale ?? 1;
+  const m = o.mirror ? -1 : 1;
+  const [f, t] = bone;
+  const turn = Math.atan2(b.y - a.y, b.x - a.x) - Math.atan2((t.y - f.y) * sy, m * (t.x - f.x) * sx);
+  const fx = m * f.x * sx;
+  const fy = f.y * sy;
+  const x = a.x - (fx * Math.cos(turn) - fy * Math.sin(turn));
+  const y = a.y - (fx * Math.sin(turn) + fy * Math.cos(turn));
+  return placeAt(r2(x), r2(y), { turn: r2((turn * 180) / Math.PI), sx, sy, mirror: o.mirror });
+}
+
+/**
+ * A piece hung at the far joint of a limb piece placed at `p` (a hand sheet at the wrist): on
+ * the joint, turned with the bone, the way it hangs from its origin (`down`, or `left` for a
+ * hand that reaches to -x) along the bone, and a `twist` further; scaled and mirrored as given.
+ */
+export function hungAt(bone: Bone, p: Placement, o: LimbScale & { hang: 'down' | 'left'; twist?: number }): Pose {
+  const m = transformMatrix(fullPlacement(p));
+  const a = m.apply(bone[0].x, bone[0].y);
+  const b = m.apply(bone[1].x, bone[1].y);
+  const way = o.hang === 'down' ? turnTo(a, b) : (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI - 180;
+  return placeAt(r2(b.x), r2(b.y), { turn: r2(way + (o.twist ?? 0)), sx: o.sx ?? o.scale, sy: o.sy ?? o.scale, mirror: o.mirror });
+}
+
+/** The track of a piece hung at a limb piece's far joint, beat for beat with the limb piece's track. */
+export function hungAlong(bone: Bone, rest: Placement, track: Track, o: LimbScale & { hang: 'down' | 'left'; twist?: number }, grain: Grain = 3): Beat[] {
+  return track.map(([f, c, e]): Beat => [f, null, { ...hungAt(bone, changedPlacement(rest, c, false, grain), o), ...(e ?? {}) } as TweenKey]);
 }

@@ -51,6 +51,18 @@ export function pictureAt(id: string, at: [number, number], p: Placement = {}, s
   return { sym: id, ...c, x: (c.x ?? 0) + at[0], y: (c.y ?? 0) + at[1] };
 }
 
+/** The point at the given shares (0, 0 top left) of a one-picture clip's picture, in the clip's own units. */
+export function pointOf(rec: ClipRecord, share: [number, number]): { x: number; y: number } {
+  const child = Object.values(rec.children ?? {})[0];
+  const e = child && 'sym' in child ? SIZES.get(child.sym) : undefined;
+  if (!child || !e) throw new Error('pointOf: not a one-picture clip');
+  const q = transformMatrix(fullPlacement(child)).apply(share[0] * e.width, share[1] * e.height);
+  return { x: q.x, y: q.y };
+}
+
+/** A one-picture clip's bone between two share points of its picture. */
+export const boneOf = (rec: ClipRecord, from: [number, number], to: [number, number]): readonly [{ x: number; y: number }, { x: number; y: number }] => [pointOf(rec, from), pointOf(rec, to)];
+
 export interface OnePictureOptions {
   /** Frames, all showing the same child; parents that show a fixed frame need the count kept. */
   frames?: number;

@@ -6,6 +6,7 @@ import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, MaskKey, Placement
 import { W } from '../rigs/girl/loops';
 import { girlBlink } from '../rigs/girl/parts';
 import { girlRecords } from '../rigs/girl/index';
+import { elbowOf, forearmFrom, mittenAt, mittenTrack, reaching, type Mitten } from '../rigs/girl/arms';
 import { type Change, type Track, call, drawing, follow, mirroredTurn, part, pictureAt, rest, sheetLayer, still, sway } from '../kit';
 import { snowmanOn } from './boy';
 
@@ -82,14 +83,23 @@ function head(beats: Track, own: Partial<Record<string, Track>> = {}): Partial<R
 // ---- the ball-holding pose ----
 
 /** Both forearms turned in front of her, holding the wide snowball at chest height. */
-const HOLD = {
-  handL: { x: -40, y: 22, scale: 1.25, rotation: -39.3 },
+const HOLD_FOREARMS = {
   forearmL: { x: -50, y: -2, rotation: -28 },
-  handR: { x: 50, y: 18, scaleX: 1.25, scaleY: 1.25, ...mirroredTurn(30) },
   forearmR: { x: 56, y: -4, ...mirroredTurn(30) },
+};
+const HOLD_MITTEN_L: Mitten = { scale: 1.25, twist: -11.3 };
+const HOLD_MITTEN_R: Mitten = { scale: 1.25, mirror: true, twist: -5.7 };
+const HOLD = {
+  ...HOLD_FOREARMS,
+  handL: mittenAt('girlhandcopy2', HOLD_FOREARMS.forearmL, HOLD_MITTEN_L),
+  handR: mittenAt('girlhandcopy3', HOLD_FOREARMS.forearmR, HOLD_MITTEN_R),
 };
 // our rig's chest lies higher than the drawing the ball's place was given for
 const BALL: Placement = { x: 4, y: 10, scaleX: 1.5, scaleY: 0.75 };
+
+// placing the ball: both forearms lower it onto the snowman
+const PLACING_L: Track = [[0, null], [8, { rot: 8, dy: 12 }], [11, { rot: 8, dy: 12 }], [19, null]];
+const PLACING_R: Track = [[0, null], [8, { rot: 17.4, dy: 12 }], [11, { rot: 17.4, dy: 12 }], [19, null]];
 
 const HELD = {
   handL: still('girlpamcopy', 0),
@@ -170,9 +180,15 @@ function working(): ClipRecord {
   const hands = (down: Change, up: Change, grip2: Change): Track => [
     [0, null], [5, down], [9, { ...down, dy: (down.dy ?? 0) + 14 }], [13, up], [17, grip2], [21, up], [25, grip2], [29, up], [33, grip2], [37, up], [39, { ...up, dy: (up.dy ?? 0) / 2 + 8 }], [42, null],
   ];
+  // the wrists go where the hands went; each forearm reaches there from its elbow
   const nearHand = hands({ dx: 20, dy: 30, rot: 10 }, { dx: 36, dy: -8, rot: -59.1 + 30 }, { dx: 36, dy: -8, rot: -82.9 + 30 });
   const farHand = hands({ dx: -18, dy: 30, rot: -10 }, { dx: -22, dy: -8, rot: 20 }, { dx: -22, dy: -4, rot: 34 });
-  const halfway = (b: Track): Track => b.map(([f, c]) => [f, c ? { ...c, dx: (c.dx ?? 0) * 0.6, dy: (c.dy ?? 0) * 0.6, rot: (c.rot ?? 0) * 0.5 } : null]);
+  const farArm: Track = [[0, null], [5, { rot: -6 }], [37, { rot: -6 }], [42, null]];
+  const wristAt = (rest: Placement, c: Change | null) => ({ x: (rest.x ?? 0) + (c?.dx ?? 0), y: (rest.y ?? 0) + (c?.dy ?? 0) });
+  const elbowL = elbowOf('girlarmcopy', at.armL);
+  const farElbow = (f: number) => elbowOf('girlarm1copy', f >= 5 && f <= 37 ? { ...at.armR, rotation: (at.armR.rotation ?? 0) - 6 } : at.armR);
+  const near = reaching('girlhandcopy2', nearHand.map(([f, c]) => [f, elbowL, wristAt(at.handL, c)]), {}, { scale: 1.25, twist: 10 });
+  const far = reaching('girlhandcopy3', farHand.map(([f, c]) => [f, farElbow(f), wristAt(at.handR, c)]), { mirror: true }, { scale: 1.25, mirror: true, twist: 10 });
   const ballKeys: LayerDef = {
     child: 'ball',
     keys: [
@@ -210,9 +226,9 @@ function working(): ClipRecord {
       armR: part('girlarm1copy_1', at.armR),
     },
     layers: [
-      sway('handL', at.handL, nearHand),
+      sway('handL', at.handL, near.hand),
       sway('hat', at.hat, headBeats),
-      sway('forearmL', at.forearmL, halfway(nearHand)),
+      sway('forearmL', at.forearmL, near.forearm),
       ballKeys,
       sway('mouth', at.mouth, headBeats),
       ['armL'],
@@ -221,25 +237,37 @@ function working(): ClipRecord {
       sway('eyeA', at.eyes, headBeats),
       sway('eyeB', at.eyes, headBeats),
       sway('face', at.face, headBeats),
-      sway('handR', at.handR, farHand),
-      sway('forearmR', at.forearmR, halfway(farHand)),
+      sway('handR', at.handR, far.hand),
+      sway('forearmR', at.forearmR, far.forearm),
       ['shoe'],
       ['legL'],
       ['legR'],
       sway('backHair', at.backHair, headBeats),
-      sway('armR', at.armR, [[0, null], [5, { rot: -6 }], [37, { rot: -6 }], [42, null]]),
+      sway('armR', at.armR, farArm),
     ],
   };
 }
 
+// The elbows of the standing girl's upper arms.
+const ELBOW_L = elbowOf('girlarmcopy', W.armL);
+const ELBOW_R = elbowOf('girlarm1copy', W.armR);
+
 // ---- the clap, shared by both places ----
 
-const CLAP_AT = {
-  handL: { x: -20, y: 12, scale: 1.25, rotation: 150 },
-  forearmL: { x: -42, y: 26, rotation: 60 },
-  handR: { x: 28, y: 6, scaleX: 1.25, scaleY: 1.25, ...mirroredTurn(150) },
-  forearmR: { x: 44, y: 24, ...mirroredTurn(70) },
+// Both forearms raised from the elbows towards her chest, the mittens meeting in front of it.
+const CLAP_FOREARMS = {
+  forearmL: forearmFrom('girlhandcopy2', ELBOW_L, { x: -30, y: -56 }),
+  forearmR: forearmFrom('girlhandcopy4', ELBOW_R, { x: 30, y: -56 }, { mirror: true }),
 };
+const CLAP_MITTEN_L: Mitten = { scale: 1.25, twist: 90 };
+const CLAP_MITTEN_R: Mitten = { scale: 1.25, mirror: true, twist: 80 };
+const CLAP_AT = {
+  ...CLAP_FOREARMS,
+  handL: mittenAt('girlhandcopy2', CLAP_FOREARMS.forearmL, CLAP_MITTEN_L),
+  handR: mittenAt('girlhandcopy4', CLAP_FOREARMS.forearmR, CLAP_MITTEN_R),
+};
+const CLAP_L: Track = out(5, 10, { tilt: 16, about: ELBOW_L });
+const CLAP_R: Track = out(5, 10, { tilt: -17, about: ELBOW_R });
 const CLAP_ORDER = ['handL', 'handR', 'hat', 'forearmL', 'mouth', 'forearmR', 'armL', 'coat', 'hairclip', 'eyeA', 'eyeB', 'face', 'shoeL', 'legL', 'shoeR', 'legR', 'body', 'backHair', 'armR'];
 function clap(eyes: [string, string], shoeR: string): ClipRecord {
   return girlClip({
@@ -256,13 +284,27 @@ function clap(eyes: [string, string], shoeR: string): ClipRecord {
       ...head(out(5, 10, { rot: -5.4, dy: -4.6 })),
       coat: out(5, 10, { rot: -0.9, dy: -1.9 }),
       body: out(5, 10, { rot: -0.9, dy: -1.9 }),
-      handL: out(5, 10, { rot: 32.2, dx: 8 }),
-      forearmL: out(5, 10, { rot: 16, dx: 4 }),
-      handR: out(5, 10, { rot: -34, dx: -8 }),
-      forearmR: out(5, 10, { rot: -17, dx: -4 }),
+      handL: mittenTrack('girlhandcopy2', CLAP_AT.forearmL, CLAP_L, CLAP_MITTEN_L),
+      forearmL: CLAP_L,
+      handR: mittenTrack('girlhandcopy4', CLAP_AT.forearmR, CLAP_R, CLAP_MITTEN_R),
+      forearmR: CLAP_R,
     },
   });
 }
+
+// Saying hi: the near hand rests at her waist, the far forearm is raised from its elbow.
+const HI_MITTEN_L: Mitten = { scale: 1.25, twist: 90 };
+const HI_MITTEN_R: Mitten = { scale: 1.25, mirror: true, twist: 10 };
+const HI_FOREARMS = {
+  forearmL: forearmFrom('girlhandcopy2', ELBOW_L, { x: -8, y: 30 }),
+  forearmR: forearmFrom('girlhandcopy4', ELBOW_R, { x: ELBOW_R.x + 40, y: ELBOW_R.y - 50 }, { mirror: true }),
+};
+const HI_AT = {
+  ...HI_FOREARMS,
+  handL: mittenAt('girlhandcopy2', HI_FOREARMS.forearmL, HI_MITTEN_L),
+  handR: mittenAt('girlhandcopy4', HI_FOREARMS.forearmR, HI_MITTEN_R),
+};
+const HI_WAVE: Track = out(6, 13, { tilt: -13, about: ELBOW_R });
 
 const AT_SNOWMAN = { x: -4.1, y: -18.8, scale: 0.452 };
 const SNOWMAN_POSES = ['Girl_working', 'Girl_normalcopy2', 'Girl_hi', 'Girl_clapcopy3', 'Girl_normallipsing'];
@@ -288,18 +330,13 @@ export const girl: LibraryRecords = {
     mouth: still('girllips', 2),
     eyes: ['girleyescopy_L', 'girleyescopy_R'],
     shoeR: 'girlshoosecopy',
-    at: {
-      handL: { x: -8, y: 30, scale: 1.25, rotation: 120 },
-      forearmL: { x: -40, y: 26, rotation: 50 },
-      handR: { x: 96, y: -56, scaleX: 1.25, scaleY: 1.25, ...mirroredTurn(160) },
-      forearmR: { x: 80, y: -24, ...mirroredTurn(150) },
-      backHair: { ...W.backHair, rotation: -4.7 },
-    },
+    at: { ...HI_AT, backHair: { ...W.backHair, rotation: -4.7 } },
     order: CLAP_ORDER,
     moves: {
       ...head(out(6, 13, { rot: -4.7 }), { backHair: [[0, null], [13, null]] }),
-      handR: out(6, 13, { rot: -13, dx: -4 }),
-      forearmR: out(6, 13, { rot: -13 }),
+      // the raised forearm waves from the elbow
+      handR: mittenTrack('girlhandcopy4', HI_AT.forearmR, HI_WAVE, HI_MITTEN_R),
+      forearmR: HI_WAVE,
     },
   }),
   Girl_clapcopy3: clap(['girleyescopy1', 'girleyescopy2'], 'girlshoosecopy'),
@@ -357,10 +394,10 @@ export const girl: LibraryRecords = {
       ...head([[0, null], [8, { rot: 2.7, dx: 10, dy: 4 }], [11, { rot: 2.7, dx: 10, dy: 4 }], [19, null]]),
       coat: [[0, null], [8, { rot: 2.7, dx: 5.7 }], [11, { rot: 2.7, dx: 5.7 }], [19, null]],
       body: [[0, null], [8, { rot: 2.7, dx: 5.7 }], [11, { rot: 2.7, dx: 5.7 }], [19, null]],
-      handL: [[0, null], [8, { rot: 11.7, dy: 22 }], [11, { rot: 11.7, dy: 22 }], [19, null]],
-      forearmL: [[0, null], [8, { rot: 8, dy: 12 }], [11, { rot: 8, dy: 12 }], [19, null]],
-      handR: [[0, null], [8, { rot: 17.4, dy: 22 }], [11, { rot: 17.4, dy: 22 }], [19, null]],
-      forearmR: [[0, null], [8, { rot: 17.4, dy: 12 }], [11, { rot: 17.4, dy: 12 }], [19, null]],
+      handL: mittenTrack('girlhandcopy2', HOLD.forearmL, PLACING_L, HOLD_MITTEN_L),
+      forearmL: PLACING_L,
+      handR: mittenTrack('girlhandcopy3', HOLD.forearmR, PLACING_R, HOLD_MITTEN_R),
+      forearmR: PLACING_R,
     },
     ball: { at: BALL, layer: { child: 'ball', keys: [...sway('ball', BALL, [[0, null], [8, { dx: 1.8, dy: 25.4, rot: 2.7 }]]).keys, [9, { absent: true }]] } },
     scripts: {

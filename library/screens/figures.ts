@@ -5,7 +5,8 @@
 // places below are joints and the turns are the limbs' turns on screen, clockwise.
 
 import type { ChildDef, ClipRecord, LayerDef, ModeValues, Placement, TweenKey } from '../../runtime/format';
-import { r2 } from '../kit';
+import { changed, r2 } from '../kit';
+import { elbowOf, forearmFrom, mittenAt, type Mitten } from '../rigs/girl/arms';
 import { HAIR_FLOWER_SCALE } from '../rigs/girl/standing';
 import { armTurned } from '../rigs/heroine/snowArms';
 
@@ -283,9 +284,13 @@ export function panelFigure(): { children: Record<string, ChildDef>; keys: strin
  */
 export function wavingGirl(): ClipRecord {
   const neck = { x: 0, y: -20 };
-  const elbow = { x: 62, y: 8 };
-  const forearm = at(elbow.x, elbow.y, { turn: -128.7, scale: 0.95 });
-  const palm = { x: 84, y: -42, scaleX: 0.95, scaleY: 0.95, skewX: -148.1, skewY: 31.9 };
+  // the waving forearm raised from its elbow, the mitten on its end; it swings from the elbow
+  const waveArm: Placement = { x: 44, y: 12, rotation: -20.5 };
+  const elbow = elbowOf('girlarm1copy', waveArm);
+  const forearm = forearmFrom('girlhandcopy3', elbow, { x: elbow.x + 30, y: elbow.y - 50 }, { scale: 0.95 });
+  const mitten: Mitten = { scale: 0.95, mirror: true, twist: -20 };
+  const palm = mittenAt('girlhandcopy3', forearm, mitten);
+  const forearmOut = changed(forearm, { tilt: -11, about: elbow }) as TweenKey;
   const headParts: Array<[string, string, Placement, number, ModeValues?]> = [
     ['hat', 'hat', { x: 0, y: -132 }, 2.5],
     ['mouth', 'girllips', { x: -4, y: -52 }, 1.2, frame(0)],
@@ -301,13 +306,14 @@ export function wavingGirl(): ClipRecord {
   const swing = (key: string, p: Placement, to: TweenKey) => {
     layers.push({ child: key, keys: [[0, restKey(p)], [5, to], [11, restKey(p)], [16, to], [22, restKey(p)]] });
   };
-  children.restHand = { sym: 'girlpamcopy', x: -52, y: 78, mode: 'single', start: 0 };
+  const restForearm: Placement = { x: -50, y: 44 };
+  children.restHand = { sym: 'girlpamcopy', ...mittenAt('girlhandcopy2', restForearm, { scale: 1 }), mode: 'single', start: 0 };
   layers.push(['restHand']);
   for (const [key, sym, p, turn, mode] of headParts.slice(0, 1)) {
     children[key] = { sym, ...p, ...(mode ?? {}) };
     swing(key, p, swung(p, -turn, neck, -4));
   }
-  children.restForearm = { sym: 'girlhandcopy2', x: -50, y: 44 };
+  children.restForearm = { sym: 'girlhandcopy2', ...restForearm };
   layers.push(['restForearm']);
   for (const [key, sym, p, turn, mode] of headParts.slice(1, 2)) {
     children[key] = { sym, ...p, ...(mode ?? {}) };
@@ -321,13 +327,13 @@ export function wavingGirl(): ClipRecord {
     swing(key, p, swung(p, -turn, neck, -3));
   }
   children.palm = { sym: 'girlpamcopy2', ...palm, mode: 'single', start: 2 };
-  swing('palm', palm, { x: palm.x - 10.5, y: palm.y - 10.5, skewX: -169.3, skewY: 10.7 });
+  swing('palm', palm, mittenAt('girlhandcopy3', forearmOut, mitten) as TweenKey);
   children.waveForearm = { sym: 'girlhandcopy3', ...forearm };
-  swing('waveForearm', forearm, { ...restKey(forearm), rotation: -139.7 });
+  swing('waveForearm', forearm, forearmOut);
   const still: Array<[string, string, Placement]> = [
-    ['shoeA', 'girlshoosecopy', { x: 18, y: 196 }],
+    ['shoeA', 'girlshoosecopy', { x: 18, y: 186 }],
     ['legA', 'girlleg1copy', { x: 18, y: 150 }],
-    ['shoeB', 'girlshoosecopy2', { x: -18, y: 194, scale: 0.95 }],
+    ['shoeB', 'girlshoosecopy2', { x: -18, y: 184, scale: 0.95 }],
     ['legB', 'girlleg1copy2', { x: -18, y: 148, scale: 0.95 }],
     ['body', 'girlbody', { x: 0, y: 20 }],
   ];
@@ -338,7 +344,7 @@ export function wavingGirl(): ClipRecord {
   const backHair = { x: 0, y: -96 };
   children.backHair = { sym: 'girlbhaircopy', ...backHair };
   swing('backHair', backHair, swung(backHair, -1.7, neck, -3));
-  children.waveArm = { sym: 'girlarm1copy', x: 44, y: 12, rotation: -20.5 };
+  children.waveArm = { sym: 'girlarm1copy', ...waveArm };
   layers.push(['waveArm']);
   children.shadow = { sym: '_73', x: -70, y: 190, scaleX: 0.44, scaleY: 0.2 };
   layers.push(['shadow']);

@@ -60,24 +60,13 @@ export const KNOWN_OVERS: readonly string[] = [
 
 /** Joints apart in a clip: `joint in clip` (its first frame apart is in the test's message). */
 export const KNOWN_JOINTS: readonly string[] = [
-  "girl's wrist in Girl_Yeah", // frame 0: _130 on _129/_55/_56 over 0 px
   "heroine's wrist in bodyBabythinking", // frame 2: _78 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
   "boy's wrist in YouWinScreen", // frame 0: _63 on _144/_61/_62/_65 over 0 px
-  "girl's ankle in YouWinScreen", // frame 0: _134 on _133 over 0 px
-  "girl's ankle in Girl_sayhicopy", // frame 0: _134 on _133 over 0 px
   "heroine's wrist in baby34sitting_handcat", // frame 0: _008 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 16 px
   "heroine's wrist in baby34sitting_lookunderchimany", // frame 16: _8 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "heroine's wrist in bodyBaby34saysantasanta", // frame 81: _0008 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "heroine's wrist in bodyBabythrowball", // frame 7: _8 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "boy's wrist in Level2", // frame 0: _143 on _144/_61/_62/_65 over 0 px
-  "girl's wrist in Symbol51", // frame 0: _131 on _129/_55/_56 over 4 px
-  "girl's wrist in Girl_working", // frame 1: _131 on _129/_55/_56 over 4 px
-  "girl's wrist in Girl_hi", // frame 0: _131 on _129/_55/_56 over 0 px
-  "girl's wrist in Girl_clapcopy3", // frame 0: _131 on _129/_55/_56 over 4 px
-  "girl's wrist in Girl_normal02", // frame 0: _130 on _129/_55/_56 over 0 px
-  "girl's wrist in Girl_normalPLACEiceballtence", // frame 0: _130 on _129/_55/_56 over 0 px
-  "girl's wrist in Girl_normalPLACEiceball", // frame 0: _130 on _129/_55/_56 over 0 px
-  "girl's wrist in Girl_clapcopy2", // frame 0: _131 on _129/_55/_56 over 4 px
   "boy's wrist in Symbol50", // frame 0: _143 on _144/_61/_62/_65 over 0 px
   "boy's wrist in Mc_boy_animationwithsnowman", // frame 0: _143 on _144/_61/_62/_65 over 0 px
   "boy's wrist in Mc_boy_hianimation", // frame 0: _143 on _144/_61/_62/_65 over 0 px
@@ -93,10 +82,6 @@ export const KNOWN_JOINTS: readonly string[] = [
   "heroine's wrist in Babynormalgiveredfondantins3", // frame 10: _166 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "heroine's wrist in Babynormalgivegreenleavesins3", // frame 5: _168 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 28 px
   "heroine's wrist in Babynormalaskfondantgiftins3", // frame 10: _166 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
-  "girl's wrist in Girl_sayhi", // frame 0: _130 on _129/_55/_56 over 0 px
-  "girl's wrist in Girl_normaliceinmouth", // frame 24: _130 on _129/_55/_56 over 0 px
-  "girl's wrist in Girl_normalthrowsnow", // frame 0: _130 on _129/_55/_56 over 0 px
-  "girl's wrist in Girl_angry", // frame 0: _130 on _129/_55/_56 over 0 px
   "boy's wrist in Mc_boy_callhi", // frame 0: _63 on _144/_61/_62/_65 over 0 px
   "boy's wrist in Level4", // frame 0: _63 on _144/_61/_62/_65 over 0 px
   "santa's wrist in Level4", // frame 0: _189 on _186/_187 over 22 px

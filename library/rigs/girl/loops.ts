@@ -5,6 +5,7 @@
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement } from '../../../runtime/format';
 import { follow, mirroredTurn, norm, outAndBack, part, still, sway, type Change, type Track } from '../../kit';
 import { HAIR_FLOWER_SCALE } from './standing';
+import { mittenAt, mittenTrack, type Mitten } from './arms';
 
 type Place = Placement;
 
@@ -104,8 +105,6 @@ export const girlLoops: LibraryRecords = {
 const Y = {
   ...W,
   // both hands up beside the head, the forearms raised from the elbows
-  handL: { x: -77, y: -98, scale: 1.25, rotation: 173.4 },
-  handR: { x: 78, y: -98, scaleX: 1.2, scaleY: 1.2, ...mirroredTurn(186) },
   forearmL: { x: -80, y: -66, scaleX: 1, scaleY: 0.86, rotation: 168 },
   forearmR: { x: 80, y: -66, scaleX: 1, scaleY: 0.8, rotation: -168 },
   armL: { x: -62, y: -42, ...mirroredTurn(58) },
@@ -116,12 +115,18 @@ const Y = {
 
 const CHEER_HEAD = headSway({ rot: -4.9, mouthRot: -4.9, hatRot: 0, clipRot: -4.9, dx: -2, hatDx: -1, dy: -7, hatDy: -9 });
 const cheer = (child: string, rest: Place, c: Change) => sway(child, rest, outAndBack(6, 11, c));
+// the forearms rise a little further, the mittens on their ends
+const CHEER_FOREARM_L = outAndBack(6, 11, { sy: 0.97 / 0.86, rot: -4, dy: -5 });
+const CHEER_FOREARM_R = outAndBack(6, 11, { sy: 0.97 / 0.8, rot: 4, dy: -7 });
+const CHEER_MITTEN_L: Mitten = { scale: 1.25, twist: 5.4 };
+const CHEER_MITTEN_R: Mitten = { scale: 1.2, mirror: true, twist: -6 };
+const CHEER_HANDS = { handL: mittenAt('girlhandcopy2', Y.forearmL, CHEER_MITTEN_L), handR: mittenAt('girlhandcopy2', Y.forearmR, CHEER_MITTEN_R) };
 
 girlLoops.Girl_Yeah = {
   frames: 12,
   children: {
-    handL: still('girlpamcopy', 4, Y.handL),
-    handR: still('girlpamcopy', 4, Y.handR),
+    handL: still('girlpamcopy', 4, CHEER_HANDS.handL),
+    handR: still('girlpamcopy', 4, CHEER_HANDS.handR),
     hat: part('hat', Y.hat),
     forearmL: part('girlhandcopy2', Y.forearmL),
     mouth: still('girllips', 2, Y.mouth),
@@ -141,12 +146,12 @@ girlLoops.Girl_Yeah = {
     backHair: part('girlbhaircopy', Y.backHair),
   },
   layers: [
-    cheer('handL', Y.handL, { dy: -7, rot: -14 }),
-    cheer('handR', Y.handR, { dy: -17, rot: 6 }),
+    sway('handL', CHEER_HANDS.handL, mittenTrack('girlhandcopy2', Y.forearmL, CHEER_FOREARM_L, CHEER_MITTEN_L)),
+    sway('handR', CHEER_HANDS.handR, mittenTrack('girlhandcopy2', Y.forearmR, CHEER_FOREARM_R, CHEER_MITTEN_R)),
     cheer('hat', Y.hat, CHEER_HEAD.hat),
-    cheer('forearmL', Y.forearmL, { sy: 0.97 / 0.86, rot: -4, dy: -5 }),
+    sway('forearmL', Y.forearmL, CHEER_FOREARM_L),
     cheer('mouth', Y.mouth, { ...CHEER_HEAD.mouth, sx: 1.09, sy: 1.15 }),
-    cheer('forearmR', Y.forearmR, { sy: 0.97 / 0.8, rot: 4, dy: -7 }),
+    sway('forearmR', Y.forearmR, CHEER_FOREARM_R),
     cheer('armL', Y.armL, { rot: -4, kx: 3, dy: -4.5 }),
     cheer('coat', Y.coat, { dy: -4.5 }),
     cheer('hairclip', Y.hairclip, CHEER_HEAD.hairclip),
