@@ -84,7 +84,6 @@ export const KNOWN_JOINTS: readonly string[] = [
   "heroine's wrist in Babynormalaskfondantgiftins3", // frame 10: _166 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
   "boy's wrist in Mc_boy_callhi", // frame 0: _63 on _144/_61/_62/_65 over 0 px
   "boy's wrist in Level4", // frame 0: _63 on _144/_61/_62/_65 over 0 px
-  "santa's wrist in Level4", // frame 0: _189 on _186/_187 over 22 px
   "santa's wrist in step4bubble", // frame 8: _185 on _186/_187 over 0 px
   "santa's wrist in bubblecopy", // frame 0: _185 on _186/_187 over 0 px
   "santa's wrist in santa", // frame 0: _185 on _186/_187 over 0 px
@@ -110,17 +109,6 @@ export const KNOWN_JOINTS: readonly string[] = [
   "santa's wrist in santaboy", // frame 11: _190 on _186/_187 over 14 px
   "boy's wrist in santaboy", // frame 20: _63 on _144/_61/_62/_65 over 11 px
   "santa's wrist in santacat", // frame 9: _190 on _186/_187 over 14 px
-  "santa's wrist in santagift", // frame 0: _189 on _186/_187 over 22 px
-  "santa's wrist in santastandinggiftpemmi", // frame 0: _189 on _186/_187 over 22 px
-  "santa's wrist in giftpemmi", // frame 0: _189 on _186/_187 over 22 px
-  "santa's wrist in santastandinggiftpemmicopy", // frame 0: _189 on _186/_187 over 22 px
-  "santa's wrist in santastandlaugh", // frame 0: _189 on _186/_187 over 22 px
-  "santa's wrist in santanormalstand", // frame 0: _189 on _186/_187 over 22 px
-  "santa's wrist in santanormalstandcopy", // frame 0: _189 on _186/_187 over 22 px
-  "santa's wrist in santalaughstandcopy2", // frame 0: _189 on _186/_187 over 22 px
-  "santa's wrist in santadisapper1", // frame 0: _189 on _186/_187 over 22 px
-  "santa's wrist in santanormalstandcopy2", // frame 0: _189 on _186/_187 over 22 px
-  "santa's wrist in santastandsayiwaskiding", // frame 0: _189 on _186/_187 over 22 px
   "boy's wrist in Mc_boy_normalTAKEGIFT", // frame 8: _63 on _144/_61/_62/_65 over 11 px
   "boy's wrist in boygiftdis", // frame 0: _63 on _144/_61/_62/_65 over 0 px
   "boy's wrist in boygiftdiscopy", // frame 0: _63 on _144/_61/_62/_65 over 0 px

@@ -4,7 +4,7 @@
 // whole and moves its pieces from rest.
 
 import type { SymbolChildDef } from '../../../runtime/format';
-import { follow, part, placeAt, still } from '../../kit';
+import { along, follow, part, placeAt, still } from '../../kit';
 import type { Pose } from '../../kit';
 import { arm, piece, sim, type Pieces, type LimbBones, type Piece, type Sim } from './figure';
 
@@ -53,13 +53,54 @@ const BEND: Record<Side, 1 | -1> = { R: -1, L: 1 };
 /** How far beyond the wrist the hand's middle lies. */
 const HAND_REACH = 9;
 
-/** The poses of one arm's pieces (upper arm, forearm, hand) from its shoulder to its wrist. */
-export function santaArm(side: Side, shoulder: Pt, wrist: Pt, o: { handTurn?: number; reach?: number; bend?: 1 | -1 } = {}): Record<string, Pose> {
+/**
+ * A hand drawing as its piece shows it at rest: where its wrist lies (the edge that goes into
+ * the cuff) from the piece's origin, and the way its fingers point, as a turn from straight
+ * down; the hand pictures are drawn in several directions, so each says its own.
+ */
+export interface HandDrawing {
+  wrist: Pt;
+  fingers: number;
+}
+
+const turned = (p: Pt, deg: number, k = 1): Pt => {
+  const a = (deg * Math.PI) / 180;
+  return { x: k * (Math.cos(a) * p.x - Math.sin(a) * p.y), y: k * (Math.sin(a) * p.x + Math.cos(a) * p.y) };
+};
+
+/** The hand sheets' drawings that are placed by their wrists (the sheets' own placements, at the rig's size). */
+export const HANDS = {
+  /** `ch6copy4`, the open hand: its wrist on top. */
+  open: { wrist: { x: 0, y: -12 }, fingers: 0 },
+  /** `ch6copy2` at its holding frame, mirrored once more: the fist's wrist on its left, the fingers curled to the right. */
+  holding: { wrist: { x: -12.8, y: 0 }, fingers: -90 },
+  /** `gg` and `piolu` at 0.75 and 0.9: the palm turned 124.8 degrees in them, at 0.9 in the figure. */
+  sack: { wrist: turned({ x: 0, y: 12 }, 124.8, 0.9), fingers: 180 + 124.8 },
+} satisfies Record<string, HandDrawing>;
+
+/** How deep a hand's wrist goes into the cuff: the cuff reaches the overlap past the wrist joint. */
+const INTO_CUFF = 6;
+
+/**
+ * The poses of one arm's pieces (upper arm, forearm, hand) from its shoulder to its wrist. A
+ * hand drawing given is placed by its wrist, in the cuff, its fingers along the forearm turned
+ * by `handTurn` (or at the turn `handAt` outright); without one the hand's middle lies a reach
+ * past the wrist.
+ */
+export function santaArm(side: Side, shoulder: Pt, wrist: Pt, o: { handTurn?: number; reach?: number; bend?: 1 | -1; hand?: HandDrawing; handAt?: number } = {}): Record<string, Pose> {
   const a = arm(shoulder, wrist, BONES[side], o.bend ?? BEND[side]);
   const dir = Math.atan2(wrist.y - a.elbow.y, wrist.x - a.elbow.x);
-  const reach = o.reach ?? HAND_REACH;
   const foreTurn = a.fore.rotation + (BONES[side].foreLean ?? 0);
-  const hand = placeAt(wrist.x + Math.cos(dir) * reach, wrist.y + Math.sin(dir) * reach, { turn: foreTurn + (o.handTurn ?? 0) });
+  let hand: Pose;
+  if (o.hand) {
+    const turn = o.handAt ?? foreTurn + (o.handTurn ?? 0) - o.hand.fingers;
+    const depth = LIMB.overlap - INTO_CUFF;
+    const w = turned(o.hand.wrist, turn);
+    hand = placeAt(wrist.x + Math.cos(dir) * depth - w.x, wrist.y + Math.sin(dir) * depth - w.y, { turn });
+  } else {
+    const reach = o.reach ?? HAND_REACH;
+    hand = placeAt(wrist.x + Math.cos(dir) * reach, wrist.y + Math.sin(dir) * reach, { turn: foreTurn + (o.handTurn ?? 0) });
+  }
   return { [`arm${side}`]: a.upper, [`fore${side}`]: a.fore, [`hand${side}`]: hand };
 }
 
@@ -170,7 +211,9 @@ export function doorway(o: { mouth?: SymbolChildDef; arms?: Record<string, Pose>
 /** The box hand raised at his shoulder, and the box hand hanging empty. */
 export const BOX_UP = santaArm('L', SHOULDER.L, { x: -70, y: -84 }, { handTurn: 170, bend: -1 });
 export const BOX_DOWN = santaArm('L', SHOULDER.L, { x: -64, y: -2 });
-const SACK_HAND = santaArm('R', SHOULDER.R, { x: 72, y: -8 }, { handTurn: 0 });
+// the sack hand stays upright over the sack: the forearm comes down along its fingers
+const SACK_ELBOW = along(SHOULDER.R, -10, LIMB.upper);
+const SACK_HAND = santaArm('R', SHOULDER.R, along(SACK_ELBOW, HANDS.sack.fingers - 360, LIMB.fore), { hand: HANDS.sack, handAt: 0, bend: 1 });
 /** Where her box sits in the raised hand, against the hand. */
 export const BOX_IN_HAND = { dx: -4, dy: -18 };
 
