@@ -16,7 +16,6 @@ export const KNOWN_MISSES: readonly string[] = [
 
 /** Targets whose hit shape has a hole in their drawing: `level N target at state`. */
 export const KNOWN_HOLES: readonly string[] = [
-  'level 1 baby at normal3', // x 444.3-444.4, y 282.2-282.4
   'level 3 baby at normal', // x 439.5-439.6, y 232.4-232.5
   'level 3 baby2 at normal', // x 250.3-250.4, y 289.7-290.0, x 250.4-250.5, y 289.4-289.5
 ];

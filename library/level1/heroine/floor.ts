@@ -15,7 +15,7 @@ const P = {
   piano: part('piano1', { x: -1.6, y: 57 }),
   lid: part('giftboxcopy5', { x: 19.5, y: 36.1, scale: 0.452, skewX: -17.2, skewY: 162.8 }),
   blue: still('BOXPACKwithoutshd', 0, { x: 0.4, y: 128.5 }),
-  box2: part('giftboxcopy14', { x: 1.1, y: 61, scaleX: 0.46, scaleY: 0.439, rotation: 0.9 }),
+  box2: part('giftboxcopy14', { x: 2, y: 61, scaleX: 0.46, scaleY: 0.439, rotation: 0.9 }),
 } satisfies Record<string, ChildDef>;
 
 const EYES_AT = FRONT_EYES_AT;
