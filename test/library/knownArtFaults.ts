@@ -54,7 +54,6 @@ export const KNOWN_OVERS: readonly string[] = [
   "level 4 a juice glass of juice over finalMc", // 137 square units over catfl catbody catface, at wantMusic
   "level 4 a juice glass of juice1 over finalMc", // 500 square units over catbl catt catfl catbody catface _382 _396 _395 _394, at wantMusic
   "level 4 a juice glass of juice2 over finalMc", // 12 square units over catface, at wantMusic
-  "the win screen the snowman's stick arm of snowman over girl", // 1029 square units over sdfsdf _53 _128, at frame 0
 ];
 
 /** Joints apart in a clip: `joint in clip` (its first frame apart is in the test's message). */
