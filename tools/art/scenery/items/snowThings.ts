@@ -71,37 +71,87 @@ export function carrot(ctx: Ctx, w: number, h: number): void {
   for (const dy of [-0.3, 0, 0.3]) ellipse(ctx, w * 0.12, h * (0.5 + dy), w * 0.1, h * 0.14, PAL.green, lw * 0.5);
 }
 
-/** A knitted scarf lying in a curl. `part` 'tail' draws just the hanging end. */
+/**
+ * A knitted scarf wound round a neck, seen from the front: the back of the loop shows darker
+ * above the front, which sags round the neck to a knot; the end hangs from the knot, striped and
+ * fringed. `part` 'tail' draws just the hanging end.
+ */
 export function scarf(ctx: Ctx, w: number, h: number, part: 'whole' | 'tail' = 'whole', color: string = PAL.red): void {
   const lw = lineFor(w, h) * 1.2;
-  const stripe = PAL.white;
-  if (part === 'whole') {
+  const line = outlineOf(color);
+  const rib = (x: number, y0: number, y1: number) => {
     ctx.beginPath();
-    ctx.moveTo(w * 0.06, h * 0.3);
-    ctx.bezierCurveTo(w * 0.3, h * 0.02, w * 0.75, h * 0.06, w * 0.94, h * 0.3);
-    ctx.lineTo(w * 0.9, h * 0.52);
-    ctx.bezierCurveTo(w * 0.7, h * 0.32, w * 0.3, h * 0.3, w * 0.1, h * 0.52);
+    ctx.moveTo(x, y0);
+    ctx.lineTo(x, y1);
+    ctx.stroke();
+  };
+  if (part === 'whole') {
+    // the back of the loop, behind the neck
+    ctx.beginPath();
+    ctx.moveTo(w * 0.1, h * 0.3);
+    ctx.bezierCurveTo(w * 0.3, h * 0.1, w * 0.7, h * 0.1, w * 0.9, h * 0.3);
+    ctx.lineTo(w * 0.86, h * 0.36);
+    ctx.bezierCurveTo(w * 0.68, h * 0.22, w * 0.32, h * 0.22, w * 0.14, h * 0.36);
     ctx.closePath();
-    paint(ctx, color, outlineOf(color), lw);
+    paint(ctx, darken(color, 0.3), line, lw);
+    // the front of the loop, round the neck
+    ctx.beginPath();
+    ctx.moveTo(w * 0.05, h * 0.3);
+    ctx.bezierCurveTo(w * 0.3, h * 0.46, w * 0.7, h * 0.46, w * 0.95, h * 0.3);
+    ctx.lineTo(w * 0.93, h * 0.46);
+    ctx.bezierCurveTo(w * 0.7, h * 0.62, w * 0.3, h * 0.62, w * 0.07, h * 0.46);
+    ctx.closePath();
+    paint(ctx, color, line, lw);
+    // its lower edge in shade, and the knit's ribs
+    ctx.save();
+    ctx.clip();
+    ctx.fillStyle = darken(color, 0.15);
+    ctx.beginPath();
+    ctx.moveTo(w * 0.05, h * 0.44);
+    ctx.bezierCurveTo(w * 0.3, h * 0.58, w * 0.7, h * 0.58, w * 0.95, h * 0.44);
+    ctx.lineTo(w * 0.95, h * 0.7);
+    ctx.lineTo(w * 0.05, h * 0.7);
+    ctx.closePath();
+    ctx.fill();
+    ctx.strokeStyle = darken(color, 0.22);
+    ctx.lineWidth = lw * 0.5;
+    for (let i = 1; i < 9; i++) {
+      const x = w * (0.06 + i * 0.1);
+      const sag = Math.sin((Math.PI * (x / w - 0.05)) / 0.9) * h * 0.15;
+      rib(x, h * 0.3 + sag - h * 0.02, h * 0.46 + sag + h * 0.02);
+    }
+    ctx.restore();
+    ctx.beginPath();
+    ctx.moveTo(w * 0.05, h * 0.3);
+    ctx.bezierCurveTo(w * 0.3, h * 0.46, w * 0.7, h * 0.46, w * 0.95, h * 0.3);
+    ctx.lineTo(w * 0.93, h * 0.46);
+    ctx.bezierCurveTo(w * 0.7, h * 0.62, w * 0.3, h * 0.62, w * 0.07, h * 0.46);
+    ctx.closePath();
+    ctx.strokeStyle = line;
+    ctx.lineWidth = lw;
+    ctx.stroke();
   }
+  // the hanging end, a little flared, from under the knot
   ctx.beginPath();
-  ctx.moveTo(w * 0.52, h * 0.35);
-  ctx.lineTo(w * 0.78, h * 0.36);
-  ctx.lineTo(w * 0.74, h * 0.86);
-  ctx.lineTo(w * 0.5, h * 0.86);
+  ctx.moveTo(w * 0.55, h * 0.44);
+  ctx.lineTo(w * 0.75, h * 0.42);
+  ctx.bezierCurveTo(w * 0.76, h * 0.6, w * 0.8, h * 0.74, w * 0.82, h * 0.86);
+  ctx.lineTo(w * 0.54, h * 0.88);
+  ctx.bezierCurveTo(w * 0.55, h * 0.74, w * 0.53, h * 0.6, w * 0.55, h * 0.44);
   ctx.closePath();
-  paint(ctx, darken(color, 0.05), outlineOf(color), lw);
-  ctx.fillStyle = stripe;
-  ctx.fillRect(w * 0.51, h * 0.55, w * 0.25, h * 0.06);
-  ctx.fillRect(w * 0.5, h * 0.7, w * 0.25, h * 0.06);
+  paint(ctx, darken(color, 0.05), line, lw);
+  ctx.save();
+  ctx.clip();
+  ctx.fillStyle = PAL.white;
+  ctx.fillRect(0, h * 0.6, w, h * 0.06);
+  ctx.fillRect(0, h * 0.73, w, h * 0.06);
+  ctx.restore();
   ctx.strokeStyle = color;
   ctx.lineWidth = lw;
-  for (let i = 0; i < 4; i++) {
-    const x = w * (0.52 + i * 0.07);
-    ctx.beginPath();
-    ctx.moveTo(x, h * 0.86);
-    ctx.lineTo(x, h * 0.96);
-    ctx.stroke();
+  for (let i = 0; i < 4; i++) rib(w * (0.57 + i * 0.075), h * 0.88, h * 0.96);
+  if (part === 'whole') {
+    // the knot, over both
+    ellipse(ctx, w * 0.65, h * 0.45, w * 0.09, h * 0.09, darken(color, 0.08), lw, line);
   }
 }
 
