@@ -3,7 +3,8 @@
 // hands, placing it on her snowman, laughing and jumping for joy; his watching eyes.
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, SymbolChildDef, TweenKey } from '../../runtime/format';
-import { type Change, type Track, MIRROR, call, drawing, follow, part, rest, sheetLayer, still, sway } from '../kit';
+import { BACK_ARM, FRONT_ARM, snowArm, snowArmTo } from '../rigs/boy/snowArms';
+import { type Beat, type Change, type Point, type Track, MIRROR, call, drawing, follow, part, rest, sheetLayer, still, sway } from '../kit';
 
 /** The standing figure's parts, top first. */
 const ORDER = ['eye2', 'eye1', 'mouth', 'face', 'palmR', 'handR', 'armR', 'body', 'palmL', 'handL', 'armL', 'legR', 'legL'] as const;
@@ -25,6 +26,9 @@ const REST: Record<Key, Placement> = {
   legR: { x: 25.8, y: 101.5 },
   legL: { x: -5.5, y: 93.8 },
 };
+
+// The shoulders on the standing figure: each sleeve's top.
+const SHOULDERS = { front: { x: 38.3, y: 1.6 }, back: { x: -9.3, y: 2.1 } };
 
 const SYMBOLS: Record<Key, (p: Placement) => SymbolChildDef> = {
   eye2: (p) => part('Boy_eyen2', p),
@@ -132,57 +136,71 @@ const DIG = {
   eyes: { x: 15.9, y: -13.7, scale: 1.05 },
   mouth: { x: 12.9, y: 16.7, scaleX: 1.05, scaleY: 1.05 },
   face: { x: 23.1, y: -33.7, scale: 1.05 },
-  palmR: { x: 8, y: 96, rotation: -130 },
-  handR: { x: 30, y: 76, scale: 1.05, rotation: -120, regX: 17.7, regY: 5.7 },
   lump: { x: -22, y: 173.3, scaleX: 0.193, scaleY: 0.368, rotation: -13.7 },
   scoop: { x: -6, y: 108.6, scale: 0.685, ...MIRROR },
-  armR: { x: 34, y: 52, scale: 1.05, rotation: 40 },
   body: { x: 14, y: 64, scaleX: 1.05, scaleY: 1, rotation: -10 },
-  palmL: { x: -22, y: 98, rotation: -80 },
-  handL: { x: -14, y: 78, rotation: -100 },
-  armL: { x: -6, y: 52, rotation: 30 },
 };
+
+/** Where both hands hold the scoop's handle at rest: the front hand at its grip, the back one below the body. */
+const GRIP = { back: { x: -15, y: 95 }, front: { x: -8, y: 60 } };
+
+/** A point of the standing figure's body carried onto the body placed at `body`, leaning `lean` more. */
+function onBody(p: Point, lean: number): Point {
+  const a = ((DIG.body.rotation + lean) * Math.PI) / 180;
+  const [dx, dy] = [p.x - (REST.body.x ?? 0), p.y - (REST.body.y ?? 0)];
+  return { x: DIG.body.x + dx * Math.cos(a) - dy * Math.sin(a), y: DIG.body.y + dx * Math.sin(a) + dy * Math.cos(a) };
+}
+
+/** Both arms at a beat of the dig: the hands on the handle as the scoop stands `down` below its rest, the body leaning `lean` more. */
+function digArms(down: number, lean: number) {
+  const front = snowArmTo(FRONT_ARM, onBody(SHOULDERS.front, lean), { x: GRIP.front.x, y: GRIP.front.y + down }, -1);
+  const back = snowArmTo(BACK_ARM, onBody(SHOULDERS.back, lean), { x: GRIP.back.x, y: GRIP.back.y + down }, 1);
+  return { armR: front.arm, handR: front.hand, palmR: front.palm, armL: back.arm, handL: back.hand, palmL: back.palm };
+}
 
 function digging(): ClipRecord {
   const keys = (k: keyof typeof DIG, beats: Track) => sway(k, DIG[k], beats);
   const headBow: Track = [[0, null], [5, { rot: -3.7 }], [9, { rot: -8.9, dy: 2 }], [14, { rot: -3.7 }], [18, { rot: -2 }], [23, { rot: -0.8 }], [28, null]];
-  const armBeats = (dy: number): Track => [[0, null], [5, { dy: dy * 0.5 }], [9, { dy }], [14, { dy: -dy * 0.6 }], [18, { dy: -dy * 0.5 }], [23, { dy: -dy * 0.7 }], [28, null]];
+  // the scoop's way down into the snow and up with its load, and the body's lean with it
+  const scoopDown: Array<[number, number, number]> = [[0, 0, 0], [5, 25, (-3 * 5) / 9], [9, 38.8, -3], [14, -14.6, 0], [18, -13.2, 0], [23, -16.5, 0], [28, 0, 0]];
+  const rest = digArms(0, 0);
+  const arm = (k: keyof typeof rest) => sway(k, rest[k], scoopDown.map(([f, d, lean]): Beat => [f, null, digArms(d, lean)[k] as TweenKey]));
   return {
     frames: 29,
     bounds: [-90, -104, 180, 250],
     children: {
-      palmR: still('Boy_pam_Rcopy', 0, DIG.palmR),
-      handR: part('Boy_handlcopy', DIG.handR),
+      palmR: still('Boy_pam_Rcopy', 0, rest.palmR),
+      handR: part('Boy_handlcopy', rest.handR),
       lump: { sym: 'snownewcopy', ...DIG.lump, filter: { blur: 5 }, cache: [-182, -78, 346, 167] },
       scoop: part('scoopcopy', DIG.scoop),
       eye2: part('Boy_eyen2', DIG.eyes),
       eye1: part('Boy_eyen1', DIG.eyes),
       mouth: still('Mc_boy1lipcopy', 0, DIG.mouth),
       face: part('Boy_facecopy', DIG.face),
-      armR: part('Boy_armlcopy2', DIG.armR),
+      armR: part('Boy_armlcopy2', rest.armR),
       body: part('Boy_bodycopy', DIG.body),
-      palmL: still('Boy_pam_Lcopy', 1, DIG.palmL),
-      handL: part('Boy_handcopy2', DIG.handL),
-      armL: part('Boy_arm1copy2', DIG.armL),
+      palmL: still('Boy_pam_Lcopy', 1, rest.palmL),
+      handL: part('Boy_handcopy2', rest.handL),
+      armL: part('Boy_arm1copy2', rest.armL),
       legA: part('leg_boyh12', { x: 30, y: 112, rotation: -30 }),
       legB: part('leg_boykgfkg5645', { x: 38, y: 138 }),
       legC: part('leg_boyh12', { x: -6, y: 114, rotation: 20 }),
       legD: part('leg_boykgfkg5645', { x: -4, y: 140, ...MIRROR }),
     },
     layers: [
-      keys('palmR', armBeats(16)),
-      keys('handR', armBeats(14)),
+      arm('palmR'),
+      arm('handR'),
       sway('lump', DIG.lump, [[0, null], [9, { dy: -5.6 }], [14, { dy: -66.9, rot: 5.2 }], [18, { dy: -66, rot: -5, alpha: 1 }], [23, { dy: -23.7, rot: -5, alpha: 0 }], [28, { alpha: 1 }]]),
-      sway('scoop', DIG.scoop, [[0, null], [5, { dy: 25 }], [9, { dy: 38.8 }], [14, { dy: -14.6 }], [18, { dy: -13.2 }], [23, { dy: -16.5 }], [28, null]]),
+      sway('scoop', DIG.scoop, scoopDown.map(([f, d]): Beat => [f, d ? { dy: d } : null])),
       sway('eye2', DIG.eyes, headBow),
       sway('eye1', DIG.eyes, headBow),
       sway('mouth', DIG.mouth, headBow),
       sway('face', DIG.face, headBow),
-      keys('armR', armBeats(6)),
+      arm('armR'),
       keys('body', [[0, null], [9, { rot: -3 }], [14, null], [28, null]]),
-      keys('palmL', armBeats(16)),
-      keys('handL', armBeats(14)),
-      keys('armL', armBeats(6)),
+      arm('palmL'),
+      arm('handL'),
+      arm('armL'),
       ['legA', 'legB', 'legC', 'legD'],
     ],
   };
@@ -280,7 +298,13 @@ const snowmanOn: NonNullable<ClipRecord['scripts']>[number] = (_c, g) => {
 };
 export { snowmanOn };
 
-const RAISED_L = { armL: { x: -20, y: -8, rotation: 55.2 + 180 }, handL: { x: -40, y: -40, rotation: 66.2 }, palmL: { x: -52, y: -60, rotation: 66.2 } };
+// The wave: the arm behind raised from the shoulder, the forearm up and the hand on it rocking.
+const waveArm = (fore: number) => {
+  const a = snowArm(BACK_ARM, SHOULDERS.back, 112, fore, fore + 30);
+  return { armL: a.arm, handL: a.hand, palmL: a.palm };
+};
+const RAISED_L = waveArm(141.2);
+const WAVED_L = waveArm(150.7);
 const CLAP_AT = {
   armR: { x: 30, y: 20, scale: 1.05, rotation: 60 },
   handR: { x: 22, y: 10, scale: 1.05, rotation: -150, regX: 17.7, regY: 5.7 },
@@ -316,8 +340,8 @@ export const boy: LibraryRecords = {
     at: RAISED_L,
     moves: {
       ...headBeats(out(6, 13, { rot: 6.5 })),
-      handL: out(6, 13, { rot: 75.7 - 66.2 }),
-      palmL: out(6, 13, { rot: 75.7 - 66.2, dx: -3 }),
+      handL: [[0, null], [6, null, WAVED_L.handL as TweenKey], [13, null]],
+      palmL: [[0, null], [6, null, WAVED_L.palmL as TweenKey], [13, null]],
     },
   }),
   Mc_boy_clapstep3: boyClip({
@@ -376,20 +400,18 @@ export const boy: LibraryRecords = {
 function hurray(): ClipRecord {
   const up = (d: number): Track => [[0, null], [9, { dy: -d }], [19, null]];
   const jump = up(25.5);
-  const at: Partial<Record<Key, Placement>> = {
-    armR: { x: 38, y: 18, scale: 1.05, rotation: -31.5 - 180 },
-    handR: { x: 56, y: -14, scale: 1.05, regX: 17.7, regY: 5.7, ...MIRROR },
-    palmR: { x: 64, y: -38, ...MIRROR },
-    armL: { x: -14, y: 18, rotation: 62.2 + 180 },
-    handL: { x: -34, y: -16, rotation: 62.2 },
-    palmL: { x: -46, y: -40, rotation: 62.2 },
+  // both arms up from the shoulders, out wide of his head, flung wider at the top of the leap
+  const cheer = (lift: number, raise: number) => {
+    const f = snowArm(FRONT_ARM, { x: SHOULDERS.front.x, y: SHOULDERS.front.y - lift }, -105 - raise, -155 - raise);
+    const b = snowArm(BACK_ARM, { x: SHOULDERS.back.x, y: SHOULDERS.back.y - lift }, 105 + raise, 155 + raise, 170 + raise);
+    return { armR: f.arm, handR: f.hand, palmR: f.palm, armL: b.arm, handL: b.hand, palmL: b.palm };
   };
+  const at: Partial<Record<Key, Placement>> = cheer(0, 0);
+  const leap = cheer(25.5, -6);
   const moves: Partial<Record<Key, Track>> = {};
   for (const k of ORDER) moves[k] = jump;
   moves.eye2 = moves.eye1 = moves.face = moves.mouth = [[0, null], [9, { dy: -25.5, rot: 6.7 }], [19, null]];
-  moves.armR = [[0, null], [9, { dy: -25.5, rot: -9 }], [19, null]];
-  moves.armL = [[0, null], [9, { dy: -25.5, rot: -7.2 }], [19, null]];
-  moves.handL = moves.palmL = [[0, null], [9, { dy: -25.5, rot: 44 - 62.2 }], [19, null]];
+  for (const k of ['armR', 'handR', 'palmR', 'armL', 'handL', 'palmL'] as const) moves[k] = [[0, null], [9, null, leap[k] as TweenKey], [19, null]];
   const shadowAt = { x: 4.5, y: 136.5, scaleX: 0.631, scaleY: 0.766 };
   return boyClip({
     frames: 20,
@@ -410,7 +432,11 @@ function ballPlacing(): ClipRecord {
   const moves: Partial<Record<Key, Track>> = {};
   for (const k of ORDER) moves[k] = body;
   moves.legR = moves.legL = legs;
-  moves.armR = [[0, null], [8, slide], [15, { ...lean, rot: 22 - 6 }], [20, null]];
+  // the right arm swings out about its shoulder, the forearm with it; the hand turns with the lean at the wrist
+  const swing = 22 - 6;
+  const armSwing: Change = { tilt: swing, about: SHOULDERS.front, dx: lean.dx, dy: lean.dy };
+  moves.armR = moves.handR = [[0, null], [8, slide], [15, armSwing], [20, null]];
+  moves.palmR = [[0, null], [8, slide], [15, { ...armSwing, rot: (lean.rot ?? 0) - swing }], [20, null]];
   const shadowAt = { x: 2.4, y: 136.4, scaleX: 0.6, scaleY: 0.807 };
   return boyClip({
     frames: 21,
