@@ -94,13 +94,7 @@ export const KNOWN_JOINTS: readonly string[] = [
   "heroine's wrist in Pemminormalwithboxcopy", // frame 0: _204 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "santa's wrist in santaseatholdinggift", // frame 0: _190 on _186/_187 over 25 px
   "santa's wrist in santaseatnoanimation", // frame 5: _218 on _186/_187 over 21 px
-  "santa's wrist in santaseatGIVEgiftbaby", // frame 13: _190 on _186/_187 over 14 px
-  "santa's wrist in santaseatGIVEgiftboy", // frame 13: _190 on _186/_187 over 14 px
-  "santa's wrist in santaseatcat", // frame 9: _190 on _186/_187 over 14 px
-  "santa's wrist in santagirl", // frame 13: _190 on _186/_187 over 14 px
-  "santa's wrist in santaboy", // frame 11: _190 on _186/_187 over 14 px
   "boy's wrist in santaboy", // frame 20: _63 on _144/_61/_62/_65 over 11 px
-  "santa's wrist in santacat", // frame 9: _190 on _186/_187 over 14 px
   "boy's wrist in Mc_boy_normalTAKEGIFT", // frame 8: _63 on _144/_61/_62/_65 over 11 px
   "boy's wrist in boygiftdis", // frame 0: _63 on _144/_61/_62/_65 over 0 px
   "boy's wrist in boygiftdiscopy", // frame 0: _63 on _144/_61/_62/_65 over 0 px

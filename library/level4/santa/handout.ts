@@ -6,7 +6,7 @@ import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, SymbolChildDef, Tw
 import type { Pose } from '../../kit';
 import { part, placeAt, still, stopAndCall, follow } from '../../kit';
 import { piece, placeBy, inverse, type Step, type Pieces } from './figure';
-import { santaArm, SEAT, SEATED, SEATED_ARMS, SEATED_SHOULDER, type Side } from './rigs';
+import { HANDS, santaArm, SEAT, SEATED, SEATED_ARMS, SEATED_SHOULDER, type Side } from './rigs';
 import { figureClip, headTilt, reposed, sackPiece, turnAbout, variant } from './seated';
 import type { StoryCallbackName } from '../../../game/globals';
 
@@ -52,6 +52,8 @@ interface Reach {
   /** The reaching wrist, and how its hand turns. */
   wrist: Pt;
   handTurn?: number;
+  /** The right hand's fingers off the forearm's line. */
+  fingers?: number;
   bend?: 1 | -1;
   jump?: boolean;
 }
@@ -102,8 +104,12 @@ function giving(g: Giving): ClipRecord {
   fig = ordered.map((k) => all.find((p) => p.key === k)!);
 
   const beats: Step[] = g.reaches.map((r) => {
-    const armPoses = santaArm(s, shoulderAt(s, r.body, r.dx ?? 0), r.wrist, { handTurn: r.handTurn ?? 0, bend: r.bend });
-    const poses: Record<string, Pose> = { ...armPoses, gift: inHand(armPoses[hand]!, g.gift, 14, g.gift.turn ?? 0) };
+    const shoulder = shoulderAt(s, r.body, r.dx ?? 0);
+    // the gift goes where the hand turned by `handTurn` carries it; the right hand's sheet is
+    // placed by its wrist, in the cuff, its fingers turned by `fingers` off the forearm
+    const held = santaArm(s, shoulder, r.wrist, { handTurn: r.handTurn ?? 0, bend: r.bend });
+    const armPoses = s === 'R' ? santaArm(s, shoulder, r.wrist, { hand: HANDS.palm, handTurn: r.fingers ?? 0, bend: r.bend }) : held;
+    const poses: Record<string, Pose> = { ...armPoses, gift: inHand(held[hand]!, g.gift, 14, g.gift.turn ?? 0) };
     if (g.liftHand) poses.lifted = armPoses[hand]!;
     if (g.stretched !== undefined) {
       poses.sleeve = armPoses[fore]!;

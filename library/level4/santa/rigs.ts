@@ -70,16 +70,18 @@ const turned = (p: Pt, deg: number, k = 1): Pt => {
 
 /** The hand sheets' drawings that are placed by their wrists (the sheets' own placements, at the rig's size). */
 export const HANDS = {
+  /** `ch3` at its usual and gripping frames: the wrist below, the fingers up. */
+  palm: { wrist: { x: 0, y: 12 }, fingers: 180 },
   /** `ch6copy4`, the open hand: its wrist on top. */
   open: { wrist: { x: 0, y: -12 }, fingers: 0 },
-  /** `ch6copy2` at its holding frame, mirrored once more: the fist's wrist on its left, the fingers curled to the right. */
-  holding: { wrist: { x: -12.8, y: 0 }, fingers: -90 },
+  /** `ch6copy2` at its holding frame: the fist mirrored, its wrist on its right, the fingers curled to the left. */
+  holding: { wrist: { x: 12.8, y: 0 }, fingers: 90 },
   /** `gg` and `piolu` at 0.75 and 0.9: the palm turned 124.8 degrees in them, at 0.9 in the figure. */
   sack: { wrist: turned({ x: 0, y: 12 }, 124.8, 0.9), fingers: 180 + 124.8 },
 } satisfies Record<string, HandDrawing>;
 
-/** How deep a hand's wrist goes into the cuff: the cuff reaches the overlap past the wrist joint. */
-const INTO_CUFF = 6;
+/** How deep a hand's wrist goes into the cuff, from the cuff's end. */
+const INTO_CUFF = 8;
 
 /**
  * The poses of one arm's pieces (upper arm, forearm, hand) from its shoulder to its wrist. A
@@ -93,10 +95,19 @@ export function santaArm(side: Side, shoulder: Pt, wrist: Pt, o: { handTurn?: nu
   const foreTurn = a.fore.rotation + (BONES[side].foreLean ?? 0);
   let hand: Pose;
   if (o.hand) {
-    const turn = o.handAt ?? foreTurn + (o.handTurn ?? 0) - o.hand.fingers;
-    const depth = LIMB.overlap - INTO_CUFF;
+    // the cuff's end as the forearm's picture draws it: a forearm stretched to reach further
+    // draws its leaning picture at another angle than its bone's
+    const lean = ((BONES[side].foreLean ?? 0) * Math.PI) / 180;
+    const half = BONES[side].foreSize / 2;
+    const end = turned({ x: -Math.sin(lean) * half * a.fore.scaleX, y: Math.cos(lean) * half * a.fore.scaleY }, a.fore.rotation);
+    const length = Math.hypot(end.x, end.y);
+    // kept beside the forearm's own turn, so a hand tweened between two poses never spins
+    const along = a.fore.rotation + (BONES[side].foreLean ?? 0);
+    const drawnTurn = along + ((((Math.atan2(-end.x, end.y) * 180) / Math.PI - along + 540) % 360) - 180);
+    const turn = o.handAt ?? drawnTurn + (o.handTurn ?? 0) - o.hand.fingers;
     const w = turned(o.hand.wrist, turn);
-    hand = placeAt(wrist.x + Math.cos(dir) * depth - w.x, wrist.y + Math.sin(dir) * depth - w.y, { turn });
+    const into = (length - INTO_CUFF) / length;
+    hand = placeAt(a.fore.x + end.x * into - w.x, a.fore.y + end.y * into - w.y, { turn });
   } else {
     const reach = o.reach ?? HAND_REACH;
     hand = placeAt(wrist.x + Math.cos(dir) * reach, wrist.y + Math.sin(dir) * reach, { turn: foreTurn + (o.handTurn ?? 0) });
@@ -134,7 +145,7 @@ export const SEATED_NECK = { x: 0, y: -66 };
  */
 export const SEATED_SHOULDER: Record<Side, Pt> = { R: { x: 44, y: -54 }, L: { x: -44, y: -54 } };
 /** The seated rest: the right hand on his knee, the left one by it. */
-export const SEATED_ARMS = { ...santaArm('R', SEATED_SHOULDER.R, { x: 32, y: 6 }, { handTurn: -50 }), ...santaArm('L', SEATED_SHOULDER.L, { x: -60, y: 2 }, { handTurn: 10 }) };
+export const SEATED_ARMS = { ...santaArm('R', SEATED_SHOULDER.R, { x: 32, y: 6 }, { hand: HANDS.palm }), ...santaArm('L', SEATED_SHOULDER.L, { x: -60, y: 2 }, { handTurn: 10 }) };
 
 export function seatedSanta(o: { eyes?: SymbolChildDef[]; mouth?: number } = {}): Pieces {
   const { r, l } = bothArms(SEATED_ARMS);
@@ -163,7 +174,7 @@ export const NECK = { x: 0, y: -66 };
 /** Santa standing beside his sack, his right hand on its neck, top first. */
 export const SHOULDER: Record<Side, Pt> = { R: { x: 44, y: -56 }, L: { x: -44, y: -56 } };
 /** Standing at rest: the right hand on the sack's neck, the left one hanging. */
-export const STANDING_ARMS = { ...santaArm('R', SHOULDER.R, { x: 70, y: -4 }, { handTurn: 10 }), ...santaArm('L', SHOULDER.L, { x: -64, y: -2 }) };
+export const STANDING_ARMS = { ...santaArm('R', SHOULDER.R, { x: 70, y: -4 }, { hand: HANDS.palm }), ...santaArm('L', SHOULDER.L, { x: -64, y: -2 }) };
 
 export function standing(o: { mouth?: SymbolChildDef } = {}): Pieces {
   const { r, l } = bothArms(STANDING_ARMS);
@@ -183,7 +194,7 @@ export function standing(o: { mouth?: SymbolChildDef } = {}): Pieces {
 
 /** Santa in the doorway: the standing figure with his sack slung over his right shoulder. */
 /** In the doorway: the right hand over his shoulder holds the sack slung behind him. */
-export const DOORWAY_ARMS = { ...santaArm('R', SHOULDER.R, { x: 40, y: -86 }, { handTurn: 160, bend: 1 }), ...santaArm('L', SHOULDER.L, { x: -64, y: -2 }) };
+export const DOORWAY_ARMS = { ...santaArm('R', SHOULDER.R, { x: 40, y: -86 }, { hand: HANDS.palm, bend: 1 }), ...santaArm('L', SHOULDER.L, { x: -64, y: -2 }) };
 
 export function doorway(o: { mouth?: SymbolChildDef; arms?: Record<string, Pose> } = {}): Pieces {
   const arms = o.arms ?? DOORWAY_ARMS;

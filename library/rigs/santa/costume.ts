@@ -96,6 +96,11 @@ const sleeveEnd = drawing([
   { path: 'M -10 17 Q 0 20 10 17', stroke: '#b8c4d6', width: 1.2, cap: 'round' },
 ]);
 
+// The gripping fist is drawn pointing right from its wrist; in the hand sheet it stands as the
+// open hand does, its wrist at the same point below and its fingers up, so the arm holding it
+// goes on unchanged when the hand closes on a gift.
+const GRIP = pictureAt('_190', [0, ((30 - 32) / 2) * S], { scale: S, rotation: -90 });
+
 export const santaCostume: LibraryRecords = {
   santaeye_R: wrappedEye(WRAPPED_R),
   santaeye_L: wrappedEye(WRAPPED_L),
@@ -132,12 +137,12 @@ export const santaCostume: LibraryRecords = {
   ch3: poseSheet(3, {
     a: pictureAt('_185', [0, 0], { scale: S, ...MIRROR }),
     b: pictureAt('_189', [0, 0], { scale: S }),
-    c: pictureAt('_190', [0, 0], { scale: S }),
+    c: GRIP,
   }, [{ 0: ['a'], 1: ['b'], 2: ['c'] }]),
   ch3copy: poseSheet(3, {
     a: pictureAt('_185', [0, -1.1], { scale: S * 1.07, ...MIRROR }),
     b: pictureAt('_189', [0, 0], { scale: S }),
-    c: pictureAt('_190', [0, 0], { scale: S }),
+    c: GRIP,
   }, [{ 0: ['a'], 1: ['b'], 2: ['c'] }]),
   ch2copy: { oneFrame: true, children: { sleeve: sleeveEnd }, layers: [['sleeve']] },
   // 0 the hanging hand, 1 the hand holding a box
