@@ -92,8 +92,6 @@ export const KNOWN_JOINTS: readonly string[] = [
   "heroine's wrist in baby34sittingsobbingwithdoll", // frame 0: _204 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "heroine's wrist in baby34sittingopenlaugh", // frame 0: _204 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "heroine's wrist in Pemminormalwithboxcopy", // frame 0: _204 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "santa's wrist in santaseatholdinggift", // frame 0: _190 on _186/_187 over 25 px
-  "santa's wrist in santaseatnoanimation", // frame 5: _218 on _186/_187 over 21 px
   "boy's wrist in santaboy", // frame 20: _63 on _144/_61/_62/_65 over 11 px
   "boy's wrist in Mc_boy_normalTAKEGIFT", // frame 8: _63 on _144/_61/_62/_65 over 11 px
   "boy's wrist in boygiftdis", // frame 0: _63 on _144/_61/_62/_65 over 0 px

@@ -8,7 +8,7 @@ import {
   MIRROR, animate, container, countPass, part, placeAt, playInto, pose, seq, stopAndCall, stopHandle, still, type Layer, type Change, type Pose,
 } from '../../kit';
 import { inverse, piece, placeBy, sim, steps, thenBy, type Piece, type Pieces, type Sim, type Step, type Steps } from './figure';
-import { santaArm, HEAD_KEYS, LEGS, NECK, ROOM, SEAT, SEATED, SEATED_ARMS, SEATED_NECK, SEATED_SHOULDER, SHOULDER, seatedSanta, standing, type Side } from './rigs';
+import { HANDS, santaArm, HEAD_KEYS, LEGS, NECK, ROOM, SEAT, SEATED, SEATED_ARMS, SEATED_NECK, SEATED_SHOULDER, SHOULDER, seatedSanta, standing, type Side } from './rigs';
 
 // ---- moves shared by the clips ----
 
@@ -204,7 +204,7 @@ export function reposed(fig: Pieces, poses: Record<string, Pose>, children: Reco
 }
 
 // Holding the heroine's box up beside his head, in his left hand.
-const HOLD_ARM = seatedArm('L', { x: -64, y: -76 }, { handTurn: 185, bend: -1 });
+const HOLD_ARM = seatedArm('L', { x: -64, y: -76 }, { hand: HANDS.holding, bend: -1 });
 const HOLDING: Pieces = variant(reposed(SEATED, HOLD_ARM, { handL: still('ch6copy2', 1, MIRROR) }), {}, [
   ['handL', piece('box', part('giftboxcopy2'), placeAt(HOLD_ARM.handL!.x - 4, HOLD_ARM.handL!.y - 18, { sx: 0.186, sy: 0.176, turn: 12.2 }))],
 ]);
@@ -223,18 +223,20 @@ const santaseatholdinggift = figureClip(holdingFig, {
 });
 
 // The refusal: his left hand raised beside his beard wags no, the upper arm turned out a little.
-const WAG_FROM = seatedArm('L', { x: -46, y: -60 }, { handTurn: 190, bend: -1 });
-const WAG_TO = seatedArm('L', { x: -38, y: -68 }, { handTurn: 199.4, bend: -1 });
-const REFUSING: Pieces = reposed(seatedSanta({ eyes: [part('santaeyecopy_R'), part('santaeyecopy_L')] }), WAG_FROM, { handL: part('ch6copy4') });
+// The arm folds tight at the elbow, so it is posed from its joints on every frame: a straight
+// tween between its two ends would cut the hand's arc and lift it out of its cuff.
+const wagged = (t: number) => seatedArm('L', { x: -46 + 8 * t, y: -60 - 8 * t }, { hand: HANDS.open, handTurn: 9.4 * t, bend: -1 });
+const REFUSING: Pieces = reposed(seatedSanta({ eyes: [part('santaeyecopy_R'), part('santaeyecopy_L')] }), wagged(0), { handL: part('ch6copy4') });
+/** Out over frames 0 to 7 and back by 13. */
+const WAG: Step[] = Array.from({ length: 14 }, (_, f) => {
+  const t = f <= 7 ? f / 7 : (13 - f) / 6;
+  return { at: f, moves: nod(t, t), poses: wagged(t) };
+});
 
 const santaseatnoanimation = figureClip(REFUSING, {
   frames: 14,
   place: SEAT,
-  beats: [
-    { at: 0, moves: {} },
-    { at: 7, moves: nod(1, 1), poses: WAG_TO },
-    { at: 13, moves: {} },
-  ],
+  beats: WAG,
 }, { scripts: { 13: countPass(2, 'santaNoDone') } });
 
 // The question after the heroine: his right hand strokes his beard, then he looks aside.
