@@ -402,6 +402,7 @@ export function roomOverlay(ctx: Ctx, w: number, h: number): void {
   for (let i = 0; i < 2; i++) roundRect(ctx, cx0 + i * (cw + 14), sTop + 16, cw, seatY - sTop - 14, 20, lighten(s.color, 0.12), lw * 0.8, outlineOf(s.color));
   roundRect(ctx, seatX, seatY - 6, seatW, 50, 18, lighten(s.color, 0.06), lw, outlineOf(s.color));
   roundRect(ctx, seatX, seatY + 34, seatW, 70, 12, darken(s.color, 0.12), lw, outlineOf(s.color));
+  seatCushion(ctx, lw);
   for (const x of [s.left, s.right - s.armW]) sofaArmShape(ctx, x, lw);
   const px = cx0 + cw + 14 + cw / 2;
   roundRect(ctx, px - 27, sTop + 46, 54, 50, 15, PAL.gold, lw * 0.8);
@@ -414,6 +415,21 @@ const SOFA = { left: layerX(548) - 16, right: 696, armW: 46, top: layerY(172), s
 const SOFA_SEAT_X = SOFA.left + 26;
 /** The feet's left edges, under the seat's two ends. */
 const SOFA_FEET = [SOFA_SEAT_X + 10, SOFA.left + SOFA.right - SOFA_SEAT_X - 22] as const;
+
+/**
+ * A plump cushion on the left of the friends' seat, stage x 588 to 668: the last level's girl
+ * sits on it, her hips at its top (stage y 262) and her shins over its front; the first
+ * level's girl, larger and lower, hides it behind her.
+ */
+function seatCushion(ctx: Ctx, lw: number): void {
+  const x0 = layerX(588);
+  const w = (668 - 588) / ROOM_AT.scale;
+  const y0 = layerY(262);
+  const h = SOFA.seat - y0 + 2;
+  roundRect(ctx, x0, y0, w, h, 16, PAL.deepRed, lw * 0.9);
+  roundRect(ctx, x0 + 6, y0 + 4, w - 12, h * 0.4, 12, lighten(PAL.deepRed, 0.18), 0);
+  circle(ctx, x0 + w / 2, y0 + h * 0.55, 4, PAL.gold, lw * 0.5);
+}
 
 /** One arm of the friends' sofa, its left edge at x (room-layer pixels). */
 function sofaArmShape(ctx: Ctx, x: number, lw: number): void {
