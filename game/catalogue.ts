@@ -196,7 +196,7 @@ const ROWS: readonly Row[] = [
   ['_218', 35, 30, 'santa', 'Santa hand, open'],
   ['_22', 167, 186, 'heroine', 'heroine crying hand over the face (front view)'],
   ['_22_1', 162, 162, 'heroine', 'heroine eye half closed (three-quarter view)'],
-  ['_220', 28, 66, 'girl', 'girl hand holding'],
+  ['_220', 28, 66, 'girl', 'girl bare forearm, its hand holding'],
   ['_221', 31, 34, 'girl', 'girl small hand'],
   ['_222', 40, 21, 'girl', 'girl small smiling mouth'],
   ['_223', 75, 67, 'item', 'wrapped gift box, red'],

@@ -6,7 +6,7 @@ import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, MaskKey, Placement
 import { W } from '../rigs/girl/loops';
 import { girlBlink } from '../rigs/girl/parts';
 import { girlRecords } from '../rigs/girl/index';
-import { elbowOf, forearmFrom, mittenAt, mittenTrack, reaching, type Mitten } from '../rigs/girl/arms';
+import { elbowOf, forearmFrom, handAt, handTrack, reaching, type HandHang } from '../rigs/girl/arms';
 import { type Change, type Track, call, drawing, follow, mirroredTurn, part, pictureAt, rest, sheetLayer, still, sway } from '../kit';
 import { snowmanOn } from './boy';
 
@@ -87,12 +87,12 @@ const HOLD_FOREARMS = {
   forearmL: { x: -50, y: -2, rotation: -28 },
   forearmR: { x: 56, y: -4, ...mirroredTurn(30) },
 };
-const HOLD_MITTEN_L: Mitten = { scale: 1.25, twist: -11.3 };
-const HOLD_MITTEN_R: Mitten = { scale: 1.25, mirror: true, twist: -5.7 };
+const HOLD_MITTEN_L: HandHang = { scale: 1.25, twist: -11.3 };
+const HOLD_MITTEN_R: HandHang = { scale: 1.25, mirror: true, twist: -5.7 };
 const HOLD = {
   ...HOLD_FOREARMS,
-  handL: mittenAt('girlhandcopy2', HOLD_FOREARMS.forearmL, HOLD_MITTEN_L),
-  handR: mittenAt('girlhandcopy3', HOLD_FOREARMS.forearmR, HOLD_MITTEN_R),
+  handL: handAt('girlhandcopy2', HOLD_FOREARMS.forearmL, HOLD_MITTEN_L),
+  handR: handAt('girlhandcopy3', HOLD_FOREARMS.forearmR, HOLD_MITTEN_R),
 };
 // our rig's chest lies higher than the drawing the ball's place was given for
 const BALL: Placement = { x: 4, y: 10, scaleX: 1.5, scaleY: 0.75 };
@@ -259,12 +259,12 @@ const CLAP_FOREARMS = {
   forearmL: forearmFrom('girlhandcopy2', ELBOW_L, { x: -30, y: -56 }),
   forearmR: forearmFrom('girlhandcopy4', ELBOW_R, { x: 30, y: -56 }, { mirror: true }),
 };
-const CLAP_MITTEN_L: Mitten = { scale: 1.25, twist: 90 };
-const CLAP_MITTEN_R: Mitten = { scale: 1.25, mirror: true, twist: 80 };
+const CLAP_MITTEN_L: HandHang = { scale: 1.25, twist: 90 };
+const CLAP_MITTEN_R: HandHang = { scale: 1.25, mirror: true, twist: 80 };
 const CLAP_AT = {
   ...CLAP_FOREARMS,
-  handL: mittenAt('girlhandcopy2', CLAP_FOREARMS.forearmL, CLAP_MITTEN_L),
-  handR: mittenAt('girlhandcopy4', CLAP_FOREARMS.forearmR, CLAP_MITTEN_R),
+  handL: handAt('girlhandcopy2', CLAP_FOREARMS.forearmL, CLAP_MITTEN_L),
+  handR: handAt('girlhandcopy4', CLAP_FOREARMS.forearmR, CLAP_MITTEN_R),
 };
 const CLAP_L: Track = out(5, 10, { tilt: 16, about: ELBOW_L });
 const CLAP_R: Track = out(5, 10, { tilt: -17, about: ELBOW_R });
@@ -284,25 +284,25 @@ function clap(eyes: [string, string], shoeR: string): ClipRecord {
       ...head(out(5, 10, { rot: -5.4, dy: -4.6 })),
       coat: out(5, 10, { rot: -0.9, dy: -1.9 }),
       body: out(5, 10, { rot: -0.9, dy: -1.9 }),
-      handL: mittenTrack('girlhandcopy2', CLAP_AT.forearmL, CLAP_L, CLAP_MITTEN_L),
+      handL: handTrack('girlhandcopy2', CLAP_AT.forearmL, CLAP_L, CLAP_MITTEN_L),
       forearmL: CLAP_L,
-      handR: mittenTrack('girlhandcopy4', CLAP_AT.forearmR, CLAP_R, CLAP_MITTEN_R),
+      handR: handTrack('girlhandcopy4', CLAP_AT.forearmR, CLAP_R, CLAP_MITTEN_R),
       forearmR: CLAP_R,
     },
   });
 }
 
 // Saying hi: the near hand rests at her waist, the far forearm is raised from its elbow.
-const HI_MITTEN_L: Mitten = { scale: 1.25, twist: 90 };
-const HI_MITTEN_R: Mitten = { scale: 1.25, mirror: true, twist: 10 };
+const HI_MITTEN_L: HandHang = { scale: 1.25, twist: 90 };
+const HI_MITTEN_R: HandHang = { scale: 1.25, mirror: true, twist: 10 };
 const HI_FOREARMS = {
   forearmL: forearmFrom('girlhandcopy2', ELBOW_L, { x: -8, y: 30 }),
   forearmR: forearmFrom('girlhandcopy4', ELBOW_R, { x: ELBOW_R.x + 40, y: ELBOW_R.y - 50 }, { mirror: true }),
 };
 const HI_AT = {
   ...HI_FOREARMS,
-  handL: mittenAt('girlhandcopy2', HI_FOREARMS.forearmL, HI_MITTEN_L),
-  handR: mittenAt('girlhandcopy4', HI_FOREARMS.forearmR, HI_MITTEN_R),
+  handL: handAt('girlhandcopy2', HI_FOREARMS.forearmL, HI_MITTEN_L),
+  handR: handAt('girlhandcopy4', HI_FOREARMS.forearmR, HI_MITTEN_R),
 };
 const HI_WAVE: Track = out(6, 13, { tilt: -13, about: ELBOW_R });
 
@@ -335,7 +335,7 @@ export const girl: LibraryRecords = {
     moves: {
       ...head(out(6, 13, { rot: -4.7 }), { backHair: [[0, null], [13, null]] }),
       // the raised forearm waves from the elbow
-      handR: mittenTrack('girlhandcopy4', HI_AT.forearmR, HI_WAVE, HI_MITTEN_R),
+      handR: handTrack('girlhandcopy4', HI_AT.forearmR, HI_WAVE, HI_MITTEN_R),
       forearmR: HI_WAVE,
     },
   }),
@@ -394,9 +394,9 @@ export const girl: LibraryRecords = {
       ...head([[0, null], [8, { rot: 2.7, dx: 10, dy: 4 }], [11, { rot: 2.7, dx: 10, dy: 4 }], [19, null]]),
       coat: [[0, null], [8, { rot: 2.7, dx: 5.7 }], [11, { rot: 2.7, dx: 5.7 }], [19, null]],
       body: [[0, null], [8, { rot: 2.7, dx: 5.7 }], [11, { rot: 2.7, dx: 5.7 }], [19, null]],
-      handL: mittenTrack('girlhandcopy2', HOLD.forearmL, PLACING_L, HOLD_MITTEN_L),
+      handL: handTrack('girlhandcopy2', HOLD.forearmL, PLACING_L, HOLD_MITTEN_L),
       forearmL: PLACING_L,
-      handR: mittenTrack('girlhandcopy3', HOLD.forearmR, PLACING_R, HOLD_MITTEN_R),
+      handR: handTrack('girlhandcopy3', HOLD.forearmR, PLACING_R, HOLD_MITTEN_R),
       forearmR: PLACING_R,
     },
     ball: { at: BALL, layer: { child: 'ball', keys: [...sway('ball', BALL, [[0, null], [8, { dx: 1.8, dy: 25.4, rot: 2.7 }]]).keys, [9, { absent: true }]] } },

@@ -3,10 +3,11 @@
 // clips those loops use, and her two bare-hand pose sheets. The loops stand on her rig's
 // seated layout, so every state draws her in the same place.
 
-import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, MaskKey, Placement, StateEntry } from '../../runtime/format';
+import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, MaskKey, Placement, StateEntry, TweenKey } from '../../runtime/format';
 import { GIRL_IDLE_HEAD, GIRL_SEATED, girlSeatedChildren } from '../rigs/girl/loops';
 import { girlBlink } from '../rigs/girl/parts';
-import { MIRROR, container, drawing, mirroredTurn, outAndBack, part, pictureAt, sheetLayer, still, sway, type Change, type Track } from '../kit';
+import { MIRROR, changed, container, drawing, mirroredTurn, outAndBack, part, pictureAt, sheetLayer, still, sway, type Change, type Track } from '../kit';
+import { elbowOf, forearmFrom, handAt, handTrack, type HandHang } from '../rigs/girl/arms';
 import { withPoses } from './figures';
 
 type Key = keyof typeof GIRL_SEATED;
@@ -285,9 +286,20 @@ const EAT = {
   forearm: { x: -44, y: -18, rotation: 150 },
   arm: { x: -50, y: -36, scaleX: 1, scaleY: 0.937, rotation: 5.7 + 12 },
 } satisfies Record<string, Placement>;
-const BITE = { hand: { dx: 9, dy: -24 }, cake: { dx: 9, dy: -24, rot: 3 }, forearm: { dx: 4, dy: -10, sy: 1.07, rot: 6 }, arm: { sy: 0.76 / 0.937, rot: -2.8 } };
+const BITE_TOWARDS = { x: -10, y: -110 };
+const BITE = { arm: { sy: 0.5 / 0.937, rot: -2.8 } };
 /** Rest, to the bite at frame 10, back at 15, then still. */
 const bite = (c: Change): Track => [[0, null], [10, c], [15, null]];
+// At the bite the elbow comes forward and the forearm rises from it, the cake at her mouth.
+const BITE_FOREARM = forearmFrom('girlhandcopy', elbowOf('girlarm', changed(EAT.arm, BITE.arm)), BITE_TOWARDS);
+const biteForearm: Track = [[0, null], [10, null, BITE_FOREARM as TweenKey], [15, null]];
+// The hand that brings the cake lies over the forearm's own hand, upright at rest; the cake
+// goes with it.
+const EAT_HANG: HandHang = { scale: 1, twist: -(handAt('girlhandcopy', EAT.forearm, { scale: 1 }).rotation ?? 0) };
+const EAT_HAND = handAt('girlhandcopy', EAT.forearm, EAT_HANG);
+const EAT_HAND_AT_BITE = handAt('girlhandcopy', BITE_FOREARM, EAT_HANG);
+const CAKE = { ...EAT.cake, x: (EAT_HAND.x ?? 0) + (EAT.cake.x - EAT.hand.x), y: (EAT_HAND.y ?? 0) + (EAT.cake.y - EAT.hand.y) };
+const CAKE_AT_BITE: Change = { dx: (EAT_HAND_AT_BITE.x ?? 0) - (EAT_HAND.x ?? 0), dy: (EAT_HAND_AT_BITE.y ?? 0) - (EAT_HAND.y ?? 0), rot: 3 };
 const headTilt = (deg: number) => ({ rot: deg, dx: deg * 1.2 });
 /** The head tilts to 3 degrees by frame 5 and 4.2 by 10, and is upright again at 15. */
 const eatHead = (k: Key): Track => {
@@ -350,18 +362,19 @@ const loops: LibraryRecords = {
   Girl_pizzaeating: seatedLoop({
     frames: 58, mouth: still('girllips', 2), eyes: ['girleyescopy1', 'girleyescopy2'],
     replace: {
-      handL: still('girlpamcopy7sdfds', 1, EAT.hand),
+      handL: still('girlpamcopy7sdfds', 1, EAT_HAND),
       forearmL: part('girlhandcopy', EAT.forearm),
       armL: part('girlarm', EAT.arm),
       handR: still('girlpamcopy7sdfds', 2, S.handR),
     },
-    extra: { cake: part('Symbol62', EAT.cake) },
+    extra: { cake: part('Symbol62', CAKE) },
     moves: {
-      handL: bite(BITE.hand), forearmL: bite(BITE.forearm), armL: bite(BITE.arm),
+      forearmL: biteForearm, armL: bite(BITE.arm),
       face: eatHead('face'), eyes: eatHead('eyes'), hairclip: eatHead('hairclip'), backHair: eatHead('backHair'),
     },
     extraMoves: {
-      cake: sway('cake', EAT.cake, bite(BITE.cake)),
+      handL: sway('handL', EAT_HAND, handTrack('girlhandcopy', EAT.forearm, biteForearm, EAT_HANG)),
+      cake: sway('cake', CAKE, bite(CAKE_AT_BITE)),
       mouth: withPoses(sway('mouth', S.mouth, eatHead('mouth')), CHEW),
     },
     order: ['handL', 'cake', 'forearmL', 'mouth', 'armL', 'dress', 'hairclip', 'eyeA', 'eyeB', 'handR', 'forearmR', 'face', 'thighL', 'shoeL', 'legL', 'thighR', 'shoeR', 'legR', 'body', 'armR', 'backHair'],

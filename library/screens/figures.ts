@@ -6,7 +6,7 @@
 
 import type { ChildDef, ClipRecord, LayerDef, ModeValues, Placement, TweenKey } from '../../runtime/format';
 import { changed, r2 } from '../kit';
-import { elbowOf, forearmFrom, mittenAt, type Mitten } from '../rigs/girl/arms';
+import { elbowOf, forearmFrom, handAt, type HandHang } from '../rigs/girl/arms';
 import { HAIR_FLOWER_SCALE } from '../rigs/girl/standing';
 import { armTurned } from '../rigs/heroine/snowArms';
 
@@ -288,8 +288,8 @@ export function wavingGirl(): ClipRecord {
   const waveArm: Placement = { x: 44, y: 12, rotation: -20.5 };
   const elbow = elbowOf('girlarm1copy', waveArm);
   const forearm = forearmFrom('girlhandcopy3', elbow, { x: elbow.x + 30, y: elbow.y - 50 }, { scale: 0.95 });
-  const mitten: Mitten = { scale: 0.95, mirror: true, twist: -20 };
-  const palm = mittenAt('girlhandcopy3', forearm, mitten);
+  const mitten: HandHang = { scale: 0.95, mirror: true, twist: -20 };
+  const palm = handAt('girlhandcopy3', forearm, mitten);
   const forearmOut = changed(forearm, { tilt: -11, about: elbow }) as TweenKey;
   const headParts: Array<[string, string, Placement, number, ModeValues?]> = [
     ['hat', 'hat', { x: 0, y: -132 }, 2.5],
@@ -307,7 +307,7 @@ export function wavingGirl(): ClipRecord {
     layers.push({ child: key, keys: [[0, restKey(p)], [5, to], [11, restKey(p)], [16, to], [22, restKey(p)]] });
   };
   const restForearm: Placement = { x: -50, y: 44 };
-  children.restHand = { sym: 'girlpamcopy', ...mittenAt('girlhandcopy2', restForearm, { scale: 1 }), mode: 'single', start: 0 };
+  children.restHand = { sym: 'girlpamcopy', ...handAt('girlhandcopy2', restForearm, { scale: 1 }), mode: 'single', start: 0 };
   layers.push(['restHand']);
   for (const [key, sym, p, turn, mode] of headParts.slice(0, 1)) {
     children[key] = { sym, ...p, ...(mode ?? {}) };
@@ -327,7 +327,7 @@ export function wavingGirl(): ClipRecord {
     swing(key, p, swung(p, -turn, neck, -3));
   }
   children.palm = { sym: 'girlpamcopy2', ...palm, mode: 'single', start: 2 };
-  swing('palm', palm, mittenAt('girlhandcopy3', forearmOut, mitten) as TweenKey);
+  swing('palm', palm, handAt('girlhandcopy3', forearmOut, mitten) as TweenKey);
   children.waveForearm = { sym: 'girlhandcopy3', ...forearm };
   swing('waveForearm', forearm, forearmOut);
   const still: Array<[string, string, Placement]> = [

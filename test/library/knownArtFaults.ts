@@ -79,9 +79,6 @@ export const KNOWN_JOINTS: readonly string[] = [
   "santa's wrist in step4bubble", // frame 8: _185 on _186/_187 over 0 px
   "santa's wrist in bubblecopy", // frame 0: _185 on _186/_187 over 0 px
   "santa's wrist in santa", // frame 0: _185 on _186/_187 over 0 px
-  "girl's wrist in Girl_clapsitting", // frame 0: _221 on _129/_55/_56 over 0 px
-  "girl's wrist in Girl_pizzaeating", // frame 5: _221 on _129/_55/_56 over 10 px
-  "girl's wrist in Mc_Girlsitting34", // frame 0: _221 on _129/_55/_56 over 10 px
   "boy's wrist in Mc_boy_eating", // frame 4: _63 on _144/_61/_62/_65 over 9 px
   "boy's wrist in Mc_boy_clap", // frame 0: _63 on _144/_61/_62/_65 over 0 px
   "boy's wrist in Mc_boy_drinkingcopy2", // frame 6: _63 on _144/_61/_62/_65 over 16 px

@@ -116,8 +116,8 @@ const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[]) => bo
   { joint: 'cheering wrist', picks: (n) => n === 'baby34sittinghurrah', piece: ['H7', '_800'], on: ['_48'], least: 30 },
   // every figure of every rig: hands on their arms, feet on their legs, a pet's legs on its body
   ...(['heroine', 'girl', 'boy', 'santa'] as const).map((who) => ({ joint: `${who}'s wrist`, picks: everyClip, piece: limbPictures(who, 'hand'), on: limbPictures(who, 'arm'), least: 30 })),
-  // the friends' winter forearms on their upper arms
-  { joint: "girl's winter elbow", picks: everyClip, piece: ['_131'], on: ['_129'], least: 30 },
+  // the girl's forearms on her upper arms, in her snow coat and bare
+  { joint: "girl's elbow", picks: everyClip, piece: ['_131', '_220'], on: ['_129', '_55'], least: 30 },
   // Santa's boots are drawn with his legs
   ...(['heroine', 'girl', 'boy'] as const).map((who) => ({ joint: `${who}'s ankle`, picks: everyClip, piece: limbPictures(who, 'foot'), on: limbPictures(who, 'leg'), least: 30 })),
   { joint: "cat's hip and shoulder", picks: everyClip, piece: limbPictures('cat', 'leg'), on: limbPictures('cat', 'body'), least: 30 },

@@ -5,7 +5,7 @@
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement } from '../../../runtime/format';
 import { follow, mirroredTurn, norm, outAndBack, part, still, sway, type Change, type Track } from '../../kit';
 import { HAIR_FLOWER_SCALE } from './standing';
-import { mittenAt, mittenTrack, type Mitten } from './arms';
+import { handAt, handTrack, type HandHang } from './arms';
 
 type Place = Placement;
 
@@ -118,9 +118,9 @@ const cheer = (child: string, rest: Place, c: Change) => sway(child, rest, outAn
 // the forearms rise a little further, the mittens on their ends
 const CHEER_FOREARM_L = outAndBack(6, 11, { sy: 0.97 / 0.86, rot: -4, dy: -5 });
 const CHEER_FOREARM_R = outAndBack(6, 11, { sy: 0.97 / 0.8, rot: 4, dy: -7 });
-const CHEER_MITTEN_L: Mitten = { scale: 1.25, twist: 5.4 };
-const CHEER_MITTEN_R: Mitten = { scale: 1.2, mirror: true, twist: -6 };
-const CHEER_HANDS = { handL: mittenAt('girlhandcopy2', Y.forearmL, CHEER_MITTEN_L), handR: mittenAt('girlhandcopy2', Y.forearmR, CHEER_MITTEN_R) };
+const CHEER_MITTEN_L: HandHang = { scale: 1.25, twist: 5.4 };
+const CHEER_MITTEN_R: HandHang = { scale: 1.2, mirror: true, twist: -6 };
+const CHEER_HANDS = { handL: handAt('girlhandcopy2', Y.forearmL, CHEER_MITTEN_L), handR: handAt('girlhandcopy2', Y.forearmR, CHEER_MITTEN_R) };
 
 girlLoops.Girl_Yeah = {
   frames: 12,
@@ -146,8 +146,8 @@ girlLoops.Girl_Yeah = {
     backHair: part('girlbhaircopy', Y.backHair),
   },
   layers: [
-    sway('handL', CHEER_HANDS.handL, mittenTrack('girlhandcopy2', Y.forearmL, CHEER_FOREARM_L, CHEER_MITTEN_L)),
-    sway('handR', CHEER_HANDS.handR, mittenTrack('girlhandcopy2', Y.forearmR, CHEER_FOREARM_R, CHEER_MITTEN_R)),
+    sway('handL', CHEER_HANDS.handL, handTrack('girlhandcopy2', Y.forearmL, CHEER_FOREARM_L, CHEER_MITTEN_L)),
+    sway('handR', CHEER_HANDS.handR, handTrack('girlhandcopy2', Y.forearmR, CHEER_FOREARM_R, CHEER_MITTEN_R)),
     cheer('hat', Y.hat, CHEER_HEAD.hat),
     sway('forearmL', Y.forearmL, CHEER_FOREARM_L),
     cheer('mouth', Y.mouth, { ...CHEER_HEAD.mouth, sx: 1.09, sy: 1.15 }),
