@@ -5,6 +5,7 @@
 //   list    what the display list paints this draw, and what changed since the last (list.ts)
 //   poses   which busy clips' drawings come back, drawn from a kept copy of each (poses.ts)
 //   layers  which still runs are kept in layers, and which layers are joined (layers.ts)
+//   under   whether the scene under a large changing top is kept whole on one canvas (under.ts)
 //   tiles   where the canvas must be painted again (tiles.ts), under which opaque layer (cover.ts)
 //   paint   the list painted there, kept runs copied (paint.ts)
 //
@@ -16,14 +17,15 @@ import type { CanvasFactory, Ctx2D, Path2DClass } from './canvas';
 import { DisplayObject, type Container } from './display';
 import { Matrix } from './geom';
 import { Stage } from './stage';
-import { makePass } from './render';
+import { makePass, subPass } from './render';
 import { Cover } from './retained/cover';
 import { KeptLayers } from './retained/layers';
 import { ItemList, type PaintItem } from './retained/list';
-import { paintOnto, Painting } from './retained/paint';
+import { layerContext, paintOnto, Painting } from './retained/paint';
 import { CanvasPool } from './retained/pool';
 import { PoseCache, type PaintRun } from './retained/poses';
 import { DirtyTiles } from './retained/tiles';
+import { Underlay } from './retained/under';
 
 export interface RetainedOptions {
   /** Canvas pixels per stage unit, across and down. */
@@ -56,6 +58,8 @@ export interface RetainedStats {
   posesMade: number;
   /** Regions whose lower part was painted only where an opaque layer above leaves it showing. */
   covered: number;
+  /** Items painted over the underlay (the scene kept whole beneath a changing top), or 0. */
+  over: number;
 }
 
 /** Pixels of the canvases the renderer holds, by what they hold (4 bytes each). */
@@ -92,6 +96,9 @@ export class RetainedRenderer {
   private readonly poses: PoseCache;
   private readonly layers = new KeptLayers(this.pool);
   private readonly tiles = new DirtyTiles();
+  /** The tiles where the scene under the underlay's cut changed. */
+  private readonly sceneTiles = new DirtyTiles();
+  private readonly under = new Underlay(this.pool);
   private readonly cover = new Cover(this.pool);
   private readonly painting = new Painting(this.cover);
 
@@ -106,7 +113,7 @@ export class RetainedRenderer {
 
   /** What the last draw did. */
   get stats(): RetainedStats {
-    return { ...this.list.stats, ...this.painting.stats, ...this.layers.stats, ...this.tiles.stats, ...this.poses.stats, ...this.cover.stats };
+    return { ...this.list.stats, ...this.painting.stats, ...this.layers.stats, ...this.tiles.stats, ...this.poses.stats, ...this.cover.stats, over: this.under.cut >= 0 ? this.list.items.length - this.under.cut : 0 };
   }
 
   /** Pixels the kept poses hold. */
@@ -116,7 +123,7 @@ export class RetainedRenderer {
 
   /** Pixels of the canvases it holds now. */
   get canvases(): CanvasPixels {
-    return { layers: this.layers.pixels, poses: this.poses.size, spare: this.pool.pixels, looks: this.list.lookPixels() };
+    return { layers: this.layers.pixels + this.under.pixels, poses: this.poses.size, spare: this.pool.pixels, looks: this.list.lookPixels() };
   }
 
   /** Forgets what it keeps: the next draw paints everything, and nothing is kept until it stands still again. */
@@ -136,8 +143,28 @@ export class RetainedRenderer {
       return on && paintOnto(pass, items.slice(from, to), on, x0, y0, this.pool) ? on.canvas : null;
     };
     const poses = this.levers.poses ? this.poses.choose(items, this.list.spans, draw, width, height, paintPose) : this.poses.none<PaintItem>();
-    const layers = this.levers.layers ? this.layers.keep(pass, items, draw, (it) => this.poses.holds(it)) : this.layers.none();
     const dirty = whole || !this.levers.regions ? this.tiles.whole() : this.tiles.mark(this.list, items);
+    // The underlay is a kept layer that is painted in regions: it needs both levers.
+    const sceneChanged = (at: number) => (this.sceneTiles.mark(this.list, items, { cut: at, was: at }), this.sceneTiles.stats.dirty);
+    const cut = this.levers.layers && this.levers.regions && !whole ? this.under.choose(this.list, draw, width, height, this.tiles.stats.dirty, sceneChanged) : this.under.release();
+    const layers = this.levers.layers ? this.layers.keep(pass, items, draw, (it) => this.poses.holds(it), cut) : this.layers.none();
+    const under = this.under.on;
+    if (under) {
+      // The scene first, onto its own canvas, where it changed.
+      const scene = this.under.fresh || this.under.was < 0 ? this.sceneTiles.whole() : this.sceneTiles.mark(this.list, items, { cut, was: this.under.was });
+      // Not cleared: it keeps the scene where it did not change (painted whole, it is cleared whole).
+      const ctx = layerContext({ canvas: under, used: false }, 0, 0);
+      if (ctx) {
+        const onto = subPass(pass, ctx);
+        this.cover.begin(onto, opts.createLayer ?? null, scene !== 'whole' && scene !== 'none');
+        this.painting.paint(onto, items, poses, layers, scene, width, height, 0, cut);
+        if (onto.tainted) this.pool.taint(under);
+        this.cover.begin(pass, opts.createLayer ?? null, dirty !== 'whole' && dirty !== 'none');
+        this.painting.paint(pass, items, poses, layers, dirty, width, height, cut, items.length, under, true);
+        return;
+      }
+      this.under.release();
+    }
     this.cover.begin(pass, opts.createLayer ?? null, dirty !== 'whole' && dirty !== 'none');
     this.painting.paint(pass, items, poses, layers, dirty, width, height);
   }
@@ -147,10 +174,12 @@ export class RetainedRenderer {
     const key = `${opts.width} ${opts.height} ${opts.scaleX} ${opts.scaleY}`;
     if (key === this.frameKey) return false;
     this.frameKey = key;
+    this.under.release();
     this.layers.clear(opts.width, opts.height);
     this.pool.clear();
     this.poses.clear();
     this.tiles.size(opts.width, opts.height);
+    this.sceneTiles.size(opts.width, opts.height);
     this.cover.size(opts.width, opts.height);
     return true;
   }

@@ -88,9 +88,9 @@ export class KeptLayers {
 
   /**
    * For each item that starts a layer's run, the layer: kept if its run stands as it was made,
-   * else painted now. `held`: items the poses keep, left out.
+   * else painted now. `held`: items the poses keep, left out; `cut`: no run crosses it (-1: none).
    */
-  keep(pass: Pass, items: PaintItem[], draw: number, held: (it: PaintItem) => boolean): Map<PaintItem, Layer> {
+  keep(pass: Pass, items: PaintItem[], draw: number, held: (it: PaintItem) => boolean, cut = -1): Map<PaintItem, Layer> {
     const before = this.layers;
     const now = new Map<PaintItem, Layer>();
     this.stats.made = 0;
@@ -113,6 +113,7 @@ export class KeptLayers {
     const standing = (i: number): Layer | null => {
       const was = before.get(items[i]!);
       if (!was || i + was.items.length > items.length || (!was.joined && was.canvas.width * was.canvas.height < big)) return null;
+      if (i < cut && i + was.items.length > cut) return null;
       for (let k = 0; k < was.items.length; k++) if (items[i + k] !== was.items[k] || !still(was.items[k]!)) return null;
       return was;
     };
@@ -136,7 +137,7 @@ export class KeptLayers {
       let j = i;
       let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity, cover = 0;
       for (; j < items.length && still(items[j]!); j++) {
-        if (j > i && before.has(items[j]!) && standing(j)) break;
+        if (j > i && (j === cut || (before.has(items[j]!) && standing(j)))) break;
         const it = items[j]!;
         if (!(it.x1 > it.x0 && it.y1 > it.y0)) continue;
         const nx0 = Math.min(x0, it.x0), ny0 = Math.min(y0, it.y0), nx1 = Math.max(x1, it.x1), ny1 = Math.max(y1, it.y1);
@@ -166,7 +167,7 @@ export class KeptLayers {
       now.set(m.items[0]!, { items: m.items, canvas: on.canvas, x0: m.x0, y0: m.y0, madeAt: draw, joined: false });
       this.stats.made++;
     }
-    this.join(items, now, draw);
+    this.join(items, now, draw, cut);
     this.pool.trimSpares();
     this.layers = now;
     return now;
@@ -177,14 +178,14 @@ export class KeptLayers {
    * while, whose box is not much larger than theirs. The joined layer is their canvases copied
    * onto one, which stands while all its items do.
    */
-  private join(items: PaintItem[], now: Map<PaintItem, Layer>, draw: number): void {
+  private join(items: PaintItem[], now: Map<PaintItem, Layer>, draw: number, cut: number): void {
     const most = LAYER_PIXELS * this.width * this.height;
     let pixels = 0;
     for (const l of now.values()) pixels += l.canvas.width * l.canvas.height;
     let chain: Layer[] = [];
     for (let i = 0; i <= items.length; ) {
       const l = i < items.length ? now.get(items[i]!) : undefined;
-      if (l && draw - l.madeAt >= JOIN_DRAWS) {
+      if (l && draw - l.madeAt >= JOIN_DRAWS && !(i === cut && chain.length)) {
         chain.push(l);
         i += l.items.length;
         continue;
@@ -206,8 +207,10 @@ export class KeptLayers {
           return;
         }
       }
+      // A chain ends at the cut; the layer there may start the next.
+      const atCut = l !== undefined && i === cut && chain.length > 0;
       chain = [];
-      i += l ? l.items.length : 1;
+      if (!atCut) i += l ? l.items.length : 1;
     }
   }
 

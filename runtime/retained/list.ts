@@ -77,8 +77,9 @@ export class ItemList implements Visit {
   readonly stats = { items: 0 };
   /** This draw's list, bottom first. */
   items: PaintItem[] = [];
-  /** Every clip's run of this draw's list, outermost first. */
+  /** Every clip's run of this draw's list, outermost first, and how many clips each lies in. */
   readonly spans: Span[] = [];
+  readonly depths: number[] = [];
   private previous: PaintItem[] = [];
   /** Items listed last draw that now lie wholly off the canvas. */
   private wentOff: PaintItem[] = [];
@@ -106,6 +107,7 @@ export class ItemList implements Visit {
     const items: PaintItem[] = (this.items = []);
     for (const sp of this.spans) this.spareSpans.push(sp);
     this.spans.length = 0;
+    this.depths.length = 0;
     this.owner = null;
     this.clip = null;
     this.wentOff.length = 0;
@@ -130,10 +132,10 @@ export class ItemList implements Visit {
     return n;
   }
 
-  /** Where items of the last draw that paint nothing now were: each rectangle once. */
-  gone(each: (x0: number, y0: number, x1: number, y1: number) => void): void {
-    for (const it of this.previous) if (it.seen !== this.draw) each(it.x0, it.y0, it.x1, it.y1);
-    for (const it of this.wentOff) each(it.px0, it.py0, it.px1, it.py1);
+  /** Where items of the last draw that paint nothing now were, each rectangle once, with the place each had in the last draw's list. */
+  gone(each: (x0: number, y0: number, x1: number, y1: number, at: number) => void): void {
+    for (const it of this.previous) if (it.seen !== this.draw) each(it.x0, it.y0, it.x1, it.y1, it.index);
+    for (const it of this.wentOff) each(it.px0, it.py0, it.px1, it.py1, it.pindex);
   }
 
   // ---- the walk ----
@@ -173,6 +175,7 @@ export class ItemList implements Visit {
     span.o = o;
     span.from = this.items.length;
     this.spans.push(span);
+    this.depths.push(this.openSpans.length);
     this.openSpans.push(span);
     this.owners.push(this.owner);
     // Synced and single-frame clips follow their parent's timeline; an independent one runs its own.

@@ -3,7 +3,7 @@
 // or not at all. Items are painted the full drawing's own way, so a layer, a pose and the canvas
 // show an item alike; a layer or pose is a run painted the same way onto a canvas of its own.
 
-import type { Ctx2D } from '../canvas';
+import type { CanvasLike, Ctx2D } from '../canvas';
 import { Matrix } from '../geom';
 import type { RuntimeImage } from '../image';
 import type { CompiledPart } from '../path';
@@ -29,18 +29,26 @@ export class Painting {
 
   constructor(private readonly cover: Cover) {}
 
-  /** Paints the items, each run kept in a pose or layer from it: what `dirty` says. */
-  paint(pass: Pass, items: PaintItem[], poses: Map<PaintItem, Pose>, layers: Map<PaintItem, Layer>, dirty: Dirty, width: number, height: number): void {
+  /**
+   * Paints the items from..to-1, each run kept in a pose or layer from it, over `under` (a canvas
+   * of the page's size holding what lies below them) when given: what `dirty` says. `more`: the
+   * stats add to those of the last paint.
+   */
+  paint(pass: Pass, items: PaintItem[], poses: Map<PaintItem, Pose>, layers: Map<PaintItem, Layer>, dirty: Dirty, width: number, height: number, from = 0, to = items.length, under: CanvasLike | null = null, more = false): void {
     const ctx = pass.ctx;
     const stats = this.stats;
-    stats.live = stats.layered = stats.layers = 0;
+    if (!more) stats.live = stats.layered = stats.layers = 0;
     // What to paint, bottom first, once for all the regions: items live, kept canvases copied.
     const order = this.order;
     order.length = 0;
-    for (let i = 0; i < items.length; ) {
+    if (under) order.push({ canvas: under, x0: 0, y0: 0, to: from });
+    for (let i = from; i < to; ) {
       const it = items[i]!;
-      const pose = poses.get(it);
-      const layer = pose ? undefined : layers.get(it);
+      // A run that would reach past the items painted is painted live.
+      const found = poses.get(it);
+      const pose = found && found.to <= to ? found : undefined;
+      const kept = pose ? undefined : layers.get(it);
+      const layer = kept && i + kept.items.length <= to ? kept : undefined;
       if (pose) {
         order.push(pose);
         i = pose.to;

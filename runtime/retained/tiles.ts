@@ -47,9 +47,10 @@ export class DirtyTiles {
    * Marks the tiles to paint again and gives what to paint. An item changed, come or gone marks
    * where it was and where it is; one whose place in the order moved against the rest marks where
    * it is. The items kept in order are the longest run of last draw's places that still rise, so
-   * a few moved items do not mark all those between.
+   * a few moved items do not mark all those between. `below`: only the items under a cut of the
+   * list count, at `cut` now and at `was` in the last draw (an item that crossed it counts as changed).
    */
-  mark(list: ItemList, items: PaintItem[]): Dirty {
+  mark(list: ItemList, items: PaintItem[], below?: { cut: number; was: number }): Dirty {
     const cols = Math.ceil(this.width / TILE);
     const rows = Math.ceil(this.height / TILE);
     if (cols !== this.cols || rows !== this.rows || this.tiles.length !== cols * rows) {
@@ -57,13 +58,21 @@ export class DirtyTiles {
       this.rows = rows;
       this.tiles = new Uint8Array(cols * rows);
     } else this.tiles.fill(0);
-    list.gone((x0, y0, x1, y1) => this.markBox(x0, y0, x1, y1));
-    const kept = keptInOrder(items);
-    for (const it of items) {
-      if (it.changed) {
+    list.gone((x0, y0, x1, y1, at) => {
+      if (!below || at < below.was) this.markBox(x0, y0, x1, y1);
+    });
+    const scope = below ? items.slice(0, below.cut) : items;
+    const kept = keptInOrder(scope);
+    for (const it of scope) {
+      if (it.changed || (below && it.pindex >= below.was)) {
         this.markBox(it.x0, it.y0, it.x1, it.y1);
         if (it.pindex >= 0) this.markBox(it.px0, it.py0, it.px1, it.py1);
       } else if (kept && !kept.has(it)) this.markBox(it.x0, it.y0, it.x1, it.y1);
+    }
+    // An item gone up over the cut leaves the scene where it was.
+    for (let i = below ? below.cut : items.length; i < items.length; i++) {
+      const it = items[i]!;
+      if (it.pindex >= 0 && it.pindex < below!.was) this.markBox(it.px0, it.py0, it.px1, it.py1);
     }
     let marked = 0;
     for (const t of this.tiles) marked += t;

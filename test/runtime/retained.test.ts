@@ -605,6 +605,66 @@ describe('a clip away for a while', () => {
   });
 });
 
+describe('a panel sliding in over the scene', () => {
+  // The scene: a floor, a blinking lamp and a walker; the panel a stage child over it, its dimming patch fading in.
+  const sceneRecords: LibraryRecords = {
+    Root: {
+      children: {
+        walker: { ...rect(0, 0, 10, 16, '#aa2200'), x: 10, y: 90 },
+        lamp: { ...rect(0, 0, 8, 8, '#ffee00'), x: 150, y: 10 },
+        floor: rect(0, 0, 200, 120, '#336633'),
+      },
+      layers: [['walker'], ['lamp'], ['floor']],
+    },
+  };
+  function slide() {
+    const s = both(1, sceneRecords, [200, 120]);
+    const walker = s.root.child('walker')!;
+    const lamp = s.root.child('lamp')!;
+    const panel = s.stage.addChild(new Container());
+    const dim = panel.addChild(new Shape([{ path: 'R 0 0 200 120', fill: '#000000' }]));
+    const card = panel.addChild(new Shape([{ path: 'R 20 20 160 80', fill: '#ddccff' }]));
+    dim.alpha = 0;
+    card.x = -200;
+    const step = (i: number) => {
+      s.stage.tick();
+      walker.x = 10 + i;
+      lamp.visible = i % 6 < 3;
+      if (i < 40) {
+        dim.alpha = (i + 1) / 80;
+        card.x = -200 + (i + 1) * 5;
+      }
+    };
+    return { s, walker, step };
+  }
+
+  it('paints the scene under it from one canvas while it moves, as the full drawing, and lets that go once it stands', () => {
+    const { s, step } = slide();
+    const over: number[] = [];
+    const held: number[] = [];
+    for (let i = 0; i < 100; i++) {
+      step(i);
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
+      over.push(s.renderer.stats.over);
+      held.push(s.renderer.canvases.layers);
+    }
+    // Cut under the panel: its two shapes drawn over the kept scene.
+    expect(over.slice(5, 40).every((n) => n === 2)).toBe(true);
+    expect(Math.max(...held.slice(5, 40))).toBeGreaterThanOrEqual(200 * 120);
+    // A second after it stopped the scene is painted in regions again.
+    expect(over.slice(-10)).toEqual(Array(10).fill(0));
+  });
+
+  it('leaves no trace of a scene item raised over the panel while it slides', () => {
+    const { s, walker, step } = slide();
+    for (let i = 0; i < 60; i++) {
+      step(i);
+      if (i === 20) s.stage.addChild(walker);
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
+    }
+  });
+});
+
 describe('a scene taken off the stage', () => {
   it('has its poses let go a while after, and its layers at once', () => {
     const s = both(1, spinnerRecords, [200, 80]);
