@@ -113,7 +113,7 @@ function giving(g: Giving): ClipRecord {
     if (g.liftHand) poses.lifted = armPoses[hand]!;
     if (g.stretched !== undefined) {
       poses.sleeve = armPoses[fore]!;
-      poses.flat = armPoses[hand]!;
+      poses.flat = santaArm(s, shoulder, r.wrist, { hand: HANDS.flat, handTurn: r.fingers ?? 0, bend: r.bend })[hand]!;
     }
     return { at: r.at, moves: leaning(r.body, r.head, s, r.dx ?? 0), poses, jump: r.jump };
   });

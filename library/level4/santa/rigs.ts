@@ -6,6 +6,7 @@
 import type { SymbolChildDef } from '../../../runtime/format';
 import { along, follow, part, placeAt, still } from '../../kit';
 import type { Pose } from '../../kit';
+import { HANGING_LARGER } from '../../rigs/santa/costume';
 import { arm, piece, sim, type Pieces, type LimbBones, type Piece, type Sim } from './figure';
 
 /** Santa's size in the room, against the rig's own. */
@@ -76,6 +77,8 @@ export const HANDS = {
   open: { wrist: { x: 0, y: -12 }, fingers: 0 },
   /** `ch6copy2` at its holding frame: the fist mirrored, its wrist on its right, the fingers curled to the left. */
   holding: { wrist: { x: 12.8, y: 0 }, fingers: 90 },
+  /** `ch3copy` at its first frame: the larger hanging hand of the stretched arm. */
+  flat: HANGING_LARGER,
   /** `gg` and `piolu` at 0.75 and 0.9: the palm turned 124.8 degrees in them, at 0.9 in the figure. */
   sack: { wrist: turned({ x: 0, y: 12 }, 124.8, 0.9), fingers: 180 + 124.8 },
 } satisfies Record<string, HandDrawing>;

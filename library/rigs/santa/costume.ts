@@ -96,6 +96,16 @@ const sleeveEnd = drawing([
   { path: 'M -10 17 Q 0 20 10 17', stroke: '#b8c4d6', width: 1.2, cap: 'round' },
 ]);
 
+// The hanging hand of the sheet's first frame (the small seated Santa's two hands on his gift)
+// stands off the sheet's origin, out where the forearms placed with it end, turned along them.
+export const HANGING = { at: [14.7, -11.7] as [number, number], turn: 55 };
+/** The second hand sheet's copy of it, 7 % larger and 1.1 units higher: its wrist (the picture's top edge) and its turn. */
+export const HANGING_LARGER = (() => {
+  const a = (HANGING.turn * Math.PI) / 180;
+  const k = S * 1.07 * 14;
+  return { wrist: { x: HANGING.at[0] + k * Math.sin(a), y: HANGING.at[1] - 1.1 - k * Math.cos(a) }, fingers: HANGING.turn };
+})();
+
 // The gripping fist is drawn pointing right from its wrist; in the hand sheet it stands as the
 // open hand does, its wrist at the same point below and its fingers up, so the arm holding it
 // goes on unchanged when the hand closes on a gift.
@@ -135,12 +145,12 @@ export const santaCostume: LibraryRecords = {
 
   // hands: 0 the hanging hand mirrored, 1 the usual hand, 2 the gripping hand
   ch3: poseSheet(3, {
-    a: pictureAt('_185', [0, 0], { scale: S, ...MIRROR }),
+    a: pictureAt('_185', HANGING.at, { scale: S, ...mirroredTurn(HANGING.turn) }),
     b: pictureAt('_189', [0, 0], { scale: S }),
     c: GRIP,
   }, [{ 0: ['a'], 1: ['b'], 2: ['c'] }]),
   ch3copy: poseSheet(3, {
-    a: pictureAt('_185', [0, -1.1], { scale: S * 1.07, ...MIRROR }),
+    a: pictureAt('_185', [HANGING.at[0], HANGING.at[1] - 1.1], { scale: S * 1.07, ...mirroredTurn(HANGING.turn) }),
     b: pictureAt('_189', [0, 0], { scale: S }),
     c: GRIP,
   }, [{ 0: ['a'], 1: ['b'], 2: ['c'] }]),
