@@ -2,9 +2,10 @@
 // stopped frame per state, each showing one sub-clip at one place and size.
 
 import type { LibraryRecords } from '../../runtime/format';
-import { container, drawing, part, pictureAt } from '../kit';
+import { container, drawing, part, pictureAt, r1 } from '../kit';
+import { onGround } from './girl';
 
-const GIRL_AT = { x: 12.7, y: -0.5, scale: 0.765 };
+const GIRL_AT = onGround({ x: 12.7, y: -0.5, scale: 0.765 });
 const BOY_AT = { x: 1.1, y: 2.7, scale: 0.684 };
 const CAT_AT = { x: -20.2, y: -3.8, scale: 0.72 };
 // "happy1" and "normal1" draw the cat beside the snow pile, further left and higher
@@ -26,7 +27,7 @@ export const containers: LibraryRecords = {
       tense: part('Girl_normalPLACEiceballtence', GIRL_AT),
       hold: part('Girl_normal02', GIRL_AT),
     },
-    under: [['shadow', pictureAt('_73', [12.7, 116], { scale: 0.23 }), (f) => f <= 10]],
+    under: [['shadow', pictureAt('_73', [GIRL_AT.x, r1(GIRL_AT.y + 116.5)], { scale: 0.23 }), (f) => f <= 10]],
   }),
 
   Mc_boystep3: container({

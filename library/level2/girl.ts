@@ -7,7 +7,7 @@ import { W } from '../rigs/girl/loops';
 import { girlBlink } from '../rigs/girl/parts';
 import { girlRecords } from '../rigs/girl/index';
 import { elbowOf, forearmFrom, handAt, handTrack, reaching, type HandHang } from '../rigs/girl/arms';
-import { type Change, type Track, call, drawing, follow, mirroredTurn, part, pictureAt, rest, sheetLayer, still, sway } from '../kit';
+import { type Change, type Track, call, drawing, follow, mirroredTurn, part, pictureAt, r1, rest, sheetLayer, still, sway } from '../kit';
 import { snowmanOn } from './boy';
 
 
@@ -306,16 +306,26 @@ const HI_AT = {
 };
 const HI_WAVE: Track = out(6, 13, { tilt: -13, about: ELBOW_R });
 
-const AT_SNOWMAN = { x: -4.1, y: -18.8, scale: 0.452 };
+/**
+ * The girl's winter layout has her waist at its origin, where the clips she is placed in were
+ * laid out for a figure with its head at the origin and its feet near y = 236: her clips stand
+ * this much lower in them, so that her feet meet the ground (the friends' ground shadow, her
+ * own shadow beside the heroine).
+ */
+const FEET_DROP = 86;
+/** A placement of one of her clips, lowered to stand her on the ground. */
+export const onGround = (p: { x: number; y: number; scale: number }) => ({ ...p, y: r1(p.y + FEET_DROP * p.scale) });
+
+const AT_SNOWMAN = onGround({ x: -4.1, y: -18.8, scale: 0.452 });
 const SNOWMAN_POSES = ['Girl_working', 'Girl_normalcopy2', 'Girl_hi', 'Girl_clapcopy3', 'Girl_normallipsing'];
 
 export const girl: LibraryRecords = {
   Symbol51: {
     frames: 6,
-    bounds: [-50, -115, 95, 170],
+    bounds: [-50, -110, 95, 210],
     labels: { blank: 5 },
     children: {
-      cover: drawing({ path: 'R -50 -115 95 165', fill: 'rgba(0,0,0,0)' }),
+      cover: drawing({ path: 'R -50 -76 95 165', fill: 'rgba(0,0,0,0)' }),
       ...Object.fromEntries(SNOWMAN_POSES.map((s, i) => [`pose${i}`, part(s, AT_SNOWMAN)])),
     },
     layers: [sheetLayer([['cover'], ['cover'], ['cover'], ['cover'], ['cover'], []]), sheetLayer([...SNOWMAN_POSES.map((_, i) => [`pose${i}`]), []])],

@@ -61,16 +61,16 @@ const snowmancopy: ClipRecord = {
     eye2: part('chocoratecandy', { x: -1, y: -106 }),
     eye1: part('chocoratecandy', { x: 18, y: -106 }),
     nose: part('carrot1', { x: 28, y: -95, scale: 0.6, rotation: 6 }),
-    // short arms, one waved up by the boy, one hanging low by the girl: the friends stand
-    // close behind it, and a longer or level arm would lie over them
+    // turned towards the boy, it waves its near arm up on his side; its far arm is behind its
+    // body, where the girl stands close behind it and any arm held out would lie over her
     armR: part('stick2', { x: 40, y: -62, scale: 0.7, rotation: -40 }),
-    armL: part('stick2', { x: -20, y: -14, scale: 0.65, ...mirroredTurn(-50) }),
+    armL: part('stick2', { x: 42, y: -40, scale: 0.4, rotation: 80 }),
     top: part('_126', { x: -36.8, y: -138.9, scaleX: 1.082, scaleY: 1.143 }),
     middle: part('_126', { x: -36, y: -72, scaleX: 1.125, scaleY: 0.994 }),
     bottom: part('_126', { x: -44, y: -19, scaleX: 1.37, scaleY: 1.21 }),
     shadow: part('_73', { x: -62, y: 50, scaleX: 0.42, scaleY: 0.2 }),
   },
-  layers: [['scarf', 'mouth', 'eye2', 'eye1', 'nose', 'armR', 'armL', 'top', 'middle', 'bottom'], ['shadow']],
+  layers: [['scarf', 'mouth', 'eye2', 'eye1', 'nose', 'armR', 'top', 'middle', 'bottom', 'armL'], ['shadow']],
 };
 
 // ---- the snow piles ----
