@@ -10,7 +10,6 @@ export const KNOWN_MISSES: readonly string[] = [
   'level 2 frame 11 girl1 pickBall1', // girl1 at normal: 9.4 off its hit shape, 9.9 off its drawing; the press does nothing
   'level 4 frame 5 santa sitSanta', // santa at normal: 6.3 off its hit shape, 7.4 off its drawing; the press does nothing
   'level 4 frame 6 baby2 fr_wantGift', // baby2 at normal: 18.4 off its hit shape, 18.6 off its drawing; the press does nothing
-  'level 4 frame 12 santa1 giveBox', // santa1 at normal: 22.1 off its hit shape, 22.8 off its drawing; the press does nothing
 ];
 
 /** Targets whose hit shape has a hole in their drawing: `level N target at state`. */
@@ -43,7 +42,6 @@ export const KNOWN_POPS: readonly string[] = [
   'Mc_baby34sitting_intreeins1 bunny face bnyh', // 1.15 times: 33 x 25 at "bunnyDropAnim", 27 x 23 at "bunnyAnim"
   'Mc_catsittingsetp4copy cat face catface', // 1.14 times: 92 x 87 at "playAnim1", 79 x 78 at "breakAnim"
   'santasittinganim santa face _192', // 1.16 times: 83 x 100 at "normal1", 71 x 87 at "appearAnim"
-  'santagift santa face _192', // 1.21 times: 83 x 96 at "laugh", 68 x 80 at "appearAnim"
 ];
 
 /** Props drawn over a child in play or on a screen: `place prop of owner over child`. */

@@ -12,13 +12,13 @@ import { bubbleGrowth, figureClip, headTilt, turnAbout, type Moves } from './sea
 
 /** The spot every standing pose stands on, in the container. */
 const SPOT = { x: 10.3, y: 0 };
-/** The standing figure in a clip placed on the spot: his belt a little left of it. */
-const ON_SPOT: Sim = sim(-40, 0, ROOM);
+/** The standing figure in a clip placed on the spot: his belt over it, his hat up where the hand points at him. */
+const ON_SPOT: Sim = sim(0, -10, ROOM);
 /** The approach and the Santa of the hand-over are drawn larger and a little turned. */
 const APPROACH_PLACE: Sim = sim(101.4, -106.3, 1.166, 0.4);
 const HANDOVER_PLACE: Sim = sim(111.4, -106.3, 1.166, 0.4);
-/** The figure of `inside` clips placed by `place` standing exactly where the spot poses stand him. */
-const standingIn = (place: Sim): Sim => thenBy(inverse(place), thenBy(sim(SPOT.x, SPOT.y), ON_SPOT));
+/** The figure of `inside` clips placed by `place` standing exactly where the spot poses stand him, or `by` from there. */
+const standingIn = (place: Sim, by = { x: 0, y: 0 }): Sim => thenBy(inverse(place), thenBy(sim(SPOT.x + by.x, SPOT.y + by.y), ON_SPOT));
 
 const WITH_BOX: Pieces = boxed();
 const EMPTY: Pieces = boxed({ box: false });
@@ -118,10 +118,10 @@ const santadisapper1 = {
 
 const APPROACHING: Pieces = boxed({ approach: true });
 const ARRIVED = standingIn(APPROACH_PLACE);
-/** His start: 90 units right and 110 up of his end in the container, at 1/1.2 of his size. */
+/** His start: 90 units right and 110 up of his end in the container, where the seated Santa's head was, at about its size. */
 const START = (() => {
   const end = thenBy(APPROACH_PLACE, ARRIVED);
-  return thenBy(inverse(APPROACH_PLACE), { x: end.x + 90, y: end.y - 110, s: end.s / 1.2, turn: end.turn });
+  return thenBy(inverse(APPROACH_PLACE), { x: end.x + 90, y: end.y - 110, s: end.s / 1.05, turn: end.turn });
 })();
 const STANDING_FACE = [...HEAD_KEYS, 'handR'];
 const APPROACH_FACE = ['aMouthBlur', 'aMouth', 'aMoustache', 'aEyeR', 'aEyeL', 'aHead', 'smallSack'];
@@ -150,6 +150,10 @@ function xy(p: Pose): TweenKey {
 // ---- the hand-over: he bends down to her on the sofa and lets go of the box ----
 
 const HANDING = standingIn(HANDOVER_PLACE);
+/** He steps toward her as he bends, so that the box reaches her hands, and back as he rises. */
+const TO_HER = { x: -40, y: 10 };
+const NEAR_HER = standingIn(HANDOVER_PLACE, TO_HER);
+const RISING = standingIn(HANDOVER_PLACE, { x: TO_HER.x / 2, y: TO_HER.y / 2 });
 const DOWN_TO_HER = santaArm('L', SHOULDER.L, { x: -104, y: 18 }, { handTurn: 100 });
 const BENT: Moves = { ...swayBy(WITH_BOX, -7.5, -12, 8), ...headTilt(-4, -4, 2, NECK) };
 const PARTLY_UP: Moves = { ...swayBy(WITH_BOX, -3, -5, 3) };
@@ -166,10 +170,10 @@ const santastandinggiftpemmicopy = figureClip(WITH_BOX, {
   place: HANDING,
   beats: [
     { at: 0, moves: {} },
-    { at: 10, moves: BENT, poses: handPoses(DOWN_TO_HER) },
+    { at: 10, place: NEAR_HER, moves: BENT, poses: handPoses(DOWN_TO_HER) },
     { at: 13, moves: BENT, poses: handPoses(DOWN_TO_HER) },
-    { at: 14, jump: true, moves: PARTLY_UP, poses: handPoses(DRAWN_BACK, false) },
-    { at: 18, moves: PARTLY_UP, poses: handPoses(DRAWN_BACK, false) },
+    { at: 14, jump: true, place: RISING, moves: PARTLY_UP, poses: handPoses(DRAWN_BACK, false) },
+    { at: 18, place: HANDING, moves: PARTLY_UP, poses: handPoses(DRAWN_BACK, false) },
   ],
   spans: { box: [[0, 11]] },
   sheets: { handL: [[0, 1], [11, 0]] },
