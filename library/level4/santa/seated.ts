@@ -58,8 +58,8 @@ const talk = (pairs: Array<[number, number]>) => pairs;
 
 // ---- standing beside his sack: the greeting clips' figure ----
 
-/** The standing figure in the greeting clips: his soles on the container's floor shadow. */
-const GREET_AT: Sim = sim(-34.3, 14.4, ROOM);
+/** The standing figure in the greeting clips: his soles on the container's floor shadow, his beard under the hand's rings. */
+const GREET_AT: Sim = sim(-14.3, 14.4, ROOM);
 const STANDING: Pieces = standing();
 
 const santasaymerrychristcopy = figureClip(STANDING, {
