@@ -6,8 +6,8 @@
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, MaskKey, Placement, StateEntry, TweenKey } from '../../runtime/format';
 import { GIRL_IDLE_HEAD, GIRL_SEATED, girlSeatedChildren } from '../rigs/girl/loops';
 import { girlBlink } from '../rigs/girl/parts';
-import { MIRROR, changed, container, drawing, mirroredTurn, outAndBack, part, pictureAt, sheetLayer, still, sway, type Change, type Track } from '../kit';
-import { elbowOf, forearmFrom, handAt, handTrack, type HandHang } from '../rigs/girl/arms';
+import { MIRROR, changed, container, drawing, outAndBack, part, pictureAt, r2, sheetLayer, still, sway, type Change, type Track } from '../kit';
+import { elbowOf, forearmFrom, handAt, handTrack, reaching, type HandHang } from '../rigs/girl/arms';
 import { withPoses } from './figures';
 
 type Key = keyof typeof GIRL_SEATED;
@@ -260,22 +260,27 @@ const SOB: Partial<Record<Key, Change>> = {
 
 // ---- the clap: both hands meet in front of her chest at frame 6 ----
 
-const CLAP = {
-  handL: { x: -20, y: -58, scale: 1.1, rotation: -149.8 },
-  handR: { x: 22, y: -56, scaleX: 1.05, scaleY: 1.05, ...mirroredTurn(-113.7 + 180) },
-  forearmL: { x: -38, y: -36, rotation: -123.4 + 180 },
-  forearmR: { x: 40, y: -36, scaleX: 0.95, scaleY: 0.83, ...mirroredTurn(-138 + 180) },
+// The upper arms hang from the shoulders; each forearm rises from its elbow to the clapping
+// hand at its end, and the upper arms swing in as the hands meet.
+const CLAP_ARMS = {
   armL: { x: -52, y: -36, scaleX: 1, scaleY: 0.937, rotation: 5.7 + 12 },
   armR: { x: 52, y: -38, rotation: -20.2 - 6 },
 } satisfies Record<string, Placement>;
-const CLAP_MEET: Record<keyof typeof CLAP, Change> = {
-  handL: { dx: 17, dy: 4, rot: 32.2, sx: 0.93 },
-  handR: { dx: -17, dy: 3, rot: -48 },
-  forearmL: { dx: 4, rot: 8.5, sy: 1.05 },
-  forearmR: { dx: -8, rot: -15, sy: 1.05 },
-  armL: { rot: -6.6, sy: 1 / 0.937 },
-  armR: { dx: -4, rot: 5.2 },
-};
+const CLAP_ARMS_MEET = { armL: { rot: -24, sy: 1 / 0.937 }, armR: { dx: -4, rot: 22 } } satisfies Record<string, Change>;
+// where the hands are, apart and together
+const CLAP_WRISTS = { L: [{ x: -20, y: -58 }, { x: -3, y: -54 }], R: [{ x: 22, y: -56 }, { x: 5, y: -53 }] };
+const CLAP_HANG_L: HandHang = { scale: 1.1 };
+const CLAP_HANG_R: HandHang = { scale: 1.05, mirror: true, twist: 50 };
+function clapArm(side: 'L' | 'R'): { forearm: Track; hand: Track; rest: { forearm: Placement; hand: Placement } } {
+  const arm = side === 'L' ? CLAP_ARMS.armL : CLAP_ARMS.armR;
+  const meet = changed(arm, side === 'L' ? CLAP_ARMS_MEET.armL : CLAP_ARMS_MEET.armR);
+  const upper = side === 'L' ? 'girlarm' : 'girlarm1';
+  const [apart, together] = CLAP_WRISTS[side];
+  const { forearm, hand } = reaching('girlhandcopy', [[0, elbowOf(upper, arm), apart!], [6, elbowOf(upper, meet), together!], [12, elbowOf(upper, arm), apart!]], { scale: side === 'L' ? 1 : 0.95, mirror: side === 'R' }, side === 'L' ? CLAP_HANG_L : CLAP_HANG_R);
+  return { forearm, hand, rest: { forearm: forearm[0]![2] as Placement, hand: hand[0]![2] as Placement } };
+}
+const CLAP_L = clapArm('L');
+const CLAP_R = clapArm('R');
 const CLAP_HEAD: Change = { rot: -5.4, dx: -7, dy: -5 };
 
 // ---- eating: the left hand brings the cake to her mouth and she chews ----
@@ -309,12 +314,22 @@ const eatHead = (k: Key): Track => {
 
 // ---- drinking: the left hand lifts the glass, she sips, and sways ----
 
-const SIP = { hand: { dx: 0.2, dy: -15, rot: 5.5 }, forearm: { rot: -13.3, sy: 1.07, dy: -6 }, arm: { sy: 0.86 / 0.937, rot: -3.8 } };
+const SIP = { forearm: { rot: -13.3, sy: 1.07, dy: -6 }, arm: { sy: 0.86 / 0.937, rot: -3.8 } };
 const drinkHead = (k: Key): Track => {
   const t = (deg: number): Change => headTilt(deg * (k === 'mouth' || k === 'hairclip' ? 0.9 : 1));
   return [[0, null], [9, t(3)], [18, t(3)], [24, null], [34, t(-2.9)], [44, null], [54, t(-2.9)], [64, null]];
 };
 const sip = (c: Change): Track => [[0, null], [9, c], [18, c], [24, null]];
+// The glass hand lies over the forearm's own hand as the cake hand does; its sheet hangs the
+// hand this far below its origin.
+const GLASS_HAND_DROP = 12.6;
+function glassHandAt(forearm: Placement): Placement {
+  const h = handAt('girlhandcopy', forearm, EAT_HANG);
+  const a = ((h.rotation ?? 0) * Math.PI) / 180;
+  return { ...h, x: r2((h.x ?? 0) + GLASS_HAND_DROP * Math.sin(a)), y: r2((h.y ?? 0) - GLASS_HAND_DROP * Math.cos(a)) };
+}
+const GLASS_HAND = glassHandAt(EAT.forearm);
+const glassHandTrack: Track = sip(SIP.forearm).map(([f, c]) => [f, null, glassHandAt(changed(EAT.forearm, c ?? {})) as TweenKey]);
 /** Where the mouth and the glass hand change their pose: [frame, sheet frame]. */
 const SIP_MOUTH: Array<[number, number]> = [[0, 2], [18, 0], [24, 2]];
 const SIP_HAND: Array<[number, number]> = [[0, 0], [9, 1], [18, 0]];
@@ -342,15 +357,17 @@ const loops: LibraryRecords = {
   Girl_clapsitting: seatedLoop({
     frames: 13, mouth: still('girllips', 2), eyes: ['girleyescopy1', 'girleyescopy2'],
     replace: {
-      handL: still('girlpam', 1, CLAP.handL),
-      handR: still('girlpam', 3, CLAP.handR),
-      forearmL: part('girlhandcopy', CLAP.forearmL),
-      forearmR: part('girlhandcopy', CLAP.forearmR),
-      armL: part('girlarm', CLAP.armL),
-      armR: part('girlarm1', CLAP.armR),
+      handL: still('girlpam', 1, CLAP_L.rest.hand),
+      handR: still('girlpam', 3, CLAP_R.rest.hand),
+      forearmL: part('girlhandcopy', CLAP_L.rest.forearm),
+      forearmR: part('girlhandcopy', CLAP_R.rest.forearm),
+      armL: part('girlarm', CLAP_ARMS.armL),
+      armR: part('girlarm1', CLAP_ARMS.armR),
     },
     moves: {
-      ...Object.fromEntries((Object.keys(CLAP_MEET) as Array<keyof typeof CLAP>).map((k) => [k, outAndBack(6, 12, CLAP_MEET[k])])),
+      armL: outAndBack(6, 12, CLAP_ARMS_MEET.armL),
+      armR: outAndBack(6, 12, CLAP_ARMS_MEET.armR),
+      handL: CLAP_L.hand, handR: CLAP_R.hand, forearmL: CLAP_L.forearm, forearmR: CLAP_R.forearm,
       ...headBeats((c) => outAndBack(6, 12, c), { face: CLAP_HEAD, eyes: CLAP_HEAD, mouth: { ...CLAP_HEAD, dy: -6 }, hairclip: { rot: -5.4, dx: -14, dy: -2.5 }, backHair: { ...CLAP_HEAD, dx: -9 } }),
       dress: outAndBack(6, 12, { rot: -0.9, dx: -1.2, dy: -1.9 }),
       body: outAndBack(6, 12, { rot: -0.9, dx: -2.2, dy: -1.9 }),
@@ -386,13 +403,13 @@ const loops: LibraryRecords = {
       forearmL: part('girlhandcopy', EAT.forearm),
       armL: part('girlarm', EAT.arm),
     },
-    extra: { drinkHand: still('girlpamcopy6', 0, EAT.hand) },
+    extra: { drinkHand: still('girlpamcopy6', 0, GLASS_HAND) },
     moves: {
       forearmL: sip(SIP.forearm), armL: sip(SIP.arm),
       face: drinkHead('face'), eyes: drinkHead('eyes'), hairclip: drinkHead('hairclip'), backHair: drinkHead('backHair'),
     },
     extraMoves: {
-      drinkHand: withPoses(sway('drinkHand', EAT.hand, sip(SIP.hand)), SIP_HAND),
+      drinkHand: withPoses(sway('drinkHand', GLASS_HAND, glassHandTrack), SIP_HAND),
       mouth: withPoses(sway('mouth', S.mouth, drinkHead('mouth')), SIP_MOUTH),
     },
     order: ['drinkHand', 'forearmL', 'mouth', 'armL', 'dress', 'hairclip', 'eyeA', 'eyeB', 'handR', 'forearmR', 'face', 'thighL', 'shoeL', 'legL', 'thighR', 'shoeR', 'legR', 'body', 'armR', 'backHair'],
