@@ -4,7 +4,9 @@
 // pairs throughout (a rotation r is the skew r, r), so they blend without a jump.
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, StateEntry, TweenKey } from '../../runtime/format';
-import { call, follow, part, playSound, rest, sceneChild, sendHeroine, sendScene, seq, stopOnly } from '../kit';
+import { call, follow, part, playSound, rest, sceneChild, sendHeroine, sendScene, seq, stopOnly, sway, type Beat, type Change } from '../kit';
+import { catRig } from '../rigs/cat';
+import { CAT_SEATED, catSeatedChildren } from '../rigs/cat/loops';
 
 type Pose = { x: number; y: number; r?: number; sk?: [number, number]; s?: number; sx?: number; sy?: number; reg?: [number, number] };
 
@@ -250,18 +252,35 @@ function flightKeys(): Array<[number, TweenKey]> {
   return keys;
 }
 
-// ---- the box opening: the cat leans to the gift, paws it open and sits back ----
+// ---- by the tree: the rig's seated cat, sorry, and opening the gift ----
 
-const OPEN = {
-  mouth: SEATED.mouth,
-  eye: SEATED.eye,
-  face: SEATED.face,
-  reach: SEATED.frontLeg2,
-  body: SEATED.body,
-  tail: SEATED.tail,
+/** The rig's seated idle, with its eyes and mouth swapped: the cat at one size and place by the tree. */
+function rigIdle(eyes: [string, string], mouthFrame: number): ClipRecord {
+  const idle = catRig.catnormal_4 as ClipRecord;
+  return { ...idle, children: catSeatedChildren({ mouthFrame, eyes }) };
+}
+
+type RigPart = keyof typeof CAT_SEATED;
+const RIG = CAT_SEATED as Record<RigPart, Placement>;
+/** Where the head turns on the body. */
+const NECK = { x: -20, y: -15 };
+
+// The box opening: the cat leans to the gift (7), paws it open (10), sits back by 17.
+const OPEN_BEATS = [0, 7, 10, 17, 24];
+const OPEN_MOVES: Partial<Record<RigPart, [Change, Change, TweenKey?, TweenKey?]>> = {
+  mouth: [{ dx: -17, dy: -9, tilt: -5.8, about: NECK }, { dx: -9.5, dy: -5, tilt: -3.8, about: NECK }],
+  eyes: [{ dx: -17, dy: -9, tilt: -5.8, about: NECK }, { dx: -9.5, dy: -5, tilt: -3.8, about: NECK }],
+  face: [{ dx: -17, dy: -9, tilt: -5.8, about: NECK }, { dx: -9.5, dy: -5, tilt: -3.8, about: NECK }],
+  body: [{ dx: -4, kx: -5.3 }, { dx: -2.5, kx: -3.5 }],
+  // the near front leg reaches out to the gift, long
+  frontLeg2: [{}, {}, { x: -36.5, y: -5.3, scaleX: 0.98, scaleY: 1.58, rotation: 111 }, { x: -36.5, y: -5.3, scaleX: 0.98, scaleY: 1.58, rotation: 111 }],
+  tail: [{ rot: 12.8 }, { rot: 6.8 }],
 };
-function openKeys(rest: Pose, out: Pose, bob: Pose): Array<[number, TweenKey]> {
-  return [[0, key(rest)], [7, key(out)], [10, key(bob)], [17, key(rest)], [24, key(rest)]];
+function openLayer(k: RigPart, child: string = k): LayerDef {
+  const m = OPEN_MOVES[k];
+  if (!m) return [child];
+  const beats: Beat[] = [[0, null], [7, m[0], m[2]], [10, m[1], m[3]], [17, null], [24, null]];
+  return sway(child, RIG[k], beats.filter(([f]) => OPEN_BEATS.includes(f)));
 }
 
 // ---- the state containers ----
@@ -303,32 +322,11 @@ export const cat: LibraryRecords = {
   // heroine (frame 24).
   catopenbox: {
     frames: 25,
-    bounds: [-100, -95, 170, 190],
-    children: {
-      mouth: at('catlip', OPEN.mouth, { mode: 'single', start: 0 }),
-      eye2: at('cateyelooktube2', OPEN.eye),
-      eye1: at('cateyelooktube1', OPEN.eye),
-      face: at('catfacenohair', OPEN.face),
-      backLeg: at('catlegback', SEATED.backLeg),
-      frontLeg: at('legfront', SEATED.frontLeg),
-      body: at('body', OPEN.body),
-      reach: at('legfront', OPEN.reach),
-      tail: at('cattealstancopy', OPEN.tail, { mode: 'single', start: 0 }),
-      shadow: at('shodow', SEATED.shadow),
-      backLeg2: at('catlegback', SEATED.backLeg2),
-    },
+    bounds: (catRig.catnormal_4 as ClipRecord).bounds,
+    children: catSeatedChildren({ mouthFrame: 0, eyes: ['cateyelooktube2', 'cateyelooktube1'] }),
     layers: [
-      tween('mouth', openKeys(OPEN.mouth, { ...OPEN.mouth, x: -45.4, y: 2.1, sk: [-1.3 - 5.8, 178.7 - 5.8] }, { ...OPEN.mouth, x: -39.4, y: 7.1 })),
-      tween('eye2', openKeys(OPEN.eye, { ...OPEN.eye, x: -49.5, y: -28.5, r: 0 }, { ...OPEN.eye, x: -41.5, y: -24, r: 2 })),
-      tween('eye1', openKeys(OPEN.eye, { ...OPEN.eye, x: -49.5, y: -28.5, r: 0 }, { ...OPEN.eye, x: -41.5, y: -24, r: 2 })),
-      tween('face', openKeys(OPEN.face, { ...OPEN.face, x: -47.7, y: -42.2, r: 0 }, { ...OPEN.face, x: -39.7, y: -37.6, r: 2 })),
-      still1('backLeg'),
-      still1('frontLeg'),
-      tween('body', openKeys(OPEN.body, { ...OPEN.body, x: -15.5, sk: [-5.3, 0] }, { ...OPEN.body, x: -14, sk: [-3.5, 0] })),
-      tween('reach', openKeys(OPEN.reach, { x: -60, y: 27.5, sx: 0.98, sy: 1.58, r: 111 }, { x: -60, y: 27.5, sx: 0.98, sy: 1.58, r: 111 })),
-      tween('tail', openKeys(OPEN.tail, { ...OPEN.tail, r: 28 }, { ...OPEN.tail, r: 22 })),
-      still1('shadow'),
-      still1('backLeg2'),
+      openLayer('mouth'), openLayer('eyes', 'eyeA'), openLayer('eyes', 'eyeB'), openLayer('face'), openLayer('backLeg'), openLayer('frontLeg'),
+      openLayer('body'), openLayer('frontLeg2'), openLayer('tail'), openLayer('backLeg2'), openLayer('shadow'),
     ],
     scripts: {
       10: (_c, g) => sendScene(g, 'box11', 1),
@@ -386,7 +384,7 @@ export const cat: LibraryRecords = {
   }),
 
   cattablenormal: { frames: 30, bounds: [-98, -90, 170, 190], children: seatedChildren(['cateye1', 'cateye2'], 0), layers: idleLayers() },
-  cattense: { frames: 30, bounds: [-98, -90, 170, 190], children: seatedChildren(['cateyesleeping2', 'cateyesleeping1'], 3), layers: idleLayers() },
+  cattense: rigIdle(['cateyesleeping2', 'cateyesleeping1'], 3),
   cattablelaugh: {
     frames: 13,
     bounds: [-98, -90, 170, 190],

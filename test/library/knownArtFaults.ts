@@ -35,7 +35,6 @@ export const KNOWN_TWINS: readonly string[] = [
 
 /** Containers whose face or hair picture changes its drawn size by more than 10 %: `container who part id`. */
 export const KNOWN_POPS: readonly string[] = [
-  'Mc_catsittingneartreeins1 cat face catface', // 1.2 times: 96 x 94 at "sobbing", 80 x 78 at "normal"
   'catinmiddleins1 cat face catface', // 1.16 times: 115 x 110 at "ballAnim", 98 x 96 at "normal"
   'Mc_baby34sitting_intreeins1 cat face catface', // 1.25 times: 40 x 41 at "catDropAnim", 32 x 33 at "catAnim"
   'Mc_baby34sitting_intreeins1 bunny face bnyh', // 1.15 times: 33 x 25 at "bunnyDropAnim", 27 x 23 at "bunnyAnim"
@@ -92,9 +91,6 @@ export const KNOWN_JOINTS: readonly string[] = [
 
 /** Changes of state in one place whose face or hair changes size by more than 15 %: `level N who part id from child at label to child at label`. */
 export const KNOWN_HANDOVERS: readonly string[] = [
-  'level 1 cat face catface from cat at breakAnim to cat at normal', // 1.23 times (65 to 52)
-  'level 1 cat face catface from cat at normal to cat at breakAnim', // 1.22 times (53 to 65)
-  'level 1 cat face catface from cat at normal to cat at sobbing', // 1.21 times (53 to 65)
   'level 1 cat face catface from cat1 at normal to cat1 at ballAnim', // 1.22 times (68 to 83)
   'level 1 cat face catface from cat1 at throwBall to cat1 at normal', // 1.18 times (80 to 68)
   'level 2 boy face _59 from boy1 at happy to boy', // 1.29 times (109 to 84)
