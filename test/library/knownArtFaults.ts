@@ -36,8 +36,6 @@ export const KNOWN_TWINS: readonly string[] = [
 /** Containers whose face or hair picture changes its drawn size by more than 10 %: `container who part id`. */
 export const KNOWN_POPS: readonly string[] = [
   'catinmiddleins1 cat face catface', // 1.16 times: 115 x 110 at "ballAnim", 98 x 96 at "normal"
-  'Mc_baby34sitting_intreeins1 cat face catface', // 1.25 times: 40 x 41 at "catDropAnim", 32 x 33 at "catAnim"
-  'Mc_baby34sitting_intreeins1 bunny face bnyh', // 1.15 times: 33 x 25 at "bunnyDropAnim", 27 x 23 at "bunnyAnim"
   'Mc_catsittingsetp4copy cat face catface', // 1.14 times: 92 x 87 at "playAnim1", 79 x 78 at "breakAnim"
   'santasittinganim santa face _192', // 1.16 times: 83 x 100 at "normal1", 71 x 87 at "appearAnim"
 ];

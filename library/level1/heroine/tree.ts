@@ -203,6 +203,11 @@ function hangBall(red: boolean): ClipRecord {
 
 // ---- the cat and the bunny in her arms ----
 
+// In her arms the pets are drawn nearly at the size they land at on the floor in front of her;
+// their leaps still grow the last few percent as they come nearer.
+const HELD_CAT = 0.7;
+const HELD_BUNNY = 0.606;
+
 const PET_EYES = {
   farEye: part('Eyebkink001copy4', placementOf(R.farEye)),
   nearEye: part('Eyeblink002copy5', placementOf(R.nearEye)),
@@ -216,7 +221,7 @@ function holdCat(): ClipRecord {
     frontForearm: still('bhand', 1, { x: 68.8, y: 53.6, scaleX: 0.78, scaleY: 0.72, skewX: 50.2, skewY: -129, regX: 0.1, regY: -24.6 }),
     backHand: still('bpaw', 13, { x: -7.5, y: 86.7, scale: 0.806, rotation: -88.3, regX: -10.2, regY: -11.1 }),
     backForearm: still('bhand', 1, { x: -33.5, y: 67.4, scaleX: 0.793, scaleY: 0.689, skewX: -53.5, skewY: -54.3, regX: -2, regY: -25.1 }),
-    cat: part('catnormal', { x: 20.1, y: 55.4, scale: 0.597, rotation: 18.9 }),
+    cat: part('catnormal', { x: 20.1, y: 55.4, scale: HELD_CAT, rotation: 18.9 }),
     frontArm: still('barm', 2, { ...placementOf(R.frontArm), x: 45.1, y: 31.7, skewX: -36.1, skewY: 143.9 }),
     backArm: still('barm', 1, { ...placementOf(R.backArm), x: -4, y: 30.7, scaleX: 0.687, scaleY: 0.935, skewX: 33.4, skewY: 27.8 }),
   };
@@ -249,7 +254,7 @@ function dropCat(): ClipRecord {
     frontHand: still('bpaw', 13, { x: 24.5, y: 76.6, scaleX: 0.912, scaleY: 0.927, skewX: 59.9, skewY: -121.6, regX: -0.5, regY: -13.3 }),
     frontForearm: still('bhand', 1, { x: 51.6, y: 62, scaleX: 0.766, scaleY: 0.776, skewX: 51.8, skewY: -129.2, regX: 0.1, regY: -24.6 }),
     backHand: still('bpaw', 0, { x: -43.1, y: 94.2, scaleX: 0.782, scaleY: 0.806, rotation: -24.3, regX: -10.1, regY: -11 }),
-    cat: part('catnormalcopy', { x: 2.2, y: 71.4, scale: 0.597, rotation: 2.4 }),
+    cat: part('catnormalcopy', { x: 2.2, y: 71.4, scale: HELD_CAT, rotation: 2.4 }),
     backForearm: still('bhand', 1, { x: -27.8, y: 62.8, scaleX: 0.751, scaleY: 0.76, skewX: 23.7, skewY: 24.5, regX: -1.8, regY: -25.2 }),
     dress: part('Baby34sittingDress', { x: 17.8, y: 86.7, scaleX: 1, scaleY: 0.97, skewX: -6.4, skewY: -6.3 }),
     frontArm: still('barm', 2, { x: 39.8, y: 33.5, scaleX: 0.722, scaleY: 0.71, skewX: -12.1, skewY: 169.6, regX: -0.3, regY: -27.2 }),
@@ -262,6 +267,8 @@ function dropCat(): ClipRecord {
   for (const k of ['hair', 'mouth', 'face', 'frontForearm', 'dress', 'frontArm', 'body', 'backArm'] as const) keys[k] = toRest(k);
   keys.farEye = [[0, {}], [8, {}], [19, { absent: true }]];
   keys.nearEye = [[0, {}], [8, {}], [19, { absent: true }]];
+  // the leap, drawn for the cat at 0.597, takes it from her arms' size to its own
+  keys.cat = [[0, {}], [8, { scaleX: 0.597, scaleY: 0.597 }]];
   keys.restL = [[19, {}]];
   keys.restR = [[19, {}]];
   keys.frontHand = [...toRest('frontHand').slice(0, 2), [19, { ...backTo(R.frontHand, restVals(d.frontHand!)), start: 0 }]];
@@ -297,7 +304,7 @@ function bunnyDefs(): Defs {
     backHand: still('bpaw', 13, { x: -26.3, y: 87.7, scale: 0.806, rotation: -68.6, regX: -10.2, regY: -11.1 }),
     frontHand: still('bpaw', 13, { x: 38.7, y: 75.3, scale: 0.934, skewX: 54, skewY: -126, regX: -0.5, regY: -13.3 }),
     frontForearm: still('bhand', 1, { x: 61, y: 57.1, scaleX: 0.779, scaleY: 0.72, skewX: 40.5, skewY: -138.7, regX: 0.1, regY: -24.7 }),
-    bunny: follow('Mc_Keepinginpilliow', { x: 7.3, y: 44.2, scale: 0.561, rotation: -4 }),
+    bunny: follow('Mc_Keepinginpilliow', { x: 7.3, y: 44.2, scale: HELD_BUNNY, rotation: -4 }),
     backForearm: still('bhand', 1, { x: -39.9, y: 63, scaleX: 0.793, scaleY: 0.689, skewX: -40.3, skewY: -41.1, regX: -2.1, regY: -25.1 }),
     frontArm: still('barm', 2, { ...placementOf(R.frontArm), x: 45.1, y: 31.7, skewX: -20.1, skewY: 159.9 }),
     backArm: still('barm', 1, { ...placementOf(R.backArm), x: -1.9, y: 34.9, scaleX: 0.687, scaleY: 0.926, skewX: 47.6, skewY: 42 }),
@@ -325,7 +332,7 @@ function holdBunny(): ClipRecord {
 
 function dropBunny(): ClipRecord {
   const d = bunnyDefs();
-  d.leaping = part('Mc_Keepinginpilliowcopy', { x: -30.6, y: 91.5, scale: 0.561, rotation: -29.7 });
+  d.leaping = part('Mc_Keepinginpilliowcopy', { x: -30.6, y: 91.5, scale: HELD_BUNNY, rotation: -29.7 });
   d.bunny = { ...(d.bunny as object), loop: false } as ChildDef;
   const lean: Record<string, TweenKey> = {
     face: { rotation: -11.2, x: -8.1, y: -25.7 },
