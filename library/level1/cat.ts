@@ -130,8 +130,34 @@ function laughLayers(): LayerDef[] {
 
 // ---- the ball clips: four key poses of the batting cat ----
 
+// The ball clips stand at 0.769 in the table container, the seated cat at 0.733: the batting cat
+// is drawn smaller by as much about its feet, so it keeps the seated cat's size (its balls fly
+// where they did).
+const TO_SEATED = 0.733 / 0.769;
+const FEET = { x: 18.5, y: 77.1 };
+function atSeatedSize(p: Pose): Pose {
+  const { s, sx, sy, ...rest } = p;
+  return { ...rest, x: FEET.x + (p.x - FEET.x) * TO_SEATED, y: FEET.y + (p.y - FEET.y) * TO_SEATED, sx: (sx ?? s ?? 1) * TO_SEATED, sy: (sy ?? s ?? 1) * TO_SEATED };
+}
+const seatedSize = <K extends string>(poses: Record<K, Pose>): Record<K, Pose> =>
+  Object.fromEntries(Object.entries<Pose>(poses).map(([k, p]) => [k, atSeatedSize(p)])) as Record<K, Pose>;
+
+// Batting, the head turns about the neck 8 degrees less than it was first posed, as far from the
+// seated cat's as a glance up at the ball needs.
+const HEAD_TURN_BACK = -8;
+const BALL_NECK = { x: -15, y: 5 };
+function headTurnedBack(p: Pose): Pose {
+  const a = (HEAD_TURN_BACK * Math.PI) / 180;
+  const dx = p.x - BALL_NECK.x, dy = p.y - BALL_NECK.y;
+  const x = BALL_NECK.x + dx * Math.cos(a) - dy * Math.sin(a);
+  const y = BALL_NECK.y + dx * Math.sin(a) + dy * Math.cos(a);
+  const turn = p.sk ? { sk: [p.sk[0] + HEAD_TURN_BACK, p.sk[1] + HEAD_TURN_BACK] as [number, number] } : { r: (p.r ?? 0) + HEAD_TURN_BACK };
+  return { ...p, x: Math.round(x * 10) / 10, y: Math.round(y * 10) / 10, ...turn };
+}
+const HEAD = new Set(['face', 'eyes', 'mouth']);
+
 type PoseName = 'rest' | 'crouch' | 'up' | 'held';
-const BALL_POSES: Record<'bat' | 'leg2' | 'face' | 'eyes' | 'mouth' | 'body', Record<PoseName, Pose>> = {
+const BALL_POSES: Record<'bat' | 'leg2' | 'face' | 'eyes' | 'mouth' | 'body', Record<PoseName, Pose>> = Object.fromEntries(Object.entries({
   bat: {
     rest: { x: -5.7, y: 36.2, r: 89.3, s: 1, reg: [0.6, -16.4] },
     crouch: { x: -5.4, y: 38.2, sk: [85.9, 85.8], sx: 0.97, sy: 0.93, reg: [0.6, -16.4] },
@@ -168,11 +194,15 @@ const BALL_POSES: Record<'bat' | 'leg2' | 'face' | 'eyes' | 'mouth' | 'body', Re
     up: { x: -11.7, y: 30, sk: [11.4, 13.3], s: 1.01 },
     held: { x: -10.5, y: 32.6, r: 12.5 },
   },
-};
+}).map(([k, poses]) => {
+  const list = poses as Record<PoseName, Pose>;
+  const turned = HEAD.has(k) ? (Object.fromEntries(Object.entries(list).map(([n, p]) => [n, headTurnedBack(p)])) as Record<PoseName, Pose>) : list;
+  return [k, seatedSize(turned)];
+})) as Record<'bat' | 'leg2' | 'face' | 'eyes' | 'mouth' | 'body', Record<PoseName, Pose>>;
 // The tail and the back legs turn a few degrees with the poses.
 const TURNS: Record<PoseName, number> = { rest: 0, crouch: -3, up: 4, held: 2 };
-const BACK_LEG: Pose = { x: 6.6, y: 66.4, s: 0.9 };
-const BACK_LEG2: Pose = { x: -7.3, y: 61.6, s: 0.9, r: 6.7 };
+const BACK_LEG: Pose = atSeatedSize({ x: 6.6, y: 66.4, s: 0.9 });
+const BACK_LEG2: Pose = atSeatedSize({ x: -7.3, y: 61.6, s: 0.9, r: 6.7 });
 
 function ballRig(ball: ChildDef, tail: Pose): Record<string, ChildDef> {
   return {
@@ -187,7 +217,7 @@ function ballRig(ball: ChildDef, tail: Pose): Record<string, ChildDef> {
     leg2: at('legfront01', BALL_POSES.leg2.rest, { mode: 'synched', start: 0 }),
     tail: at('cattealstancopy01', tail, { mode: 'single', start: 0 }),
     backLeg2: at('catlegback01', BACK_LEG2),
-    shadow: at('shodowcopy', { x: 18.5, y: 77.1 }),
+    shadow: at('shodowcopy', atSeatedSize(FEET)),
   };
 }
 
@@ -225,7 +255,7 @@ const THROW_BALL: Array<[number, Pose]> = [
   [25, { x: -440.7, y: 101, s: 1.86, r: -32.4, reg: [9.3, -3.3] }],
   [28, { x: -440.7, y: 101, s: 1.86, r: -32.4, reg: [9.3, -3.3] }],
 ];
-const THROW_TAIL: Pose = { x: 0.3, y: 66.6, s: 1.323, r: 27.7 };
+const THROW_TAIL: Pose = atSeatedSize({ x: 0.3, y: 66.6, s: 1.323, r: 27.7 });
 
 // The game cycle's own ball: arriving from the bunny, lying under the paw, batted back.
 const GAME_BALL: Array<[number, TweenKey]> = [
@@ -236,7 +266,7 @@ const GAME_BALL: Array<[number, TweenKey]> = [
   [36, key({ x: -69.8, y: -18.7, s: 1.659, r: 8.9 })],
   [37, { absent: true }],
 ];
-const GAME_TAIL: Pose = { x: 0.3, y: 66.6, sx: 1.315, sy: 1.323, sk: [27.7, 26.5] };
+const GAME_TAIL: Pose = atSeatedSize({ x: 0.3, y: 66.6, sx: 1.315, sy: 1.323, sk: [27.7, 26.5] });
 
 // The catch game: the flying ball, one position a frame, between the two players.
 const FLIGHT: Array<[number, [number, number]]> = [

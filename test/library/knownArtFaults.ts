@@ -35,7 +35,6 @@ export const KNOWN_TWINS: readonly string[] = [
 
 /** Containers whose face or hair picture changes its drawn size by more than 10 %: `container who part id`. */
 export const KNOWN_POPS: readonly string[] = [
-  'catinmiddleins1 cat face catface', // 1.16 times: 115 x 110 at "ballAnim", 98 x 96 at "normal"
   'Mc_catsittingsetp4copy cat face catface', // 1.14 times: 92 x 87 at "playAnim1", 79 x 78 at "breakAnim"
   'santasittinganim santa face _192', // 1.16 times: 83 x 100 at "normal1", 71 x 87 at "appearAnim"
 ];
@@ -89,8 +88,6 @@ export const KNOWN_JOINTS: readonly string[] = [
 
 /** Changes of state in one place whose face or hair changes size by more than 15 %: `level N who part id from child at label to child at label`. */
 export const KNOWN_HANDOVERS: readonly string[] = [
-  'level 1 cat face catface from cat1 at normal to cat1 at ballAnim', // 1.22 times (68 to 83)
-  'level 1 cat face catface from cat1 at throwBall to cat1 at normal', // 1.18 times (80 to 68)
   'level 2 boy face _59 from boy1 at happy to boy', // 1.29 times (109 to 84)
   'level 2 bunny face bnyh from bunny to icePlay', // 1.26 times (56 to 70)
   'level 2 cat face catface from cat at playAnim1 to cat at playAnim', // 1.23 times (81 to 66)
