@@ -120,9 +120,12 @@ export function glyphInk(ch: string): [number, number, number, number] {
 
 const pathCache = new Map<string, string>();
 
-/** A glyph's outline at a size, in stage units about its pen origin (a negative sx mirrors it). */
-export function glyphPath(ch: string, size: LetterSize): string {
-  const key = `${ch}|${size.sx}|${size.sy}`;
+/**
+ * A glyph's outline at a size, in stage units about its pen origin (a negative sx mirrors it),
+ * drawn `drop` units below it.
+ */
+export function glyphPath(ch: string, size: LetterSize, drop = 0): string {
+  const key = `${ch}|${size.sx}|${size.sy}|${drop}`;
   let d = pathCache.get(key);
   if (d === undefined) {
     let i = 0;
@@ -132,7 +135,7 @@ export function glyphPath(ch: string, size: LetterSize): string {
         i = 0;
         return t;
       }
-      return String(r2(Number(t) * (i++ % 2 === 0 ? size.sx : size.sy)));
+      return String(i++ % 2 === 0 ? r2(Number(t) * size.sx) : r2(Number(t) * size.sy + drop));
     });
     pathCache.set(key, d);
   }

@@ -40,7 +40,9 @@ export function setInstructions(): PlacedGlyph[] {
 }
 
 const title = archedWord(HOW_TO_TITLE, 279, 504, 129, 125, 0.03);
-const titleGlyphs = glyphChildren('title', title.glyphs, title.size, TITLE_RED);
+/** The title's letters hang this far below their points, so their ascenders stay on the board's snowy top. */
+export const HOW_TO_TITLE_DROP = 12;
+const titleGlyphs = glyphChildren('title', title.glyphs, title.size, TITLE_RED, HOW_TO_TITLE_DROP);
 const textGlyphs = glyphChildren('text', setInstructions(), HOW_TO_SIZE, '#000000');
 
 /** Santa at the board's right end, his sack past the stage's edge; top first. */

@@ -88,12 +88,13 @@ export function setLine(layout: LineLayout, size: LetterSize): SetLine {
 /**
  * Shape children for placed glyphs, keyed by a prefix and their number, later glyphs first:
  * their keys as they stand are a layer list, top first, each glyph over the one before it.
+ * `drop` draws the letters that far below their placement points.
  */
-export function glyphChildren(prefix: string, glyphs: readonly PlacedGlyph[], size: LetterSize, fill: string): Record<string, ChildDef> {
+export function glyphChildren(prefix: string, glyphs: readonly PlacedGlyph[], size: LetterSize, fill: string, drop = 0): Record<string, ChildDef> {
   const out: Record<string, ChildDef> = {};
   for (let i = glyphs.length - 1; i >= 0; i--) {
     const gl = glyphs[i]!;
-    out[`${prefix}${i}`] = { shape: { path: glyphPath(gl.ch, size), fill }, x: gl.x, y: gl.y };
+    out[`${prefix}${i}`] = { shape: { path: glyphPath(gl.ch, size, drop), fill }, x: gl.x, y: gl.y };
   }
   return out;
 }

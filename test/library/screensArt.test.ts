@@ -163,6 +163,12 @@ describe('how-to-play and panel lettering', () => {
     expect(new Set(gs.map((g) => g.fill))).toEqual(new Set(['#F7244E']));
   });
 
+  it("the how-to-play title's letters stand on the board, whose top edge runs at y 108.8, clear of the instructions below", () => {
+    const title = glyphs(how, 'title');
+    expect(Math.min(...title.map((g) => g.top))).toBeGreaterThan(109);
+    expect(Math.max(...title.map((g) => g.bottom))).toBeLessThan(Math.min(...glyphs(how, 'text').map((g) => g.top)));
+  });
+
   it('the outlines are the ones the generator reads from the installed face', () => {
     expect(readFileSync(GLYPH_FILE, 'utf8')).toBe(glyphModule());
   });
