@@ -8,7 +8,6 @@ export const KNOWN_MISSES: readonly string[] = [
   'level 2 frame 13 boy1 pickBall', // boy1 at normal: 11.1 off its hit shape, 11.5 off its drawing; the press does nothing
   'level 2 frame 15 cat pickCat', // cat at normal1: 1.3 off its hit shape, 1.4 off its drawing; the press does nothing
   'level 2 frame 11 girl1 pickBall1', // girl1 at normal: 9.4 off its hit shape, 9.9 off its drawing; the press does nothing
-  'level 4 frame 6 baby2 fr_wantGift', // baby2 at normal: 18.4 off its hit shape, 18.6 off its drawing; the press does nothing
 ];
 
 /** Targets whose hit shape has a hole in their drawing: `level N target at state`. */

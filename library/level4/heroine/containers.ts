@@ -69,6 +69,8 @@ const BY_THE_CHIMNEY: States = [
   ['blank', undefined],
 ];
 const CLAP_FRAME = 4;
+/** The clips the chimney-side container shows. */
+export const CHIMNEY_CLIPS: readonly string[] = BY_THE_CHIMNEY.flatMap(([, s]) => (s ? [s] : []));
 
 /** The word "clap" in small black letters behind her clapping hands, drawn to read on the mirrored stage. */
 function clapMarks(): Array<[string, ChildDef, (f: number) => boolean]> {

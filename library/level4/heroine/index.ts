@@ -1,7 +1,7 @@
 // The heroine's level-4 clips: standing at the start and beside Santa, seated on the sofa and
 // by the chimney, her drag twin and her speech bubbles, as one library module.
 
-import type { LibraryRecords } from '../../../runtime/format';
+import type { ClipRecord, LibraryRecords } from '../../../runtime/format';
 import { gatherRecords, type LibraryModule } from '../../kit';
 import { bubbles } from './bubbles';
 import { expressions } from './expressions';
@@ -9,10 +9,22 @@ import { standingClips } from './standing';
 import { giftClips } from './gift';
 import { mealClips } from './meal';
 import { speakingClips } from './speaking';
-import { containers } from './containers';
+import { CHIMNEY_CLIPS, containers } from './containers';
+import { reframed } from './seat';
+
+/**
+ * By the chimney she sits that far further from the fire, in her clips' units, than her seated
+ * rig there would put her: her back under the hand's rings that point at her for her wish.
+ */
+const FROM_THE_FIRE = { x: 36, y: -3.4, scale: 1, rotation: 0 };
+
+const all = gatherRecords('level-4 heroine', [bubbles, expressions, standingClips, giftClips, mealClips, speakingClips, containers]);
 
 /** Every level-4 heroine symbol. */
-export const level4HeroineRecords: LibraryRecords = gatherRecords('level-4 heroine', [bubbles, expressions, standingClips, giftClips, mealClips, speakingClips, containers]);
+export const level4HeroineRecords: LibraryRecords = {
+  ...all,
+  ...Object.fromEntries(CHIMNEY_CLIPS.map((s) => [s, reframed(all[s] as ClipRecord, FROM_THE_FIRE, ['hint'])])),
+};
 
 export const level4HeroineModule: LibraryModule = {
   name: 'level-4 heroine',
