@@ -105,12 +105,6 @@ function headBeats(beats: Track, mouth: Track = beats): Partial<Record<Key, Trac
 
 const out = (mid: number, last: number, c: Change): Track => [[0, null], [mid, c], [last, null]];
 
-/** The boy standing still with given eyes and mouth frame: for the drag twin. */
-export function standingBoy(o: { eyes: [SymbolChildDef, SymbolChildDef | null]; mouth: number }): { children: Record<string, ChildDef>; layers: LayerDef[] } {
-  const rec = boyClip({ frames: 1, eyes: o.eyes, mouth: still('Mc_boy1lip', o.mouth) });
-  return { children: rec.children!, layers: rec.layers! };
-}
-
 // The idle's head sway: to 2.2 degrees and 2 units right, and back; the hands drift a little.
 const IDLE_HEAD = out(12, 24, { rot: 2.2, dx: 2 });
 const IDLE_HANDS = { palmR: out(12, 24, { dx: 0.5, dy: 0.6 }), handR: out(12, 24, { rot: 0.3, dx: 0.6, dy: 0.7 }), palmL: out(12, 24, { dx: -0.3, dy: -0.6 }), handL: out(12, 24, { rot: -0.2, dx: -0.4, dy: -0.4 }) };
@@ -288,7 +282,7 @@ function watchingEyes(): ClipRecord {
 
 // ---- the clips ----
 
-const AT_SNOWMAN = { x: 14, y: 3.1, scale: 0.67 };
+export const AT_SNOWMAN = { x: 14, y: 3.1, scale: 0.67 };
 const SNOWMAN_POSES = ['Mc_boy_animationwithsnowman', 'Mc_boy_normalstep3', 'Mc_boy_hianimation', 'Mc_boy_clapstep3', 'Mc_boy_normalstep3lipsing'];
 
 /** Sends the level scene's snowman one frame on: the ball now stands in it. */

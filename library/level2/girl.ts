@@ -316,7 +316,7 @@ const FEET_DROP = 86;
 /** A placement of one of her clips, lowered to stand her on the ground. */
 export const onGround = (p: { x: number; y: number; scale: number }) => ({ ...p, y: r1(p.y + FEET_DROP * p.scale) });
 
-const AT_SNOWMAN = onGround({ x: -4.1, y: -18.8, scale: 0.452 });
+export const AT_SNOWMAN = onGround({ x: -4.1, y: -18.8, scale: 0.452 });
 const SNOWMAN_POSES = ['Girl_working', 'Girl_normalcopy2', 'Girl_hi', 'Girl_clapcopy3', 'Girl_normallipsing'];
 
 export const girl: LibraryRecords = {

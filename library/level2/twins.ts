@@ -1,9 +1,12 @@
 // What is carried across the snow: the drag twins of the characters and the two snowballs,
 // the snowman's things lying on the snow table, and the cart pieces.
 
-import type { LibraryRecords } from '../../runtime/format';
+import type { ClipRecord, LibraryRecords, Placement } from '../../runtime/format';
 import { MIRROR, PAD_FILL, drawing, onePart, part, rest, still } from '../kit';
-import { standingBoy } from './boy';
+import { AT as BUNNY_AT } from '../rigs/bunny/loops';
+import { AT_SNOWMAN as BOY_AT_SNOWMAN } from './boy';
+import { CAT_AT } from './containers';
+import { AT_SNOWMAN as GIRL_AT_SNOWMAN } from './girl';
 
 /** A tap pad: invisible, but pressable over the prop and a small margin around it. */
 const pad = (x: number, y: number, w: number, h: number) => drawing({ path: `O ${x} ${y} ${w} ${h} 8`, fill: PAD_FILL });
@@ -20,49 +23,31 @@ function prop(children: Record<string, ReturnType<typeof part>>, padAt: [number,
   };
 }
 
-/** The boy of the second outfit as one still figure, with his blinking eyes. */
-const BOY = standingBoy({ eyes: [part('Boy_eyen2'), part('Boy_eyen1')], mouth: 0 });
+/** The scene's scales: the cat sits at 0.785, mirrored, the bunny at 1.26; the friends stand unscaled. */
+const CAT_IN_SCENE = 0.785;
+const BUNNY_IN_SCENE = 1.26;
+/**
+ * The heroine is picked up standing on the slope (her sub-clips at 0.638, the container
+ * unscaled) and by the friends' snowman (the container at 0.76): one carried figure, between.
+ */
+const HEROINE_CARRIED = 0.55;
+
+/** A carried figure: its idle loop held on its first frame, its eyes blinking, the pointer at its middle. */
+const carried = (sym: string, p: Placement, bounds: [number, number, number, number]): ClipRecord => ({
+  oneFrame: true,
+  bounds,
+  children: { figure: still(sym, 0, p) },
+  layers: [['figure']],
+});
 
 export const twins: LibraryRecords = {
-  // ---- the characters, each a picture with live eyes on top ----
-  Symbol71: onePart(
-    {
-      eye2: part('Mc_Rabbit_eyes2', { x: -46.4, y: -24, scale: 0.8 }),
-      eye1: part('Mc_Rabbit_eyes1', { x: -46.4, y: -24, scale: 0.8 }),
-      p: part('Bitmap56', { x: -87.1, y: -79.6, scale: 0.656 }),
-    },
-    ['eye2', 'eye1', 'p'],
-  ),
-  Symbol69: onePart(
-    {
-      eye2: part('cateye2', { x: -32.3, y: -28.8, scale: 0.946, rotation: 5.8 }),
-      eye1: part('cateye1', { x: -32.3, y: -28.8, scale: 0.946, rotation: 5.8 }),
-      p: part('Bitmap55', { x: -81.4, y: -91.7, scale: 0.686 }),
-    },
-    ['eye2', 'eye1', 'p'],
-  ),
-  Symbol68: onePart(
-    {
-      eye2: part('girleyescopy2', { x: 12.8, y: -57.3, scale: 0.579 }),
-      eye1: part('girleyescopy1', { x: 12.8, y: -57.3, scale: 0.579 }),
-      p: part('Bitmap58', { x: -69, y: -133, scale: 0.656 }),
-    },
-    ['eye2', 'eye1', 'p'],
-  ),
-  Symbol39: {
-    ...onePart(
-      {
-        // the left eye unmirrored, the right one its mirror image
-        eyeL: part('Eyebkink001', { x: -17.1, y: -53, scaleX: 0.673, scaleY: 0.655, rotation: -1.9 }),
-        eyeR: part('Eyeblink002', { x: 31.3, y: -51.6, scaleX: 0.585, scaleY: 0.623, ...MIRROR }),
-        p: part('Bitmap59', { x: -99, y: -167, scale: 0.63 }),
-      },
-      ['eyeL', 'eyeR', 'p'],
-    ),
-    scripts: { 0: () => {} },
-    oneFrame: false,
-  },
-  Symbol67: { oneFrame: true, bounds: [-62, -104, 124, 200], children: BOY.children, layers: BOY.layers },
+  // ---- the characters, each its own figure at its size where it is picked up ----
+  Symbol71: carried('Mc_rabbit_normal', { x: 1.5, y: 25, scale: BUNNY_AT.loop.scale * BUNNY_IN_SCENE }, [-61, -59, 122, 118]),
+  Symbol69: carried('catnormal_4', { x: 0.5, y: 1, scale: CAT_AT.scale * CAT_IN_SCENE, ...MIRROR }, [-50, -58, 100, 116]),
+  Symbol68: carried('Girl_normalcopy2', { x: -1.5, y: 25.5, scale: GIRL_AT_SNOWMAN.scale }, [-40, -101, 80, 202]),
+  // its frame has a script that does nothing
+  Symbol39: { ...carried('Baby34normalLcopy', { x: 6.5, y: -4.5, scale: HEROINE_CARRIED, ...MIRROR }, [-53, -132, 106, 264]), scripts: { 0: () => {} }, oneFrame: false },
+  Symbol67: carried('Mc_boy_normalstep3', { x: -6.5, y: 8, scale: BOY_AT_SNOWMAN.scale }, [-42, -104, 84, 208]),
 
   // ---- the two snowballs ----
   // plain clips, as the snowballs they stand for are

@@ -19,15 +19,6 @@ export const KNOWN_HOLES: readonly string[] = [
 /** Carried twins that are not their figure: `level N twin from source at state`. */
 export const KNOWN_TWINS: readonly string[] = [
   'level 1 Dbaby frame 1 from baby2 at normal', // 0.73 times the size
-  'level 2 Dbaby from baby at normal1', // 4 eyes, lacks #ebbe57
-  'level 2 Dbunny from bunny at Normal', // 4 eyes
-  'level 2 Dcat from cat at normal', // 4 eyes, 1.61 times the size
-  'level 2 Dbaby from hitPlace (baby at normal1)', // 4 eyes
-  'level 2 Dcat from fCat', // 4 eyes, 1.63 times the size
-  'level 2 Dbunny from fBunny', // 4 eyes
-  'level 2 Dbaby from baby1 at normal', // 4 eyes, lacks #ebbe57, 1.38 times the size
-  'level 2 Dgirl from girl', // 4 eyes, lacks #e968a4, 1.25 times the size
-  'level 2 Dboy from boy', // 1.5 times the size
   'level 3 Dbaby from hit (baby1 at normal)', // 0.75 times the size
   'level 4 Dbaby frame 0 from baby1 at normal', // 0.72 times the size
 ];

@@ -100,9 +100,10 @@ describe('the whole library', () => {
       if ('copyOf' in r) todo.push(r.copyOf);
       else if (!('bitmap' in r)) for (const c of Object.values(r.children ?? {})) if ('sym' in c) todo.push(c.sym);
     }
-    // the full-figure pictures of the friends in level 1, of the boy in level 4 and of the heroine
-    // in level 3: their drag twins carry their own figures
-    expect(names.filter((n) => !seen.has(n)).sort()).toEqual(['Bitmap1', 'Bitmap43', 'Bitmap44', 'Bitmap87']);
+    // the full-figure pictures of the friends in level 1, of the boy in level 4, of the heroine,
+    // the girl and the pets in level 2 and of the heroine in level 3: their drag twins carry
+    // their own figures
+    expect(names.filter((n) => !seen.has(n)).sort()).toEqual(['Bitmap1', 'Bitmap43', 'Bitmap44', 'Bitmap55', 'Bitmap56', 'Bitmap58', 'Bitmap59', 'Bitmap87']);
     // the nine that carry the link buttons build one more child, the press area of BtnVok
     expect(own.filter(([, r]) => r.hitAreas?.BtnVok).map(([n]) => n).sort()).toEqual(
       ['CreditScreen', 'InstructionScreen', 'Level1', 'Level2', 'Level3', 'Level4', 'LevelInstruction', 'Welcome', 'YouWinScreen'].sort(),

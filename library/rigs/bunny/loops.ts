@@ -72,7 +72,7 @@ const head = (c: Change): Partial<Record<Key, Change>> => ({ mouth: c, eyes: c, 
 
 // Where the container shows its clips: the loops and the jump at one place, the throws a
 // little higher, the toss and the hit between.
-const AT = {
+export const AT = {
   loop: { x: -15.9, y: 12.2, scale: 0.486 },
   throwing: { x: -14.9, y: -0.3, scale: 0.517 },
   tossing: { x: -14.7, y: 3, scale: 0.486 },
