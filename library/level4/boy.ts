@@ -4,9 +4,9 @@
 // his gift and waving goodbye. The seated loops stand on his rig's seated layout.
 
 import type { ChildDef, ClipRecord, FrameScript, LayerDef, LibraryRecords, Placement } from '../../runtime/format';
-import { BOY_SEATED, boySeatedChildren } from '../rigs/boy/loops';
+import { BOY_ELBOW_L, BOY_SEATED, BOY_WRIST_L, boyForearmLift, boyLiftedForearm, boySeatedChildren } from '../rigs/boy/loops';
 import { BOY_STANDING } from '../rigs/boy/standing';
-import { BOY_LEFT_EYE, BOY_RIGHT_EYE, boyEye, type BoyEyeLook, type BoyEyeSweep } from '../rigs/boy/parts';
+import { BOY_LEFT_EYE, BOY_RIGHT_EYE, boyEye, boySideHand, type BoyEyeLook, type BoyEyeSweep } from '../rigs/boy/parts';
 import {
   container, drawing, mirroredTurn, outAndBack, part, pictureAt, playInto, rest, sheetLayer, still, stopHandle, sway, type Change, type Track,
 } from '../kit';
@@ -51,16 +51,18 @@ const eyes: LibraryRecords = {
 
 const PLUM = '#5D1C4B';
 const RED = '#F7060C';
+/** The glass in his fist, the hand lying on its side from the wrist. */
+const GLASS = { x: -4, y: -4 };
 function glassHand(drinking: boolean): Record<string, ChildDef> {
   const turn = drinking ? { rotation: -30 } : {};
   return {
-    hand: pictureAt('_63', [0, 0], { scale: 0.6 }, [0.5, 0.04]),
-    glass: pictureAt('_211', [3, 16], { scaleX: 0.45, scaleY: 0.5, ...turn }),
+    hand: boySideHand({ scale: 0.6 }),
+    glass: pictureAt('_211', [GLASS.x, GLASS.y], { scaleX: 0.45, scaleY: 0.5, ...turn }),
     juice: drawing(
       drinking
         ? [{ path: 'E 0 -6 9 3.2', fill: { radial: [0, -6, 0, 0, -6, 9], stops: [[0, RED], [1, PLUM]] } }, { path: 'M -8 -6 L 8 -6 L 7 10 L -7 10 Z', fill: { linear: [-8, 0, 8, 0], stops: [[0, PLUM], [0.52, RED], [1, PLUM]] } }]
         : [{ path: 'E -2 -7 2.2 0.8', fill: 'rgba(255,255,255,0.8)' }, { path: 'E 0 -7 8 2.2', fill: { radial: [0, -7, 0, 0, -7, 8], stops: [[0, RED], [1, PLUM]] } }, { path: 'M -8 -7 L 8 -7 L 7 11 L -7 11 Z', fill: { linear: [-8, 0, 8, 0], stops: [[0, PLUM], [0.52, RED], [1, PLUM]] } }],
-      { x: 3, y: 19, ...turn },
+      { x: GLASS.x, y: GLASS.y + 3, ...turn },
     ),
   };
 }
@@ -163,6 +165,16 @@ const EATING_MOUTH: Array<[number, number]> = [[0, 0], [4, 2], [11, 0], ...Array
 const eatingHead: Track = [[0, null], [4, { rot: -2.2 }], [11, { rot: -2.2 }], [15, { rot: 0.5 }]];
 // drinking: the glass comes up to the mouth (0-10), he drinks (11-22), it comes down (23-33)
 const drinkBeat = (c: Change): Track => [[0, null], [11, c], [23, c], [34, null]];
+// the clap: each forearm up from its elbow, the hands open apart at 0 and 10, palm to palm at 5
+const CLAP_R = (() => {
+  const t = boyForearmLift([[0, 56, 0], [5, 50, -40], [10, 56, 0]]);
+  return { handl: t.forearm, handR: t.hand };
+})();
+const CLAP_L = (() => {
+  const t = boyForearmLift([[0, -84, -60], [5, -80, -30], [10, -84, -60]], BOY_ELBOW_L);
+  return { hand: t.forearm, handL: t.hand };
+})();
+const DRINK_LIFT = boyLiftedForearm([[0, 0, 0], [11, 75, -70], [23, 75, -70], [34, 0, 0]]);
 const swayBeat = (c: Change): Track => [[0, null], [11, null], [23, null], [34, null], [44, c], [55, null], [65, c], [74, null]];
 
 const loops: LibraryRecords = {
@@ -172,8 +184,7 @@ const loops: LibraryRecords = {
     replace: { handR: still('Boy_pam_R', 6, EAT_HAND) },
     moves: {
       // up to his mouth: the forearm raised from the elbow, the hand turned up with the cake
-      handR: [[0, null], [7, { dx: -3, dy: -60, rot: 150 }], [15, { dx: -1, dy: -7, rot: 8 }]],
-      handl: [[0, null], [7, { dx: -1, dy: -33, rot: 90 }], [15, { dy: -4, rot: 5.7 }]],
+      ...boyLiftedForearm([[0, 0, 0], [7, 75, 80], [15, 6, 2]]),
       arml: [[0, null], [7, { rot: 6, dy: -2 }], [15, { rot: -0.5 }]],
       eyes: eatingHead,
       face: eatingHead,
@@ -211,34 +222,36 @@ const loops: LibraryRecords = {
       ...legSwing(12, 24),
     },
   }),
-  // One clap a pass: the hands meet in front of his chest at frame 5.
+  // One clap a pass: both forearms up from the elbows, the hands meeting before his chest at frame 5.
   Mc_boy_clap: seatedBoy({
     frames: 11, eyes: ['Boy_eyen'], mouth: still('Mc_boy1lip', 3, { scaleY: 0.956 }),
     replace: {
-      handR: still('Boy_pam_R', 1, { x: 14, y: -52, rotation: 170 }),
-      handL: still('Boy_pam_L', 2, { x: -14, y: -50 }),
-      arml: part('Boy_armlcopy', { x: 32, y: -30, scale: 1.05, rotation: -40 }),
-      arm1: part('Boy_arm1copy', { x: -9.3 - 24, y: 1.1 - 30, rotation: 12.7 + 20, regX: -0.1, regY: -22 }),
+      handR: still('Boy_pam_R', 1, R.handR),
+      // the clapping palm turned over at the wrist, its fingers to the other hand
+      handL: still('Boy_pam_L', 2, { ...BOY_WRIST_L, rotation: 180 }),
+      arml: part('Boy_armlcopy', R.arml),
+      // the upper arm from the shoulder, as the rest of his loops hang it
+      arm1: part('Boy_arm1copy', { x: -28.4, y: -51.5, rotation: 12, regX: -0.1, regY: -22 }),
     },
     moves: {
-      handR: outAndBack(5, 10, { dx: -9, rot: -10 }),
-      handL: outAndBack(5, 10, { dx: 9, rot: 10 }),
-      arml: outAndBack(5, 10, { rot: -6 }),
+      ...CLAP_R,
+      ...CLAP_L,
+      arml: outAndBack(5, 10, { rot: -2 }),
       arm1: outAndBack(5, 10, { sy: 1.02, kx: 0.4, dy: -0.4 }),
       ...beatsFor(HEAD, (c) => outAndBack(5, 10, c), { rot: 4.3, dx: 1.5 }),
       body: outAndBack(5, 10, { sy: 1.07 / 1.05 }),
       ...legSwing(5, 10, 3.6, 6.5),
     },
-    // both hands over the face; the raised arm at the bottom
-    order: ['handR', 'handL', 'eyes', 'mouth', 'face', 'foot', 'legl1', 'foot1', 'legr1', 'legl', 'legr', 'arml', 'body', 'hand', 'arm1'],
+    // both hands over the face, the forearms before the body; the raised arm at the bottom
+    order: ['handR', 'handL', 'eyes', 'mouth', 'face', 'handl', 'hand', 'foot', 'legl1', 'foot1', 'legr1', 'legl', 'legr', 'arml', 'body', 'arm1'],
   }),
   Mc_boy_drinkingcopy2: seatedBoy({
     frames: 75, eyes: ['Boy_eyen1', 'Boy_eyen2'], mouth: still('Mc_boy1lip', 0),
     replace: { handR: still('Boy_pam_Rcopy2', 0, { x: 12, y: 8, rotation: 4.7 }) },
     moves: {
       // the glass up to his mouth, tipped, while he drinks
-      handR: poseKeysFor('handR', { x: 12, y: 8, rotation: 4.7 }, drinkBeat({ dx: -2, dy: -56, rot: 150 }), [[0, 0], [11, 1], [23, 0]]),
-      handl: drinkBeat({ dx: -1, dy: -33, rot: 90 }),
+      handR: poseKeysFor('handR', { x: 12, y: 8, rotation: 4.7 }, DRINK_LIFT.handR, [[0, 0], [11, 1], [23, 0]]),
+      handl: DRINK_LIFT.handl,
       arml: drinkBeat({ rot: 6, sy: 0.91 / 0.923, dy: -1 }),
       eyes: [...drinkBeat({ rot: -4, dx: -2.6, dy: 2.5 }).slice(0, 4), ...swayBeat({ rot: 2.4, dx: 2 }).slice(4)],
       face: [...drinkBeat({ rot: -4, dx: -4, dy: 2.4 }).slice(0, 4), ...swayBeat({ rot: 2.4, dx: 2.8 }).slice(4)],

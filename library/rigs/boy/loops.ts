@@ -3,7 +3,7 @@
 // Loop units: the seat under his hips near y = 40, the head above the origin.
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement } from '../../../runtime/format';
-import { mirroredTurn, outAndBack, part, still, sway, type Change } from '../../kit';
+import { mirroredTurn, outAndBack, part, r2, still, sway, type Change, type Point, type Track } from '../../kit';
 
 const K = 1.05;
 const at = (x: number, y: number, p: Placement = {}): Placement => ({ x, y, scale: K, ...p });
@@ -121,5 +121,49 @@ export const boyLoops: LibraryRecords = {
   }),
 };
 
+// Each forearm lies from its elbow end, up under the upper arm, down to the wrist.
+const FOREARM_END = 14;
+/** The point `along` the forearm picture (its elbow end at +14, its wrist at -14), drawn turned by `drawn` in its symbol, as placed at `p`. */
+function onForearm(p: Placement, drawn: number, along: number): Point {
+  const a = (((p.rotation ?? 0) + drawn) * Math.PI) / 180;
+  const l = along * (p.scale ?? 1);
+  return { x: r2((p.x ?? 0) + l * Math.cos(a)), y: r2((p.y ?? 0) + l * Math.sin(a)) };
+}
+// `Boy_handl` lies straight in its symbol, `Boy_hand` turned -23 degrees
+const ELBOW_R = onForearm(R.handl, 0, FOREARM_END);
+const ELBOW_L = onForearm(R.hand, -23, FOREARM_END);
+const WRIST_L = onForearm(R.hand, -23, -FOREARM_END);
+
+/**
+ * A forearm lifted about its elbow, clockwise by `lift`, and the hand at its wrist with it, bent
+ * by `bend` more: the tracks of the forearm and the hand (the right ones, `handl` and `handR`,
+ * unless the elbow given is the left), with a beat every other frame between the steps so that
+ * both keep to the arc.
+ */
+function liftedForearm(steps: Array<[frame: number, lift: number, bend: number]>, elbow: Point = ELBOW_R): { forearm: Track; hand: Track } {
+  const forearm: Track = [];
+  const hand: Track = [];
+  const at = (f: number, lift: number, bend: number) => {
+    forearm.push([f, lift ? { tilt: lift, about: elbow } : null]);
+    hand.push([f, lift || bend ? { tilt: lift, about: elbow, rot: bend } : null]);
+  };
+  steps.forEach(([f, lift, bend], i) => {
+    const next = steps[i + 1];
+    at(f, lift, bend);
+    if (!next) return;
+    for (let g = f + 2; g < next[0]; g += 2) {
+      const t = (g - f) / (next[0] - f);
+      at(g, r2(lift + (next[1] - lift) * t), r2(bend + (next[2] - bend) * t));
+    }
+  });
+  return { forearm, hand };
+}
+
+/** The right forearm's and hand's tracks, lifting the hand to his mouth. */
+const liftedRight = (steps: Array<[frame: number, lift: number, bend: number]>) => {
+  const t = liftedForearm(steps);
+  return { handl: t.forearm, handR: t.hand };
+};
+
 // The seated layout, for the party loops built on the same rig.
-export { R as BOY_SEATED, seatedChildren as boySeatedChildren };
+export { R as BOY_SEATED, seatedChildren as boySeatedChildren, liftedRight as boyLiftedForearm, liftedForearm as boyForearmLift, ELBOW_L as BOY_ELBOW_L, WRIST_L as BOY_WRIST_L };

@@ -216,6 +216,8 @@ const WRIST: [number, number] = [0.5, 0.04];
 // His own right hand lies on its side, fingers towards -x: the forearm comes in from +x, so the
 // wrist at the right of the picture sits at the sheet's origin, under the cuff.
 const SIDE_WRIST: [number, number] = [0.9, 0.5];
+/** His right hand on its side, its wrist under the cuff at the sheet's origin. */
+const sideHand = (p: Placement, at: [number, number] = [7, 2]) => pictureAt('_63', at, p, SIDE_WRIST);
 const hangMirrored = (id: string, s: number) => pictureAt(id, [0, 0], { scaleX: s, scaleY: s, ...mirroredTurn() }, WRIST);
 const SIDE_HAND = (p: Placement) => pictureAt('_80000', [0, 0], p, [0.04, 0.42]);
 // The knitted cuff lies across the wrist, square to the way the hand points.
@@ -231,9 +233,9 @@ const hands: LibraryRecords = {
   Boy_pam_R: {
     frames: 8,
     children: {
-      hand: pictureAt('_63', [7, 2], { scale: 0.649 }, SIDE_WRIST),
-      wide: pictureAt('_63', [8, 2], { scale: 0.63 }, SIDE_WRIST),
-      holding: pictureAt('_63', [7, 2], { scaleX: 0.55, scaleY: 0.63 }, SIDE_WRIST),
+      hand: sideHand({ scale: 0.649 }),
+      wide: sideHand({ scale: 0.63 }, [8, 2]),
+      holding: sideHand({ scaleX: 0.55, scaleY: 0.63 }),
       food: part('Symbol62', { x: -6, y: 6 }),
     },
     layers: [sheetLayer(['hand', 'wide', null, null, null, null, 'holding', null]), sheetLayer([null, null, null, null, null, null, 'food', null])],
@@ -289,5 +291,7 @@ export const boyParts: LibraryRecords = { ...eyes, ...mouths, ...hands, ...piece
 
 // The one-eye builder and its two eyes, for the party's looking, watching and sobbing eyes.
 export { oneEye as boyEye, LEFT_EYE as BOY_LEFT_EYE, RIGHT_EYE as BOY_RIGHT_EYE, type EyeLook as BoyEyeLook, type Sweep as BoyEyeSweep };
+// His right hand on its side, for the hand sheets of the party.
+export { sideHand as boySideHand };
 // The tense eye on the right and its glances, for the tense loops outside the third level's window.
 export { RIGHT_TENSE as BOY_RIGHT_TENSE, RIGHT_SWEEP as BOY_RIGHT_SWEEP };
