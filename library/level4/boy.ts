@@ -5,7 +5,7 @@
 
 import type { ChildDef, ClipRecord, FrameScript, LayerDef, LibraryRecords, Placement } from '../../runtime/format';
 import { BOY_ELBOW_L, BOY_SEATED, BOY_WRIST_L, boyForearmLift, boyLiftedForearm, boySeatedChildren } from '../rigs/boy/loops';
-import { BOY_STANDING } from '../rigs/boy/standing';
+import { BOY_STANDING, boyRightForearm } from '../rigs/boy/standing';
 import { BOY_LEFT_EYE, BOY_RIGHT_EYE, boyEye, boySideHand, type BoyEyeLook, type BoyEyeSweep } from '../rigs/boy/parts';
 import {
   container, drawing, mirroredTurn, outAndBack, part, pictureAt, playInto, rest, sheetLayer, still, stopHandle, sway, type Change, type Track,
@@ -296,21 +296,9 @@ const standingChildren = (): Record<string, ChildDef> => ({
 });
 
 // Holding the gift: both forearms drawn in across his body, the box between them.
-/** His right forearm from its elbow end at `at`, turned by `turn` from its rest, and the hand turned with it as the rest pose joins them. */
-function rightForearm(at: { x: number; y: number }, turn: number): { handR: Placement; palmR: Placement } {
-  const [f, h] = [STAND.handR, STAND.palmR];
-  const a = (turn * Math.PI) / 180;
-  const [dx, dy] = [h.x - f.x, h.y - f.y];
-  const r1 = (v: number) => Math.round(v * 10) / 10;
-  return {
-    handR: { ...f, x: at.x, y: at.y, rotation: r1(f.rotation + turn) },
-    palmR: { ...h, x: r1(at.x + dx * Math.cos(a) - dy * Math.sin(a)), y: r1(at.y + dx * Math.sin(a) + dy * Math.cos(a)), rotation: r1(h.rotation + turn) },
-  };
-}
-
 const HOLD = {
   // the right forearm under the box, from the elbow across to its far side
-  ...rightForearm({ x: 34.5, y: 53.1 }, 64.4),
+  ...boyRightForearm({ x: 34.5, y: 53.1 }, 64.4),
   palmL: { x: -14, y: 56, rotation: -40 },
   handL: { x: -20, y: 44, rotation: -60 },
   gift: { x: -10.8 + 12, y: 20 + 22, scaleX: 0.179, scaleY: 0.178, rotation: 7.4 },
@@ -408,6 +396,9 @@ const standing: LibraryRecords = {
     };
   })(),
 };
+
+// The gift held against him beside Santa, for the hand-out and the finale too.
+export { HOLD as BOY_HOLD };
 
 // ---- the container at the table ----
 

@@ -5,7 +5,8 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, Placement, SymbolChildDef, TweenKey } from '../../../runtime/format';
 import { animate, follow, moved, part, pose, still, type Change, type Pose } from '../../kit';
-import { BOY_STANDING } from '../../rigs/boy/standing';
+import { BOY_STANDING, boyRightForearm } from '../../rigs/boy/standing';
+import { BOY_HOLD as HOLD } from '../boy';
 import { GIRL_STANDING } from '../../rigs/girl/standing';
 import { CAT_SEATED } from '../../rigs/cat/loops';
 import { FOUR_LEGS } from '../../rigs/bunny/loops';
@@ -26,15 +27,6 @@ function figureRecord(fig: Pieces, frames: number, beats: Step[], extra: Partial
 const allMoved = (fig: Pieces, m: Change, but: string[] = []): Moves => Object.fromEntries(fig.filter((p) => !but.includes(p.key)).map((p) => [p.key, m]));
 
 // ---- the boy, standing ----
-
-// Holding the gift: both forearms drawn in across his body, the box between them (as beside Santa).
-const HOLD = {
-  palmR: { x: 14, y: 52, rotation: 40 },
-  handR: { x: 36, y: 44, scale: 1.05, rotation: 40, regX: 17.7, regY: 5.7 },
-  palmL: { x: -14, y: 56, rotation: -40 },
-  handL: { x: -20, y: 44, rotation: -60 },
-  gift: { x: 1.2, y: 42, scaleX: 0.179, scaleY: 0.178, rotation: 7.4 },
-} satisfies Record<string, Placement>;
 
 /** The boy standing, top first: his head and the arm laid over the box, the box, then the rest of him. */
 function boy(o: { gift?: boolean; mouth?: number; holding?: boolean } = {}): Pieces {
@@ -62,9 +54,20 @@ const BOY_HEAD = ['eyes', 'mouth', 'face'];
 
 // Taking his gift: he leans back, then toward Santa with both hands raised, takes it and draws
 // it in to his chest, ending as he stands beside Santa holding it.
+// The right forearm turns about its elbow with the hand on it: its elbow and turn on the way.
+const RIGHT_ARM = {
+  rest: { elbow: { x: BOY_STANDING.handR.x, y: BOY_STANDING.handR.y }, turn: 0 },
+  raised: { elbow: { x: 14.5, y: 27.1 }, turn: 94.4 },
+  holding: { elbow: { x: 34.5, y: 53.1 }, turn: 64.4 },
+};
+type ArmAt = (typeof RIGHT_ARM)['rest'];
+/** The right forearm and hand a share `t` of the way from one arm pose to the next. */
+const rightArmBetween = (a: ArmAt, b: ArmAt, t: number): Record<string, Pose> => {
+  const r = boyRightForearm({ x: a.elbow.x + (b.elbow.x - a.elbow.x) * t, y: a.elbow.y + (b.elbow.y - a.elbow.y) * t }, a.turn + (b.turn - a.turn) * t);
+  return { handR: at(r.handR), palmR: at(r.palmR) };
+};
 const BOY_RAISED: Record<string, Pose> = {
-  palmR: moved(HOLD.palmR, { dx: -22, dy: -34, rot: 40 }),
-  handR: moved(HOLD.handR, { dx: -20, dy: -26, rot: 30 }),
+  ...rightArmBetween(RIGHT_ARM.raised, RIGHT_ARM.raised, 0),
   palmL: moved(HOLD.palmL, { dx: -24, dy: -30, rot: 60 }),
   handL: moved(HOLD.handL, { dx: -18, dy: -22, rot: 45 }),
   gift: moved(HOLD.gift, { dx: -22, dy: -34 }),
@@ -72,12 +75,37 @@ const BOY_RAISED: Record<string, Pose> = {
 const BOY_TAKING = boy({ gift: true, holding: false });
 const leanBoy = (deg: number, headExtra = 0): Moves => ({ ...turnAbout(BOY_TAKING.map((p) => p.key), deg, BOY_FEET), ...turnAbout(BOY_HEAD, deg + headExtra, BOY_FEET) });
 const HOLDING: Record<string, Pose> = { palmR: at(HOLD.palmR), handR: at(HOLD.handR), palmL: at(HOLD.palmL), handL: at(HOLD.handL), gift: at(HOLD.gift) };
+const NUMERIC = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY'] as const;
+const between = (a: Pose, b: Pose, t: number): Pose => {
+  const q = { ...a };
+  for (const k of NUMERIC) q[k] = a[k] + (b[k] - a[k]) * t;
+  return q;
+};
+/**
+ * Steps between two, every other frame, the right arm turning on its elbow meanwhile; the other
+ * posed pieces go on in straight lines from `fromPoses` to `toPoses`, the rest lean by `moves`.
+ */
+const armSteps = (from: number, to: number, a: ArmAt, b: ArmAt, fromPoses: Record<string, Pose>, toPoses: Record<string, Pose>, moves: (t: number) => Moves): Step[] => {
+  const out: Step[] = [];
+  for (let f = from + 2; f < to; f += 2) {
+    const t = (f - from) / (to - from);
+    const others = Object.fromEntries(Object.keys(toPoses).filter((k) => fromPoses[k]).map((k) => [k, between(fromPoses[k]!, toPoses[k]!, t)]));
+    out.push({ at: f, moves: moves(t), poses: { ...others, ...rightArmBetween(a, b, t) } });
+  }
+  return out;
+};
+const leanedAt = (deg: number, head: number, keys: string[]): Record<string, Pose> => {
+  const m = leanBoy(deg, head);
+  return Object.fromEntries(BOY_TAKING.filter((p) => keys.includes(p.key)).map((p) => [p.key, moved(p.at, m[p.key]!)]));
+};
 
 const Mc_boy_normalTAKEGIFT = figureRecord(BOY_TAKING, 29, [
   { at: 0, moves: {} },
   { at: 7, moves: leanBoy(2, 4) },
+  ...armSteps(7, 15, RIGHT_ARM.rest, RIGHT_ARM.raised, leanedAt(2, 4, ['palmL', 'handL', 'gift']), BOY_RAISED, (t) => leanBoy(2 - 7 * t, 4 - 4 * t)),
   { at: 15, moves: leanBoy(-5), poses: BOY_RAISED },
   { at: 16, moves: leanBoy(-5), poses: BOY_RAISED },
+  ...armSteps(16, 25, RIGHT_ARM.raised, RIGHT_ARM.holding, BOY_RAISED, HOLDING, (t) => leanBoy(-5 + 5 * t)),
   { at: 25, moves: {}, poses: HOLDING },
   { at: 28, moves: {}, poses: HOLDING },
 ], { spans: { gift: [[16]] } }, sim(-0.28, 0.15, 0.997));
@@ -314,13 +342,20 @@ const Mc_boy_dance = figureRecord(BOY_LOOSE, 37, [
 
 const BOY_CLAP = boy({ holding: false, mouth: 3 });
 const handsMeet = (meet: boolean): Moves => ({
-  palmR: { dx: meet ? -26 : -18, dy: -30, rot: 60 },
-  handR: { dx: meet ? -16 : -10, dy: -14, rot: 50 },
   palmL: { dx: meet ? 40 : 30, dy: -36, rot: -40 },
   handL: { dx: meet ? 24 : 16, dy: -18, rot: -30 },
   ...(meet ? { body: { sy: 1.02, dy: -1 }, ...Object.fromEntries(['eyes', 'mouth', 'face'].map((k) => [k, { tilt: 2, about: { x: 10, y: 20 }, dy: -1.5 }])) } : {}),
 });
-const Mc_boy_clapstep3copy = figureRecord(BOY_CLAP, 11, [{ at: 0, moves: handsMeet(false) }, { at: 5, moves: handsMeet(true) }, { at: 10, moves: handsMeet(false) }]);
+/** The right forearm up from its elbow, the hand on it. */
+const clapArm = (meet: boolean): Record<string, Pose> => {
+  const r = boyRightForearm({ x: RIGHT_ARM.rest.elbow.x + (meet ? -16 : -10), y: RIGHT_ARM.rest.elbow.y - 14 }, meet ? 55 : 50);
+  return { handR: at(r.handR), palmR: at(r.palmR) };
+};
+const Mc_boy_clapstep3copy = figureRecord(BOY_CLAP, 11, [
+  { at: 0, moves: handsMeet(false), poses: clapArm(false) },
+  { at: 5, moves: handsMeet(true), poses: clapArm(true) },
+  { at: 10, moves: handsMeet(false), poses: clapArm(false) },
+]);
 
 const CAT_BOB = cat();
 const catMouth = (fig: Pieces): Pieces => fig.map((p) => (p.key === 'mouth' ? { ...p, child: still('catlip', 6) } : p));

@@ -15,3 +15,15 @@ export const BOY_STANDING = {
   legL: { x: -5.5, y: 93.8 },
   armL: { x: -9.3, y: 23.1 },
 } satisfies Record<string, Placement>;
+
+/** His right forearm from its elbow end at `at`, turned by `turn` from its rest, and the hand turned with it as the rest pose joins them. */
+export function boyRightForearm(at: { x: number; y: number }, turn: number): { handR: Placement; palmR: Placement } {
+  const [f, h] = [BOY_STANDING.handR, BOY_STANDING.palmR];
+  const a = (turn * Math.PI) / 180;
+  const [dx, dy] = [h.x - f.x, h.y - f.y];
+  const r1 = (v: number) => Math.round(v * 10) / 10;
+  return {
+    handR: { ...f, x: at.x, y: at.y, rotation: r1(f.rotation + turn) },
+    palmR: { ...h, x: r1(at.x + dx * Math.cos(a) - dy * Math.sin(a)), y: r1(at.y + dx * Math.sin(a) + dy * Math.cos(a)), rotation: r1(h.rotation + turn) },
+  };
+}
