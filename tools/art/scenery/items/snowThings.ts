@@ -85,22 +85,26 @@ export function scarf(ctx: Ctx, w: number, h: number, part: 'whole' | 'tail' = '
     ctx.lineTo(x, y1);
     ctx.stroke();
   };
+  // A band of the loop: its upper edge left to right, then its lower edge back, each a curve
+  // from its start through two controls to its end (fractions of the picture).
+  const band = (upper: readonly number[], lower: readonly number[]) => {
+    const at = (e: readonly number[], i: number) => e[i]! * (i % 2 ? h : w);
+    const curve = (e: readonly number[]) => ctx.bezierCurveTo(at(e, 2), at(e, 3), at(e, 4), at(e, 5), at(e, 6), at(e, 7));
+    ctx.beginPath();
+    ctx.moveTo(at(upper, 0), at(upper, 1));
+    curve(upper);
+    ctx.lineTo(at(lower, 0), at(lower, 1));
+    curve(lower);
+    ctx.closePath();
+  };
+  // the front of the loop's outline, filled and then stroked again over its shading
+  const frontBand = () => band([0.05, 0.3, 0.3, 0.46, 0.7, 0.46, 0.95, 0.3], [0.93, 0.46, 0.7, 0.62, 0.3, 0.62, 0.07, 0.46]);
   if (part === 'whole') {
     // the back of the loop, behind the neck
-    ctx.beginPath();
-    ctx.moveTo(w * 0.1, h * 0.3);
-    ctx.bezierCurveTo(w * 0.3, h * 0.1, w * 0.7, h * 0.1, w * 0.9, h * 0.3);
-    ctx.lineTo(w * 0.86, h * 0.36);
-    ctx.bezierCurveTo(w * 0.68, h * 0.22, w * 0.32, h * 0.22, w * 0.14, h * 0.36);
-    ctx.closePath();
+    band([0.1, 0.3, 0.3, 0.1, 0.7, 0.1, 0.9, 0.3], [0.86, 0.36, 0.68, 0.22, 0.32, 0.22, 0.14, 0.36]);
     paint(ctx, darken(color, 0.3), line, lw);
     // the front of the loop, round the neck
-    ctx.beginPath();
-    ctx.moveTo(w * 0.05, h * 0.3);
-    ctx.bezierCurveTo(w * 0.3, h * 0.46, w * 0.7, h * 0.46, w * 0.95, h * 0.3);
-    ctx.lineTo(w * 0.93, h * 0.46);
-    ctx.bezierCurveTo(w * 0.7, h * 0.62, w * 0.3, h * 0.62, w * 0.07, h * 0.46);
-    ctx.closePath();
+    frontBand();
     paint(ctx, color, line, lw);
     // its lower edge in shade, and the knit's ribs
     ctx.save();
@@ -121,12 +125,7 @@ export function scarf(ctx: Ctx, w: number, h: number, part: 'whole' | 'tail' = '
       rib(x, h * 0.3 + sag - h * 0.02, h * 0.46 + sag + h * 0.02);
     }
     ctx.restore();
-    ctx.beginPath();
-    ctx.moveTo(w * 0.05, h * 0.3);
-    ctx.bezierCurveTo(w * 0.3, h * 0.46, w * 0.7, h * 0.46, w * 0.95, h * 0.3);
-    ctx.lineTo(w * 0.93, h * 0.46);
-    ctx.bezierCurveTo(w * 0.7, h * 0.62, w * 0.3, h * 0.62, w * 0.07, h * 0.46);
-    ctx.closePath();
+    frontBand();
     ctx.strokeStyle = line;
     ctx.lineWidth = lw;
     ctx.stroke();
