@@ -4,7 +4,7 @@
 
 import { expect, it } from 'vitest';
 import { LEVEL4_PLAY } from '../../../tools/driver/playthrough';
-import { IN_A_WINDOW, onEachScreen } from './play';
+import { onEachScreen } from './play';
 
 onEachScreen('the whole game in Chromium, level 4: from level 3\'s panel to the win screen and back to the title', 'part 4', (t) => {
   it("level 3's panel, its reward video and the instruction screen lead into Santa's visit", async () => {
@@ -44,4 +44,4 @@ onEachScreen('the whole game in Chromium, level 4: from level 3\'s panel to the 
     expect(t.s.errors).toEqual([]);
     expect(t.s.blocked).toEqual([]);
   }, 120_000);
-}, [IN_A_WINDOW]); // the phone plays this part once the hand's rings lie on Santa at "sitSanta" and the figures after him
+});
