@@ -87,8 +87,9 @@ function applyColourMatrix(data: Uint8ClampedArray, m: number[]): void {
 }
 
 /**
- * One gaussian pass per direction, reaching `radius` pixels each way (sigma radius / 2),
- * on premultiplied values so that transparent pixels lend no colour to the edge.
+ * A gaussian per direction, reaching about `radius` pixels each way (sigma radius / 2), on
+ * premultiplied values so that transparent pixels lend no colour to the edge. From BOX_FROM on,
+ * three box passes stand in for it: their cost does not grow with the radius.
  */
 function blur(data: Uint8ClampedArray, w: number, h: number, rx: number, ry: number): void {
   const n = w * h;
@@ -101,8 +102,8 @@ function blur(data: Uint8ClampedArray, w: number, h: number, rx: number, ry: num
     buf[i * 4 + 3] = data[i * 4 + 3]!;
   }
   let src: Float32Array = buf;
-  if (rx > 0) src = blurLine(src, w, h, kernel(rx), 4, w * 4, w, h);
-  if (ry > 0) src = blurLine(src, w, h, kernel(ry), w * 4, 4, h, w);
+  if (rx > 0) src = rx >= BOX_FROM ? boxLines(src, w, h, rx, 4, w * 4, w, h) : blurLine(src, w, h, kernel(rx), 4, w * 4, w, h);
+  if (ry > 0) src = ry >= BOX_FROM ? boxLines(src, w, h, ry, w * 4, 4, h, w) : blurLine(src, w, h, kernel(ry), w * 4, 4, h, w);
   for (let i = 0; i < n; i++) {
     const a = src[i * 4 + 3]!;
     const inv = a > 0 ? 255 / a : 0;
@@ -111,6 +112,68 @@ function blur(data: Uint8ClampedArray, w: number, h: number, rx: number, ry: num
     data[i * 4 + 2] = src[i * 4 + 2]! * inv;
     data[i * 4 + 3] = a;
   }
+}
+
+/** A radius from which three box passes stand in for the gaussian (a smaller one they render too coarsely). */
+const BOX_FROM = 3;
+
+/**
+ * The half widths of three boxes whose passes one after another come closest to a gaussian of
+ * sigma radius / 2: odd widths, the narrower first.
+ */
+function boxes(radius: number): number[] {
+  const sigma = radius / 2;
+  const ideal = Math.sqrt((12 * sigma * sigma) / 3 + 1);
+  let lo = Math.floor(ideal);
+  if (lo % 2 === 0) lo--;
+  const narrow = Math.round((12 * sigma * sigma - 3 * lo * lo - 12 * lo - 9) / (-4 * lo - 4));
+  return [0, 1, 2].map((i) => ((i < narrow ? lo : lo + 2) - 1) / 2);
+}
+
+/** Three box passes along every line, each a running sum: what lies past the ends counts as clear. */
+function boxLines(src: Float32Array, w: number, h: number, radius: number, step: number, lineStep: number, len: number, lines: number): Float32Array {
+  let from: Float32Array = src;
+  let to: Float32Array = new Float32Array(w * h * 4);
+  for (const r of boxes(radius)) {
+    const inv = 1 / (2 * r + 1);
+    for (let line = 0; line < lines; line++) {
+      const base = line * lineStep;
+      let s0 = 0, s1 = 0, s2 = 0, s3 = 0;
+      for (let j = 0; j <= Math.min(r, len - 1); j++) {
+        const p = base + j * step;
+        s0 += from[p]!;
+        s1 += from[p + 1]!;
+        s2 += from[p + 2]!;
+        s3 += from[p + 3]!;
+      }
+      for (let i = 0; i < len; i++) {
+        const q = base + i * step;
+        to[q] = s0 * inv;
+        to[q + 1] = s1 * inv;
+        to[q + 2] = s2 * inv;
+        to[q + 3] = s3 * inv;
+        if (i + r + 1 < len) {
+          const p = base + (i + r + 1) * step;
+          s0 += from[p]!;
+          s1 += from[p + 1]!;
+          s2 += from[p + 2]!;
+          s3 += from[p + 3]!;
+        }
+        if (i - r >= 0) {
+          const p = base + (i - r) * step;
+          s0 -= from[p]!;
+          s1 -= from[p + 1]!;
+          s2 -= from[p + 2]!;
+          s3 -= from[p + 3]!;
+        }
+      }
+    }
+    // The source is a buffer of the blur's own after the first pass: the two take turns.
+    const done = to;
+    to = from === src ? new Float32Array(w * h * 4) : from;
+    from = done;
+  }
+  return from;
 }
 
 function kernel(radius: number): Float32Array {
