@@ -47,19 +47,19 @@ const textGlyphs = glyphChildren('text', setInstructions(), HOW_TO_SIZE, '#00000
 
 /** Santa at the board's right end, his sack past the stage's edge; top first. */
 const SANTA: Array<[string, ChildDef]> = [
-  ['santaArm', { sym: 'ch2', x: 676, y: 318, scale: 1.2, rotation: 20 }],
-  ['santaHand', { sym: 'ch3', x: 668, y: 352, scale: 1.2, mode: 'single', start: 1 }],
+  ['santaArm', { sym: 'ch2', x: 811.8, y: 327.1, scaleX: 1.26, scaleY: 1.318, rotation: 40.9 }],
+  ['santaHand', { sym: 'ch3', x: 794.7, y: 357.4, scaleX: 1.2, scaleY: 1.2, rotation: -150.6, mode: 'single', start: 1 }],
   ['santaSack', { sym: 'potali', x: 806, y: 386, scale: 1.2, mode: 'synched', start: 0 }],
   ['santaEyeR', { sym: 'santaeye_R', x: 726, y: 228, scale: 1.273, rotation: 1.5 }],
   ['santaEyeL', { sym: 'santaeye_L', x: 726, y: 228, scale: 1.273, rotation: 1.5 }],
   ['santaMoustache', { sym: 'mushtach', x: 728, y: 262, scale: 1.2, mode: 'synched', start: 0 }],
   ['santaMouth', { sym: 'santamouthcopy2', x: 728, y: 276, scaleX: 1.334, scaleY: 0.787, mode: 'single', start: 1 }],
   ['santaHead', { sym: 'santahead', x: 728, y: 234, scale: 1.2, mode: 'synched', start: 0 }],
-  ['santaArmBack', { sym: 'ch1', x: 782, y: 320, scale: 1.2, rotation: -18 }],
+  ['santaArmBack', { sym: 'ch1', x: 803.2, y: 305.1, scaleX: 1.26, scaleY: 1.347, rotation: -87 }],
   ['santaCoat', { sym: 'ch7', x: 730, y: 340, scale: 1.2 }],
-  ['santaArmFront', { sym: 'ch5copy', x: 690, y: 330, scale: 1.2, rotation: 12 }],
-  ['santaGlove', { sym: 'ch6', x: 684, y: 364, scale: 1.2 }],
-  ['santaSleeve', { sym: 'ch4', x: 778, y: 326, scale: 1.2 }],
+  ['santaArmFront', { sym: 'ch5copy', x: 682.6, y: 368.2, scaleX: 1.26, scaleY: 1.316, rotation: -11.9 }],
+  ['santaGlove', { sym: 'ch6', x: 687.5, y: 402.7, scaleX: 1.2, scaleY: 1.2, rotation: -7.9 }],
+  ['santaSleeve', { sym: 'ch4', x: 681.8, y: 324.2, scaleX: 1.26, scaleY: 1.347, rotation: 7.2 }],
   ['santaLegs', { sym: 'ch8', x: 730, y: 398, scale: 1.2 }],
 ];
 
