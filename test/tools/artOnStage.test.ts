@@ -99,6 +99,9 @@ const everyClip = () => true;
 const BUNNY_PAW = 'bnyyl';
 const BUNNY_ARM = 'Bitmap76';
 
+/** The small seated Santa of a level-4 hint, and the two pictures that show him. */
+const SMALL_SANTA = new Set(['santa', 'bubblecopy', 'step4bubble']);
+
 /** The three-quarter upper arms. */
 const UPPER_ARMS = ['_42', '_43', '_44', '_45', '_46'];
 
@@ -186,6 +189,29 @@ describe("the figures' joints", () => {
     expect([...seen].sort()).toEqual(JOINTS.map((j) => j.joint).sort());
     expect([...faults.values()].filter((f) => !KNOWN_JOINTS.some((k) => f.startsWith(`${k} frame `))), 'joints apart').toEqual([]);
     expect(KNOWN_JOINTS.filter((k) => !faults.has(k)), 'known faults mended: take them off the list').toEqual([]);
+  });
+});
+
+describe("Santa's arms", () => {
+  it('join at the elbow in every frame: each forearm on an upper arm, however far apart the pieces are placed', () => {
+    const faults = new Map<string, string>();
+    quietly(() => {
+      for (const [name] of clipRecords()) {
+        // the small Santa of a level-4 hint: his pieces stand where the hint sets them, not at a rig's joints
+        if (SMALL_SANTA.has(name)) continue;
+        eachFrame(name, 90, (clip, f) => {
+          const shown = shownPictures(art, clip);
+          const uppers = shown.filter((s) => s.id === '_187');
+          // a forearm piece on its own
+          if (!uppers.length) return;
+          for (const fore of shown.filter((s) => s.id === '_186')) {
+            const best = Math.max(0, ...uppers.map((u) => overlap(fore, u))) / drawnScale(fore) ** 2;
+            if (best < 30 && !faults.has(name)) faults.set(name, `${name} frame ${f}: a forearm on an upper arm over ${best.toFixed(0)} px`);
+          }
+        });
+      }
+    });
+    expect([...faults.values()]).toEqual([]);
   });
 });
 

@@ -189,13 +189,21 @@ export interface LimbBones {
 
 const DEG = 180 / Math.PI;
 
-/** A piece's pose spanning from joint a to joint b: its drawing hangs straight down at rest. */
+/**
+ * A piece's pose spanning from joint a to joint b: its drawing hangs straight down at rest. A
+ * drawing that leans in its piece leans less once stretched lengthways, so the lean and the
+ * stretch are taken as the stretched drawing shows them.
+ */
 function spanning(a: Pt, b: Pt, size: number, overlap: number, lean: number, width: number): Pose {
   const dx = b.x - a.x;
   const dy = b.y - a.y;
   const d = Math.hypot(dx, dy);
-  const turn = Math.atan2(-dx, dy) * DEG - lean;
-  return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2, scaleX: width, scaleY: (d + 2 * overlap) / size, rotation: turn, skewX: 0, skewY: 0, regX: 0, regY: 0 };
+  const l = lean / DEG;
+  const across = width * Math.sin(l);
+  const stretch = Math.sqrt(Math.max(0, ((d + 2 * overlap) / size) ** 2 - across ** 2)) / Math.cos(l);
+  const drawnLean = Math.atan2(across, stretch * Math.cos(l)) * DEG;
+  const turn = Math.atan2(-dx, dy) * DEG - drawnLean;
+  return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2, scaleX: width, scaleY: stretch, rotation: turn, skewX: 0, skewY: 0, regX: 0, regY: 0 };
 }
 
 /**
@@ -203,14 +211,17 @@ function spanning(a: Pt, b: Pt, size: number, overlap: number, lean: number, wid
  * the shoulder-wrist line that `bend` picks; a wrist out of reach stretches the forearm, so
  * the pieces always meet at the elbow.
  */
-export function arm(shoulder: Pt, wrist: Pt, bones: LimbBones, bend: 1 | -1): { upper: Pose; fore: Pose; elbow: Pt } {
+export function arm(shoulder: Pt, wrist: Pt, bones: LimbBones, bend: 1 | -1, at?: Pt): { upper: Pose; fore: Pose; elbow: Pt } {
   const dx = wrist.x - shoulder.x;
   const dy = wrist.y - shoulder.y;
   const d = Math.hypot(dx, dy) || 1;
   const a = bones.upper;
   const b = bones.fore;
   let elbow: Pt;
-  if (d >= a + b) {
+  // an elbow given (an arm swung at its joints) is taken as it is
+  if (at) {
+    elbow = at;
+  } else if (d >= a + b) {
     elbow = { x: shoulder.x + (dx / d) * a, y: shoulder.y + (dy / d) * a };
   } else {
     // the law of cosines: the elbow's distance along the line and off it

@@ -4,7 +4,7 @@
 // whole and moves its pieces from rest.
 
 import type { SymbolChildDef } from '../../../runtime/format';
-import { along, follow, part, placeAt, still } from '../../kit';
+import { along, follow, part, placeAt, still, turnTo } from '../../kit';
 import type { Pose } from '../../kit';
 import { HANGING_LARGER } from '../../rigs/santa/costume';
 import { arm, piece, sim, type Pieces, type LimbBones, type Piece, type Sim } from './figure';
@@ -48,7 +48,7 @@ type Pt = { x: number; y: number };
 export type Side = 'R' | 'L';
 // The forearm pictures lean a little in their pieces (the right one mirrored and turned).
 const LIMB = { upper: 34, fore: 40, upperSize: 39.2, foreSize: 45.6, overlap: 5, width: 1.05 };
-const BONES: Record<Side, LimbBones> = { R: { ...LIMB, foreLean: -12 }, L: { ...LIMB, foreLean: -4 } };
+const BONES: Record<Side, LimbBones> = { R: { ...LIMB, foreLean: -12 }, L: { ...LIMB, foreLean: 4 } };
 // The elbows bend outward.
 const BEND: Record<Side, 1 | -1> = { R: -1, L: 1 };
 /** How far beyond the wrist the hand's middle lies. */
@@ -86,14 +86,24 @@ export const HANDS = {
 /** How deep a hand's wrist goes into the cuff, from the cuff's end. */
 const INTO_CUFF = 8;
 
+/** How an arm is posed besides its wrist: its hand, the side its elbow bends to (or the elbow itself). */
+export interface ArmAim {
+  handTurn?: number;
+  reach?: number;
+  bend?: 1 | -1;
+  hand?: HandDrawing;
+  handAt?: number;
+  elbow?: Pt;
+}
+
 /**
  * The poses of one arm's pieces (upper arm, forearm, hand) from its shoulder to its wrist. A
  * hand drawing given is placed by its wrist, in the cuff, its fingers along the forearm turned
  * by `handTurn` (or at the turn `handAt` outright); without one the hand's middle lies a reach
  * past the wrist.
  */
-export function santaArm(side: Side, shoulder: Pt, wrist: Pt, o: { handTurn?: number; reach?: number; bend?: 1 | -1; hand?: HandDrawing; handAt?: number } = {}): Record<string, Pose> {
-  const a = arm(shoulder, wrist, BONES[side], o.bend ?? BEND[side]);
+export function santaArm(side: Side, shoulder: Pt, wrist: Pt, o: ArmAim = {}): Record<string, Pose> {
+  const a = arm(shoulder, wrist, BONES[side], o.bend ?? BEND[side], o.elbow);
   const dir = Math.atan2(wrist.y - a.elbow.y, wrist.x - a.elbow.x);
   const foreTurn = a.fore.rotation + (BONES[side].foreLean ?? 0);
   let hand: Pose;
@@ -116,6 +126,26 @@ export function santaArm(side: Side, shoulder: Pt, wrist: Pt, o: { handTurn?: nu
     hand = placeAt(wrist.x + Math.cos(dir) * reach, wrist.y + Math.sin(dir) * reach, { turn: foreTurn + (o.handTurn ?? 0) });
   }
   return { [`arm${side}`]: a.upper, [`fore${side}`]: a.fore, [`hand${side}`]: hand };
+}
+
+/**
+ * An arm on its way from one pose to another, a share t of the way: turned at the shoulder and
+ * at the elbow, as an arm moves, where a straight tween of its pieces would part them at the
+ * elbow on a wide swing.
+ */
+export function swungArm(side: Side, shoulder: Pt, from: { wrist: Pt } & ArmAim, to: { wrist: Pt } & ArmAim, t: number): Record<string, Pose> {
+  const bones = BONES[side];
+  const joints = (e: { wrist: Pt } & ArmAim) => {
+    const elbow = arm(shoulder, e.wrist, bones, e.bend ?? BEND[side], e.elbow).elbow;
+    return { upper: turnTo(shoulder, elbow), fore: turnTo(elbow, e.wrist), length: Math.hypot(e.wrist.x - elbow.x, e.wrist.y - elbow.y) };
+  };
+  const a = joints(from);
+  const b = joints(to);
+  const turn = (p: number, q: number) => p + ((((q - p + 540) % 360) - 180) * t);
+  const elbow = along(shoulder, turn(a.upper, b.upper), bones.upper);
+  const wrist = along(elbow, turn(a.fore, b.fore), a.length + (b.length - a.length) * t);
+  const handTurn = (from.handTurn ?? 0) + ((to.handTurn ?? 0) - (from.handTurn ?? 0)) * t;
+  return santaArm(side, shoulder, wrist, { ...(t < 0.5 ? from : to), handTurn, elbow });
 }
 
 /** Both arms' pieces at their poses: the right one in his usual hand, the left one hanging. */
@@ -223,7 +253,8 @@ export function doorway(o: { mouth?: SymbolChildDef; arms?: Record<string, Pose>
  * left) raised, its hand holding her box; the other hand holding the sack by its neck.
  */
 /** The box hand raised at his shoulder, and the box hand hanging empty. */
-export const BOX_UP = santaArm('L', SHOULDER.L, { x: -70, y: -84 }, { handTurn: 170, bend: -1 });
+export const BOX_UP_AIM = { wrist: { x: -70, y: -84 }, handTurn: 170, bend: -1 } as const;
+export const BOX_UP = santaArm('L', SHOULDER.L, BOX_UP_AIM.wrist, BOX_UP_AIM);
 export const BOX_DOWN = santaArm('L', SHOULDER.L, { x: -64, y: -2 });
 // the sack hand stays upright over the sack: the forearm comes down along its fingers
 const SACK_ELBOW = along(SHOULDER.R, -10, LIMB.upper);

@@ -7,7 +7,7 @@ import type { LibraryRecords, TweenKey } from '../../../runtime/format';
 import type { Pose } from '../../kit';
 import { container, follow, MIRROR, part, pictureAt, still, stopAndCall } from '../../kit';
 import { inverse, placeBy, sim, thenBy, type Step, type Pieces, type Sim } from './figure';
-import { santaArm, boxed, HEAD_KEYS, NECK, ROOM, SHOULDER } from './rigs';
+import { santaArm, swungArm, boxed, BOX_UP_AIM, HEAD_KEYS, NECK, ROOM, SHOULDER } from './rigs';
 import { bubbleGrowth, figureClip, headTilt, turnAbout, type Moves } from './seated';
 
 /** The spot every standing pose stands on, in the container. */
@@ -154,14 +154,21 @@ const HANDING = standingIn(HANDOVER_PLACE);
 const TO_HER = { x: -40, y: 10 };
 const NEAR_HER = standingIn(HANDOVER_PLACE, TO_HER);
 const RISING = standingIn(HANDOVER_PLACE, { x: TO_HER.x / 2, y: TO_HER.y / 2 });
-const DOWN_TO_HER = santaArm('L', SHOULDER.L, { x: -104, y: 18 }, { handTurn: 100 });
-const BENT: Moves = { ...swayBy(WITH_BOX, -7.5, -12, 8), ...headTilt(-4, -4, 2, NECK) };
+const DOWN_AIM = { wrist: { x: -104, y: 18 }, handTurn: 100 };
+const DOWN_TO_HER = santaArm('L', SHOULDER.L, DOWN_AIM.wrist, DOWN_AIM);
+const bentBy = (t: number): Moves => ({ ...swayBy(WITH_BOX, -7.5 * t, -12 * t, 8 * t), ...headTilt(-4 * t, -4 * t, 2 * t, NECK) });
+const BENT: Moves = bentBy(1);
 const PARTLY_UP: Moves = { ...swayBy(WITH_BOX, -3, -5, 3) };
 const handPoses = (p: Record<string, Pose>, box = true) => ({
   armL: p.armL!,
   foreL: p.foreL!,
   handL: p.handL!,
   ...(box ? { box: { ...p.handL!, x: p.handL!.x - 10, y: p.handL!.y + 6, scaleX: 0.19, scaleY: 0.19, rotation: -2 } } : {}),
+});
+// the box hand swings down to her from above his shoulder, turned at the shoulder and elbow on every frame
+const BENDING: Step[] = Array.from({ length: 9 }, (_, i) => {
+  const t = (i + 1) / 10;
+  return { at: i + 1, place: standingIn(HANDOVER_PLACE, { x: TO_HER.x * t, y: TO_HER.y * t }), moves: bentBy(t), poses: handPoses(swungArm('L', SHOULDER.L, BOX_UP_AIM, DOWN_AIM, t)) };
 });
 const DRAWN_BACK = santaArm('L', SHOULDER.L, { x: -70, y: -20 }, { handTurn: 40 });
 
@@ -170,6 +177,7 @@ const santastandinggiftpemmicopy = figureClip(WITH_BOX, {
   place: HANDING,
   beats: [
     { at: 0, moves: {} },
+    ...BENDING,
     { at: 10, place: NEAR_HER, moves: BENT, poses: handPoses(DOWN_TO_HER) },
     { at: 13, moves: BENT, poses: handPoses(DOWN_TO_HER) },
     { at: 14, jump: true, place: RISING, moves: PARTLY_UP, poses: handPoses(DRAWN_BACK, false) },
