@@ -57,12 +57,6 @@ export const KNOWN_JOINTS: readonly string[] = [
   "heroine's wrist in Babynormalgivegreenleavesins3", // frame 5: _168 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 28 px
   "heroine's wrist in Babynormalaskfondantgiftins3", // frame 10: _166 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
   "boy's wrist in Mc_boy_callhi", // frame 0: _63 on _144/_61/_62/_65 over 0 px
-  "heroine's wrist in baby34sittingopengift", // frame 13: _204 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 19 px
-  "heroine's wrist in baby34sittingopennormal", // frame 0: _204 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in baby34sittingtencewithdoll", // frame 0: _204 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in baby34sittingsobbingwithdoll", // frame 0: _204 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in baby34sittingopenlaugh", // frame 0: _204 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
-  "heroine's wrist in Pemminormalwithboxcopy", // frame 0: _204 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
 ];
 
 /** Changes of state in one place whose face or hair changes size by more than 15 %: `level N who part id from child at label to child at label`. */

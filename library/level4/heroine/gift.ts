@@ -24,11 +24,11 @@ export const WITH_BOX: Defs = {
   box: part('giftboxcopy10', BOX_IN_LAP),
 };
 
-/** Her hands with the doll in her lap: the right one over it, the left one beneath. */
+/** Her hands with the doll in her lap: the right one over it, the left one at its side as with the box. */
 const WITH_DOLL: Defs = {
-  frontHand: still('bpaw', 2, { x: 28.2, y: 67.8, scale: 0.772, skewX: 118.9, skewY: -61.1, regX: -0.6, regY: -13.4 }),
+  frontHand: still('bpaw', 2, { x: 17.6, y: 77.2, scale: 0.772, skewX: 118.9, skewY: -61.1, regX: -0.6, regY: -13.4 }),
   frontForearm: still('bhand', 1, { x: 58.6, y: 61.5, scaleX: 0.654, scaleY: 0.777, skewX: 77.5, skewY: -102.5, regX: -0.1, regY: -24.9 }),
-  backHand: still('bpaw', 25, { x: -16, y: 86, scale: 0.733, skewX: 3.5, skewY: -176.5, regX: -10.3, regY: -11 }),
+  backHand: WITH_BOX.backHand!,
   doll: part('santadoll', DOLL_HELD),
 };
 
@@ -176,7 +176,7 @@ function handsOnTheDoll(): ClipRecord {
 
 function laughingWithTheDoll(): ClipRecord {
   const bounce = (c: Change): Track => outAndBack(5, 10, c);
-  return animate({ ...SEAT, ...eyePair('Eyebkink001copy4', 'Eyeblink002copy5'), ...mouthAt(1), hands: part('Symbol84', HANDS_AT), doll: WITH_DOLL.doll! }, {
+  return animate({ ...SEAT, ...eyePair('Eyebkink001copy4', 'Eyeblink002copy5'), ...mouthAt(1), hands: part('Symbol84', HANDS_AT), frontForearm: WITH_DOLL.frontForearm!, doll: WITH_DOLL.doll! }, {
     frames: 11,
     order: [...HEAD, 'hands', 'frontForearm', 'doll', 'dress', 'frontArm', 'body', 'backForearm', 'backArm'],
     tracks: {
