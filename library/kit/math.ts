@@ -11,3 +11,6 @@ export const r4 = (v: number): number => Math.round(v * 10000) / 10000;
 
 /** A rectangle [x, y, width, height]. */
 export type Box = [number, number, number, number];
+
+/** An angle in degrees written the way round nearest another, so that a tween between them turns the short way. */
+export const nearestTurn = (deg: number, near: number): number => deg + 360 * Math.round((near - deg) / 360);

@@ -5,7 +5,7 @@
 // stage the scene shows next, then stops and calls its callback.
 
 import type { ChildDef, ClipRecord, FrameScript, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
-import { changed, clip, follow, part, placementOf, poseSheet, sceneChild, still, stopAndCall, type Change, type Keys, type Layer } from '../../kit';
+import { changed, clip, follow, nearestTurn, turnTo, part, placementOf, poseSheet, r2, sceneChild, still, stopAndCall, type Change, type Keys, type Layer } from '../../kit';
 import type { StoryCallbackName } from '../../../game/globals';
 import { FRONT_EYES_AT, frontMouth } from '../../rigs/heroine/front';
 import { REST } from './rig';
@@ -142,6 +142,13 @@ const sunk = (p: Placement, dx: number, dy: number, turn = 0): Placement => {
   return { ...q, rotation: (p.rotation ?? 0) + turn };
 };
 const restOf = (def: ChildDef): Placement => placementOf(def);
+/** A placement's point turned about another's by `deg` (clockwise). */
+const turnedAbout = (p: Placement, about: Placement, deg: number): { x: number; y: number } => {
+  const a = (deg * Math.PI) / 180;
+  const dx = (p.x ?? 0) - (about.x ?? 0);
+  const dy = (p.y ?? 0) - (about.y ?? 0);
+  return { x: r2((about.x ?? 0) + dx * Math.cos(a) - dy * Math.sin(a)), y: r2((about.y ?? 0) + dx * Math.sin(a) + dy * Math.cos(a)) };
+};
 
 /** The rest arms, written out as working placements (to end the lean back on them). */
 const REST_AT = { handR: restOf(REST.handR), handL: restOf(REST.handL), forearmR: restOf(REST.forearmR), forearmL: restOf(REST.forearmL) };
@@ -210,9 +217,15 @@ interface PlacingPlan {
 
 function placingClip(plan: PlacingPlan): ClipRecord {
   const lean = leanKeys([[0, null], [10, LEAN_IN], [16, null]]);
-  const arm = (k: keyof typeof HOLD, dx: number, turn: number, more: Keys = []): Keys => {
+  const arm = (k: keyof typeof HOLD, dx: number, turn: number, on?: { fore: keyof typeof HOLD; turn: number }): Keys => {
     const h = HOLD[k];
-    const keys: Keys = [[0, { ...h }], [plan.place - 1, sunk(h, dx, 16, 0)], [plan.place, sunk(h, dx, 16, turn)], [16, { ...plan.end[k] }], ...more];
+    let placed = sunk(h, dx, 16, turn);
+    // a hand goes round the elbow with its forearm as the arm lets go, staying on its wrist
+    if (on) placed = { ...placed, ...turnedAbout(placed, sunk(HOLD[on.fore], dx, 16), on.turn) };
+    // back to the end pose the short way round
+    const end: Placement = { ...plan.end[k] };
+    for (const a of ['rotation', 'skewX', 'skewY'] as const) if (end[a] !== undefined && placed[a] !== undefined) end[a] = nearestTurn(end[a], placed[a]);
+    const keys: Keys = [[0, { ...h }], [plan.place - 1, sunk(h, dx, 16, 0)], [plan.place, placed], [16, end]];
     if (plan.swap !== null) keys.push([plan.swap, { absent: true }]);
     return keys;
   };
@@ -223,8 +236,8 @@ function placingClip(plan: PlacingPlan): ClipRecord {
   const layers: Layer[] = [
     ...headLayers(lean),
     // the gripping hand opens as she leans back
-    ['workHandR', still('c_finger', 17, HOLD.handR), arm('handR', -3, -24).map(([f, v]): [number, TweenKey] => (f === 16 ? [f, { ...v, start: 0 }] : [f, v]))],
-    ['workHandL', still('c_finger', 0, HOLD.handL), arm('handL', 4, 24)],
+    ['workHandR', still('c_finger', 17, HOLD.handR), arm('handR', -3, -24, { fore: 'forearmR', turn: -22 }).map(([f, v]): [number, TweenKey] => (f === 16 ? [f, { ...v, start: 0 }] : [f, v]))],
+    ['workHandL', still('c_finger', 0, HOLD.handL), arm('handL', 4, 24, { fore: 'forearmL', turn: 22 })],
     ...plan.middle.map((m): Layer => (typeof m === 'string' ? forearms[m] : m)),
   ];
   const rec = clip({ frames: plan.frames, layers: [...layers, ...rigBase(lean), ...legGroup(plan.place, 16)], scripts: { [plan.frames - 1]: done(plan.callback) } });
@@ -303,8 +316,8 @@ interface TopPlan {
   carried: { key: string; held: ChildDef; from: Placement; to: Placement; landsAt: number; landed?: ChildDef };
   /** The grip of the right working hand on frame 0 and at the end of the leans. */
   hand: { drawing: number; from: Placement; to: Placement };
-  /** The right working forearm on frame 0 and its turn by the end of the leans. */
-  forearm: { from: Placement; turn: number };
+  /** The right working forearm on frame 0 (it turns with the hand's way down). */
+  forearm: { from: Placement };
   leans: [first: number, second: number, held: number];
   swap: number;
   /** The right upper arm's own swing in the second lean (clockwise). */
@@ -335,7 +348,11 @@ function topClip(plan: TopPlan): ClipRecord {
   const c = plan.carried;
   const gone = (keys: Keys): Keys => [...keys, [plan.swap, { absent: true }]];
   const f0 = plan.forearm.from;
-  const forearmEnd = { ...f0, skewX: (f0.skewX ?? 0) - plan.forearm.turn, skewY: (f0.skewY ?? 0) - plan.forearm.turn, y: (f0.y ?? 0) + 6 };
+  // the forearm turns from the elbow towards where the hand ends, so the wrist stays in the hand
+  const elbow = { x: f0.x ?? 0, y: (f0.y ?? 0) + 6 };
+  const pt = (p: Placement) => ({ x: p.x ?? 0, y: p.y ?? 0 });
+  const turn = r2(turnTo(elbow, pt(plan.hand.to)) - turnTo(pt(f0), pt(plan.hand.from)));
+  const forearmEnd = { ...f0, skewX: (f0.skewX ?? 0) + turn, skewY: (f0.skewY ?? 0) + turn, y: elbow.y };
   const parts: Record<string, Layer> = {
     hand: ['workHandR', still('c_fingercopy', plan.hand.drawing, { ...plan.hand.from, regX: 6.2, regY: -14.1 }), gone([[0, {}], [second, { ...plan.hand.to }], [held, { ...plan.hand.to }]])],
     carried: [c.key, c.held, c.landed && c.landsAt === second
@@ -508,7 +525,7 @@ export const decorating: LibraryRecords = {
     frames: 17, callback: 'pop4Done', leans: [4, 11, 12], swap: 13, armSwing: 5,
     carried: { key: 'tree', held: part('popscopy', { x: 11.2, y: 50.8, scale: 0.638, skewX: -1.2, skewY: -0.5 }), from: { x: 11.2, y: 50.8, scaleX: 0.638, scaleY: 0.638, skewX: -1.2, skewY: -0.5 }, to: { x: 0.2, y: 77.9, scaleX: 0.638, scaleY: 0.61, skewX: -1.4, skewY: -0.7 }, landsAt: 12 },
     hand: { drawing: 0, from: { x: 28.6, y: 68.2, rotation: 61.3 }, to: { x: 17.6, y: 85.7, rotation: 61.3 } },
-    forearm: { from: { x: 71.8, y: 71.7, skewX: 85, skewY: -95, ...FOREARM_REG }, turn: 12 },
+    forearm: { from: { x: 71.8, y: 71.7, skewX: 85, skewY: -95, ...FOREARM_REG } },
     order: ['hand', 'carried'],
     armRStart: { x: 34.5, y: 35, scaleX: 0.998, scaleY: 0.957, skewX: -24, skewY: -17.3, regX: -7.8, regY: -25.8 },
   }),
@@ -516,7 +533,7 @@ export const decorating: LibraryRecords = {
     frames: 19, callback: 'giftDone', leans: [5, 12, 13], swap: 14, armSwing: -6.5,
     carried: { key: 'gift', held: part('gift', { x: 9.1, y: 59.9, scale: 1.069, rotation: 1 }), from: { x: 9.1, y: 59.9, scaleX: 1.069, scaleY: 1.069, rotation: 1 }, to: { x: 12.3, y: 104.5, scaleX: 0.96, scaleY: 0.96, rotation: 1 }, landsAt: 13 },
     hand: { drawing: 17, from: { x: 29, y: 68, rotation: 74.3 }, to: { x: 36.3, y: 99.2, rotation: 74.3 } },
-    forearm: { from: { x: 72.1, y: 79.2, skewX: 95.3, skewY: -84.7, ...FOREARM_REG }, turn: 45 },
+    forearm: { from: { x: 72.1, y: 79.2, skewX: 95.3, skewY: -84.7, ...FOREARM_REG } },
     order: ['hand', 'tree', 'carried'],
   }),
   BabynormalaskfondantSANTAins3: topClip({
@@ -526,7 +543,7 @@ export const decorating: LibraryRecords = {
       to: { x: 0.7, y: 85.8, scaleX: 0.87, scaleY: 0.84, skewX: -1.3, skewY: -0.5, regX: 0, regY: -0.5 }, landsAt: 13, landed: PIECES.statue,
     },
     hand: { drawing: 0, from: { x: 28.1, y: 66.5, rotation: 61.3 }, to: { x: 24, y: 91.7, rotation: 61.3 } },
-    forearm: { from: { x: 71.7, y: 79.7, skewX: 95.3, skewY: -84.7, ...FOREARM_REG }, turn: 27 },
+    forearm: { from: { x: 71.7, y: 79.7, skewX: 95.3, skewY: -84.7, ...FOREARM_REG } },
     order: ['gift', 'hand', 'tree', 'carried', 'landed'],
   }),
   Babynormalmerichristmasins3: writingClip(),
