@@ -51,8 +51,7 @@ const SEAT_NECK = { x: J.neck.x, y: J.neck.y + SEATED_DROP };
 
 /** The seated build of the thinking clips: drawn low, one thigh under the dress, her own shadow. */
 function seatedBase(): Figure<LowPart> {
-  const low = lowStance(SEATED_DROP, 0);
-  return inOrder(low, partsOf(low).filter((k) => k !== 'thighR'));
+  return lowStance(SEATED_DROP, 0);
 }
 
 // ---- the thought bubble and the snowman it shows ----
