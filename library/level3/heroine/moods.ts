@@ -137,8 +137,9 @@ const SHOCKED: Parts = {
   mouth: frontMouth(5),
   handR: still('c_finger', 1, { x: 58.9, y: 27.5, rotation: 146.8, regX: 6.3, regY: -14.2 }),
   handL: still('c_finger', 1, { x: -62.3, y: 31.3, ...mirroredTurn(-146.8), regX: 6.3, regY: -14.2 }),
-  forearmR: still('hand', 4, { x: 57.1, y: 75.5, ...mirroredTurn(0), regX: -0.1, regY: -26.7 }),
-  forearmL: still('hand', 4, { x: -56.6, y: 76.7, regX: -0.1, regY: -26.7 }),
+  // the forearms raised from the elbows, the hands up by her face
+  forearmR: still('hand', 4, { x: 57.1, y: 75.5, ...mirroredTurn(180), regX: -0.1, regY: -26.7 }),
+  forearmL: still('hand', 4, { x: -56.6, y: 76.7, rotation: 180, regX: -0.1, regY: -26.7 }),
   armR: part('Babyhand01copy', { x: 35.8, y: 36.5, scaleX: 0.998, scaleY: 0.788, skewX: -21.6, skewY: -18.3, regX: -7.9, regY: -25.9 }),
   armL: part('babyhand02copy', { x: -34.9, y: 30.2, scaleX: 0.999, scaleY: 0.839, skewX: 18.1, skewY: 13.8, regX: 9.7, regY: -27.9 }),
 };
