@@ -219,7 +219,7 @@ function holdCat(): ClipRecord {
     ...PET_EYES,
     frontHand: still('bpaw', 13, { x: 43.9, y: 67.8, scale: 0.934, skewX: 63.8, skewY: -116.2, regX: -0.5, regY: -13.3 }),
     frontForearm: still('bhand', 1, { x: 68.8, y: 53.6, scaleX: 0.78, scaleY: 0.72, skewX: 50.2, skewY: -129, regX: 0.1, regY: -24.6 }),
-    backHand: still('bpaw', 13, { x: -7.5, y: 86.7, scale: 0.806, rotation: -88.3, regX: -10.2, regY: -11.1 }),
+    backHand: still('bpaw', 13, { x: -2.7, y: 100.9, scale: 0.806, rotation: -88.3, regX: -10.2, regY: -11.1 }),
     backForearm: still('bhand', 1, { x: -33.5, y: 67.4, scaleX: 0.793, scaleY: 0.689, skewX: -53.5, skewY: -54.3, regX: -2, regY: -25.1 }),
     cat: part('catnormal', { x: 20.1, y: 55.4, scale: HELD_CAT, rotation: 18.9 }),
     frontArm: still('barm', 2, { ...placementOf(R.frontArm), x: 45.1, y: 31.7, skewX: -36.1, skewY: 143.9 }),
