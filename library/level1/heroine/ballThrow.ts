@@ -22,10 +22,12 @@ function throwing(): ClipRecord {
   const head = sway(-10, 8, 24, -8);
   const torso = sway(-5, 4, 10, -3);
   const keys: Record<string, Keys> = {
-    backHand: [[0, {}], [5, { x: -64, y: 134 }], [8, { x: -96, y: 88, start: 16, skewX: 140, skewY: 320 }]],
-    ball: [[0, {}], [5, { x: -60, y: 136 }], [8, { x: -93, y: 99 }], [9, { absent: true }]],
-    backForearm: [[0, {}], [5, { y: 92 }], [8, { x: -62, y: 62, skewX: 100, skewY: 280 }]],
-    backArm: [[0, {}], [5, { y: 44 }], [8, { x: -36, y: 36, rotation: 60 }]],
+    // the arm held back through frame 7 and flung out on 8: a tween between the two would
+    // part the hand from the forearm as they turn about different joints
+    backHand: [[0, {}], [5, { x: -64, y: 134 }], [7, { x: -64, y: 134 }], [8, { x: -96, y: 88, start: 16, skewX: 140, skewY: 320 }]],
+    ball: [[0, {}], [5, { x: -60, y: 136 }], [7, { x: -60, y: 136 }], [8, { x: -93, y: 99 }], [9, { absent: true }]],
+    backForearm: [[0, {}], [5, { y: 92 }], [7, { y: 92 }], [8, { x: -62, y: 62, skewX: 100, skewY: 280 }]],
+    backArm: [[0, {}], [5, { y: 44 }], [7, { y: 44 }], [8, { x: -36, y: 36, rotation: 60 }]],
   };
   for (const k of ['farEye', 'nearEye', 'hair', 'mouth', 'face'] as const) keys[k] = head(figure[k]);
   for (const k of ['dress', 'body', 'frontArm', 'frontForearm', 'frontHand'] as const) keys[k] = torso(figure[k]);
