@@ -42,7 +42,6 @@ export const KNOWN_OVERS: readonly string[] = [
 export const KNOWN_JOINTS: readonly string[] = [
   "heroine's wrist in bodyBabythinking", // frame 2: _78 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px
   "boy's wrist in YouWinScreen", // frame 0: _63 on _144/_61/_62/_65 over 0 px
-  "heroine's wrist in baby34sitting_lookunderchimany", // frame 16: _8 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "heroine's wrist in bodyBaby34saysantasanta", // frame 81: _0008 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "heroine's wrist in Baby34touchsnowman", // frame 7: _0008 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 0 px
   "heroine's wrist in bodyBaby34thinkingchimany", // frame 8: _78 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 27 px

@@ -5,7 +5,7 @@ import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../ru
 import { animate, by, container, part, placementOf, rock, sendHeroine, span, still, stopAndCall, type Keys, } from '../../kit';
 import { R } from './seated';
 import { bubble } from '../../base/bubbles';
-import { foldedLegs } from '../../rigs/heroine/seated';
+import { armTrack, foldedLegs } from '../../rigs/heroine/seated';
 
 type Defs = Record<string, ChildDef>;
 
@@ -46,9 +46,6 @@ function look(): ClipRecord {
   const keys: Record<string, Keys> = {
     face: [[0, {}], [5, { x: 24.3, y: -30.8, rotation: 1.7 }], [16, { x: -11.2, y: -24.6, rotation: -7.5 }], [24, { x: -17.3, y: -22.2, rotation: -6.2 }]],
     dress: [[0, {}], [5, { rotation: 2.2 }], [16, { rotation: -12.9 }], [24, { rotation: -17.4 }]],
-    frontHand: [[0, {}], [5, {}], [16, { x: 13.7, y: 69.7, start: 3 }]],
-    backHand: [[0, {}], [5, {}], [16, { x: -48.8, y: 87.6 }], [24, { x: -48.7, y: 114.7, start: 14 }]],
-    backForearm: [[0, {}], [16, {}], [24, { scaleY: 0.79 }]],
     floor: span(24),
   };
   withHead(keys, d, faceKeys, ['hair', 'mouth']);
@@ -57,7 +54,12 @@ function look(): ClipRecord {
   keys.nearEye = eyeKeys(false);
   keys.farEyeUp = eyeKeys(true);
   keys.nearEyeUp = [[16, {}], [24, { x: (placementOf(R.nearEye).x ?? 0) - 33.4, y: (placementOf(R.nearEye).y ?? 0) + 9.8 }]];
-  return animate(d, { frames: 38, order: ['farEye', 'farEyeUp', 'nearEye', 'nearEyeUp', ...ORDER, 'floor'], keys, under: foldedLegs(), scripts: { 37: (c, g) => { c.stop(); sendHeroine(g, 'notCameAnim'); } } });
+  // the hands go to her chest and to the floor on her arms, reaching from the shoulders
+  const tracks = {
+    ...armTrack('right', [[0, null], [5, null], [16, [13.7, 69.7], { extra: { start: 3 } }]]),
+    ...armTrack('left', [[0, null], [5, null], [16, [-48.8, 87.6]], [24, [-48.7, 114.7], { extra: { start: 14 } }]], { x: -20, y: 12 }),
+  };
+  return animate(d, { frames: 38, order: ['farEye', 'farEyeUp', 'nearEye', 'nearEyeUp', ...ORDER, 'floor'], keys, tracks, under: foldedLegs(), scripts: { 37: (c, g) => { c.stop(); sendHeroine(g, 'notCameAnim'); } } });
 }
 
 function stillNotCame(): ClipRecord {

@@ -4,7 +4,7 @@
 // re-framed to the containers' common placement.
 
 import type { ChildDef, ClipRecord, FrameScript, LayerDef, Placement, TweenKey } from '../../../runtime/format';
-import { call, norm, part, placedAt, placementOf, playInto, r2, r3, still, stopAndCall, stopHandle, type ControllerName, type Tracks } from '../../kit';
+import { call, norm, part, placedAt, placementOf, playInto, r2, r3, still, stopAndCall, stopHandle, type ControllerName } from '../../kit';
 import { SEATED, SEATED_BOWS } from '../../rigs/heroine/seated';
 
 export type Defs = Record<string, ChildDef>;
@@ -118,78 +118,4 @@ export function reframed(rec: ClipRecord, f: Frame, keep: readonly string[] = []
   return { ...rec, children, layers };
 }
 
-// ---- arms that reach ----
-
-type Side = 'right' | 'left';
-const ARM_PARTS: Record<Side, { upper: string; fore: string; hand: string }> = {
-  right: { upper: 'frontArm', fore: 'frontForearm', hand: 'frontHand' },
-  left: { upper: 'backArm', fore: 'backForearm', hand: 'backHand' },
-};
-
-/** Where an arm's joints rest, its bones' lengths, and how each drawing turns against its bone. */
-const ARM_REST = {
-  right: { shoulder: { x: 47.1, y: 30.4 }, upper: 31.2, fore: 30.8, offsets: { upper: 8.1, fore: -6.6, hand: 11.8 } },
-  left: { shoulder: { x: -2.7, y: 32.7 }, upper: 29.4, fore: 24.6, offsets: { upper: 0, fore: -9.6, hand: -45 } },
-} as const;
-
-/** The turn (clockwise from hanging straight down) of the way from one point to another. */
-const turnOf = (from: { x: number; y: number }, to: { x: number; y: number }) => (Math.atan2(-(to.x - from.x), to.y - from.y) * 180) / Math.PI;
-
-/**
- * An arm of the seated figure reaching its wrist to a point: the elbow bends as at rest, the
- * upper arm, forearm and hand turn along their bones (the hand by `handTurn` more).
- */
-export function armReaching(side: Side, wrist: { x: number; y: number }, handTurn = 0, shoulderShift = { x: 0, y: 0 }): Record<string, TweenKey> {
-  const a = ARM_REST[side];
-  const s = { x: a.shoulder.x + shoulderShift.x, y: a.shoulder.y + shoulderShift.y };
-  const dx = wrist.x - s.x;
-  const dy = wrist.y - s.y;
-  const d = Math.min(Math.hypot(dx, dy), a.upper + a.fore - 0.01);
-  const toWrist = Math.atan2(dy, dx);
-  const bend = Math.acos(Math.max(-1, Math.min(1, (a.upper ** 2 + d ** 2 - a.fore ** 2) / (2 * a.upper * d))));
-  // the elbow bends the way it does at rest: turned back from the way to the wrist
-  const elbow = { x: s.x + a.upper * Math.cos(toWrist - bend), y: s.y + a.upper * Math.sin(toWrist - bend) };
-  const end = { x: s.x + (dx / Math.hypot(dx, dy)) * d, y: s.y + (dy / Math.hypot(dx, dy)) * d };
-  const up = turnOf(s, elbow) + a.offsets.upper;
-  const fore = turnOf(elbow, end) + a.offsets.fore;
-  const hand = turnOf(elbow, end) + a.offsets.hand + handTurn;
-  const p = ARM_PARTS[side];
-  // each angle written the way round its rest is written, so that no tween spins a full turn
-  const near = (part: string, which: 'skewX' | 'skewY', v: number) => {
-    const rest = (SEAT[part] as Placement)[which] ?? 0;
-    return r2(v + 360 * Math.round((rest - v) / 360));
-  };
-  const skews = (part: string, kx: number, ky: number) => ({ rotation: 0, skewX: near(part, 'skewX', kx), skewY: near(part, 'skewY', ky) });
-  return {
-    [p.upper]: { x: r2(s.x), y: r2(s.y), ...(side === 'right' ? skews(p.upper, up, up + 180) : skews(p.upper, up + 5.6, up)) },
-    [p.fore]: { x: r2(elbow.x), y: r2(elbow.y), ...skews(p.fore, fore, fore + 180) },
-    [p.hand]: { x: r2(end.x), y: r2(end.y), ...skews(p.hand, hand, hand + 180) },
-  };
-}
-
-/**
- * Tracks for an arm through keyframes: the wrist reaching a point (null: at rest), with the
- * hand turned more and values switched there (a drawing).
- */
-export function armTrack(
-  side: Side,
-  steps: Array<[frame: number, wrist: [number, number] | null, hand?: { turn?: number; extra?: TweenKey }]>,
-  /** How far the shoulder has come on the last step, when she leans (reached by then in even steps). */
-  lean?: { x: number; y: number },
-): Tracks {
-  const p = ARM_PARTS[side];
-  const out: Tracks = { [p.upper]: [], [p.fore]: [], [p.hand]: [] };
-  for (const [f, w, h] of steps) {
-    if (!w) {
-      for (const k of [p.upper, p.fore]) out[k]!.push([f, null]);
-      out[p.hand]!.push([f, null, h?.extra]);
-      continue;
-    }
-    const share = lean ? steps.findIndex((st) => st[0] === f) / (steps.length - 1) : 0;
-    const at = armReaching(side, { x: w[0], y: w[1] }, h?.turn ?? 0, lean ? { x: lean.x * share, y: lean.y * share } : undefined);
-    out[p.upper]!.push([f, null, at[p.upper]]);
-    out[p.fore]!.push([f, null, at[p.fore]]);
-    out[p.hand]!.push([f, null, { ...at[p.hand], ...(h?.extra ?? {}) }]);
-  }
-  return out;
-}
+export { armReaching, armTrack } from '../../rigs/heroine/seated';
