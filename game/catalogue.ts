@@ -92,7 +92,7 @@ const ROWS: readonly Row[] = [
   ['_118', 30, 24, 'heroine', 'heroine jacket pocket'],
   ['_119', 51, 59, 'hand', 'resting hand, palm, shared by heroine and girl'],
   ['_12', 234, 154, 'item', 'gift box lid'],
-  ['_120', 26, 50, 'heroine', 'heroine mitten hand, snow outfit'],
+  ['_120', 26, 50, 'heroine', 'heroine back forearm sleeve of snow jacket, fur cuff'],
   ['_121', 54, 80, 'heroine', 'heroine snow boot'],
   ['_122', 98, 76, 'heroine', 'heroine second snow boot'],
   ['_123', 43, 41, 'scene', 'snow lump'],
