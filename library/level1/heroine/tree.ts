@@ -206,7 +206,7 @@ function hangBall(red: boolean): ClipRecord {
 // In her arms the pets are drawn nearly at the size they land at on the floor in front of her;
 // their leaps still grow the last few percent as they come nearer.
 const HELD_CAT = 0.7;
-const HELD_BUNNY = 0.606;
+const HELD_BUNNY = 0.62;
 
 const PET_EYES = {
   farEye: part('Eyebkink001copy4', placementOf(R.farEye)),
