@@ -351,8 +351,12 @@ describe('the boy outside the window', () => {
     c.gotoAndStop(label);
     const loop = shown(c)!;
     expect([c.currentFrame, loop.symbol.name, drawn(loop, 'ICEGOLA').length]).toEqual([frame, sym, balls]);
-    // a loop shows its rest pose on its last frame and its first
-    const at = () => loop.children.map((k) => [k.x, k.y, k.rotation]);
+    // a loop shows its rest pose on its last frame and its first, however each turn is written
+    const r3 = (v: number) => Math.round(v * 1000) / 1000 || 0;
+    const at = () => loop.children.map((k) => {
+      const m = k.localMatrix();
+      return [m.a, m.b, m.c, m.d, m.tx, m.ty].map(r3);
+    });
     const first = at();
     d.tick(loop.totalFrames - 1);
     expect(at()).toEqual(first);

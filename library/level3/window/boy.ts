@@ -150,17 +150,20 @@ function boyLoop(m: Member): ClipRecord {
       continue;
     }
     const back: TweenKey = {};
-    for (const n of Object.keys(t) as Array<keyof Placement>) (back as Record<string, unknown>)[n] = fullValue(start[k]!, n);
+    for (const n of Object.keys(t) as Array<keyof Placement>) (back as Record<string, unknown>)[n] = fullValue(start[k]!, n, Object.keys(t));
     layers.push({ child: k, keys: [[0, {}], [m.turnAt, t as TweenKey], [last, back]] });
   }
   return { frames: m.frames, bounds: [-40.4, -111.9, 99.2, 232.4], children, layers };
 }
 
-/** A placement's value by name, written out (scales from the shorthand, angles from rotation). */
-function fullValue(p: Placement, n: keyof Placement): number {
+/**
+ * A placement's value by name, written out for a key that also names `also` (scales from the
+ * shorthand; a turn kept in the skews when the key turns by skews, so it is not counted twice).
+ */
+function fullValue(p: Placement, n: keyof Placement, also: readonly string[] = []): number {
   if (n === 'scaleX' || n === 'scaleY') return p[n] ?? p.scale ?? 1;
   if ((n === 'skewX' || n === 'skewY') && p[n] === undefined) return p.rotation ?? 0;
-  if (n === 'rotation' && p.rotation === undefined) return 0;
+  if (n === 'rotation') return (also.includes('skewX') || also.includes('skewY')) && p.skewX === undefined && p.skewY === undefined ? 0 : (p.rotation ?? 0);
   return (p[n] as number | undefined) ?? 0;
 }
 
@@ -207,7 +210,7 @@ function callHi(): ClipRecord {
       continue;
     }
     const back: TweenKey = {};
-    for (const n of Object.keys(peak) as Array<keyof Placement>) (back as Record<string, unknown>)[n] = fullValue(def, n);
+    for (const n of Object.keys(peak) as Array<keyof Placement>) (back as Record<string, unknown>)[n] = fullValue(def, n, Object.keys(peak));
     layers.push({ child: k, keys: [[0, {}], [7, peak], [13, back]] });
   }
   return { frames: 14, bounds: [-59.6, -111.9, 125.1, 243.4], children, layers };
