@@ -171,8 +171,9 @@ describe("the figures' joints", () => {
               seen.add(j.joint);
               // the first frame apart is the one told
               if (faults.has(key)) break;
-              // the same pictures serve the other figures of a scene: a piece joins only what is within its reach
-              const near = bases.filter((b) => apart(piece, b) < reach(piece) + reach(b));
+              // the same pictures serve the other figures of a scene: a piece joins only what is within its reach,
+              // and never another copy of its own picture
+              const near = bases.filter((b) => b.id !== piece.id && apart(piece, b) < reach(piece) + reach(b));
               if (!near.length) continue;
               // in the piece's own pixels, so the figure's size on the stage does not matter
               const best = Math.max(0, ...near.map((b) => overlap(piece, b))) / drawnScale(piece) ** 2;

@@ -39,8 +39,9 @@ export function limbPart(id: string): LimbPart | null {
 
 /** Limb pictures filed under one character that another wears too, as that one's limb piece. */
 const WORN_BY: Partial<Record<PictureFamily, Partial<Record<LimbPart, readonly string[]>>>> = {
-  // the girl's bare limb is the seated boy's lower leg, his shoe below it
-  boy: { leg: ['_56'] },
+  // the girl's bare limb is the seated boy's lower leg, his shoe below it; his snow jacket's
+  // forearm, filed as his mitten hand, is the arm his bare hand joins when he waves in it
+  boy: { leg: ['_56'], arm: ['_143'] },
 };
 
 /** The pictures of a family that are a given limb piece, with those it shares with another. */
