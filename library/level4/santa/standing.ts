@@ -12,8 +12,8 @@ import { bubbleGrowth, figureClip, headTilt, turnAbout, type Moves } from './sea
 
 /** The spot every standing pose stands on, in the container. */
 const SPOT = { x: 10.3, y: 0 };
-/** The standing figure in a clip placed on the spot: his belt over it, his hat up where the hand points at him. */
-const ON_SPOT: Sim = sim(0, -10, ROOM);
+/** The standing figure in a clip placed on the spot: his belt a little left of it and high enough for his hat to lie under the hand's rings, his sack clear of the bunny. */
+const ON_SPOT: Sim = sim(-24, -30, ROOM);
 /** The approach and the Santa of the hand-over are drawn larger and a little turned. */
 const APPROACH_PLACE: Sim = sim(101.4, -106.3, 1.166, 0.4);
 const HANDOVER_PLACE: Sim = sim(111.4, -106.3, 1.166, 0.4);
@@ -151,7 +151,7 @@ function xy(p: Pose): TweenKey {
 
 const HANDING = standingIn(HANDOVER_PLACE);
 /** He steps toward her as he bends, so that the box reaches her hands, and back as he rises. */
-const TO_HER = { x: -40, y: 10 };
+const TO_HER = { x: -16, y: 30 };
 const NEAR_HER = standingIn(HANDOVER_PLACE, TO_HER);
 const RISING = standingIn(HANDOVER_PLACE, { x: TO_HER.x / 2, y: TO_HER.y / 2 });
 const DOWN_AIM = { wrist: { x: -104, y: 18 }, handTurn: 100 };
