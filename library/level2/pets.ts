@@ -2,7 +2,7 @@
 // in the snow; the cat's snow play (throwing snow, throwing ice, being hit, breaking the ball).
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, SymbolChildDef, TweenKey } from '../../runtime/format';
-import { R as CAT } from '../rigs/cat/loops';
+import { CAT_NECK, R as CAT } from '../rigs/cat/loops';
 import {
   type Change, type Track, MIRROR, call, drawing, follow, part, pictureAt, playInto, playSound, pose, sendScene, sheetLayer, stopHandle, still, sway, tidy,
 } from '../kit';
@@ -356,7 +356,10 @@ function breakBall(): ClipRecord {
 
 function hitBySnow(): ClipRecord {
   const back: Track = [[0, null], [20, { rot: 6, dx: 4 }], [36, { rot: 6, dx: 4 }]];
-  const headBack: Track = [[0, null], [20, { rot: 21.3, dx: 4 }], [36, { rot: 21.3, dx: 4 }]];
+  // the head turns back as one about the neck, no further than keeps the face's drawn box near
+  // its seated size
+  const tilt: Change = { tilt: 11, about: CAT_NECK, dx: 4 };
+  const headBack: Track = [[0, null], [20, tilt], [36, tilt]];
   const pawUp: Track = [[0, null], [11, { rot: 66.7, dy: -20 }], [20, { rot: 133.1, dy: -40, sy: 1.23 }], [36, { rot: 133.1, dy: -40, sy: 1.23 }]];
   const layers = wholeCat(back, { mouth: headBack, face: headBack, frontLeg2: pawUp });
   // the eyes shut at frame 20 and stay shut, whatever frame they had reached

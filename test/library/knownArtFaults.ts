@@ -25,7 +25,6 @@ export const KNOWN_TWINS: readonly string[] = [
 
 /** Containers whose face or hair picture changes its drawn size by more than 10 %: `container who part id`. */
 export const KNOWN_POPS: readonly string[] = [
-  'Mc_catsittingsetp4copy cat face catface', // 1.14 times: 92 x 87 at "playAnim1", 79 x 78 at "breakAnim"
   'santasittinganim santa face _192', // 1.16 times: 83 x 100 at "normal1", 71 x 87 at "appearAnim"
 ];
 
@@ -50,8 +49,6 @@ export const KNOWN_JOINTS: readonly string[] = [
 export const KNOWN_HANDOVERS: readonly string[] = [
   'level 2 boy face _59 from boy1 at happy to boy', // 1.29 times (109 to 84)
   'level 2 bunny face bnyh from bunny to icePlay', // 1.26 times (56 to 70)
-  'level 2 cat face catface from cat at playAnim1 to cat at playAnim', // 1.23 times (81 to 66)
-  'level 2 cat face catface from cat at playAnim1 to cat at playAnim3', // 1.23 times (81 to 66)
   'level 2 heroine face _41 from icePlay to baby at laugh1', // 1.18 times (130 to 110)
   'level 4 heroine hair _71 from baby2 at normal to baby3 at normal', // 1.54 times (48 to 73)
 ];

@@ -23,6 +23,9 @@ export const R = {
 
 type Key = keyof typeof R;
 
+/** The seated cat's neck, under the chin: the point the head (face, eyes, mouth) turns about as one. */
+const NECK = { x: -12, y: -8 };
+
 function seatedChildren(o: { mouthFrame: number; eyes: [string, string]; face?: string }): Record<string, ChildDef> {
   return {
     mouth: still('catlip', o.mouthFrame, R.mouth),
@@ -281,4 +284,4 @@ export const catLoops: LibraryRecords = {
 
 
 // The seated layout and its parts, for the cat's party clips built on the same rig.
-export { R as CAT_SEATED, seatedChildren as catSeatedChildren, SEAT as CAT_SEAT_AT };
+export { R as CAT_SEATED, seatedChildren as catSeatedChildren, SEAT as CAT_SEAT_AT, NECK as CAT_NECK };
