@@ -11,7 +11,9 @@ import { libraryRecords } from '../../tools/art/stageScale';
 import { boxHeight, boxWidth, drawnBox, pictureIds, picturesUnder } from '../tools/drawn';
 import { labelsOf, loadArt, onStage, tickOf, type Art } from '../tools/stageArt';
 import { FACE_OR_HAIR } from '../tools/pictureRoles';
-import { KNOWN_POPS } from './knownArtFaults';
+import { COMES_FORWARD, KNOWN_POPS as LISTED_POPS } from './knownArtFaults';
+
+const KNOWN_POPS = [...LISTED_POPS, ...COMES_FORWARD.filter((k) => !k.startsWith('level '))];
 
 /** A thought bubble: hint clips hold a small drawing per wish, kept by the hint tests. */
 const BUBBLE = '_69';

@@ -25,7 +25,6 @@ export const KNOWN_TWINS: readonly string[] = [
 
 /** Containers whose face or hair picture changes its drawn size by more than 10 %: `container who part id`. */
 export const KNOWN_POPS: readonly string[] = [
-  'santasittinganim santa face _192', // 1.16 times: 83 x 100 at "normal1", 71 x 87 at "appearAnim"
 ];
 
 /** Props drawn over a child in play or on a screen: `place prop of owner over child`. */
@@ -51,4 +50,15 @@ export const KNOWN_HANDOVERS: readonly string[] = [
   'level 2 bunny face bnyh from bunny to icePlay', // 1.26 times (56 to 70)
   'level 2 heroine face _41 from icePlay to baby at laugh1', // 1.18 times (130 to 110)
   'level 4 heroine hair _71 from baby2 at normal to baby3 at normal', // 1.54 times (48 to 73)
+];
+
+/**
+ * Size changes the story makes on purpose, not faults: Santa walks in from the doorway and the
+ * standing Santa comes forward from behind the seated one's place, each growing as he comes
+ * nearer. Each row is held to happen as told (rows of the pops' and the hand-overs' tables).
+ */
+export const COMES_FORWARD: readonly string[] = [
+  'santasittinganim santa face _192', // 1.16 times: 83 x 100 at "normal1", 71 x 87 at "appearAnim", from the doorway
+  'santagift santa face _192', // 1.21 times: 83 x 96 at "laugh", 68 x 80 at "appearAnim", from 1/1.2 of his size
+  'level 4 santa face _192 from santa at normal2 to santa1 at appearAnim', // 1.17 times (92 to 79): he starts smaller, behind the seated Santa's place
 ];

@@ -118,10 +118,10 @@ const santadisapper1 = {
 
 const APPROACHING: Pieces = boxed({ approach: true });
 const ARRIVED = standingIn(APPROACH_PLACE);
-/** His start: 90 units right and 110 up of his end in the container, where the seated Santa's head was, at about its size. */
+/** His start: 90 units right and 110 up of his end in the container, at 1/1.2 of his size: he comes forward from behind the seated Santa's place. */
 const START = (() => {
   const end = thenBy(APPROACH_PLACE, ARRIVED);
-  return thenBy(inverse(APPROACH_PLACE), { x: end.x + 90, y: end.y - 110, s: end.s / 1.05, turn: end.turn });
+  return thenBy(inverse(APPROACH_PLACE), { x: end.x + 90, y: end.y - 110, s: end.s / 1.2, turn: end.turn });
 })();
 const STANDING_FACE = [...HEAD_KEYS, 'handR'];
 const APPROACH_FACE = ['aMouthBlur', 'aMouth', 'aMoustache', 'aEyeR', 'aEyeL', 'aHead', 'smallSack'];
