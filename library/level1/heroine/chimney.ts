@@ -49,7 +49,8 @@ function callForSanta(): ClipRecord {
   const keys = upperBody(d, parts, path);
   keys.u8 = [[6, {}], [19, { x: -39.4 }], [29, { x: -39.4 }], [42, { x: -27 }], [53, { x: -27 }], [60, { x: -33 }], [69, { x: -33 }], [77, { x: -27 }], [81, { absent: true }]];
   keys.rf = [[0, {}], [6, { absent: true }], [81, { absent: false, jump: true }]];
-  const raise = (k: string, start: number, at: TweenKey): Keys => [[6, { start: 5, ...at, jump: true }], [81, { start, ...by(d[k]!, {}), jump: true }]];
+  // raised on 6; back down at rest on 81, with the forearms
+  const raise = (k: string, start: number, at: TweenKey): Keys => [[6, { start: 5, ...at, jump: true }], [81, { start, ...by(d[k]!, { y: 0, rotation: 0, skewX: 0, skewY: 0 }), jump: true }]];
   keys.frontHand = mergeKeys(keys.frontHand, raise('frontHand', 0, { y: 10, skewX: 150, skewY: -30 }));
   keys.backHand = mergeKeys(keys.backHand, raise('backHand', 14, { y: 12, skewX: 200, skewY: 20 }));
   keys.frontForearm = mergeKeys(keys.frontForearm, [[6, { y: 50, skewX: 160, skewY: -20, jump: true }], [81, { y: 89.8, skewX: -8, skewY: 172, jump: true }]]);
