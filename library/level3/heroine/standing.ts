@@ -182,7 +182,9 @@ function thinkingClip(): ClipRecord {
   };
   const headMove: Change = { tilt: -3.7, about: NECK, dx: -5 };
   const keys: Record<string, Keys> = Object.fromEntries(HEAD.map((k) => [k, tilt(k, headMove)]));
-  keys.frontHand = tilt('frontHand', { dx: 6, dy: -6.4, rot: 7.7 });
+  // the hand turns with the forearm about the elbow, staying on it
+  const elbow = placementOf(d.frontForearm!);
+  keys.frontHand = tilt('frontHand', { tilt: 7.7, about: { x: elbow.x ?? 0, y: elbow.y ?? 0 } });
   keys.frontForearm = tilt('frontForearm', { rot: 7.7 });
   const thinkPass: FrameScript = (c, g) => {
     if (g.currentLevel !== 3) return;
