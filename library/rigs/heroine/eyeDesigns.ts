@@ -52,7 +52,7 @@ type Side = EyeSide;
 // Lid pictures: the near eye's drawn as they are, the far eye's mirrored in the clip.
 const LID_BOX: Record<Side, { x: number; y: number; w: number; h: number }> = {
   near: { x: -33, y: -36, w: 61.5, h: 65.5 },
-  far: { x: -35, y: -29, w: 66, h: 62 },
+  far: { x: -29, y: -29, w: 60, h: 62 },
 };
 const LIDS: Record<Side, [string, string, string]> = {
   near: ['_00007', '_0008_1', '_00009'],
