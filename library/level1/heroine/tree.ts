@@ -265,8 +265,8 @@ function dropCat(): ClipRecord {
   const toRest = (k: RigKey): Keys => [[0, {}], [8, {}], [19, backTo(R[k], restVals(d[k]!))]];
   const keys: Record<string, Keys> = {};
   for (const k of ['hair', 'mouth', 'face', 'frontForearm', 'dress', 'frontArm', 'body', 'backArm'] as const) keys[k] = toRest(k);
-  keys.farEye = [[0, {}], [8, {}], [19, { absent: true }]];
-  keys.nearEye = [[0, {}], [8, {}], [19, { absent: true }]];
+  // the eyes go with the face to the rest, where the rest eyes take over
+  for (const k of ['farEye', 'nearEye'] as const) keys[k] = [[0, {}], [8, {}], [18, backTo(R[k], restVals(d[k]!))], [19, { absent: true }]];
   // the leap, drawn for the cat at 0.597, takes it from her arms' size to its own
   keys.cat = [[0, {}], [8, { scaleX: 0.597, scaleY: 0.597 }]];
   keys.restL = [[19, {}]];
