@@ -136,7 +136,8 @@ const SHADOW_34 = { key: 'shadow', sym: '_73', place: { x: -73, y: 211, scaleX: 
 /**
  * The title's heroine, thinking: the near forearm raised so that the hand rests under her
  * chin. Over frames 0 to 8 the head turns 3.4 degrees further back and drifts, the forearm
- * and the hand turn 10.2 degrees forward; frames 8 to 14 bring everything back.
+ * and the hand on its end turn 10.2 degrees forward about the elbow; frames 8 to 14 bring
+ * everything back.
  */
 export function thinkingHeroine(): ClipRecord {
   const neck = J.neck;
@@ -150,13 +151,13 @@ export function thinkingHeroine(): ClipRecord {
   });
   const elbow = { x: 8.5, y: 87.6 };
   const forearm = at(elbow.x, elbow.y, { turn: 157, mirror: true });
-  const hand = at(-24, 28, { mirror: true });
+  const hand = at(-2.3, 39.5, { mirror: true });
   return figureLoop(15, 8, [
     head('nearEye', 'Eyebkink001copy2', at(J.nearEye.x, J.nearEye.y, { shear: -4 })),
     head('farEye', 'Eyeblink002copy2', at(J.farEye.x, J.farEye.y, { sx: 1.15, sy: 1.05, mirror: true })),
     head('hair', 'bhair01copy', at(J.hair.x, J.hair.y, { scale: HEAD_SCALE, mirror: true })),
     head('mouth', 'leaps34', at(J.mouth.x, J.mouth.y, { scale: 1.3, mirror: true }), frame(1)),
-    { key: 'chinHand', sym: 'bpawcopy3', place: hand, mode: frame(9), turnTo: swung(hand, 10.2, { x: hand.x!, y: hand.y! }, 7, -6.5) },
+    { key: 'chinHand', sym: 'bpawcopy3', place: hand, mode: frame(9), turnTo: swung(hand, 10.2, elbow) },
     { key: 'face', sym: 'baby_face', place: at(J.face.x, J.face.y, { scale: HEAD_SCALE, turn: -3.2 }), turnTo: swung(at(J.face.x, J.face.y, { scale: HEAD_SCALE, turn: -3.2 }), -3.4, neck, -3, -0.5) },
     { key: 'raisedForearm', sym: 'bhand', place: forearm, mode: frame(3), turnTo: swung(forearm, 10.2, elbow) },
     { key: 'otherHand', sym: 'bpawcopy4', place: at(J.backWrist.x, J.backWrist.y, { turn: 180, mirror: true }), mode: frame(14) },
