@@ -57,5 +57,4 @@ export const KNOWN_HANDOVERS: readonly string[] = [
 export const COMES_FORWARD: readonly string[] = [
   'santasittinganim santa face _192', // 1.16 times: 83 x 100 at "normal1", 71 x 87 at "appearAnim", from the doorway
   'santagift santa face _192', // 1.21 times: 83 x 96 at "laugh", 68 x 80 at "appearAnim", from 1/1.2 of his size
-  'level 4 santa face _192 from santa at normal2 to santa1 at appearAnim', // 1.17 times (92 to 79): he starts smaller, behind the seated Santa's place
 ];
