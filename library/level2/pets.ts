@@ -356,9 +356,8 @@ function breakBall(): ClipRecord {
 
 function hitBySnow(): ClipRecord {
   const back: Track = [[0, null], [20, { rot: 6, dx: 4 }], [36, { rot: 6, dx: 4 }]];
-  // the head turns back as one about the neck, no further than keeps the face's drawn box near
-  // its seated size
-  const tilt: Change = { tilt: 11, about: CAT_NECK, dx: 4 };
+  // the head turns back as one about the neck, to 21.3 degrees from its rest turn of 5.8
+  const tilt: Change = { tilt: 15.5, about: CAT_NECK, dx: 4 };
   const headBack: Track = [[0, null], [20, tilt], [36, tilt]];
   const pawUp: Track = [[0, null], [11, { rot: 66.7, dy: -20 }], [20, { rot: 133.1, dy: -40, sy: 1.23 }], [36, { rot: 133.1, dy: -40, sy: 1.23 }]];
   const layers = wholeCat(back, { mouth: headBack, face: headBack, frontLeg2: pawUp });

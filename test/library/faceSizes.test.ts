@@ -11,9 +11,9 @@ import { libraryRecords } from '../../tools/art/stageScale';
 import { boxHeight, boxWidth, drawnBox, pictureIds, picturesUnder } from '../tools/drawn';
 import { labelsOf, loadArt, onStage, tickOf, type Art } from '../tools/stageArt';
 import { FACE_OR_HAIR } from '../tools/pictureRoles';
-import { COMES_FORWARD, KNOWN_POPS as LISTED_POPS } from './knownArtFaults';
+import { SIZE_BY_THE_STORY, KNOWN_POPS as LISTED_POPS } from './knownArtFaults';
 
-const KNOWN_POPS = [...LISTED_POPS, ...COMES_FORWARD.filter((k) => !k.startsWith('level '))];
+const KNOWN_POPS = [...LISTED_POPS, ...SIZE_BY_THE_STORY.filter((k) => !k.startsWith('level '))];
 
 /** A thought bubble: hint clips hold a small drawing per wish, kept by the hint tests. */
 const BUBBLE = '_69';

@@ -50,11 +50,16 @@ export const KNOWN_HANDOVERS: readonly string[] = [
 ];
 
 /**
- * Size changes the story makes on purpose, not faults: Santa walks in from the doorway and the
- * standing Santa comes forward from behind the seated one's place, each growing as he comes
- * nearer. Each row is held to happen as told (rows of the pops' and the hand-overs' tables).
+ * Changes of a face's drawn box that the story makes on purpose, not faults: Santa walks in from
+ * the doorway and the standing Santa comes forward from behind the seated one's place, each
+ * growing as he comes nearer; the cat hit by snow throws its head back, and the turned face's ears
+ * and whiskers widen its box. Each row is held to happen as told (rows of the pops' and the
+ * hand-overs' tables).
  */
-export const COMES_FORWARD: readonly string[] = [
+export const SIZE_BY_THE_STORY: readonly string[] = [
   'santasittinganim santa face _192', // 1.16 times: 83 x 100 at "normal1", 71 x 87 at "appearAnim", from the doorway
   'santagift santa face _192', // 1.21 times: 83 x 96 at "laugh", 68 x 80 at "appearAnim", from 1/1.2 of his size
+  'Mc_catsittingsetp4copy cat face catface', // 1.11 times: 89 x 85 at "playAnim1" against 79 x 78 at "breakAnim", the head turned 21.3 degrees
+  'level 2 cat face catface from cat at playAnim1 to cat at playAnim', // 1.18 times (78 to 66): from the turned head to the throw's rest
+  'level 2 cat face catface from cat at playAnim1 to cat at playAnim3', // 1.18 times (78 to 66): the same
 ];

@@ -14,9 +14,9 @@ import {
   colourDistance, distanceToDrawn, distanceToHit, draw, drawnArea, eyesDrawn, hitHoles, mainColours, overlapArea, drawOrder, pictureIds, picturesUnder, placedSolidBox, ringCentre, type Hole, type Rgb,
 } from '../tools/drawn';
 import { eyePart, FACE_OR_HAIR, familyOf, isCharacterPiece } from '../tools/pictureRoles';
-import { COMES_FORWARD, KNOWN_HANDOVERS as LISTED_HANDOVERS, KNOWN_HOLES, KNOWN_MISSES, KNOWN_OVERS, KNOWN_TWINS } from './knownArtFaults';
+import { SIZE_BY_THE_STORY, KNOWN_HANDOVERS as LISTED_HANDOVERS, KNOWN_HOLES, KNOWN_MISSES, KNOWN_OVERS, KNOWN_TWINS } from './knownArtFaults';
 
-const KNOWN_HANDOVERS = [...LISTED_HANDOVERS, ...COMES_FORWARD.filter((k) => k.startsWith('level '))];
+const KNOWN_HANDOVERS = [...LISTED_HANDOVERS, ...SIZE_BY_THE_STORY.filter((k) => k.startsWith('level '))];
 import { playAlong, tapOn, type TapMoment } from './playAlong';
 
 /** The pictures of a character under a clip, without the chair, table, shadow or prop it may hold. */
