@@ -23,7 +23,7 @@ const R = {
   legr: at(17, 38, { rotation: 8 }),
   arml: at(34, -30, { rotation: -12 }),
   body: at(0, -14),
-  handL: { x: -44, y: 26 },
+  handL: { x: -38, y: 16 },
   hand: { x: -39, y: 4, rotation: 23 + 68 - 180 },
   arm1: { x: -33, y: -30, rotation: 12 },
 } satisfies Record<string, Placement>;
