@@ -12,8 +12,6 @@ export const KNOWN_MISSES: readonly string[] = [
 
 /** Targets whose hit shape has a hole in their drawing: `level N target at state`. */
 export const KNOWN_HOLES: readonly string[] = [
-  'level 3 baby at normal', // x 439.5-439.6, y 232.4-232.5
-  'level 3 baby2 at normal', // x 250.3-250.4, y 289.7-290.0, x 250.4-250.5, y 289.4-289.5
 ];
 
 /** Carried twins that are not their figure: `level N twin from source at state`. */

@@ -22,7 +22,7 @@ export const STAND = {
   mouth: { x: -24, y: -26 },
   hair: { x: 6, y: -126 },
   frontShoulder: { x: 34, y: 42 },
-  backShoulder: { x: -34, y: 40 },
+  backShoulder: { x: -33.4, y: 40 },
   hips: { x: 0, y: 150 },
   frontHip: { x: 22, y: 148 },
   backHip: { x: -20, y: 146 },
