@@ -305,8 +305,8 @@ export function girlHead(ctx: Ctx, cx: number, cy: number, r: number, lw: number
     ctx.moveTo(cx - r, cy - r * 0.3);
     ctx.quadraticCurveTo(cx, cy - r * 1.7, cx + r, cy - r * 0.3);
     ctx.closePath();
-    paint(ctx, PAL.purple, outlineOf(PAL.purple), lw);
-    roundRect(ctx, cx - r * 1.05, cy - r * 0.45, r * 2.1, r * 0.3, r * 0.15, PAL.lilac, lw);
+    paint(ctx, GIRL.dress, outlineOf(GIRL.dress), lw);
+    roundRect(ctx, cx - r * 1.05, cy - r * 0.45, r * 2.1, r * 0.3, r * 0.15, PAL.white, lw, PAL.snowShade);
     circle(ctx, cx, cy - r * 1.25, r * 0.2, PAL.white, lw, PAL.snowShade);
   } else {
     for (const s of [-1, 1]) circle(ctx, cx + s * r * 0.95, cy - r * 0.05, r * 0.14, PAL.pink, lw * 0.8);
@@ -338,9 +338,9 @@ export function boyHead(ctx: Ctx, cx: number, cy: number, r: number, lw: number,
     ctx.moveTo(cx - r * 0.98, cy - r * 0.3);
     ctx.quadraticCurveTo(cx, cy - r * 1.6, cx + r * 0.98, cy - r * 0.3);
     ctx.closePath();
-    paint(ctx, PAL.green, outlineOf(PAL.green), lw);
+    paint(ctx, BOY.dress, outlineOf(BOY.dress), lw);
     roundRect(ctx, cx - r * 1.02, cy - r * 0.45, r * 2.04, r * 0.28, r * 0.14, PAL.white, lw, PAL.snowShade);
-    circle(ctx, cx, cy - r * 1.18, r * 0.18, PAL.red, lw);
+    circle(ctx, cx, cy - r * 1.18, r * 0.18, PAL.white, lw, PAL.snowShade);
   }
   eyes(ctx, cx, cy + r * 0.15, r * 0.68, r * 0.19, lw, BOY.iris);
   cheeks(ctx, cx, cy + r * 0.48, r * 1.0, r * 0.13);
@@ -352,17 +352,20 @@ export function girl(ctx: Ctx, box: Box, lwPx: number, opts: { winter?: boolean;
   fitted(ctx, box, 100, 200, (lw) => {
     softShadow(ctx, 50, 193, 32, 6, 0.35);
     for (const s of [-1, 1]) {
-      roundRect(ctx, 50 + s * 10 - 6, 140, 12, 44, 6, opts.winter ? PAL.navy : PAL.skin, lw, opts.winter ? outlineOf(PAL.navy) : darken(PAL.skin, 0.45));
-      if (!opts.winter) roundRect(ctx, 50 + s * 10 - 6.5, 172, 13, 10, 4, PAL.white, lw, PAL.snowShade);
-      ellipse(ctx, 50 + s * 11, 187, 11, 6, opts.winter ? PAL.darkWood : GIRL.shoe, lw);
+      roundRect(ctx, 50 + s * 10 - 6, 140, 12, 44, 6, opts.winter ? GIRL.legwear : PAL.skin, lw, opts.winter ? darken(GIRL.dress, 0.3) : darken(PAL.skin, 0.45));
+      // in the snow: her white tights striped pink
+      if (opts.winter) for (let i = 0; i < 4; i++) roundRect(ctx, 50 + s * 10 - 5.5, 146 + i * 9, 11, 3.5, 1.5, lighten(GIRL.dress, 0.1), 0, null);
+      else roundRect(ctx, 50 + s * 10 - 6.5, 172, 13, 10, 4, PAL.white, lw, PAL.snowShade);
+      ellipse(ctx, 50 + s * 11, 187, 11, 6, GIRL.shoe, lw);
     }
-    const dress = opts.winter ? PAL.purple : '#f06aa8';
+    const dress = GIRL.dress;
     for (const s of [-1, 1]) {
       ctx.save();
       ctx.translate(50 + s * 18, 96);
       ctx.rotate(-s * 0.3);
       roundRect(ctx, -6, 0, 12, 36, 6, dress, lw);
-      circle(ctx, 0, 38, 6.5, opts.winter ? PAL.lilac : PAL.skin, lw, opts.winter ? outlineOf(PAL.lilac) : darken(PAL.skin, 0.45));
+      if (opts.winter) roundRect(ctx, -7, 31, 14, 6, 3, PAL.white, lw, PAL.snowShade);
+      circle(ctx, 0, 40, 6.5, PAL.skin, lw, darken(PAL.skin, 0.45));
       ctx.restore();
     }
     ctx.beginPath();
@@ -378,7 +381,7 @@ export function girl(ctx: Ctx, box: Box, lwPx: number, opts: { winter?: boolean;
     ctx.strokeStyle = opts.winter ? PAL.white : PAL.rose;
     ctx.lineWidth = lw * 2.2;
     ctx.stroke();
-    if (opts.winter) roundRect(ctx, 36, 86, 28, 9, 4, PAL.lilac, lw);
+    if (opts.winter) roundRect(ctx, 36, 86, 28, 9, 4, PAL.white, lw, PAL.snowShade);
     else {
       // indoors: her dotted pink dress with its white collar
       ctx.fillStyle = 'rgba(255,255,255,0.9)';
@@ -402,7 +405,7 @@ export function boy(ctx: Ctx, box: Box, lwPx: number, opts: { winter?: boolean; 
       roundRect(ctx, 50 + s * 10 - 7, 128, 14, 56, 6, '#3d5a99', lw);
       ellipse(ctx, 50 + s * 12, 187, 12, 6, PAL.darkWood, lw);
     }
-    const top = opts.winter ? PAL.green : PAL.blue;
+    const top = BOY.dress;
     for (const s of [-1, 1]) {
       ctx.save();
       ctx.translate(50 + s * 20, 92);
@@ -413,9 +416,15 @@ export function boy(ctx: Ctx, box: Box, lwPx: number, opts: { winter?: boolean; 
     }
     roundRect(ctx, 28, 84, 44, 52, 14, top, lw);
     if (opts.winter) {
-      roundRect(ctx, 30, 84, 40, 10, 5, PAL.red, lw);
-      ctx.fillStyle = PAL.white;
-      for (let i = 0; i < 3; i++) ctx.fillRect(34 + i * 12, 110, 6, 3);
+      // his puffy jacket: a white collar, the zip and its yellow tab
+      roundRect(ctx, 30, 84, 40, 10, 5, PAL.white, lw, PAL.snowShade);
+      ctx.beginPath();
+      ctx.moveTo(50, 94);
+      ctx.lineTo(50, 134);
+      ctx.strokeStyle = darken(BOY.dress, 0.35);
+      ctx.lineWidth = lw;
+      ctx.stroke();
+      roundRect(ctx, 47, 97, 6, 6, 1, '#ffc93c', lw * 0.6);
     } else {
       // indoors: his blue jumper with the festive zigzag band and the yellow collar
       ctx.save();
