@@ -7,9 +7,9 @@ import { onGround } from './girl';
 
 const GIRL_AT = onGround({ x: 12.7, y: -0.5, scale: 0.765 });
 const BOY_AT = { x: 1.1, y: 2.7, scale: 0.684 };
-export const CAT_AT = { x: -20.2, y: -3.8, scale: 0.72 };
+export const CAT_AT = { x: -20.2, y: -23.8, scale: 0.72 };
 // "happy1" and "normal1" draw the cat beside the snow pile, further left and higher
-const CAT_BY_PILE = { x: -222.1, y: -46.6, scale: 0.72 };
+const CAT_BY_PILE = { x: -228.1, y: -48.6, scale: 0.72 };
 
 export const containers: LibraryRecords = {
   Mc_Girl34step2copy4: container({
