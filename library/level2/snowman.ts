@@ -2,7 +2,7 @@
 // snow piles that are dug and rolled into balls, with the rolling ball that reports back.
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../runtime/format';
-import { MIRROR, call, drawing, mirroredTurn, part, playInto, rest, sheetLayer, stopHandle, stopOnly } from '../kit';
+import { call, drawing, mirroredTurn, part, playInto, rest, sheetLayer, stopHandle, stopOnly } from '../kit';
 
 /** Drawn, but fully transparent: an empty frame that still has something on it. */
 const clear = (path = 'R -20 -20 40 40', alpha = 0): ChildDef => drawing({ path, fill: `rgba(255,255,255,${alpha})` });
@@ -12,8 +12,8 @@ const from = (f: number): Array<[number, TweenKey]> => [[f, {}]];
 
 // ---- the heroine's snowman ----
 
-const ARM_RIGHT = { x: 41.4, y: 0.7 };
-const ARM_LEFT = { x: -41.4, y: -2.9, ...MIRROR };
+const ARM_RIGHT = { x: 35, y: 12, scale: 0.55, rotation: -50 };
+const ARM_LEFT = { x: -35, y: 12, scale: 0.55, ...mirroredTurn(-50) };
 
 const snowm: ClipRecord = {
   frames: 10,

@@ -25,7 +25,6 @@ export const KNOWN_POPS: readonly string[] = [
 
 /** Props drawn over a child in play or on a screen: `place prop of owner over child`. */
 export const KNOWN_OVERS: readonly string[] = [
-  "level 2 the snowman's stick arm of snowman over baby", // 381 square units over _115 _117 _120 _010, at wantNose to wantScarf
   "level 4 a juice glass of juice1 over santa", // 522 square units over catbl catt catfl catbody catface, at wantBhav
   "level 4 a juice glass of juice over finalMc", // 137 square units over catfl catbody catface, at wantMusic
   "level 4 a juice glass of juice1 over finalMc", // 500 square units over catbl catt catfl catbody catface _382 _396 _395 _394, at wantMusic
