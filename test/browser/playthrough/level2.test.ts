@@ -27,4 +27,4 @@ onEachScreen('the whole game in Chromium, level 2: from level 1\'s panel to its 
     expect(t.s.errors).toEqual([]);
     expect(t.s.blocked).toEqual([]);
   }, 120_000);
-}, [IN_A_WINDOW]); // the phone plays this part once the hand's rings lie on the cat at "comeCat" and "pickCat", on the girl and the boy at their snowballs
+}, [IN_A_WINDOW]); // the phone plays this part once the hand's rings lie on the girl and the boy at their snowballs
