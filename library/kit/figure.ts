@@ -290,6 +290,22 @@ export function along(from: Point, turn: number, length: number): Point {
   return { x: r1(from.x - length * Math.sin(a)), y: r1(from.y + length * Math.cos(a)) };
 }
 
+/**
+ * The elbow joining a bone of length `upper` from the shoulder to one of length `fore` ending at
+ * the wrist, bent out to the side `out` (1: the side a way straight down has on the stage's left,
+ * -1: the other); a wrist beyond reach gets the arm laid straight towards it.
+ */
+export function elbowOf(shoulder: Point, wrist: Point, upper: number, fore: number, out: 1 | -1): Point {
+  const dx = wrist.x - shoulder.x;
+  const dy = wrist.y - shoulder.y;
+  const d = Math.max(1e-6, Math.hypot(dx, dy));
+  const reach = Math.min(d, upper + fore);
+  // along the way to the wrist, then out across it
+  const a = Math.max(-upper, Math.min(upper, (reach * reach + upper * upper - fore * fore) / (2 * reach)));
+  const h = Math.sqrt(Math.max(0, upper * upper - a * a));
+  return { x: shoulder.x + (dx * a) / d - (out * dy * h) / d, y: shoulder.y + (dy * a) / d + (out * dx * h) / d };
+}
+
 /** A limb piece's bone: the point it hangs from and the point the next piece hangs from, in its own units. */
 export type Bone = readonly [from: Point, to: Point];
 /** How a limb piece is placed besides its turn: scaled, and mirrored left to right first. */

@@ -33,7 +33,6 @@ export const KNOWN_OVERS: readonly string[] = [
 
 /** Joints apart in a clip: `joint in clip` (its first frame apart is in the test's message). */
 export const KNOWN_JOINTS: readonly string[] = [
-  "heroine's wrist in Babynormalgivegreenleavesins3", // frame 5: _168 on _07/_115/_116/_20/_39/_42/_43/_44/_45/_46/_47/_48/_49 over 28 px
 ];
 
 /** Changes of state in one place whose face or hair changes size by more than 15 %: `level N who part id from child at label to child at label`. */

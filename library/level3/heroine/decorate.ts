@@ -5,7 +5,7 @@
 // stage the scene shows next, then stops and calls its callback.
 
 import type { ChildDef, ClipRecord, FrameScript, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
-import { changed, clip, follow, nearestTurn, turnTo, part, placementOf, poseSheet, r2, sceneChild, still, stopAndCall, type Change, type Keys, type Layer } from '../../kit';
+import { changed, clip, elbowOf, follow, nearestTurn, turnTo, part, placementOf, poseSheet, r2, sceneChild, still, stopAndCall, type Change, type Keys, type Layer } from '../../kit';
 import type { StoryCallbackName } from '../../../game/globals';
 import { FRONT_EYES_AT, frontMouth } from '../../rigs/heroine/front';
 import { REST } from './rig';
@@ -244,6 +244,56 @@ function placingClip(plan: PlacingPlan): ClipRecord {
   return withStandLayer(rec, plan.swap, plan.standAfterSwap);
 }
 
+/**
+ * The left arm following her working hand's way, frame by frame: the forearm turns about the
+ * elbow to the wrist, the upper arm about the shoulder to the elbow, and a spot past the arm's
+ * length brings the shoulder forward with her lean. `fore0` is the forearm as the hand is at
+ * `wrist0`, the upper arm at rest.
+ */
+function leftArmAfter(handKeys: Keys, fore0: Placement, wrist0: { x: number; y: number }): { forearm: Keys; upper: Keys } {
+  const upper0 = restOf(REST.armL);
+  const shoulder0 = { x: upper0.x ?? 0, y: upper0.y ?? 0 };
+  // the upper arm at rest ends where the rest forearm hangs from
+  const elbowRest = { x: restOf(REST.forearmL).x ?? 0, y: restOf(REST.forearmL).y ?? 0 };
+  const elbow0 = { x: fore0.x ?? 0, y: fore0.y ?? 0 };
+  const upperLen = Math.hypot(elbowRest.x - shoulder0.x, elbowRest.y - shoulder0.y);
+  const foreLen = Math.hypot(wrist0.x - elbow0.x, wrist0.y - elbow0.y);
+  const upperTurn0 = turnTo(shoulder0, elbowRest);
+  const foreTurn0 = turnTo(elbow0, wrist0);
+  const moves = handKeys.filter((k): k is [number, Placement] => !k[1].absent);
+  const gone = handKeys.find((k) => k[1].absent)?.[0];
+  const wristAt = (f: number): { x: number; y: number } => {
+    const i = moves.findIndex(([g]) => g > f);
+    if (i <= 0) return { x: moves.at(-1)![1].x ?? 0, y: moves.at(-1)![1].y ?? 0 };
+    const [fa, a] = moves[i - 1]!;
+    const [fb, b] = moves[i]!;
+    const t = (f - fa) / (fb - fa);
+    return { x: (a.x ?? 0) + ((b.x ?? 0) - (a.x ?? 0)) * t, y: (a.y ?? 0) + ((b.y ?? 0) - (a.y ?? 0)) * t };
+  };
+  const forearm: Keys = [];
+  const upper: Keys = [];
+  const last = gone ?? moves.at(-1)![0] + 1;
+  for (let f = 0; f < last; f++) {
+    const wrist = wristAt(f);
+    // past the arm's length, the shoulder comes as far forward as it must (a few units at most)
+    const far = Math.hypot(wrist.x - shoulder0.x, wrist.y - shoulder0.y);
+    const forward = Math.min(SHOULDER_FORWARD, Math.max(0, far - upperLen - foreLen));
+    const shoulder = { x: shoulder0.x + ((wrist.x - shoulder0.x) * forward) / far, y: shoulder0.y + ((wrist.y - shoulder0.y) * forward) / far };
+    const elbow = elbowOf(shoulder, wrist, upperLen, foreLen, 1);
+    const up = r2(turnTo(shoulder, elbow) - upperTurn0);
+    const down = r2(turnTo(elbow, wrist) - foreTurn0);
+    upper.push([f, { ...upper0, x: r2(shoulder.x), y: r2(shoulder.y), skewX: r2((upper0.skewX ?? 0) + up), skewY: r2((upper0.skewY ?? 0) + up) }]);
+    forearm.push([f, { ...fore0, x: r2(elbow.x), y: r2(elbow.y), skewX: r2((fore0.skewX ?? 0) + down), skewY: r2((fore0.skewY ?? 0) + down) }]);
+  }
+  if (gone !== undefined) {
+    forearm.push([gone, { absent: true }]);
+    upper.push([gone, { ...upper0, jump: true }]);
+  }
+  return { forearm, upper };
+}
+/** How far forward her shoulder may come as she reaches past her arm's length. */
+const SHOULDER_FORWARD = 12;
+
 function leavesClip(): ClipRecord {
   // four shallow leans, one leaf each
   const CYCLES: Array<{ inFrom: number; inTo: number; holdTo: number; backTo: number; leaf: [number, number, number, number]; deep: boolean }> = [
@@ -278,14 +328,13 @@ function leavesClip(): ClipRecord {
   };
   const pick = { x: -26.1, y: 86 };
   const handLKeys: Keys = [[0, { x: pick.x, y: pick.y, rotation: 0, ...HAND_REG_L }]];
-  const forearmLKeys: Keys = [[0, { x: -69.5, y: 70.3, skewX: -57.9, skewY: -56.6, ...FOREARM_REG }]];
   for (const c of CYCLES) {
     const [, , x1, y1] = c.leaf;
     handLKeys.push([c.inTo, { x: x1 + 4, y: y1 - 6, rotation: -20 }], [c.holdTo, { x: x1 + 4, y: y1 - 6, rotation: -20 }], [c.backTo, { x: pick.x, y: pick.y, rotation: 0 }]);
-    forearmLKeys.push([c.inTo, { x: -66, y: 74, skewX: -30, skewY: -28.7 }], [c.holdTo, { x: -66, y: 74, skewX: -30, skewY: -28.7 }], [c.backTo, { x: -69.5, y: 70.3, skewX: -57.9, skewY: -56.6 }]);
   }
   handLKeys.push([94, { absent: true }]);
-  forearmLKeys.push([94, { absent: true }]);
+  const { forearm: forearmLKeys, upper: armLKeys } = leftArmAfter(handLKeys, { x: -69.5, y: 70.3, skewX: -57.9, skewY: -56.6, ...FOREARM_REG }, pick);
+  lean.armL = armLKeys;
   const bunch = (n: number, from: number, to?: number): Layer => [`bunch${n}`, still('greenfon', n, { x: 5, y: 84.8 }), during(from, to)];
   const garland = (n: number, from: number, to?: number): Layer => [`garland${n}`, still('th', n, { x: -7.5, y: 123.2 }), during(from, to)];
   const layers: Layer[] = [
