@@ -107,6 +107,11 @@ const out = (mid: number, last: number, c: Change): Track => [[0, null], [mid, c
 
 // The idle's head sway: to 2.2 degrees and 2 units right, and back; the hands drift a little.
 const IDLE_HEAD = out(12, 24, { rot: 2.2, dx: 2 });
+/** At rest his front arm is held out from his side, where the pointing hand shows him. */
+const HELD_OUT = (() => {
+  const a = snowArm(FRONT_ARM, SHOULDERS.front, -36, -45);
+  return { armR: a.arm, handR: a.hand, palmR: a.palm };
+})();
 const IDLE_HANDS = { palmR: out(12, 24, { dx: 0.5, dy: 0.6 }), handR: out(12, 24, { rot: 0.3, dx: 0.6, dy: 0.7 }), palmL: out(12, 24, { dx: -0.3, dy: -0.6 }), handL: out(12, 24, { rot: -0.2, dx: -0.4, dy: -0.4 }) };
 
 /** The snowball held before his body. */
@@ -327,7 +332,7 @@ export const boy: LibraryRecords = {
     children: { a: part('_147', { x: -27, y: -18 }), b: part('_148') },
     layers: [['a'], ['b']],
   },
-  Mc_boy_normalstep3: boyClip({ frames: 25, moves: { ...headBeats(IDLE_HEAD), ...IDLE_HANDS } }),
+  Mc_boy_normalstep3: boyClip({ frames: 25, at: HELD_OUT, moves: { ...headBeats(IDLE_HEAD), ...IDLE_HANDS } }),
   Mc_boy_normalstep3lipsing: boyClip({ frames: 25, mouth: still('Mc_boy1lipcopy', 0), moves: { ...headBeats(IDLE_HEAD), palmL: IDLE_HANDS.palmL, handL: IDLE_HANDS.handL } }),
   Mc_boy_hianimation: boyClip({
     frames: 14,
