@@ -53,6 +53,14 @@ function breathing(frames: number, peak: number, defs: Record<string, ChildDef>,
 
 // ---- the breaths of the 25-frame waiting loops (peak on frame 12) ----
 
+/** The left arm's breath as it is drawn (hanging, or raised), and the held items lifted with her. */
+function withLeftArm(p: Peaks, d: Record<string, ChildDef>, items: string[], handY: number): Peaks {
+  p.forearmL = d.forearmL === P.forearmL ? { y: 70.6 } : {};
+  p.handL = d.handL === P.handL ? { y: handY } : d.handL === RAISED.handL ? { y: 57.7 } : {};
+  for (const i of items) p[i] = by(d[i]!, { y: -1 });
+  return p;
+}
+
 function calm(d: Record<string, ChildDef>, items: string[]): Peaks {
   const p: Peaks = {
     eyeR: { x: 8.2, y: -56.5, rotation: 2.7 },
@@ -66,10 +74,7 @@ function calm(d: Record<string, ChildDef>, items: string[]): Peaks {
     forearmR: { y: 70.9 },
     handR: { y: 112.2 },
   };
-  p.forearmL = d.forearmL === P.forearmL ? { y: 70.6 } : {};
-  p.handL = d.handL === P.handL ? { y: 117.4 } : d.handL === RAISED.handL ? { y: 57.7 } : {};
-  for (const i of items) p[i] = by(d[i]!, { y: -1 });
-  return p;
+  return withLeftArm(p, d, items, 117.4);
 }
 const CALM_ENDS: Ends = { body: { scaleX: 1.17, scaleY: 1.05 }, armR: { y: 36.7 } };
 
@@ -86,10 +91,7 @@ function raised(d: Record<string, ChildDef>, items: string[], eyesY = -58.1): Pe
     forearmR: { y: 70.6 },
     handR: { y: 112.1 },
   };
-  p.forearmL = d.forearmL === P.forearmL ? { y: 70.6 } : {};
-  p.handL = d.handL === P.handL ? { y: 117.2 } : d.handL === RAISED.handL ? { y: 57.7 } : {};
-  for (const i of items) p[i] = by(d[i]!, { y: -1 });
-  return p;
+  return withLeftArm(p, d, items, 117.2);
 }
 const RAISED_ENDS: Ends = { body: { scaleY: 1.05 }, dress: { scaleY: 0.99 } };
 
