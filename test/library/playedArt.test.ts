@@ -212,9 +212,13 @@ function facesNow(scene: MovieClip, ids: ReturnType<typeof pictureIds>): Seen[] 
 
 const handOvers = new Map<string, HandOver>();
 let lastFaces: Seen[] = [];
+let lastScene: MovieClip | null = null;
 
 /** Notes every change in one place between the faces of the last tick and of this one. */
-function noteHandOvers(level: number, now: Seen[]): void {
+function noteHandOvers(level: number, scene: MovieClip, now: Seen[]): void {
+  // a new level is a new scene, built after the level-up panel: its figures replace nothing in place
+  if (scene !== lastScene) lastFaces = [];
+  lastScene = scene;
   for (const n of now) {
     if (lastFaces.some((l) => l.part === n.part && l.owner === n.owner)) continue;
     const before = lastFaces.filter((l) => l.part === n.part && Math.hypot(l.x - n.x, l.y - n.y) < ONE_PLACE);
@@ -248,10 +252,11 @@ beforeAll(async () => {
   let ticks = 0;
   d = await playAlong([1, 2, 3, 4], {
     tick(d, level, wish) {
-      if (!d.g.currentStep) return;
-      noteHandOvers(level, facesNow(d.g.currentStep as MovieClip, idsOf(d)));
+      const scene = d.g.currentStep as MovieClip | null;
+      if (!scene) return;
+      noteHandOvers(level, scene, facesNow(scene, idsOf(d)));
       if (ticks++ % 10) return;
-      for (const o of propsOver(d.g.currentStep as MovieClip, idsOf(d))) {
+      for (const o of propsOver(scene, idsOf(d))) {
         noteOver(`level ${level}`, o, wish.wish);
       }
     },
