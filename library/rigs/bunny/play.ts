@@ -6,8 +6,8 @@
 // each arm is an upper arm hung from its shoulder with the front-leg sheet as its paw.
 
 import type { ChildDef, ClipRecord, FrameScript, LayerDef, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
-import { call, changed, follow, mirroredTurn, part, playSound, r2, still } from '../../kit';
-import { FOUR_LEGS } from './loops';
+import { call, changed, follow, mirroredTurn, norm, part, playSound, pose, r2, r3, still } from '../../kit';
+import { AT, FOUR_LEGS } from './loops';
 
 const RAD = Math.PI / 180;
 const turn = (deg: number, x: number, y: number): [number, number] => [x * Math.cos(deg * RAD) - y * Math.sin(deg * RAD), x * Math.sin(deg * RAD) + y * Math.cos(deg * RAD)];
@@ -42,6 +42,8 @@ const ARM_LENGTH = 66 * ARM_SCALE;
 // The paw's drawing reaches this far from its middle to where it joins the arm.
 const PAW_REACH = 17;
 const HIP = { x: 10, y: 74 };
+// The ground line under the feet.
+const FEET_Y = 108;
 
 /** An upright pose: the upper body leaning about the hips, arms at their angles. */
 interface Pose {
@@ -120,16 +122,26 @@ function uprightPose(p: Pose): Record<UKey, Placement> {
   };
 }
 
+/** A placement drawn at a share of the figure's size, the feet staying on the ground. */
+function sized(p: Placement, k: number): Placement {
+  if (k === 1) return p;
+  const at = pose(norm(p));
+  return { ...norm(p), x: r2(at.x * k), y: r2(FEET_Y + (at.y - FEET_Y) * k), scaleX: r3(at.scaleX * k), scaleY: r3(at.scaleY * k) };
+}
+
 // A few poses the clips share.
 const REST: Pose = { near: [22, 8], far: [16, 4] };
 const CROUCH: Pose = { crouch: 9, head: -4, near: [12, -6], far: [8, -8] };
-const BEND: Pose = { lean: -34, crouch: 12, head: -8, near: [-8, -62], far: [4, -40], ears: [-6, -4] };
+// bent for the snow, the head turned back up against the lean: the face dips a little, still to the player
+const BEND: Pose = { lean: -34, crouch: 12, head: 14, near: [-8, -62], far: [4, -40], ears: [-6, -4] };
 const STRAIGHT: Pose = { near: [48, 30], far: [18, 6] };
 const SWUNG_BACK: Pose = { lean: 6, head: 4, near: [168, 120], far: [30, 10], ears: [8, 6] };
 const THROWN: Pose = { lean: -12, head: -6, near: [70, 20], far: [10, 0], ears: [-10, -8] };
 
 interface UprightClip {
   frames: number;
+  /** The share of the rig's size it is drawn at (1 when not given). */
+  size?: number;
   /** The eye children and their layers, top first. */
   eyes: Array<[key: string, child: ChildDef, keys?: (pose: (f: number) => Placement) => LayerDef]>;
   ball?: string;
@@ -140,7 +152,12 @@ interface UprightClip {
 
 /** Builds an upright clip: each part keyed at every pose, the ball shown where a pose says. */
 function uprightClip(o: UprightClip): ClipRecord {
-  const poses = o.poses.map(([f, p, flags]) => [f, uprightPose(p), flags ?? {}] as const);
+  const k = o.size ?? 1;
+  const poses = o.poses.map(([f, p, flags]) => {
+    const parts = uprightPose(p);
+    for (const key of Object.keys(parts) as UKey[]) parts[key] = sized(parts[key], k);
+    return [f, parts, flags ?? {}] as const;
+  });
   const tweenOf = (key: UKey, child: string = key): LayerDef => ({ child, keys: poses.map(([f, pose]) => [f, pose[key]]) });
   const first = poses[0]![1];
   const children: Record<string, ChildDef> = {
@@ -230,6 +247,10 @@ const hit = uprightClip({
   scripts: { 33: hitEnds },
 });
 
+// The container and the opening place the two throws larger than the hit, the toss and the
+// loops: the throws are drawn smaller by as much, so that every state shows one bunny.
+const THROW_SIZE = AT.loop.scale / AT.throwing.scale;
+
 // The ball's flight to the cat: four two-frame steps to the left, sinking a little.
 const CAT_FLIGHT: Array<[frame: number, at: [number, number]]> = [
   [16, [-86, -43]],
@@ -243,6 +264,7 @@ const flying = (pose: Pose, at: [number, number]): Pose => ({ ...pose, ball: at,
 
 const catThrow = uprightClip({
   frames: 37,
+  size: THROW_SIZE,
   eyes: sadPair('free', 'Mc_Rabbit_eyessad_new2', 'Mc_Rabbit_eyessad_new1'),
   ball: 'snowinhand',
   poses: [
@@ -277,6 +299,7 @@ const HIGH_FLIGHT: Array<[number, [number, number]]> = [
 
 const ballThrow = uprightClip({
   frames: 34,
+  size: THROW_SIZE,
   eyes: [['eyes', part('Mc_Rabbit_eyessad_new')]],
   ball: 'snowinhand',
   poses: [
