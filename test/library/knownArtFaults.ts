@@ -36,7 +36,6 @@ export const KNOWN_JOINTS: readonly string[] = [
 
 /** Changes of state in one place whose face or hair changes size by more than 15 %: `level N who part id from child at label to child at label`. */
 export const KNOWN_HANDOVERS: readonly string[] = [
-  'level 2 heroine face _41 from icePlay to baby at laugh1', // 1.18 times (130 to 110)
   'level 4 heroine hair _71 from baby2 at normal to baby3 at normal', // 1.54 times (48 to 73)
 ];
 

@@ -135,6 +135,8 @@ const at = (x: number, y: number): Point => ({ x: x + HAND_SHIFT.x, y: y + HAND_
 
 /** The bend for the snow: the head down and to the right, the body leaning, the right hand at the snow. */
 const BEND: [number, number, number] = [16, 49, 17];
+/** The throw at the bunny: the frame by which she is halfway back up from the bend. */
+const HALF_UP = 14;
 
 /** Eye layers whose keys follow the head: each pair of drawings on its spans. */
 function eyeLayers(headK: Partial<Record<LowPart, Keys>>, sets: Array<{ syms: [string, string]; spans: Array<[number, number]>; still?: boolean }>): Layer[] {
@@ -152,15 +154,19 @@ function eyeLayers(headK: Partial<Record<LowPart, Keys>>, sets: Array<{ syms: [s
 
 function throwAtBunny(): ClipRecord {
   const rig = LOW;
-  const bendK = headKeys(rig, LOW_NECK, [[0, null], [2, null], [10, BEND], [12, BEND], [19, null], [20, null], [25, [9, 25.6, 14.6]], [30, [-5, -28.1, 0]], [36, [-5, -28.1, 0]]]);
+  // Halfway back up in the two frames after the hold, then settling: the opening cuts this throw
+  // off there and hands her to the seated laugh, which stands upright.
+  const halfUp = BEND.map((v) => v / 2) as typeof BEND;
+  const bendK = headKeys(rig, LOW_NECK, [[0, null], [2, null], [10, BEND], [12, BEND], [HALF_UP, halfUp], [19, null], [20, null], [25, [9, 25.6, 14.6]], [30, [-5, -28.1, 0]], [36, [-5, -28.1, 0]]]);
   const lean = (deg: number, dx = 0): Change => ({ tilt: deg, about: LOW_HIPS, dx });
-  const torso: Array<[number, Change | null]> = [[0, null], [2, null], [10, lean(10, 6)], [12, lean(10, 6)], [19, null], [20, null], [25, lean(6, 4)], [30, lean(-6, -6)], [36, lean(-6, -6)]];
+  const torso: Array<[number, Change | null]> = [[0, null], [2, null], [10, lean(10, 6)], [12, lean(10, 6)], [HALF_UP, lean(5, 3)], [19, null], [20, null], [25, lean(6, 4)], [30, lean(-6, -6)], [36, lean(-6, -6)]];
   const keys: Partial<Record<LowPart, Keys>> = { ...bendK, ...together(rig, ['dress', 'body'], torso) };
   const r = SIDE_R(LOW_DROP);
   const sR = (deg: number, dx = 0) => ({ dx: dx + deg * 2.2, dy: Math.abs(deg) * 0.4 });
   const rList: Array<[number, ArmKey | null, TweenKey?]> = [
     [0, null], [2, null],
     [10, { wrist: at(92.4, 166.7), shoulder: sR(10, 6) }], [12, { wrist: at(92.4, 166.7), shoulder: sR(10, 6) }],
+    [HALF_UP, { wrist: at(63.05, 160.4), shoulder: sR(5, 3) }],
     [19, { wrist: at(33.7, 154.1) }],
     [20, { wrist: at(60.5, 60), hand: -127.9 + 180, bend: 'down' }, { start: 7 }],
     [25, { wrist: at(94.1, 80.7), hand: 60, shoulder: sR(6, 4) }],
@@ -176,7 +182,7 @@ function throwAtBunny(): ClipRecord {
   keys.armR = rk.arm;
   keys.foreR = rk.forearm;
   keys.handR = rk.hand.map(([f, k]): [number, TweenKey] => [f, f < 20 ? { ...k, start: 0 } : f < 31 ? { ...k, start: 7 } : { ...k, start: 2 }]);
-  const lk = armKeys(SIDE_L(LOW_DROP), [[0, null], [2, null], [10, { upper: 10, fore: 6, shoulder: { dx: 11 } }], [12, { upper: 10, fore: 6, shoulder: { dx: 11 } }], [19, null], [36, null]], armRest(rig, 'L'));
+  const lk = armKeys(SIDE_L(LOW_DROP), [[0, null], [2, null], [10, { upper: 10, fore: 6, shoulder: { dx: 11 } }], [12, { upper: 10, fore: 6, shoulder: { dx: 11 } }], [HALF_UP, { upper: 5, fore: 3, shoulder: { dx: 5.5 } }], [19, null], [36, null]], armRest(rig, 'L'));
   keys.armL = lk.arm;
   keys.foreL = lk.forearm;
   keys.handL = lk.hand;
@@ -184,7 +190,10 @@ function throwAtBunny(): ClipRecord {
   keys.bootR = shoes('bootR');
   keys.bootL = shoes('bootL');
   const ball = (x: number, y: number, extra: TweenKey = {}): TweenKey => ({ x: x + HAND_SHIFT.x, y: y + HAND_SHIFT.y, ...extra });
-  const scooped: Keys = [[10, ball(102.7, 187.6, { rotation: 0 })], [13, ball(102.7, 187.6, { rotation: 0 })], [19, ball(33.7, 154.1, { rotation: 24.5 })], [20, { absent: true }]];
+  const scooped: Keys = [
+    [10, ball(102.7, 187.6, { rotation: 0 })], [12, ball(102.7, 187.6, { rotation: 0 })], [HALF_UP, ball(68.2, 170.85, { rotation: 12.25 })],
+    [19, ball(33.7, 154.1, { rotation: 24.5 })], [20, { absent: true }],
+  ];
   const thrown: Keys = [
     [20, ball(70.6, 48.2, { rotation: -17, scaleX: 0.92, scaleY: 1 })], [25, ball(109, 77)], [26, ball(91.7, 57.5)], [27, ball(65.6, 52.7)], [28, ball(23.9, 46.6)],
     [29, ball(10.4, 43.6)], [30, ball(-16, 56.7)], [31, ball(-65.8, 69.9)], [32, ball(-141.2, 139.5)], [33, ball(-216.6, 209)], [34, { absent: true }],
