@@ -10,25 +10,32 @@ import { type Beat, type Change, type Point, type Track, MIRROR, call, drawing, 
 const ORDER = ['eye2', 'eye1', 'mouth', 'face', 'palmR', 'handR', 'armR', 'body', 'palmL', 'handL', 'armL', 'legR', 'legL'] as const;
 type Key = (typeof ORDER)[number];
 
+// The shoulders on the standing figure: each sleeve's top.
+const SHOULDERS = { front: { x: 38.3, y: 1.6 }, back: { x: -9.3, y: 2.1 } };
+
+/** His arms at rest, hanging a little out from his sides: the hands at the sleeves' ends. */
+const HANGING = (() => {
+  const f = snowArm(FRONT_ARM, SHOULDERS.front, -4, -8, -8 + FRONT_ARM.straight);
+  const b = snowArm(BACK_ARM, SHOULDERS.back, 10, 12, 12 + BACK_ARM.straight);
+  return { armR: f.arm, handR: f.hand, palmR: f.palm, armL: b.arm, handL: b.hand, palmL: b.palm };
+})();
+
 /** The standing figure at rest: the feet near y = 140, the head above the origin. */
 const REST: Record<Key, Placement> = {
   eye2: { x: 2.9, y: -45.7, scale: 1.05 },
   eye1: { x: 2.9, y: -45.7, scale: 1.05 },
   mouth: { x: -0.1, y: -15.3, scaleX: 1.05, scaleY: 1.05, skewX: -1.2, skewY: -1 },
   face: { x: 10.1, y: -65.7, scale: 1.05 },
-  palmR: { x: 33.9, y: 78, rotation: -82.8 },
-  handR: { x: 51.9, y: 41, scale: 1.05, rotation: -81.9, regX: 17.7, regY: 5.7 },
-  armR: { x: 36, y: 23.5, scale: 1.05, rotation: 6 },
+  palmR: HANGING.palmR,
+  handR: HANGING.handR,
+  armR: HANGING.armR,
   body: { x: 12, y: 34.8, scaleX: 1.05, scaleY: 1.05 },
-  palmL: { x: -38.1, y: 65.3, rotation: -48 },
-  handL: { x: -22, y: 45, rotation: -70 },
-  armL: { x: -9.3, y: 23.1 },
+  palmL: HANGING.palmL,
+  handL: HANGING.handL,
+  armL: HANGING.armL,
   legR: { x: 25.8, y: 101.5 },
   legL: { x: -5.5, y: 93.8 },
 };
-
-// The shoulders on the standing figure: each sleeve's top.
-const SHOULDERS = { front: { x: 38.3, y: 1.6 }, back: { x: -9.3, y: 2.1 } };
 
 const SYMBOLS: Record<Key, (p: Placement) => SymbolChildDef> = {
   eye2: (p) => part('Boy_eyen2', p),

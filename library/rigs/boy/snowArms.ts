@@ -28,11 +28,13 @@ export interface SnowArmLook {
   scale: number;
   /** The hand sheet's turn against the forearm's. */
   palmTurn: number;
+  /** The hand sheet's turn against the forearm's that holds the hand straight on from it, its cuff square across the sleeve's end. */
+  straight: number;
 }
 
 /** The arm on the viewer's right, in front of the body, with its hand sheet's side mitt; and the one behind, with the hanging hand. */
-export const FRONT_ARM: SnowArmLook = { forearm: 'Boy_handlcopy', scale: 1.05, palmTurn: -91 };
-export const BACK_ARM: SnowArmLook = { forearm: 'Boy_handcopy2', scale: 1, palmTurn: -53 };
+export const FRONT_ARM: SnowArmLook = { forearm: 'Boy_handlcopy', scale: 1.05, palmTurn: -91, straight: -30 };
+export const BACK_ARM: SnowArmLook = { forearm: 'Boy_handcopy2', scale: 1, palmTurn: -53, straight: 0 };
 
 /** One arm down from the shoulder, the upper arm and the forearm turned (the hand sheet by `hand`, or as the look bends it). */
 export function snowArm(look: SnowArmLook, shoulder: Point, upper: number, fore: number, hand = fore + look.palmTurn): SnowArm {
