@@ -3,8 +3,8 @@
 // hands, placing it on her snowman, laughing and jumping for joy; his watching eyes.
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, SymbolChildDef, TweenKey } from '../../runtime/format';
-import { BACK_ARM, FRONT_ARM, snowArm, snowArmTo } from '../rigs/boy/snowArms';
-import { type Beat, type Change, type Point, type Track, MIRROR, call, drawing, follow, part, rest, sheetLayer, still, sway } from '../kit';
+import { BACK_ARM, FRONT_ARM, type SnowArm, snowArm, snowArmTo } from '../rigs/boy/snowArms';
+import { type Beat, type Change, type Point, type Track, MIRROR, call, drawing, follow, part, r1, rest, sheetLayer, still, sway, turnTo } from '../kit';
 
 /** The standing figure's parts, top first. */
 const ORDER = ['eye2', 'eye1', 'mouth', 'face', 'palmR', 'handR', 'armR', 'body', 'palmL', 'handL', 'armL', 'legR', 'legL'] as const;
@@ -16,7 +16,7 @@ const SHOULDERS = { front: { x: 38.3, y: 1.6 }, back: { x: -9.3, y: 2.1 } };
 /** His arms at rest, hanging a little out from his sides: the hands at the sleeves' ends. */
 const HANGING = (() => {
   const f = snowArm(FRONT_ARM, SHOULDERS.front, -4, -8, -8 + FRONT_ARM.straight);
-  const b = snowArm(BACK_ARM, SHOULDERS.back, 10, 12, 12 + BACK_ARM.straight);
+  const b = snowArm(BACK_ARM, SHOULDERS.back, 12, 18, 18 + BACK_ARM.straight);
   return { armR: f.arm, handR: f.hand, palmR: f.palm, armL: b.arm, handL: b.hand, palmL: b.palm };
 })();
 
@@ -59,6 +59,8 @@ interface Pose {
   /** Eye clips in place of the blinking pair (one child draws both when the second is null). */
   eyes?: [SymbolChildDef, SymbolChildDef | null];
   mouth?: SymbolChildDef;
+  /** The hand pose sheets' frames when they are not the standing figure's. */
+  palms?: { palmR?: number; palmL?: number };
   /** Rest placements that differ from the standing figure's. */
   at?: Partial<Record<Key, Placement>>;
   /** Each moving part's beats. */
@@ -81,6 +83,8 @@ function boyClip(o: Pose): ClipRecord {
     else delete children.eye1;
   }
   if (o.mouth) children.mouth = { ...o.mouth, ...rest.mouth };
+  if (o.palms?.palmR !== undefined) children.palmR = still('Boy_pam_Rcopy', o.palms.palmR, rest.palmR);
+  if (o.palms?.palmL !== undefined) children.palmL = still('Boy_pam_Lcopy', o.palms.palmL, rest.palmL);
   const layerOf = (k: string): LayerDef => {
     const beats = o.moves?.[k as Key];
     return beats ? sway(k, rest[k as Key], beats) : [k];
@@ -311,14 +315,16 @@ const waveArm = (fore: number) => {
 };
 const RAISED_L = waveArm(141.2);
 const WAVED_L = waveArm(150.7);
-const CLAP_AT = {
-  armR: { x: 30, y: 20, scale: 1.05, rotation: 60 },
-  handR: { x: 22, y: 10, scale: 1.05, rotation: -150, regX: 17.7, regY: 5.7 },
-  palmR: { x: 12, y: 6, rotation: -160 },
-  armL: { x: -8, y: 20, rotation: -50 },
-  handL: { x: -2, y: 8, rotation: -20 },
-  palmL: { x: 2, y: 2, rotation: -10 },
+/** The clap: both forearms up from the elbows before his chest, the hands straight on from them (the left one the clapping palm, drawn pointing up), their wrists `gap` apart. */
+const clapArms = (gap: number) => {
+  const f = snowArmTo(FRONT_ARM, SHOULDERS.front, { x: CLAP_MID.x + gap / 2, y: CLAP_MID.y }, -1);
+  const b = snowArmTo(BACK_ARM, SHOULDERS.back, { x: CLAP_MID.x - gap / 2, y: CLAP_MID.y }, 1);
+  const palm = (a: SnowArm, straight: number): Placement => ({ ...a.palm, rotation: r1(turnTo(a.elbow, a.wrist) + straight) });
+  return { armR: f.arm, handR: f.hand, palmR: palm(f, FRONT_ARM.straight), armL: b.arm, handL: b.hand, palmL: palm(b, BACK_ARM.straight + 180) };
 };
+const CLAP_MID = { x: 14, y: 16 };
+const CLAP_OPEN = clapArms(34);
+const CLAP_SHUT = clapArms(16);
 
 export const boy: LibraryRecords = {
   Symbol50: {
@@ -353,15 +359,13 @@ export const boy: LibraryRecords = {
   Mc_boy_clapstep3: boyClip({
     frames: 11,
     mouth: still('Mc_boy1lip', 3),
-    at: { ...CLAP_AT, mouth: { ...REST.mouth, scaleY: 0.956 } },
+    palms: { palmR: 1, palmL: 2 },
+    at: { ...CLAP_OPEN, mouth: { ...REST.mouth, scaleY: 0.956 } },
     order: ['palmR', 'handR', 'palmL', 'handL', 'eye2', 'eye1', 'mouth', 'face', 'armR', 'body', 'legR', 'armL', 'legL'],
     moves: {
       ...headBeats(out(5, 10, { rot: 4.3, dy: -2.7 })),
       body: out(5, 10, { sy: 1.07 / 1.05 }),
-      palmR: out(5, 10, { dx: -9, rot: 20 }),
-      handR: out(5, 10, { dx: -7, rot: 15 }),
-      palmL: out(5, 10, { dx: 9, rot: -20 }),
-      handL: out(5, 10, { dx: 7, rot: -15 }),
+      ...Object.fromEntries((['armR', 'handR', 'palmR', 'armL', 'handL', 'palmL'] as const).map((k) => [k, [[0, null], [5, null, CLAP_SHUT[k] as TweenKey], [10, null]] as Track])),
     },
   }),
 
