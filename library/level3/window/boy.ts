@@ -4,6 +4,7 @@
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
 import { MIRROR, part, rest, sheetLayer, still, stopOnly } from '../../kit';
+import { BACK_ARM, FRONT_ARM, snowArmTo } from '../../rigs/boy/snowArms';
 import { BOY_STANDING as B } from '../../rigs/boy/standing';
 import { windowChild } from './reach';
 
@@ -92,6 +93,16 @@ const RAISED = {
   hand: { at: { x: -16.4, y: 38.6, scaleX: 1, scaleY: 1.071, skewX: 15.2, skewY: -164.8 }, turn: { skewX: 12.9, skewY: -167.1, x: -16.5, y: 38.8 } },
 };
 
+// The tops of his sleeves under the body's shoulders.
+const SHOULDERS = { front: { x: 43.6, y: 1.9 }, back: { x: -10.7, y: 1.9 } };
+
+/** Both arms from the shoulders to the hand sheets' wrists, the elbows out at his sides. */
+function armsTo(pamR: Placement, pamL: Placement): Partial<Record<Key, Placement>> {
+  const f = snowArmTo(FRONT_ARM, SHOULDERS.front, { x: pamR.x ?? 0, y: pamR.y ?? 0 }, -1);
+  const b = snowArmTo(BACK_ARM, SHOULDERS.back, { x: pamL.x ?? 0, y: pamL.y ?? 0 }, 1);
+  return { arml: f.arm, handl: f.hand, arm1: b.arm, hand: b.hand };
+}
+
 function boyLoop(m: Member): ClipRecord {
   const start: Record<string, Placement> = { ...START };
   const turn: Record<string, Placement> = { ...(m.tense ? BREATH(m.balls.length === 3) : SWAY) };
@@ -120,6 +131,9 @@ function boyLoop(m: Member): ClipRecord {
     start.hand = RAISED.hand.at;
     turn.hand = RAISED.hand.turn;
   }
+  // the arms follow the hands that hold the balls, at rest and at the turn
+  Object.assign(start, armsTo(start.pamR!, start.pamL!));
+  Object.assign(turn, armsTo({ ...start.pamR, ...turn.pamR }, { ...start.pamL, ...turn.pamL }));
   const child = (k: string): ChildDef => {
     const at = start[k]!;
     switch (k) {
