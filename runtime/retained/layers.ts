@@ -7,6 +7,10 @@
 // joins one. Layers that follow one another and have stood a while are copied onto one where its
 // box is not much larger: each region painted copies every layer under it.
 //
+// A draw paints at most so much onto new layers: when a whole scene stands still at once (a
+// level's first draws), its layers are made over a few draws, a long run painted onto its
+// canvas a slice a draw, and what is not yet kept is painted live meanwhile.
+//
 // A layer is its run painted over clear pixels, so the canvas differs from a full drawing only by
 // the rounding of blending a run as one (a step or two of 255 where they overlap what lies under).
 
@@ -14,7 +18,7 @@ import type { CanvasLike } from '../canvas';
 import type { Pass } from '../render';
 import type { PaintItem } from './list';
 import { layerContext, paintOnto } from './paint';
-import type { CanvasPool } from './pool';
+import type { CanvasPool, Taken } from './pool';
 
 /** A run of still items painted once, at its bounds' place on the canvas. */
 export interface Layer {
@@ -49,11 +53,28 @@ const BIG_LAYER = 1 / 8;
 const JOIN_DRAWS = 34;
 const JOIN_PIXELS = 8192;
 const JOIN_COPY = 1_000_000;
+/**
+ * One draw paints items covering at most this share of the canvas onto new layers, summed (one
+ * item at least, so a run always gets on): a scene's whole backdrop made into layers in the draw
+ * it stands still costs as much again as painting it, a tick of its own.
+ */
+const MAKE_SHARE = 1 / 2;
+
+/** A layer being made: its run painted onto its canvas up to `done`, over draws. */
+interface Making {
+  items: PaintItem[];
+  on: Taken;
+  x0: number;
+  y0: number;
+  done: number;
+}
 
 export class KeptLayers {
   readonly stats = { made: 0 };
   /** The layers of the last draw, by the first item of their run. */
   private layers = new Map<PaintItem, Layer>();
+  /** Layers being made, by the first item of their run. */
+  private making = new Map<PaintItem, Making>();
   private width = 0;
   private height = 0;
 
@@ -63,13 +84,16 @@ export class KeptLayers {
   get pixels(): number {
     let n = 0;
     for (const l of this.layers.values()) n += l.canvas.width * l.canvas.height;
+    for (const m of this.making.values()) n += m.on.canvas.width * m.on.canvas.height;
     return n;
   }
 
   /** The canvas is sized again: every layer goes. */
   clear(width: number, height: number): void {
     for (const l of this.layers.values()) this.pool.empty(l.canvas);
+    for (const m of this.making.values()) this.pool.empty(m.on.canvas);
     this.layers.clear();
+    this.making.clear();
     this.width = width;
     this.height = height;
   }
@@ -81,7 +105,9 @@ export class KeptLayers {
   none(): Map<PaintItem, Layer> {
     this.stats.made = 0;
     for (const l of this.layers.values()) this.pool.spare(l.canvas);
+    for (const m of this.making.values()) this.pool.spare(m.on.canvas);
     this.layers.clear();
+    this.making.clear();
     this.pool.trimSpares();
     return new Map();
   }
@@ -95,7 +121,7 @@ export class KeptLayers {
     const now = new Map<PaintItem, Layer>();
     this.stats.made = 0;
     let budget = LAYER_PIXELS * this.width * this.height;
-    const make: Array<{ items: PaintItem[]; x0: number; y0: number; x1: number; y1: number }> = [];
+    const make: Array<{ items: PaintItem[]; x0: number; y0: number; x1: number; y1: number; going?: Making }> = [];
     // An item that keeps breaking layers waits longer each time: it changes (a blink, a button's
     // wobble), goes, or is drawn from its clip's poses again (a still leg of a figure whose poses
     // come and go).
@@ -114,12 +140,28 @@ export class KeptLayers {
       const was = before.get(items[i]!);
       if (!was || i + was.items.length > items.length || (!was.joined && was.canvas.width * was.canvas.height < big)) return null;
       if (i < cut && i + was.items.length > cut) return null;
-      for (let k = 0; k < was.items.length; k++) if (items[i + k] !== was.items[k] || !still(was.items[k]!)) return null;
-      return was;
+      return runStands(was.items, i) ? was : null;
+    };
+    const runStands = (run: PaintItem[], i: number) => {
+      if (i + run.length > items.length || (i < cut && i + run.length > cut)) return false;
+      for (let k = 0; k < run.length; k++) if (items[i + k] !== run[k] || !still(run[k]!)) return false;
+      return true;
+    };
+    // A layer being made goes on while its run stands as it was begun.
+    const going = (i: number): Making | null => {
+      const m = this.making.get(items[i]!);
+      return m && runStands(m.items, i) ? m : null;
     };
     for (let i = 0; i < items.length; ) {
       if (!still(items[i]!)) {
         i++;
+        continue;
+      }
+      const begun = going(i);
+      if (begun) {
+        make.push({ items: begun.items, x0: begun.x0, y0: begun.y0, x1: begun.x0 + begun.on.canvas.width, y1: begun.y0 + begun.on.canvas.height, going: begun });
+        budget -= begun.on.canvas.width * begun.on.canvas.height;
+        i += begun.items.length;
         continue;
       }
       const kept = standing(i);
@@ -137,7 +179,7 @@ export class KeptLayers {
       let j = i;
       let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity, cover = 0;
       for (; j < items.length && still(items[j]!); j++) {
-        if (j > i && (j === cut || (before.has(items[j]!) && standing(j)))) break;
+        if (j > i && (j === cut || (before.has(items[j]!) && standing(j)) || going(j))) break;
         const it = items[j]!;
         if (!(it.x1 > it.x0 && it.y1 > it.y0)) continue;
         const nx0 = Math.min(x0, it.x0), ny0 = Math.min(y0, it.y0), nx1 = Math.max(x1, it.x1), ny1 = Math.max(y1, it.y1);
@@ -161,12 +203,41 @@ export class KeptLayers {
     }
     // New layers are painted on the canvases of those that went, where one is of their size.
     for (const layer of before.values()) if (now.get(layer.items[0]!) !== layer) this.pool.spare(layer.canvas);
+    const making = new Map<PaintItem, Making>();
+    for (const m of make) if (m.going) making.set(m.items[0]!, m.going);
+    for (const m of this.making.values()) if (making.get(m.items[0]!) !== m) this.pool.spare(m.on.canvas);
+    let room = Math.max(1, MAKE_SHARE * this.width * this.height);
     for (const m of make) {
-      const on = this.pool.forLayer(m.x1 - m.x0, m.y1 - m.y0);
-      if (!on || !paintOnto(pass, m.items, on, m.x0, m.y0, this.pool)) continue;
-      now.set(m.items[0]!, { items: m.items, canvas: on.canvas, x0: m.x0, y0: m.y0, madeAt: draw, joined: false });
+      if (room <= 0) break;
+      let job = m.going;
+      if (!job) {
+        const on = this.pool.forLayer(m.x1 - m.x0, m.y1 - m.y0);
+        if (!on) continue;
+        job = { items: m.items, on, x0: m.x0, y0: m.y0, done: 0 };
+      }
+      // The items of this slice: as many as the room left, one at least.
+      let to = job.done;
+      do {
+        const it = job.items[to++]!;
+        room -= Math.max(0, it.x1 - it.x0) * Math.max(0, it.y1 - it.y0);
+      } while (to < job.items.length && room > 0);
+      if (!paintOnto(pass, job.items.slice(job.done, to), job.on, job.x0, job.y0, this.pool)) {
+        making.delete(job.items[0]!);
+        this.pool.spare(job.on.canvas);
+        continue;
+      }
+      // Painted on: not to be cleared before the next slice.
+      job.on = { canvas: job.on.canvas, used: false };
+      job.done = to;
+      if (to < job.items.length) {
+        making.set(job.items[0]!, job);
+        continue;
+      }
+      making.delete(job.items[0]!);
+      now.set(job.items[0]!, { items: job.items, canvas: job.on.canvas, x0: job.x0, y0: job.y0, madeAt: draw, joined: false });
       this.stats.made++;
     }
+    this.making = making;
     this.join(items, now, draw, cut);
     this.pool.trimSpares();
     this.layers = now;

@@ -193,13 +193,14 @@ describe('the kept-layer renderer', () => {
     const spot = s.root.child('spot')!;
     const whole = (list: Array<[number, number]>) => list.filter(([w, h]) => w === 200 && h === 120).length;
     for (let i = 0; i < 12; i++) s.frame();
-    expect([whole(s.made), whole(s.painted)]).toEqual([1, 1]);
+    // Made once, painted in two draws: the floor covers the canvas, what lies on it follows.
+    expect([whole(s.made), whole(s.painted)]).toEqual([1, 2]);
     // The spot moves once: the floor's layer is cut to the floor alone; once still, the spot and
     // what lies over it get a small layer of their own, and the floor's stands.
     spot.x = 8;
     for (let i = 0; i < 30; i++) expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(2);
     expect(s.renderer.stats.layered).toBeGreaterThanOrEqual(5);
-    expect([whole(s.made), whole(s.painted)]).toEqual([1, 2]);
+    expect([whole(s.made), whole(s.painted)]).toEqual([1, 3]);
   });
 
   it('draws a new scale whole, the layers made again', () => {
@@ -304,6 +305,43 @@ const joinRecords: LibraryRecords = {
     layers: [['mover'], ['cardA'], ['cardB'], ['floor']],
   },
 };
+
+// Washes each over the whole canvas, under a wandering box: a run standing still at once that
+// covers the canvas several times over.
+const washRecords: LibraryRecords = {
+  Root: {
+    children: {
+      mover: { ...rect(-4, -4, 8, 8, '#ff0000'), x: 50, y: 30 },
+      top: { ...rect(0, 0, 100, 60, '#0000ff'), alpha: 0.3 },
+      middle: { ...rect(0, 0, 100, 60, '#ffff00'), alpha: 0.5 },
+      floor: rect(0, 0, 100, 60, '#336633'),
+    },
+    layers: [['mover'], ['top'], ['middle'], ['floor']],
+  },
+};
+
+describe('a layer of a long run', () => {
+  it.each([
+    ['stands', -1],
+    ['changes while it is being made', 4],
+  ])('is made over draws when its run %s, what is not yet kept drawn live meanwhile', (_name, change) => {
+    const s = both(2, washRecords);
+    const mover = s.root.child('mover')!;
+    const middle = s.root.child('middle')!;
+    const made: number[] = [];
+    for (let i = 0; i < 30; i++) {
+      mover.x = 10 + (i % 40) * 2;
+      if (i === change) middle.alpha = 0.6;
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(2);
+      made.push(s.renderer.stats.made);
+    }
+    // One wash a draw: a layer of all three is done in the third draw of making it; one begun
+    // when the middle wash changes is given up, and the washes kept apart once still again.
+    expect(Math.max(...made)).toBe(1);
+    expect(made.indexOf(1)).toBe(change < 0 ? 5 : change);
+    expect([s.renderer.stats.layers, s.renderer.stats.layered]).toEqual(change < 0 ? [1, 3] : [3, 3]);
+  });
+});
 
 describe('layers next to each other', () => {
   it('are joined into one once they have stood a while, and part when one of their items moves', () => {
