@@ -61,9 +61,9 @@ const snowmancopy: ClipRecord = {
     eye2: part('chocoratecandy', { x: -1, y: -106 }),
     eye1: part('chocoratecandy', { x: 18, y: -106 }),
     nose: part('carrot1', { x: 28, y: -95, scale: 0.6, rotation: 6 }),
-    // turned towards the boy, it waves its near arm up on his side; its far arm is behind its
-    // body, where the girl stands close behind it and any arm held out would lie over her
-    armR: part('stick2', { x: 40, y: -62, scale: 0.7, rotation: -40 }),
+    // its near arm hangs from its middle, below where the girl standing close behind it rests
+    // her hand at its neck and clear of the boy's hand; its far arm is behind its body
+    armR: part('stick2', { x: 46, y: -30, scale: 0.55, rotation: 55 }),
     armL: part('stick2', { x: 42, y: -40, scale: 0.4, rotation: 80 }),
     top: part('_126', { x: -36.8, y: -138.9, scaleX: 1.082, scaleY: 1.143 }),
     middle: part('_126', { x: -36, y: -72, scaleX: 1.125, scaleY: 0.994 }),

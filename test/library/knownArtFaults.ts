@@ -4,7 +4,6 @@
 
 /** Pointing-hand rows: `level N frame F target wish`. */
 export const KNOWN_MISSES: readonly string[] = [
-  'level 2 frame 11 girl1 pickBall1', // girl1 at normal: 9.4 off its hit shape, 9.9 off its drawing; the press does nothing
 ];
 
 /** Targets whose hit shape has a hole in their drawing: `level N target at state`. */

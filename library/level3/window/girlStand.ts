@@ -5,7 +5,7 @@
 
 import type { ChildDef, ClipRecord, FrameScript, LayerDef, Placement, TweenKey } from '../../../runtime/format';
 import { changed, mirroredTurn, part, placementOf, r2, still, type Change } from '../../kit';
-import { GIRL_IDLE_HEAD as IDLE_HEAD, W, girlLoops } from '../../rigs/girl/loops';
+import { GIRL_IDLE_HEAD as IDLE_HEAD, W, idleChildren } from '../../rigs/girl/loops';
 
 /** The layout's parts, top first. */
 export const GIRL_ORDER = [
@@ -20,7 +20,8 @@ export const GIRL_HEAD = ['hat', 'mouth', 'hairclip', 'eyeL', 'eyeR', 'face', 'b
  * left as seen over the other.
  */
 const IN_RIG: Partial<Record<GirlPart, string>> = { dress: 'coat', eyeL: 'eyeB', eyeR: 'eyeA' };
-const RIG_IDLE = (girlLoops.Girl_normalcopy2 as ClipRecord).children!;
+// her far arm hangs at her side here
+const RIG_IDLE = idleChildren(W);
 export const GIRL_PARTS = Object.fromEntries(GIRL_ORDER.map((k) => [k, RIG_IDLE[IN_RIG[k] ?? k]!])) as Record<GirlPart, ChildDef>;
 
 /** A part of the layout drawn by another symbol (held on a frame when given), in its place. */

@@ -6,7 +6,7 @@ import type { ClipRecord, Placement, TweenKey } from '../../../runtime/format';
 import { transformMatrix } from '../../../runtime/geom';
 import { fullPlacement } from '../../../runtime/compiler';
 import { baseRecords } from '../../base/index';
-import { boneOf, hungAlong, hungAt, laidAlong, pointOf, r2, type Beat, type Bone, type LimbScale, type Point, type Track } from '../../kit';
+import { boneOf, elbowOf as elbowBetween, hungAlong, hungAt, laidAlong, pointOf, r2, type Beat, type Bone, type LimbScale, type Point, type Track } from '../../kit';
 
 export type Forearm = 'girlhandcopy2' | 'girlhandcopy3' | 'girlhandcopy4' | 'girlhandcopy';
 
@@ -41,6 +41,27 @@ export function elbowOf(upper: 'girlarmcopy' | 'girlarm1copy' | 'girlarm' | 'gir
   const own = pointOf(baseRecords[upper] as ClipRecord, [0.5, 0.88]);
   const q = transformMatrix(fullPlacement(p)).apply(own.x, own.y);
   return { x: r2(q.x), y: r2(q.y) };
+}
+
+type UpperArm = 'girlarmcopy' | 'girlarm1copy' | 'girlarm' | 'girlarm1';
+/** The upper arm from the shoulder, a little inside its top, to the elbow. */
+const upperBone = (upper: UpperArm): Bone => boneOf(baseRecords[upper] as ClipRecord, [0.5, 0.08], [0.5, 0.88]);
+const length = ([a, b]: Bone) => Math.hypot(b.x - a.x, b.y - a.y);
+
+/**
+ * A whole arm reaching from its shoulder (where the upper arm placed at `rest` has it) to a wrist
+ * point, the elbow bent out to the side `out` (as the kit's elbow takes it): the upper arm, the
+ * forearm and the hand on its end, each laid from the joint before.
+ */
+export function armTo(upper: UpperArm, rest: Placement, forearm: Forearm, wrist: Point, out: 1 | -1, m: HandHang): Record<'arm' | 'forearm' | 'hand', Placement> {
+  const bone = upperBone(upper);
+  const at = transformMatrix(fullPlacement(rest));
+  const s = at.apply(bone[0].x, bone[0].y);
+  const shoulder = { x: r2(s.x), y: r2(s.y) };
+  const e = elbowBetween(shoulder, wrist, length(bone), length(BONES[forearm]), out);
+  const elbow = { x: r2(e.x), y: r2(e.y) };
+  const fore = forearmFrom(forearm, elbow, wrist, { mirror: m.mirror });
+  return { arm: laidAlong(bone, shoulder, elbow), forearm: fore, hand: handAt(forearm, fore, m) };
 }
 
 /**

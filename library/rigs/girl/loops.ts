@@ -5,7 +5,7 @@
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement } from '../../../runtime/format';
 import { follow, mirroredTurn, norm, outAndBack, part, still, sway, type Change, type Track } from '../../kit';
 import { HAIR_FLOWER_SCALE } from './standing';
-import { handAt, handTrack, type HandHang } from './arms';
+import { armTo, handAt, handTrack, type HandHang } from './arms';
 
 type Place = Placement;
 
@@ -48,10 +48,21 @@ function headSway(o: { rot: number; mouthRot: number; hatRot: number; clipRot: n
 // Idle: over frames 0-14 the head tilts to the viewer's left, then back by frame 29.
 const IDLE_HEAD = headSway({ rot: -1.7, mouthRot: -1.2, hatRot: -2.5, clipRot: -1.7, dx: -2, hatDx: -4 });
 
-export const girlLoops: LibraryRecords = {
-  Girl_normalcopy2: {
-    frames: 30,
-    children: {
+/** The far arm's upper arm, forearm and hand, as placed in the winter layout. */
+export type FarArm = Record<'armR' | 'forearmR' | 'handR', Place>;
+
+/**
+ * Standing idle, she holds her far hand out at her side, the forearm reaching out from the elbow
+ * and the open hand on its end, where the pointing hand shows her when she is to be given her
+ * snowball. Standing close behind the friends' snowman, the same hand rests at its neck.
+ */
+export const IDLE_FAR_ARM: FarArm = (() => {
+  const a = armTo('girlarm1copy', W.armR, 'girlhandcopy3', { x: 76, y: 17 }, 1, { scale: 1.25, mirror: true, twist: -5.7 });
+  return { armR: a.arm, forearmR: a.forearm, handR: a.hand };
+})();
+
+/** The standing idle's children, the far arm as given. */
+export const idleChildren = (far: FarArm): Record<string, ChildDef> => ({
       handL: still('girlpamcopy', 0, W.handL),
       hat: part('hat', W.hat),
       forearmL: part('girlhandcopy2', W.forearmL),
@@ -64,16 +75,21 @@ export const girlLoops: LibraryRecords = {
       face: part('girlface', W.face),
       eyeA2: part('girleyescopy1', W.eyes),
       eyeB2: part('girleyescopy2', W.eyes),
-      handR: still('girlpamcopy2', 2, W.handR),
-      forearmR: part('girlhandcopy3', W.forearmR),
+      handR: still('girlpamcopy2', 2, far.handR),
+      forearmR: part('girlhandcopy3', far.forearmR),
       shoeL: part('girlshoosecopy', W.shoeL),
       legL: part('girlleg1copy', W.legL),
       shoeR: part('girlshoosecopy2', W.shoeR),
       legR: part('girlleg1copy2', W.legR),
       body: part('girlbody', W.body),
       backHair: part('girlbhaircopy', W.backHair),
-      armR: part('girlarm1copy', W.armR),
-    },
+      armR: part('girlarm1copy', far.armR),
+});
+
+export const girlLoops: LibraryRecords = {
+  Girl_normalcopy2: {
+    frames: 30,
+    children: idleChildren(IDLE_FAR_ARM),
     layers: [
       ['handL'],
       sway('hat', W.hat, outAndBack(14, 29, IDLE_HEAD.hat)),
