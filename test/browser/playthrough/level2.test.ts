@@ -3,7 +3,7 @@
 
 import { expect, it } from 'vitest';
 import { LEVEL2_PLAY } from '../../../tools/driver/playthrough';
-import { IN_A_WINDOW, onEachScreen } from './play';
+import { onEachScreen } from './play';
 
 onEachScreen('the whole game in Chromium, level 2: from level 1\'s panel to its own and on into level 3', 'part 2', (t) => {
   it("level 1's panel, its reward video and the instruction screen lead into the snowy yard", async () => {
@@ -27,4 +27,4 @@ onEachScreen('the whole game in Chromium, level 2: from level 1\'s panel to its 
     expect(t.s.errors).toEqual([]);
     expect(t.s.blocked).toEqual([]);
   }, 120_000);
-}, [IN_A_WINDOW]); // the phone plays this part once the hand's rings lie on the girl and the boy at their snowballs
+});

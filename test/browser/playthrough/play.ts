@@ -6,11 +6,10 @@
 // the one play reaches). Each part plays its level to its panel, and the reward video's Next
 // leads on into the next level (or, after the last, to the win screen).
 //
-// Each part plays twice at once (or in the window only, where its file says why): in an 800 x
-// 480 window, clicking the figures, and on a phone held landscape (844 x 390 at device pixel
-// ratio 3, its touch and its agent, so the game takes the phone's fit), tapping the centre of the
-// pointing hand's rings wherever the hand shows and the figure otherwise, as a child does
-// (screenshots test-output/phone-*.png).
+// Each part plays twice at once: in an 800 x 480 window, clicking the figures, and on a phone
+// held landscape (844 x 390 at device pixel ratio 3, its touch and its agent, so the game takes
+// the phone's fit), tapping the centre of the pointing hand's rings wherever the hand shows and
+// the figure otherwise, as a child does (screenshots test-output/phone-*.png).
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect } from 'vitest';
