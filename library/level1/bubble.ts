@@ -122,7 +122,7 @@ const BOY_PARTS: Array<[string, ChildDef]> = [
   ['lips', still('Mc_boy1lip', 3, { x: 0, y: -6.1, scale: 0.42 })],
   ['face', part('Boy_face', { x: 4, y: -26.3, scale: 0.42 })],
   ['palmR', still('Boy_pam_R', 1, { x: 13.6, y: 31.2, scale: 0.4, rotation: -82.8 })],
-  ['handR', part('Boy_handl', { x: 20.8, y: 16.4, scale: 0.42, rotation: -81.9 })],
+  ['handR', part('Boy_handl', { x: 20.8, y: 16.4, scale: 0.42, rotation: -81.9, regX: 17.7, regY: 5.7 })],
   ['armR', part('Boy_arml', { x: 14.4, y: 9.4, scale: 0.42, rotation: 6 })],
   ['body', part('Boy_body', { x: 4.8, y: 14.3, scale: 0.42 })],
   ['palmL', still('Boy_pam_L', 1, { x: -15.2, y: 26.1, scale: 0.4, rotation: -48 })],
