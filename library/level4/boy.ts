@@ -295,10 +295,13 @@ const standingChildren = (): Record<string, ChildDef> => ({
   legL: part('boylegl', STAND.legL),
 });
 
+/** The right forearm holding the gift: its elbow end in the upper arm's lower end, and its turn. */
+const HOLD_ARM = { elbow: { x: 34.3, y: 46.5 }, turn: 55.2 };
+
 // Holding the gift: both forearms drawn in across his body, the box between them.
 const HOLD = {
   // the right forearm under the box, from the elbow across to its far side
-  ...boyRightForearm({ x: 34.5, y: 53.1 }, 64.4),
+  ...boyRightForearm(HOLD_ARM.elbow, HOLD_ARM.turn),
   palmL: { x: -14, y: 56, rotation: -40 },
   handL: { x: -20, y: 44, rotation: -60 },
   gift: { x: -10.8 + 12, y: 20 + 22, scaleX: 0.179, scaleY: 0.178, rotation: 7.4 },
@@ -398,7 +401,7 @@ const standing: LibraryRecords = {
 };
 
 // The gift held against him beside Santa, for the hand-out and the finale too.
-export { HOLD as BOY_HOLD };
+export { HOLD as BOY_HOLD, HOLD_ARM as BOY_HOLD_ARM };
 
 // ---- the container at the table ----
 

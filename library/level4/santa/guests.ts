@@ -6,7 +6,7 @@
 import type { ChildDef, ClipRecord, LibraryRecords, Placement, SymbolChildDef, TweenKey } from '../../../runtime/format';
 import { animate, follow, moved, part, pose, still, type Change, type Pose } from '../../kit';
 import { BOY_STANDING, boyRightForearm } from '../../rigs/boy/standing';
-import { BOY_HOLD as HOLD } from '../boy';
+import { BOY_HOLD as HOLD, BOY_HOLD_ARM } from '../boy';
 import { GIRL_STANDING } from '../../rigs/girl/standing';
 import { CAT_SEATED } from '../../rigs/cat/loops';
 import { FOUR_LEGS } from '../../rigs/bunny/loops';
@@ -58,7 +58,7 @@ const BOY_HEAD = ['eyes', 'mouth', 'face'];
 const RIGHT_ARM = {
   rest: { elbow: { x: BOY_STANDING.handR.x, y: BOY_STANDING.handR.y }, turn: 0 },
   raised: { elbow: { x: 14.5, y: 27.1 }, turn: 94.4 },
-  holding: { elbow: { x: 34.5, y: 53.1 }, turn: 64.4 },
+  holding: BOY_HOLD_ARM,
 };
 type ArmAt = (typeof RIGHT_ARM)['rest'];
 /** The right forearm and hand a share `t` of the way from one arm pose to the next. */
