@@ -318,18 +318,23 @@ const Girl_happy = figureRecord(GIRL_BOB, 14, [
 ]);
 
 const BOY_LOOSE = boy({ holding: false, mouth: 3 });
-const ARMS_OUT: Moves = {
-  palmR: { dx: 30, dy: -60, rot: 150 },
-  handR: { dx: 10, dy: -36, rot: 110 },
-  armR: { tilt: -70, about: { x: 34, y: 10 } },
-  palmL: { dx: -24, dy: -64, rot: -150 },
-  handL: { dx: -12, dy: -40, rot: -110 },
-  armL: { tilt: 70, about: { x: -8, y: 10 } },
-};
+/** The dance's arms, raised to the sides straight out from the shoulders, each as one piece. */
+const ARMS_OUT: Array<{ keys: string[]; tilt: number; shoulder: { x: number; y: number } }> = [
+  { keys: ['armR', 'handR', 'palmR'], tilt: -70, shoulder: { x: 34, y: 10 } },
+  { keys: ['armL', 'handL', 'palmL'], tilt: 70, shoulder: { x: -8, y: 10 } },
+];
+/** The boy swayed `deg` about his middle, his raised arms with him. */
 const boySway = (deg: number): Moves => {
+  const hip = { x: 10, y: 60 };
   const m: Moves = {};
-  for (const [k, v] of Object.entries(ARMS_OUT)) m[k] = v;
-  for (const k of ['eyes', 'mouth', 'face', 'body']) m[k] = { tilt: deg, about: { x: 10, y: 60 } };
+  for (const arm of ARMS_OUT) {
+    // the arm's turn about its shoulder, then the sway about his middle: one turn about the shoulder, the shoulder carried
+    const a = (deg * Math.PI) / 180;
+    const [sx, sy] = [arm.shoulder.x - hip.x, arm.shoulder.y - hip.y];
+    const carried = { dx: hip.x + sx * Math.cos(a) - sy * Math.sin(a) - arm.shoulder.x, dy: hip.y + sx * Math.sin(a) + sy * Math.cos(a) - arm.shoulder.y };
+    for (const k of arm.keys) m[k] = { tilt: arm.tilt + deg, about: arm.shoulder, ...carried };
+  }
+  for (const k of ['eyes', 'mouth', 'face', 'body']) m[k] = { tilt: deg, about: hip };
   return m;
 };
 const Mc_boy_dance = figureRecord(BOY_LOOSE, 37, [
