@@ -21,7 +21,7 @@ const R = {
   handl: at(27, 3, { rotation: -25.7 }),
   legl: at(-17, 38, mirroredTurn(-8)),
   legr: at(17, 38, { rotation: 8 }),
-  arml: at(34, -30, { rotation: -12 }),
+  arml: at(34, -28, { rotation: -12 }),
   body: at(0, -14),
   handL: { x: -38, y: 16 },
   hand: { x: -39, y: 4, rotation: 23 + 68 - 180 },
