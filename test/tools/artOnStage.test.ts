@@ -127,9 +127,9 @@ const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[]) => bo
   ...(['heroine', 'girl', 'boy', 'santa'] as const).map((who) => ({ joint: `${who}'s wrist`, picks: everyClip, piece: limbPictures(who, 'hand'), on: limbPictures(who, 'arm'), least: 30 })),
   // the girl's forearms on her upper arms, in her snow coat and bare
   { joint: "girl's elbow", picks: everyClip, piece: ['_131', '_220'], on: ['_129', '_55'], least: 30 },
-  // the boy's forearms on his upper arms in his snow jacket; the knitted cuff sits in the
-  // sleeve's open end, and the hand comes out of the cuff
-  { joint: "boy's elbow in his snow jacket", picks: everyClip, piece: ['_143'], on: ['_144'], least: 30 },
+  // the boy's forearms on his upper arms, in his snow jacket and in his shirt; in the jacket the
+  // knitted cuff sits in the sleeve's open end, and the hand comes out of the cuff
+  { joint: "boy's elbow", picks: everyClip, piece: ['_143', '_62'], on: ['_144', '_61', '_65'], least: 30 },
   { joint: "boy's cuff", picks: everyClip, piece: [BOY_CUFF], on: ['_143'], least: CUFF_IN_SLEEVE },
   { joint: "boy's hand in its cuff", picks: everyClip, piece: BOY_HANDS, on: [BOY_CUFF], least: 30 },
   // Santa's boots are drawn with his legs
