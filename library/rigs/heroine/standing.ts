@@ -45,7 +45,7 @@ export function chain(from: { x: number; y: number }, ...steps: Array<[turn: num
 // upper arm 44, forearm to the wrist 30 (the sheet's hand covers the forearm picture's own)
 export const ARM_LEN = { upper: 50, fore: 35, foreLong: 41 };
 export const ARM_SCALE = 1.15;
-const ARM_TURN = { front: -17, back: 16, frontFore: -8, backFore: 20 };
+const ARM_TURN = { front: -17, back: 16, frontFore: -8, backFore: 21 };
 const [, frontElbow, frontWrist] = chain(STAND.frontShoulder, [ARM_TURN.front, ARM_LEN.upper], [ARM_TURN.frontFore, ARM_LEN.fore]) as [unknown, { x: number; y: number }, { x: number; y: number }];
 const [, backElbow, backWrist] = chain(STAND.backShoulder, [ARM_TURN.back, ARM_LEN.upper], [ARM_TURN.backFore, ARM_LEN.foreLong]) as [unknown, { x: number; y: number }, { x: number; y: number }];
 
