@@ -1,11 +1,12 @@
 // Placements written out and moved, and the tween keys of the usual loops: rest, out to an
 // extreme, back to rest.
 
-import type { Placement, TweenKey } from '../../runtime/format';
+import type { ChildDef, ClipRecord, LayerDef, Placement, TweenKey } from '../../runtime/format';
 import type { TransformValues } from '../../runtime/geom';
 import { fullPlacement } from '../../runtime/compiler';
 import { r2, r3 } from './math';
 import { changedPlacement, type Change } from './figure';
+import { placedAt, placementOf } from './children';
 
 export type { Change } from './figure';
 
@@ -88,4 +89,74 @@ export function span(from: number, to?: number, at: TweenKey = {}): Array<[numbe
   const keys: Array<[number, TweenKey]> = [[from, at]];
   if (to !== undefined) keys.push([to, { absent: true }]);
   return keys;
+}
+
+// ---- re-framing ----
+
+/** A clip's parts seen through a frame: turned, scaled and moved with it. */
+export interface Frame {
+  x: number;
+  y: number;
+  scale: number;
+  rotation: number;
+  /** What the part's own size is multiplied by, when not by the frame's scale (its place still follows the frame). */
+  partScale?: number;
+}
+
+const NUMS = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY'] as const;
+
+/** A child placement seen through a frame. */
+export function through(f: Frame, p: Placement): Placement {
+  const q = norm(p);
+  const a = (f.rotation * Math.PI) / 180;
+  const x = q.x ?? 0;
+  const y = q.y ?? 0;
+  const out: Placement = { ...q };
+  out.x = r2(f.x + f.scale * (x * Math.cos(a) - y * Math.sin(a)));
+  out.y = r2(f.y + f.scale * (x * Math.sin(a) + y * Math.cos(a)));
+  const size = f.partScale ?? f.scale;
+  out.scaleX = r3((q.scaleX ?? 1) * size);
+  out.scaleY = r3((q.scaleY ?? 1) * size);
+  const skewed = (q.skewX ?? 0) !== 0 || (q.skewY ?? 0) !== 0;
+  if (skewed) {
+    out.skewX = r2((q.skewX ?? 0) + f.rotation);
+    out.skewY = r2((q.skewY ?? 0) + f.rotation);
+    out.rotation = 0;
+  } else out.rotation = r2((q.rotation ?? 0) + f.rotation);
+  return out;
+}
+
+/** The frame that scales by `k` about a point, which stays where it is. */
+export const scaledAbout = (p: { x: number; y: number }, k: number, partScale?: number): Frame => ({ x: r2(p.x * (1 - k)), y: r2(p.y * (1 - k)), scale: k, rotation: 0, ...(partScale === undefined ? {} : { partScale }) });
+
+/**
+ * The clip's children drawn through a frame, keys and all: one frame for all of them (but
+ * `keep`), or a frame chosen per child (null: the child as it is).
+ */
+export function reframed(rec: ClipRecord, f: Frame | ((key: string, def: ChildDef) => Frame | null), keep: readonly string[] = []): ClipRecord {
+  const frameOf = (k: string): Frame | null => (keep.includes(k) ? null : typeof f === 'function' ? f(k, rec.children![k]!) : f);
+  const children: Record<string, ChildDef> = {};
+  for (const [k, def] of Object.entries(rec.children ?? {})) {
+    const fr = frameOf(k);
+    children[k] = fr ? placedAt(def, through(fr, placementOf(def))) : def;
+  }
+  const layers: LayerDef[] = (rec.layers ?? []).map((l) => {
+    if (Array.isArray(l) || !('child' in l)) return l;
+    const fr = frameOf(l.child);
+    if (!fr) return l;
+    let now: Placement = norm(placementOf(rec.children![l.child]!));
+    return {
+      child: l.child,
+      keys: l.keys.map(([at, v]): [number, TweenKey] => {
+        const nums = Object.fromEntries(NUMS.filter((n) => v[n] !== undefined).map((n) => [n, v[n]]));
+        now = { ...now, ...nums };
+        if (!Object.keys(nums).length) return [at, v];
+        const seen = through(fr, now);
+        const outV: TweenKey = { ...v };
+        for (const n of NUMS) if (seen[n] !== undefined) outV[n] = seen[n];
+        return [at, outV];
+      }),
+    };
+  });
+  return { ...rec, children, layers };
 }

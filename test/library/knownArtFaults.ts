@@ -12,9 +12,7 @@ export const KNOWN_HOLES: readonly string[] = [
 
 /** Carried twins that are not their figure: `level N twin from source at state`. */
 export const KNOWN_TWINS: readonly string[] = [
-  'level 1 Dbaby frame 1 from baby2 at normal', // 0.73 times the size
   'level 3 Dbaby from hit (baby1 at normal)', // 0.75 times the size
-  'level 4 Dbaby frame 0 from baby1 at normal', // 0.72 times the size
 ];
 
 /** Containers whose face or hair picture changes its drawn size by more than 10 %: `container who part id`. */

@@ -9,7 +9,7 @@ import {
 import { R } from './seated';
 import { FAR_LIDS, NEAR_LIDS } from './seatedEyes';
 import { bubble } from '../../base/bubbles';
-import { hangingLegs } from '../../rigs/heroine/seated';
+import { hangingLegs, onASofa } from '../../rigs/heroine/seated';
 import { blinkEye } from '../../rigs/heroine/eyeDesigns';
 
 type Defs = Record<string, ChildDef>;
@@ -318,7 +318,7 @@ function sofaContainer(): ClipRecord {
 
 const sadBrow = (x: number, y: number, rotation: number) => ({ x, y, scaleX: 0.163, scaleY: -0.154, rotation, dips: [y + 2.3, y + 4.6] as [number, number] });
 
-export const sofaHeroine: LibraryRecords = {
+const records: LibraryRecords = {
   Mc_baby34sittinginsofains1: sofaContainer(),
   baby34sitting_eating: eating(),
   bpawcopy6: pawWithBread,
@@ -351,3 +351,8 @@ export const sofaHeroine: LibraryRecords = {
   hintst1thinkcopy2: greetingGrowIn,
   step1bubblecopy3: bubble({ x: -82, y: -62, scale: 0.77 }, [['HELLO', 0, -20, 12], ['MY DEAR', 0, 0, 12], ['FRIENDS!', 0, 20, 12]]),
 };
+
+/** Every clip the container shows drawn as a sofa shows her (the rig's own loops are so already). */
+export const sofaHeroine: LibraryRecords = Object.fromEntries(
+  Object.entries(records).map(([k, r]) => [k, SOFA_STATES.some(([, s]) => s === k) ? onASofa(r as ClipRecord) : r]),
+);

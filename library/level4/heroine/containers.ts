@@ -55,10 +55,15 @@ const ON_THE_SOFA: States = [
   ['fr_d4', 'Pemminormalwithboxcopy'], ['byeAnim', 'baby34sitting_byebyeanimation'], ['blank', undefined],
 ];
 
+/** The clip of "fr_d4" draws at full scale, in its own place; the rest stand at the sofa's one placement. */
+const FULL_SCALE = 'Pemminormalwithboxcopy';
+
 function onTheSofa(sub: string): ChildDef {
-  if (sub === 'Pemminormalwithboxcopy') return part(sub, { x: 6.8, y: -21.5 });
+  if (sub === FULL_SCALE) return part(sub, { x: 6.8, y: -21.5 });
   return part(sub, SOFA_SUB);
 }
+/** The clips the sofa container shows at its one placement. */
+export const SOFA_CLIPS: readonly string[] = ON_THE_SOFA.flatMap(([, s]) => (s && s !== FULL_SCALE ? [s] : []));
 
 const BY_THE_CHIMNEY_SUB = { x: -4.4, y: -45.1, scale: 0.516, rotation: 5.4 };
 const BY_THE_CHIMNEY: States = [

@@ -4,12 +4,12 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords } from '../../../runtime/format';
 import {
-  all, animate, drawings, mirroredTurn, onePart, outAndBack, part, placementOf, rocking, sendHeroine, still, withSwitches, type Change, type Track, type Tracks,
+  all, animate, drawings, mirroredTurn, onePart, outAndBack, part, placementOf, reframed, rocking, sendHeroine, still, withSwitches, type Change, type Track, type Tracks,
 } from '../../kit';
 import type { Animation } from '../../kit';
-import { BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, SEAT, eyePair, mouthAt, reframed, sheetAt, swapAt, talks, type Defs } from './seat';
+import { BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, SEAT, eyePair, mouthAt, sheetAt, swapAt, talks, type Defs } from './seat';
 import { growth } from './standing';
-import { hangingLegs } from '../../rigs/heroine/seated';
+import { hangingLegs, onASofa } from '../../rigs/heroine/seated';
 
 /** Where the box and the doll sit in her lap, so that every state with them shows them alike. */
 export const BOX_IN_LAP = { x: 6.8, y: 72.8, scale: 0.267, rotation: -2.3 };
@@ -208,7 +208,7 @@ function talkingAboutTheDoll(): ClipRecord {
     keys: { hint: [...growth([-71.5, -99.4, 0.17, 0], [-109.7, -128.8, 0.65, -0.7], 0, 9), [45, { absent: true }]] },
     scripts: talks([[9, 44]], 48, 'gotDoll'),
   });
-  return reframed(rec, SEATED_FRAME, ['hint']);
+  return reframed(onASofa(rec), SEATED_FRAME, ['hint']);
 }
 
 export const giftClips: LibraryRecords = {

@@ -2,15 +2,15 @@
 // by the chimney, her drag twin and her speech bubbles, as one library module.
 
 import type { ClipRecord, LibraryRecords } from '../../../runtime/format';
-import { gatherRecords, type LibraryModule } from '../../kit';
+import { gatherRecords, reframed, type LibraryModule } from '../../kit';
 import { bubbles } from './bubbles';
 import { expressions } from './expressions';
 import { standingClips } from './standing';
 import { giftClips } from './gift';
 import { mealClips } from './meal';
 import { speakingClips } from './speaking';
-import { CHIMNEY_CLIPS, containers } from './containers';
-import { reframed } from './seat';
+import { CHIMNEY_CLIPS, containers, SOFA_CLIPS } from './containers';
+import { onASofa } from '../../rigs/heroine/seated';
 
 /**
  * By the chimney she sits that far further from the fire, in her clips' units, than her seated
@@ -24,6 +24,8 @@ const all = gatherRecords('level-4 heroine', [bubbles, expressions, standingClip
 export const level4HeroineRecords: LibraryRecords = {
   ...all,
   ...Object.fromEntries(CHIMNEY_CLIPS.map((s) => [s, reframed(all[s] as ClipRecord, FROM_THE_FIRE, ['hint'])])),
+  // (the rig's own sofa loops are drawn so already)
+  ...Object.fromEntries(SOFA_CLIPS.filter((s) => s in all).map((s) => [s, onASofa(all[s] as ClipRecord)])),
 };
 
 export const level4HeroineModule: LibraryModule = {

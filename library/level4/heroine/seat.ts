@@ -3,8 +3,8 @@
 // place, the speaking and cheering clips' frame scripts, and a clip drawn at full scale
 // re-framed to the containers' common placement.
 
-import type { ChildDef, ClipRecord, FrameScript, LayerDef, Placement, TweenKey } from '../../../runtime/format';
-import { call, norm, part, placedAt, placementOf, playInto, r2, r3, still, stopAndCall, stopHandle, type ControllerName } from '../../kit';
+import type { ChildDef, FrameScript, Placement } from '../../../runtime/format';
+import { call, norm, part, placementOf, playInto, still, stopAndCall, stopHandle, type ControllerName } from '../../kit';
 import { SEATED, SEATED_BOWS } from '../../rigs/heroine/seated';
 
 export type Defs = Record<string, ChildDef>;
@@ -58,64 +58,6 @@ export function cheers(at: number, end: number, then: ControllerName): Record<nu
       call(g, then, c.symbol.name);
     },
   };
-}
-
-// ---- re-framing ----
-
-export interface Frame {
-  x: number;
-  y: number;
-  scale: number;
-  rotation: number;
-}
-
-const NUMS = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY'] as const;
-
-/** A child placement seen through a frame: turned, scaled and moved with it. */
-export function through(f: Frame, p: Placement): Placement {
-  const q = norm(p);
-  const a = (f.rotation * Math.PI) / 180;
-  const x = q.x ?? 0;
-  const y = q.y ?? 0;
-  const out: Placement = { ...q };
-  out.x = r2(f.x + f.scale * (x * Math.cos(a) - y * Math.sin(a)));
-  out.y = r2(f.y + f.scale * (x * Math.sin(a) + y * Math.cos(a)));
-  out.scaleX = r3((q.scaleX ?? 1) * f.scale);
-  out.scaleY = r3((q.scaleY ?? 1) * f.scale);
-  const skewed = (q.skewX ?? 0) !== 0 || (q.skewY ?? 0) !== 0;
-  if (skewed) {
-    out.skewX = r2((q.skewX ?? 0) + f.rotation);
-    out.skewY = r2((q.skewY ?? 0) + f.rotation);
-    out.rotation = 0;
-  } else out.rotation = r2((q.rotation ?? 0) + f.rotation);
-  return out;
-}
-
-/**
- * The clip's children (but `keep`) drawn through a frame, keys and all, so that parts authored
- * in the common seated units stand where the containers' other clips draw them.
- */
-export function reframed(rec: ClipRecord, f: Frame, keep: readonly string[] = []): ClipRecord {
-  const children: Record<string, ChildDef> = {};
-  for (const [k, def] of Object.entries(rec.children ?? {})) children[k] = keep.includes(k) ? def : placedAt(def, through(f, placementOf(def)));
-  const layers: LayerDef[] = (rec.layers ?? []).map((l) => {
-    if (Array.isArray(l) || !('child' in l) || keep.includes(l.child)) return l;
-    const def = rec.children![l.child]!;
-    let now: Placement = norm(placementOf(def));
-    return {
-      child: l.child,
-      keys: l.keys.map(([fr, v]): [number, TweenKey] => {
-        const nums = Object.fromEntries(NUMS.filter((n) => v[n] !== undefined).map((n) => [n, v[n]]));
-        now = { ...now, ...nums };
-        if (!Object.keys(nums).length) return [fr, v];
-        const seen = through(f, now);
-        const outV: TweenKey = { ...v };
-        for (const n of NUMS) if (seen[n] !== undefined) outV[n] = seen[n];
-        return [fr, outV];
-      }),
-    };
-  });
-  return { ...rec, children, layers };
 }
 
 export { armReaching, armTrack } from '../../rigs/heroine/seated';

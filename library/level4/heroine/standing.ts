@@ -4,9 +4,9 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
 import {
-  all, animate, drawings, mirroredTurn, norm, part, placedAt, placementOf, restOf, rocking, shownBetween, still, stopAndCall, stopOnly, withSwitches, type Change, type Track, type Tracks,
+  all, animate, drawings, mirroredTurn, norm, part, placedAt, placementOf, restOf, rocking, shownBetween, still, stopAndCall, stopOnly, through, withSwitches, type Change, type Track, type Tracks,
 } from '../../kit';
-import { talks, through, type Defs } from './seat';
+import { talks, type Defs } from './seat';
 import { STANDING, standingLegs, standingUpper } from '../../rigs/heroine/standing';
 
 /** The standing figure in the hair her level-4 loops wear. */

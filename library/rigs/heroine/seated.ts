@@ -1,10 +1,10 @@
 // The heroine seated in three-quarter view as the level clips draw her part by part: the rest
 // pose of her seated loops, her legs folded under her or hanging from the seat, so that a
 // clip that poses her starts from where her loops stand and a change of state does not make
-// her jump; and where a sofa container places her seated clips.
+// her jump; where a sofa container places her seated clips, and how a sofa draws them.
 
-import type { ChildDef, Placement, TweenKey } from '../../../runtime/format';
-import { part, placementOf, r2, still, turnTo, type Layer, type Tracks } from '../../kit';
+import type { ChildDef, ClipRecord, Placement, TweenKey } from '../../../runtime/format';
+import { part, placementOf, r2, reframed, scaledAbout, still, turnTo, type Frame, type Layer, type Tracks } from '../../kit';
 
 type Defs = Record<string, ChildDef>;
 
@@ -48,6 +48,22 @@ export const SEATED_CRYING = {
 
 /** Where a sofa container places every one of her seated clips, so that a change of state never makes her jump. */
 export const SOFA_SUB = { x: -6.4, y: -53.9, scale: 0.737, rotation: 5.4 };
+
+// A sofa container places her seated clips half as large again as the chimney and the tree
+// do: there her figure is drawn smaller about her hips, to the size she stands beside it, her
+// hair kept at the size she wears it standing and lifted onto the smaller head as it sits on
+// the standing one. Her speech bubbles keep their place and size.
+const SOFA_SIZE = 0.65;
+const SOFA_HAIR_LIFT = { x: 4, y: -10 };
+const HAIR_PIECE = /^bhair/;
+const BUBBLES = /^(hint|bubble|wrapper)$/;
+const FIGURE_ON_A_SOFA = scaledAbout(SEATED_JOINTS.hips, SOFA_SIZE);
+const HAIR_ON_A_SOFA: Frame = { ...FIGURE_ON_A_SOFA, partScale: 1, x: r2(FIGURE_ON_A_SOFA.x + SOFA_HAIR_LIFT.x), y: r2(FIGURE_ON_A_SOFA.y + SOFA_HAIR_LIFT.y) };
+
+/** A seated clip as a sofa shows her: the figure at her standing size, the hair on it at its size. */
+export function onASofa(rec: ClipRecord): ClipRecord {
+  return reframed(rec, (k, def) => (BUBBLES.test(k) ? null : 'sym' in def && HAIR_PIECE.test(def.sym) ? HAIR_ON_A_SOFA : FIGURE_ON_A_SOFA));
+}
 
 /** Her legs folded under her (by the tree, by the chimney): still, the far shin in shade. */
 export function foldedLegs(): Layer[] {

@@ -4,7 +4,7 @@
 
 import type { ChildDef, LibraryRecords } from '../../../runtime/format';
 import { JOINTS } from './sheets';
-import { hangingLegs, SEATED_BOWS, SEATED_CRYING, SEATED_JOINTS } from './seated';
+import { hangingLegs, SEATED_BOWS, SEATED_CRYING, SEATED_JOINTS, onASofa } from './seated';
 import { STAND, STANDING, armPose, chain } from './standing';
 import { animate, group, part, placeAt, restOf, still, swings, up, withParts, type Change, type Figure } from '../../kit';
 
@@ -127,7 +127,8 @@ function withLook(eyes: [string, string], mouth: number, o: { frozenEyes?: boole
 }
 
 /** A sofa loop: rest, the swing's changes at `mid`, rest on the last frame. */
-const loop = (figure: Figure<SittingPart>, frames: number, mid: number, changes: Changes) => animate(figure, { frames, order: SITTING_ORDER, tracks: swings(mid, frames - 1, changes) });
+const loop = (figure: Figure<SittingPart>, frames: number, mid: number, changes: Changes) =>
+  onASofa(animate(figure, { frames, order: SITTING_ORDER, tracks: swings(mid, frames - 1, changes) }));
 
 export const sitting: LibraryRecords = {
   baby34sitting_normal: loop(withLook(['Eyebkink001', 'Eyeblink002'], 0, { sofaThighs: true }), 25, 12, normal),
