@@ -4,6 +4,7 @@ import { compileClip, LibraryError } from './compiler';
 import { Bitmap, Shape, type DisplayObject } from './display';
 import type { BitmapRecord, Bounds, ClipRecord, CopyRecord, GameGlobals, LibraryRecords, SymbolRecord } from './format';
 import type { ImageMap } from './image';
+import type { CompiledPart } from './path';
 import { makeButton } from './button';
 import { MovieClip, type ClipFactory, type CompiledClip, type ModeInfo } from './movieclip';
 import { STAGE_HEIGHT, STAGE_WIDTH, TICK_RATE } from './stageSize';
@@ -97,6 +98,18 @@ export class Library {
 
   has(name: string): boolean {
     return this.records.has(name);
+  }
+
+  /** Every shape part and mask path of the symbols compiled so far, each once: what a renderer may prepare ahead. */
+  *compiledParts(): Generator<CompiledPart> {
+    const seen = new Set<CompiledPart>();
+    for (const clip of this.compiled.values()) {
+      for (const child of clip.children) for (const part of child.parts ?? []) if (!seen.has(part)) yield (seen.add(part), part);
+      for (const chain of clip.chains) {
+        if (chain.kind !== 'mask') continue;
+        for (const key of chain.keys) if (key.part && !seen.has(key.part)) yield (seen.add(key.part), key.part);
+      }
+    }
   }
 
   names(): string[] {

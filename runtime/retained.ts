@@ -17,7 +17,8 @@ import type { CanvasFactory, Ctx2D, Path2DClass } from './canvas';
 import { DisplayObject, type Container } from './display';
 import { Matrix } from './geom';
 import { Stage } from './stage';
-import { makePass, subPass } from './render';
+import type { CompiledPart } from './path';
+import { builtPath, makePass, subPass, type Pass } from './render';
 import { Cover } from './retained/cover';
 import { KeptLayers } from './retained/layers';
 import { ItemList, type PaintItem } from './retained/list';
@@ -79,6 +80,14 @@ export interface Levers {
   poses: boolean;
 }
 
+/**
+ * A draw that painted at most this share of the canvas, and made no layer, builds this many paths
+ * ahead (some 3 to 6 ms): a screen's first draw builds each of its shapes' paths otherwise (an
+ * instruction screen's some 140 to 210, 3 to 8 ms), and the library's are built in 16 such draws.
+ */
+const PREPARE_BELOW = 1 / 2;
+const PREPARE_PARTS = 160;
+
 /** Whether the object's parents reach a stage (a clip's own context outlives its leaving one). */
 function onStage(o: DisplayObject): boolean {
   let top = o;
@@ -101,6 +110,8 @@ export class RetainedRenderer {
   private readonly under = new Underlay(this.pool);
   private readonly cover = new Cover(this.pool);
   private readonly painting = new Painting(this.cover);
+  /** Paths to build ahead, a few in each quiet draw. */
+  private ahead: Iterator<CompiledPart> | null = null;
 
   /** `poseRoom`: the most pixels kept poses may hold. */
   constructor(opts: { poseRoom?: number } = {}) {
@@ -126,12 +137,33 @@ export class RetainedRenderer {
     return { layers: this.layers.pixels + this.under.pixels, poses: this.poses.size, spare: this.pool.pixels, looks: this.list.lookPixels() };
   }
 
+  /** Parts whose paths quiet draws build ahead of the draws that first show them. */
+  prepare(parts: Iterable<CompiledPart>): void {
+    this.ahead = parts[Symbol.iterator]();
+  }
+
   /** Forgets what it keeps: the next draw paints everything, and nothing is kept until it stands still again. */
   invalidate(): void {
     this.frameKey = '';
   }
 
   render(ctx: Ctx2D, stage: Container, opts: RetainedOptions): void {
+    const pass = this.drawn(ctx, stage, opts);
+    if (this.ahead && this.tiles.stats.dirty <= PREPARE_BELOW && !this.layers.stats.made) this.buildAhead(pass);
+  }
+
+  private buildAhead(pass: Pass): void {
+    for (let i = 0; i < PREPARE_PARTS; i++) {
+      const next = this.ahead!.next();
+      if (next.done) {
+        this.ahead = null;
+        return;
+      }
+      builtPath(pass, next.value);
+    }
+  }
+
+  private drawn(ctx: Ctx2D, stage: Container, opts: RetainedOptions): Pass {
     const draw = ++this.draw;
     const { width, height } = opts;
     const pass = makePass(ctx, Math.max(opts.scaleX, opts.scaleY), opts, stage.stageContext());
@@ -161,12 +193,13 @@ export class RetainedRenderer {
         if (onto.tainted) this.pool.taint(under);
         this.cover.begin(pass, opts.createLayer ?? null, dirty !== 'whole' && dirty !== 'none');
         this.painting.paint(pass, items, poses, layers, dirty, width, height, cut, items.length, under, true);
-        return;
+        return pass;
       }
       this.under.release();
     }
     this.cover.begin(pass, opts.createLayer ?? null, dirty !== 'whole' && dirty !== 'none');
     this.painting.paint(pass, items, poses, layers, dirty, width, height);
+    return pass;
   }
 
   /** Whether the canvas's size or scale changed since the last draw: then nothing kept fits it. */

@@ -1,6 +1,7 @@
 // Drawing the stage onto the page's canvas after each tick: only what changed since the last
 // drawing is painted again, the stretch fit's two scales taken as they are.
 
+import { g } from '../game/globals';
 import type { Ctx2D } from '../runtime/canvas';
 import { RetainedRenderer } from '../runtime/retained';
 import type { Stage } from '../runtime/stage';
@@ -14,6 +15,7 @@ export function canvasDrawer(canvas: HTMLCanvasElement, renderer = new RetainedR
     return () => {};
   }
   let drawnFit: Fit | null | undefined;
+  let prepared = false;
   const createLayer = (w: number, h: number) => {
     const c = canvas.ownerDocument.createElement('canvas');
     c.width = w;
@@ -24,6 +26,11 @@ export function canvasDrawer(canvas: HTMLCanvasElement, renderer = new RetainedR
     // A fit sizes the canvas, which empties it.
     if (fit !== drawnFit) renderer.invalidate();
     drawnFit = fit;
+    // Once the library is there, quiet draws build its shapes' paths ahead of the screens that show them.
+    if (!prepared && g.lib) {
+      prepared = true;
+      renderer.prepare(g.lib.compiledParts());
+    }
     renderer.render(ctx, stage, { scaleX: fit?.scaleX ?? 1, scaleY: fit?.scaleY ?? 1, width: canvas.width, height: canvas.height, createLayer, mipmaps: true });
   };
 }

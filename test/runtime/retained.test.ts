@@ -1094,3 +1094,49 @@ describe('a picture from another site', () => {
     }
   });
 });
+
+describe('paths built ahead', () => {
+  it('are built in quiet draws, so the draw that first shows a shape builds none of its paths', () => {
+    const lib = new Library({});
+    lib.define({
+      Root: { children: { mover: { ...rect(-4, -4, 8, 8, '#ff0000'), x: 10, y: 20 }, floor: rect(0, 0, 100, 60, '#336633') }, layers: [['mover'], ['floor']] },
+      Star: { children: { star: { shape: { path: 'M 0 -10 L 3 -3 L 10 0 L 3 3 L 0 10 L -3 3 L -10 0 L -3 -3 Z', fill: '#ffff00' } } }, layers: [['star']] },
+    });
+    lib.check();
+    const built: string[] = [];
+    const Base = nodeCanvas.Path2D as unknown as new (d: string) => object;
+    class Counting extends Base {
+      constructor(d: string) {
+        super(d);
+        built.push(d);
+      }
+    }
+    const stage = new Stage(100, 60);
+    const root = stage.addChild(lib.create('Root')) as MovieClip;
+    const renderer = new RetainedRenderer();
+    renderer.prepare(lib.compiledParts());
+    const kept = createCanvas(200, 120);
+    const full = createCanvas(200, 120);
+    const frame = () => {
+      stage.tick();
+      renderer.render(kept.getContext('2d'), stage, { ...nodeCanvas, Path2D: Counting, scaleX: 2, scaleY: 2, width: 200, height: 120 });
+      renderStage(full.getContext('2d'), stage, { ...nodeCanvas, Path2D: Counting, scale: 2 });
+      const a = kept.getContext('2d').getImageData(0, 0, 200, 120).data;
+      const b = full.getContext('2d').getImageData(0, 0, 200, 120).data;
+      let worst = 0;
+      for (let i = 0; i < a.length; i++) worst = Math.max(worst, Math.abs(a[i]! - b[i]!));
+      return worst;
+    };
+    for (let i = 0; i < 10; i++) {
+      root.child('mover')!.x = 10 + i * 3;
+      expect(frame(), `frame ${i}`).toBeLessThanOrEqual(2);
+    }
+    const star = built.filter((d) => d.startsWith('M 0 -10')).length;
+    expect(star).toBe(1);
+    const star2 = stage.addChild(lib.create('Star'));
+    star2.x = 50;
+    star2.y = 30;
+    expect(frame()).toBeLessThanOrEqual(2);
+    expect(built.filter((d) => d.startsWith('M 0 -10')).length).toBe(star);
+  });
+});
