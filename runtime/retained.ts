@@ -174,7 +174,7 @@ export class RetainedRenderer {
       const on = this.pool.forPose(x1 - x0, y1 - y0);
       return on && paintOnto(pass, items.slice(from, to), on, x0, y0, this.pool) ? on.canvas : null;
     };
-    const poses = this.levers.poses ? this.poses.choose(items, this.list.spans, draw, width, height, paintPose) : this.poses.none<PaintItem>();
+    const poses = this.levers.poses ? this.poses.choose(items, this.list.spans, draw, width, height, paintPose, this.otherPixels()) : this.poses.none<PaintItem>();
     const dirty = whole || !this.levers.regions ? this.tiles.whole() : this.tiles.mark(this.list, items);
     // The underlay is a kept layer that is painted in regions: it needs both levers.
     const sceneChanged = (at: number) => (this.sceneTiles.mark(this.list, items, { cut: at, was: at }), this.sceneTiles.stats.dirty);
@@ -193,13 +193,27 @@ export class RetainedRenderer {
         if (onto.tainted) this.pool.taint(under);
         this.cover.begin(pass, opts.createLayer ?? null, dirty !== 'whole' && dirty !== 'none');
         this.painting.paint(pass, items, poses, layers, dirty, width, height, cut, items.length, under, true);
+        this.fit(width, height);
         return pass;
       }
       this.under.release();
     }
     this.cover.begin(pass, opts.createLayer ?? null, dirty !== 'whole' && dirty !== 'none');
     this.painting.paint(pass, items, poses, layers, dirty, width, height);
+    this.fit(width, height);
     return pass;
+  }
+
+  /** Pixels of the canvases it holds besides the poses'. */
+  private otherPixels(): number {
+    return this.layers.pixels + this.under.pixels + this.pool.pixels + this.list.lookPixels();
+  }
+
+  /** After a draw, the poses let go in it are emptied, and the poses give way to layers made in it. */
+  private fit(width: number, height: number): void {
+    this.pool.emptyLetGo();
+    this.poses.trim(width, height, this.otherPixels());
+    this.pool.emptyLetGo();
   }
 
   /** Whether the canvas's size or scale changed since the last draw: then nothing kept fits it. */

@@ -35,6 +35,11 @@ export class CanvasPool {
   begin(make: CanvasFactory | null, width: number, height: number): void {
     this.make = make;
     this.canvasPixels = width * height;
+    this.emptyLetGo();
+  }
+
+  /** Empties the poses' canvases let go: the draw that let them go is over. */
+  emptyLetGo(): void {
     for (const c of this.letGo) this.empty(c);
     this.letGo.length = 0;
   }

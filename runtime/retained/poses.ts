@@ -81,15 +81,16 @@ const MIN_ITEMS = 2;
 const MAX_SHARE = 1 / 8;
 const MIN_SHARE = 1 / 4000;
 /**
- * Poses hold POSE_CANVASES canvases' worth of pixels, at least LEAST_POSE_PIXELS (16 MB, room
- * for a small canvas's every figure) and at most MOST_POSE_PIXELS (36 MB): memory against poses
- * made again. A busy scene's figures draw poses of 80 to 150 MB within a few seconds at 2000 x
- * 1200 (20 to 40 MB at 1000 x 600), more than a phone spares; the runs whose drawings come back
- * least then give way and are painted live.
+ * Poses hold at most POSE_CANVASES canvases' worth of pixels, and what ALL_PIXELS (88 MB) leaves
+ * of the renderer's other canvases (layers, the underlay, spares, cached looks), but at least
+ * LEAST_POSE_PIXELS (16 MB, room for a small canvas's every figure): memory against poses made
+ * again. A busy scene's figures draw poses of 80 to 150 MB within a few seconds at 2000 x 1200
+ * (20 to 40 MB at 1000 x 600), more than a phone spares; the runs whose drawings come back least
+ * then give way and are painted live.
  */
 const POSE_CANVASES = 12;
 const LEAST_POSE_PIXELS = 4_000_000;
-const MOST_POSE_PIXELS = 9_000_000;
+const ALL_PIXELS = 22_000_000;
 /**
  * One draw paints at most this many new poses, of at most this share of the canvas, the rest live
  * until a later one: each new pose is a canvas made, and a clip's whole loop arriving at once
@@ -139,7 +140,7 @@ export class PoseCache {
   private swept = -1;
 
   /** The most pixels the poses may hold: `fixedRoom` if given, else as the canvas's size allows. */
-  private roomPixels = MOST_POSE_PIXELS;
+  private roomPixels = LEAST_POSE_PIXELS;
 
   /**
    * `fixedRoom`: the most pixels the poses may hold, else as the canvas's size allows;
@@ -182,12 +183,13 @@ export class PoseCache {
    * `paint`. Then, innermost first, the clips too big to keep give their rows of lone moving
    * pictures.
    */
-  choose<T extends PoseItem>(items: T[], spans: Span[], draw: number, width: number, height: number, paint: PaintRun): Map<T, Pose> {
+  choose<T extends PoseItem>(items: T[], spans: Span[], draw: number, width: number, height: number, paint: PaintRun, others = 0): Map<T, Pose> {
     const out = new Map<T, Pose>();
     const posed = this.held;
     posed.clear();
     this.stats.poses = this.stats.posesMade = 0;
-    this.roomPixels = this.fixedRoom ?? Math.min(MOST_POSE_PIXELS, Math.max(LEAST_POSE_PIXELS, POSE_CANVASES * width * height));
+    // New poses leave half a canvas free: else each layer made would let go of poses to be made again.
+    this.roomPixels = this.roomFor(width, height, others + (width * height) / 2);
     if (draw % SWEEP_DRAWS === 0) this.sweep(draw);
     this.makeRoom = MAKE_SHARE * width * height;
     this.least = MIN_SHARE * width * height;
@@ -258,6 +260,23 @@ export class PoseCache {
       }
     }
     return out;
+  }
+
+  /** The most pixels the poses may hold beside `others` pixels of the renderer's other canvases. */
+  private roomFor(width: number, height: number, others: number): number {
+    return this.fixedRoom ?? Math.max(LEAST_POSE_PIXELS, Math.min(POSE_CANVASES * width * height, ALL_PIXELS - others));
+  }
+
+  /**
+   * After a draw: lets go of the least lately drawn poses until they fit beside `others` pixels
+   * of the renderer's other canvases (layers made this draw take room the poses had).
+   */
+  trim(width: number, height: number, others: number): void {
+    const room = this.roomFor(width, height, others);
+    for (const e of this.recent.keys()) {
+      if (this.pixels <= room) return;
+      this.forget(e);
+    }
   }
 
   /** Keeps one run in poses, if it is busy or keeps them already; marks its items posed if so. */

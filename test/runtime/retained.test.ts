@@ -727,7 +727,7 @@ describe('a scene taken off the stage', () => {
  * box (1.6 million pixels of poses a clip), fed straight to the pose cache with a painter that
  * only says what it would make. How many draw from their poses, in each of the last 100 draws?
  */
-function loopsKept(width: number, height: number, count: number): number[] {
+function loopsKept(width: number, height: number, count: number, others = 0): number[] {
   const cache = new PoseCache();
   const clips = Array.from({ length: count }, () => ({}));
   const pictures = [{}, {}];
@@ -747,7 +747,8 @@ function loopsKept(width: number, height: number, count: number): number[] {
       it.m.set(1, 0, 0, 1, it.x0 + (draw % 40), 10);
       it.changedAt = draw;
     }
-    const out = cache.choose(items, spans, draw, width, height, paint);
+    const out = cache.choose(items, spans, draw, width, height, paint, others);
+    cache.trim(width, height, others);
     if (draw > 800) kept.push(cache.stats.poses);
     expect(out.size).toBe(cache.stats.poses + cache.stats.posesMade);
   }
@@ -800,11 +801,13 @@ describe('the room for poses', () => {
     expect(s.made.length).toBeLessThan(60);
   });
 
-  it('grows with the canvas up to 36 MB: five loops of 1.6 million pixels all kept at 2000 x 1200, not at 1000 x 600, nor six on any canvas', () => {
-    // Twelve canvases' worth: 7.2 million pixels at 1000 x 600, 28.8 million at 2000 x 1200 but 9 million at most.
+  it('grows with the canvas, in what the other canvases leave of 88 MB: loops of 1.6 million pixels', () => {
+    // Twelve canvases' worth: 7.2 million pixels at 1000 x 600, 28.8 million at 2000 x 1200.
     expect(Math.min(...loopsKept(1000, 600, 5))).toBeLessThan(5);
-    expect(new Set(loopsKept(2000, 1200, 5))).toEqual(new Set([5]));
-    expect(Math.min(...loopsKept(4000, 2400, 6))).toBeLessThan(6);
+    expect(new Set(loopsKept(2000, 1200, 6))).toEqual(new Set([6]));
+    // 22 million pixels in all: layers of 13 million leave room for five loops, not six.
+    expect(Math.min(...loopsKept(2000, 1200, 6, 13_000_000))).toBeLessThan(6);
+    expect(Math.min(...loopsKept(4000, 2400, 14))).toBeLessThan(14);
   });
 });
 
