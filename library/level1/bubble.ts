@@ -3,10 +3,11 @@
 // drawing per wish, labelled with the wish's name.
 
 import type { ChildDef, LibraryRecords, Placement, StateEntry, SymbolChildDef } from '../../runtime/format';
-import { call, part, rest, seq, still, stopOnly } from '../kit';
+import { call, part, r1, rest, seq, still, stopOnly } from '../kit';
 import { FRONT_OUTLINE, type Figure, frontSeated, threeQuarter } from './figures';
 import { keptInBubble } from '../base/bubbles';
 import { darkOutline } from '../base/outline';
+import { BOY_STANDING } from '../rigs/boy/standing';
 import { SEATED } from '../rigs/heroine/seated';
 
 /** The wish names in frame order; frame 22 has none of its own. */
@@ -116,7 +117,7 @@ const SAD = threeQuarter('', { x: -2, y: -30, s: 0.42 }, [
   'face', 'dress', 'frontArm', 'body', 'backArm',
 ]);
 
-// The standing boy at about 0.4 of his size, from his parts.
+// The standing boy at about 0.4 of his size, from his parts (his bare left hand at his forearm's wrist).
 const BOY_PARTS: Array<[string, ChildDef]> = [
   ['eyes', still('Boy_eyen', 0, { x: 1.2, y: -18.3, scale: 0.42 })],
   ['lips', still('Mc_boy1lip', 3, { x: 0, y: -6.1, scale: 0.42 })],
@@ -125,7 +126,7 @@ const BOY_PARTS: Array<[string, ChildDef]> = [
   ['handR', part('Boy_handl', { x: 20.8, y: 16.4, scale: 0.42, rotation: -81.9, regX: 17.7, regY: 5.7 })],
   ['armR', part('Boy_arml', { x: 14.4, y: 9.4, scale: 0.42, rotation: 6 })],
   ['body', part('Boy_body', { x: 4.8, y: 14.3, scale: 0.42 })],
-  ['palmL', still('Boy_pam_L', 1, { x: -15.2, y: 26.1, scale: 0.4, rotation: -48 })],
+  ['palmL', still('Boy_pam_L', 1, { x: r1(0.4 * BOY_STANDING.palmL.x), y: r1(0.4 * BOY_STANDING.palmL.y), scale: 0.4, rotation: -48 })],
   ['legR', part('boylegr', { x: 10.3, y: 40.6, scale: 0.4 })],
   ['legL', part('boylegl', { x: -2.2, y: 37.5, scale: 0.4 })],
   ['hand', part('Boy_hand', { x: -9.5, y: 19.4, scale: 0.4, rotation: -48 })],

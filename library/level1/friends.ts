@@ -4,7 +4,7 @@
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, StateEntry, TweenKey } from '../../runtime/format';
 import { drawnShadow, follow, part, rest, still } from '../kit';
-import { BOY_STANDING } from '../rigs/boy/standing';
+import { BOY_STANDING, boyLeftWrist } from '../rigs/boy/standing';
 import { GIRL_STANDING } from '../rigs/girl/standing';
 import { girlBlink } from '../rigs/girl/parts';
 
@@ -113,10 +113,12 @@ function boyClip(frames: 14 | 15, mouth: ChildDef, palmL: [P, P], handL: [P, P])
   };
 }
 
-const HAND_DOWN: [P, P] = [{ x: -38.1, y: 65.3, rotation: -48 }, { x: -38.1, y: 65.4, rotation: -48 }];
-const FOREARM_DOWN: [P, P] = [{ x: -23.7, y: 48.4, rotation: -48 }, { x: -23.7, y: 48.5, rotation: -48 }];
-const HAND_WAVE: [P, P] = [{ x: -42.9, y: 10.6, rotation: 53.5 }, { x: -35.6, y: 4.7, rotation: 68.5 }];
+// the left arm at rest drifts down a tenth of a unit; waving, the hand rides on the raised forearm's wrist
+const FOREARM_DOWN: [P, P] = [BOY.handL, { ...BOY.handL, y: BOY.handL.y + 0.1 }];
 const FOREARM_WAVE: [P, P] = [{ x: -29.2, y: 28.2, rotation: 53.5 }, { x: -26.9, y: 25.2, rotation: 68.5 }];
+const handAt = (forearm: [P, P]): [P, P] => [{ ...boyLeftWrist(forearm[0]), rotation: forearm[0].rotation }, { ...boyLeftWrist(forearm[1]), rotation: forearm[1].rotation }];
+const HAND_DOWN = handAt(FOREARM_DOWN);
+const HAND_WAVE = handAt(FOREARM_WAVE);
 
 // ---- the girl's eyes: fifty frames, a blink in the middle ----
 

@@ -273,11 +273,7 @@ const loops: LibraryRecords = {
 // ---- the boy beside Santa ----
 // Standing, in the doorway boy's layout of the first level.
 
-const STAND = {
-  ...BOY_STANDING,
-  palmL: { x: -38.1, y: 65.3, rotation: -48 },
-  handL: { x: -23.7, y: 48.4, rotation: -48 },
-} satisfies Record<string, Placement>;
+const STAND = BOY_STANDING;
 
 const standingChildren = (): Record<string, ChildDef> => ({
   eyes1: part('Boy_eyen1', STAND.eyes),

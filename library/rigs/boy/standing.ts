@@ -3,6 +3,22 @@
 
 import type { Placement } from '../../../runtime/format';
 
+// His left forearm `Boy_hand` draws its picture turned -23 degrees, the wrist 14 units from its
+// middle; the level-4 `Boy_handcopy` is the same picture sheared, its wrist within a unit of it.
+const LEFT_FOREARM_DRAWN = -23;
+const WRIST_ALONG = -14;
+
+/** The wrist end of his left forearm placed at `p`: where the bare hand's sheet hangs from it. */
+export function boyLeftWrist(p: Placement): { x: number; y: number } {
+  const a = (((p.rotation ?? 0) + LEFT_FOREARM_DRAWN) * Math.PI) / 180;
+  const l = WRIST_ALONG * (p.scale ?? 1);
+  const r1 = (v: number) => Math.round(v * 10) / 10;
+  return { x: r1((p.x ?? 0) + l * Math.cos(a)), y: r1((p.y ?? 0) + l * Math.sin(a)) };
+}
+
+/** His left forearm hanging down by his side, and the hand sheet at its wrist. */
+const LEFT_FOREARM = { x: -23.7, y: 48.4, rotation: -48 };
+
 export const BOY_STANDING = {
   eyes: { x: 2.9, y: -45.7, scale: 1.05 },
   mouth: { x: -0.1, y: -15.3, scaleX: 1.05, scaleY: 0.956, skewX: -1.2, skewY: -1 },
@@ -14,6 +30,8 @@ export const BOY_STANDING = {
   legR: { x: 25.8, y: 101.5 },
   legL: { x: -5.5, y: 93.8 },
   armL: { x: -9.3, y: 23.1 },
+  handL: LEFT_FOREARM,
+  palmL: { ...boyLeftWrist(LEFT_FOREARM), rotation: -48 },
 } satisfies Record<string, Placement>;
 
 /** His right forearm from its elbow end at `at`, turned by `turn` from its rest, and the hand turned with it as the rest pose joins them. */
