@@ -311,6 +311,12 @@ const WAVE_BACK = { x: (IDLE_AT.x - WAVE_AT.x) / BESIDE_SANTA_SCALE, y: (IDLE_AT
 
 /** The waving arm's joints, in the standing layout. */
 const WAVE_ARM = { shoulder: { x: -9, y: 4 }, elbow: { x: -42, y: 26 }, wrist: { x: -46, y: -8 } };
+/** The waving hand's sheet, 3 units down the forearm from the wrist joint: the forearm's picture runs past its joints. */
+const WAVE_HAND = (() => {
+  const { elbow, wrist } = WAVE_ARM;
+  const k = 3 / Math.hypot(elbow.x - wrist.x, elbow.y - wrist.y);
+  return { x: wrist.x + (elbow.x - wrist.x) * k, y: wrist.y + (elbow.y - wrist.y) * k };
+})();
 
 const standing: LibraryRecords = {
   Mc_boy_normalstep3copy3: (() => {
@@ -336,7 +342,7 @@ const standing: LibraryRecords = {
     const wave = figureChildren({
       eyes: part('Boy_eyen', STAND.eyes), mouth: c.mouth!, face: c.face!,
       // the raised arm out from the shoulder, the forearm up from the elbow, the hand up from the wrist
-      palmL: still('Boy_pam_L', 1, { x: WAVE_ARM.wrist.x, y: WAVE_ARM.wrist.y, ...mirroredTurn(170) }),
+      palmL: still('Boy_pam_L', 1, { ...WAVE_HAND, ...mirroredTurn(170) }),
       handL: part('Boy_handl', { x: (WAVE_ARM.elbow.x + WAVE_ARM.wrist.x) / 2, y: (WAVE_ARM.elbow.y + WAVE_ARM.wrist.y) / 2, scale: 1.05, ...mirroredTurn(95) }),
       armL: part('Boy_arml', { x: (WAVE_ARM.shoulder.x + WAVE_ARM.elbow.x) / 2, y: (WAVE_ARM.shoulder.y + WAVE_ARM.elbow.y) / 2, scale: 1.05, ...mirroredTurn(-55) }),
       gift1: part('giftboxcopy1', HOLD.gift),
