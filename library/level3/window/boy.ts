@@ -4,7 +4,7 @@
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
 import { MIRROR, part, rest, sheetLayer, still, stopOnly } from '../../kit';
-import { BACK_ARM, FRONT_ARM, snowArmTo } from '../../rigs/boy/snowArms';
+import { BACK_ARM, FRONT_ARM, snowArmTo, snowWrist } from '../../rigs/boy/snowArms';
 import { BOY_STANDING as B } from '../../rigs/boy/standing';
 import { windowChild } from './reach';
 
@@ -196,6 +196,12 @@ const loops: LibraryRecords = {
 
 // ---- calling hi ----
 
+/** The raised forearm of calling hi, at rest and at the wave's peak. */
+const HI_FOREARM = {
+  rest: { x: -38.3, y: 9.3, rotation: 75.1 },
+  peak: { scaleY: 1.03, rotation: 0, skewX: 86.9, skewY: 86.3, x: -37.7, y: 7.1, regX: -0.1, regY: -0.1 },
+};
+
 const HI: Array<[string, ChildDef, TweenKey | null]> = [
   ['eyeA', part('Boy_eyen1', B.eyes), { rotation: 4.4, x: 5.5, y: -49.3 }],
   ['eyeB', part('Boy_eyen2', B.eyes), { rotation: 4.4, x: 5.5, y: -49.3 }],
@@ -205,9 +211,9 @@ const HI: Array<[string, ChildDef, TweenKey | null]> = [
   ['handl', part('Boy_handlcopy', { x: 53.7, y: 45.5, scale: 1.05, rotation: -25.7, regX: 17.7, regY: 5.6 }), { scaleX: 1.06, scaleY: 1.07, rotation: 0, skewX: -21.2, skewY: -22.7, x: 54.6, y: 45.3, regY: 5.7 }],
   ['arml', part('Boy_armlcopy2', { x: 38.3, y: 23.3, scale: 1.05 }), { scaleY: 1.08, skewX: 0.8, skewY: 0.3, x: 39.5, y: 22.4 }],
   ['body', part('Boy_bodycopy', B.body), { scaleY: 1.08, skewX: 0.5, skewY: 0, x: 12.4, y: 34.6 }],
-  // the raised hand
-  ['pamL', still('Boy_pam_L', 1, { x: -45.2, y: -13.7, rotation: 68.2 }), { scaleY: 1.03, rotation: 0, skewX: 87.9, skewY: 87.4, x: -38.7, y: -16.8 }],
-  ['hand', part('Boy_handcopy2', { x: -38.3, y: 9.3, rotation: 75.1 }), { scaleY: 1.03, rotation: 0, skewX: 86.9, skewY: 86.3, x: -37.7, y: 7.1, regX: -0.1, regY: -0.1 }],
+  // the raised hand, at its forearm's wrist
+  ['pamL', still('Boy_pam_L', 1, { ...snowWrist(BACK_ARM, HI_FOREARM.rest), rotation: 68.2 }), { scaleY: 1.03, rotation: 0, skewX: 87.9, skewY: 87.4, ...snowWrist(BACK_ARM, { ...HI_FOREARM.rest, ...HI_FOREARM.peak }) }],
+  ['hand', part('Boy_handcopy2', HI_FOREARM.rest), HI_FOREARM.peak],
   ['legr', part('boylegrcopy', B.legR), null],
   ['arm1', part('Boy_arm1copy2', { x: -21.6, y: 15.6, rotation: 50.4 }), { scaleY: 1.03, rotation: 0, skewX: 50.3, skewY: 49.8, x: -20.1, y: 15.3 }],
   ['legl', part('boyleglcopy', B.legL), null],

@@ -55,6 +55,17 @@ export function snowArm(look: SnowArmLook, shoulder: Point, upper: number, fore:
   };
 }
 
+/** The wrist end of a forearm of the look placed at `p` (its turn by rotation or by skews): where a hand sheet hangs from it. */
+export function snowWrist(look: SnowArmLook, p: Placement): Point {
+  const b = (BUILT_IN[look.forearm] * Math.PI) / 180;
+  const w = { x: -(FORE - ELBOW_END.x) * Math.cos(b), y: -(FORE - ELBOW_END.x) * Math.sin(b) };
+  const [px, py] = [w.x - (p.regX ?? 0), w.y - (p.regY ?? 0)];
+  const [sx, sy] = [p.scaleX ?? p.scale ?? 1, p.scaleY ?? p.scale ?? 1];
+  const kx = ((p.skewX ?? p.rotation ?? 0) * Math.PI) / 180;
+  const ky = ((p.skewY ?? p.rotation ?? 0) * Math.PI) / 180;
+  return { x: r1((p.x ?? 0) + px * sx * Math.cos(ky) - py * sy * Math.sin(kx)), y: r1((p.y ?? 0) + px * sx * Math.sin(ky) + py * sy * Math.cos(kx)) };
+}
+
 /** The arm from the shoulder with its wrist at `wrist` (or as near as it reaches), the elbow bent clockwise when `bend` is 1. */
 export function snowArmTo(look: SnowArmLook, shoulder: Point, wrist: Point, bend: 1 | -1): SnowArm {
   const U = UPPER * look.scale;
