@@ -102,7 +102,7 @@ const BUNNY_ARM = 'Bitmap76';
 /** The small seated Santa of a level-4 hint, and the two pictures that show him. */
 const SMALL_SANTA = new Set(['santa', 'bubblecopy', 'step4bubble']);
 
-/** The boy's knitted cuff, and the hands his snow hand sheets hold out of it. */
+/** The boy's knitted cuff, and the shared hands his hand sheets hold. */
 const BOY_CUFF = '_142';
 const BOY_HANDS = ['H7', '_800', '_80000'];
 /** The cuff is small: a corner of it on the sleeve is a hand beside the arm, so it must lie well inside the sleeve's end. */
@@ -128,10 +128,10 @@ const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[]) => bo
   // the girl's forearms on her upper arms, in her snow coat and bare
   { joint: "girl's elbow", picks: everyClip, piece: ['_131', '_220'], on: ['_129', '_55'], least: 30 },
   // the boy's forearms on his upper arms, in his snow jacket and in his shirt; in the jacket the
-  // knitted cuff sits in the sleeve's open end, and the hand comes out of the cuff
+  // knitted cuff sits in the sleeve's open end; each hand comes out of its cuff, or of the sleeve
   { joint: "boy's elbow", picks: everyClip, piece: ['_143', '_62'], on: ['_144', '_61', '_65'], least: 30 },
   { joint: "boy's cuff", picks: everyClip, piece: [BOY_CUFF], on: ['_143'], least: CUFF_IN_SLEEVE },
-  { joint: "boy's hand in its cuff", picks: everyClip, piece: BOY_HANDS, on: [BOY_CUFF], least: 30 },
+  { joint: "boy's hand at its cuff or sleeve", picks: everyClip, piece: BOY_HANDS, on: [BOY_CUFF, '_143', '_62'], least: 30 },
   // Santa's boots are drawn with his legs
   ...(['heroine', 'girl', 'boy'] as const).map((who) => ({ joint: `${who}'s ankle`, picks: everyClip, piece: limbPictures(who, 'foot'), on: limbPictures(who, 'leg'), least: 30 })),
   { joint: "cat's hip and shoulder", picks: everyClip, piece: limbPictures('cat', 'leg'), on: limbPictures('cat', 'body'), least: 30 },
