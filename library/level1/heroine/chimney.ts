@@ -4,16 +4,19 @@
 import type { ChildDef, ClipRecord, LibraryRecords, ShapeChildDef, TweenKey } from '../../../runtime/format';
 import type { ShapePart } from '../../../runtime/path';
 import {
-  animate, by, container, countPass, part, playSound, restOf, rock, sendHeroine, span, still, stopAndCall, type Keys, 
+  animate, by, container, countPass, part, playSound, r2, restOf, rock, sendHeroine, span, still, stopAndCall, type Keys,
 } from '../../kit';
 import { lettering } from '../../base/lettering';
-import { STANDING, standingLegs, standingUpper } from '../../rigs/heroine/standing';
+import { clapRest } from '../../rigs/heroine/happy';
+import { STAND, STANDING, armPose, standingLegs, standingUpper } from '../../rigs/heroine/standing';
 
 type Defs = Record<string, ChildDef>;
 
 export /** A fully transparent cover: it draws nothing and takes no presses or drops. */
 const clearShape = (path: string): ShapeChildDef => ({ shape: { path, fill: 'rgba(0,0,0,0)' } });
 
+/** The shock's upper body, top first: both hands on her chest, before the dress. */
+const SHOCK_ORDER = ['farEye', 'nearEye', 'hair', 'mouth', 'face', 'frontHand', 'backHand', 'frontForearm', 'backForearm', 'dress', 'frontArm', 'body', 'backArm'];
 const UPPER = ['farEye', 'nearEye', 'hair', 'mouth', 'face', 'frontHand', 'frontForearm', 'dress', 'frontArm', 'body', 'backHand', 'backForearm', 'backArm'];
 
 /** The whole upper body offset together along the face's x path: [frame, dx, rotation]. */
@@ -35,6 +38,19 @@ function mergeKeys(keys: Keys | undefined, extra: Keys): Keys {
 
 // ---- the call up the chimney ----
 
+// Calling: elbows out, forearms up from them, the open hands at her mouth (the crying arms' reach).
+const CALL_ARMS = { front: -96, frontFore: 164, back: 104, backFore: -178 };
+/** The rest drawings of the hands the call raises. */
+const REST_HANDS = { frontHand: 0, backHand: 14 };
+
+function callingArms() {
+  const c = CALL_ARMS;
+  // open hands drawn fingers along +x, turned a quarter less than the forearm: fingers go on up
+  const front = armPose(STAND.frontShoulder, c.front, c.frontFore, { mirrorArm: true, mirrorHand: true, hand: c.frontFore - 90 });
+  const back = armPose(STAND.backShoulder, c.back, c.backFore, { long: true, mirrorFore: true, mirrorHand: true, hand: c.backFore - 90 });
+  return { frontArm: front.arm, frontForearm: front.forearm, frontHand: front.hand, backArm: back.arm, backForearm: back.forearm, backHand: back.hand };
+}
+
 function callForSanta(): ClipRecord {
   const d = standingUpper({
     hint: part('step1bubblecopy2', { x: -140, y: -111, scale: 0.24, alpha: 0, skewY: 180 }),
@@ -49,12 +65,17 @@ function callForSanta(): ClipRecord {
   const keys = upperBody(d, parts, path);
   keys.u8 = [[6, {}], [19, { x: -39.4 }], [29, { x: -39.4 }], [42, { x: -27 }], [53, { x: -27 }], [60, { x: -33 }], [69, { x: -33 }], [77, { x: -27 }], [81, { absent: true }]];
   keys.rf = [[0, {}], [6, { absent: true }], [81, { absent: false, jump: true }]];
-  // raised on 6; back down at rest on 81, with the forearms
-  const raise = (k: string, start: number, at: TweenKey): Keys => [[6, { start: 5, ...at, jump: true }], [81, { start, ...by(d[k]!, { y: 0, rotation: 0, skewX: 0, skewY: 0 }), jump: true }]];
-  keys.frontHand = mergeKeys(keys.frontHand, raise('frontHand', 0, { y: 10, skewX: 150, skewY: -30 }));
-  keys.backHand = mergeKeys(keys.backHand, raise('backHand', 14, { y: 12, skewX: 200, skewY: 20 }));
-  keys.frontForearm = mergeKeys(keys.frontForearm, [[6, { y: 50, skewX: 160, skewY: -20, jump: true }], [81, { y: 89.8, skewX: -8, skewY: 172, jump: true }]]);
-  keys.backForearm = mergeKeys(keys.backForearm, [[6, { y: 50, skewX: 200, skewY: 20, jump: true }], [81, { y: 88.1, skewX: 20, skewY: 200, jump: true }]]);
+  // raised on 6, at her mouth as she leans; back down at rest on 81
+  const raised = callingArms();
+  for (const k of Object.keys(raised) as Array<keyof typeof raised>) {
+    const at = raised[k];
+    keys[k] = keys[k]!.map(([f, key]): [number, TweenKey] => {
+      const dx = path.find(([pf]) => pf === f)![1];
+      if (f < 6) return [f, key];
+      if (f > 80) return [f, { ...restOf(d[k]!), jump: true, ...(k.endsWith('Hand') ? { start: REST_HANDS[k as 'frontHand' | 'backHand'] } : {}) }];
+      return [f, { ...at, x: r2(at.x + dx), ...(f === 6 ? { jump: true, ...(k.endsWith('Hand') ? { start: 5 } : {}) } : {}) }];
+    });
+  }
   keys.mouth = mergeKeys(keys.mouth, [[6, { start: 4 }], [29, { start: 0 }], [53, { start: 4 }], [69, { start: 0 }]]);
   const grown: TweenKey = { x: -288.4, y: -250.2, scaleX: 1.9, scaleY: 1.9, alpha: 1 };
   const small: TweenKey = { x: -140, y: -111, scaleX: 0.24, scaleY: 0.24, alpha: 0 };
@@ -88,7 +109,8 @@ function noOneThere(): ClipRecord {
   const tilts = [0, 7, 30, 45, 60];
   keys.face = rock(d.face!, tilts, { rotation: 2.8 }, { rotation: 0 });
   for (const k of ['hair', 'farEye', 'nearEye']) keys[k] = rock(d[k]!, tilts, by(d[k]!, { x: 1.5, y: 0.5 }));
-  keys.frontHand = rock(d.frontHand!, tilts, by(d.frontHand!, { y: -10, skewX: 15, skewY: 15 }));
+  // the raised hand swings with its forearm about the elbow (its wrist 10 degrees on), flapping a little more
+  keys.frontHand = rock(d.frontHand!, tilts, by(d.frontHand!, { x: 7.4, y: 3, skewX: 15, skewY: 15 }));
   keys.frontForearm = rock(d.frontForearm!, tilts, by(d.frontForearm!, { skewX: 10, skewY: 10 }));
   return animate(d, {
     frames: 61,
@@ -105,12 +127,16 @@ function noOneThere(): ClipRecord {
 }
 
 function shocked(): ClipRecord {
+  const clap = clapRest();
   const d = standingUpper({
     mouth: still('leaps34', 4, restOf(STANDING.mouth)),
-    frontHand: still('bpaw', 16, { x: 22, y: 30, scale: 1.15, skewX: 150, skewY: -30 }),
-    backHand: still('bpaw', 17, { x: -14, y: 34, scale: 1.15, skewX: 210, skewY: 30 }),
-    frontForearm: still('bhand', 1, { x: 48.6, y: 89.8, scale: 1.15, skewX: 140, skewY: -40 }),
-    backForearm: still('bhand', 3, { x: -47.8, y: 88.1, scale: 1.15, skewX: 220, skewY: 40 }),
+    // both hands on her chest as in the clap, the forearms up from the elbows before the dress
+    frontHand: still('bpaw', 16, clap.front.hand),
+    backHand: still('bpaw', 16, clap.back.hand),
+    frontForearm: still('bhand', 3, clap.front.forearm),
+    backForearm: still('bhand', 1, clap.back.forearm),
+    frontArm: still('barm', 4, clap.front.arm),
+    backArm: still('barm', 4, clap.back.arm),
   });
   const keys: Record<string, Keys> = {};
   keys.face = rock(d.face!, [0, 7, 15], { x: 7.8, rotation: 5.2 }, { x: 2, rotation: 0 });
@@ -118,7 +144,7 @@ function shocked(): ClipRecord {
   for (const k of ['frontHand', 'backHand', 'frontForearm', 'backForearm']) keys[k] = rock(d[k]!, [0, 7, 15], by(d[k]!, { x: 1.5 }));
   return animate(d, {
     frames: 16,
-    order: UPPER,
+    order: SHOCK_ORDER,
     keys,
     under: standingLegs(),
     scripts: {

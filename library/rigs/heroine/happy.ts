@@ -59,6 +59,9 @@ function clapArms(frontUp: number, frontFore: number, backUp: number, backFore: 
   return { front, back };
 }
 
+/** The clap's arms at rest: forearms up from the elbows, the hands together at her chest. */
+export const clapRest = () => clapArms(CLAP.front, CLAP.frontFore, CLAP.back, CLAP.backFore);
+
 function clapping(hair: Hair, hearts: boolean): Figure<ClapPart> {
   const r = dressed(hair, 5);
   const { front, back } = clapArms(CLAP.front, CLAP.frontFore, CLAP.back, CLAP.backFore);
