@@ -99,10 +99,11 @@ const head = (tilt: number, dx: number, dy: number, extra: Partial<Record<(typeo
 type Changes = Partial<Record<StandingPart, Change>>;
 
 // Motion at the turn frame (loop units; up is negative y).
+// (the front forearm and hand lie on the dress, which holds still: they stay on it)
 const normal: Changes = {
   ...head(2, 2.5, 0, { hair: { dx: 4 }, farEye: { dx: 1 } }),
   body: up(0.5),
-  frontArm: up(0.5), backArm: up(0.5), frontForearm: up(0.5), frontHand: up(0.5),
+  frontArm: up(0.5), backArm: up(0.5),
   backForearm: up(1), backHand: up(1),
 };
 const watch: Changes = {
