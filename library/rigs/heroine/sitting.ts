@@ -80,7 +80,8 @@ const breath = (tenseFront = false): Changes => ({
 const normal: Changes = {
   ...head(1.9, 1.8, -0.8, { hair: { tilt: 2.7, dx: 2.7, dy: -1.4 }, face: { dx: 0.9 } }),
   body: { tilt: 0.5, about: HIPS, dx: 0.3, dy: -0.2 }, dress: { tilt: 0.5, about: HIPS, dx: 0.4, dy: -0.6 },
-  ...arms({ dx: 0.6, dy: -0.5, rot: 0.3 }),
+  // the arms ride on the body's lean, so that the shoulders stay where they join it
+  ...arms({ tilt: 0.5, about: HIPS, dx: 0.3, dy: -0.2 }),
 };
 const watch: Changes = {
   ...head(1.3, 1, -2.3, { hair: { dx: 1.7, dy: -2.8 }, farEye: { dx: 0.4, dy: -1.8 } }),
