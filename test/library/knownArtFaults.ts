@@ -29,6 +29,26 @@ export const KNOWN_OVERS: readonly string[] = [
 
 /** Joints apart in a clip: `joint in clip` (its first frame apart is in the test's message). */
 export const KNOWN_JOINTS: readonly string[] = [
+  "heroine's wrist in baby34sitting_claping", // level 1 clap under the tree: the upper hand of the crossed arms on no forearm (0 px)
+  "heroine's wrist in baby34sitting_takeball", // level 1: from frame 11 the reaching hand floats off the end of her back forearm (0 px)
+  "heroine's wrist in baby34sitting_takeredballcopy", // level 1: from frame 9 the hand reaching for the ball above its forearm's end (8 px)
+  "heroine's wrist in baby34sitting_dropcat", // level 1: the hand under the cat on no forearm (0 px; its arm behind the cat)
+  "heroine's wrist in baby34sitting_stillnotcame", // level 1 by the chimney: a hand beside her at arm's length from any forearm (0 px)
+  "heroine's wrist in baby34sitting_eating", // level 1 sofa: the hand with the gingerbread on the dress, apart from its forearm (0 px)
+  "heroine's ankle in cartanim1", // level 2 cart: her snow boots placed by the cart clip 20 to 40 units left of her thighs, no shin (0 px), 78 % under the cat
+  "heroine's ankle in cartanim", // the same
+  "heroine's ankle in cartanimcopy", // the same
+  "heroine's ankle in cartanimcopy2", // the same
+  "heroine's ankle in cartanimcopy4", // the same
+  "heroine's ankle in cartanimcopy5", // the same
+  "heroine's wrist in Babynormalgivegreenleavesins3", // level 3 table: at frame 25 the hand with the leaves just on its forearm's end (24 px)
+  "heroine's wrist in baby34sitting_clapingcopy", // level 4 sofa clap: as level 1's (0 px)
+  "heroine's wrist in baby34sittingtakegift", // level 4 sofa: from frame 12 the hand under the gift on no forearm (0 px)
+  "heroine's wrist in baby34sittingHappyhurray", // level 4 cheer by the chimney: at frame 9 a fist just off its forearm's end (18 px)
+  "heroine's wrist in baby34sitting_reactcomesanta", // level 4: at frame 7 the raised fist a little above its forearm's end (14 px)
+  "santa's wrist in santaseatGIVEgiftboy", // level 4: at frame 29 his right glove 50 units from his upper arm, no forearm shown (0 px)
+  "santa's wrist in santaboy", // the same at frame 27, the glove over the boy's face
+  "heroine's wrist in giftpemmi", // level 4: at frame 11 the hand under the gift Santa gives her on no forearm (0 px)
 ];
 
 /** Changes of state in one place whose face or hair changes size by more than 15 %: `level N who part id from child at label to child at label`. */

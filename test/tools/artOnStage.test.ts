@@ -10,11 +10,12 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FILE_PICTURES } from '../../game/catalogue';
 import { pictureFile } from '../../shell/manifest';
 import { EDGE_MEETS, touchedSides } from '../../tools/art/margin';
+import type { DisplayObject } from '../../runtime/display';
 import type { MovieClip } from '../../runtime/movieclip';
 import type { ClipRecord } from '../../runtime/format';
 import { libraryRecords } from '../../tools/art/stageScale';
 import { KNOWN_JOINTS } from '../library/knownArtFaults';
-import { limbPictures } from './pictureRoles';
+import { FACES_AND_HAIR, limbPictures, SHARED_HANDS } from './pictureRoles';
 import { drawnAt, drawnPoints, drawnScale, GENERATED, labelsOf, loadArt, onStage, overlap, shownPictures, tickOf, unmasked, type Art, type Shown } from './stageArt';
 
 let art: Art;
@@ -111,34 +112,86 @@ const CUFF_IN_SLEEVE = 60;
 /** The three-quarter upper arms. */
 const UPPER_ARMS = ['_42', '_43', '_44', '_45', '_46'];
 
+/** Every character's arms, legs and bodies: what marks the figure a limb piece belongs to. */
+const ALL_ARMS = (['heroine', 'girl', 'boy', 'santa'] as const).flatMap((who) => limbPictures(who, 'arm'));
+const ALL_LEGS = (['heroine', 'girl', 'boy', 'santa'] as const).flatMap((who) => limbPictures(who, 'leg'));
+
 /**
  * Joints that must hold in every frame: in the clips a row picks, each piece of `piece` shown
- * overlaps one of `on` by at least `least` of its own pixels.
+ * overlaps one of `on` by at least `least` of its own pixels, one of its own figure's (the
+ * nearest clip above it that shows one of `scope`, `on` by default). With `paired`, each piece
+ * has a base of its own: two hands on one forearm leave the other hand apart.
  */
-const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[]) => boolean; piece: string[]; on: string[]; least: number }> = [
+const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[]) => boolean; piece: string[]; on: string[]; least: number; paired?: boolean; scope?: string[] }> = [
   // the front view: floor loops, the level-up panel, the later levels' front-view seats
-  { joint: 'front-view elbow', picks: (n, s) => !PARTED_MID_REACH.has(n) && s.some((p) => p.id === '_39'), piece: ['_20'], on: ['_39'], least: 30 },
-  { joint: 'front-view resting wrist', picks: (n, s) => !PARTED_MID_REACH.has(n) && s.some((p) => p.id === '_39'), piece: ['_119'], on: ['_20'], least: 30 },
+  { joint: 'front-view elbow', picks: (n, s) => !PARTED_MID_REACH.has(n) && s.some((p) => p.id === '_39'), piece: ['_20'], on: ['_39'], least: 30, paired: true, scope: ALL_ARMS },
+  { joint: 'front-view resting wrist', picks: (n, s) => !PARTED_MID_REACH.has(n) && s.some((p) => p.id === '_39'), piece: ['_119'], on: ['_20'], least: 30, paired: true, scope: ALL_ARMS },
   // the cheer on the sofa spreads her arms
   { joint: 'cheering shoulder', picks: (n) => n === 'baby34sittinghurrah', piece: UPPER_ARMS, on: ['A_022'], least: 30 },
-  { joint: 'cheering elbow', picks: (n) => n === 'baby34sittinghurrah', piece: ['_48'], on: UPPER_ARMS, least: 30 },
-  { joint: 'cheering wrist', picks: (n) => n === 'baby34sittinghurrah', piece: ['H7', '_800'], on: ['_48'], least: 30 },
+  { joint: 'cheering elbow', picks: (n) => n === 'baby34sittinghurrah', piece: ['_48'], on: UPPER_ARMS, least: 30, paired: true, scope: ALL_ARMS },
+  { joint: 'cheering wrist', picks: (n) => n === 'baby34sittinghurrah', piece: ['H7', '_800'], on: ['_48'], least: 30, paired: true, scope: ALL_ARMS },
   // every figure of every rig: hands on their arms, feet on their legs, a pet's legs on its body
-  ...(['heroine', 'girl', 'boy', 'santa'] as const).map((who) => ({ joint: `${who}'s wrist`, picks: everyClip, piece: limbPictures(who, 'hand'), on: limbPictures(who, 'arm'), least: 30 })),
+  // (her hand sheet wears the shared hands at her wrists; the friends wear theirs under cuffs and mittens)
+  ...(['heroine', 'girl', 'boy', 'santa'] as const).map((who) => ({
+    joint: `${who}'s wrist`, picks: who === 'heroine' ? (n: string) => !PARTED_MID_REACH.has(n) : everyClip, piece: [...limbPictures(who, 'hand'), ...(who === 'heroine' ? SHARED_HANDS : [])], on: limbPictures(who, 'arm'), least: 30, paired: true, scope: ALL_ARMS,
+  })),
   // the girl's forearms on her upper arms, in her snow coat and bare
-  { joint: "girl's elbow", picks: everyClip, piece: ['_131', '_220'], on: ['_129', '_55'], least: 30 },
+  { joint: "girl's elbow", picks: everyClip, piece: ['_131', '_220'], on: ['_129', '_55'], least: 30, paired: true },
   // the boy's forearms on his upper arms, in his snow jacket and in his shirt; in the jacket the
   // knitted cuff sits in the sleeve's open end; each hand comes out of its cuff, or of the sleeve
   { joint: "boy's elbow", picks: everyClip, piece: ['_143', '_62'], on: ['_144', '_61', '_65'], least: 30 },
   { joint: "boy's cuff", picks: everyClip, piece: [BOY_CUFF], on: ['_143'], least: CUFF_IN_SLEEVE },
   { joint: "boy's hand at its cuff or sleeve", picks: everyClip, piece: BOY_HANDS, on: [BOY_CUFF, '_143', '_62'], least: 30 },
   // Santa's boots are drawn with his legs
-  ...(['heroine', 'girl', 'boy'] as const).map((who) => ({ joint: `${who}'s ankle`, picks: everyClip, piece: limbPictures(who, 'foot'), on: limbPictures(who, 'leg'), least: 30 })),
+  ...(['heroine', 'girl', 'boy'] as const).map((who) => ({ joint: `${who}'s ankle`, picks: everyClip, piece: limbPictures(who, 'foot'), on: limbPictures(who, 'leg'), least: 30, scope: ALL_LEGS })),
   { joint: "cat's hip and shoulder", picks: everyClip, piece: limbPictures('cat', 'leg'), on: limbPictures('cat', 'body'), least: 30 },
   // the bunny sitting up holds its front paws at the ends of its arms
   { joint: "bunny's hip and shoulder", picks: everyClip, piece: limbPictures('bunny', 'leg').filter((id) => id !== BUNNY_PAW), on: limbPictures('bunny', 'body'), least: 30 },
   { joint: "bunny's front paw", picks: everyClip, piece: [BUNNY_PAW], on: [...limbPictures('bunny', 'body'), BUNNY_ARM], least: 30 },
 ];
+
+const isUnder = (o: DisplayObject, above: DisplayObject) => {
+  for (let p = o.parent; p; p = p.parent) if (p === above) return true;
+  return false;
+};
+
+/** Every character's face pictures: the clip that shows one of them is a figure. */
+const FACES = new Set(Object.values(FACES_AND_HAIR).flatMap((f) => f.face));
+
+/**
+ * The figure a limb piece belongs to: the nearest clip above it that shows a face, or failing
+ * one, a piece of `marks` (never another copy of its own picture). The same pictures serve
+ * every figure of a scene, so a hand is held to its own figure's arms, however far it lies
+ * from them, and a figure that shows none (its legs in a cart) has no joint to break.
+ */
+function figureOf(piece: Shown, shown: Shown[], marks: Shown[]): DisplayObject | null {
+  const faces = shown.filter((s) => FACES.has(s.id));
+  let marked: DisplayObject | null = null;
+  for (let o = piece.obj.parent; o; o = o.parent) {
+    if (faces.some((f) => isUnder(f.obj, o))) return o;
+    if (!marked && marks.some((m) => m.id !== piece.id && isUnder(m.obj, o))) marked = o;
+    if (o === piece.space) break;
+  }
+  return marked;
+}
+
+/** The pieces a one-to-one pairing with their bases leaves out (joins: each piece's bases it overlaps enough). */
+function unpaired<P, B>(pieces: P[], joins: (p: P) => B[]): P[] {
+  const taken = new Map<B, P>();
+  const tryPair = (p: P, seen: Set<B>): boolean => {
+    for (const b of joins(p)) {
+      if (seen.has(b)) continue;
+      seen.add(b);
+      const holder = taken.get(b);
+      if (holder === undefined || tryPair(holder, seen)) {
+        taken.set(b, p);
+        return true;
+      }
+    }
+    return false;
+  };
+  return pieces.filter((p) => !tryPair(p, new Set()));
+}
 
 /** The share of a piece's drawn points that the pictures drawn over it cover. */
 function coveredShare(piece: Shown, over: Shown[]): number {
@@ -176,22 +229,35 @@ describe("the figures' joints", () => {
           const shown = shownPictures(art, clip);
           for (const j of JOINTS) {
             if (!j.picks(name, shown)) continue;
-            const bases = shown.filter((s) => j.on.includes(s.id));
             const key = `${j.joint} in ${name}`;
-            for (const piece of shown.filter((s) => j.piece.includes(s.id))) {
-              seen.add(j.joint);
-              // the first frame apart is the one told
+            // the first frame apart is the one told
+            if (faults.has(key)) continue;
+            const pieces = shown.filter((s) => j.piece.includes(s.id));
+            if (pieces.length) seen.add(j.joint);
+            const marks = shown.filter((s) => (j.scope ?? j.on).includes(s.id));
+            const figures = new Map<DisplayObject, Shown[]>();
+            for (const piece of pieces) {
+              const figure = figureOf(piece, shown, marks);
+              // a piece shown on its own (a hand sheet, a bubble's drawing) has nothing to join
+              if (figure) figures.set(figure, [...(figures.get(figure) ?? []), piece]);
+            }
+            for (const [figure, own] of figures) {
               if (faults.has(key)) break;
-              // the same pictures serve the other figures of a scene: a piece joins only what is within its reach,
-              // and never another copy of its own picture
-              const near = bases.filter((b) => b.id !== piece.id && apart(piece, b) < reach(piece) + reach(b));
-              if (!near.length) continue;
+              const bases = shown.filter((b) => j.on.includes(b.id) && isUnder(b.obj, figure));
+              // another character's figure
+              if (!bases.some((b) => (j.scope ?? j.on).includes(b.id))) continue;
               // in the piece's own pixels, so the figure's size on the stage does not matter
-              const best = Math.max(0, ...near.map((b) => overlap(piece, b))) / drawnScale(piece) ** 2;
-              if (best >= j.least) continue;
-              // a piece the dress hides all but a sliver of shows no joint to break
-              if (coveredShare(piece, shown.slice(shown.indexOf(piece) + 1)) > 0.85) continue;
-              faults.set(key, `${key} frame ${f}: ${piece.id} on ${j.on.join('/')} over ${best.toFixed(0)} px`);
+              const over = (piece: Shown, b: Shown) => (b.id === piece.id ? 0 : overlap(piece, b) / drawnScale(piece) ** 2);
+              const joins = (piece: Shown) => bases.filter((b) => over(piece, b) >= j.least);
+              const loose = j.paired ? unpaired(own, joins) : own.filter((p) => !joins(p).length);
+              for (const piece of loose) {
+                // a piece the dress hides all but a sliver of shows no joint to break
+                if (coveredShare(piece, shown.slice(shown.indexOf(piece) + 1)) > 0.85) continue;
+                const best = Math.max(0, ...bases.map((b) => over(piece, b)));
+                const alone = j.paired && best >= j.least ? ' (its base joins another)' : '';
+                faults.set(key, `${key} frame ${f}: ${piece.id} on ${j.on.join('/')} over ${best.toFixed(0)} px${alone}`);
+                break;
+              }
             }
           }
         });

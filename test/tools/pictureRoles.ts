@@ -44,6 +44,9 @@ const WORN_BY: Partial<Record<PictureFamily, Partial<Record<LimbPart, readonly s
   boy: { leg: ['_56'], arm: ['_143'] },
 };
 
+/** The hands filed under no one that the children's rigs wear (not the pointing hand or the drag pointer). */
+export const SHARED_HANDS: readonly string[] = PICTURES.filter((p) => p.family === 'hand' && !/pointing|pointer/.test(p.role)).map((p) => p.id);
+
 /** The pictures of a family that are a given limb piece, with those it shares with another. */
 export function limbPictures(family: PictureFamily, part: LimbPart): string[] {
   const own = PICTURES.filter((p) => p.family === family && limbPart(p.id) === part).map((p) => p.id);
