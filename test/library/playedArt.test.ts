@@ -6,12 +6,14 @@
 
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { getHitPoint } from '../../controller/input';
+import { loadLibrary } from '../../library/index';
 import type { DisplayObject } from '../../runtime/display';
+import type { GameGlobals } from '../../runtime/format';
 import { MovieClip as MovieClipClass, type MovieClip } from '../../runtime/movieclip';
 import { Stage } from '../../runtime/stage';
 import type { GameDriver } from '../../tools/driver/index';
 import {
-  colourDistance, distanceToDrawn, distanceToHit, draw, drawnArea, eyesDrawn, hitHoles, mainColours, overlapArea, drawOrder, pictureIds, picturesUnder, placedSolidBox, ringCentre, type Hole, type Rgb,
+  colourDistance, distanceToDrawn, distanceToHit, draw, drawnArea, eyesDrawn, hitHoles, mainColours, mayHaveJoinGaps, overlapArea, drawOrder, pictureIds, picturesUnder, placedSolidBox, ringCentre, type Hole, type Rgb,
 } from '../tools/drawn';
 import { eyePart, FACE_OR_HAIR, familyOf, isCharacterPiece } from '../tools/pictureRoles';
 import { SIZE_BY_THE_STORY, KNOWN_HANDOVERS as LISTED_HANDOVERS, KNOWN_HOLES, KNOWN_MISSES, KNOWN_OVERS, KNOWN_TWINS } from './knownArtFaults';
@@ -42,7 +44,69 @@ interface HoleRow {
   level: number;
   target: string;
   state: string;
-  holes: Hole[];
+  /** Each hole with the frames of the target's loop it shows in (none: at the tap). */
+  holes: Array<Hole & { frames: number[] }>;
+}
+
+/** A target as it stood when it was tapped: where, and which frame it showed, to play its loop again. */
+interface LiveTarget {
+  row: HoleRow;
+  symbol: string;
+  matrix: { a: number; b: number; c: number; d: number; tx: number; ty: number };
+  frame: number;
+  playing: boolean;
+}
+
+/** The longest loop a copy plays through (the figures' loops run 9 to 40 frames). */
+const LONGEST_LOOP = 48;
+
+/** Where every piece under an object stands now, written out. */
+function placing(o: DisplayObject): string {
+  const out: string[] = [];
+  const walk = (x: DisplayObject) => {
+    if (!x.isShown()) return;
+    const kids = (x as { children?: DisplayObject[] }).children;
+    if (kids) for (const k of kids) walk(k);
+    else {
+      const m = x.concatenatedMatrix();
+      out.push([m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => v.toFixed(3)).join(','));
+    }
+  };
+  walk(o);
+  return out.join(';');
+}
+
+/** Every frame of the loop a live target shows: a tap can come at any of them. */
+async function holesThroughLoop(lib: ReturnType<typeof loadLibrary>, t: LiveTarget): Promise<Array<Hole & { frame: number }>> {
+  // a copy where the target stands, on a stage of its own, so that its scripts leave the game alone
+  const stage = new Stage(800, 480);
+  const copy = lib.create(t.symbol) as MovieClip;
+  const { a, b, c, d: dd, tx, ty } = t.matrix;
+  Object.assign(copy, { x: tx, y: ty, scaleX: Math.hypot(a, b), scaleY: Math.hypot(c, dd), rotation: 0, skewY: (Math.atan2(b, a) * 180) / Math.PI, skewX: (Math.atan2(-c, dd) * 180) / Math.PI, regX: 0, regY: 0 });
+  stage.addChild(copy);
+  stage.tick();
+  if (t.playing) copy.gotoAndPlay(t.frame);
+  else copy.gotoAndStop(t.frame);
+  stage.tick();
+  // the loop of the figure shown (its eyes blink on loops of their own)
+  const playing = (o: DisplayObject) => o instanceof MovieClipClass && o.mode === 'independent' && !o.paused && o.isShown();
+  const frames = Math.max(1, ...[copy, ...copy.children].filter(playing).map((o) => (o as MovieClip).totalFrames));
+  const out: Array<Hole & { frame: number }> = [];
+  // a frame the same as one looked at already, piece for piece, has the same holes
+  const looked = new Map<string, Hole[]>();
+  for (let f = 0; f < Math.min(frames, LONGEST_LOOP); f++) {
+    if (f > 0) stage.tick();
+    const placed = placing(copy);
+    let found = looked.get(placed);
+    if (!found) {
+      found = mayHaveJoinGaps(copy) ? hitHoles(copy, { step: 0.1 }) : [];
+      looked.set(placed, found);
+      // the canvas frees the pixels it read only when the event loop turns
+      if (looked.size % 4 === 0) await new Promise((r) => setImmediate(r));
+    }
+    for (const h of found) out.push({ ...h, frame: f });
+  }
+  return out;
 }
 
 interface TwinRow {
@@ -236,6 +300,7 @@ function noteHandOvers(level: number, scene: MovieClip, now: Seen[]): void {
 
 const hands: HandRow[] = [];
 const holes: HoleRow[] = [];
+const live: LiveTarget[] = [];
 const twins: TwinRow[] = [];
 const overs = new Map<string, OverRow>();
 let d: GameDriver;
@@ -266,7 +331,13 @@ beforeAll(async () => {
       const seen = key(level, name, state);
       if (!scanned.has(seen)) {
         scanned.add(seen);
-        holes.push({ level, target: name, state, holes: hitHoles(target, { step: 0.1 }) });
+        const row: HoleRow = { level, target: name, state, holes: hitHoles(target, { step: 0.1 }).map((h) => ({ ...h, frames: [] })) };
+        holes.push(row);
+        // (a target that stands still has no other frame)
+        if (target instanceof MovieClipClass && [target, ...target.children].some((o) => o instanceof MovieClipClass && o.mode === 'independent' && !o.paused && o.totalFrames > 1)) {
+          const m = target.concatenatedMatrix();
+          live.push({ row, symbol: target.symbol.name, matrix: { a: m.a, b: m.b, c: m.c, d: m.d, tx: m.tx, ty: m.ty }, frame: target.currentFrame, playing: !target.paused });
+        }
       }
       // what is about to be picked up, as it stands
       source = null;
@@ -321,6 +392,18 @@ beforeAll(async () => {
       });
     },
   });
+  // every frame of each live target's loop, on a library of its own
+  const shadow = loadLibrary(d.lib.images, {} as GameGlobals);
+  const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+  for (const t of live) {
+    for (const h of await holesThroughLoop(shadow, t)) {
+      // a hole met again, frame after frame, is one hole
+      const same = t.row.holes.find((o) => o.box.left < h.box.right + 0.5 && h.box.left < o.box.right + 0.5 && o.box.top < h.box.bottom + 0.5 && h.box.top < o.box.bottom + 0.5);
+      if (!same) t.row.holes.push({ box: h.box, area: h.area, frames: [h.frame] });
+      else if (!same.frames.includes(h.frame)) same.frames.push(h.frame);
+    }
+  }
+  quiet.mockRestore();
   // the win screen, through its first seconds
   const stage = new Stage(800, 480);
   const win = stage.addChild(d.lib.create('YouWinScreen') as MovieClip);
@@ -363,9 +446,9 @@ describe('the pointing hand, at every wish it shows in the four levels', () => {
 });
 
 describe('the hit shapes of the tapped targets', () => {
-  it('fill their drawing: no hole where a press on a drawn pixel finds nothing', () => {
+  it('fill their drawing in every frame of their loop: no hole where a press on a drawn pixel finds nothing', () => {
     expect(holes.length).toBeGreaterThan(40);
-    const fmt = (h: Hole) => `${r1(h.box.left)}-${r1(h.box.right)} x ${r1(h.box.top)}-${r1(h.box.bottom)}`;
+    const fmt = (h: HoleRow['holes'][number]) => `${r1(h.box.left)}-${r1(h.box.right)} x ${r1(h.box.top)}-${r1(h.box.bottom)}${h.frames.length ? ` at frames ${h.frames.sort((a, b) => a - b).join(' ')}` : ''}`;
     holdRows(holes, (h) => key(`level ${h.level}`, h.target, at(h.state)), (h) => (h.holes.length ? h.holes.map(fmt).join(', ') : null), KNOWN_HOLES);
   });
 });

@@ -256,11 +256,32 @@ export function mainColours(r: Raster, opts: { region?: Box; least?: number; nea
  * tested), leaf by leaf so that a fine grid stays cheap. `sameAsRuntime` checks it against the
  * runtime's own test.
  */
-export function hitGrid(o: DisplayObject, r: Raster): Uint8Array {
+export function hitGrid(o: DisplayObject, r: Raster, only?: Uint8Array): Uint8Array {
   const out = new Uint8Array(r.w * r.h);
+  // the points to test, row by row
+  let rows: Int32Array[] | undefined;
+  if (only) {
+    rows = [];
+    for (let j = 0; j < r.h; j++) {
+      const row: number[] = [];
+      for (let i = 0, p = j * r.w; i < r.w; i++, p++) if (only[p]) row.push(i);
+      rows.push(Int32Array.from(row));
+    }
+  }
+  hitsOfLeaves(o, r, (p) => out[p] === 1 || (only !== undefined && !only[p]), (p) => {
+    out[p] = 1;
+  }, rows);
+  return out;
+}
+
+/**
+ * Each leaf's hits on a raster's grid, told leaf by leaf (`hit(pixel, leaf)`), the pixels
+ * `skip` says are settled left untested.
+ */
+function hitsOfLeaves(o: DisplayObject, r: Raster, skip: (p: number) => boolean, hit: (p: number, leaf: number) => void, rows?: Int32Array[]): void {
   const leaves: Array<{ leaf: DisplayObject; m: Matrix; chain: DisplayObject[] }> = [];
   leavesOf(o, o.concatenatedMatrix(), leaves, []);
-  for (const { leaf, m, chain } of leaves) {
+  for (const [li, { leaf, m, chain }] of leaves.entries()) {
     const inv = m.clone().invert();
     if (!inv) continue;
     // the masks between the object and the leaf, each tested in its parent's space
@@ -273,31 +294,139 @@ export function hitGrid(o: DisplayObject, r: Raster): Uint8Array {
     const j0 = Math.max(0, Math.floor((b.top - r.box.top) * r.k));
     const j1 = Math.min(r.h - 1, Math.ceil((b.bottom - r.box.top) * r.k));
     const keep = (p: number, x: number, y: number) => {
-      if (!out[p] && masks.every(({ c, inv: pi }) => c.insideMask(pi.a * x + pi.c * y + pi.tx, pi.b * x + pi.d * y + pi.ty))) out[p] = 1;
+      if (!skip(p) && masks.every(({ c, inv: pi }) => c.insideMask(pi.a * x + pi.c * y + pi.tx, pi.b * x + pi.d * y + pi.ty))) hit(p, li);
     };
     if (leaf instanceof Bitmap) {
       const img = leaf.image;
       const size = img ?? leaf.missingSize;
       if (!size) continue;
+      const test = (i: number, j: number, y: number) => {
+        const p = j * r.w + i;
+        if (skip(p)) return;
+        const x = r.box.left + (i + 0.5) / r.k;
+        const lx = inv.a * x + inv.c * y + inv.tx;
+        const ly = inv.b * x + inv.d * y + inv.ty;
+        if (lx >= 0 && ly >= 0 && lx < size.width && ly < size.height && (!img || img.alphaAt(Math.floor(lx), Math.floor(ly)) > 0)) keep(p, x, y);
+      };
       for (let j = j0; j <= j1; j++) {
         const y = r.box.top + (j + 0.5) / r.k;
-        for (let i = i0; i <= i1; i++) {
-          const p = j * r.w + i;
-          if (out[p]) continue;
-          const x = r.box.left + (i + 0.5) / r.k;
-          const lx = inv.a * x + inv.c * y + inv.tx;
-          const ly = inv.b * x + inv.d * y + inv.ty;
-          if (lx >= 0 && ly >= 0 && lx < size.width && ly < size.height && (!img || img.alphaAt(Math.floor(lx), Math.floor(ly)) > 0)) keep(p, x, y);
+        const row = rows?.[j];
+        if (!row) {
+          for (let i = i0; i <= i1; i++) test(i, j, y);
+          continue;
         }
+        // the row's points to test inside the leaf's box
+        let lo = 0;
+        let hi = row.length;
+        while (lo < hi) {
+          const mid = (lo + hi) >> 1;
+          if (row[mid]! < i0) lo = mid + 1;
+          else hi = mid;
+        }
+        for (let q = lo; q < row.length && row[q]! <= i1; q++) test(row[q]!, j, y);
       }
     } else if (leaf instanceof Shape) {
       for (const part of leaf.parts) {
-        if (part.fillVisible) fillRows(part.polys, inv, r, i0, i1, j0, j1, keep);
+        if (part.fillVisible) fillRows(part.polys, inv, r, i0, i1, j0, j1, keep, rows);
         if (part.strokeVisible) strokeBands(part, m, inv, r, keep);
       }
     }
   }
-  return out;
+}
+
+/**
+ * Whether the hit shape may have a hairline gap where its pieces meet: on a grid of half units,
+ * the points inside the hit shape (it hits them and all eight neighbours) among which two have
+ * no piece in common, and round each the fine grid every `step` units; true when a fine
+ * point there finds nothing where the drawing is solid. A cheap look at a frame: `hitHoles`
+ * measures one it flags.
+ */
+export function mayHaveJoinGaps(o: DisplayObject, step = 0.1): boolean {
+  const leaves: Array<{ leaf: DisplayObject; m: Matrix; chain: DisplayObject[] }> = [];
+  leavesOf(o, o.concatenatedMatrix(), leaves, []);
+  const box = emptyBox();
+  for (const { leaf, m } of leaves) leafBox(leaf, m, box);
+  if (!Number.isFinite(box.left)) return false;
+  const grid = gridOver({ left: box.left - 1, top: box.top - 1, right: box.right + 1, bottom: box.bottom + 1 }, 2);
+  const n = grid.w * grid.h;
+  // the first few pieces that hit each point
+  const KEPT = 4;
+  const count = new Uint8Array(n);
+  const which = new Int32Array(n * KEPT);
+  hitsOfLeaves(o, grid, () => false, (p, leaf) => {
+    const c = count[p]!;
+    if (c && which[p * KEPT + Math.min(c, KEPT) - 1] === leaf) return;
+    if (c < KEPT) which[p * KEPT + c] = leaf;
+    count[p] = Math.min(255, c + 1);
+  });
+  // whether two points are hit by a piece in common (a piece hit at many points counts as shared)
+  const share = (p: number, q: number) => {
+    if (count[p]! > KEPT || count[q]! > KEPT) return true;
+    for (let a = 0; a < count[p]!; a++) for (let b = 0; b < count[q]!; b++) if (which[p * KEPT + a] === which[q * KEPT + b]) return true;
+    return false;
+  };
+  const hit = count;
+  const holds = (q: number, leaf: number) => {
+    if (count[q]! > KEPT) return true;
+    for (let a = 0; a < count[q]!; a++) if (which[q * KEPT + a] === leaf) return true;
+    return false;
+  };
+  const block = new Array<number>(9);
+  // the fine grid over the same box, tested only round the joins
+  const fine = gridOver(grid.box, 1 / step);
+  const per = Math.round(fine.k / grid.k);
+  const rows: number[][] = Array.from({ length: fine.h }, () => []);
+  const wanted: number[] = [];
+  for (let j = 1; j < grid.h - 1; j++) {
+    for (let i = 1; i < grid.w - 1; i++) {
+      const p = j * grid.w + i;
+      for (let dj = -1, b = 0; dj <= 1; dj++) for (let di = -1; di <= 1; di++) block[b++] = p + dj * grid.w + di;
+      let inside = true;
+      for (let b = 0; b < 9 && inside; b++) if (!hit[block[b]!]) inside = false;
+      if (!inside) continue;
+      // one piece across the whole block: no gap inside it
+      let across = count[p]! > KEPT;
+      for (let a = 0; a < count[p]! && !across; a++) {
+        const leaf = which[p * KEPT + a]!;
+        let all = true;
+        for (let b = 0; b < 9 && all; b++) if (!holds(block[b]!, leaf)) all = false;
+        across = all;
+      }
+      if (across) continue;
+      // one piece ends where another goes on, with no piece across: between them a gap may open
+      let join = false;
+      for (let a = 0; a < 9 && !join; a++) for (let b = a + 1; b < 9 && !join; b++) if (!share(block[a]!, block[b]!)) join = true;
+      if (!join) continue;
+      // the fine points of this grid cell
+      for (let fj = j * per; fj < (j + 1) * per && fj < fine.h; fj++) {
+        for (let fi = i * per; fi < (i + 1) * per && fi < fine.w; fi++) {
+          rows[fj]!.push(fi);
+          wanted.push(fj * fine.w + fi);
+        }
+      }
+    }
+  }
+  if (!wanted.length) return false;
+  const only = new Uint8Array(fine.w * fine.h);
+  for (const p of wanted) only[p] = 1;
+  const fineHit = new Uint8Array(fine.w * fine.h);
+  hitsOfLeaves(o, fine, (p) => fineHit[p] === 1 || !only[p], (p) => {
+    fineHit[p] = 1;
+  }, rows.map((r) => Int32Array.from(r)));
+  const missed = wanted.filter((p) => !fineHit[p]).map((p) => pixelPoint(fine, p));
+  if (!missed.length) return false;
+  // a miss the drawing leaves open (a gap inside a picture) is none: drawn solid for half a
+  // unit round it, as hitHoles asks
+  const drawn = draw(o, { k: 4 });
+  const d = 2;
+  return missed.some((p) => {
+    const c = pixelAt(drawn, p);
+    if (c < 0) return false;
+    const x = c % drawn.w, y = (c / drawn.w) | 0;
+    if (x < d || y < d || x >= drawn.w - d || y >= drawn.h - d) return false;
+    for (let dy = -d; dy <= d; dy++) for (let dx = -d; dx <= d; dx++) if (!isDrawn(drawn, c + dy * drawn.w + dx)) return false;
+    return true;
+  });
 }
 
 /**
@@ -305,10 +434,13 @@ export function hitGrid(o: DisplayObject, r: Raster): Uint8Array {
  * (t the stage x), cut by the path's edges into runs over which the winding number holds; the
  * run's middle is tested, and its pixels follow (exact wherever no edge passes within a pixel).
  */
-function fillRows(polys: number[][], inv: Matrix, r: Raster, i0: number, i1: number, j0: number, j1: number, keep: (p: number, x: number, y: number) => void): void {
+function fillRows(polys: number[][], inv: Matrix, r: Raster, i0: number, i1: number, j0: number, j1: number, keep: (p: number, x: number, y: number) => void, rows?: Int32Array[]): void {
   const dx = inv.a, dy = inv.b;
   const ts: number[] = [];
   for (let j = j0; j <= j1; j++) {
+    // a row with nothing to test
+    const row = rows?.[j];
+    if (row && !(row.length && row[0]! <= i1 && row[row.length - 1]! >= i0)) continue;
     const y = r.box.top + (j + 0.5) / r.k;
     const ax = inv.c * y + inv.tx, ay = inv.d * y + inv.ty;
     ts.length = 0;
@@ -403,20 +535,35 @@ export function hitHoles(o: DisplayObject, opts: { step?: number; inside?: numbe
   const coarse = draw(o, { k: 4 });
   const rough = drawnBoxOf(coarse);
   if (!rough) return [];
-  const r = gridOver({ left: rough.left - 1, top: rough.top - 1, right: rough.right + 1, bottom: rough.bottom + 1 }, 1 / (opts.step ?? 0.05));
-  const hit = hitGrid(o, r);
+  const box = { left: rough.left - 1, top: rough.top - 1, right: rough.right + 1, bottom: rough.bottom + 1 };
+  const r = gridOver(box, 1 / (opts.step ?? 0.05));
   const { w, h } = r;
   const n = w * h;
   // drawn, and no nearer than `inside` to a pixel that is not: clear of the soft rim
   const solid = new Uint8Array(coarse.w * coarse.h);
   for (let i = 0; i < solid.length; i++) solid[i] = isDrawn(coarse, i) ? 1 : 0;
   const deep = eroded(solid, coarse.w, coarse.h, Math.max(1, Math.round((opts.inside ?? 0.5) * coarse.k)));
+  // each fine point's pixel of a coarser raster over it, by column and row (-1 off it)
+  const cellsOf = (of: Raster) => {
+    const cols = Int32Array.from({ length: w }, (_, i) => Math.floor((r.box.left + (i + 0.5) / r.k - of.box.left) * of.k));
+    const rows = Int32Array.from({ length: h }, (_, j) => Math.floor((r.box.top + (j + 0.5) / r.k - of.box.top) * of.k));
+    return (i: number) => {
+      const x = cols[i % w]!, y = rows[(i / w) | 0]!;
+      return x >= 0 && y >= 0 && x < of.w && y < of.h ? y * of.w + x : -1;
+    };
+  };
+  const coarseCell = cellsOf(coarse);
+  const deepAt = (i: number) => {
+    const c = coarseCell(i);
+    return c >= 0 && deep[c] === 1;
+  };
+  const hit = hitGrid(o, r);
   const bad = new Uint8Array(n);
   for (let i = 0; i < n; i++) {
     if (hit[i]) continue;
-    const c = pixelAt(coarse, pixelPoint(r, i));
-    if (c >= 0 && deep[c]) bad[i] = 1;
+    if (deepAt(i)) bad[i] = 1;
   }
+ 
   // group the faulty pixels into holes
   const holes: Hole[] = [];
   const seen = new Uint8Array(n);
