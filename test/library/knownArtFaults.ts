@@ -9,7 +9,6 @@ export const KNOWN_MISSES: readonly string[] = [
 /** Targets whose hit shape has a hole in their drawing: `level N target at state`. */
 export const KNOWN_HOLES: readonly string[] = [
   'level 4 baby1 at normal', // the sofa heroine: 0.1 x 0.1 at stage (116.6, 315.5), frames 0 and 22 of her loop
-  'level 4 baby3 at sobbing', // the standing heroine: 0.1 x 0.1 at stage (344.7, 212.9), frame 8 of her loop
 ];
 
 /** Carried twins that are not their figure: `level N twin from source at state`. */

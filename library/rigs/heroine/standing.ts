@@ -119,7 +119,8 @@ const tense: Changes = {
 const sobbing: Changes = {
   ...head(2.4, 4.4, -3.3, { hair: { dx: 6.1, dy: -4.6 }, mouth: { sy: 0.88 }, farEye: { dx: 2.7, dy: -2 } }),
   body: up(2.1, 1.014), dress: up(2.3, 1.019),
-  frontArm: up(3.7, 1.018), backArm: up(3.7, 1.017), frontForearm: up(3), backForearm: up(3), frontHand: up(2.3), backHand: up(3),
+  // the upper arms rise with the body they join
+  frontArm: up(2.1, 1.018), backArm: up(2.1, 1.017), frontForearm: up(3), backForearm: up(3), frontHand: up(2.3), backHand: up(3),
 };
 
 /** Upper arm, forearm and hand placed down one arm from the shoulder. */
