@@ -11,7 +11,9 @@ export const EMPTY = Symbol('empty cache');
 /** A cached look rasterised at one scale (canvas pixels per own unit of the cache rectangle). */
 export interface CacheLook {
   canvas: CanvasLike;
+  /** Canvas pixels per own unit it is made at: `full`, the canvas's scale for it, or a step below. */
   scale: number;
+  full: number;
   /** It holds a picture from another site: it cannot be read back, nor what it is drawn onto. */
   tainted: boolean;
 }

@@ -95,8 +95,8 @@ export function renderObject(ctx: Ctx2D, obj: DisplayObject, opts: RenderOptions
 class Painter implements Visit {
   constructor(private readonly pass: Pass) {}
 
-  cached(o: DisplayObject): CacheLook | typeof EMPTY | null {
-    return cacheCanvas(this.pass, o);
+  cached(o: DisplayObject, m: Matrix): CacheLook | typeof EMPTY | null {
+    return cacheCanvas(this.pass, o, m);
   }
 
   mask(part: CompiledPart, m: Matrix): void {
@@ -354,22 +354,41 @@ export function drawCache(pass: Pass, o: DisplayObject, cache: CacheLook, m: Mat
  * leaves no detail a finer look would show, and the blur's cost grows with the scale cubed.
  */
 const SOFT_BLUR = 2;
+/**
+ * A look drawn much smaller than the canvas's scale (a hint's pictures in a bubble, drawn at a
+ * twentieth) is made at a half, a quarter... of it, the smallest step at least the size it is
+ * drawn at, down to FEWEST_STEPS halvings: made at full scale, it cost a tick of its own and was
+ * drawn mostly thrown away. Drawn larger later, it is made again at the larger step.
+ */
+const FEWEST_STEPS = 6;
 
 /** The scale an object's look is made at: the canvas's, a soft-blurred one's at most 1. */
-function lookScale(scale: number, f: Filter | null): number {
+function fullScale(scale: number, f: Filter | null): number {
   const k = scale > 0 && Number.isFinite(scale) ? scale : 1;
   return f?.kind === 'blur' && Math.min(f.x, f.y) >= SOFT_BLUR ? Math.min(k, 1) : k;
 }
 
+/** The step of the full scale a look drawn placed by m is made at. */
+function lookScale(full: number, m: Matrix): number {
+  const drawn = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+  let k = full;
+  for (let i = 0; i < FEWEST_STEPS && k / 2 >= drawn; i++) k /= 2;
+  return k;
+}
+
 /**
- * The object's rasterised cache, made from its frozen look on first use at the scale lookScale
- * gives (and again when that scale changes), the filter's reach scaled alike; null if impossible.
+ * The object's rasterised cache, made from its frozen look on first use at the step lookScale
+ * gives for the size it is drawn at (again when drawn larger, or when the canvas's scale
+ * changes), the filter's reach scaled alike; null if impossible.
  */
-export function cacheCanvas(pass: Pass, o: DisplayObject): CacheLook | typeof EMPTY | null {
-  const k = lookScale(pass.scale, o.filter);
+export function cacheCanvas(pass: Pass, o: DisplayObject, m: Matrix): CacheLook | typeof EMPTY | null {
+  const full = fullScale(pass.scale, o.filter);
   const record = (o.record ??= new DrawRecord());
   const made = record.look;
-  if (made === EMPTY || (made && made.scale === k)) return made;
+  if (made === EMPTY) return made;
+  const k = lookScale(full, m);
+  // A larger step of the same full scale serves as well.
+  if (made && made.full === full && made.scale >= k) return made;
   const rect = o.cacheRect!;
   const w = Math.ceil(rect.width * k);
   const h = Math.ceil(rect.height * k);
@@ -385,7 +404,7 @@ export function cacheCanvas(pass: Pass, o: DisplayObject): CacheLook | typeof EM
   const sub = subPass(pass, cx);
   walkContent(new Painter(sub), o.cacheLook ?? o, new Matrix(k, 0, 0, k, -rect.x * k, -rect.y * k), 1);
   if (o.filter) filterLook(sub, cx, o.filter, w, h, k);
-  const look: CacheLook = { canvas, scale: k, tainted: sub.tainted };
+  const look: CacheLook = { canvas, scale: k, full, tainted: sub.tainted };
   record.look = look;
   return look;
 }

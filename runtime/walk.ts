@@ -10,8 +10,8 @@ import { EMPTY, type CacheLook } from './record';
 
 /** What the walk meets, in drawing order. Matrices map own units to canvas pixels; a walk reuses them, so keep a copy. */
 export interface Visit {
-  /** The object's cached look at the walk's scale; EMPTY: it draws nothing; null: none can be made, so it is drawn live. */
-  cached(o: DisplayObject): CacheLook | typeof EMPTY | null;
+  /** The object's cached look for drawing it placed by m; EMPTY: it draws nothing; null: none can be made, so it is drawn live. */
+  cached(o: DisplayObject, m: Matrix): CacheLook | typeof EMPTY | null;
   /** A mask takes hold, placed by m, over all that follows up to its `unmask`. */
   mask(part: CompiledPart, m: Matrix): void;
   unmask(): void;
@@ -82,7 +82,7 @@ function child(v: Visit, o: DisplayObject, parentM: Matrix, parentAlpha: number)
 
 function look(v: Visit, o: DisplayObject, m: Matrix, alpha: number): void {
   if (o.cacheRect) {
-    const cache = v.cached(o);
+    const cache = v.cached(o, m);
     if (cache === EMPTY) return;
     if (cache) return v.cache(o, cache, m, alpha);
     // No offscreen canvas to be had: the frozen look, drawn live and unfiltered.

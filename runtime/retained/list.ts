@@ -140,8 +140,8 @@ export class ItemList implements Visit {
 
   // ---- the walk ----
 
-  cached(o: DisplayObject): CacheLook | typeof EMPTY | null {
-    return cacheCanvas(this.pass!, o);
+  cached(o: DisplayObject, m: Matrix): CacheLook | typeof EMPTY | null {
+    return cacheCanvas(this.pass!, o, m);
   }
 
   mask(part: CompiledPart, m: Matrix): void {

@@ -959,6 +959,40 @@ describe('cached looks', () => {
     const alpha = (x: number) => row[x * 4 + 3]!;
     for (let x = 0; x < 40; x++) expect(Math.abs(alpha(x + 60) - alpha(x)), `x ${x}`).toBeLessThanOrEqual(1);
   });
+  it('drawn small are made at the step of the canvas scale at least their size, and again when drawn larger', () => {
+    const lib = new Library({});
+    lib.define({
+      Root: { children: { badge: { ...rect(0, 0, 80, 60, '#ff0000'), x: 10, y: 10, cache: [0, 0, 80, 60], filter: { colour: { mul: [0, 0, 0, 1], add: [40, 90, 200, 0] } } } }, layers: [['badge']] },
+    });
+    const stage = new Stage(100, 80);
+    const root = stage.addChild(lib.create('Root')) as MovieClip;
+    const badge = root.child('badge')!;
+    const renderer = new RetainedRenderer();
+    const kept = createCanvas(400, 320);
+    const full = createCanvas(400, 320);
+    const made: number[][] = [];
+    for (const scale of [0.05, 0.05, 0.3, 0.1, 1]) {
+      badge.scaleX = badge.scaleY = scale;
+      stage.tick();
+      renderer.render(kept.getContext('2d'), stage, { ...nodeCanvas, scaleX: 4, scaleY: 4, width: 400, height: 320 });
+      renderStage(full.getContext('2d'), stage, { ...nodeCanvas, scale: 4 });
+      const a = kept.getContext('2d').getImageData(0, 0, 400, 320).data;
+      const b = full.getContext('2d').getImageData(0, 0, 400, 320).data;
+      let worst = 0;
+      for (let i = 0; i < a.length; i++) worst = Math.max(worst, Math.abs(a[i]! - b[i]!));
+      expect(worst, `at ${scale}`).toBeLessThanOrEqual(2);
+      const look = badge.record?.look as CacheLook;
+      made.push([look.scale, look.canvas.width]);
+    }
+    // Drawn at a twentieth of 4 pixels a unit: made at 1/4; at 1.2, made again at 2; drawn smaller, kept; at 4, made at 4.
+    expect(made).toEqual([
+      [0.25, 20],
+      [0.25, 20],
+      [2, 160],
+      [2, 160],
+      [4, 320],
+    ]);
+  });
 });
 
 describe('blurred cached looks', () => {
