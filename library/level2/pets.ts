@@ -54,16 +54,27 @@ const BUNNY: Array<[string, SymbolChildDef]> = [
 const BUNNY_TOP_FIRST = BUNNY.map(([k]) => k).reverse();
 const BUNNY_AT = Object.fromEntries(BUNNY) as Record<string, SymbolChildDef>;
 const BUNNY_HEAD = ['face', 'eyeA', 'eyeB', 'mouth', 'earNear', 'earFar'];
+// On the cart the bunny sits up in the back, its head out beside the heroine's far shoulder
+// (behind her it showed only its eyes, at her neck); the fall and the snow keep the pose above.
+const SEAT_SHIFT: Record<string, [number, number]> = {
+  ...Object.fromEntries(BUNNY_HEAD.map((k) => [k, [53.3, 8.6]])),
+  armNear: [29.6, 5.3], armFar: [29.6, 5.3],
+  body: [15.4, 2.6], tail: [15.4, 2.6], legBackFar: [15.4, 2.6], legBackNear: [15.4, 2.6], legFrontFar: [15.4, 2.6], legFrontNear: [15.4, 2.6],
+};
+const SEATED = Object.fromEntries(BUNNY.map(([k, d]) => {
+  const [dx, dy] = SEAT_SHIFT[k] ?? [0, 0];
+  return [k, { ...d, x: (d.x ?? 0) + dx, y: (d.y ?? 0) + dy }];
+})) as Record<string, SymbolChildDef>;
 const FACE_AT: [number, number] = [-15.4, -6.5];
 // The fall's coordinates are given from the face's seat on the cart; ours sits here.
 const FALL_OFFSET: [number, number] = [FACE_AT[0] + 0.8, FACE_AT[1] + 19.7];
 
 /** A loop of the cart pose: each part by its beats, the others still. */
 function bunnyLoop(frames: number, moves: Partial<Record<string, Track>>): ClipRecord {
-  const children: Record<string, ChildDef> = { ...BUNNY_AT };
+  const children: Record<string, ChildDef> = { ...SEATED };
   const layers: LayerDef[] = BUNNY_TOP_FIRST.map((k) => {
     const b = moves[k];
-    const def = BUNNY_AT[k]!;
+    const def = SEATED[k]!;
     const { sym: _s, mode: _m, start: _st, loop: _l, ...p } = def;
     return b ? sway(k, p, b) : [k];
   });
@@ -100,8 +111,9 @@ function rabbitfall(): ClipRecord {
   );
   for (const k of BUNNY_TOP_FIRST) {
     const { sym: _s, mode: _m, start: _st, loop: _l, ...p } = BUNNY_AT[k]!;
-    const keys: Array<[number, TweenKey]> = [[0, { ...pose(p) }]];
-    for (const [f, gk] of FALL) keys.push([f, groupMoved(p, FACE_AT, gk)]);
+    const { sym: _s2, mode: _m2, start: _st2, loop: _l2, ...seat } = SEATED[k]!;
+    const keys: Array<[number, TweenKey]> = [[0, { ...pose(seat) }], [1, { ...pose(seat) }]];
+    for (const [f, gk] of FALL.slice(1)) keys.push([f, groupMoved(p, FACE_AT, gk)]);
     keys.push([23, { absent: true }]);
     layers.push({ child: k, keys });
   }
