@@ -190,7 +190,7 @@ const catAt = (p: Placement, s = CS): Placement => {
 };
 
 /** The seated cat's parts at a scale, top first; eyes and mouth as given. */
-function catParts(o: { eyes: [ChildDef, ChildDef | null]; mouth: number; tail?: number; s?: number }): Array<[string, ChildDef]> {
+function catParts(o: { eyes: [ChildDef, ChildDef | null]; mouth: number; tail?: number; tailTurn?: number; s?: number }): Array<[string, ChildDef]> {
   const s = o.s ?? CS;
   const list: Array<[string, ChildDef]> = [
     ['mouth', still('catlip', o.mouth, catAt(CAT.mouth, s))],
@@ -203,7 +203,7 @@ function catParts(o: { eyes: [ChildDef, ChildDef | null]; mouth: number; tail?: 
     ['frontLeg', part('legfront', catAt(CAT.frontLeg, s))],
     ['body', part('body', catAt(CAT.body, s))],
     ['frontLeg2', part('legfront', catAt(CAT.frontLeg2, s))],
-    ['tail', still('cattealstancopy', o.tail ?? 0, catAt(CAT.tail, s))],
+    ['tail', still('cattealstancopy', o.tail ?? 0, catAt({ ...CAT.tail, rotation: (CAT.tail.rotation ?? 0) + (o.tailTurn ?? 0) }, s))],
     ['backLeg2', part('catlegback', catAt(CAT.backLeg2, s))],
   );
   return list;
@@ -430,6 +430,9 @@ function sleepyEyes(): ClipRecord {
   };
 }
 
+// In the cart the tail lies up behind the front board: straight down it hung through the runner.
+const CART_CAT = catParts({ eyes: [part('cateyelooktube1'), part('cateyelooktube2')], mouth: 6, tailTurn: -40 });
+
 export const pets: LibraryRecords = {
   rabbitfall: rabbitfall(),
   Symbol52: lyingBunny(),
@@ -450,8 +453,8 @@ export const pets: LibraryRecords = {
   catfall: {
     frames: 5,
     bounds: [-45, -50, 90, 95],
-    children: Object.fromEntries(catParts({ eyes: [part('cateyelooktube1'), part('cateyelooktube2')], mouth: 6 })),
-    layers: catParts({ eyes: [part('cateyelooktube1'), part('cateyelooktube2')], mouth: 6 }).map(([k]) => [k]),
+    children: Object.fromEntries(CART_CAT),
+    layers: CART_CAT.map(([k]) => [k]),
   },
   catfallcopy: {
     frames: 25,
