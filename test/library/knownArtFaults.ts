@@ -22,10 +22,12 @@ export const KNOWN_POPS: readonly string[] = [
 
 /** Props drawn over a child in play or on a screen: `place prop of owner over child`. */
 export const KNOWN_OVERS: readonly string[] = [
-  "level 4 a juice glass of juice1 over santa", // 522 square units over catbl catt catfl catbody catface, at wantBhav
-  "level 4 a juice glass of juice over finalMc", // 137 square units over catfl catbody catface, at wantMusic
-  "level 4 a juice glass of juice1 over finalMc", // 500 square units over catbl catt catfl catbody catface _382 _396 _395 _394, at wantMusic
-  "level 4 a juice glass of juice2 over finalMc", // 12 square units over catface, at wantMusic
+  // the glasses stand on the table, drawn over the room's figures, and the cat sits close behind it
+  "level 4 a juice glass of juice1 over cat1", // 248 square units over catface catfl catbody catbl for 4 ticks, at wantBhav
+  "level 4 a juice glass of juice1 over santa", // 339 square units over catbl catt catfl catbody catface for 24 ticks, at wantBhav
+  "level 4 a juice glass of juice over finalMc", // 135 square units over catfl catbody catface for 266 ticks, at wantMusic
+  "level 4 a juice glass of juice1 over finalMc", // 410 square units over catface catl catfl catbody catbl catt _382 _394 _395 _396 for 331 ticks, at wantMusic
+  "level 4 a juice glass of juice2 over finalMc", // 15 square units over catface for 77 ticks, at wantMusic
 ];
 
 /** Joints apart in a clip: `joint in clip` (its first frame apart is in the test's message). */

@@ -13,13 +13,14 @@ import { MovieClip as MovieClipClass, type MovieClip } from '../../runtime/movie
 import { Stage } from '../../runtime/stage';
 import type { GameDriver } from '../../tools/driver/index';
 import {
-  colourDistance, distanceToDrawn, distanceToHit, draw, drawnArea, eyesDrawn, hitHoles, mainColours, mayHaveJoinGaps, overlapArea, drawOrder, pictureIds, picturesUnder, placedSolidBox, ringCentre, type Hole, type Rgb,
+  colourDistance, distanceToDrawn, distanceToHit, draw, drawnArea, eyesDrawn, hitHoles, mainColours, mayHaveJoinGaps, pictureIds, picturesUnder, placedSolidBox, ringCentre, type Hole, type Rgb,
 } from '../tools/drawn';
-import { eyePart, FACE_OR_HAIR, familyOf, isCharacterPiece } from '../tools/pictureRoles';
+import { eyePart, FACE_OR_HAIR, isCharacterPiece } from '../tools/pictureRoles';
 import { SIZE_BY_THE_STORY, KNOWN_HANDOVERS as LISTED_HANDOVERS, KNOWN_HOLES, KNOWN_MISSES, KNOWN_OVERS, KNOWN_TWINS } from './knownArtFaults';
 
 const KNOWN_HANDOVERS = [...LISTED_HANDOVERS, ...SIZE_BY_THE_STORY.filter((k) => k.startsWith('level '))];
 import { playAlong, tapOn, type TapMoment } from './playAlong';
+import { propsOver } from './propsOver';
 
 /** The pictures of a character under a clip, without the chair, table, shadow or prop it may hold. */
 const figurePieces = (d: GameDriver, o: DisplayObject) => picturesUnder(o, idsOf(d), isCharacterPiece);
@@ -173,16 +174,6 @@ const TWIN_TABLE = [
 const handKey = (level: number, frame: number, target: string, wish: string) => `level ${level} frame ${frame} ${target} ${wish}`;
 const twinKey = (t: TwinRow) => key(`level ${t.level}`, t.twin, t.twinState, `from ${t.source}`, t.sourceState);
 
-/** Props that are never to be drawn over a child (the child's own props, held in its clip, aside). */
-const NEVER_OVER: ReadonlyArray<{ what: string; pictures: readonly string[] }> = [
-  { what: "the snowman's stick arm", pictures: ['_108', 'Bitmap57'] },
-  { what: 'a juice glass', pictures: ['_211'] },
-];
-/** The children (and their pets); Santa and the props may stand behind a table. */
-const CHILDREN = new Set(['heroine', 'girl', 'boy', 'cat', 'bunny']);
-/** A prop over a child by less than this (square stage units) is their outlines touching. */
-const TOUCH = 1;
-
 interface OverRow {
   /** "level N", or a screen. */
   place: string;
@@ -194,40 +185,16 @@ interface OverRow {
   /** The child's pictures it lies over. */
   pieces: string[];
   wishes: string[];
-}
-
-/** Where the props lie over the children now: the scene's children one by one, each prop against the others' pieces drawn under it. */
-export function propsOver(root: MovieClip, ids: ReturnType<typeof pictureIds>): Array<{ what: string; prop: string; child: string; area: number; pieces: string[] }> {
-  const order = drawOrder(root);
-  const found: Array<{ what: string; prop: string; child: string; area: number; pieces: string[] }> = [];
-  const kids = root.children.filter((c) => c.isShown());
-  const nameOf = (c: DisplayObject) => c.name ?? [...(root.symbol.keyIndex.keys() as Iterable<string>)].find((k) => root.child(k) === c) ?? '?';
-  for (const { what, pictures } of NEVER_OVER) {
-    for (const owner of kids) {
-      for (const prop of picturesUnder(owner, ids, (id) => pictures.includes(id))) {
-        for (const other of kids) {
-          if (other === owner) continue;
-          let area = 0;
-          const under = new Set<string>();
-          for (const piece of picturesUnder(other, ids, (id) => CHILDREN.has(familyOf(id) ?? ''))) {
-            if (order.get(piece)! > order.get(prop)!) continue;
-            const a = overlapArea(prop, piece);
-            area += a;
-            if (a > 0) under.add(ids.get(piece.image!)!);
-          }
-          if (area > TOUCH) found.push({ what, prop: nameOf(owner), child: nameOf(other), area, pieces: [...under] });
-        }
-      }
-    }
-  }
-  return found;
+  /** The ticks it shows in. */
+  ticks: number;
 }
 
 const FIGURE_TWINS = new Set(['Dbaby', 'Dgirl', 'Dboy', 'Dcat', 'Dbunny']);
 
 function noteOver(place: string, o: ReturnType<typeof propsOver>[number], when: string): void {
   const k = key(place, o.what, `of ${o.prop}`, `over ${o.child}`);
-  const row = overs.get(k) ?? { place, ...o, area: 0, pieces: [], wishes: [] };
+  const row = overs.get(k) ?? { place, ...o, area: 0, pieces: [], wishes: [], ticks: 0 };
+  row.ticks++;
   row.area = Math.max(row.area, Math.round(o.area));
   for (const p of o.pieces) if (!row.pieces.includes(p)) row.pieces.push(p);
   if (!row.wishes.includes(when)) row.wishes.push(when);
@@ -314,16 +281,12 @@ beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const scanned = new Set<string>();
   let source: { colours: Array<{ colour: Rgb; hex: string }>; area: number; name: string; state: string } | null = null;
-  let ticks = 0;
   d = await playAlong([1, 2, 3, 4], {
     tick(d, level, wish) {
       const scene = d.g.currentStep as MovieClip | null;
       if (!scene) return;
       noteHandOvers(level, scene, facesNow(scene, idsOf(d)));
-      if (ticks++ % 10) return;
-      for (const o of propsOver(scene, idsOf(d))) {
-        noteOver(`level ${level}`, o, wish.wish);
-      }
+      for (const o of propsOver(scene, idsOf(d))) noteOver(`level ${level}`, o, wish.wish);
     },
     before(m: TapMoment) {
       const { d, level, wish, index, name, target, state } = m;
@@ -409,7 +372,7 @@ beforeAll(async () => {
   const win = stage.addChild(d.lib.create('YouWinScreen') as MovieClip);
   for (let t = 0; t < 120; t++) {
     stage.tick();
-    if (t % 5 === 0) for (const o of propsOver(win, idsOf(d))) noteOver('the win screen', o, `frame ${win.currentFrame}`);
+    for (const o of propsOver(win, idsOf(d))) noteOver('the win screen', o, `frame ${win.currentFrame}`);
   }
   if (process.env.ART_REPORT) {
     const out = (s: string) => process.stdout.write(`${s}\n`);
@@ -474,7 +437,7 @@ describe('the carried figures', () => {
 
 describe('the props that never lie over a child', () => {
   it("are drawn behind the children wherever both show in play and on the win screen: the snowman's stick arms, the juice glasses", () => {
-    const faults = [...overs.entries()].map(([k, o]) => `${k}: ${o.area} square units, at ${o.wishes.join(', ')}`);
+    const faults = [...overs.entries()].map(([k, o]) => `${k}: ${o.area} square units over ${o.pieces.join(' ')} for ${o.ticks} ticks, at ${o.wishes.join(', ')}`);
     expect(faults.filter((f) => !KNOWN_OVERS.some((k) => f.startsWith(`${k}:`))), 'props over a child').toEqual([]);
     expect(KNOWN_OVERS.filter((k) => !overs.has(k)), 'known faults mended: take them off the list').toEqual([]);
   });

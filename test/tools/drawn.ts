@@ -761,21 +761,11 @@ export function eyesDrawn(o: DisplayObject, ids: Map<RuntimeImage, string>, eyeP
 
 // ---- one drawing over another
 
-/** The order in which the stage draws its shown pictures and shapes, bottom first. */
-export function drawOrder(root: DisplayObject): Map<DisplayObject, number> {
-  const order = new Map<DisplayObject, number>();
-  const walk = (o: DisplayObject) => {
-    if (!o.isShown()) return;
-    const look = o.cacheLook ?? o;
-    if (look instanceof Bitmap || look instanceof Shape) order.set(look, order.size);
-    if (look instanceof Container) for (const c of look.children) walk(c);
-  };
-  walk(root);
-  return order;
-}
-
-/** The area, in square stage units, where both drawings have solid pixels. */
-export function overlapArea(a: DisplayObject, b: DisplayObject, k = 2): number {
+/**
+ * The area, in square stage units, where both drawings have solid pixels; with `between`, the
+ * objects drawn over b and under a, only where none of them is solid: where a shows over b.
+ */
+export function overlapArea(a: DisplayObject, b: DisplayObject, k = 2, between: DisplayObject[] = []): number {
   const ba = geometricBox([a]);
   const bb = geometricBox([b]);
   if (!ba || !bb) return 0;
@@ -783,8 +773,9 @@ export function overlapArea(a: DisplayObject, b: DisplayObject, k = 2): number {
   if (box.right <= box.left || box.bottom <= box.top) return 0;
   const ra = draw(a, { k, box });
   const rb = draw(b, { k, box });
+  const rc = between.length ? draw(between, { k, box }) : null;
   let n = 0;
-  for (let i = 0; i < ra.w * ra.h; i++) if (ra.rgba[i * 4 + 3]! >= SOLID && rb.rgba[i * 4 + 3]! >= SOLID) n++;
+  for (let i = 0; i < ra.w * ra.h; i++) if (ra.rgba[i * 4 + 3]! >= SOLID && rb.rgba[i * 4 + 3]! >= SOLID && !(rc && rc.rgba[i * 4 + 3]! >= SOLID)) n++;
   return n / (k * k);
 }
 
@@ -810,12 +801,16 @@ function solidBox(img: RuntimeImage): Box | null {
 
 /**
  * A shown picture's drawn box on the stage without drawing it: the box of its solid pixels,
- * placed (cheap enough to take every tick; for an upright picture it is the drawn box).
+ * placed (cheap enough to take every tick; for an upright picture it is the drawn box), by its
+ * matrix to the stage when the caller has it.
  */
-export function placedSolidBox(b: Bitmap): Box | null {
+export function placedSolidBox(b: Bitmap, m?: Matrix): Box | null {
   const own = b.image && solidBox(b.image);
   if (!own) return null;
   const box = emptyBox();
-  grow(box, b.concatenatedMatrix(), [own.left, own.right, own.left, own.right], [own.top, own.top, own.bottom, own.bottom]);
+  grow(box, m ?? b.concatenatedMatrix(), [own.left, own.right, own.left, own.right], [own.top, own.top, own.bottom, own.bottom]);
   return box;
 }
+
+/** Where a shown picture or shape can draw on the stage, cheaply: a picture's solid box, a shape's geometry. */
+export const placedBox = (o: DisplayObject, m?: Matrix): Box | null => (o instanceof Bitmap ? placedSolidBox(o, m) : geometricBox([o]));
