@@ -3,7 +3,7 @@
 
 import { Bitmap, Container, type DisplayObject, Shape } from '../../runtime/display';
 import type { Matrix } from '../../runtime/geom';
-import type { MovieClip } from '../../runtime/movieclip';
+import { MovieClip } from '../../runtime/movieclip';
 import { type Box, overlapArea, type pictureIds, placedBox } from '../tools/drawn';
 import { familyOf, isCharacterPiece } from '../tools/pictureRoles';
 
@@ -31,7 +31,7 @@ interface Drawn<T extends DisplayObject = Bitmap> {
  * never-over props, and its children's pieces: their own pictures and the shared hand pictures
  * the nearest clip holding a character's pictures holds with a child's (the pointing hand is no one's).
  */
-function propsAndPieces(root: MovieClip, ids: ReturnType<typeof pictureIds>): { all: Array<Drawn<DisplayObject>>; kids: Array<{ kid: DisplayObject; props: Array<Drawn & { what: string }>; pieces: Drawn[] }> } {
+function propsAndPieces(root: Container, ids: ReturnType<typeof pictureIds>): { all: Array<Drawn<DisplayObject>>; kids: Array<{ kid: DisplayObject; props: Array<Drawn & { what: string }>; pieces: Drawn[] }> } {
   // everything drawn, bottom first: what lies between a piece and a prop hides the piece there
   const all: Array<Drawn<DisplayObject>> = [];
   const kids = root.children.filter((c) => c.isShown()).map((kid) => {
@@ -78,11 +78,11 @@ const meet = (a: Box | null, b: Box | null) => !!a && !!b && a.left < b.right &&
  * the others' pieces drawn under it, where they show (drawn pixels measured only where their
  * boxes meet, without what is drawn between them).
  */
-export function propsOver(root: MovieClip, ids: ReturnType<typeof pictureIds>): Array<{ what: string; prop: string; child: string; area: number; pieces: string[] }> {
+export function propsOver(root: Container, ids: ReturnType<typeof pictureIds>): Array<{ what: string; prop: string; child: string; area: number; pieces: string[] }> {
   const found: Array<{ what: string; prop: string; child: string; area: number; pieces: string[] }> = [];
   const { all, kids } = propsAndPieces(root, ids);
   if (!kids.some((k) => k.props.length)) return found;
-  const nameOf = (c: DisplayObject) => c.name ?? [...(root.symbol.keyIndex.keys() as Iterable<string>)].find((k) => root.child(k) === c) ?? '?';
+  const nameOf = (c: DisplayObject) => c.name ?? (root instanceof MovieClip ? [...(root.symbol.keyIndex.keys() as Iterable<string>)].find((k) => root.child(k) === c) : undefined) ?? '?';
   // each clip's matrix to the stage once, for the pictures' boxes
   const matrices = new Map<DisplayObject, Matrix>();
   const matrixOf = (o: DisplayObject): Matrix => matrices.get(o) ?? matrices.set(o, o.parent ? matrixOf(o.parent).clone().append(o.matrix()) : o.matrix()).get(o)!;
