@@ -1,11 +1,11 @@
 // The speech and thought bubble `_69`: a one-frame speech bubble with hand lettering, and the
 // mask that keeps a hint's drawings inside the thought bubble it places.
 
-import type { ChildDef, ClipRecord, LayerDef, MaskLayer, Placement } from '../../runtime/format';
+import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, MaskLayer, Placement } from '../../runtime/format';
 import { transformMatrix } from '../../runtime/geom';
 import { fullPlacement } from '../../runtime/compiler';
 import type { ShapePart } from '../../runtime/path';
-import { pictureRect, r2 } from '../kit';
+import { placementOf, pictureRect, r2, restingPlacement, type Point } from '../kit';
 import { lettering } from './lettering';
 
 /** A one-frame speech bubble: the bubble picture, dark-red lettering and maybe small pictures on top. */
@@ -45,4 +45,28 @@ export function keptInBubble(rec: ClipRecord, bubbleKey = 'backdrop'): ClipRecor
   const bubble = rec.children?.[bubbleKey];
   if (!bubble) throw new Error(`keptInBubble: no child "${bubbleKey}"`);
   return { ...rec, layers: [insideBubble(bubble), ...(rec.layers ?? [])] };
+}
+
+/** Where the thought bubble's tail ends, as shares of its picture: the far side of its last puff. */
+const TAIL_END = { x: 0.035, y: 0.978 };
+
+/**
+ * Where the tail of the bubble a symbol shows ends, in the symbol's units, once grown in: the
+ * bubble picture's own, or through the one child a grow-in wrapper holds; null for no bubble.
+ */
+export function tailEnd(records: LibraryRecords, sym: string): Point | null {
+  const rec = records[sym] as ClipRecord | undefined;
+  const kids = Object.entries(rec?.children ?? {});
+  const back = kids.find(([, c]) => 'sym' in c && c.sym === '_69');
+  if (back) {
+    const [, , w, h] = pictureRect('_69');
+    const p = transformMatrix(fullPlacement(placementOf(back[1]))).apply(TAIL_END.x * w, TAIL_END.y * h);
+    return { x: r2(p.x), y: r2(p.y) };
+  }
+  const [key, inner] = kids.length === 1 ? kids[0]! : [];
+  if (!key || !inner || !('sym' in inner)) return null;
+  const end = tailEnd(records, inner.sym);
+  if (!end) return null;
+  const p = transformMatrix(fullPlacement(restingPlacement(rec!, key))).apply(end.x, end.y);
+  return { x: r2(p.x), y: r2(p.y) };
 }

@@ -129,6 +129,18 @@ export function through(f: Frame, p: Placement): Placement {
 /** The frame that scales by `k` about a point, which stays where it is. */
 export const scaledAbout = (p: { x: number; y: number }, k: number, partScale?: number): Frame => ({ x: r2(p.x * (1 - k)), y: r2(p.y * (1 - k)), scale: k, rotation: 0, ...(partScale === undefined ? {} : { partScale }) });
 
+/** Where a child comes to rest in its clip: its placement with every number its keys set, in order. */
+export function restingPlacement(rec: ClipRecord, key: string): Placement {
+  let p: Placement = norm(placementOf(rec.children![key]!));
+  for (const l of rec.layers ?? []) {
+    if (Array.isArray(l) || !('child' in l) || l.child !== key) continue;
+    for (const [, v] of l.keys) {
+      p = { ...p, ...Object.fromEntries(NUMS.filter((n) => v[n] !== undefined).map((n) => [n, v[n]])) };
+    }
+  }
+  return p;
+}
+
 /**
  * The clip's children drawn through a frame, keys and all: one frame for all of them (but
  * `keep`), or a frame chosen per child (null: the child as it is).

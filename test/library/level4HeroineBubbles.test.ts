@@ -139,18 +139,22 @@ describe('the speech bubbles as drawn', () => {
 let h: Level4Heroine;
 afterEach(() => h?.d.dispose());
 
-/** Bubble, speaking container and label, the child's key, its frames shown (a span list), the full-size frame, its stage box. */
+/**
+ * Bubble, speaking container and label, the child's key, its frames shown (a span list), the
+ * full-size frame, its stage box. On the sofa, where she is drawn at her standing size, her
+ * bubbles stand lower, with the end of their tails on her head (held by the bubbles' test in play).
+ */
 const SHOWN: Array<[string, HeroineKey, string, string, Array<[number, number]>, number, [number, number, number, number]]> = [
   ['step1bubblecopy4', 'baby', 'santaAnim', 'hint', [[10, 34], [40, 78]], 18, [577, 678, 66, 143]],
   ['step1bubblecopy5', 'baby', 'notThereAnim', 'hint', [[9, 79]], 18, [573, 674, 68, 145]],
-  ['step1bubblecopy6', 'baby1', 'whenCome', 'hint', [[0, 104]], 9, [160, 371, 72, 237]],
+  ['step1bubblecopy6', 'baby1', 'whenCome', 'hint', [[0, 104]], 9, [155, 366, 140, 306]],
   ['step1bubblecopy7', 'baby2', 'lookAnim', 'hint', [[23, 88]], 29, [359, 500, 13, 123]],
   ['step1bubblecopy8', 'baby2', 'yeahAnim', 'hint', [[0, 39]], 8, [336, 477, 19, 130]],
   ['step1bubblecopy20', 'baby2', 'fr_wish', 'hint', [[0, 23]], 11, [156, 289, 67, 169]],
   ['bu', 'baby3', 'fr_attention', 'bubble', [[0, 59]], 9, [225, 352, 22, 116]],
-  ['step1bubblecopy17', 'baby1', 'thankAnim', 'hint', [[9, 50]], 17, [163, 314, 93, 210]],
-  ['step1bubblecopy18', 'baby1', 'byeAnim', 'hint', [[2, 33]], 2, [114, 258, 106, 216]],
-  ['step1bubblecopy15', 'baby1', 'fr_d4', 'hint', [[0, 44]], 9, [219, 369, 121, 236]],
+  ['step1bubblecopy17', 'baby1', 'thankAnim', 'hint', [[9, 50]], 17, [149, 270, 191, 285]],
+  ['step1bubblecopy18', 'baby1', 'byeAnim', 'hint', [[2, 33]], 2, [127, 242, 199, 287]],
+  ['step1bubblecopy15', 'baby1', 'fr_d4', 'hint', [[0, 44]], 9, [168, 296, 202, 300]],
   ['step1bubblecopy14', 'baby3', 'fr_dance', 'hint', [[0, 59]], 11, [377, 525, 42, 151]],
 ];
 
@@ -176,6 +180,7 @@ describe('the speech bubbles in her speaking clips', () => {
     const xs = corners.map((p) => p.x), ys = corners.map((p) => p.y);
     const seen = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
     seen.forEach((v, i) => expect([name, i, Math.abs(v - box[i]!) <= 3]).toEqual([name, i, true]));
+    expect(seen[0]! >= 0 && seen[1]! <= 800 && seen[2]! >= 0 && seen[3]! <= 480, `${name} inside the stage`).toBe(true);
     // on the stage no letter is mirrored (the outline's own mirror and its placement's together)
     // and each row runs left to right in reading order
     const letters = atFull!.children.filter((k): k is Shape => k instanceof Shape);

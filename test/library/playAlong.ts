@@ -3,7 +3,7 @@
 // those moments (where the hand points, what a tapped target's hit shape is, what is carried).
 
 import type { DisplayObject } from '../../runtime/display';
-import { bootGame, type GameDriver } from '../../tools/driver/index';
+import { bootGame, type BootOptions, type GameDriver } from '../../tools/driver/index';
 import { LEVEL1_PLAY, LEVEL2_PLAY, LEVEL3_PLAY, LEVEL4_PLAY, type Wish } from '../../tools/driver/playthrough';
 import { spot } from '../../tools/driver/spots';
 
@@ -48,8 +48,8 @@ export function tapOn(d: GameDriver, o: DisplayObject): void {
 const labelOf = (o: DisplayObject) => ('currentLabel' in o ? ((o as { currentLabel: string | null }).currentLabel ?? '') : '');
 
 /** Boots the game and plays the levels given, each from its start, with the looks at every tap. */
-export async function playAlong(levels: readonly number[], looks: Looks): Promise<GameDriver> {
-  const d = await bootGame();
+export async function playAlong(levels: readonly number[], looks: Looks, boot: BootOptions = {}): Promise<GameDriver> {
+  const d = await bootGame(boot);
   d.wait(200);
   for (const level of levels) {
     d.startLevel(level);

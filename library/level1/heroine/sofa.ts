@@ -8,7 +8,7 @@ import {
 } from '../../kit';
 import { R } from './seated';
 import { FAR_LIDS, NEAR_LIDS } from './seatedEyes';
-import { bubble } from '../../base/bubbles';
+import { bubble, tailEnd } from '../../base/bubbles';
 import { hangingLegs, onASofa } from '../../rigs/heroine/seated';
 import { blinkEye } from '../../rigs/heroine/eyeDesigns';
 
@@ -352,7 +352,10 @@ const records: LibraryRecords = {
   step1bubblecopy3: bubble({ x: -82, y: -62, scale: 0.77 }, [['HELLO', 0, -20, 12], ['MY DEAR', 0, 0, 12], ['FRIENDS!', 0, 20, 12]]),
 };
 
+/** The bunny sits beside her on the sofa when she cheers and greets: those tails end on the far side of her head, the bubbles clear of its face. */
+const BESIDE_THE_BUNNY = { Symbol46: { dx: 55 }, hintst1thinkcopy2: { dx: 55 } };
+
 /** Every clip the container shows drawn as a sofa shows her (the rig's own loops are so already). */
 export const sofaHeroine: LibraryRecords = Object.fromEntries(
-  Object.entries(records).map(([k, r]) => [k, SOFA_STATES.some(([, s]) => s === k) ? onASofa(r as ClipRecord) : r]),
+  Object.entries(records).map(([k, r]) => [k, SOFA_STATES.some(([, s]) => s === k) ? onASofa(r as ClipRecord, { tails: (sym) => tailEnd(records, sym), fits: BESIDE_THE_BUNNY }) : r]),
 );

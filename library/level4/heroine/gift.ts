@@ -10,6 +10,8 @@ import type { Animation } from '../../kit';
 import { BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, SEAT, eyePair, mouthAt, sheetAt, swapAt, talks, type Defs } from './seat';
 import { growth } from './standing';
 import { hangingLegs, onASofa } from '../../rigs/heroine/seated';
+import { tailEnd } from '../../base/bubbles';
+import { bubbles } from './bubbles';
 
 /** Where the box and the doll sit in her lap, so that every state with them shows them alike. */
 export const BOX_IN_LAP = { x: 6.8, y: 72.8, scale: 0.267, rotation: -2.3 };
@@ -208,7 +210,7 @@ function talkingAboutTheDoll(): ClipRecord {
     keys: { hint: [...growth([-71.5, -99.4, 0.17, 0], [-109.7, -128.8, 0.65, -0.7], 0, 9), [45, { absent: true }]] },
     scripts: talks([[9, 44]], 48, 'gotDoll'),
   });
-  return reframed(onASofa(rec), SEATED_FRAME, ['hint']);
+  return reframed(onASofa(rec, { tails: (sym) => tailEnd(bubbles, sym), in: SEATED_FRAME, fits: { step1bubblecopy15: { size: 0.85, dx: 20 } } }), SEATED_FRAME, ['hint']);
 }
 
 export const giftClips: LibraryRecords = {

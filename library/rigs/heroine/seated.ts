@@ -4,7 +4,9 @@
 // her jump; where a sofa container places her seated clips, and how a sofa draws them.
 
 import type { ChildDef, ClipRecord, Placement, TweenKey } from '../../../runtime/format';
-import { part, placementOf, r2, reframed, scaledAbout, still, turnTo, type Frame, type Layer, type Tracks } from '../../kit';
+import { part, placementOf, r2, reframed, restingPlacement, scaledAbout, still, through, turnTo, type Frame, type Layer, type Point, type Tracks } from '../../kit';
+import { fullPlacement } from '../../../runtime/compiler';
+import { transformMatrix } from '../../../runtime/geom';
 
 type Defs = Record<string, ChildDef>;
 
@@ -52,7 +54,8 @@ export const SOFA_SUB = { x: -6.4, y: -53.9, scale: 0.737, rotation: 5.4 };
 // A sofa container places her seated clips half as large again as the chimney and the tree
 // do: there her figure is drawn smaller about her hips, to the size she stands beside it, her
 // hair kept at the size she wears it standing and lifted onto the smaller head as it sits on
-// the standing one. Her speech bubbles keep their place and size.
+// the standing one. Her bubbles keep their size, so that they read on a phone, and move by as
+// far as the end of their tail moves with her head.
 const SOFA_SIZE = 0.65;
 const SOFA_HAIR_LIFT = { x: 4, y: -10 };
 const HAIR_PIECE = /^bhair/;
@@ -60,9 +63,38 @@ const BUBBLES = /^(hint|bubble|wrapper)$/;
 const FIGURE_ON_A_SOFA = scaledAbout(SEATED_JOINTS.hips, SOFA_SIZE);
 const HAIR_ON_A_SOFA: Frame = { ...FIGURE_ON_A_SOFA, partScale: 1, x: r2(FIGURE_ON_A_SOFA.x + SOFA_HAIR_LIFT.x), y: r2(FIGURE_ON_A_SOFA.y + SOFA_HAIR_LIFT.y) };
 
-/** A seated clip as a sofa shows her: the figure at her standing size, the hair on it at its size. */
-export function onASofa(rec: ClipRecord): ClipRecord {
-  return reframed(rec, (k, def) => (BUBBLES.test(k) ? null : 'sym' in def && HAIR_PIECE.test(def.sym) ? HAIR_ON_A_SOFA : FIGURE_ON_A_SOFA));
+/** How a sofa clip's bubbles are carried with her head: where each ends its tail, and maybe how it sits there. */
+export interface SofaBubbles {
+  /** Where the bubble a symbol shows ends its tail, in the symbol's units (null: no bubble). */
+  tails: (sym: string) => Point | null;
+  /**
+   * By symbol: the bubble drawn this much smaller about the end of its tail, and that end moved
+   * along her head by `dx` (clip units), where the bubble would stand over a neighbour's face.
+   */
+  fits?: Readonly<Record<string, { size?: number; dx?: number }>>;
+  /** Where the clip draws its bubbles, when not in the units her figure is drawn in. */
+  in?: Frame;
+}
+
+const NO_BUBBLES: SofaBubbles = { tails: () => null };
+
+/**
+ * A seated clip as a sofa shows her: the figure at her standing size, the hair on it at its
+ * size, each bubble moved by as far as the end of its tail moves with her head.
+ */
+export function onASofa(rec: ClipRecord, bubbles: SofaBubbles = NO_BUBBLES): ClipRecord {
+  const hips = bubbles.in ? (through(bubbles.in, SEATED_JOINTS.hips) as Point) : SEATED_JOINTS.hips;
+  const bubbleFrame = (k: string, def: ChildDef): Frame | null => {
+    if (!('sym' in def)) return null;
+    const end = bubbles.tails(def.sym);
+    if (!end) return null;
+    const { size = 1, dx = 0 } = bubbles.fits?.[def.sym] ?? {};
+    const rest = transformMatrix(fullPlacement(restingPlacement(rec, k))).apply(end.x, end.y);
+    // the tail's end, carried with her head and moved along it
+    const to = { x: hips.x + (rest.x - hips.x) * SOFA_SIZE + dx, y: hips.y + (rest.y - hips.y) * SOFA_SIZE };
+    return { x: r2(to.x - rest.x * size), y: r2(to.y - rest.y * size), scale: size, rotation: 0 };
+  };
+  return reframed(rec, (k, def) => (BUBBLES.test(k) ? bubbleFrame(k, def) : 'sym' in def && HAIR_PIECE.test(def.sym) ? HAIR_ON_A_SOFA : FIGURE_ON_A_SOFA));
 }
 
 /** Her legs folded under her (by the tree, by the chimney): still, the far shin in shade. */
