@@ -16,7 +16,7 @@
 
 import type { CanvasLike } from '../canvas';
 import type { Pass } from '../render';
-import type { PaintItem } from './list';
+import { Kind, type PaintItem } from './list';
 import { layerContext, paintOnto } from './paint';
 import type { CanvasPool, Taken } from './pool';
 
@@ -191,7 +191,10 @@ export class KeptLayers {
         y1 = ny1;
         cover = more;
       }
-      const area = cover > 0 ? (x1 - x0) * (y1 - y0) : 0;
+      // A lone picture drawn translucent (a dimming patch) is left live: it hides nothing below,
+      // and its one copy from a layer costs as much as drawing it.
+      const lone = j === i + 1 && items[i]!.kind === Kind.Bitmap && items[i]!.alpha < 1;
+      const area = cover > 0 && !lone ? (x1 - x0) * (y1 - y0) : 0;
       if (area > 0 && area <= budget) {
         const run = items.slice(i, j);
         const was = before.get(run[0]!);

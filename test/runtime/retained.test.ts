@@ -703,6 +703,30 @@ describe('a panel sliding in over the scene', () => {
   });
 });
 
+describe('a dimming picture over the scene', () => {
+  it('is drawn live, not kept in a layer of its own, every frame as a full drawing', () => {
+    const s = both(1, { Root: { children: { floor: rect(0, 0, 200, 120, '#336633') }, layers: [['floor']] } }, [200, 120]);
+    const c = createCanvas(4, 4);
+    c.getContext('2d').fillStyle = '#000000';
+    c.getContext('2d').fillRect(0, 0, 4, 4);
+    // The walker between the floor and the patch, which is then a run of its own.
+    const walker = s.stage.addChild(new Shape([{ path: 'R 0 0 10 16', fill: '#aa2200' }]));
+    const dim = s.stage.addChild(new Bitmap({ width: 4, height: 4, alphaAt: () => 255, drawable: c }));
+    dim.scaleX = 50;
+    dim.scaleY = 30;
+    dim.alpha = 0.5;
+    s.play(5);
+    for (let i = 0; i < 40; i++) {
+      walker.x = 10 + i;
+      s.stage.tick();
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
+    }
+    // The floor's layer only: the walker and the patch live, where the walker went.
+    expect(s.renderer.canvases.layers).toBe(200 * 120);
+    expect(s.renderer.stats.live).toBe(2);
+  });
+});
+
 describe('a scene taken off the stage', () => {
   it('has its poses let go a while after, and its layers at once', () => {
     const s = both(1, spinnerRecords, [200, 80]);
