@@ -7,7 +7,7 @@ import type { LibraryRecords, TweenKey } from '../../../runtime/format';
 import type { Pose } from '../../kit';
 import { container, follow, MIRROR, part, pictureAt, still, stopAndCall } from '../../kit';
 import { inverse, placeBy, sim, thenBy, type Step, type Pieces, type Sim } from './figure';
-import { santaArm, swungArm, boxed, BOX_UP_AIM, HEAD_KEYS, NECK, ROOM, SHOULDER } from './rigs';
+import { santaArm, swungArm, boxed, BOX_IN_HAND, BOX_UP_AIM, HEAD_KEYS, NECK, ROOM, SHOULDER } from './rigs';
 import { bubbleGrowth, figureClip, headTilt, turnAbout, type Moves } from './seated';
 
 /** The spot every standing pose stands on, in the container. */
@@ -154,25 +154,39 @@ const HANDING = standingIn(HANDOVER_PLACE);
 const TO_HER = { x: -16, y: 30 };
 const NEAR_HER = standingIn(HANDOVER_PLACE, TO_HER);
 const RISING = standingIn(HANDOVER_PLACE, { x: TO_HER.x / 2, y: TO_HER.y / 2 });
-const DOWN_AIM = { wrist: { x: -104, y: 18 }, handTurn: 100 };
+// The box comes down in front of him first, away from the children beside him, and then out
+// low to her, in his fist at its side all the way
+const IN_FRONT_AIM = { wrist: { x: -22, y: -38 }, handTurn: 150, bend: -1 } as const;
+const DOWN_AIM = { wrist: { x: -92, y: 24 }, handTurn: 100 };
 const DOWN_TO_HER = santaArm('L', SHOULDER.L, DOWN_AIM.wrist, DOWN_AIM);
 const bentBy = (t: number): Moves => ({ ...swayBy(WITH_BOX, -7.5 * t, -12 * t, 8 * t), ...headTilt(-4 * t, -4 * t, 2 * t, NECK) });
 const BENT: Moves = bentBy(1);
 const PARTLY_UP: Moves = { ...swayBy(WITH_BOX, -3, -5, 3) };
-const handPoses = (p: Record<string, Pose>, box = true) => ({
+/** The box against the fist: on it while raised, beside it as he holds it out to her. */
+const boxBy = (t: number) => ({ x: BOX_IN_HAND.dx + (-22 - BOX_IN_HAND.dx) * Math.min(1, 1.5 * t), y: BOX_IN_HAND.dy * (1 - Math.min(1, 1.5 * t)) });
+const handPoses = (p: Record<string, Pose>, t = 1, box = true) => ({
   armL: p.armL!,
   foreL: p.foreL!,
   handL: p.handL!,
-  ...(box ? { box: { ...p.handL!, x: p.handL!.x - 10, y: p.handL!.y + 6, scaleX: 0.19, scaleY: 0.19, rotation: -2 } } : {}),
+  ...(box ? { box: { ...p.handL!, x: p.handL!.x + boxBy(t).x, y: p.handL!.y + boxBy(t).y, scaleX: 0.19, scaleY: 0.19, rotation: -2 } } : {}),
 });
-// the box hand swings down to her from above his shoulder, turned at the shoulder and elbow on every frame
+// the box hand comes in and down in front of him, then swings out low to her, turned at the shoulder and elbow on every frame
 const BENDING: Step[] = Array.from({ length: 9 }, (_, i) => {
   const t = (i + 1) / 10;
-  return { at: i + 1, place: standingIn(HANDOVER_PLACE, { x: TO_HER.x * t, y: TO_HER.y * t }), moves: bentBy(t), poses: handPoses(swungArm('L', SHOULDER.L, BOX_UP_AIM, DOWN_AIM, t)) };
+  const swing = t <= 0.5 ? swungArm('L', SHOULDER.L, BOX_UP_AIM, IN_FRONT_AIM, t * 2) : swungArm('L', SHOULDER.L, IN_FRONT_AIM, DOWN_AIM, t * 2 - 1);
+  return { at: i + 1, place: standingIn(HANDOVER_PLACE, { x: TO_HER.x * t, y: TO_HER.y * t }), moves: bentBy(t), poses: handPoses(swing, t) };
 });
 const DRAWN_BACK = santaArm('L', SHOULDER.L, { x: -70, y: -20 }, { handTurn: 40 });
 
-const santastandinggiftpemmicopy = figureClip(WITH_BOX, {
+/** As he brings the box down past his face, his beard is in front of it and of his fist and sleeve. */
+const BOX_BEHIND_BEARD: Pieces = (() => {
+  const arm = ['box', 'handL', 'foreL'];
+  const rest = WITH_BOX.filter((p) => !arm.includes(p.key));
+  const head = rest.findIndex((p) => p.key === 'head');
+  return [...rest.slice(0, head + 1), ...WITH_BOX.filter((p) => arm.includes(p.key)), ...rest.slice(head + 1)];
+})();
+
+const santastandinggiftpemmicopy = figureClip(BOX_BEHIND_BEARD, {
   frames: 19,
   place: HANDING,
   beats: [
@@ -180,8 +194,8 @@ const santastandinggiftpemmicopy = figureClip(WITH_BOX, {
     ...BENDING,
     { at: 10, place: NEAR_HER, moves: BENT, poses: handPoses(DOWN_TO_HER) },
     { at: 13, moves: BENT, poses: handPoses(DOWN_TO_HER) },
-    { at: 14, jump: true, place: RISING, moves: PARTLY_UP, poses: handPoses(DRAWN_BACK, false) },
-    { at: 18, place: HANDING, moves: PARTLY_UP, poses: handPoses(DRAWN_BACK, false) },
+    { at: 14, jump: true, place: RISING, moves: PARTLY_UP, poses: handPoses(DRAWN_BACK, 1, false) },
+    { at: 18, place: HANDING, moves: PARTLY_UP, poses: handPoses(DRAWN_BACK, 1, false) },
   ],
   spans: { box: [[0, 11]] },
   sheets: { handL: [[0, 1], [11, 0]] },
