@@ -189,7 +189,8 @@ const pigtail: Painter = (ctx, w, h) => {
     p.begin().move(cu - ru * 0.6, cv - rv * 0.2).quad(cu - ru * 0.1, cv + rv * 0.8, cu + ru * 0.5, cv + rv * 0.1).stroke(rgba(HAIR_LINE, 0.5), 0.7);
   }
   p.shine(0.62, 0.3, 0.05, 0.04, 0.35, -0.6);
-  ribbonBow(p, 0.72, 0.12, 0.24, 0.12);
+  // the bow's box keeps the shape of `_40`'s, so the front view's ties are the three-quarter's bows
+  redBow(p, 0.72, 0.12, 0.5, (0.5 * p.iw * 98) / (68 * p.ih));
 };
 
 function ribbonBow(p: Pad, cu: number, cv: number, ru: number, rv: number, color = DRESS): void {
@@ -203,19 +204,27 @@ function ribbonBow(p: Pad, cu: number, cv: number, ru: number, rv: number, color
   p.begin().dot(cu, cv, Math.min(ru, rv) * 0.45).paint(lighten(color, 0.15), edge(color), 0.8);
 }
 
+/**
+ * Her red hair bow with white dots and two short tails, its knot at (cu, cv) and its own box
+ * `su` x `sv` of the pad: `_40` is the bow alone, and the pigtails are tied with the same bow.
+ */
+function redBow(p: Pad, cu: number, cv: number, su: number, sv: number): void {
+  const u = (x: number) => cu + (x - 0.5) * su;
+  const v = (y: number) => cv + (y - 0.42) * sv;
+  const r = (k: number) => (k * Math.min(su * p.iw, sv * p.ih)) / Math.min(p.iw, p.ih);
+  for (const s of [-1, 1]) {
+    p.begin().move(u(0.5), v(0.4)).line(u(0.5 + s * 0.3), v(0.96)).quad(u(0.5 + s * 0.18), v(0.88), u(0.5 + s * 0.12), v(0.98)).close().paint(darken(DRESS, 0.08), edge(DRESS), 0.9);
+  }
+  for (const s of [-1, 1]) {
+    p.begin().move(u(0.5), v(0.4)).bez(u(0.5 + s * 0.62), v(0.0), u(0.5 + s * 0.6), v(0.72), u(0.5), v(0.44)).close().paint(DRESS, edge(DRESS));
+    p.begin().dot(u(0.5 + s * 0.26), v(0.3), r(0.06)).dot(u(0.5 + s * 0.36), v(0.46), r(0.05)).fill('rgba(255,255,255,0.85)');
+  }
+  p.begin().oval(u(0.5), v(0.42), 0.12 * su, 0.08 * sv).paint(lighten(DRESS, 0.12), edge(DRESS));
+  p.shine(u(0.3), v(0.24), 0.07 * su, 0.04 * sv, 0.5, -0.6);
+}
+
 /** `_40`: a red hair bow with white dots and two short tails. */
-const hairBow: Painter = (ctx, w, h) => {
-  const p = new Pad(ctx, w, h);
-  for (const s of [-1, 1]) {
-    p.begin().move(0.5, 0.4).line(0.5 + s * 0.3, 0.96).quad(0.5 + s * 0.18, 0.88, 0.5 + s * 0.12, 0.98).close().paint(darken(DRESS, 0.08), edge(DRESS), 0.9);
-  }
-  for (const s of [-1, 1]) {
-    p.begin().move(0.5, 0.4).bez(0.5 + s * 0.62, 0.0, 0.5 + s * 0.6, 0.72, 0.5, 0.44).close().paint(DRESS, edge(DRESS));
-    p.begin().dot(0.5 + s * 0.26, 0.3, 0.06).dot(0.5 + s * 0.36, 0.46, 0.05).fill('rgba(255,255,255,0.85)');
-  }
-  p.begin().oval(0.5, 0.42, 0.12, 0.08).paint(lighten(DRESS, 0.12), edge(DRESS));
-  p.shine(0.3, 0.24, 0.07, 0.04, 0.5, -0.6);
-};
+const hairBow: Painter = (ctx, w, h) => redBow(new Pad(ctx, w, h), 0.5, 0.42, 1, 1);
 
 // ---------------------------------------------------------------- body and dresses
 
