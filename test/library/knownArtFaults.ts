@@ -49,8 +49,6 @@ export const KNOWN_JOINTS: readonly string[] = [
   "heroine's wrist in baby34sittingtakegift", // level 4 sofa: from frame 12 the hand under the gift on no forearm (0 px)
   "heroine's wrist in baby34sittingHappyhurray", // level 4 cheer by the chimney: at frame 9 a fist just off its forearm's end (18 px)
   "heroine's wrist in baby34sitting_reactcomesanta", // level 4: at frame 7 the raised fist a little above its forearm's end (14 px)
-  "santa's wrist in santaseatGIVEgiftboy", // level 4: at frame 29 his right glove 50 units from his upper arm, no forearm shown (0 px)
-  "santa's wrist in santaboy", // the same at frame 27, the glove over the boy's face
   "heroine's wrist in giftpemmi", // level 4: at frame 11 the hand under the gift Santa gives her on no forearm (0 px)
 ];
 

@@ -6,7 +6,7 @@ import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, SymbolChildDef, Tw
 import type { Pose } from '../../kit';
 import { part, placeAt, still, stopAndCall, follow } from '../../kit';
 import { piece, placeBy, inverse, type Step, type Pieces } from './figure';
-import { HANDS, santaArm, SEAT, SEATED, SEATED_ARMS, SEATED_SHOULDER, type Side } from './rigs';
+import { HANDS, santaArm, stretchedArm, SEAT, SEATED, SEATED_ARMS, SEATED_SHOULDER, type Side } from './rigs';
 import { figureClip, headTilt, reposed, sackPiece, turnAbout, variant } from './seated';
 import type { StoryCallbackName } from '../../../game/globals';
 
@@ -105,16 +105,22 @@ function giving(g: Giving): ClipRecord {
 
   const beats: Step[] = g.reaches.map((r) => {
     const shoulder = shoulderAt(s, r.body, r.dx ?? 0);
+    // reaching out to the guest in front of him, the forearm comes at us: only its sleeve's end
+    // shows; the arm on its way there makes for that hand
+    const st = r.at === g.stretched ? stretchedArm(s, shoulder, r.wrist, { fingers: r.fingers }) : null;
+    const wrist = st?.wrist ?? r.wrist;
+    const bent = { bend: r.bend, elbow: st?.elbow };
     // the gift goes where the hand turned by `handTurn` carries it; the right hand's sheet is
     // placed by its wrist, in the cuff, its fingers turned by `fingers` off the forearm
-    const held = santaArm(s, shoulder, r.wrist, { handTurn: r.handTurn ?? 0, bend: r.bend });
-    const armPoses = s === 'R' ? santaArm(s, shoulder, r.wrist, { hand: HANDS.palm, handTurn: r.fingers ?? 0, bend: r.bend }) : held;
+    const held = santaArm(s, shoulder, wrist, { handTurn: r.handTurn ?? 0, ...bent });
+    const armPoses = s === 'R' ? santaArm(s, shoulder, wrist, { hand: HANDS.palm, handTurn: r.fingers ?? 0, ...bent }) : held;
     const poses: Record<string, Pose> = { ...armPoses, gift: inHand(held[hand]!, g.gift, 14, g.gift.turn ?? 0) };
     if (g.liftHand) poses.lifted = armPoses[hand]!;
     if (g.stretched !== undefined) {
       poses.sleeve = armPoses[fore]!;
-      poses.flat = santaArm(s, shoulder, r.wrist, { hand: HANDS.flat, handTurn: r.fingers ?? 0, bend: r.bend })[hand]!;
+      poses.flat = santaArm(s, shoulder, wrist, { hand: HANDS.flat, handTurn: r.fingers ?? 0, ...bent })[hand]!;
     }
+    if (st) Object.assign(poses, { sleeve: st.sleeve, flat: st.hand, gift: inHand(placeAt(st.wrist.x, st.wrist.y, { turn: st.turn }), g.gift, 14, g.gift.turn ?? 0) });
     return { at: r.at, moves: leaning(r.body, r.head, s, r.dx ?? 0), poses, jump: r.jump };
   });
   const from = g.shown?.[0] ?? 0;

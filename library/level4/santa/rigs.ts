@@ -148,6 +148,34 @@ export function swungArm(side: Side, shoulder: Pt, from: { wrist: Pt } & ArmAim,
   return santaArm(side, shoulder, wrist, { ...(t < 0.5 ? from : to), handTurn, elbow });
 }
 
+/** The sleeve end (`ch2copy`): its opening's middle and its trim's lowest point, in its own units. */
+const SLEEVE_END = { top: -22, trim: 21 };
+
+/**
+ * The arm stretched out toward the viewer (the boy in front of him): the upper arm straight from
+ * the shoulder toward `toward`, the forearm coming at us, so that only the sleeve's end shows,
+ * short, over the elbow, and the hanging hand (`HANDS.flat`) out of its trim, its fingers turned
+ * by `fingers` off the arm's line. Its elbow and wrist pose the arm's own pieces on their way
+ * there (the forearm shortening as it turns toward us).
+ */
+export function stretchedArm(side: Side, shoulder: Pt, toward: Pt, o: { fingers?: number; short?: number } = {}): { sleeve: Pose; hand: Pose; elbow: Pt; wrist: Pt; turn: number } {
+  const bones = BONES[side];
+  const turn = turnTo(shoulder, toward);
+  const elbow = along(shoulder, turn, bones.upper);
+  const short = o.short ?? 0.55;
+  // the trim just past the upper arm's end, the opening well up inside it
+  const trim = along(elbow, turn, bones.overlap - 2);
+  const middle = along(trim, turn + 180, SLEEVE_END.trim * short);
+  const sleeve = placeAt(middle.x, middle.y, { turn, sx: (bones.width ?? 1) * 0.9, sy: short });
+  const handTurn = turn + (o.fingers ?? 0) - HANDS.flat.fingers;
+  const w = turned(HANDS.flat.wrist, handTurn);
+  const into = along(trim, turn + 180, 3);
+  // the forearm's own end, had it shown: a short way past the elbow
+  const wrist = along(elbow, turn, 12);
+  const hand = placeAt(into.x - w.x, into.y - w.y, { turn: handTurn });
+  return { sleeve, hand, elbow, wrist, turn: turn + (o.fingers ?? 0) };
+}
+
 /** Both arms' pieces at their poses: the right one in his usual hand, the left one hanging. */
 function bothArms(poses: Record<string, Pose>) {
   return {
