@@ -46,10 +46,8 @@ export const KNOWN_JOINTS: readonly string[] = [
   "heroine's ankle in cartanimcopy5", // the same
   "heroine's wrist in Babynormalgivegreenleavesins3", // level 3 table: at frame 25 the hand with the leaves just on its forearm's end (24 px)
   "heroine's wrist in baby34sitting_clapingcopy", // level 4 sofa clap: as level 1's (0 px)
-  "heroine's wrist in baby34sittingtakegift", // level 4 sofa: from frame 12 the hand under the gift on no forearm (0 px)
   "heroine's wrist in baby34sittingHappyhurray", // level 4 cheer by the chimney: at frame 9 a fist just off its forearm's end (18 px)
   "heroine's wrist in baby34sitting_reactcomesanta", // level 4: at frame 7 the raised fist a little above its forearm's end (14 px)
-  "heroine's wrist in giftpemmi", // level 4: at frame 11 the hand under the gift Santa gives her on no forearm (0 px)
 ];
 
 /** Changes of state in one place whose face or hair changes size by more than 15 %: `level N who part id from child at label to child at label`. */

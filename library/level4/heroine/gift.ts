@@ -9,7 +9,7 @@ import {
 import type { Animation } from '../../kit';
 import { BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, SEAT, eyePair, mouthAt, sheetAt, swapAt, talks, type Defs } from './seat';
 import { growth } from './standing';
-import { hangingLegs, onASofa } from '../../rigs/heroine/seated';
+import { armTrack, hangingLegs, onASofa } from '../../rigs/heroine/seated';
 import { tailEnd } from '../../base/bubbles';
 import { bubbles } from './bubbles';
 
@@ -52,9 +52,8 @@ function takingTheBox(): ClipRecord {
     frontForearm: [[0, null], [11, { dx: -12, dy: -6, rot: 20 }], [25, { dx: -12, dy: -6, rot: 20 }], [39, null]],
     frontArm: [[0, null], [11, { dx: -5, rot: 8 }], [25, { dx: -5, rot: 8 }], [39, null]],
     // the left hand reaches out with the near one, takes the box and rides on it to the lap
-    backHand: [[0, null], [11, { dx: -12.5, dy: -11.9 }], [12, null, { ...WITH_BOX_TAKEN_HAND, jump: true }], [25, null, WITH_BOX_TAKEN_HAND], [39, null, posedOf(WITH_BOX.backHand!)]],
-    backForearm: [[0, null], [11, { dx: -8, dy: -6, rot: 25 }], [25, { dx: -8, dy: -6, rot: 25 }], [32, { dx: -3, dy: -2, rot: 10 }], [39, null]],
-    backArm: [[0, null], [11, { rot: 12 }], [25, { rot: 12 }], [39, null]],
+    // her left arm reaches to the box's near corner and holds it under there to the lap
+    ...armTrack('left', [[0, null], [11, [-39, 66]], [12, [WITH_BOX_TAKEN_HAND.x, WITH_BOX_TAKEN_HAND.y]], [25, [WITH_BOX_TAKEN_HAND.x, WITH_BOX_TAKEN_HAND.y]], [32, [-30, 74]], [39, null]]),
     box: [[12, null], [25, null], [39, null, { ...BOX_IN_LAP_TAKEN_END }]],
   };
   // eyes: plain held, then looking up to Santa from 12, the plain ones again from 39
