@@ -12,8 +12,8 @@ const from = (f: number): Array<[number, TweenKey]> => [[f, {}]];
 
 // ---- the heroine's snowman ----
 
-const ARM_RIGHT = { x: 35, y: 14, scale: 0.52, rotation: -58 };
-const ARM_LEFT = { x: -35, y: 12, scale: 0.55, ...mirroredTurn(-50) };
+const ARM_RIGHT = { x: 29.2, y: 15.3, scale: 0.52, rotation: -58 };
+const ARM_LEFT = { x: -31.2, y: 13.2, scale: 0.55, ...mirroredTurn(-50) };
 
 const snowm: ClipRecord = {
   frames: 10,
