@@ -106,6 +106,8 @@ const HELD = {
   handR: still('girlpamcopy2', 2),
   legR: 'girlleg1copy2',
   shoeR: 'girlshoosecopy2',
+  // both hands hold the ball from the front: the far cuff and mitten lie on its edge, not behind it
+  order: ['handL', 'hat', 'forearmL', 'handR', 'forearmR', 'ball', ...ORDER.filter((k) => !['handL', 'hat', 'forearmL', 'handR', 'forearmR', 'ball'].includes(k))],
 };
 
 /** The holding pose breathes: body and arms a little taller, the head tilts and rises. */
