@@ -15,7 +15,7 @@ import {
 const RUNNER: Placement = { x: -89, y: 22 };
 const BODY: Placement = { x: -91, y: 19, scale: 0.913 };
 const FRONT: Placement = { x: -53, y: 34, scale: 0.9 };
-const SHOES: [Placement, Placement] = [{ x: -52, y: 28, scale: 0.32, rotation: -70 }, { x: -40, y: 34, scale: 0.32, rotation: -60 }];
+const SHOES: [Placement, Placement] = [{ x: -10, y: 37, scale: 0.32, rotation: -70 }, { x: 12, y: 38, scale: 0.32, rotation: -60 }];
 const RIDER: Placement = { x: 0, y: -25, scale: 0.5, ...MIRROR };
 const BUNNY_SEAT: Placement = { x: 37.7, y: 3.3 };
 const BUNNY_FALL_SEAT: Placement = { x: 40.2, y: -4.2 };

@@ -38,12 +38,6 @@ export const KNOWN_JOINTS: readonly string[] = [
   "heroine's wrist in baby34sitting_dropcat", // level 1: the hand under the cat on no forearm (0 px; its arm behind the cat)
   "heroine's wrist in baby34sitting_stillnotcame", // level 1 by the chimney: a hand beside her at arm's length from any forearm (0 px)
   "heroine's wrist in baby34sitting_eating", // level 1 sofa: the hand with the gingerbread on the dress, apart from its forearm (0 px)
-  "heroine's ankle in cartanim1", // level 2 cart: her snow boots placed by the cart clip 20 to 40 units left of her thighs, no shin (0 px), 78 % under the cat
-  "heroine's ankle in cartanim", // the same
-  "heroine's ankle in cartanimcopy", // the same
-  "heroine's ankle in cartanimcopy2", // the same
-  "heroine's ankle in cartanimcopy4", // the same
-  "heroine's ankle in cartanimcopy5", // the same
   "heroine's wrist in Babynormalgivegreenleavesins3", // level 3 table: at frame 25 the hand with the leaves just on its forearm's end (24 px)
   "heroine's wrist in baby34sitting_clapingcopy", // level 4 sofa clap: as level 1's (0 px)
   "heroine's wrist in baby34sittingHappyhurray", // level 4 cheer by the chimney: at frame 9 a fist just off its forearm's end (18 px)
