@@ -33,8 +33,6 @@ export const KNOWN_OVERS: readonly string[] = [
 /** Joints apart in a clip: `joint in clip` (its first frame apart is in the test's message). */
 export const KNOWN_JOINTS: readonly string[] = [
   "heroine's wrist in baby34sitting_claping", // level 1 clap under the tree: the upper hand of the crossed arms on no forearm (0 px)
-  "heroine's wrist in baby34sitting_takeball", // level 1: from frame 11 the reaching hand floats off the end of her back forearm (0 px)
-  "heroine's wrist in baby34sitting_takeredballcopy", // level 1: from frame 9 the hand reaching for the ball above its forearm's end (8 px)
   "heroine's wrist in baby34sitting_dropcat", // level 1: the hand under the cat on no forearm (0 px; its arm behind the cat)
   "heroine's wrist in baby34sitting_stillnotcame", // level 1 by the chimney: a hand beside her at arm's length from any forearm (0 px)
   "heroine's wrist in baby34sitting_eating", // level 1 sofa: the hand with the gingerbread on the dress, apart from its forearm (0 px)

@@ -7,7 +7,7 @@ import {
   animate, backTo, by, call, clip, container, countPass, follow, part, placementOf, playInto, rock, sceneChild, sendHeroine, span, still, stopAndCall, stopHandle, type Keys, type Layer,
 } from '../../kit';
 import { R, type RigKey } from './seated';
-import { foldedLegs } from '../../rigs/heroine/seated';
+import { armReaching, foldedLegs } from '../../rigs/heroine/seated';
 import { bubble } from '../../base/bubbles';
 
 type Defs = Record<string, ChildDef>;
@@ -126,6 +126,9 @@ function repack(): ClipRecord {
 
 // ---- hanging the blue and the red ball on the tree ----
 
+/** How far short of the raised hand's point its forearm ends: that drawing's palm lies back over the cuff. */
+const SHORT_OF_RAISED_HAND = 3;
+
 function hangBall(red: boolean): ClipRecord {
   const ball = red
     ? follow('ballcopyddddddddddd', { x: -2.4, y: 50.5, scale: 1.244, rotation: -32.7, regX: 9.7, regY: -3.1 })
@@ -183,6 +186,34 @@ function hangBall(red: boolean): ClipRecord {
   } else {
     keys.backHand = [[0, {}], [4, {}], [5, { rotation: -220.3, x: -51, y: 37.6 }], [10, { x: -54, y: 47 }],
       [11, { start: 7, x: -55.3, y: 54.2, jump: true }], [14, { x: -44.5, y: 65, rotation: -180 }], [18, handRest]];
+  }
+  // the arm reaches the hand up to the tree and follows it down, its pieces turned along their bones
+  const handKeys: Array<[number, number, number]> = red
+    ? [[5, -51.1, 26.2], [10, -50.4, 36.6], [11, -53.7, 48.1], [14, -45.1, 62.7]]
+    : [[5, -51, 37.6], [10, -54, 47], [11, -55.3, 54.2], [14, -44.5, 65]];
+  // on every frame, as the hand's own tween carries it
+  const wrists = handKeys.flatMap(([f, x, y], i): Array<[number, number, number]> => {
+    const next = handKeys[i + 1];
+    if (!next || next[0] === f + 1) return [[f, x, y]];
+    return Array.from({ length: next[0] - f }, (_, k) => [f + k, x + ((next[1] - x) * k) / (next[0] - f), y + ((next[2] - y) * k) / (next[0] - f)]);
+  });
+  // the hand coming down in its open drawing hangs at the forearm's end as at rest
+  const lowered = red ? 'handDown' : 'backHand';
+  const shoulder = { x: -2.7, y: 32.7 };
+  for (const [f, x, y] of wrists) {
+    const dist = Math.hypot(x - shoulder.x, y - shoulder.y);
+    const short = f < 11 ? SHORT_OF_RAISED_HAND : 0;
+    const at = armReaching('left', { x: x - (short * (x - shoulder.x)) / dist, y: y - (short * (y - shoulder.y)) / dist });
+    for (const k of ['backArm', 'backForearm', ...(f >= 11 ? [lowered] : [])]) {
+      const list = keys[k]!;
+      const have = list.find(([g]) => g === f)?.[1] ?? {};
+      const before = list.filter(([g]) => g < f).at(-1)?.[1] ?? placementOf(d[k]!);
+      const key: TweenKey = { ...at[k === lowered ? 'backHand' : k]!, ...(have.start !== undefined ? { start: have.start } : {}), ...(have.jump ? { jump: true } : {}) };
+      // wound the way the key before it is, so that the tween never spins a turn
+      for (const sk of ['skewX', 'skewY'] as const) if (before[sk] !== undefined) key[sk] = key[sk]! + 360 * Math.round((before[sk]! - key[sk]!) / 360);
+      const i = list.findIndex(([g]) => g >= f);
+      list.splice(i, list[i]?.[0] === f ? 1 : 0, [f, key]);
+    }
   }
   for (const k of Object.values(keys)) for (const [, v] of k) delete (v as { scale?: number }).scale;
   const ornament = red ? 'rBall11' : 'bBall';
