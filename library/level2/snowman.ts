@@ -75,7 +75,7 @@ const snowmancopy: ClipRecord = {
 
 // ---- the snow piles ----
 
-/** 26 small flecks of snow, spread over a heap's ground. */
+/** 34 small flecks of snow, spread over a heap's ground and on towards the digger. */
 const FLECKS = drawing(
   Array.from({ length: 26 }, (_, i) => {
     const a = i * 2.4;
@@ -83,7 +83,12 @@ const FLECKS = drawing(
     const x = Math.round(Math.cos(a) * r * 1.4 * 10) / 10;
     const y = Math.round(Math.sin(a) * r * 0.5 * 10) / 10;
     return { path: `E ${x} ${y} ${4 + (i % 3)} ${3 + (i % 2)}`, fill: '#fbfcff', stroke: '#cfe3f4', width: 1 };
-  }),
+  }).concat(
+    // the crumbs dug up nearest her feet, where the hand shows the pile to tap
+    ([[0, -49, 6, 4], [-12, -52, 5, 3], [12, -51, 5, 4], [-7, -42, 5, 3], [8, -43, 4, 3], [1, -58, 5, 3], [-3, -34, 4, 3], [5, -26, 4, 3]] as const).map(([x, y, rx, ry]) => ({
+      path: `E ${x} ${y} ${rx} ${ry}`, fill: '#fbfcff', stroke: '#cfe3f4', width: 1,
+    })),
+  ),
 );
 
 /** One pile: empty, a first scoop, the heap growing, the rolling ball, the ball, taken. */
