@@ -1,7 +1,7 @@
 // The heroine seated in three-quarter view with her legs folded: the rig and rest pose that the
 // tree and near-chimney clips draw her from, and her waiting and reaction loops there.
 
-import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
+import type { ChildDef, ClipRecord, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
 import { animate, by, moved, part, placementOf, still, swing, withParts, type Change } from '../../kit';
 import { foldedLegs, SEATED, type SeatedPart } from '../../rigs/heroine/seated';
 
@@ -11,7 +11,9 @@ const SHOULDER = placementOf(SEATED.frontArm);
 const OUT: Change = { tilt: -25, about: { x: SHOULDER.x!, y: SHOULDER.y! } };
 const turnedOut = (k: 'frontArm' | 'frontForearm' | 'frontHand') => moved(SEATED[k], OUT);
 const ELBOW = turnedOut('frontForearm');
-const backAtElbow = (k: 'frontForearm' | 'frontHand') => moved(turnedOut(k), { tilt: 8, about: { x: ELBOW.x!, y: ELBOW.y! } });
+/** A piece of the front arm at its rest (a hand drawing of another sheet) carried as the arm is turned out and back. */
+export const onTheFrontArm = (p: Placement) => moved(moved(p, OUT), { tilt: 8, about: { x: ELBOW.x!, y: ELBOW.y! } });
+const backAtElbow = (k: 'frontForearm' | 'frontHand') => onTheFrontArm(SEATED[k]);
 
 /**
  * The rest pose: the first frame of her normal loop under the tree. Her front elbow stands out

@@ -6,7 +6,7 @@ import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../ru
 import {
   animate, backTo, by, call, container, countPass, follow, part, placementOf, playInto, rock, span, still, stopAndCall, stopHandle, swing, type Keys, 
 } from '../../kit';
-import { R } from './seated';
+import { onTheFrontArm, R } from './seated';
 import { FAR_LIDS, NEAR_LIDS } from './seatedEyes';
 import { bubble, tailEnd } from '../../base/bubbles';
 import { hangingLegs, onASofa } from '../../rigs/heroine/seated';
@@ -60,7 +60,7 @@ function eating(): ClipRecord {
   const d = sofaFigure({
     hair: part('bhair03', placementOf(R.hair)),
     mouth: still('leaps34', 0, placementOf(R.mouth)),
-    frontHand: still('bpawcopy6', 0, { x: 42.5, y: 86.4, scale: 0.772, skewX: 41.8, skewY: -138.2 }),
+    frontHand: still('bpawcopy6', 0, onTheFrontArm({ x: 42.5, y: 86.4, scale: 0.772, skewX: 41.8, skewY: -138.2 })),
     backHand: still('bpaw', 7, placementOf(R.backHand)),
   });
   const lean = head(d, -4, 2, -4.5);
