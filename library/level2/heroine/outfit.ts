@@ -5,6 +5,7 @@
 import type { ChildDef, LibraryRecords, Placement } from '../../../runtime/format';
 import { onePart, part, pictureRect, poseSheet, r2, still } from '../../kit';
 import { BOOTS, PAIR_AT, restArm } from './rig';
+import { locks34 } from '../../rigs/heroine/sheets';
 
 /** A picture hanging from the origin: the point at the given shares of its box on the joint. */
 function hung(id: string, sx: number, sy: number, extra: Placement = {}, share: [number, number] = [0.5, 0.03]): ChildDef {
@@ -60,13 +61,15 @@ const bhandcopy5 = poseSheet(
 export const outfit: LibraryRecords = {
   // the jacket dress with its pocket
   Baby34Dress: onePart({ pocket: part('_118', { x: -4, y: 9 }), dress: part('_117', { x: -58, y: -62, scaleX: 0.909, scaleY: 0.917 }) }, ['pocket', 'dress']),
-  // the woolly hat drawn over the hair; both drawn mirrored inside, since the rigs mirror the hair
+  // the woolly hat drawn over the hair, her pigtails hanging from under it; drawn mirrored
+  // inside, since the rigs mirror the hair
   bhair03copy: onePart(
     {
       hat: hungMirrored('_114', 0.62, 0.62, [0.5, 0.6]),
       hair: hungMirrored('_71', 0.56, 0.56, [0.5, 0.5]),
+      ...locks34(),
     },
-    ['hat', 'hair'],
+    ['nearLock', 'hat', 'hair', 'farLock'],
   ),
   bhandcopy4: forearmSheet(false),
   bhandcopy3: forearmSheet(true),

@@ -239,18 +239,41 @@ const babylegL = poseSheet(
   [{ 3: ['slipper'], 4: ['foot'], 6: ['folded'] }],
 );
 
-// Hair: the picture drawn mirrored inside, since the rigs place the hair mirrored; one bow
-// tying the curl at the back, peeping out from under it, one on top at the front.
+// Three-quarter pigtails: the front view's lock `_32` at the same drawn size beside the face
+// (0.216 of the piece here against the front face's 0.34 of twice as big a head), one tied at
+// the near side over the back hair and hanging beside the cheek, one at the far side with its
+// root under the fringe. Piece units, before the rigs mirror the piece; the lock's own tie sits
+// at 0.72 across and 0.12 down its picture, where the piece's bow covers it.
+const LOCK34 = 0.36;
+const LOCK_TIE: [number, number] = [0.72, 0.12];
+/** Where each three-quarter tie sits (piece units): the near one at the back, the far one in front. */
+export const TIES_34 = { near: { x: -56, y: 0 }, far: { x: 62, y: -2 } } as const;
+
+/** The two three-quarter pigtails for a hair piece whose hair is centred `shift` from its origin. */
+export function locks34(shift = { x: 0, y: 0 }): { nearLock: ChildDef; farLock: ChildDef } {
+  const { w, h } = size('_32');
+  const lw = w * LOCK34;
+  const top = TIES_34.near.y + shift.y - h * LOCK34 * LOCK_TIE[1];
+  return {
+    // unmirrored here, mirrored on screen: the tie at its left, the tip hanging outward
+    nearLock: part('_32', { x: r2(TIES_34.near.x + shift.x - lw * LOCK_TIE[0]), y: r2(top), scale: LOCK34 }),
+    farLock: part('_32', { x: r2(TIES_34.far.x + shift.x + lw * LOCK_TIE[0]), y: r2(top), scale: LOCK34, mirror: true }),
+  };
+}
+
+// Hair: the picture drawn mirrored inside, since the rigs place the hair mirrored; her two
+// pigtails, each tied with a bow: the near one over the back hair, the far one's root under it.
 function hairPiece(id: '_71' | '_012', scale: number, shift = { x: 0, y: 0 }): LibraryRecords[string] {
   const { w, h } = size(id);
   const hw = w * scale;
   const hh = h * scale;
   const children: Record<string, ChildDef> = {
-    back: { sym: 'hair_bow', x: -hw * 0.5 + shift.x, y: hh * 0.06 + shift.y, skewX: -35, skewY: 145, scale: 1.05 },
+    back: { sym: 'hair_bow', x: TIES_34.near.x + shift.x, y: TIES_34.near.y + shift.y, rotation: -12, scale: 1.05 },
+    ...locks34(shift),
     hair: part(id, { x: hw / 2 + shift.x, y: -hh / 2 + shift.y, scale, mirror: true }),
-    front: { sym: 'hair_bow', x: hw * 0.3 + shift.x * 2, y: -hh * 0.36 + shift.y, mirror: true, scale: 0.95 },
+    front: { sym: 'hair_bow', x: TIES_34.far.x + shift.x, y: TIES_34.far.y + shift.y, mirror: true, rotation: 10, scale: 0.95 },
   };
-  return onePart(children, ['front', 'hair', 'back'], undefined, { hair_bow: [-13.6, -16.5, 27.2, 39.2] });
+  return onePart(children, ['back', 'nearLock', 'front', 'hair', 'farLock'], undefined, { hair_bow: [-13.6, -16.5, 27.2, 39.2] });
 }
 
 // ---- front view ----
