@@ -243,7 +243,8 @@ const babylegL = poseSheet(
 // (0.216 of the piece here against the front face's 0.34 of twice as big a head), one tied at
 // the near side over the back hair and hanging beside the cheek, one at the far side with its
 // root under the fringe. Piece units, before the rigs mirror the piece; the lock's own tie sits
-// at 0.72 across and 0.12 down its picture, where the piece's bow covers it.
+// at 0.72 across and 0.12 down its picture, over the piece's smaller bow, so that no two bow
+// outlines run along each other.
 const LOCK34 = 0.36;
 const LOCK_TIE: [number, number] = [0.72, 0.12];
 /** Where each three-quarter tie sits (piece units): the near one at the back, the far one in front. */
@@ -262,7 +263,8 @@ export function locks34(shift = { x: 0, y: 0 }): { nearLock: ChildDef; farLock: 
 }
 
 // Hair: the picture drawn mirrored inside, since the rigs place the hair mirrored; her two
-// pigtails, each tied with a bow: the near one over the back hair, the far one's root under it.
+// pigtails, each over a bow of the piece: the near one over the back hair, the far one's root
+// under it.
 function hairPiece(id: '_71' | '_012', scale: number, shift = { x: 0, y: 0 }): LibraryRecords[string] {
   const { w, h } = size(id);
   const hw = w * scale;
@@ -273,7 +275,7 @@ function hairPiece(id: '_71' | '_012', scale: number, shift = { x: 0, y: 0 }): L
     hair: part(id, { x: hw / 2 + shift.x, y: -hh / 2 + shift.y, scale, mirror: true }),
     front: { sym: 'hair_bow', x: TIES_34.far.x + shift.x, y: TIES_34.far.y + shift.y, mirror: true, rotation: 10, scale: 0.95 },
   };
-  return onePart(children, ['back', 'nearLock', 'front', 'hair', 'farLock'], undefined, { hair_bow: [-13.6, -16.5, 27.2, 39.2] });
+  return onePart(children, ['nearLock', 'back', 'hair', 'farLock', 'front'], undefined, { hair_bow: [-13.6, -16.5, 27.2, 39.2] });
 }
 
 // ---- front view ----
