@@ -8,7 +8,6 @@ export const KNOWN_MISSES: readonly string[] = [
 
 /** Targets whose hit shape has a hole in their drawing: `level N target at state`. */
 export const KNOWN_HOLES: readonly string[] = [
-  'level 4 baby1 at normal', // the sofa heroine: 0.1 x 0.1 at stage (116.6, 315.5), frames 0 and 22 of her loop
 ];
 
 /** Carried twins that are not their figure: `level N twin from source at state`. */
@@ -45,6 +44,7 @@ export const KNOWN_JOINTS: readonly string[] = [
 /** Changes of state in one place whose face or hair changes size by more than 15 %: `level N who part id from child at label to child at label`. */
 export const KNOWN_HANDOVERS: readonly string[] = [
   'level 4 heroine hair _71 from baby2 at normal to baby3 at normal', // 1.54 times (48 to 73)
+  'level 4 heroine hair _32 from baby2 at normal to baby3 at normal', // 1.53 times (32 to 49): her pigtail at the same hand-over as her hair's above
 ];
 
 /**

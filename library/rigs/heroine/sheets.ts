@@ -247,8 +247,13 @@ const babylegL = poseSheet(
 // outlines run along each other.
 const LOCK34 = 0.36;
 const LOCK_TIE: [number, number] = [0.72, 0.12];
-/** Where each three-quarter tie sits (piece units): the near one at the back, the far one in front. */
-export const TIES_34 = { near: { x: -56, y: 0 }, far: { x: 62, y: -2 } } as const;
+/**
+ * Where each three-quarter tie sits (piece units): the near one at the back, the far one in
+ * front, each lock lying a few units over the cheek's rim rather than along it: where two
+ * pictures' edges run side by side, the drawing's smoothing fills the sliver between them
+ * while a press there finds no picture's pixel.
+ */
+export const TIES_34 = { near: { x: -48, y: 0 }, far: { x: 58, y: -2 } } as const;
 
 /** The two three-quarter pigtails for a hair piece whose hair is centred `shift` from its origin. */
 export function locks34(shift = { x: 0, y: 0 }): { nearLock: ChildDef; farLock: ChildDef } {
