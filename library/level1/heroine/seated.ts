@@ -3,7 +3,7 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
 import { animate, by, moved, part, placementOf, still, swing, withParts, type Change } from '../../kit';
-import { foldedLegs, SEATED, type SeatedPart } from '../../rigs/heroine/seated';
+import { foldedLegs, SEATED, SEATED_CLAPPING, type SeatedPart } from '../../rigs/heroine/seated';
 
 // The front arm turned out at the shoulder (the upper arm's joint), the forearm and hand back
 // at the elbow.
@@ -192,18 +192,10 @@ function laughing(): ClipRecord {
 }
 
 function clapping(): ClipRecord {
-  const d: Defs = {
-    ...R,
-    ...mouthAt(7),
-    frontArm: SEATED.frontArm,
-    frontHand: still('bpaw', 16, { x: 32.7, y: 46.6, scale: 0.772, skewX: 109.8, skewY: -70.2, regX: -0.6, regY: -13.3 }),
-    backHand: still('bpaw', 5, { x: 9.7, y: 54.4, scale: 0.733, skewX: 88.2, skewY: -91.8, regX: -10.3, regY: -11 }),
-    backForearm: still('bhand', 1, { x: -13.6, y: 73.8, scaleX: 0.637, scaleY: 0.68, skewX: -137.5, skewY: -138.3, regX: -2, regY: -25.2 }),
-    frontForearm: still('bhand', 1, { x: 56.9, y: 67, scaleX: 0.654, scaleY: 0.777, skewX: 116.2, skewY: -63, regX: -0.3, regY: -24.9 }),
-  };
+  const d: Defs = { ...R, ...mouthAt(7), frontArm: SEATED.frontArm, ...SEATED_CLAPPING };
   const order = ['farEye', 'nearEye', 'frontHand', 'backHand', 'backForearm', 'hair', 'mouth', 'face', 'frontForearm', 'dress', 'frontArm', 'body', 'backArm'];
   return loop(11, 5, d, order, {
-    frontHand: by(d.frontHand!, { x: -3.7, y: -2.7, skewX: -16.8, skewY: -16.8 }),
+    frontHand: by(d.frontHand!, { x: -0.7, y: -5.7, skewX: -16.8, skewY: -16.8 }),
     backHand: by(d.backHand!, { skewX: 32, skewY: 32 }),
     backForearm: { ...by(d.backForearm!, { y: -3.1, skewX: 7, skewY: 7 }), scaleX: 0.65, scaleY: 0.73 },
     frontForearm: { scaleX: 0.77, scaleY: 0.85 },

@@ -5,7 +5,7 @@
 import type { ClipRecord, LibraryRecords } from '../../../runtime/format';
 import { all, animate, eyeClip, follow, moved, outAndBack, part, placedAt, placementOf, still, type Change, type Tracks } from '../../kit';
 import { BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, SEAT, eyePair, mouthAt, sheetAt, type Defs } from './seat';
-import { foldedLegs, hangingLegs, SEATED_CRYING, SEATED_JOINTS } from '../../rigs/heroine/seated';
+import { foldedLegs, hangingLegs, SEATED_CLAPPING, SEATED_CRYING, SEATED_JOINTS } from '../../rigs/heroine/seated';
 import { heroineEye } from '../../rigs/heroine/eyeDesigns';
 
 /** Everything above the legs moving as one by its change. */
@@ -109,18 +109,12 @@ function crying(): ClipRecord {
 }
 
 /** The clapping hands before her chest, above the head's lower parts and below the eyes. */
-const CLAP: Defs = {
-  ...mouthAt(7),
-  frontHand: still('bpaw', 16, { x: 32.7, y: 46.6, scale: 0.772, skewX: 109.8, skewY: -70.2, regX: -0.6, regY: -13.3 }),
-  backHand: still('bpaw', 5, { x: 9.7, y: 54.4, scale: 0.733, skewX: 88.2, skewY: -91.8, regX: -10.3, regY: -11 }),
-  backForearm: still('bhand', 1, { x: -13.6, y: 73.8, scaleX: 0.637, scaleY: 0.68, skewX: -137.5, skewY: -138.3, regX: -2, regY: -25.2 }),
-  frontForearm: still('bhand', 1, { x: 56.9, y: 67, scaleX: 0.654, scaleY: 0.777, skewX: 116.2, skewY: -63, regX: -0.3, regY: -24.9 }),
-};
+const CLAP: Defs = { ...mouthAt(7), ...SEATED_CLAPPING };
 
 function clapping(): ClipRecord {
   return chimneyLoop(11, CLAP, {
     ...rise(HEAD, 5, 5, { dx: 2.2, dy: -2.3, rot: 1.8 }),
-    frontHand: outAndBack(5, 10, { dx: -3.7, dy: -2.7, rot: -17 }),
+    frontHand: outAndBack(5, 10, { dx: -0.7, dy: -5.7, rot: -17 }),
     backHand: outAndBack(5, 10, { rot: 32 }),
     backForearm: outAndBack(5, 10, { dy: -3.1, rot: 7 }),
     frontForearm: outAndBack(5, 10, { sx: 1.18, sy: 1.09 }),

@@ -48,6 +48,17 @@ export const SEATED_CRYING = {
   backArm: still('barm', 1, { ...placementOf(SEATED.backArm), scaleY: 0.693, skewX: 26.2, skewY: 20.6 }),
 } satisfies Partial<Record<SeatedPart, ChildDef>>;
 
+/**
+ * Clapping: the forearms crossed before her chest, each hand at the end of the forearm that
+ * crosses to its side, the two hands apart at rest and meeting at the clap.
+ */
+export const SEATED_CLAPPING = {
+  frontHand: still('bpaw', 16, { x: 29.7, y: 49.6, scale: 0.772, skewX: 109.8, skewY: -70.2, regX: -0.6, regY: -13.3 }),
+  backHand: still('bpaw', 5, { x: 9.7, y: 54.4, scale: 0.733, skewX: 88.2, skewY: -91.8, regX: -10.3, regY: -11 }),
+  backForearm: still('bhand', 1, { x: -13.6, y: 73.8, scaleX: 0.637, scaleY: 0.68, skewX: -137.5, skewY: -138.3, regX: -2, regY: -25.2 }),
+  frontForearm: still('bhand', 1, { x: 56.9, y: 67, scaleX: 0.654, scaleY: 0.777, skewX: 116.2, skewY: -63, regX: -0.3, regY: -24.9 }),
+} satisfies Partial<Record<SeatedPart, ChildDef>>;
+
 /** Where a sofa container places every one of her seated clips, so that a change of state never makes her jump. */
 export const SOFA_SUB = { x: -6.4, y: -53.9, scale: 0.737, rotation: 5.4 };
 
