@@ -4,7 +4,7 @@
 
 import type { ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
 import {
-  all, animate, drawing, drawings, mirroredTurn, part, pictureRect, poseSheet, r2, shownBetween, withSwitches, type Change, type Track, type Tracks,
+  all, animate, drawing, drawings, mirroredTurn, part, pictureRect, placementOf, poseSheet, r2, shownBetween, withSwitches, type Change, type Track, type Tracks,
 } from '../../kit';
 import { BODY, HEAD, SEAT, armTrack, cheers, eyePair, mouthAt, sheetAt, swapAt, talks, type Defs } from './seat';
 import { foldedLegs, hangingLegs } from '../../rigs/heroine/seated';
@@ -153,15 +153,20 @@ function cheerOnTheSofa(): ClipRecord {
   const head: Track = [[0, null], [7, dip], [16, up], ...[21, 26, 31, 36].map((f, i): Track[number] => [f, { ...up, kx: i % 2 ? 0 : -1.7 }])];
   // the plain eyes squeezed shut and open again, then the looking-up pair, held, then blinking
   const squeeze = withSwitches(head, [[3, { mode: 'single', start: 5 }], [7, { start: 7 }], [9, { start: 5 }], [12, { absent: true }]]).filter(([f]) => f <= 12);
-  const pumping = (top: [number, number], low: [number, number], drawing: number) =>
-    [[0, null], [7, null, { extra: { start: drawing } }], [16, top], [21, low], [26, top], [31, low], [36, top]] as Array<[number, [number, number] | null, { extra: TweenKey }?]>;
+  // the left fist turned in at the wrist to sit on its forearm's end, from the frame it closes
+  // (the arm there still at rest)
+  const leftWrist = placementOf(SEAT.backHand!);
+  const pumping = (top: [number, number], low: [number, number], drawing: number, fist?: { rest: [number, number]; turn: number }) =>
+    [[0, null], [7, fist?.rest ?? null, { extra: { start: drawing }, turn: fist?.turn }], ...([[16, top], [21, low], [26, top], [31, low], [36, top]] as const).map(([f, w]) => [f, w, { turn: fist?.turn }])] as Array<
+      [number, [number, number] | null, { extra?: TweenKey; turn?: number }?]
+    >;
   const tracks: Tracks = {
     ...all(['face', 'hair'], head),
     mouth: withSwitches(head, drawings([[0, 0], [16, 1]])),
     ...all(['farEye', 'nearEye'], squeeze),
     ...all(['farEyeUp', 'nearEyeUp'], shownBetween(head, 12, undefined, [[16, { mode: 'independent' }]])),
     ...armTrack('right', pumping([82.4, -1.9], [82.4, 10], 9)),
-    ...armTrack('left', pumping([-42.4, 10.1], [-42.4, 19.6], 19)),
+    ...armTrack('left', pumping([-42.4, 10.1], [-42.4, 19.6], 19, { rest: [leftWrist.x!, leftWrist.y!], turn: -25 })),
     dress: [[0, null], [7, { dy: 3.5 }], [16, null, { y: 80.7, scaleY: 1.03 }]],
     body: [[0, null], [7, { dy: 3.5 }], [16, { dy: -3 }]],
   };
