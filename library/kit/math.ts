@@ -12,5 +12,13 @@ export const r4 = (v: number): number => Math.round(v * 10000) / 10000;
 /** A rectangle [x, y, width, height]. */
 export type Box = [number, number, number, number];
 
+/** A point turned about another by `deg` degrees (clockwise on the stage). */
+export function turnedAbout(p: { x: number; y: number }, about: { x: number; y: number }, deg: number): { x: number; y: number } {
+  const a = (deg * Math.PI) / 180;
+  const dx = p.x - about.x;
+  const dy = p.y - about.y;
+  return { x: about.x + dx * Math.cos(a) - dy * Math.sin(a), y: about.y + dx * Math.sin(a) + dy * Math.cos(a) };
+}
+
 /** An angle in degrees written the way round nearest another, so that a tween between them turns the short way. */
 export const nearestTurn = (deg: number, near: number): number => deg + 360 * Math.round((near - deg) / 360);

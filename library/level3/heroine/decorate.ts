@@ -5,7 +5,7 @@
 // stage the scene shows next, then stops and calls its callback.
 
 import type { ChildDef, ClipRecord, FrameScript, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
-import { changed, clip, elbowOf, follow, nearestTurn, turnTo, part, placementOf, poseSheet, r2, sceneChild, still, stopAndCall, type Change, type Keys, type Layer } from '../../kit';
+import { turnedAbout as turned, changed, clip, elbowOf, follow, nearestTurn, turnTo, part, placementOf, poseSheet, r2, sceneChild, still, stopAndCall, type Change, type Keys, type Layer } from '../../kit';
 import type { StoryCallbackName } from '../../../game/globals';
 import { FRONT_EYES_AT, frontMouth } from '../../rigs/heroine/front';
 import { REST } from './rig';
@@ -144,10 +144,8 @@ const sunk = (p: Placement, dx: number, dy: number, turn = 0): Placement => {
 const restOf = (def: ChildDef): Placement => placementOf(def);
 /** A placement's point turned about another's by `deg` (clockwise). */
 const turnedAbout = (p: Placement, about: Placement, deg: number): { x: number; y: number } => {
-  const a = (deg * Math.PI) / 180;
-  const dx = (p.x ?? 0) - (about.x ?? 0);
-  const dy = (p.y ?? 0) - (about.y ?? 0);
-  return { x: r2((about.x ?? 0) + dx * Math.cos(a) - dy * Math.sin(a)), y: r2((about.y ?? 0) + dx * Math.sin(a) + dy * Math.cos(a)) };
+  const q = turned({ x: p.x ?? 0, y: p.y ?? 0 }, { x: about.x ?? 0, y: about.y ?? 0 }, deg);
+  return { x: r2(q.x), y: r2(q.y) };
 };
 
 /** The rest arms, written out as working placements (to end the lean back on them). */

@@ -5,6 +5,7 @@
 import type { ChildDef, ClipRecord, FrameScript, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
 import {
   clip, container, drawing, moved, part, placementOf, playSound, sendScene, still, stopAndCall, tidy, type Change, type Keys, type Layer,
+  turnedAbout,
 } from '../../kit';
 import { STANDING, standingLegs, standingUpper } from '../../rigs/heroine/standing';
 
@@ -38,12 +39,6 @@ export interface UpperPose {
   step?: { dx: number; dy: number };
 }
 
-const rot = (p: { x: number; y: number }, about: { x: number; y: number }, deg: number) => {
-  const a = (deg * Math.PI) / 180;
-  const dx = p.x - about.x;
-  const dy = p.y - about.y;
-  return { x: about.x + dx * Math.cos(a) - dy * Math.sin(a), y: about.y + dx * Math.sin(a) + dy * Math.cos(a) };
-};
 
 /** The far arm's three parts placed down the chain from its shoulder, mirrored as the rig has them. */
 function farArm(shoulder: { x: number; y: number }, [u, f, h]: [number, number, number]) {
@@ -83,16 +78,16 @@ function upperPose(d: Defs, pose: UpperPose): Record<string, TweenKey> {
     const rest = placementOf(d[k]!);
     let p = moved(rest, { tilt: lean, about: HIPS });
     if (HEAD.includes(k) && pose.head) {
-      const neck = rot(NECK, HIPS, lean);
+      const neck = turnedAbout(NECK, HIPS, lean);
       p = moved(p, { ...pose.head, about: neck });
     }
     if ((k === 'frontForearm' || k === 'frontHand') && pose.near) {
-      const elbow = rot({ x: 34 - ARM.upper * Math.sin((-17 * Math.PI) / 180), y: 42 + ARM.upper * Math.cos((-17 * Math.PI) / 180) }, HIPS, lean);
+      const elbow = turnedAbout({ x: 34 - ARM.upper * Math.sin((-17 * Math.PI) / 180), y: 42 + ARM.upper * Math.cos((-17 * Math.PI) / 180) }, HIPS, lean);
       p = moved(p, { tilt: pose.near, about: k === 'frontForearm' ? { x: p.x, y: p.y } : elbow });
     }
     out[k] = { ...p };
   }
-  if (pose.far) Object.assign(out, farArm(rot(FAR_SHOULDER, HIPS, lean), [pose.far[0] + lean, pose.far[1] + lean, pose.far[2] + lean]));
+  if (pose.far) Object.assign(out, farArm(turnedAbout(FAR_SHOULDER, HIPS, lean), [pose.far[0] + lean, pose.far[1] + lean, pose.far[2] + lean]));
   for (const k of UPPER) out[k] = { ...out[k], x: Math.round(((out[k]!.x ?? 0) + step.dx) * 100) / 100, y: Math.round(((out[k]!.y ?? 0) + step.dy) * 100) / 100 };
   return out;
 }

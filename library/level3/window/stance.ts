@@ -5,7 +5,7 @@
 // joined), and the sheets' drawings; everything not named stays at rest.
 
 import type { ChildDef, ClipRecord, FrameScript, SymbolChildDef, TweenKey } from '../../../runtime/format';
-import { animate, keysOf, moved, placementOf, restOf, tidy, type Animation, type Figure, type Layer, type Change, type Pose, type Track, type Tracks } from '../../kit';
+import { animate, keysOf, moved, placementOf, restOf, tidy, type Animation, type Figure, type Layer, type Change, type Pose, type Track, type Tracks, turnedAbout } from '../../kit';
 import { STAND, STANDING, STANDING_BOUNDS, STANDING_ORDER, armPose, type StandingPart } from '../../rigs/heroine/standing';
 
 export type Part = StandingPart;
@@ -43,12 +43,6 @@ const REST_TURNS = {
   back: { upper: turnOf(restOf(R.backArm)), fore: turnOf(restOf(R.backForearm)), hand: turnOf(restOf(R.backHand)) },
 };
 
-const rotate = (p: { x: number; y: number }, about: { x: number; y: number }, deg: number) => {
-  const a = (deg * Math.PI) / 180;
-  const dx = p.x - about.x;
-  const dy = p.y - about.y;
-  return { x: about.x + dx * Math.cos(a) - dy * Math.sin(a), y: about.y + dx * Math.sin(a) + dy * Math.cos(a) };
-};
 
 /** Where every part stands in a stance. */
 export function standAt(s: Stance, rest: Record<Part, Pose> = restPoses()): Record<Part, Pose> {
@@ -65,7 +59,7 @@ export function standAt(s: Stance, rest: Record<Part, Pose> = restPoses()): Reco
   out.body = moved(rest.body, { tilt: lean, about: STAND.hips, ...sh });
   out.dress = moved(rest.dress, { tilt: s.dressLean ?? lean, about: STAND.hips, ...sh });
   const shoulder = (p: { x: number; y: number }) => {
-    const q = rotate(p, STAND.hips, lean);
+    const q = turnedAbout(p, STAND.hips, lean);
     return { x: q.x + sh.dx, y: q.y + sh.dy };
   };
   const f = { ...REST_TURNS.front };
