@@ -342,7 +342,7 @@ function leavesClip(): ClipRecord {
     ['leaf3', part('lecopy'), leafKeys(2)],
     ['leaf4', part('lecopy'), leafKeys(3)],
     bunch(0, 0, 1), bunch(1, 1, 25), bunch(2, 25, 49), bunch(3, 49, 73),
-    ['workHandR', still('c_finger', 21, { x: 25.5, y: 84, rotation: 62.6, ...HAND_REG }), [[0, {}], [94, { absent: true }]]],
+    ['workHandR', still('c_finger', 21, { x: 28.4, y: 83.1, rotation: 62.6, ...HAND_REG }), [[0, {}], [94, { absent: true }]]],
     ['leaf1', part('lecopy'), leafKeys(0)],
     ['workForearmL', still('hand', 1, { x: -69.5, y: 70.3, skewX: -57.9, skewY: -56.6, ...FOREARM_REG }), forearmLKeys],
     garland(0, 10, 33), garland(1, 33, 58), garland(2, 58, 81), garland(3, 81),
