@@ -4,8 +4,11 @@
 import type { LibraryRecords, Placement } from '../../runtime/format';
 import { MIRROR, onePicture, pictureBox, rest, still, stopOnly } from '../kit';
 
-/** The carried heroine's scale: she stands at 0.563 by the candles and 0.64 by the window. */
-const CARRIED = 0.6;
+/**
+ * The carried heroine's scale: she stands at 0.563 by the candles and 0.64 by the window, and
+ * the seated figure at the table is larger still, so the twin sits a little above the window's.
+ */
+const CARRIED = 0.636;
 
 /** A twin of one picture or clip, stopped, its children keeping their presses; a plain clip, as the items are. */
 const twin = (sym: string, p: Placement, box = pictureBox(sym, p)) => onePicture(sym, p, { box: null, bounds: box, plain: true, scripts: { 0: rest } });
@@ -25,8 +28,8 @@ export const twins: LibraryRecords = {
   // pointer at the middle of her dress.
   Symbol82: {
     frames: 1,
-    bounds: [-72, -189, 124, 276],
-    children: { figure: still('bodyBaby34normalcopy2', 0, { x: 0, y: -60, scale: CARRIED, ...MIRROR }) },
+    bounds: [-76.3, -200.3, 131.4, 292.6],
+    children: { figure: still('bodyBaby34normalcopy2', 0, { x: 0, y: -100 * CARRIED, scale: CARRIED, ...MIRROR }) },
     layers: [['figure']],
   },
 };

@@ -12,7 +12,6 @@ export const KNOWN_HOLES: readonly string[] = [
 
 /** Carried twins that are not their figure: `level N twin from source at state`. */
 export const KNOWN_TWINS: readonly string[] = [
-  'level 3 Dbaby from hit (baby1 at normal)', // 0.75 times the size
 ];
 
 /** Containers whose face or hair picture changes its drawn size by more than 10 %: `container who part id`. */
