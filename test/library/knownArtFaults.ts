@@ -20,12 +20,13 @@ export const KNOWN_POPS: readonly string[] = [
 
 /** Props drawn over a child in play or on a screen: `place prop of owner over child`. */
 export const KNOWN_OVERS: readonly string[] = [
-  // the glasses stand on the table, drawn over the room's figures, and the cat sits close behind it
-  "level 4 a juice glass of juice1 over cat1", // 248 square units over catface catfl catbody catbl for 4 ticks, at wantBhav
-  "level 4 a juice glass of juice1 over santa", // 339 square units over catbl catt catfl catbody catface for 24 ticks, at wantBhav
-  "level 4 a juice glass of juice over finalMc", // 135 square units over catfl catbody catface for 266 ticks, at wantMusic
-  "level 4 a juice glass of juice1 over finalMc", // 410 square units over catface catl catfl catbody catbl catt _382 _394 _395 _396 for 331 ticks, at wantMusic
-  "level 4 a juice glass of juice2 over finalMc", // 15 square units over catface for 77 ticks, at wantMusic
+  // the glasses stand on the table, drawn over the room's figures, and the cat sits close behind it:
+  // the story places the glasses, the cat's way and seat, and the table's layer above the cat's
+  "level 4 a juice glass of juice1 over cat1", // 248 square units over catface catfl catbody catbl for 4 ticks, at wantBhav: its slide to Santa ends at (352, 369), inside this glass (333-372 x 330-392)
+  "level 4 a juice glass of juice1 over santa", // 339 square units over catbl catt catfl catbody catface for 24 ticks, at wantBhav: Santa's hand-out starts the cat where its slide ended and holds it there to frame 18
+  "level 4 a juice glass of juice over finalMc", // 135 square units over catfl catbody catface for 266 ticks, at wantMusic: the finale's cat rests and dances at (365.8, 354.4), at this glass's left side (371)
+  "level 4 a juice glass of juice1 over finalMc", // 410 square units over catface catl catfl catbody catbl catt _382 _394 _395 _396 for 331 ticks, at wantMusic: the cat's walk there ends inside this glass
+  "level 4 a juice glass of juice2 over finalMc", // 15 square units over catface for 77 ticks, at wantMusic: the dance's crouch takes the head 10 units nearer, its whiskers onto this glass's rim (407)
 ];
 
 /** Joints apart in a clip: `joint in clip` (its first frame apart is in the test's message). */
