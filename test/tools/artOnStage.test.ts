@@ -109,6 +109,11 @@ const BOY_HANDS = ['H7', '_800', '_80000'];
 /** The cuff is small: a corner of it on the sleeve is a hand beside the arm, so it must lie well inside the sleeve's end. */
 const CUFF_IN_SLEEVE = 60;
 
+/** The boy's clapping clips, seated and standing. */
+const CLAPPING_BOYS = new Set(['Mc_boy_clap', 'Mc_boy_clapstep3copy']);
+/** A hand with more than this share of it under what is drawn over it does not show. */
+const HIDDEN = 0.5;
+
 /** The three-quarter upper arms. */
 const UPPER_ARMS = ['_42', '_43', '_44', '_45', '_46'];
 
@@ -120,9 +125,10 @@ const ALL_LEGS = (['heroine', 'girl', 'boy', 'santa'] as const).flatMap((who) =>
  * Joints that must hold in every frame: in the clips a row picks, each piece of `piece` shown
  * overlaps one of `on` by at least `least` of its own pixels, one of its own figure's (the
  * nearest clip above it that shows one of `scope`, `on` by default). With `paired`, each piece
- * has a base of its own: two hands on one forearm leave the other hand apart.
+ * has a base of its own: two hands on one forearm leave the other hand apart. With `seen`, each
+ * piece also shows: a hand hidden behind the body is no hand to the child.
  */
-const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[]) => boolean; piece: string[]; on: string[]; least: number; paired?: boolean; scope?: string[] }> = [
+const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[]) => boolean; piece: string[]; on: string[]; least: number; paired?: boolean; scope?: string[]; seen?: true }> = [
   // the front view: floor loops, the level-up panel, the later levels' front-view seats
   { joint: 'front-view elbow', picks: (n, s) => !PARTED_MID_REACH.has(n) && s.some((p) => p.id === '_39'), piece: ['_20'], on: ['_39'], least: 30, paired: true, scope: ALL_ARMS },
   { joint: 'front-view resting wrist', picks: (n, s) => !PARTED_MID_REACH.has(n) && s.some((p) => p.id === '_39'), piece: ['_119'], on: ['_20'], least: 30, paired: true, scope: ALL_ARMS },
@@ -142,6 +148,8 @@ const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[]) => bo
   { joint: "boy's elbow", picks: everyClip, piece: ['_143', '_62'], on: ['_144', '_61', '_65'], least: 30 },
   { joint: "boy's cuff", picks: everyClip, piece: [BOY_CUFF], on: ['_143'], least: CUFF_IN_SLEEVE },
   { joint: "boy's hand at its cuff or sleeve", picks: everyClip, piece: BOY_HANDS, on: [BOY_CUFF, '_143', '_62'], least: 30 },
+  // his clapping hands both show, each on a forearm of its own
+  { joint: "boy's clapping hands", picks: (n) => CLAPPING_BOYS.has(n), piece: [...BOY_HANDS, '_63'], on: ['_62'], least: 30, paired: true, seen: true },
   // Santa's boots are drawn with his legs
   ...(['heroine', 'girl', 'boy'] as const).map((who) => ({ joint: `${who}'s ankle`, picks: everyClip, piece: limbPictures(who, 'foot'), on: limbPictures(who, 'leg'), least: 30, scope: ALL_LEGS })),
   { joint: "cat's hip and shoulder", picks: everyClip, piece: limbPictures('cat', 'leg'), on: limbPictures('cat', 'body'), least: 30 },
@@ -249,6 +257,11 @@ describe("the figures' joints", () => {
               // in the piece's own pixels, so the figure's size on the stage does not matter
               const over = (piece: Shown, b: Shown) => (b.id === piece.id ? 0 : overlap(piece, b) / drawnScale(piece) ** 2);
               const joins = (piece: Shown) => bases.filter((b) => over(piece, b) >= j.least);
+              const hidden = j.seen ? own.find((p) => coveredShare(p, shown.slice(shown.indexOf(p) + 1)) > HIDDEN) : undefined;
+              if (hidden) {
+                faults.set(key, `${key} frame ${f}: ${hidden.id} hidden under what is drawn over it`);
+                break;
+              }
               const loose = j.paired ? unpaired(own, joins) : own.filter((p) => !joins(p).length);
               for (const piece of loose) {
                 // a piece the dress hides all but a sliver of shows no joint to break

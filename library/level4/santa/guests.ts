@@ -5,7 +5,7 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, Placement, SymbolChildDef, TweenKey } from '../../../runtime/format';
 import { animate, follow, moved, part, pose, still, type Change, type Pose } from '../../kit';
-import { BOY_STANDING, boyRightForearm } from '../../rigs/boy/standing';
+import { BOY_LEFT_ELBOW, BOY_STANDING, boyRightForearm } from '../../rigs/boy/standing';
 import { BOY_HOLD as HOLD, BOY_HOLD_ARM } from '../boy';
 import { GIRL_STANDING } from '../../rigs/girl/standing';
 import { CAT_SEATED } from '../../rigs/cat/loops';
@@ -345,22 +345,47 @@ const Mc_boy_dance = figureRecord(BOY_LOOSE, 37, [
   { at: 36, moves: boySway(0) },
 ]);
 
-const BOY_CLAP = boy({ holding: false, mouth: 3 });
-const handsMeet = (meet: boolean): Moves => ({
-  palmL: { dx: meet ? 40 : 30, dy: -36, rot: -40 },
-  handL: { dx: meet ? 24 : 16, dy: -18, rot: -30 },
-  ...(meet ? { body: { sy: 1.02, dy: -1 }, ...Object.fromEntries(['eyes', 'mouth', 'face'].map((k) => [k, { tilt: 2, about: { x: 10, y: 20 }, dy: -1.5 }])) } : {}),
-});
-/** The right forearm up from its elbow, the hand on it. */
-const clapArm = (meet: boolean): Record<string, Pose> => {
-  const r = boyRightForearm({ x: RIGHT_ARM.rest.elbow.x + (meet ? -16 : -10), y: RIGHT_ARM.rest.elbow.y - 14 }, meet ? 55 : 50);
-  return { handR: at(r.handR), palmR: at(r.palmR) };
+// The clap: the upper arms turn in at the shoulders and the forearms rise about the elbows,
+// the hands on their wrists; apart at 0 and 10, palm to palm before his chest at 5.
+const CLAP_SHEETS: Record<string, SymbolChildDef> = { palmR: still('Boy_pam_R', 1), palmL: still('Boy_pam_L', 2) };
+/** The clapping boy, top first: both forearms and hands over his body. */
+const BOY_CLAP: Pieces = (() => {
+  const fig = boy({ holding: false, mouth: 3 }).map((p) => (CLAP_SHEETS[p.key] ? { ...p, child: CLAP_SHEETS[p.key]! } : p));
+  const order = ['eyes', 'mouth', 'face', 'palmR', 'handR', 'palmL', 'handL', 'armR', 'body', 'armL', 'legR', 'legL'];
+  return order.map((k) => fig.find((p) => p.key === k)!);
+})();
+const CLAP_SHOULDER = { R: { x: 34, y: 10 }, L: { x: -8, y: 10 } };
+/** Each arm's turns: the upper arm's at the shoulder, the forearm's at the elbow, the hand's at the wrist. */
+interface ClapArms { upperR: number; foreR: number; upperL: number; foreL: number; handL: number }
+const CLAP_APART: ClapArms = { upperR: 6, foreR: 108, upperL: -6, foreL: -156, handL: 150 };
+const CLAP_MEET: ClapArms = { upperR: 10, foreR: 94, upperL: -10, foreL: -142, handL: 150 };
+const turnedAbout = (p: { x: number; y: number }, c: { x: number; y: number }, deg: number) => {
+  const a = (deg * Math.PI) / 180;
+  return { x: c.x + (p.x - c.x) * Math.cos(a) - (p.y - c.y) * Math.sin(a), y: c.y + (p.x - c.x) * Math.sin(a) + (p.y - c.y) * Math.cos(a) };
 };
-const Mc_boy_clapstep3copy = figureRecord(BOY_CLAP, 11, [
-  { at: 0, moves: handsMeet(false), poses: clapArm(false) },
-  { at: 5, moves: handsMeet(true), poses: clapArm(true) },
-  { at: 10, moves: handsMeet(false), poses: clapArm(false) },
-]);
+/** The arms of the clap a share `t` of the way from apart to meeting, the body and head with them. */
+function clapAt(t: number): Pick<Step, 'moves' | 'poses'> {
+  const v = (k: keyof ClapArms) => CLAP_APART[k] + (CLAP_MEET[k] - CLAP_APART[k]) * t;
+  const elbowR = turnedAbout(RIGHT_ARM.rest.elbow, CLAP_SHOULDER.R, v('upperR'));
+  const elbowL = turnedAbout(BOY_LEFT_ELBOW, CLAP_SHOULDER.L, v('upperL'));
+  const carriedL = { dx: elbowL.x - BOY_LEFT_ELBOW.x, dy: elbowL.y - BOY_LEFT_ELBOW.y };
+  const foreL = v('upperL') + v('foreL');
+  const r = boyRightForearm(elbowR, v('upperR') + v('foreR'));
+  const head = { tilt: 2 * t, about: { x: 10, y: 20 }, dy: -1.5 * t };
+  return {
+    moves: {
+      armR: { tilt: v('upperR'), about: CLAP_SHOULDER.R },
+      armL: { tilt: v('upperL'), about: CLAP_SHOULDER.L },
+      handL: { tilt: foreL, about: BOY_LEFT_ELBOW, ...carriedL },
+      palmL: { tilt: foreL, about: BOY_LEFT_ELBOW, rot: v('handL'), ...carriedL },
+      body: { sy: 1 + 0.02 * t, dy: -t },
+      ...Object.fromEntries(BOY_HEAD.map((k) => [k, head])),
+    },
+    poses: { handR: at(r.handR), palmR: at(r.palmR) },
+  };
+}
+// a beat every frame, so that each forearm keeps to its arc about the elbow
+const Mc_boy_clapstep3copy = figureRecord(BOY_CLAP, 11, Array.from({ length: 11 }, (_, f) => ({ at: f, ...clapAt(1 - Math.abs(f - 5) / 5) })));
 
 const CAT_BOB = cat();
 const catMouth = (fig: Pieces): Pieces => fig.map((p) => (p.key === 'mouth' ? { ...p, child: still('catlip', 6) } : p));

@@ -8,13 +8,16 @@ import type { Placement } from '../../../runtime/format';
 const LEFT_FOREARM_DRAWN = -23;
 const WRIST_ALONG = -14;
 
-/** The wrist end of his left forearm placed at `p`: where the bare hand's sheet hangs from it. */
-export function boyLeftWrist(p: Placement): { x: number; y: number } {
+/** The point `along` his left forearm placed at `p`, from its middle: the wrist at -14, the elbow at +14. */
+function onLeftForearm(p: Placement, along: number): { x: number; y: number } {
   const a = (((p.rotation ?? 0) + LEFT_FOREARM_DRAWN) * Math.PI) / 180;
-  const l = WRIST_ALONG * (p.scale ?? 1);
+  const l = along * (p.scale ?? 1);
   const r1 = (v: number) => Math.round(v * 10) / 10;
   return { x: r1((p.x ?? 0) + l * Math.cos(a)), y: r1((p.y ?? 0) + l * Math.sin(a)) };
 }
+
+/** The wrist end of his left forearm placed at `p`: where the bare hand's sheet hangs from it. */
+export const boyLeftWrist = (p: Placement): { x: number; y: number } => onLeftForearm(p, WRIST_ALONG);
 
 /** His left forearm hanging down by his side, and the hand sheet at its wrist. */
 const LEFT_FOREARM = { x: -23.7, y: 48.4, rotation: -48 };
@@ -45,3 +48,6 @@ export function boyRightForearm(at: { x: number; y: number }, turn: number): { h
     palmR: { ...h, x: r1(at.x + dx * Math.cos(a) - dy * Math.sin(a)), y: r1(at.y + dx * Math.sin(a) + dy * Math.cos(a)), rotation: r1(h.rotation + turn) },
   };
 }
+
+/** The elbow end of his left forearm at rest, where it turns. */
+export const BOY_LEFT_ELBOW = onLeftForearm(LEFT_FOREARM, -WRIST_ALONG);
