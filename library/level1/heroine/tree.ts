@@ -284,7 +284,8 @@ function dropCat(): ClipRecord {
     face: part('baby_face', { ...placementOf(R.face), x: -0.5, y: -26.4, rotation: -6.2 }),
     frontHand: still('bpaw', 13, { x: 24.5, y: 76.6, scaleX: 0.912, scaleY: 0.927, skewX: 59.9, skewY: -121.6, regX: -0.5, regY: -13.3 }),
     frontForearm: still('bhand', 1, { x: 51.6, y: 62, scaleX: 0.766, scaleY: 0.776, skewX: 51.8, skewY: -129.2, regX: 0.1, regY: -24.6 }),
-    backHand: still('bpaw', 0, { x: -43.1, y: 94.2, scaleX: 0.782, scaleY: 0.806, rotation: -24.3, regX: -10.1, regY: -11 }),
+    // the open hand hangs from its wrist on the forearm's end, which comes out under the cat
+    backHand: still('bpaw', 0, { x: -56.4, y: 101.4, scaleX: 0.782, scaleY: 0.806, rotation: -24.3, regX: -10.1, regY: -11 }),
     cat: part('catnormalcopy', { x: 2.2, y: 71.4, scale: HELD_CAT, rotation: 2.4 }),
     backForearm: still('bhand', 1, { x: -27.8, y: 62.8, scaleX: 0.751, scaleY: 0.76, skewX: 23.7, skewY: 24.5, regX: -1.8, regY: -25.2 }),
     dress: part('Baby34sittingDress', { x: 17.8, y: 86.7, scaleX: 1, scaleY: 0.97, skewX: -6.4, skewY: -6.3 }),
