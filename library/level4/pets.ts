@@ -3,10 +3,10 @@
 // looking about; and the two carried pets, the twins of the first level's.
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, TweenKey } from '../../runtime/format';
-import { CAT_SEAT_AT, CAT_SEATED, catSeatedChildren } from '../rigs/cat/loops';
+import { CAT_NECK, CAT_SEAT_AT, CAT_SEATED, catSeatedChildren } from '../rigs/cat/loops';
 import { FOUR_LEGS } from '../rigs/bunny/loops';
 import { UPRIGHT_REST, uprightClip, type UprightPose } from '../rigs/bunny/play';
-import { MIRROR, follow, outAndBack, part, rest, sheetLayer, still, stopAndCall, sway, type Change } from '../kit';
+import { MIRROR, follow, group, outAndBack, part, r2, rest, sheetLayer, still, stopAndCall, sway, type Change } from '../kit';
 import { figureChildren } from './figures';
 
 type CatKey = keyof typeof CAT_SEATED;
@@ -70,25 +70,34 @@ function catWithGift(): ClipRecord {
 // ---- the dance hop: crouch, spring up with the paws raised, land, settle ----
 
 const HEAD_KEYS: CatKey[] = ['mouth', 'eyes', 'face'];
+/** The head turned as one about the neck by `tilt`, the face's own point moved by (dx, dy). */
+function head(tilt: number, dx: number, dy: number): Partial<Record<CatKey, Change>> {
+  const a = (tilt * Math.PI) / 180;
+  const ox = CAT.face.x! - CAT_NECK.x;
+  const oy = CAT.face.y! - CAT_NECK.y;
+  const turnedX = CAT_NECK.x + ox * Math.cos(a) - oy * Math.sin(a);
+  const turnedY = CAT_NECK.y + ox * Math.sin(a) + oy * Math.cos(a);
+  return group(HEAD_KEYS, CAT_NECK, tilt, r2(dx - (turnedX - CAT.face.x!)), r2(dy - (turnedY - CAT.face.y!)));
+}
 const HOP: Array<[number, Partial<Record<CatKey, Change>>]> = [
   [0, {}],
-  [5, { body: { sy: 0.95, dy: 2 }, ...Object.fromEntries(HEAD_KEYS.map((k) => [k, { dx: -21.7, dy: 14.7, rot: -25 }])) }],
+  [5, { body: { sy: 0.95, dy: 2 }, ...head(-25, -21.7, 14.7) }],
   [11, {
     body: { dy: -33 },
-    ...Object.fromEntries(HEAD_KEYS.map((k) => [k, { dx: -10, dy: -32, rot: 13.5 }])),
+    ...head(13.5, -10, -32),
     frontLeg: { rot: 109.5, dy: -40 }, frontLeg2: { rot: 88, dy: -40 },
     backLeg: { sy: 1.48, rot: -45, dy: -14 }, backLeg2: { sy: 1.09, rot: -19, dy: -14 },
     tail: { rot: 41.7 - 15.2, dy: -30 },
   }],
   [15, {
     body: { dy: -56, sy: 1.09 },
-    ...Object.fromEntries(HEAD_KEYS.map((k) => [k, { dx: -10, dy: -62, rot: 13.5 }])),
+    ...head(13.5, -10, -62),
     frontLeg: { rot: 109.5, dy: -63 }, frontLeg2: { rot: 88, dy: -63 },
     backLeg: { sy: 1.48, rot: -45, dy: -37 }, backLeg2: { sy: 1.09, rot: -19, dy: -37 },
     tail: { rot: 41.7 - 15.2, dy: -53 },
     shadow: { sx: 0.7 / 0.871, sy: 0.7 / 0.871, alpha: 0.25 },
   }],
-  [19, { body: { sy: 0.95, dy: 2 }, ...Object.fromEntries(HEAD_KEYS.map((k) => [k, { dx: -21.7, dy: 14.7, rot: -25 }])) }],
+  [19, { body: { sy: 0.95, dy: 2 }, ...head(-25, -21.7, 14.7) }],
   [23, {}],
 ];
 const catDance: ClipRecord = {
