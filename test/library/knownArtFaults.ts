@@ -32,7 +32,6 @@ export const KNOWN_OVERS: readonly string[] = [
 /** Joints apart in a clip: `joint in clip` (its first frame apart is in the test's message). */
 export const KNOWN_JOINTS: readonly string[] = [
   "heroine's wrist in baby34sitting_stillnotcame", // level 1 by the chimney: a hand beside her at arm's length from any forearm (0 px)
-  "heroine's wrist in baby34sitting_eating", // level 1 sofa: on the way up to her mouth (frame 3) the hand with the gingerbread leaves its forearm (0 px)
   "heroine's wrist in baby34sittingHappyhurray", // level 4 cheer by the chimney: at frame 9 a fist just off its forearm's end (18 px)
 ];
 

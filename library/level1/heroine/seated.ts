@@ -12,7 +12,7 @@ const OUT: Change = { tilt: -25, about: { x: SHOULDER.x!, y: SHOULDER.y! } };
 const turnedOut = (k: 'frontArm' | 'frontForearm' | 'frontHand') => moved(SEATED[k], OUT);
 const ELBOW = turnedOut('frontForearm');
 /** A piece of the front arm at its rest (a hand drawing of another sheet) carried as the arm is turned out and back. */
-export const onTheFrontArm = (p: Placement) => moved(moved(p, OUT), { tilt: 8, about: { x: ELBOW.x!, y: ELBOW.y! } });
+const onTheFrontArm = (p: Placement) => moved(moved(p, OUT), { tilt: 8, about: { x: ELBOW.x!, y: ELBOW.y! } });
 const backAtElbow = (k: 'frontForearm' | 'frontHand') => onTheFrontArm(SEATED[k]);
 
 /**

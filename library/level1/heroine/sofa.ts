@@ -4,12 +4,12 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
 import {
-  animate, backTo, by, call, container, countPass, follow, part, placementOf, playInto, rock, span, still, stopAndCall, stopHandle, swing, type Keys, 
+  animate, backTo, by, call, container, countPass, follow, part, placementOf, playInto, rock, span, still, stopAndCall, stopHandle, swing, type Keys, type Tracks,
 } from '../../kit';
-import { onTheFrontArm, R } from './seated';
+import { R } from './seated';
 import { FAR_LIDS, NEAR_LIDS } from './seatedEyes';
 import { bubble, tailEnd } from '../../base/bubbles';
-import { hangingLegs, onASofa } from '../../rigs/heroine/seated';
+import { armTrack, hangingLegs, onASofa } from '../../rigs/heroine/seated';
 import { blinkEye } from '../../rigs/heroine/eyeDesigns';
 
 type Defs = Record<string, ChildDef>;
@@ -39,8 +39,8 @@ function sofaFigure(over: Defs = {}): Defs {
 const FIGURE = ['farEye', 'nearEye', 'hair', 'mouth', 'face', 'frontHand', 'frontForearm', 'backHand', 'dress', 'frontArm', 'body', 'backForearm', 'backArm'];
 
 /** A clip of the sofa figure over her legs hanging from the seat. */
-const onTheSofa = (frames: number, d: Defs, order: string[], keys: Record<string, Keys>, extra: { scripts?: ClipRecord['scripts']; thigh?: [string, number] } = {}): ClipRecord =>
-  animate(d, { frames, order, keys, under: hangingLegs(extra.thigh), scripts: extra.scripts });
+const onTheSofa = (frames: number, d: Defs, order: string[], keys: Record<string, Keys>, extra: { scripts?: ClipRecord['scripts']; thigh?: [string, number]; tracks?: Tracks } = {}): ClipRecord =>
+  animate(d, { frames, order, keys, tracks: extra.tracks, under: hangingLegs(extra.thigh), scripts: extra.scripts });
 
 /** The head group following the face by an offset and a turn. */
 function head(d: Defs, dx: number, dy: number, deg: number, parts = ['farEye', 'nearEye', 'hair', 'mouth']): Record<string, TweenKey> {
@@ -56,20 +56,33 @@ function head(d: Defs, dx: number, dy: number, deg: number, parts = ['farEye', '
 
 // ---- eating the gingerbread ----
 
+/** Where the wrist lifts the gingerbread to her mouth: the hand held just under her chin. */
+const AT_MOUTH = { x: 14, y: 28 };
+
 function eating(): ClipRecord {
   const d = sofaFigure({
     hair: part('bhair03', placementOf(R.hair)),
     mouth: still('leaps34', 0, placementOf(R.mouth)),
-    frontHand: still('bpawcopy6', 0, onTheFrontArm({ x: 42.5, y: 86.4, scale: 0.772, skewX: 41.8, skewY: -138.2 })),
+    // the paw with the gingerbread hangs from the wrist as her open paw does
+    frontHand: still('bpawcopy6', 0, placementOf(R.frontHand)),
     backHand: still('bpaw', 7, placementOf(R.backHand)),
   });
   const lean = head(d, -4, 2, -4.5);
-  const toMouth: TweenKey = { x: 24, y: 30, skewX: 100, skewY: -80 };
-  const armUp: TweenKey = { skewX: 70, skewY: -110, y: 52 };
   const keys: Record<string, Keys> = {};
   for (const k of ['farEye', 'nearEye', 'hair', 'face']) keys[k] = [[0, {}], [7, lean[k]!], [14, backTo(d[k]!, lean[k]!)], [42, {}], [49, lean[k]!], [56, backTo(d[k]!, lean[k]!)]];
-  keys.frontHand = [[0, {}], [7, toMouth], [8, { start: 1 }], [14, backTo(d.frontHand!, toMouth)], [42, {}], [49, toMouth], [50, { start: 2 }], [56, backTo(d.frontHand!, toMouth)]];
-  keys.frontForearm = [[0, {}], [7, armUp], [14, backTo(d.frontForearm!, armUp)], [42, {}], [49, armUp], [56, backTo(d.frontForearm!, armUp)]];
+  // The whole arm lifts the hand to her mouth and lowers it again, posed at every frame so that
+  // the forearm carries the hand all the way.
+  const rest = placementOf(d.frontHand!);
+  const at = (t: number): [number, number] => [rest.x! + (AT_MOUTH.x - rest.x!) * t, rest.y! + (AT_MOUTH.y - rest.y!) * t];
+  // up over 7 frames, the bite on the 8th, down over 6
+  const lift = (from: number, bite: number): Array<[number, [number, number] | null, { extra?: TweenKey }?]> => [
+    [from, null],
+    ...[1, 2, 3, 4, 5, 6, 7].map((i): [number, [number, number]] => [from + i, at(i / 7)]),
+    [from + 8, at(1), { extra: { start: bite } }],
+    ...[1, 2, 3, 4, 5].map((i): [number, [number, number]] => [from + 8 + i, at(1 - i / 6)]),
+    [from + 14, null],
+  ];
+  const tracks = armTrack('right', [...lift(0, 1), ...lift(42, 2)]);
   // Bites and chewing: the mouth opens and closes by cuts.
   const open = [7, 18, 26, 34, 49, 60, 68, 76];
   const shut = [10, 22, 30, 38, 52, 64, 72, 80];
@@ -79,6 +92,7 @@ function eating(): ClipRecord {
   keys.mouth = [...moves.entries()].sort((a, b) => a[0] - b[0]);
   return onTheSofa(85, d, ['frontHand', ...FIGURE.filter((k) => k !== 'frontHand')], keys, {
     thigh: ['B_leg1copy2', 1],
+    tracks,
     scripts: {
       14: (_c, g) => playInto(g, 'eatSND', 'eatSound', true),
       42: (_c, g) => stopHandle(g, 'eatSND'),
@@ -89,13 +103,17 @@ function eating(): ClipRecord {
   });
 }
 
-/** The paw holding the gingerbread, one drawing per bite. */
+/**
+ * The paw holding the gingerbread, one drawing per bite: the paw hangs from the wrist, its
+ * fingers closed over the gingerbread's legs and body, the head held out past the fingertips
+ * for her bites.
+ */
 const pawWithBread: ClipRecord = {
   frames: 28,
   bounds: null,
   children: {
     paw: { sym: '_119', x: 10.8, y: -12.4, scale: 0.422, skewY: 180 },
-    bread: { sym: 'Symbol14', mode: 'single', start: 0, x: -14, y: -18 },
+    bread: { sym: 'Symbol14', mode: 'single', start: 0, x: 0, y: 10, rotation: 180 },
   },
   layers: [['paw'], { states: [[0, [{ c: 'bread', start: 0 }]], [1, [{ c: 'bread', start: 1 }]], [2, [{ c: 'bread', start: 2 }]]] }],
 };
@@ -109,8 +127,9 @@ const gingerbread: ClipRecord = {
     {
       mask: [
         [0, null],
-        [1, { path: 'M -32 -30 L 30 -30 L 30 34 L -32 34 Z M -32 -30 L -32 -4 Q -20 -8 -18 -30 Z', x: 0, y: 0 }],
-        [2, { path: 'M -32 -4 Q -20 -8 -18 -30 L 30 -30 L 30 34 L -32 34 Z M -32 -4 Q -18 0 -14 -14 Q -4 -16 -6 -30', x: 0, y: 0 }],
+        // the top of the head bitten off, then all of it but the neck, each edge toothed
+        [1, { path: 'M -30 -30 L -9 -30 L -9 -16 L -6 -12.5 L -3 -11.5 L 0 -12 L 2.5 -13.5 L 4.5 -16.5 L 5 -30 L 30 -30 L 30 30 L -30 30 Z', x: 0, y: 0 }],
+        [2, { path: 'M -30 -30 L -12 -30 L -11 -6 L -7 -3 L -3 -2 L 1 -3 L 4 -2 L 8 -4 L 11 -7 L 12 -30 L 30 -30 L 30 30 L -30 30 Z', x: 0, y: 0 }],
       ],
       over: 1,
     },
