@@ -56,8 +56,8 @@ function look(): ClipRecord {
   keys.nearEyeUp = [[16, {}], [24, { x: (placementOf(R.nearEye).x ?? 0) - 33.4, y: (placementOf(R.nearEye).y ?? 0) + 9.8 }]];
   // the hands go to her chest and to the floor on her arms, reaching from the shoulders
   const tracks = {
-    ...armTrack('right', [[0, null], [5, null], [16, [13.7, 69.7], { extra: { start: 3 } }]]),
-    ...armTrack('left', [[0, null], [5, null], [16, [-48.8, 87.6]], [24, [-48.7, 114.7], { extra: { start: 14 } }]], { x: -20, y: 12 }),
+    ...armTrack('right', [[0, null], [5, null], [16, [13.7, 69.7], { extra: { start: 3 } }]], undefined, R),
+    ...armTrack('left', [[0, null], [5, null], [16, [-48.8, 87.6]], [24, [-48.7, 114.7], { extra: { start: 14 } }]], { x: -20, y: 12 }, R),
   };
   return animate(d, { frames: 38, order: ['farEye', 'farEyeUp', 'nearEye', 'nearEyeUp', ...ORDER, 'floor'], keys, tracks, under: foldedLegs(), scripts: { 37: (c, g) => { c.stop(); sendHeroine(g, 'notCameAnim'); } } });
 }

@@ -7,7 +7,9 @@ import {
   animate, backTo, by, call, clip, container, countPass, follow, part, placementOf, playInto, rock, sceneChild, sendHeroine, span, still, stopAndCall, stopHandle, type Keys, type Layer,
 } from '../../kit';
 import { R, type RigKey } from './seated';
-import { armReaching, foldedLegs } from '../../rigs/heroine/seated';
+import { armReaching, armToWrist, foldedLegs } from '../../rigs/heroine/seated';
+import { fullPlacement } from '../../../runtime/compiler';
+import { transformMatrix } from '../../../runtime/geom';
 import { bubble } from '../../base/bubbles';
 
 type Defs = Record<string, ChildDef>;
@@ -126,8 +128,22 @@ function repack(): ClipRecord {
 
 // ---- hanging the blue and the red ball on the tree ----
 
-/** How far short of the raised hand's point its forearm ends: that drawing's palm lies back over the cuff. */
-const SHORT_OF_RAISED_HAND = 3;
+/** Where a hand's wrist (its sheet's origin) is at a frame, as its tween carries it. */
+function wristAt(def: ChildDef, keys: Keys, f: number): { x: number; y: number } {
+  const base = fullPlacement(placementOf(def));
+  const valueAt = (i: number, p: keyof typeof base): number => {
+    for (let j = i; j >= 0; j--) {
+      const v = keys[j]![1][p as keyof TweenKey];
+      if (typeof v === 'number') return v;
+    }
+    return base[p];
+  };
+  const i = Math.max(0, keys.filter(([g]) => g <= f).length - 1);
+  const j = Math.min(keys.length - 1, i + 1);
+  const t = keys[j]![0] === keys[i]![0] ? 0 : (f - keys[i]![0]) / (keys[j]![0] - keys[i]![0]);
+  const at = Object.fromEntries((Object.keys(base) as Array<keyof typeof base>).map((p) => [p, valueAt(i, p) + (valueAt(j, p) - valueAt(i, p)) * t])) as typeof base;
+  return transformMatrix(at).apply(0, 0);
+}
 
 function hangBall(red: boolean): ClipRecord {
   const ball = red
@@ -197,13 +213,12 @@ function hangBall(red: boolean): ClipRecord {
     if (!next || next[0] === f + 1) return [[f, x, y]];
     return Array.from({ length: next[0] - f }, (_, k) => [f + k, x + ((next[1] - x) * k) / (next[0] - f), y + ((next[2] - y) * k) / (next[0] - f)]);
   });
-  // the hand coming down in its open drawing hangs at the forearm's end as at rest
+  // the hand coming down in its open drawing hangs at the forearm's end as at rest; the raised
+  // one moves on its own keys, and the forearm reaches its wrist
   const lowered = red ? 'handDown' : 'backHand';
-  const shoulder = { x: -2.7, y: 32.7 };
+  const raised = red ? 'handUp' : 'backHand';
   for (const [f, x, y] of wrists) {
-    const dist = Math.hypot(x - shoulder.x, y - shoulder.y);
-    const short = f < 11 ? SHORT_OF_RAISED_HAND : 0;
-    const at = armReaching('left', { x: x - (short * (x - shoulder.x)) / dist, y: y - (short * (y - shoulder.y)) / dist });
+    const at = f < 11 ? armToWrist('left', wristAt(d[raised]!, keys[raised]!, f)) : armReaching('left', { x, y });
     for (const k of ['backArm', 'backForearm', ...(f >= 11 ? [lowered] : [])]) {
       const list = keys[k]!;
       const have = list.find(([g]) => g === f)?.[1] ?? {};

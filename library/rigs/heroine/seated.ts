@@ -4,7 +4,8 @@
 // her jump; where a sofa container places her seated clips, and how a sofa draws them.
 
 import type { ChildDef, ClipRecord, Placement, TweenKey } from '../../../runtime/format';
-import { part, placementOf, r2, reframed, restingPlacement, scaledAbout, still, through, turnTo, type Frame, type Layer, type Point, type Tracks } from '../../kit';
+import { elbowOf, part, placementOf, r2, r3, reframed, restingPlacement, scaledAbout, still, through, turnTo, type Frame, type Layer, type Point, type Tracks } from '../../kit';
+import { ARM_BONES } from './sheets';
 import { fullPlacement } from '../../../runtime/compiler';
 import { transformMatrix } from '../../../runtime/geom';
 
@@ -144,68 +145,214 @@ const ARM_PARTS: Record<Side, { upper: string; fore: string; hand: string }> = {
   left: { upper: 'backArm', fore: 'backForearm', hand: 'backHand' },
 };
 
-/** Where an arm's joints rest, its bones' lengths, and how each drawing turns against its bone. */
-const ARM_REST = {
-  right: { shoulder: { x: 47.1, y: 30.4 }, upper: 31.2, fore: 30.8, offsets: { upper: 8.1, fore: -6.6, hand: 11.8 } },
-  left: { shoulder: { x: -2.7, y: 32.7 }, upper: 29.4, fore: 24.6, offsets: { upper: 0, fore: -9.6, hand: -45 } },
+/** Each arm's bones in its pieces' sheets, and the way its elbow points: down and out from her side, as an arm bends. */
+const ARM_BUILD = {
+  right: { upper: ARM_BONES.upper2, fore: ARM_BONES.forearm, out: { x: 1, y: 1 } },
+  left: { upper: ARM_BONES.upper1, fore: ARM_BONES.forearm, out: { x: -1, y: 1 } },
 } as const;
 
+/** The arm parts of a seated figure's rest: the rig's, or a clip's own (an elbow turned out). */
+export type ArmRest = Partial<Record<SeatedPart, ChildDef>>;
+
+const angleOf = (a: Point, b: Point) => (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
+const dist = (a: Point, b: Point) => Math.hypot(b.x - a.x, b.y - a.y);
+const towards = (from: Point, deg: number, length: number): Point => ({ x: from.x + length * Math.cos((deg * Math.PI) / 180), y: from.y + length * Math.sin((deg * Math.PI) / 180) });
+const plus = (a: Point, b: Point): Point => ({ x: a.x + b.x, y: a.y + b.y });
+/** A vector turned by `deg`. */
+const turned = (v: Point, deg: number): Point => {
+  const a = (deg * Math.PI) / 180;
+  return { x: v.x * Math.cos(a) - v.y * Math.sin(a), y: v.x * Math.sin(a) + v.y * Math.cos(a) };
+};
+const minus = (a: Point, b: Point): Point => ({ x: a.x - b.x, y: a.y - b.y });
+/** The way from one turn to another the short way round. */
+const turnBetween = (from: number, to: number) => ((((to - from) % 360) + 540) % 360) - 180;
 
 /**
- * An arm of the seated figure reaching its wrist to a point: the elbow bends as at rest, the
- * upper arm, forearm and hand turn along their bones (the hand by `handTurn` more).
+ * An arm's pose: the shoulder, the ways (degrees from the stage's x axis) the upper arm and
+ * the forearm point, the forearm's length, the hand's turn, and how far, at rest, the forearm's
+ * elbow lies from the upper arm's and the hand's wrist from the forearm's, along and across
+ * the bone it comes from (none once posed).
  */
-export function armReaching(side: Side, wrist: { x: number; y: number }, handTurn = 0, shoulderShift = { x: 0, y: 0 }): Record<string, TweenKey> {
-  const a = ARM_REST[side];
-  const s = { x: a.shoulder.x + shoulderShift.x, y: a.shoulder.y + shoulderShift.y };
-  const dx = wrist.x - s.x;
-  const dy = wrist.y - s.y;
-  const d = Math.min(Math.hypot(dx, dy), a.upper + a.fore - 0.01);
-  const toWrist = Math.atan2(dy, dx);
-  const bend = Math.acos(Math.max(-1, Math.min(1, (a.upper ** 2 + d ** 2 - a.fore ** 2) / (2 * a.upper * d))));
-  // the elbow bends the way it does at rest: turned back from the way to the wrist
-  const elbow = { x: s.x + a.upper * Math.cos(toWrist - bend), y: s.y + a.upper * Math.sin(toWrist - bend) };
-  const end = { x: s.x + (dx / Math.hypot(dx, dy)) * d, y: s.y + (dy / Math.hypot(dx, dy)) * d };
-  const up = turnTo(s, elbow) + a.offsets.upper;
-  const fore = turnTo(elbow, end) + a.offsets.fore;
-  const hand = turnTo(elbow, end) + a.offsets.hand + handTurn;
+interface ArmPose { s: Point; upper: number; fore: number; length: number; hand: number; elbowGap: Point; wristGap: Point }
+
+const NO_GAP: Point = { x: 0, y: 0 };
+
+/**
+ * An arm at rest as its pieces are drawn: the rest placements, the bones' lengths, the rest
+ * pose, and how the hand turns against its forearm there (as it keeps turning on it).
+ */
+function armAtRest(side: Side, figure: ArmRest = SEATED) {
+  const a = ARM_BUILD[side];
   const p = ARM_PARTS[side];
-  // each angle written the way round its rest is written, so that no tween spins a full turn
-  const near = (part: string, which: 'skewX' | 'skewY', v: number) => {
-    const rest = (SEATED[part as SeatedPart] as Placement)[which] ?? 0;
-    return r2(v + 360 * Math.round((rest - v) / 360));
-  };
-  const skews = (part: string, kx: number, ky: number) => ({ rotation: 0, skewX: near(part, 'skewX', kx), skewY: near(part, 'skewY', ky) });
-  return {
-    [p.upper]: { x: r2(s.x), y: r2(s.y), ...(side === 'right' ? skews(p.upper, up, up + 180) : skews(p.upper, up + 5.6, up)) },
-    [p.fore]: { x: r2(elbow.x), y: r2(elbow.y), ...skews(p.fore, fore, fore + 180) },
-    [p.hand]: { x: r2(end.x), y: r2(end.y), ...skews(p.hand, hand, hand + 180) },
-  };
+  const of = (k: string) => placementOf((figure[k as SeatedPart] ?? SEATED[k as SeatedPart]) as ChildDef);
+  const rest = { upper: of(p.upper), fore: of(p.fore), hand: of(p.hand) };
+  const mu = transformMatrix(fullPlacement(rest.upper));
+  const mf = transformMatrix(fullPlacement(rest.fore));
+  const [u0, u1] = a.upper.map((q) => mu.apply(q.x, q.y)) as [Point, Point];
+  const [f0, f1] = a.fore.map((q) => mf.apply(q.x, q.y)) as [Point, Point];
+  const wrist = transformMatrix(fullPlacement(rest.hand)).apply(0, 0);
+  const upper = angleOf(u0, u1);
+  const fore = angleOf(f0, f1);
+  const pose: ArmPose = { s: u0, upper, fore, length: dist(f0, f1), hand: fullPlacement(rest.hand).skewX, elbowGap: turned(minus(f0, u1), -upper), wristGap: turned(minus(wrist, f1), -fore) };
+  return { a, p, rest, upper: dist(u0, u1), fore: dist(f0, f1), pose, hand: pose.hand - turnTo(f0, f1) };
 }
 
 /**
+ * A piece at rest turned by `deg` and moved so that its point `at` (in its sheet's units) lies
+ * on `to`: its registration kept, so it tweens as its rest does.
+ */
+function turnedOnto(rest: Placement, deg: number, at: Point, to: Point): { x: number; y: number; skewX: number; skewY: number } {
+  const p = fullPlacement(rest);
+  const t = { ...p, x: 0, y: 0, rotation: 0, skewX: p.skewX + p.rotation + deg, skewY: p.skewY + p.rotation + deg };
+  const q = transformMatrix(t).apply(at.x, at.y);
+  return { x: to.x - q.x, y: to.y - q.y, skewX: t.skewX, skewY: t.skewY };
+}
+
+/** The hand's placement that puts its sheet's origin on the wrist, turned. */
+function handOn(rest: Placement, wrist: Point, turn: number) {
+  const o = transformMatrix({ ...fullPlacement(rest), x: 0, y: 0, rotation: 0, skewX: turn, skewY: turn + 180 }).apply(0, 0);
+  return { x: wrist.x - o.x, y: wrist.y - o.y, skewX: turn, skewY: turn + 180 };
+}
+
+/** An arm's keys from its pose: each piece turned about its joint, the next piece's joint on its end. */
+function armKeys(side: Side, pose: ArmPose, figure?: ArmRest): Record<string, TweenKey> {
+  const r = armAtRest(side, figure);
+  const { a, p, rest } = r;
+  const elbow = plus(towards(pose.s, pose.upper, r.upper), turned(pose.elbowGap, pose.upper));
+  const wrist = plus(towards(elbow, pose.fore, pose.length), turned(pose.wristGap, pose.fore));
+  const upperAt = turnedOnto(rest.upper, pose.upper - r.pose.upper, a.upper[0], pose.s);
+  // out of reach, the arm lies straight towards the wrist and the forearm stretches to it
+  const stretch = { scaleY: r3((fullPlacement(rest.fore).scaleY * pose.length) / r.fore) };
+  const foreAt = turnedOnto({ ...rest.fore, ...stretch }, pose.fore - r.pose.fore, a.fore[0], elbow);
+  // each angle written the way round its rest is written, so that no tween spins a full turn
+  const near = (part: string, which: 'skewX' | 'skewY', v: number) => {
+    const at = (SEATED[part as SeatedPart] as Placement)[which] ?? 0;
+    return r2(v + 360 * Math.round((at - v) / 360));
+  };
+  const placed = (part: string, at: { x: number; y: number; skewX: number; skewY: number }, more: TweenKey = {}): TweenKey => ({ x: r2(at.x), y: r2(at.y), rotation: 0, skewX: near(part, 'skewX', at.skewX), skewY: near(part, 'skewY', at.skewY), ...more });
+  return { [p.upper]: placed(p.upper, upperAt), [p.fore]: placed(p.fore, foreAt, stretch), [p.hand]: placed(p.hand, handOn(rest.hand, wrist, pose.hand)) };
+}
+
+/** The elbow of the two an arm can bend to that points the more down and out. */
+function elbowFor(side: Side, s: Point, w: Point, upper: number, fore: number): Point {
+  const out = ARM_BUILD[side].out;
+  const [a, b] = ([1, -1] as const).map((k) => elbowOf(s, w, upper, fore, k)) as [Point, Point];
+  const score = (e: Point) => (e.x - s.x) * out.x + (e.y - s.y) * out.y;
+  return score(a) >= score(b) ? a : b;
+}
+
+/** The pose of an arm laid from the shoulder to a wrist (a hand sheet's origin), the hand turned so. */
+function laid(side: Side, s: Point, wrist: Point, hand: (elbow: Point) => number, figure?: ArmRest): ArmPose {
+  const r = armAtRest(side, figure);
+  const elbow = elbowFor(side, s, wrist, r.upper, r.fore);
+  return { s, upper: angleOf(s, elbow), fore: angleOf(elbow, wrist), length: Math.max(r.fore, dist(elbow, wrist)), hand: hand(elbow), elbowGap: NO_GAP, wristGap: NO_GAP };
+}
+
+/** The pose of an arm reaching its hand's placement to a point, the hand turned with its forearm (by `handTurn` more). */
+function reaching(side: Side, to: Point, handTurn: number, shoulderShift: Point, figure?: ArmRest): ArmPose {
+  const r = armAtRest(side, figure);
+  const s = plus(r.pose.s, shoulderShift);
+  const turnOn = (elbow: Point, w: Point) => turnTo(elbow, w) + r.hand + handTurn;
+  // the hand's wrist (its sheet's origin) hangs from the forearm it turns with: found in a few rounds
+  let w: Point = { ...to };
+  for (let i = 0; i < 6; i++) {
+    const elbow = elbowFor(side, s, w, r.upper, r.fore);
+    const h = handOn(r.rest.hand, w, turnOn(elbow, w));
+    w = plus(w, minus(to, h));
+  }
+  return laid(side, s, w, (elbow) => turnOn(elbow, w), figure);
+}
+
+/**
+ * An arm of the seated figure reaching its hand (the hand's placement) to a point: the hand
+ * turned with its forearm (by `handTurn` more), the forearm laid from the elbow to the hand's
+ * wrist whatever the bend, the upper arm from the shoulder to the elbow.
+ */
+export function armReaching(side: Side, wrist: { x: number; y: number }, handTurn = 0, shoulderShift = { x: 0, y: 0 }): Record<string, TweenKey> {
+  return armKeys(side, reaching(side, wrist, handTurn, shoulderShift));
+}
+
+/**
+ * An arm of the seated figure reaching its wrist (a hand sheet's origin) to a point, for a
+ * hand that moves on keys of its own: the forearm laid to it, the upper arm to the elbow.
+ */
+export function armToWrist(side: Side, wrist: Point, shoulderShift = { x: 0, y: 0 }): Record<string, TweenKey> {
+  const r = armAtRest(side);
+  const keys = armKeys(side, laid(side, plus(r.pose.s, shoulderShift), wrist, () => r.pose.hand));
+  return { [r.p.upper]: keys[r.p.upper]!, [r.p.fore]: keys[r.p.fore]! };
+}
+
+/** An arm on the way between two poses: each bone turned the short way round, the rest between. */
+function armBetween(from: ArmPose, to: ArmPose, t: number): ArmPose {
+  const mix = (x: number, y: number) => x + (y - x) * t;
+  const mixed = (a: Point, b: Point) => ({ x: mix(a.x, b.x), y: mix(a.y, b.y) });
+  const way = (a: number, b: number) => a + turnBetween(a, b) * t;
+  return {
+    s: mixed(from.s, to.s), upper: way(from.upper, to.upper), fore: way(from.fore, to.fore), length: mix(from.length, to.length),
+    hand: way(from.hand, to.hand), elbowGap: mixed(from.elbowGap, to.elbowGap), wristGap: mixed(from.wristGap, to.wristGap),
+  };
+}
+
+/** The widest turn, in degrees, an arm's piece tweens through between two poses worked out. */
+const SWING_STEP = 8;
+
+/**
  * Tracks for an arm through keyframes: the wrist reaching a point (null: at rest), with the
- * hand turned more and values switched there (a drawing).
+ * hand turned more and values switched there (a drawing). Between two poses the arm swings
+ * as a limb does, each bone turning at its joint, posed on the way where it swings wide.
  */
 export function armTrack(
   side: Side,
   steps: Array<[frame: number, wrist: [number, number] | null, hand?: { turn?: number; extra?: TweenKey }]>,
   /** How far the shoulder has come on the last step, when she leans (reached by then in even steps). */
   lean?: { x: number; y: number },
+  /** The figure's own arm at rest, where it is not the rig's: the arm swings from it and back to it. */
+  figure?: ArmRest,
 ): Tracks {
   const p = ARM_PARTS[side];
   const out: Tracks = { [p.upper]: [], [p.fore]: [], [p.hand]: [] };
-  for (const [f, w, h] of steps) {
-    if (!w) {
-      for (const k of [p.upper, p.fore]) out[k]!.push([f, null]);
-      out[p.hand]!.push([f, null, h?.extra]);
-      continue;
-    }
-    const share = lean ? steps.findIndex((st) => st[0] === f) / (steps.length - 1) : 0;
-    const at = armReaching(side, { x: w[0], y: w[1] }, h?.turn ?? 0, lean ? { x: lean.x * share, y: lean.y * share } : undefined);
+  const shift = (i: number) => {
+    const share = i / Math.max(1, steps.length - 1);
+    return lean ? { x: lean.x * share, y: lean.y * share } : NO_GAP;
+  };
+  const push = (f: number, at: Record<string, TweenKey>, extra?: TweenKey) => {
     out[p.upper]!.push([f, null, at[p.upper]]);
     out[p.fore]!.push([f, null, at[p.fore]]);
-    out[p.hand]!.push([f, null, { ...at[p.hand], ...(h?.extra ?? {}) }]);
+    out[p.hand]!.push([f, null, { ...at[p.hand], ...(extra ?? {}) }]);
+  };
+  const atRest = armAtRest(side, figure).pose;
+  const poses = steps.map(([, w, h], i) => (w ? reaching(side, { x: w[0], y: w[1] }, h?.turn ?? 0, shift(i), figure) : null));
+  steps.forEach(([f, , h], i) => {
+    const from = poses[i];
+    if (from) push(f, armKeys(side, from, figure), h?.extra);
+    else {
+      for (const k of [p.upper, p.fore]) out[k]!.push([f, null]);
+      out[p.hand]!.push([f, null, h?.extra]);
+    }
+    const next = steps[i + 1];
+    const to = poses[i + 1];
+    if (!next || (!from && !to)) return;
+    const a = from ?? atRest;
+    const b = to ?? atRest;
+    const g = next[0];
+    const swing = Math.max(...(['upper', 'fore', 'hand'] as const).map((k) => Math.abs(turnBetween(a[k], b[k]))));
+    const n = Math.min(g - f, Math.ceil(swing / SWING_STEP));
+    for (let k = 1; k < n; k++) {
+      const frame = Math.round(f + ((g - f) * k) / n);
+      push(frame, armKeys(side, armBetween(a, b, (frame - f) / (g - f)), figure));
+    }
+  });
+  // each key wound the way round the one before it is, so that no tween spins a turn
+  for (const track of Object.values(out)) {
+    let before: TweenKey | undefined;
+    for (const beat of track!) {
+      const key = beat[2];
+      if (!beat[1] && key?.skewX !== undefined && before?.skewX !== undefined) {
+        const turns = 360 * Math.round((before.skewX - key.skewX) / 360);
+        beat[2] = { ...key, skewX: r2(key.skewX + turns), skewY: r2((key.skewY ?? 0) + turns) };
+      }
+      before = beat[2]?.skewX !== undefined ? beat[2] : undefined;
+    }
   }
   return out;
 }

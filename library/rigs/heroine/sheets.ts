@@ -24,6 +24,12 @@ function hang(id: string, scale: number, extra: Placement = {}, share: [number, 
   return part(id, { x: -w * sx * share[0], y: -h * sy * share[1], scale, ...extra });
 }
 
+/** The bone down the middle of a picture hung at `top` of its height, between two shares of its height. */
+function hungBone(id: string, scale: number, top: number, shares: [number, number]): readonly [{ x: number; y: number }, { x: number; y: number }] {
+  const { h } = size(id);
+  return [{ x: 0, y: r2((shares[0] - top) * h * scale) }, { x: 0, y: r2((shares[1] - top) * h * scale) }];
+}
+
 /** The same, mirrored left to right about the joint. */
 function hangMirrored(id: string, scale: number, share: [number, number] = [0.5, 0.04], extra: Placement = {}): ChildDef {
   const { w, h } = size(id);
@@ -109,6 +115,17 @@ const barm = poseSheet(
   { a0: hang('_42', ARM, {}, [0.5, 0.1]), a1: hang('_43', ARM, {}, [0.5, 0.1]), a2: hang('_44', ARM, {}, [0.5, 0.1]), a3: hang('_45', ARM, {}, [0.5, 0.1]), a4: hang('_46', ARM, {}, [0.5, 0.1]) },
   [{ 0: ['a0'], 1: ['a1'], 2: ['a2'], 3: ['a3'], 4: ['a4'] }],
 );
+
+/**
+ * The seated arm's bones in its sheets' own units, from the top of the drawing to its foot:
+ * each upper arm (`barm` frames 1 and 2) from the shoulder to the middle of its round end,
+ * the forearm (`bhand` frame 1) from the middle of one round end to the other's.
+ */
+export const ARM_BONES = {
+  upper1: hungBone('_43', ARM, 0.1, [0.15, 0.85]),
+  upper2: hungBone('_44', ARM, 0.1, [0.15, 0.85]),
+  forearm: hungBone('_48', 0.66, 0.05, [0.12, 0.88]),
+} as const;
 
 // Forearms from the elbow down; `_07` and `_20` carry a hand of their own under the
 // sheet's hand, which the rigs lay over it.
