@@ -82,7 +82,7 @@ function eating(): ClipRecord {
     ...[1, 2, 3, 4, 5].map((i): [number, [number, number]] => [from + 8 + i, at(1 - i / 6)]),
     [from + 14, null],
   ];
-  const tracks = armTrack('right', [...lift(0, 1), ...lift(42, 2)]);
+  const tracks = armTrack('right', [...lift(0, 1), ...lift(42, 2)], undefined, R);
   // Bites and chewing: the mouth opens and closes by cuts.
   const open = [7, 18, 26, 34, 49, 60, 68, 76];
   const shut = [10, 22, 30, 38, 52, 64, 72, 80];
