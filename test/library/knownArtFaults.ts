@@ -31,7 +31,6 @@ export const KNOWN_OVERS: readonly string[] = [
 
 /** Joints apart in a clip: `joint in clip` (its first frame apart is in the test's message). */
 export const KNOWN_JOINTS: readonly string[] = [
-  "heroine's wrist in baby34sitting_stillnotcame", // level 1 by the chimney: a hand beside her at arm's length from any forearm (0 px)
 ];
 
 /** Changes of state in one place whose face or hair changes size by more than 15 %: `level N who part id from child at label to child at label`. */

@@ -75,12 +75,16 @@ function stillNotCame(): ClipRecord {
   const keys: Record<string, Keys> = {
     hint: [[2, {}], [9, { scaleX: 1, scaleY: 1, x: -142.2, y: -106.7, alpha: 1 }], [58, { absent: true }]],
     face: rock(d.face!, sways, { rotation: 0.2, x: 18.8, y: -33 }),
-    frontHand: rock(d.frontHand!, sways, { x: 79, y: 39.9 }),
-    backHand: rock(d.backHand!, sways, { y: 50.4 }),
     dress: rock(d.dress!, sways, { scaleY: 1.01 }),
   };
   withHead(keys, d, sways.map((f, i): [number, number, number] => (i % 2 ? [f, 18.8, -33] : [f, 16.1, -32])), ['hair', 'mouth', 'farEye', 'nearEye']);
-  return animate(d, { frames: 59, order: ['hint', 'farEye', 'nearEye', ...ORDER], keys, under: foldedLegs(), scripts: { 58: stopAndCall('santaNotComing') } });
+  // her arms spread to both sides, the open hands held out on them rocking with her
+  const spread = (out: [number, number], rocked: [number, number]) => sways.map((f, i): [number, [number, number]] => [f, i % 2 ? rocked : out]);
+  const tracks = {
+    ...armTrack('right', spread([85.5, 48.8], [79, 39.9]), undefined, R),
+    ...armTrack('left', spread([-47.7, 53.4], [-47.7, 50.4]), undefined, R),
+  };
+  return animate(d, { frames: 59, order: ['hint', 'farEye', 'nearEye', ...ORDER], keys, tracks, under: foldedLegs(), scripts: { 58: stopAndCall('santaNotComing') } });
 }
 
 const SUB = { x: -4.4, y: -45.1, scale: 0.516, rotation: 5.4, regX: -0.1, regY: -0.3 };
