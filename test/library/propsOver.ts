@@ -5,12 +5,21 @@ import { Bitmap, Container, type DisplayObject, Shape } from '../../runtime/disp
 import type { Matrix } from '../../runtime/geom';
 import { MovieClip } from '../../runtime/movieclip';
 import { type Box, overlapArea, type pictureIds, placedBox } from '../tools/drawn';
-import { familyOf, isCharacterPiece } from '../tools/pictureRoles';
+import { PICTURES } from '../../game/catalogue';
+import { FACES_AND_HAIR, familyOf, isCharacterPiece } from '../tools/pictureRoles';
 
-/** Props that are never to be drawn over a child (the child's own props, held in its clip, aside). */
-const NEVER_OVER: ReadonlyArray<{ what: string; pictures: readonly string[] }> = [
+/** Santa's own pictures. */
+const SANTA = PICTURES.filter((p) => p.family === 'santa').map((p) => p.id);
+
+/**
+ * Props that are never to be drawn over a child (the child's own props, held in its clip,
+ * aside); with `faces`, never over a child's face (they may stand before the rest of one).
+ */
+const NEVER_OVER: ReadonlyArray<{ what: string; pictures: readonly string[]; faces?: true }> = [
   { what: "the snowman's stick arm", pictures: ['_108', 'Bitmap57'] },
   { what: 'a juice glass', pictures: ['_211'] },
+  // Santa among the children, bending and reaching to them
+  { what: 'Santa', pictures: SANTA, faces: true },
 ];
 /** The children (and their pets); Santa and the props may stand behind a table. */
 const CHILDREN = new Set(['heroine', 'girl', 'boy', 'cat', 'bunny']);
@@ -19,6 +28,9 @@ const TOUCH = 1;
 
 /** Which prop each never-over picture is. */
 const PROP_OF: ReadonlyMap<string, string> = new Map(NEVER_OVER.flatMap(({ what, pictures }) => pictures.map((id) => [id, what] as const)));
+/** The props that may lie over a child, but not over a face. */
+const FACES_ONLY: ReadonlySet<string> = new Set(NEVER_OVER.filter((n) => n.faces).map((n) => n.what));
+const CHILD_FACES: ReadonlySet<string> = new Set([...CHILDREN].flatMap((who) => FACES_AND_HAIR[who]?.face ?? []));
 
 /** A shown picture (or shape) and its place in the drawing order. */
 interface Drawn<T extends DisplayObject = Bitmap> {
@@ -51,8 +63,11 @@ function propsAndPieces(root: Container, ids: ReturnType<typeof pictureIds>): { 
         const family = familyOf(id);
         if (!family) return 0;
         const what = PROP_OF.get(id);
-        if (what) props.push({ ...drawn, what });
-        else if (CHILDREN.has(family)) return pieces.push(drawn), 1;
+        if (what) {
+          props.push({ ...drawn, what });
+          return isCharacterPiece(id) && !CHILDREN.has(family) ? 2 : 0;
+        }
+        if (CHILDREN.has(family)) return pieces.push(drawn), 1;
         else if (family === 'hand') hands.push(drawn);
         else if (isCharacterPiece(id)) return 2;
         return 0;
@@ -96,8 +111,9 @@ export function propsOver(root: Container, ids: ReturnType<typeof pictureIds>): 
         if (other === owner) continue;
         let area = 0;
         const under = new Set<string>();
+        const faces = FACES_ONLY.has(prop.what);
         for (const piece of other.pieces) {
-          if (piece.at > prop.at || !meet(boxOf(prop.b), boxOf(piece.b))) continue;
+          if (piece.at > prop.at || (faces && !CHILD_FACES.has(ids.get(piece.b.image!) ?? '')) || !meet(boxOf(prop.b), boxOf(piece.b))) continue;
           near ??= all.slice(0, prop.at).filter((o) => meet(boxOf(o.b), boxOf(prop.b)));
           const between = near.filter((o) => o.at > piece.at && meet(boxOf(o.b), boxOf(piece.b)));
           const a = overlapArea(prop.b, piece.b, 2, between.map((o) => o.b));

@@ -5,7 +5,7 @@
 
 import type { LibraryRecords, TweenKey } from '../../../runtime/format';
 import type { Pose } from '../../kit';
-import { container, follow, MIRROR, part, pictureAt, still, stopAndCall } from '../../kit';
+import { along, container, follow, MIRROR, part, pictureAt, still, stopAndCall } from '../../kit';
 import { inverse, placeBy, sim, thenBy, type Step, type Pieces, type Sim } from './figure';
 import { santaArm, swungArm, boxed, BOX_IN_HAND, BOX_UP_AIM, HEAD_KEYS, NECK, ROOM, SHOULDER } from './rigs';
 import { bubbleGrowth, figureClip, headTilt, turnAbout, type Moves } from './seated';
@@ -150,33 +150,64 @@ function xy(p: Pose): TweenKey {
 // ---- the hand-over: he bends down to her on the sofa and lets go of the box ----
 
 const HANDING = standingIn(HANDOVER_PLACE);
-/** He steps toward her as he bends, so that the box reaches her hands, and back as he rises. */
-const TO_HER = { x: -16, y: 30 };
+// The cat sits at his feet between him and her: he bends at the waist, his legs a step's
+// breadth from where they stand, and reaches the box out low over its head to her hands.
+const WAIST = { x: 0, y: 0 };
+const BEND = -7.5;
+/** His little step toward her as he bends, and back as he rises: as far as his legs may go beside the cat. */
+const TO_HER = { x: -7, y: 10 };
 const NEAR_HER = standingIn(HANDOVER_PLACE, TO_HER);
 const RISING = standingIn(HANDOVER_PLACE, { x: TO_HER.x / 2, y: TO_HER.y / 2 });
-// The box comes down in front of him first, away from the children beside him, and then out
-// low to her, in his fist at its side all the way
-const IN_FRONT_AIM = { wrist: { x: -22, y: -38 }, handTurn: 150, bend: -1 } as const;
-const DOWN_AIM = { wrist: { x: -92, y: 24 }, handTurn: 100 };
-const DOWN_TO_HER = santaArm('L', SHOULDER.L, DOWN_AIM.wrist, DOWN_AIM);
-const bentBy = (t: number): Moves => ({ ...swayBy(WITH_BOX, -7.5 * t, -12 * t, 8 * t), ...headTilt(-4 * t, -4 * t, 2 * t, NECK) });
+const turnedAbout = (p: { x: number; y: number }, c: { x: number; y: number }, deg: number) => {
+  const a = (deg * Math.PI) / 180;
+  return { x: c.x + (p.x - c.x) * Math.cos(a) - (p.y - c.y) * Math.sin(a), y: c.y + (p.x - c.x) * Math.sin(a) + (p.y - c.y) * Math.cos(a) };
+};
+/** A share `t` of his bend: his upper body turned at the waist, the head nodding a little further. */
+const bentBy = (t: number): Moves => {
+  const neck = turnedAbout(NECK, WAIST, BEND * t);
+  const upper = namesOf(WITH_BOX).filter((k) => k !== 'lower');
+  return { ...turnAbout(upper, BEND * t, WAIST), ...headTilt((BEND - 2) * t, neck.x - NECK.x, neck.y - NECK.y, NECK) };
+};
+/** The box-hand's shoulder, carried by a share `t` of his bend. */
+const shoulderAt = (t: number) => turnedAbout(SHOULDER.L, WAIST, BEND * t);
 const BENT: Moves = bentBy(1);
-const PARTLY_UP: Moves = { ...swayBy(WITH_BOX, -3, -5, 3) };
-/** The box against the fist: on it while raised, beside it as he holds it out to her. */
-const boxBy = (t: number) => ({ x: BOX_IN_HAND.dx + (-22 - BOX_IN_HAND.dx) * Math.min(1, 1.5 * t), y: BOX_IN_HAND.dy * (1 - Math.min(1, 1.5 * t)) });
-const handPoses = (p: Record<string, Pose>, t = 1, box = true) => ({
-  armL: p.armL!,
-  foreL: p.foreL!,
-  handL: p.handL!,
-  ...(box ? { box: { ...p.handL!, x: p.handL!.x + boxBy(t).x, y: p.handL!.y + boxBy(t).y, scaleX: 0.19, scaleY: 0.19, rotation: -2 } } : {}),
-});
-// the box hand comes in and down in front of him, then swings out low to her, turned at the shoulder and elbow on every frame
+const PARTLY_UP: Moves = bentBy(0.4);
+// The box comes down in front of him first, away from the children beside him, then out to
+// her over the cat's head, between the girl's feet and the cat's ear, at arm's length
+const IN_FRONT_AIM = { wrist: { x: -22, y: -38 }, handTurn: 150, bend: -1 } as const;
+const OUT_TO_HER: Array<{ x: number; y: number }> = [
+  { x: -32.3, y: -40.3 },
+  { x: -38.9, y: -34.4 },
+  { x: -47.8, y: -17.1 },
+  { x: -70.6, y: -1.6 },
+  { x: -93.8, y: 9.3 },
+];
+/** The box hand at frame f of its reach out to her (6 to 10), the fist turning from over the box to beside it. */
+const outToHer = (f: number) => santaArm('L', shoulderAt(f / 10), OUT_TO_HER[f - 6]!, { handTurn: 150 - 10 * (f - 5), bend: -1 });
+const DOWN_TO_HER = outToHer(10);
+/** The box against the fist: on it while raised, held out past it along the forearm as he reaches to her. */
+const BOX_OUT = 32;
+const boxBy = (t: number, forearmTurn: number) => {
+  const out = along({ x: 0, y: 0 }, forearmTurn, BOX_OUT);
+  const k = Math.min(1, 1.5 * t);
+  return { x: BOX_IN_HAND.dx + (out.x - BOX_IN_HAND.dx) * k, y: BOX_IN_HAND.dy + (out.y - BOX_IN_HAND.dy) * k };
+};
+const handPoses = (p: Record<string, Pose>, t = 1, box = true) => {
+  const by = boxBy(t, p.foreL!.rotation);
+  return {
+    armL: p.armL!,
+    foreL: p.foreL!,
+    handL: p.handL!,
+    ...(box ? { box: { ...p.handL!, x: p.handL!.x + by.x, y: p.handL!.y + by.y, scaleX: 0.19, scaleY: 0.19, rotation: -2 } } : {}),
+  };
+};
+// the box hand comes in and down in front of him, turned at the shoulder and elbow on every frame, then out to her
 const BENDING: Step[] = Array.from({ length: 9 }, (_, i) => {
   const t = (i + 1) / 10;
-  const swing = t <= 0.5 ? swungArm('L', SHOULDER.L, BOX_UP_AIM, IN_FRONT_AIM, t * 2) : swungArm('L', SHOULDER.L, IN_FRONT_AIM, DOWN_AIM, t * 2 - 1);
+  const swing = t <= 0.5 ? swungArm('L', shoulderAt(t), BOX_UP_AIM, IN_FRONT_AIM, t * 2) : outToHer(i + 1);
   return { at: i + 1, place: standingIn(HANDOVER_PLACE, { x: TO_HER.x * t, y: TO_HER.y * t }), moves: bentBy(t), poses: handPoses(swing, t) };
 });
-const DRAWN_BACK = santaArm('L', SHOULDER.L, { x: -70, y: -20 }, { handTurn: 40 });
+const DRAWN_BACK = santaArm('L', shoulderAt(0.4), { x: -64, y: -8 }, { handTurn: 30 });
 
 /** As he brings the box down past his face, his beard is in front of it and of his fist and sleeve. */
 const BOX_BEHIND_BEARD: Pieces = (() => {
