@@ -285,8 +285,8 @@ export function locks34(shift = { x: 0, y: 0 }): { nearLock: ChildDef; farLock: 
 }
 
 // Hair: the picture drawn mirrored inside, since the rigs place the hair mirrored; her two
-// pigtails, each over a bow of the piece: the near one over the back hair, the far one's root
-// under it.
+// pigtails, each over a bow of the piece and both over the hair, so that the fringe's point
+// beside the far tie never cuts its bow in two.
 function hairPiece(id: '_71' | '_012', scale: number, shift = { x: 0, y: 0 }): LibraryRecords[string] {
   const { w, h } = size(id);
   const hw = w * scale;
@@ -297,7 +297,7 @@ function hairPiece(id: '_71' | '_012', scale: number, shift = { x: 0, y: 0 }): L
     hair: part(id, { x: hw / 2 + shift.x, y: -hh / 2 + shift.y, scale, mirror: true }),
     front: { sym: 'hair_bow', x: TIES_34.far.x + shift.x, y: TIES_34.far.y + shift.y, mirror: true, rotation: 10, scale: 0.95 },
   };
-  return onePart(children, ['nearLock', 'back', 'hair', 'farLock', 'front'], undefined, { hair_bow: [-13.6, -16.5, 27.2, 39.2] });
+  return onePart(children, ['nearLock', 'back', 'farLock', 'hair', 'front'], undefined, { hair_bow: [-13.6, -16.5, 27.2, 39.2] });
 }
 
 // ---- front view ----
