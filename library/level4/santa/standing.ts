@@ -155,7 +155,7 @@ const HANDING = standingIn(HANDOVER_PLACE);
 const WAIST = { x: 0, y: 0 };
 const BEND = -7.5;
 /** His little step toward her as he bends, and back as he rises: as far as his legs may go beside the cat. */
-const TO_HER = { x: -7, y: 10 };
+const TO_HER = { x: -14, y: 16 };
 const NEAR_HER = standingIn(HANDOVER_PLACE, TO_HER);
 const RISING = standingIn(HANDOVER_PLACE, { x: TO_HER.x / 2, y: TO_HER.y / 2 });
 const turnedAbout = (p: { x: number; y: number }, c: { x: number; y: number }, deg: number) => {
@@ -178,7 +178,7 @@ const IN_FRONT_AIM = { wrist: { x: -22, y: -38 }, handTurn: 150, bend: -1 } as c
 const OUT_TO_HER: Array<{ x: number; y: number }> = [
   { x: -32.3, y: -40.3 },
   { x: -38.9, y: -34.4 },
-  { x: -47.8, y: -17.1 },
+  { x: -47.5, y: -21.2 },
   { x: -70.6, y: -1.6 },
   { x: -93.8, y: 9.3 },
 ];
