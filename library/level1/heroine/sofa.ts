@@ -70,17 +70,11 @@ function eating(): ClipRecord {
   const lean = head(d, -4, 2, -4.5);
   const keys: Record<string, Keys> = {};
   for (const k of ['farEye', 'nearEye', 'hair', 'face']) keys[k] = [[0, {}], [7, lean[k]!], [14, backTo(d[k]!, lean[k]!)], [42, {}], [49, lean[k]!], [56, backTo(d[k]!, lean[k]!)]];
-  // The whole arm lifts the hand to her mouth and lowers it again, posed at every frame so that
-  // the forearm carries the hand all the way.
-  const rest = placementOf(d.frontHand!);
-  const at = (t: number): [number, number] => [rest.x! + (AT_MOUTH.x - rest.x!) * t, rest.y! + (AT_MOUTH.y - rest.y!) * t];
-  // up over 7 frames, the bite on the 8th, down over 6
+  // The whole arm lifts the hand to her mouth and lowers it again, swung at its joints: up
+  // over 7 frames, the bite on the 8th, down over 6.
+  const up: [number, number] = [AT_MOUTH.x, AT_MOUTH.y];
   const lift = (from: number, bite: number): Array<[number, [number, number] | null, { extra?: TweenKey }?]> => [
-    [from, null],
-    ...[1, 2, 3, 4, 5, 6, 7].map((i): [number, [number, number]] => [from + i, at(i / 7)]),
-    [from + 8, at(1), { extra: { start: bite } }],
-    ...[1, 2, 3, 4, 5].map((i): [number, [number, number]] => [from + 8 + i, at(1 - i / 6)]),
-    [from + 14, null],
+    [from, null], [from + 7, up], [from + 8, up, { extra: { start: bite } }], [from + 14, null],
   ];
   const tracks = armTrack('right', [...lift(0, 1), ...lift(42, 2)], undefined, R);
   // Bites and chewing: the mouth opens and closes by cuts.
