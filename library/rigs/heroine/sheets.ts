@@ -321,10 +321,13 @@ const Babyface1 = (() => {
   return poseSheet(8, children, [frames]);
 })();
 
+// The pressed (sad) mouth is deeper than the calm one and sags at its ends: lifted by so much
+// that its drawing sits where her calm mouth sits, inside the chin rather than on its line.
+const PRESSED_LIFT = 4;
 const Babymouth01 = poseSheet(
   19,
   {
-    pressed: middle('_020', 0.42),
+    pressed: middle('_020', 0.42, { y: r2((-size('_020').h * 0.42) / 2 - PRESSED_LIFT) }),
     smile: middle('_019', 0.45),
     cry: middle('_0019', 0.5),
     shock: middle('_0019', 0.5, { scaleX: 0.5, scaleY: 0.558 }),
