@@ -4,6 +4,7 @@
 //
 //   list    what the display list paints this draw, and what changed since the last (list.ts)
 //   poses   which busy clips' drawings come back, drawn from a kept copy of each (poses.ts)
+//   fades   which large stretched pictures fade in place, drawn from one copy at each opacity (fades.ts)
 //   layers  which still runs are kept in layers, and which layers are joined (layers.ts)
 //   under   whether the scene under a large changing top is kept whole on one canvas (under.ts)
 //   tiles   where the canvas must be painted again (tiles.ts), under which opaque layer (cover.ts)
@@ -20,6 +21,7 @@ import { Stage } from './stage';
 import type { CompiledPart } from './path';
 import { builtPath, makePass, subPass, type Pass } from './render';
 import { Cover } from './retained/cover';
+import { KeptFades } from './retained/fades';
 import { KeptLayers } from './retained/layers';
 import { ItemList, type PaintItem } from './retained/list';
 import { layerContext, paintOnto, Painting } from './retained/paint';
@@ -108,6 +110,7 @@ export class RetainedRenderer {
   /** The tiles where the scene under the underlay's cut changed. */
   private readonly sceneTiles = new DirtyTiles();
   private readonly under = new Underlay(this.pool);
+  private readonly fades = new KeptFades(this.pool);
   private readonly cover = new Cover(this.pool);
   private readonly painting = new Painting(this.cover);
   /** Paths to build ahead, a few in each quiet draw. */
@@ -134,7 +137,7 @@ export class RetainedRenderer {
 
   /** Pixels of the canvases it holds now. */
   get canvases(): CanvasPixels {
-    return { layers: this.layers.pixels + this.under.pixels, poses: this.poses.size, spare: this.pool.pixels, looks: this.list.lookPixels() };
+    return { layers: this.layers.pixels + this.under.pixels + this.fades.pixels, poses: this.poses.size, spare: this.pool.pixels, looks: this.list.lookPixels() };
   }
 
   /** Parts whose paths quiet draws build ahead of the draws that first show them. */
@@ -175,11 +178,13 @@ export class RetainedRenderer {
       return on && paintOnto(pass, items.slice(from, to), on, x0, y0, this.pool) ? on.canvas : null;
     };
     const poses = this.levers.poses ? this.poses.choose(items, this.list.spans, draw, width, height, paintPose, this.otherPixels()) : this.poses.none<PaintItem>();
+    if (this.levers.layers) this.fades.keep(pass, items, draw, width, height, (it) => this.poses.holds(it), poses);
+    else this.fades.clear();
     const dirty = whole || !this.levers.regions ? this.tiles.whole() : this.tiles.mark(this.list, items);
     // The underlay is a kept layer that is painted in regions: it needs both levers.
     const sceneChanged = (at: number) => (this.sceneTiles.mark(this.list, items, { cut: at, was: at }), this.sceneTiles.stats.dirty);
     const cut = this.levers.layers && this.levers.regions && !whole ? this.under.choose(this.list, draw, width, height, this.tiles.stats.dirty, sceneChanged) : this.under.release();
-    const layers = this.levers.layers ? this.layers.keep(pass, items, draw, (it) => this.poses.holds(it), cut) : this.layers.none();
+    const layers = this.levers.layers ? this.layers.keep(pass, items, draw, (it) => this.poses.holds(it) || this.fades.holds(it), cut) : this.layers.none();
     const under = this.under.on;
     if (under) {
       // The scene first, onto its own canvas, where it changed.
@@ -206,7 +211,7 @@ export class RetainedRenderer {
 
   /** Pixels of the canvases it holds besides the poses'. */
   private otherPixels(): number {
-    return this.layers.pixels + this.under.pixels + this.pool.pixels + this.list.lookPixels();
+    return this.layers.pixels + this.under.pixels + this.fades.pixels + this.pool.pixels + this.list.lookPixels();
   }
 
   /** After a draw, the poses let go in it are emptied, and the poses give way to layers made in it. */
@@ -222,6 +227,7 @@ export class RetainedRenderer {
     if (key === this.frameKey) return false;
     this.frameKey = key;
     this.under.release();
+    this.fades.clear();
     this.layers.clear(opts.width, opts.height);
     this.pool.clear();
     this.poses.clear();

@@ -104,7 +104,7 @@ export class Painting {
       if (!meets(x0, y0, x0 + canvas.width, y0 + canvas.height)) continue;
       closeClips(pass, clips, 0);
       setTransform(ctx, IDENTITY);
-      setAlpha(pass, 1);
+      setAlpha(pass, 'alpha' in e ? (e.alpha ?? 1) : 1);
       ctx.drawImage(canvas, x0, y0);
     }
     closeClips(pass, clips, 0);

@@ -21,12 +21,13 @@ export interface Span {
   to: number;
 }
 
-/** A run drawn from a kept pose: one copy of `canvas` at (x0, y0), in place of items up to `to`. */
+/** A run drawn from a kept pose: one copy of `canvas` at (x0, y0), in place of items up to `to`, at `alpha` (1 when not given). */
 export interface Pose {
   canvas: CanvasLike;
   x0: number;
   y0: number;
   to: number;
+  alpha?: number;
 }
 
 /** Bounds in canvas pixels: x0, y0, x1, y1. */

@@ -725,6 +725,39 @@ describe('a dimming picture over the scene', () => {
     expect(s.renderer.canvases.layers).toBe(200 * 120);
     expect(s.renderer.stats.live).toBe(2);
   });
+
+  it('fading in, is copied at each opacity from one drawing of it, as the full drawing, and drawn live once it has stood a while', () => {
+    const s = both(1, { Root: { children: { floor: rect(0, 0, 200, 120, '#336633') }, layers: [['floor']] } }, [200, 120]);
+    const c = createCanvas(4, 4);
+    const g = c.getContext('2d');
+    g.fillStyle = '#000000';
+    g.fillRect(0, 0, 4, 4);
+    g.fillStyle = '#ffffff';
+    g.fillRect(1, 1, 2, 2);
+    const walker = s.stage.addChild(new Shape([{ path: 'R 0 0 10 16', fill: '#aa2200' }]));
+    const dim = s.stage.addChild(new Bitmap({ width: 4, height: 4, alphaAt: () => 255, drawable: c }));
+    dim.scaleX = 50;
+    dim.scaleY = 30;
+    dim.alpha = 0;
+    s.play(5);
+    const live: number[] = [];
+    const held: number[] = [];
+    for (let i = 0; i < 80; i++) {
+      walker.x = 10 + i;
+      if (i < 20) dim.alpha = (i + 1) / 40;
+      // moved once while kept: drawn live where it is now, then kept there
+      if (i === 30) dim.x = -3;
+      s.stage.tick();
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
+      live.push(s.renderer.stats.live);
+      held.push(s.renderer.canvases.layers);
+    }
+    // From its second frame on the patch is one copy, the walker alone live, until it has stood a second.
+    expect(live.slice(2, 50)).toEqual([...Array(28).fill(1), 2, ...Array(19).fill(1)]);
+    expect(Math.min(...held.slice(31, 50))).toBeGreaterThan(1.9 * 200 * 120);
+    expect(live.slice(-10)).toEqual(Array(10).fill(2));
+    expect(held.at(-1)).toBe(200 * 120);
+  });
 });
 
 describe('a scene taken off the stage', () => {

@@ -1,0 +1,132 @@
+// The kept fades. A large picture the canvas resamples as it draws it (a dimming patch stretched
+// over the whole canvas) costs several copies of its pixels each time (some 7 ms against 1 at
+// 2000 x 1200), and while it fades in it changes every draw, so no layer keeps it. But a lone
+// picture is the same drawing at every opacity: it is painted once at full opacity onto a canvas
+// of its bounds, and that canvas is copied at the picture's opacity for as long as the picture
+// stays where it is. It is let go once the picture has not faded for a while, as the room it
+// takes is the poses'.
+
+import type { CanvasLike } from '../canvas';
+import type { RuntimeImage } from '../image';
+import { drawBitmap, subPass, type Pass } from '../render';
+import { Kind, type PaintItem } from './list';
+import { layerContext } from './paint';
+import type { CanvasPool } from './pool';
+import type { Pose } from './poses';
+
+/** A picture is kept so only when it covers at least this share of the canvas: a smaller one costs little to resample. */
+const MIN_SHARE = 1 / 8;
+/** A kept picture is let go once its opacity has not changed for this many draws. */
+const HOLD_DRAWS = 34;
+
+/** A picture watched or kept: where it was last drawn, and when its opacity last changed. */
+interface Fade {
+  src: unknown;
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+  alpha: number;
+  /** The draw that last listed it, and the last in which its opacity changed. */
+  seen: number;
+  fadedAt: number;
+  /** Its drawing at full opacity, at (x0, y0) on the page's canvas, once kept. */
+  canvas: CanvasLike | null;
+  x0: number;
+  y0: number;
+}
+
+export class KeptFades {
+  private fades = new Map<PaintItem, Fade>();
+  /** The items drawn from a kept picture this draw. */
+  private held = new Set<PaintItem>();
+
+  constructor(private readonly pool: CanvasPool) {}
+
+  /** Pixels of the kept pictures' canvases. */
+  get pixels(): number {
+    let n = 0;
+    for (const f of this.fades.values()) if (f.canvas) n += f.canvas.width * f.canvas.height;
+    return n;
+  }
+
+  /** Whether the item is drawn from a kept picture this draw (layers leave it out). */
+  holds(it: PaintItem): boolean {
+    return this.held.has(it);
+  }
+
+  /** Lets every kept picture go. */
+  clear(): void {
+    for (const f of this.fades.values()) if (f.canvas) this.pool.spare(f.canvas);
+    this.fades.clear();
+    this.held.clear();
+  }
+
+  /**
+   * Watches the large resampled pictures of this draw, and gives, for each one kept, the copy to
+   * draw in its place at its opacity: kept, or painted now. `posed`: items the poses keep, left alone.
+   */
+  keep(pass: Pass, items: PaintItem[], draw: number, width: number, height: number, posed: (it: PaintItem) => boolean, out: Map<PaintItem, Pose>): void {
+    this.held.clear();
+    const least = MIN_SHARE * width * height;
+    let made = false;
+    for (const it of items) {
+      if (it.kind !== Kind.Bitmap || it.clip || it.alpha >= 1 || (it.x1 - it.x0) * (it.y1 - it.y0) < least || wholePixels(it) || posed(it)) continue;
+      const m = it.m;
+      let f = this.fades.get(it);
+      const stays = f !== undefined && f.seen === draw - 1 && f.src === it.src && f.a === m.a && f.b === m.b && f.c === m.c && f.d === m.d && f.tx === m.tx && f.ty === m.ty;
+      if (!f) this.fades.set(it, (f = { src: it.src, a: m.a, b: m.b, c: m.c, d: m.d, tx: m.tx, ty: m.ty, alpha: it.alpha, seen: draw, fadedAt: -Infinity, canvas: null, x0: 0, y0: 0 }));
+      if (f.seen === draw - 1 && f.alpha !== it.alpha) f.fadedAt = draw;
+      f.src = it.src;
+      f.a = m.a;
+      f.b = m.b;
+      f.c = m.c;
+      f.d = m.d;
+      f.tx = m.tx;
+      f.ty = m.ty;
+      f.seen = draw;
+      f.alpha = it.alpha;
+      if (!stays || draw - f.fadedAt > HOLD_DRAWS) {
+        this.drop(f, it);
+        continue;
+      }
+      // One new copy a draw: each costs a canvas the size of its bounds.
+      if (!f.canvas && !made) {
+        made = true;
+        f.canvas = this.paint(pass, it);
+        f.x0 = it.x0;
+        f.y0 = it.y0;
+      }
+      if (!f.canvas) continue;
+      out.set(it, { canvas: f.canvas, x0: f.x0, y0: f.y0, to: it.index + 1, alpha: it.alpha });
+      this.held.add(it);
+    }
+    // Pictures not listed this draw go.
+    for (const [it, f] of this.fades) if (f.seen !== draw) this.drop(f, it, true);
+  }
+
+  /** The picture painted at full opacity onto a canvas of its bounds; null when none can be had. */
+  private paint(pass: Pass, it: PaintItem): CanvasLike | null {
+    const on = this.pool.forLayer(it.x1 - it.x0, it.y1 - it.y0);
+    const ctx = on ? layerContext(on, it.x0, it.y0) : null;
+    if (!on || !ctx) return null;
+    const sub = subPass(pass, ctx);
+    drawBitmap(sub, it.src as RuntimeImage, it.m, 1);
+    if (sub.tainted) this.pool.taint(on.canvas);
+    return on.canvas;
+  }
+
+  private drop(f: Fade, it: PaintItem, forget = false): void {
+    if (f.canvas) this.pool.spare(f.canvas);
+    f.canvas = null;
+    if (forget) this.fades.delete(it);
+  }
+}
+
+/** Whether the picture lands on the canvas's pixels unscaled and unturned: drawing it costs no more than copying it. */
+function wholePixels(it: PaintItem): boolean {
+  const m = it.m;
+  return m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1 && Number.isInteger(m.tx) && Number.isInteger(m.ty);
+}
