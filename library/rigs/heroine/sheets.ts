@@ -122,9 +122,9 @@ const barm = poseSheet(
  * the forearm (`bhand` frame 1) from the middle of one round end to the other's.
  */
 export const ARM_BONES = {
-  upper1: hungBone('_43', ARM, 0.1, [0.15, 0.85]),
-  upper2: hungBone('_44', ARM, 0.1, [0.15, 0.85]),
-  forearm: hungBone('_48', 0.66, 0.05, [0.12, 0.88]),
+  upper1: hungBone('_43', ARM, 0.1, [0.12, 0.88]),
+  upper2: hungBone('_44', ARM, 0.1, [0.12, 0.88]),
+  forearm: hungBone('_48', 0.66, 0.05, [0.09, 0.88]),
 } as const;
 
 // Forearms from the elbow down; `_07` and `_20` carry a hand of their own under the
