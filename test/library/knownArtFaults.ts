@@ -28,9 +28,7 @@ export const KNOWN_OVERS: readonly string[] = [
   "level 4 a juice glass of juice1 over finalMc", // 410 square units over catface catl catfl catbody catbl catt _382 _394 _395 _396 for 331 ticks, at wantMusic: the cat's walk there ends inside this glass
   "level 4 a juice glass of juice2 over finalMc", // 15 square units over catface for 77 ticks, at wantMusic: the dance's crouch takes the head 10 units nearer, its whiskers onto this glass's rim (407)
   // Santa among the children, drawn in front of them all
-  "level 4 Santa of santa1 over boy1", // 1569 square units over his face for 4 ticks: coming forward from behind the seated Santa's place (appearAnim frames 3 to 6)
   "level 4 Santa of santa1 over girl1", // 176 square units over her face for 77 ticks: his waving hand in the farewell
-  "level 4 Santa of santa1 over bunny1", // 26 square units over its head for 82 ticks: his sack as he stands beside it
   "level 4 Santa of santa over baby3", // 4 square units over her face for 5 ticks: the seated Santa's outline at the girl's hand-out
 ];
 

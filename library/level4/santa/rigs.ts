@@ -286,7 +286,20 @@ export const BOX_UP = santaArm('L', SHOULDER.L, BOX_UP_AIM.wrist, BOX_UP_AIM);
 export const BOX_DOWN = santaArm('L', SHOULDER.L, { x: -64, y: -2 });
 // the sack hand stays upright over the sack: the forearm comes down along its fingers
 const SACK_ELBOW = along(SHOULDER.R, -10, LIMB.upper);
-const SACK_HAND = santaArm('R', SHOULDER.R, along(SACK_ELBOW, HANDS.sack.fingers - 360, LIMB.fore), { hand: HANDS.sack, handAt: 0, bend: 1 });
+// (held a little up at the elbow, the sack's foot clear of the bunny's ears beside him)
+const SACK_LIFT = 10;
+const SACK_WRIST = (() => {
+  const w = along(SACK_ELBOW, HANDS.sack.fingers - 360, LIMB.fore);
+  return { x: w.x, y: w.y - SACK_LIFT };
+})();
+/** The sack arm's pieces with its hand `dx` across from where it hangs by his side, the sack hand at `scale`. */
+export function sackArm(dx = 0, scale = 0.75): Record<string, Pose> {
+  const a = santaArm('R', SHOULDER.R, { x: SACK_WRIST.x + dx, y: SACK_WRIST.y }, { hand: HANDS.sack, handAt: 0, bend: 1 });
+  return { armR: a.armR!, foreR: a.foreR!, handR: { ...a.handR!, scaleX: scale, scaleY: scale, rotation: 0 } };
+}
+/** The smaller sack hand of his approach: the same hand over a smaller sack, at 0.9. */
+export const SMALL_SACK = 0.9;
+const SACK_HAND = sackArm();
 /** Where her box sits in the raised hand, against the hand. */
 export const BOX_IN_HAND = { dx: -4, dy: -18 };
 
@@ -294,7 +307,7 @@ export function boxed(o: { box?: boolean; mouth?: number; approach?: boolean } =
   const box = o.box ?? true;
   const arms = { ...(box ? BOX_UP : BOX_DOWN), ...SACK_HAND };
   const hand = arms.handL!;
-  const sackHand = { ...arms.handR!, scaleX: 0.75, scaleY: 0.75, rotation: 0 };
+  const sackHand = arms.handR!;
   // while he comes forward: the head, moustache and mouth of his approach, the eyes following
   // its frames, and a smaller sack
   const approach: Piece[] = o.approach
@@ -310,7 +323,7 @@ export function boxed(o: { box?: boolean; mouth?: number; approach?: boolean } =
     ...approach,
     ...face(0, -94, { head: part('uo'), moustache: part('hju'), mouth: still('tghtcopy', o.mouth ?? 0), eyes: [part('ey7')] }, 0.7),
     piece('armL', part('ch4'), arms.armL!),
-    ...(o.approach ? [piece('smallSack', part('piolu'), { ...sackHand, scaleX: 0.9, scaleY: 0.9 })] : []),
+    ...(o.approach ? [piece('smallSack', part('piolu'), { ...sackHand, scaleX: SMALL_SACK, scaleY: SMALL_SACK })] : []),
     piece('handR', part('gg'), sackHand),
     piece('foreR', part('ch2'), arms.foreR!),
     piece('armR', part('ch1'), arms.armR!),

@@ -7,7 +7,7 @@ import type { LibraryRecords, TweenKey } from '../../../runtime/format';
 import type { Pose } from '../../kit';
 import { along, container, follow, MIRROR, part, pictureAt, still, stopAndCall } from '../../kit';
 import { inverse, placeBy, sim, thenBy, type Step, type Pieces, type Sim } from './figure';
-import { santaArm, swungArm, boxed, BOX_IN_HAND, BOX_UP_AIM, HEAD_KEYS, NECK, ROOM, SHOULDER } from './rigs';
+import { santaArm, sackArm, swungArm, boxed, BOX_IN_HAND, BOX_UP_AIM, HEAD_KEYS, NECK, ROOM, SHOULDER, SMALL_SACK } from './rigs';
 import { bubbleGrowth, figureClip, headTilt, turnAbout, type Moves } from './seated';
 
 /** The spot every standing pose stands on, in the container. */
@@ -127,9 +127,24 @@ const STANDING_FACE = [...HEAD_KEYS, 'handR'];
 const APPROACH_FACE = ['aMouthBlur', 'aMouth', 'aMoustache', 'aEyeR', 'aEyeL', 'aHead', 'smallSack'];
 const feetOf = (m: Sim) => placeBy(m, { x: 0, y: 90, scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0 });
 
+/** His place a share `t` of the way. */
+const approachAt = (t: number): Sim => ({ x: START.x + (ARRIVED.x - START.x) * t, y: START.y + (ARRIVED.y - START.y) * t, s: START.s + (ARRIVED.s - START.s) * t, turn: START.turn + (ARRIVED.turn - START.turn) * t });
+// The boy stands beside him: the sack comes in before his legs, clear of the boy's face, and
+// swings out to his side as he passes
+const SACK_IN = 12;
+const SACK_OUT_BY = 7.5;
+const sackIn = (f: number) => {
+  const a = sackArm(-SACK_IN * Math.max(0, SACK_OUT_BY - f), SMALL_SACK);
+  return { armR: a.armR!, foreR: a.foreR!, smallSack: a.handR! };
+};
+
 const santastandinggiftpemmi = figureClip(APPROACHING, {
   frames: 12,
-  beats: [{ at: 0, place: START }, { at: 10, place: ARRIVED }, { at: 11, place: ARRIVED }],
+  beats: [
+    ...Array.from({ length: 10 }, (_, f) => ({ at: f, place: approachAt(f / 10), poses: sackIn(f) })),
+    { at: 10, place: ARRIVED },
+    { at: 11, place: ARRIVED },
+  ],
   spans: {
     ...Object.fromEntries(STANDING_FACE.map((k) => [k, [[10]]])),
     ...Object.fromEntries(APPROACH_FACE.map((k) => [k, [[0, 10]]])),
