@@ -98,8 +98,12 @@ const HOLD = {
 const BALL: Placement = { x: 4, y: 10, scaleX: 1.5, scaleY: 0.75 };
 
 // placing the ball: both forearms lower it onto the snowman
-const PLACING_L: Track = [[0, null], [8, { rot: 8, dy: 12 }], [11, { rot: 8, dy: 12 }], [19, null]];
-const PLACING_R: Track = [[0, null], [8, { rot: 17.4, dy: 12 }], [11, { rot: 17.4, dy: 12 }], [19, null]];
+// From frame 9 the ball is the snowman's, drawn over her: her hands go out to its sides, where
+// they show holding it, until she straightens
+const LET_GO_L: Change = { rot: 40 };
+const LET_GO_R: Change = { rot: -22 };
+const PLACING_L: Track = [[0, null], [8, { rot: 8, dy: 12 }], [9, LET_GO_L, { jump: true }], [11, LET_GO_L], [19, null]];
+const PLACING_R: Track = [[0, null], [8, { rot: 17.4, dy: 12 }], [9, LET_GO_R, { jump: true }], [11, LET_GO_R], [19, null]];
 
 const HELD = {
   handL: still('girlpamcopy', 0),
