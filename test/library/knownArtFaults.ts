@@ -28,7 +28,7 @@ export const KNOWN_OVERS: readonly string[] = [
   "level 4 a juice glass of juice1 over finalMc", // 410 square units over catface catl catfl catbody catbl catt _382 _394 _395 _396 for 331 ticks, at wantMusic: the cat's walk there ends inside this glass
   "level 4 a juice glass of juice2 over finalMc", // 15 square units over catface for 77 ticks, at wantMusic: the dance's crouch takes the head 10 units nearer, its whiskers onto this glass's rim (407)
   // Santa among the children, drawn in front of them all
-  "level 4 Santa of santa1 over girl1", // 176 square units over her face for 77 ticks: his waving hand in the farewell
+  "level 4 Santa of santa1 over girl1", // 176 square units over her face for 77 ticks: the story's farewell leans him 7 degrees her way and raises his forearm out to his side, where she stands, and he waves there
   "level 4 Santa of santa over baby3", // 4 square units over her face for 5 ticks: the seated Santa's outline at the girl's hand-out
 ];
 
