@@ -14,11 +14,15 @@ const CAT = CAT_SEATED as Record<CatKey, Placement>;
 const CAT_ORDER: CatKey[] = ['mouth', 'eyes', 'eyes', 'face', 'backLeg', 'frontLeg', 'body', 'frontLeg2', 'tail', 'backLeg2', 'shadow'];
 
 /** The cat's layers in its rig's order, each moved by `key(part, frame)` at the given frames. */
-function catLayers(frames: number[], at: (k: CatKey, f: number) => Change | null): LayerDef[] {
+function catLayers(frames: number[], at: (k: CatKey, f: number) => Change | null | undefined): LayerDef[] {
   let eye = 0;
   return CAT_ORDER.map((k): LayerDef => {
     const child = k === 'eyes' ? (eye++ === 0 ? 'eyeA' : 'eyeB') : k;
-    const beats = frames.map((f): [number, Change | null] => [f, at(k, f)]);
+    // a part with no word at a frame has no keyframe there
+    const beats = frames.flatMap((f): Array<[number, Change | null]> => {
+      const c = at(k, f);
+      return c === undefined ? [] : [[f, c]];
+    });
     return beats.every(([, c]) => c === null) ? [child] : sway(child, CAT[k], beats);
   });
 }
@@ -79,32 +83,41 @@ function head(tilt: number, dx: number, dy: number): Partial<Record<CatKey, Chan
   const turnedY = CAT_NECK.y + ox * Math.sin(a) + oy * Math.cos(a);
   return group(HEAD_KEYS, CAT_NECK, tilt, r2(dx - (turnedX - CAT.face.x!)), r2(dy - (turnedY - CAT.face.y!)));
 }
+const CROUCH = [-25, -21.7, 14.7] as const;
+const RISEN = [13.5, -10, -32] as const;
+const TOP = [13.5, -10, -62] as const;
+/** Half way between two head poses: a turn tweened in a straight line cuts its arc, so the turn's middle is a key of its own. */
+const between = (a: readonly number[], b: readonly number[]) => head(...([0, 1, 2].map((i) => r2((a[i]! + b[i]!) / 2)) as [number, number, number]));
+/** The head's own keys between the hop's. */
+const HEAD_BETWEEN: Array<[number, Partial<Record<CatKey, Change>>]> = [[8, between(CROUCH, RISEN)], [17, between(TOP, CROUCH)]];
 const HOP: Array<[number, Partial<Record<CatKey, Change>>]> = [
   [0, {}],
-  [5, { body: { sy: 0.95, dy: 2 }, ...head(-25, -21.7, 14.7) }],
+  [5, { body: { sy: 0.95, dy: 2 }, ...head(...CROUCH) }],
   [11, {
     body: { dy: -33 },
-    ...head(13.5, -10, -32),
+    ...head(...RISEN),
     frontLeg: { rot: 109.5, dy: -40 }, frontLeg2: { rot: 88, dy: -40 },
     backLeg: { sy: 1.48, rot: -45, dy: -14 }, backLeg2: { sy: 1.09, rot: -19, dy: -14 },
     tail: { rot: 41.7 - 15.2, dy: -30 },
   }],
   [15, {
     body: { dy: -56, sy: 1.09 },
-    ...head(13.5, -10, -62),
+    ...head(...TOP),
     frontLeg: { rot: 109.5, dy: -63 }, frontLeg2: { rot: 88, dy: -63 },
     backLeg: { sy: 1.48, rot: -45, dy: -37 }, backLeg2: { sy: 1.09, rot: -19, dy: -37 },
     tail: { rot: 41.7 - 15.2, dy: -53 },
     shadow: { sx: 0.7 / 0.871, sy: 0.7 / 0.871, alpha: 0.25 },
   }],
-  [19, { body: { sy: 0.95, dy: 2 }, ...head(-25, -21.7, 14.7) }],
+  [19, { body: { sy: 0.95, dy: 2 }, ...head(...CROUCH) }],
   [23, {}],
 ];
 const catDance: ClipRecord = {
   frames: 24,
   bounds: [-80, -160, 160, 240],
   children: catSeatedChildren({ mouthFrame: 0, eyes: ['cateye1', 'cateye2'] }),
-  layers: catLayers(HOP.map(([f]) => f), (k, f) => {
+  layers: catLayers([...HOP, ...HEAD_BETWEEN].map(([f]) => f).sort((a, b) => a - b), (k, f) => {
+    const mid = HEAD_BETWEEN.find(([hf]) => hf === f);
+    if (mid) return mid[1][k];
     const c = HOP.find(([hf]) => hf === f)![1][k];
     return c ?? (k === 'shadow' && f > 0 && f < 23 ? { alpha: 1 } : null);
   }),
