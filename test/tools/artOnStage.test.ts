@@ -135,6 +135,8 @@ const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[]) => bo
   // the cheer on the sofa spreads her arms
   { joint: 'cheering shoulder', picks: (n) => n === 'baby34sittinghurrah', piece: UPPER_ARMS, on: ['A_022'], least: 30 },
   { joint: 'cheering elbow', picks: (n) => n === 'baby34sittinghurrah', piece: ['_48'], on: UPPER_ARMS, least: 30, paired: true, scope: ALL_ARMS },
+  // every seated three-quarter figure, whatever its clip does with her arms
+  { joint: 'seated elbow', picks: (n) => n !== 'baby34sittinghurrah', piece: ['_48'], on: UPPER_ARMS, least: 30, paired: true, scope: ALL_ARMS },
   { joint: 'cheering wrist', picks: (n) => n === 'baby34sittinghurrah', piece: ['H7', '_800'], on: ['_48'], least: 30, paired: true, scope: ALL_ARMS },
   // every figure of every rig: hands on their arms, feet on their legs, a pet's legs on its body
   // (her hand sheet wears the shared hands at her wrists; the friends wear theirs under cuffs and mittens)
