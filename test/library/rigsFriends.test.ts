@@ -312,6 +312,22 @@ describe('whole-body loops', () => {
     expect((clip.child(eye) as MovieClip).currentFrame).toBe(ticks % cycle);
   });
 
+  // turned each about its own point, a mouth slides across the face by its distance from the
+  // face's point times the turn: the dance's crouch slid it 18 units
+  it.each(['catnormal_4', 'cattablenormalgiftinhand', 'catnormal_dance', 'caticeinbody'])(
+    "%s turns the cat's head as one: its mouth and eyes keep their places on the face in every frame",
+    (name) => {
+      const onFace = (c: MovieClip) => {
+        const inv = c.child('face')!.matrix().invert()!;
+        return ['mouth', 'eyeA', 'eyeB'].flatMap((k) => (c.child(k) ? [inv.clone().append(c.child(k)!.matrix()).apply(0, 0)] : []));
+      };
+      const rest = onFace(at(lib, name, 0));
+      for (let f = 1; f < at(lib, name, 0).totalFrames; f++) {
+        onFace(at(lib, name, f)).forEach((p, i) => expect(Math.hypot(p.x - rest[i]!.x, p.y - rest[i]!.y), `frame ${f}`).toBeLessThan(2));
+      }
+    },
+  );
+
   it('the girl standing idle moves only her head; her shoes never move in the cheer', () => {
     const idle = (f: number) => at(lib, 'Girl_normalcopy2', f);
     const still = ['handL', 'forearmL', 'armL', 'coat', 'handR', 'forearmR', 'shoeL', 'legL', 'shoeR', 'legR', 'body', 'armR'];
