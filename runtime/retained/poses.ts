@@ -321,13 +321,15 @@ export class PoseCache {
     const back = entry !== null || (when !== undefined && draw - when <= SEEN_DRAWS);
     if (back) run.repeats++;
     run.seen.set(hash, draw);
+    // A drawing not seen lately gets no pose: a clip moving by parts of a pixel, a head turning
+    // on and on, would make one every draw that never comes back, and push out poses that do.
     if (entry) {
       this.recent.delete(entry);
       this.recent.set(entry, true);
       entry.last = draw;
       this.stats.poses++;
       run.hits++;
-    } else if (run.keeping && this.stats.posesMade < MAKE_COUNT && area <= this.makeRoom && this.room(area, draw)) {
+    } else if (run.keeping && back && this.stats.posesMade < MAKE_COUNT && area <= this.makeRoom && this.room(area, draw)) {
       this.makeRoom -= area;
       const canvas = paint(from, to, x0, y0, x1, y1);
       if (canvas) {

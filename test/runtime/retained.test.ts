@@ -615,6 +615,33 @@ describe('poses of many clips at once', () => {
   });
 });
 
+describe('a kept clip that starts moving', () => {
+  it('makes no pose of a drawing not seen lately: live while it moves, from poses again once its loop comes back', () => {
+    const s = both(1, spinnerRecords, [200, 80]);
+    const a = s.root.child('a')!;
+    s.root.child('b')!.visible = false;
+    s.root.child('c')!.visible = false;
+    for (let i = 0; i < 200; i++) {
+      s.stage.tick();
+      s.frame();
+    }
+    expect(s.renderer.stats.poses).toBe(1);
+    const made: number[] = [];
+    const drawn: number[] = [];
+    for (let i = 0; i < 500; i++) {
+      // a third of a pixel a frame for 60 frames: every drawing new
+      if (i < 60) a.x = 30 + (i + 1) / 3;
+      s.stage.tick();
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
+      made.push(s.renderer.stats.posesMade);
+      drawn.push(s.renderer.stats.poses);
+    }
+    expect(made.slice(0, 60).every((n) => n === 0)).toBe(true);
+    // Judged once it stands, it rests live a while, then keeps its loop's poses at its new place.
+    expect(drawn.slice(-40)).toEqual(Array(40).fill(1));
+  });
+});
+
 describe('a clip away for a while', () => {
   it('keeps the poses it comes back to, though its drawings were last seen long ago', () => {
     const s = both(1, spinnerRecords, [200, 80]);
@@ -633,13 +660,13 @@ describe('a clip away for a while', () => {
     for (let i = 0; i < 300; i++) {
       s.stage.tick();
       expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
-      // the last few poses are made once its loop shows them
-      if (i >= 50) {
+      // the last few poses are made once its loop has shown them again: last seen too long ago, they are new
+      if (i >= 90) {
         made += s.renderer.stats.posesMade;
         drawn += s.renderer.stats.poses;
       }
     }
-    expect([drawn, made]).toEqual([250, 0]);
+    expect([drawn, made]).toEqual([210, 0]);
   });
 });
 
