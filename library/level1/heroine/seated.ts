@@ -3,16 +3,16 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
 import { animate, by, moved, part, placementOf, still, swing, withParts, type Change } from '../../kit';
-import { foldedLegs, SEATED, SEATED_CLAPPING, type SeatedPart } from '../../rigs/heroine/seated';
+import { foldedLegs, forearmElbow, SEATED, SEATED_CLAPPING, type SeatedPart } from '../../rigs/heroine/seated';
 
 // The front arm turned out at the shoulder (the upper arm's joint), the forearm and hand back
 // at the elbow.
 const SHOULDER = placementOf(SEATED.frontArm);
 const OUT: Change = { tilt: -25, about: { x: SHOULDER.x!, y: SHOULDER.y! } };
 const turnedOut = (k: 'frontArm' | 'frontForearm' | 'frontHand') => moved(SEATED[k], OUT);
-const ELBOW = turnedOut('frontForearm');
+const ELBOW = forearmElbow(turnedOut('frontForearm'));
 /** A piece of the front arm at its rest (a hand drawing of another sheet) carried as the arm is turned out and back. */
-const onTheFrontArm = (p: Placement) => moved(moved(p, OUT), { tilt: 8, about: { x: ELBOW.x!, y: ELBOW.y! } });
+const onTheFrontArm = (p: Placement) => moved(moved(p, OUT), { tilt: 8, about: ELBOW });
 const backAtElbow = (k: 'frontForearm' | 'frontHand') => onTheFrontArm(SEATED[k]);
 
 /**

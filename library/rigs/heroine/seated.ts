@@ -151,6 +151,12 @@ const ARM_BUILD = {
   left: { upper: ARM_BONES.upper1, fore: ARM_BONES.forearm, out: { x: -1, y: 1 } },
 } as const;
 
+/** Where a seated forearm placed so has its elbow: the point it bends about on its upper arm. */
+export function forearmElbow(at: Placement): Point {
+  const [e] = ARM_BONES.forearm;
+  return transformMatrix(fullPlacement(at)).apply(e.x, e.y);
+}
+
 /** The arm parts of a seated figure's rest: the rig's, or a clip's own (an elbow turned out). */
 export type ArmRest = Partial<Record<SeatedPart, ChildDef>>;
 
