@@ -41,6 +41,15 @@ function handWithCake(): ClipRecord {
   };
 }
 
+/** Where the hand holds the cake before her chest, and where its wrist lifts it: under her chin, the cake's far end in her mouth. */
+const CAKE_AT_REST: [number, number] = [29.9, 55.1];
+const CAKE_AT_MOUTH: [number, number] = [14, 26];
+
+/** One lift: up over 7 frames, the bite on the 8th with the hand a little lower, down over 6. */
+const lift = (from: number, bite: number): Array<[number, [number, number], { extra: { start: number } }?]> => [
+  [from, CAKE_AT_REST], [from + 7, CAKE_AT_MOUTH], [from + 8, [CAKE_AT_MOUTH[0] + 1.4, CAKE_AT_MOUTH[1] + 1.8], { extra: { start: bite } }], [from + 14, CAKE_AT_REST],
+];
+
 function eatingTheCake(): ClipRecord {
   const lean: Change = { dx: -3.9, dy: 2, rot: -4.5 };
   const path = (at: Change): Track => [[0, null], [7, at], [14, null], [42, null], [49, at], [56, null]];
@@ -49,8 +58,7 @@ function eatingTheCake(): ClipRecord {
     ...all(['farEye', 'nearEye', 'hair', 'face'], path(lean)),
     mouth: withSwitches(path(lean), openShut),
     // the hand with the cake up to her mouth, bitten, and down again, twice
-    ...armTrack('right', [[0, [29.9, 55.1]], [7, [20.1, 43.2]], [8, [21.5, 45], { extra: { start: 1 } }], [14, [29.9, 55.1]],
-      [42, [29.9, 55.1]], [49, [20.1, 43.2]], [50, [21.5, 45], { extra: { start: 2 } }], [56, [29.9, 55.1]]]),
+    ...armTrack('right', [...lift(0, 1), ...lift(42, 2)]),
   };
   return animate({ ...SEAT, ...mouthAt(0), frontHand: swapAt('frontHand', 'bpawcopy13', { scale: 0.9 }, 0) }, {
     frames: 85,
