@@ -155,11 +155,22 @@ const TAKE_ORDER = ['ground', ...TAKE.topFirst.slice(0, AFTER_PAW), 'falling', .
 
 // ---- bouncing the ball: two arcs a pass, without end ----
 
+/** Points along a road bent through two guide points (a cubic curve), the scale going evenly. */
+function curve(a: [number, number], c1: [number, number], c2: [number, number], b: [number, number], n: number, s0: number, s1: number): Array<[number, number, number]> {
+  return Array.from({ length: n }, (_, i) => {
+    const t = (i + 1) / n;
+    const [u, v, w, z] = [(1 - t) ** 3, 3 * t * (1 - t) ** 2, 3 * t * t * (1 - t), t ** 3];
+    return [u * a[0] + v * c1[0] + w * c2[0] + z * b[0], u * a[1] + v * c1[1] + w * c2[1] + z * b[1], s0 + (s1 - s0) * t];
+  });
+}
+
+// The bounces swing out past the side of its head, so that the ball never crosses its face:
+// the guide points stand to its left, level with the paw, the face's middle and the tops.
 function bounceRoad(): Array<[number, TweenKey]> {
-  const up1 = arc([-5.4, 14.7], [-46.7, -126.4], 8, 12, 1.23, 1.16);
-  const down1 = arc([-46.7, -126.4], [-74.8, 5.2], 5, 0, 1.16, 1.13);
-  const up2 = arc([-74.8, 5.2], [-61.1, -118.4], 7, 10, 1.13, 1.17);
-  const down2 = arc([-61.1, -118.4], [-5.4, 14.7], 7, 14, 1.17, 1.23);
+  const up1 = curve([-5.4, 14.7], [-110, 20], [-110, -110], [-46.7, -126.4], 8, 1.23, 1.16);
+  const down1 = curve([-46.7, -126.4], [-100, -110], [-100, -20], [-74.8, 5.2], 5, 1.16, 1.13);
+  const up2 = curve([-74.8, 5.2], [-100, -20], [-100, -100], [-61.1, -118.4], 7, 1.13, 1.17);
+  const down2 = curve([-61.1, -118.4], [-115, -105], [-110, 20], [-5.4, 14.7], 7, 1.17, 1.23);
   return [[0, { x: -5.4, y: 14.7, scale: 1.23, rotation: -92.9, jump: true }], ...road([...up1, ...down1, ...up2, ...down2], 1)];
 }
 
