@@ -157,6 +157,12 @@ export function forearmElbow(at: Placement): Point {
   return transformMatrix(fullPlacement(at)).apply(e.x, e.y);
 }
 
+/** A seated forearm's placement moved, unturned, so that its elbow lies on `elbow`. */
+export function forearmOn(at: Placement, elbow: Point): Placement {
+  const e = forearmElbow(at);
+  return { ...at, x: r2((at.x ?? 0) + elbow.x - e.x), y: r2((at.y ?? 0) + elbow.y - e.y) };
+}
+
 /** The arm parts of a seated figure's rest: the rig's, or a clip's own (an elbow turned out). */
 export type ArmRest = Partial<Record<SeatedPart, ChildDef>>;
 
