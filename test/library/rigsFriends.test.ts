@@ -314,7 +314,7 @@ describe('whole-body loops', () => {
 
   // turned each about its own point, a mouth slides across the face by its distance from the
   // face's point times the turn: the dance's crouch slid it 18 units
-  it.each(['catnormal_4', 'cattablenormalgiftinhand', 'catnormal_dance', 'caticeinbody'])(
+  it.each(['catnormal_4', 'catlaugh_4', 'cattablenormalgiftinhand', 'catnormal_dance', 'caticeinbody'])(
     "%s turns the cat's head as one: its mouth and eyes keep their places on the face in every frame",
     (name) => {
       const onFace = (c: MovieClip) => {

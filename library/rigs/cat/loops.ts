@@ -4,7 +4,7 @@
 // right, its paws near y = 55.
 
 import type { ChildDef, ClipRecord, FrameScript, LayerDef, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
-import { changed, mirroredTurn, norm, outAndBack, part, pictureAt, r2, rest, sendScene, still, stopHandle, sway, type Change } from '../../kit';
+import { changed, mirroredTurn, norm, outAndBack, part, pictureAt, r2, rest, sendScene, still, stopHandle, sway, turnedAbout, type Change, type Point } from '../../kit';
 
 // ---- the seated pose every cat loop starts from ----
 
@@ -25,6 +25,18 @@ type Key = keyof typeof R;
 
 /** The seated cat's neck, under the chin: the point the head (face, eyes, mouth) turns about as one. */
 const NECK = { x: -12, y: -8 };
+
+/**
+ * A face's change (its drift, and its turn about its own point) as a turn of the whole head about
+ * the neck: given to the face, eyes and mouth alike, the face moves just as `c` says and the eyes
+ * and mouth stay in their places on it. `face` and `neck` where a layout moves them.
+ */
+function headTurn(c: Change, face: Point = R.face, neck: Point = NECK): Change {
+  if (!c.rot) return c;
+  const { rot, ...others } = c;
+  const turned = turnedAbout(face, neck, rot);
+  return { ...others, tilt: rot, about: neck, dx: (c.dx ?? 0) + face.x - turned.x, dy: (c.dy ?? 0) + face.y - turned.y };
+}
 
 function seatedChildren(o: { mouthFrame: number; eyes: [string, string]; face?: string }): Record<string, ChildDef> {
   return {
@@ -260,9 +272,9 @@ export const catLoops: LibraryRecords = {
     mouthFrame: 6,
     eyes: ['cateye1', 'cateye2'],
     moves: {
-      mouth: { ...TIP_BACK, sx: 1.02, sy: 1.06 },
-      eyes: TIP_BACK,
-      face: TIP_BACK,
+      mouth: { ...headTurn(TIP_BACK), sx: 1.02, sy: 1.06 },
+      eyes: headTurn(TIP_BACK),
+      face: headTurn(TIP_BACK),
       body: { rot: 2, dy: -1 },
       backLeg: { sy: 1.04, dy: -1 },
       frontLeg: { sy: 1.05, dy: -1 },
@@ -284,4 +296,4 @@ export const catLoops: LibraryRecords = {
 
 
 // The seated layout and its parts, for the cat's party clips built on the same rig.
-export { R as CAT_SEATED, seatedChildren as catSeatedChildren, SEAT as CAT_SEAT_AT, NECK as CAT_NECK };
+export { R as CAT_SEATED, seatedChildren as catSeatedChildren, SEAT as CAT_SEAT_AT, NECK as CAT_NECK, headTurn as catHeadTurn };
