@@ -2,9 +2,9 @@
 // in the snow; the cat's snow play (throwing snow, throwing ice, being hit, breaking the ball).
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, SymbolChildDef, TweenKey } from '../../runtime/format';
-import { CAT_NECK, R as CAT } from '../rigs/cat/loops';
+import { CAT_NECK, R as CAT, catHeadTurn } from '../rigs/cat/loops';
 import {
-  type Change, type Track, MIRROR, call, drawing, follow, part, pictureAt, playInto, playSound, pose, sendScene, sheetLayer, stopHandle, still, sway, tidy,
+  type Change, type Track, MIRROR, all, call, drawing, follow, part, pictureAt, playInto, playSound, pose, sendScene, sheetLayer, stopHandle, still, sway, tidy,
 } from '../kit';
 
 const out = (mid: number, last: number, c: Change): Track => [[0, null], [mid, c], [last, null]];
@@ -215,13 +215,16 @@ function lyingCat(): ClipRecord {
   const children: Record<string, ChildDef> = {};
   const layers: LayerDef[] = [];
   const headKeys = ['mouth', 'eyeA', 'face', 'bow'];
+  const lain = (p: Placement, turn: number) => pose(groupMoved(p, [0, 20], { dx: 0, dy: 0, turn }) as Placement);
+  // the head, bow and all, rocks as one about the neck, the face on the path it had
+  const rock = catHeadTurn({ rot: 9 }, lain(catAt(CAT.face), 85), lain(catAt(CAT_NECK), 85));
   const kicks: Record<string, Change> = { backLeg: { rot: 30 }, backLeg2: { rot: -13 }, frontLeg: { rot: 28 }, frontLeg2: { rot: -26 }, tail: { rot: 23 } };
   for (const [k, def] of parts) {
     const { sym, mode, start, loop, ...p } = def as SymbolChildDef;
     const turn = headKeys.includes(k) ? 85 : 93;
     const at = groupMoved(p, [0, 20], { dx: 0, dy: 0, turn }) as Placement;
     children[k] = { sym, ...(mode ? { mode } : {}), ...(start !== undefined ? { start } : {}), ...(loop !== undefined ? { loop } : {}), ...at };
-    const c = headKeys.includes(k) ? { rot: 9 } : kicks[k];
+    const c = headKeys.includes(k) ? rock : kicks[k];
     layers.push(c ? sway(k, at, [[0, null], [5, c], [10, null]]) : [k]);
   }
   children.shadow = part('shodow', { x: 0, y: 44, scaleX: 0.7, scaleY: 0.5 });
@@ -258,6 +261,9 @@ const paw = (x: number, y: number): TweenKey => ({ x: x + PAW[0], y: y + PAW[1] 
 function wholeCat(beats: Track, own: Partial<Record<string, Track>> = {}): Record<string, LayerDef> {
   return Object.fromEntries(CAT_ORDER.map((k) => [k, sway(k, CAT_REST[k]!, own[k] ?? beats)]));
 }
+
+/** A face's track given to the whole head: face, eyes and mouth turn as one about the neck. */
+const asHead = (t: Track): Track => t.map(([f, c, e]) => [f, c && catHeadTurn(c), e]);
 
 function catClip(o: { frames: number; eyes: string; mouth: number; layers: Record<string, LayerDef>; top?: Array<[string, ChildDef, LayerDef]>; under?: Array<[string, ChildDef, LayerDef | null]>; order?: string[]; scripts?: ClipRecord['scripts'] }): ClipRecord {
   const children = playCat(o.eyes, o.mouth);
@@ -299,7 +305,7 @@ function throwSnow(): ClipRecord {
     frames: 46,
     eyes: 'cateye',
     mouth: 0,
-    layers: { ...wholeCat(body, { mouth: head, eyeA: head, face: head, frontLeg: legs, frontLeg2: legs }) },
+    layers: { ...wholeCat(body, { ...all(['mouth', 'eyeA', 'face'], asHead(head)), frontLeg: legs, frontLeg2: legs }) },
     top: [
       ['lumpSharp', part('snowthrow'), { child: 'lumpSharp', keys: lump(false) }],
       ['lumpSoft', { sym: 'snowthrow', filter: { blur: 3 }, cache: [-26, -13, 56, 24] }, { child: 'lumpSoft', keys: lump(true) }],
@@ -322,7 +328,7 @@ function throwIce(): ClipRecord {
     frames: 34,
     eyes: 'cateyelooktubecopy5',
     mouth: 6,
-    layers: wholeCat(body, { mouth: head, eyeA: head, face: head, frontLeg: legs, frontLeg2: legs }),
+    layers: wholeCat(body, { ...all(['mouth', 'eyeA', 'face'], asHead(head)), frontLeg: legs, frontLeg2: legs }),
     top: [
       ['ball1', part('snowball'), { child: 'ball1', keys: ball([[13, -85.9, 19.4], [16, -218.3, -67.8], [19, -316.5, -81.7], [23, -427.1, -60.5]], 24, 0.512) }],
       ['ball2', part('snowball'), { child: 'ball2', keys: ball([[13, -121.4, -4.4], [18, -224.5, -46.3], [21, -282.9, -56.3], [24, -401.4, -38.9], [25, -441.2, -21.9]], 26, 0.25) }],
@@ -338,7 +344,7 @@ function breakBall(): ClipRecord {
   ];
   const shadow: LayerDef = { child: 'shadow', keys: [[0, { ...pose(CAT.shadow) }], [6, { scaleX: 0.64 }], [8, { scaleX: 0.43 }], [9, { absent: true }]] };
   const legs: Track = [[0, null], [6, { sy: 1.4 }], [10, { sy: 1.1 }], [13, null], [35, null]];
-  const layers = wholeCat(jump);
+  const layers = wholeCat(jump, all(['mouth', 'eyeA', 'face'], asHead(jump)));
   layers.shadow = shadow;
   layers.backLeg = sway('backLeg', CAT.backLeg, jump.map(([f, c], i) => [f, c ? { ...c, sy: legs[Math.min(i, legs.length - 1)]?.[1]?.sy } : null]));
   const ballAt = { ...paw(-192.4, 56.8), scaleX: 1.625, scaleY: 0.821, skewX: 5.6, skewY: 6.4 } as Placement;

@@ -314,12 +314,15 @@ describe('whole-body loops', () => {
 
   // turned each about its own point, a mouth slides across the face by its distance from the
   // face's point times the turn: the dance's crouch slid it 18 units
-  it.each(['catnormal_4', 'catlaugh_4', 'cattablenormalgiftinhand', 'catnormal_dance', 'caticeinbody'])(
-    "%s turns the cat's head as one: its mouth and eyes keep their places on the face in every frame",
+  it.each([
+    'catnormal_4', 'catlaugh_4', 'cattablenormalgiftinhand', 'catnormal_dance', 'caticeinbody',
+    'catthrowsnow', 'catthrowice', 'catlaugh_jumpsnow', 'Symbol49',
+  ])(
+    "%s turns the cat's head as one: its mouth, eyes and bow keep their places on the face in every frame",
     (name) => {
       const onFace = (c: MovieClip) => {
         const inv = c.child('face')!.matrix().invert()!;
-        return ['mouth', 'eyeA', 'eyeB'].flatMap((k) => (c.child(k) ? [inv.clone().append(c.child(k)!.matrix()).apply(0, 0)] : []));
+        return ['mouth', 'eyeA', 'eyeB', 'bow'].flatMap((k) => (c.child(k) ? [inv.clone().append(c.child(k)!.matrix()).apply(0, 0)] : []));
       };
       const rest = onFace(at(lib, name, 0));
       for (let f = 1; f < at(lib, name, 0).totalFrames; f++) {
