@@ -389,6 +389,8 @@ export function cacheCanvas(pass: Pass, o: DisplayObject, m: Matrix): CacheLook 
   const k = lookScale(full, m);
   // A larger step of the same full scale serves as well.
   if (made && made.full === full && made.scale >= k) return made;
+  const shared = sharedLook(o, full, k);
+  if (shared) return (record.look = shared);
   const rect = o.cacheRect!;
   const w = Math.ceil(rect.width * k);
   const h = Math.ceil(rect.height * k);
@@ -406,7 +408,57 @@ export function cacheCanvas(pass: Pass, o: DisplayObject, m: Matrix): CacheLook 
   if (o.filter) filterLook(sub, cx, o.filter, w, h, k);
   const look: CacheLook = { canvas, scale: k, full, tainted: sub.tainted };
   record.look = look;
+  share(o, look);
   return look;
+}
+
+/**
+ * The looks made for each place a symbol gives a cached child, by its cache rectangle: every
+ * instance of the place has the same frozen look (a clip's first frame, or a shape's parts) and
+ * filter, so one look made serves them all (a column of blurred flakes, or a screen's looks made
+ * ahead on an instance of it not yet shown). Held weakly: a look goes with the last object that drew it.
+ */
+const sharedLooks = new WeakMap<object, Array<{ filter: Filter | null; source: object; look: WeakRef<CacheLook> }>>();
+
+/** What the object's look is made of, when every object of its place makes the same (its frozen clip's symbol, or its shape's parts); null otherwise. */
+function lookSource(o: DisplayObject): object | null {
+  if (o.cacheLook) return (o.cacheLook as { symbol?: object }).symbol ?? null;
+  return 'parts' in o ? (o as Shape).parts : null;
+}
+
+/** Each shape has its parts in an array of its own: the same parts make the same look. */
+function sameSource(a: object, b: object): boolean {
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** A look another object of the same place made, at the full scale and a step at least k. */
+function sharedLook(o: DisplayObject, full: number, k: number): CacheLook | null {
+  const source = lookSource(o);
+  const made = source && o.cacheRect ? sharedLooks.get(o.cacheRect) : undefined;
+  if (!made || !source) return null;
+  for (const e of made) {
+    if (e.filter !== o.filter || !sameSource(e.source, source)) continue;
+    const look = e.look.deref();
+    if (look && look.full === full && look.scale >= k) return look;
+  }
+  return null;
+}
+
+function share(o: DisplayObject, look: CacheLook): void {
+  const source = lookSource(o);
+  if (!source || !o.cacheRect) return;
+  let made = sharedLooks.get(o.cacheRect);
+  if (!made) sharedLooks.set(o.cacheRect, (made = []));
+  // Those gone, and those of the same kind (a larger step replaces a smaller one), make way.
+  for (let i = made.length - 1; i >= 0; i--) {
+    const e = made[i]!;
+    const was = e.look.deref();
+    if (!was || (e.filter === o.filter && was.full === look.full && sameSource(e.source, source))) made.splice(i, 1);
+  }
+  made.push({ filter: o.filter, source, look: new WeakRef(look) });
 }
 
 /**

@@ -1079,6 +1079,41 @@ describe('cached looks', () => {
   });
 });
 
+describe('cached looks of one place', () => {
+  // A row of flakes, each a blurred cached look of the same place in the flake symbol; one of them re-filtered by code.
+  const lib = new Library({});
+  lib.define({
+    Flake: { children: { dot: { ...rect(4, 4, 6, 6, '#ffffff'), cache: [0, 0, 14, 14], filter: { blur: 3 } } }, layers: [['dot']] },
+    Root: { children: { floor: rect(0, 0, 100, 30, '#223355') }, layers: [['floor']] },
+  });
+
+  it('are made once for every instance of the place, and apart for one whose filter code changed', () => {
+    const stage = new Stage(100, 30);
+    const root = stage.addChild(lib.create('Root')) as MovieClip;
+    const flakes = [0, 1, 2, 3].map((i) => {
+      const f = root.addChild(lib.create('Flake')) as MovieClip;
+      f.x = 5 + i * 22.5;
+      f.y = 6;
+      return f;
+    });
+    flakes[3]!.child('dot')!.filter = { kind: 'blur', x: 5, y: 5 };
+    stage.tick();
+    const kept = createCanvas(250, 75);
+    const full = createCanvas(250, 75);
+    new RetainedRenderer().render(kept.getContext('2d'), stage, { ...nodeCanvas, scaleX: 2.5, scaleY: 2.5, width: 250, height: 75 });
+    renderStage(full.getContext('2d'), stage, { ...nodeCanvas, scale: 2.5 });
+    const looks = flakes.map((f) => f.child('dot')!.record?.look);
+    expect(new Set(looks.slice(0, 3)).size).toBe(1);
+    expect(looks[3]).not.toBe(looks[0]);
+    const a = kept.getContext('2d').getImageData(0, 0, 250, 75).data;
+    const b = full.getContext('2d').getImageData(0, 0, 250, 75).data;
+    let worst = 0;
+    for (let i = 0; i < a.length; i++) worst = Math.max(worst, Math.abs(a[i]! - b[i]!));
+    expect(worst).toBeLessThanOrEqual(2);
+  });
+
+});
+
 describe('blurred cached looks', () => {
   // A black square blurred 6 both ways, one blurred only across, and one too little to soften.
   const lib = new Library({});
