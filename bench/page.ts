@@ -136,7 +136,7 @@ bootShell({
     last.poses = st.poses;
     last.posesMade = st.posesMade;
     const held = renderer.canvases;
-    last.held = held.layers + held.poses + held.spare + held.looks;
+    last.held = held.layers + held.poses + held.spare + held.looks + held.pictures;
   },
   adPluginReady: () => false,
 });

@@ -3,7 +3,7 @@
 
 import type { DisplayObject } from '../runtime/display';
 import type { RuntimeEvent } from '../runtime/events';
-import type { MovieClip } from '../runtime/movieclip';
+import { MovieClip } from '../runtime/movieclip';
 import { Tween } from '../runtime/tween';
 import { g, LEVEL_NUMBERS, type LevelNumber } from '../game/globals';
 import { onMouseDown, onMouseMove } from './input';
@@ -21,7 +21,7 @@ import {
   toogleFullScreenBtn,
 } from './outside';
 import { callPause, MUTED, setSound, stopLoopSFX, stopOtherMusic, toggleSound } from './sound';
-import { createSymbol, deaf, live, resetGame, stageRoot, theStage } from './state';
+import { createSymbol, deaf, hasRoot, live, resetGame, stageRoot, theStage } from './state';
 import { update } from './update';
 
 export const LINK_BUTTONS = ['fullScreenBtn', 'BtnVok', 'BtnYouTube', 'BtnFacebook', 'moreBtn'];
@@ -435,6 +435,54 @@ export function removeLevelup(): void {
   panel.off('mousedown');
   stageRoot().removeChild(panel);
   g.levelup = null;
+}
+
+// ---- The screen that shows next ----
+
+let upcoming: { key: string; screen: MovieClip } | null = null;
+
+/** The symbol (and frame) of the screen that shows next from the one up; null when none is foreseen (a level in play). */
+function nextSymbol(): { name: string; frame: number | null } | null {
+  if (g.levelup) return g.currentLevel < g.maxLevel ? { name: 'LevelInstruction', frame: g.currentLevel } : { name: 'YouWinScreen', frame: null };
+  if (g.currentStep) return null;
+  if (g.levelInstruction) return g.lib?.has(`Level${g.currentLevel}`) ? { name: `Level${g.currentLevel}`, frame: null } : null;
+  if (g.welcome) return { name: 'LevelInstruction', frame: g.currentLevel - 1 };
+  if (!g.currentScreen && hasRoot()) return { name: 'Welcome', frame: null };
+  return null;
+}
+
+/**
+ * The screen that most likely shows next, with the clip it will be added to: a frozen instance of
+ * its own, built once and never shown nor ticked, for the page's renderer to make its pictures and
+ * looks ready while the screen up stands still. It runs no frame script, so it touches no global
+ * and plays no sound.
+ */
+export function upcomingScreen(): { screen: MovieClip; parent: MovieClip } | null {
+  const next = nextSymbol();
+  if (!next) {
+    upcoming = null;
+    return null;
+  }
+  const key = `${next.name} ${next.frame}`;
+  if (upcoming?.key !== key) {
+    const s = frozenScreen(next.name, next.frame ?? 0);
+    if (!s) return null;
+    upcoming = { key, screen: s };
+  }
+  return { screen: upcoming.screen, parent: stageRoot() };
+}
+
+/** A screen's look at a frame, frozen: built with no frame script run and no button made, its clips at their first frames. */
+function frozenScreen(name: string, frame: number): MovieClip | null {
+  try {
+    const s = stageRoot().symbol.factory.create(name, { mode: 'independent', start: 0, loop: true }, true);
+    if (!(s instanceof MovieClip)) return null;
+    s.showFrame(frame);
+    return s;
+  } catch {
+    // built for real when it shows, which tells what is wrong with it
+    return null;
+  }
 }
 
 // ---- Win ----

@@ -99,6 +99,11 @@ export function setRoot(clip: MovieClip): void {
   root = clip;
 }
 
+/** Whether the stage symbol has run its frame. */
+export function hasRoot(): boolean {
+  return root !== null;
+}
+
 /** The stage symbol, parent of every screen, scene and panel. */
 export function stageRoot(): MovieClip {
   if (!root) throw new Error('the controller has not started: the stage symbol has not run its frame');

@@ -45,6 +45,12 @@ function mipChain(factory: CanvasFactory, src: Sized, level: number): Sized[] {
     if (!c) break;
     c.imageSmoothingQuality = 'high';
     c.drawImage(prev, 0, 0, prev.width, prev.height, 0, 0, w, h);
+    // Painted now, where it is made (a quiet draw's, for a screen prepared ahead), not in the draw that first copies it.
+    try {
+      c.getImageData(0, 0, 1, 1);
+    } catch {
+      // a picture from another site: painted where it is first drawn
+    }
     // A bitmap of its own is the cheapest thing for the canvas to draw from.
     const still = (canvas as { transferToImageBitmap?: () => Sized }).transferToImageBitmap?.();
     chain.push(still ?? canvas);

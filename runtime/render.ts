@@ -8,6 +8,7 @@ import type { Bitmap, Container, DisplayObject, Filter, Shape } from './display'
 import { applyFilter, silhouetteColour } from './filters';
 import { Matrix } from './geom';
 import type { RuntimeImage } from './image';
+import type { DrawnCopies } from './drawnCopies';
 import { halvedCopy, type Sized } from './mipmaps';
 import type { CompiledPart, Paint, PathCmd } from './path';
 import { DrawRecord, EMPTY, type CacheLook } from './record';
@@ -57,6 +58,8 @@ export interface Pass {
   mipmaps: boolean;
   /** A picture from another site was drawn in this pass: its canvas cannot be read back. */
   tainted: boolean;
+  /** Pictures kept at the size they are drawn (the page's renderer's), drawn from there where made. */
+  copies: DrawnCopies | null;
 }
 
 // The glow copy is drawn this far off to the left with its shadow thrown back into place,
@@ -150,6 +153,7 @@ export function makePass(ctx: Ctx2D, scale: number, opts: Omit<RenderOptions, 's
     context,
     mipmaps: !!opts.mipmaps,
     tainted: false,
+    copies: null,
   };
 }
 
@@ -250,20 +254,32 @@ export function drawBitmap(pass: Pass, img: RuntimeImage, m: Matrix, alpha: numb
   drawPicture(pass, img.drawable as Sized, m, alpha);
 }
 
-/** Draws a picture placed by m, from its halved copies where it is drawn small. */
+/** The picture to draw, from its halved copies where it is drawn small, and the matrix to draw it by (into `out`). */
+export function pictureDrawn(pass: Pass, src: Sized, m: Matrix, out: Matrix): Sized {
+  const pic = pass.mipmaps && pass.factory ? halvedCopy(pass.factory, src, m) : null;
+  if (!pic) return (out.set(m.a, m.b, m.c, m.d, m.tx, m.ty), src);
+  const fx = src.width / pic.width;
+  const fy = src.height / pic.height;
+  out.set(m.a * fx, m.b * fx, m.c * fy, m.d * fy, m.tx, m.ty);
+  return pic;
+}
+
+const drawnBy = new Matrix();
+
+/** Draws a picture placed by m: from its copy at the size it is drawn when one is made, else from it or its halved copies. */
 function drawPicture(pass: Pass, src: Sized, m: Matrix, alpha: number): void {
   const ctx = pass.ctx;
   setAlpha(pass, alpha);
-  const pic = pass.mipmaps && pass.factory ? halvedCopy(pass.factory, src, m) : null;
-  if (pic) {
-    const fx = src.width / pic.width;
-    const fy = src.height / pic.height;
-    ctx.setTransform(m.a * fx, m.b * fx, m.c * fy, m.d * fy, m.tx, m.ty);
-    ctx.drawImage(pic, 0, 0);
+  const pic = pictureDrawn(pass, src, m, drawnBy);
+  const k = drawnBy;
+  const copy = pass.copies?.find(pic, k.a, k.b, k.c, k.d, k.tx, k.ty);
+  if (copy) {
+    ctx.setTransform(1, 0, 0, 1, copy.x, copy.y);
+    ctx.drawImage(copy.pic, 0, 0);
     return;
   }
-  setTransform(ctx, m);
-  ctx.drawImage(src, 0, 0);
+  setTransform(ctx, k);
+  ctx.drawImage(pic, 0, 0);
 }
 
 export function tracePath(ctx: Ctx2D, cmds: PathCmd[]): void {

@@ -11,15 +11,22 @@
 //   paint   the list painted there, kept runs copied (paint.ts)
 //
 // and one pool lends and takes back every canvas the layers and poses paint on (pool.ts).
-// The canvas differs from a full drawing only by the rounding of blending a kept run as one,
-// and by how the canvas antialiases some edges under a region's clip.
+// Quiet draws make ready the screen that shows next, told by the game and built ahead: its
+// shapes' paths, its cached looks and its pictures copied at the size it will draw them
+// (drawnCopies.ts), so that its first draw, which paints everything, copies them plainly.
+// The canvas differs from a full drawing only by the rounding of blending a kept run as one, of
+// sampling a picture about its copy's corner, and by how the canvas antialiases some edges under
+// a region's clip.
 
 import type { CanvasFactory, Ctx2D, Path2DClass } from './canvas';
-import { DisplayObject, type Container } from './display';
+import { DisplayObject, type Bitmap, type Container, type Shape } from './display';
+import { DrawnCopies, type Sized } from './drawnCopies';
 import { Matrix } from './geom';
+import type { RuntimeImage } from './image';
 import { Stage } from './stage';
 import type { CompiledPart } from './path';
-import { builtPath, makePass, subPass, type Pass } from './render';
+import { EMPTY } from './record';
+import { builtPath, cacheCanvas, makePass, pictureDrawn, subPass, type Pass } from './render';
 import { Cover } from './retained/cover';
 import { KeptFades } from './retained/fades';
 import { KeptLayers } from './retained/layers';
@@ -29,6 +36,7 @@ import { CanvasPool } from './retained/pool';
 import { PoseCache, type PaintRun } from './retained/poses';
 import { DirtyTiles } from './retained/tiles';
 import { Underlay } from './retained/under';
+import { walkChild } from './walk';
 
 export interface RetainedOptions {
   /** Canvas pixels per stage unit, across and down. */
@@ -73,6 +81,14 @@ export interface CanvasPixels {
   spare: number;
   /** The cached looks of the objects this draw listed (made by the renderers, kept on each object). */
   looks: number;
+  /** Pictures kept at the size they are drawn. */
+  pictures: number;
+}
+
+/** A screen not yet shown, and the clip it will be added to. */
+export interface Upcoming {
+  screen: DisplayObject;
+  parent: Container;
 }
 
 /** The ways of drawing less, each to be turned off to see what it gives. */
@@ -89,6 +105,21 @@ export interface Levers {
  */
 const PREPARE_BELOW = 1 / 2;
 const PREPARE_PARTS = 160;
+/**
+ * A draw that painted at most COPY_BELOW of the canvas, and made no layer, makes copies of the
+ * next screen's pictures at the size they will be drawn, up to COPY_ROOM canvases' worth of
+ * pixels (some 3 ms): a screen's backdrop and largest props, COPY_MOST canvases' worth of them at
+ * most, in what room the poses leave free (or, a draw before, the poses of a screen gone).
+ */
+const COPY_BELOW = 1 / 4;
+const COPY_ROOM = 1 / 2;
+const COPY_MOST = 2;
+/**
+ * Such a draw makes the next screen's cached looks first, up to this many pixels of them (a look
+ * is made alike by every instance of its place, so the screen's own instance finds it made): the
+ * blurred ones cost some 30 ns a pixel to filter.
+ */
+const LOOK_ROOM = 100_000;
 
 /** Whether the object's parents reach a stage (a clip's own context outlives its leaving one). */
 function onStage(o: DisplayObject): boolean {
@@ -115,6 +146,12 @@ export class RetainedRenderer {
   private readonly painting = new Painting(this.cover);
   /** Paths to build ahead, a few in each quiet draw. */
   private ahead: Iterator<CompiledPart> | null = null;
+  private readonly copies = new DrawnCopies();
+  /** Tells the screen that shows next, asked in quiet draws; and the one whose pictures were last wanted. */
+  private upcoming: (() => Upcoming | null) | null = null;
+  private wantedFor: DisplayObject | null = null;
+  /** The next screen's cached objects whose looks are still to be made, each placed as it will be drawn. */
+  private looksAhead: Array<{ o: DisplayObject; m: Matrix }> = [];
 
   /** `poseRoom`: the most pixels kept poses may hold. */
   constructor(opts: { poseRoom?: number } = {}) {
@@ -137,12 +174,20 @@ export class RetainedRenderer {
 
   /** Pixels of the canvases it holds now. */
   get canvases(): CanvasPixels {
-    return { layers: this.layers.pixels + this.under.pixels + this.fades.pixels, poses: this.poses.size, spare: this.pool.pixels, looks: this.list.lookPixels() };
+    return { layers: this.layers.pixels + this.under.pixels + this.fades.pixels, poses: this.poses.size, spare: this.pool.pixels, looks: this.list.lookPixels(), pictures: this.copies.pixels };
   }
 
   /** Parts whose paths quiet draws build ahead of the draws that first show them. */
   prepare(parts: Iterable<CompiledPart>): void {
     this.ahead = parts[Symbol.iterator]();
+  }
+
+  /**
+   * Asks, in quiet draws, which screen shows next (built ahead, not yet on the stage): its
+   * pictures are copied at the size it will draw them, so that its first draw copies them plainly.
+   */
+  prepareNext(upcoming: () => Upcoming | null): void {
+    this.upcoming = upcoming;
   }
 
   /** Forgets what it keeps: the next draw paints everything, and nothing is kept until it stands still again. */
@@ -152,7 +197,73 @@ export class RetainedRenderer {
 
   render(ctx: Ctx2D, stage: Container, opts: RetainedOptions): void {
     const pass = this.drawn(ctx, stage, opts);
-    if (this.ahead && this.tiles.stats.dirty <= PREPARE_BELOW && !this.layers.stats.made) this.buildAhead(pass);
+    const { width, height } = opts;
+    const dirty = this.tiles.stats.dirty;
+    const quiet = !this.layers.stats.made && dirty <= COPY_BELOW;
+    const room = COPY_ROOM * width * height;
+    if (quiet && this.upcoming) this.wantNext(pass, stage, opts);
+    // The screen gone leaves its poses a while (it may come back); the next one needs their room now.
+    if (quiet && this.wantedFor) this.poses.letGoOffStage(this.draw, room);
+    if (quiet && this.looksAhead.length) this.makeLooks(pass);
+    else if (quiet && this.copies.waiting && pass.factory) {
+      this.copies.make(pass.factory, room, COPY_MOST * width * height, this.poses.freeBeside(this.otherPixels()), (src, m, out) => pictureDrawn(pass, src, m, out));
+    } else if (this.ahead && dirty <= PREPARE_BELOW && !this.layers.stats.made) this.buildAhead(pass);
+    this.fit(width, height);
+  }
+
+  /** Makes some of the next screen's cached looks, LOOK_ROOM pixels of them (one at least). */
+  private makeLooks(pass: Pass): void {
+    let room = LOOK_ROOM;
+    while (room > 0 && this.looksAhead.length) {
+      const { o, m } = this.looksAhead.shift()!;
+      const look = cacheCanvas(pass, o, m);
+      if (look && look !== EMPTY) room -= look.canvas.width * look.canvas.height;
+    }
+  }
+
+  /** Wants copies of the next screen's pictures, placed as they will be drawn, when it is another. */
+  private wantNext(pass: Pass, stage: Container, opts: RetainedOptions): void {
+    const next = this.upcoming!();
+    if (next?.screen === this.wantedFor) return;
+    this.copies.unwant();
+    this.looksAhead = [];
+    this.wantedFor = next?.screen ?? null;
+    if (!next) return;
+    // Placed by the very products the list makes, so that each matrix is the one it will be drawn by.
+    const chain: Container[] = [];
+    let top: Container | null = next.parent;
+    for (; top && top !== stage; top = top.parent) chain.unshift(top);
+    if (!top) return;
+    let m = new Matrix().setProduct(new Matrix(opts.scaleX, 0, 0, opts.scaleY, 0, 0), stage.localMatrix());
+    let alpha = stage.alpha;
+    for (const o of chain) {
+      m = new Matrix().setProduct(m, o.localMatrix());
+      alpha *= o.alpha;
+    }
+    const copies = this.copies;
+    const looks = this.looksAhead;
+    walkChild(
+      {
+        // A cached look is made of its own drawing at its own scale: what it holds is not drawn by these matrices.
+        cached: (o: DisplayObject, at: Matrix) => (looks.push({ o, m: at.clone() }), EMPTY),
+        mask() {},
+        unmask() {},
+        glow() {},
+        glowed() {},
+        enter() {},
+        leave() {},
+        shape(o: Shape) {
+          for (const part of o.parts) builtPath(pass, part);
+        },
+        picture(_o: Bitmap, img: RuntimeImage, at: Matrix) {
+          copies.want(img.drawable as Sized, at);
+        },
+        cache() {},
+      },
+      next.screen,
+      m,
+      alpha,
+    );
   }
 
   private buildAhead(pass: Pass): void {
@@ -170,7 +281,9 @@ export class RetainedRenderer {
     const draw = ++this.draw;
     const { width, height } = opts;
     const pass = makePass(ctx, Math.max(opts.scaleX, opts.scaleY), opts, stage.stageContext());
+    pass.copies = this.copies;
     const whole = this.resized(opts);
+    this.copies.begin(draw);
     this.pool.begin(opts.createLayer ?? pass.factory, width, height);
     const items = this.list.list(pass, stage, new Matrix(opts.scaleX, 0, 0, opts.scaleY, 0, 0), draw, width, height, whole);
     const paintPose: PaintRun = (from, to, x0, y0, x1, y1) => {
@@ -198,24 +311,23 @@ export class RetainedRenderer {
         if (onto.tainted) this.pool.taint(under);
         this.cover.begin(pass, opts.createLayer ?? null, dirty !== 'whole' && dirty !== 'none');
         this.painting.paint(pass, items, poses, layers, dirty, width, height, cut, items.length, under, true);
-        this.fit(width, height);
         return pass;
       }
       this.under.release();
     }
     this.cover.begin(pass, opts.createLayer ?? null, dirty !== 'whole' && dirty !== 'none');
     this.painting.paint(pass, items, poses, layers, dirty, width, height);
-    this.fit(width, height);
     return pass;
   }
 
   /** Pixels of the canvases it holds besides the poses'. */
   private otherPixels(): number {
-    return this.layers.pixels + this.under.pixels + this.fades.pixels + this.pool.pixels + this.list.lookPixels();
+    return this.layers.pixels + this.under.pixels + this.fades.pixels + this.pool.pixels + this.list.lookPixels() + this.copies.pixels;
   }
 
   /** After a draw, the poses let go in it are emptied, and the poses give way to layers made in it. */
   private fit(width: number, height: number): void {
+    this.copies.trim();
     this.pool.emptyLetGo();
     this.poses.trim(width, height, this.otherPixels());
     this.pool.emptyLetGo();
@@ -231,6 +343,9 @@ export class RetainedRenderer {
     this.layers.clear(opts.width, opts.height);
     this.pool.clear();
     this.poses.clear();
+    // The copies stay: each is of its own scale, and those of another go once unused a while.
+    this.wantedFor = null;
+    this.looksAhead = [];
     this.tiles.size(opts.width, opts.height);
     this.sceneTiles.size(opts.width, opts.height);
     this.cover.size(opts.width, opts.height);

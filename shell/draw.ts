@@ -1,6 +1,7 @@
 // Drawing the stage onto the page's canvas after each tick: only what changed since the last
 // drawing is painted again, the stretch fit's two scales taken as they are.
 
+import { upcomingScreen } from '../controller/screens';
 import { g } from '../game/globals';
 import type { Ctx2D } from '../runtime/canvas';
 import { RetainedRenderer } from '../runtime/retained';
@@ -16,6 +17,8 @@ export function canvasDrawer(canvas: HTMLCanvasElement, renderer = new RetainedR
   }
   let drawnFit: Fit | null | undefined;
   let prepared = false;
+  // Quiet draws make the next screen's pictures ready before it shows.
+  renderer.prepareNext(upcomingScreen);
   const createLayer = (w: number, h: number) => {
     const c = canvas.ownerDocument.createElement('canvas');
     c.width = w;

@@ -242,7 +242,7 @@ function gameReport(v: View, ratio: number, run: GameRun & { canvas: string }): 
   const lines = [`Whole game on ${viewName(v)} @${ratio} (canvas ${run.canvas}), every tick drawn: ${s.length} ticks${run.error ? `, stopped: ${run.error}` : ''}`];
   const pad = (x: string, n: number) => x.padEnd(n);
   const lpad = (x: string, n: number) => x.padStart(n);
-  lines.push(`  ${pad('part', 20)}${lpad('ticks', 7)}${lpad('med', 7)}${lpad('p95', 7)}${lpad('worst', 8)}  at${lpad('over', 7)}${lpad('held MB', 9)}   layers/poses/spare/looks at its end`);
+  lines.push(`  ${pad('part', 20)}${lpad('ticks', 7)}${lpad('med', 7)}${lpad('p95', 7)}${lpad('worst', 8)}  at${lpad('over', 7)}${lpad('held MB', 9)}   layers/poses/spare/looks/pictures at its end`);
   const partOf = (i: number) => {
     let k = 0;
     while (k + 1 < run.parts.length && run.parts[k + 1]!.at <= i) k++;
@@ -255,7 +255,7 @@ function gameReport(v: View, ratio: number, run: GameRun & { canvas: string }): 
     const worst = t.indexOf(Math.max(...t));
     const h = run.held[k];
     const held = s.slice(part.at, end).map((x) => x.held);
-    const split = h ? [h.layers, h.poses, h.spare, h.looks].map((x) => MB(x).toFixed(0)).join('/') : '';
+    const split = h ? [h.layers, h.poses, h.spare, h.looks, h.pictures].map((x) => MB(x).toFixed(0)).join('/') : '';
     lines.push(
       `  ${pad(part.name, 20)}${lpad(String(t.length), 7)}${lpad(q(t, 0.5).toFixed(1), 7)}${lpad(q(t, 0.95).toFixed(1), 7)}${lpad(t[worst]!.toFixed(1), 8)}${lpad(`+${worst}`, 6)}${lpad(String(t.filter((x) => x > TICK_MS).length), 5)}${lpad(MB(Math.max(...held)).toFixed(0), 9)}   ${split}`,
     );

@@ -263,6 +263,24 @@ export class PoseCache {
     return out;
   }
 
+  /**
+   * Lets go now of up to `most` pixels of the poses of clips on no stage and not listed in this
+   * draw (a level that ended), for a screen to come; how many it let go. A few at a time: each
+   * canvas let go is emptied, and emptying some 30 MB at once costs a tick of its own.
+   */
+  letGoOffStage(draw: number, most: number): void {
+    const before = this.pixels;
+    for (const e of [...this.recent.keys()]) {
+      if (before - this.pixels >= most) return;
+      if (e.run.listed < draw && this.offStage(e.run.owner)) this.forget(e);
+    }
+  }
+
+  /** Pixels of the room for all canvases that the poses and `others` pixels of the renderer's other canvases leave: other canvases may take them and no pose give way. */
+  freeBeside(others: number): number {
+    return Math.max(0, ALL_PIXELS - others - this.pixels);
+  }
+
   /** The most pixels the poses may hold beside `others` pixels of the renderer's other canvases. */
   private roomFor(width: number, height: number, others: number): number {
     return this.fixedRoom ?? Math.max(LEAST_POSE_PIXELS, Math.min(POSE_CANVASES * width * height, ALL_PIXELS - others));

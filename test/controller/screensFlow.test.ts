@@ -3,7 +3,7 @@
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showLevelup } from '../../controller/panel';
-import { createCreditScreen, createInstruction, createLevelInstruction, createWelcome, createWinScreen } from '../../controller/screens';
+import { createCreditScreen, createInstruction, createLevelInstruction, createWelcome, createWinScreen, upcomingScreen } from '../../controller/screens';
 import { libraryModules } from '../../library/index';
 import type { LibraryRecords } from '../../runtime/format';
 import { MovieClip } from '../../runtime/movieclip';
@@ -315,5 +315,38 @@ describe('level-up panel', () => {
     expect(rootNames()).toEqual(['Welcome']);
     expect(d.played('clickSound')).toHaveLength(clicks);
     expect(d.called('playAd').map((c) => c.args)).toEqual([['interstitial', 'welcome']]);
+  });
+});
+
+describe('the screen that shows next', () => {
+  /** The globals that are not objects: what asking for the next screen must leave as it is. */
+  const plain = () => JSON.stringify(Object.entries(d.g).filter(([, v]) => v === null || (typeof v !== 'object' && typeof v !== 'function')));
+
+  /** Asks for it twice: the same instance, off the stage, at the frame given; no global, sound or call changed. */
+  function next(name: string, frame?: number): MovieClip {
+    const before = [plain(), d.sounds.length, d.calls.length];
+    const up = upcomingScreen();
+    expect(upcomingScreen()?.screen).toBe(up?.screen);
+    expect([plain(), d.sounds.length, d.calls.length]).toEqual(before);
+    expect([up?.screen.symbol.name, up?.screen.parent, up?.parent]).toEqual([name, null, d.root]);
+    if (frame !== undefined) expect(up!.screen.currentFrame).toBe(frame);
+    return up!.screen;
+  }
+
+  it('is the one the flow leads to from each screen, and none while a level is played', async () => {
+    await toTitle({ scenes: true });
+    next('LevelInstruction', 0);
+    tap(AT.play);
+    d.wait(300);
+    expect(rootNames()).toEqual(['LevelInstruction']);
+    next('Level1');
+    tap(AT.start);
+    d.wait(300);
+    expect(rootNames()).toEqual(['Level1']);
+    expect(upcomingScreen()).toBeNull();
+    showLevelup();
+    next('LevelInstruction', 1);
+    d.g.currentLevel = d.g.maxLevel;
+    next('YouWinScreen');
   });
 });

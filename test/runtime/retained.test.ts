@@ -804,6 +804,30 @@ describe('a scene taken off the stage', () => {
     // The scene's layers went at once; the one left is the stand-in's.
     expect(s.renderer.canvases).toMatchObject({ poses: 0, looks: 0, layers: 200 * 80 });
   });
+
+  it("has its poses let go soon, a few a draw, when the next screen's pictures are being made", () => {
+    const s = both(1, spinnerRecords, [200, 80]);
+    s.play(300);
+    expect(s.renderer.canvases.poses).toBeGreaterThan(0);
+    const c = nodeCanvas.createCanvas(40, 30);
+    c.getContext('2d').fillRect(0, 0, 40, 30);
+    const next = new Container();
+    const pic = next.addChild(new Bitmap({ width: 40, height: 30, drawable: c, alphaAt: () => 255 }));
+    pic.x = 10.5;
+    pic.scaleX = pic.scaleY = 1.5;
+    s.renderer.prepareNext(() => (next.parent ? null : { screen: next, parent: s.stage }));
+    s.stage.removeChild(s.root);
+    s.stage.addChild(new Shape([{ path: 'R 0 0 200 80', fill: '#ffffff' }]));
+    // Some half a canvas of them a quiet draw, as emptying canvases costs; all well before those of a scene merely gone would.
+    const poses: number[] = [];
+    for (let i = 0; i < 40; i++) {
+      s.stage.tick();
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
+      poses.push(s.renderer.canvases.poses);
+    }
+    for (let i = 1; i < poses.length; i++) expect(poses[i - 1]! - poses[i]!).toBeLessThanOrEqual(200 * 80);
+    expect(s.renderer.canvases).toMatchObject({ poses: 0, pictures: 61 * 45 });
+  });
 });
 
 /**
@@ -1112,6 +1136,36 @@ describe('cached looks of one place', () => {
     expect(worst).toBeLessThanOrEqual(2);
   });
 
+  it("of the next screen are made in quiet draws, so its first draw filters none", () => {
+    const stage = new Stage(100, 30);
+    const root = stage.addChild(lib.create('Root')) as MovieClip;
+    // Built ahead as the game builds a screen it foresees: frozen, at its first frame.
+    const next = root.symbol.factory.create('Flake', { mode: 'independent', start: 0, loop: true }, true) as MovieClip;
+    next.showFrame(0);
+    next.x = 40.25;
+    next.y = 6;
+    const renderer = new RetainedRenderer();
+    renderer.prepareNext(() => (next.parent ? null : { screen: next, parent: root }));
+    const kept = createCanvas(250, 75);
+    // Looks made in a draw: canvases of the look's size (14 x 14, blurred at stage resolution).
+    let looks = 0;
+    const createCanvas14 = (w: number, h: number) => ((looks += w === 14 && h === 14 ? 1 : 0), nodeCanvas.createCanvas(w, h));
+    const frame = () => {
+      looks = 0;
+      stage.tick();
+      renderer.render(kept.getContext('2d'), stage, { ...nodeCanvas, createCanvas: createCanvas14, scaleX: 2.5, scaleY: 2.5, width: 250, height: 75 });
+    };
+    frame();
+    frame();
+    for (let i = 0; i < 4; i++) frame();
+    // The instance shown is not the one the looks were made on.
+    const shown = root.addChild(lib.create('Flake')) as MovieClip;
+    shown.x = 40.25;
+    shown.y = 6;
+    frame();
+    expect(looks).toBe(0);
+    expect(shown.child('dot')!.record?.look).toBe(next.child('dot')!.record?.look);
+  });
 });
 
 describe('blurred cached looks', () => {
@@ -1294,5 +1348,107 @@ describe('paths built ahead', () => {
     star2.y = 30;
     expect(frame()).toBeLessThanOrEqual(2);
     expect(built.filter((d) => d.startsWith('M 0 -10')).length).toBe(star);
+  });
+});
+
+describe("the next screen's pictures", () => {
+  /** A picture of fine stripes, so that where it lies to a fraction of a pixel shows. */
+  const stripes = () => {
+    const c = nodeCanvas.createCanvas(40, 30);
+    const cx = c.getContext('2d');
+    for (let x = 0; x < 40; x += 2) {
+      cx.fillStyle = '#ffffff';
+      cx.fillRect(x, 0, 1, 20);
+      cx.fillStyle = 'rgba(255, 200, 0, 0.5)';
+      cx.fillRect(x, 20, 1, 10);
+    }
+    return { width: 40, height: 30, drawable: c, alphaAt: () => 255 };
+  };
+
+  /** A title standing with a box moving on it, and the next screen built ahead: a backdrop picture and one placed by `place`. */
+  function screens(place: (b: Bitmap) => void) {
+    const stage = new Stage(100, 60);
+    const root = stage.addChild(new Container());
+    const title = root.addChild(new Container());
+    title.addChild(new Shape([{ path: 'R 0 0 100 60', fill: '#224466' }]));
+    const mover = title.addChild(new Shape([{ path: 'R -3 -3 6 6', fill: '#ff0000' }]));
+    const next = new Container();
+    const img = stripes();
+    const backdrop = next.addChild(new Bitmap(img));
+    backdrop.x = 3.3;
+    backdrop.y = 1.7;
+    backdrop.scaleX = backdrop.scaleY = 2.2;
+    const prop = next.addChild(new Bitmap(img));
+    prop.x = 20.45;
+    prop.y = 10.2;
+    place(prop);
+    const renderer = new RetainedRenderer();
+    renderer.prepareNext(() => (next.parent ? null : { screen: next, parent: root }));
+    const [w, h] = [250, 150];
+    const kept = createCanvas(w, h);
+    const full = createCanvas(w, h);
+    const ctx = kept.getContext('2d');
+    // How often this draw painted the picture itself onto the page's canvas, not a copy of it.
+    let direct = 0;
+    const own = ctx.drawImage.bind(ctx) as (...a: unknown[]) => void;
+    (ctx as unknown as { drawImage: (...a: unknown[]) => void }).drawImage = (...a) => {
+      if (a[0] === img.drawable) direct++;
+      own(...a);
+    };
+    const frame = () => {
+      direct = 0;
+      stage.tick();
+      renderer.render(ctx, stage, { ...nodeCanvas, scaleX: 2.5, scaleY: 2.5, width: w, height: h });
+      renderStage(full.getContext('2d'), stage, { ...nodeCanvas, scale: 2.5 });
+      const a = ctx.getImageData(0, 0, w, h).data;
+      const b = full.getContext('2d').getImageData(0, 0, w, h).data;
+      let worst = 0;
+      let sum = 0;
+      for (let i = 0; i < a.length; i++) {
+        const d = Math.abs(a[i]! - b[i]!);
+        worst = Math.max(worst, d);
+        sum += d;
+      }
+      return { worst, mean: sum / a.length, direct };
+    };
+    return { root, title, mover, next, renderer, frame };
+  }
+
+  it.each([
+    ['magnified at a fraction of a pixel', () => {}, 0],
+    ['drawn small', (b: Bitmap) => void (b.scaleX = b.scaleY = 0.7), 0],
+    ['turned', (b: Bitmap) => void (b.rotation = 20), 1],
+    ['flipped', (b: Bitmap) => void (b.scaleX = -1.5), 1],
+  ])('are copied ahead at the size they will be drawn, so its first draw paints none of them itself: one %s', (_name, place, direct) => {
+    const s = screens(place);
+    for (let i = 0; i < 6; i++) {
+      s.mover.x = 10 + i * 4;
+      expect(s.frame().worst, `frame ${i}`).toBe(0);
+    }
+    expect(s.renderer.canvases.pictures).toBeGreaterThan(0);
+    s.root.removeChild(s.title);
+    s.root.addChild(s.next);
+    const first = s.frame();
+    // Sampled about the copy's own corner, a stripe's edge rounds apart here and there; a copy a
+    // fraction of a pixel off moves every edge (a mean of some 2 steps a channel).
+    expect(first.worst).toBeLessThanOrEqual(24);
+    expect(first.mean).toBeLessThan(0.2);
+    expect(first.direct).toBe(direct);
+  });
+
+  it('are drawn as they are where they lie otherwise than foreseen, and go once unused a while', () => {
+    const s = screens(() => {});
+    for (let i = 0; i < 6; i++) s.frame();
+    const held = s.renderer.canvases.pictures;
+    s.root.removeChild(s.title);
+    s.root.addChild(s.next);
+    // Half a pixel on from where the screen was foreseen: its copies do not fit.
+    s.next.x = 0.2;
+    const first = s.frame();
+    expect(first.worst).toBe(0);
+    expect(first.direct).toBe(2);
+    expect(s.renderer.canvases.pictures).toBe(held);
+    for (let i = 0; i < 80; i++) expect(s.frame().worst).toBeLessThanOrEqual(2);
+    expect(s.renderer.canvases.pictures).toBe(0);
   });
 });
