@@ -8,11 +8,7 @@
 
 import type { CanvasFactory, CanvasLike, Ctx2D } from './canvas';
 import { Matrix } from './geom';
-
-export interface Sized {
-  width: number;
-  height: number;
-}
+import type { Sized } from './mipmaps';
 
 /** A picture wanted, and the matrix that places it. */
 interface Wanted {

@@ -20,9 +20,10 @@
 
 import type { CanvasFactory, Ctx2D, Path2DClass } from './canvas';
 import { DisplayObject, type Bitmap, type Container, type Shape } from './display';
-import { DrawnCopies, type Sized } from './drawnCopies';
+import { DrawnCopies } from './drawnCopies';
 import { Matrix } from './geom';
 import type { RuntimeImage } from './image';
+import type { Sized } from './mipmaps';
 import { Stage } from './stage';
 import type { CompiledPart } from './path';
 import { EMPTY } from './record';
