@@ -202,13 +202,15 @@ export class RetainedRenderer {
     const dirty = this.tiles.stats.dirty;
     const quiet = !this.layers.stats.made && dirty <= COPY_BELOW;
     const room = COPY_ROOM * width * height;
-    if (quiet && this.upcoming) this.wantNext(pass, stage, opts);
+    // A screen newly foreseen is built and walked in a draw of its own (a level's, some 10 ms).
+    const walked = quiet && this.upcoming !== null && this.wantNext(pass, stage, opts);
+    const ready = quiet && !walked;
     // The screen gone leaves its poses a while (it may come back); the next one needs their room now.
-    if (quiet && this.wantedFor) this.poses.letGoOffStage(this.draw, room);
-    if (quiet && this.looksAhead.length) this.makeLooks(pass);
-    else if (quiet && this.copies.waiting && pass.factory) {
+    if (ready && this.wantedFor && !this.looksAhead.length) this.poses.letGoOffStage(this.draw, room);
+    if (ready && this.looksAhead.length) this.makeLooks(pass);
+    else if (ready && this.copies.waiting && pass.factory)
       this.copies.make(pass.factory, room, COPY_MOST * width * height, this.poses.freeBeside(this.otherPixels()), (src, m, out) => pictureDrawn(pass, src, m, out));
-    } else if (this.ahead && dirty <= PREPARE_BELOW && !this.layers.stats.made) this.buildAhead(pass);
+    else if (!walked && this.ahead && dirty <= PREPARE_BELOW && !this.layers.stats.made) this.buildAhead(pass);
     this.fit(width, height);
   }
 
@@ -222,19 +224,19 @@ export class RetainedRenderer {
     }
   }
 
-  /** Wants copies of the next screen's pictures, placed as they will be drawn, when it is another. */
-  private wantNext(pass: Pass, stage: Container, opts: RetainedOptions): void {
+  /** Wants the next screen's looks and copies of its pictures, placed as they will be drawn, when it is another; whether it walked one. */
+  private wantNext(pass: Pass, stage: Container, opts: RetainedOptions): boolean {
     const next = this.upcoming!();
-    if (next?.screen === this.wantedFor) return;
+    if (next?.screen === this.wantedFor) return false;
     this.copies.unwant();
     this.looksAhead = [];
     this.wantedFor = next?.screen ?? null;
-    if (!next) return;
+    if (!next) return false;
     // Placed by the very products the list makes, so that each matrix is the one it will be drawn by.
     const chain: Container[] = [];
     let top: Container | null = next.parent;
     for (; top && top !== stage; top = top.parent) chain.unshift(top);
-    if (!top) return;
+    if (!top) return false;
     let m = new Matrix().setProduct(new Matrix(opts.scaleX, 0, 0, opts.scaleY, 0, 0), stage.localMatrix());
     let alpha = stage.alpha;
     for (const o of chain) {
@@ -265,6 +267,7 @@ export class RetainedRenderer {
       m,
       alpha,
     );
+    return true;
   }
 
   private buildAhead(pass: Pass): void {
