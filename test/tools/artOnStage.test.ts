@@ -103,6 +103,9 @@ const BUNNY_ARM = 'Bitmap76';
 /** The small seated Santa of a level-4 hint, and the two pictures that show him. */
 const SMALL_SANTA = new Set(['santa', 'bubblecopy', 'step4bubble']);
 
+/** The girl's mitten cuff at the wrist of her hand sheets in her snow coat. */
+const GIRL_CUFF = '_130';
+
 /** The boy's knitted cuff, and the shared hands his hand sheets hold. */
 const BOY_CUFF = '_142';
 const BOY_HANDS = ['H7', '_800', '_80000'];
@@ -126,9 +129,11 @@ const ALL_LEGS = (['heroine', 'girl', 'boy', 'santa'] as const).flatMap((who) =>
  * overlaps one of `on` by at least `least` of its own pixels, one of its own figure's (the
  * nearest clip above it that shows one of `scope`, `on` by default). With `paired`, each piece
  * has a base of its own: two hands on one forearm leave the other hand apart. With `seen`, each
- * piece also shows: a hand hidden behind the body is no hand to the child.
+ * piece also shows: a hand hidden behind the body is no hand to the child. With `own`, only the
+ * bases of the piece's own figure count (a figure drawn inside another, as the small girl in the
+ * heroine's bubble, keeps her limbs to herself).
  */
-const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[]) => boolean; piece: string[]; on: string[]; least: number; paired?: boolean; scope?: string[]; seen?: true }> = [
+const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[]) => boolean; piece: string[]; on: string[]; least: number; paired?: boolean; scope?: string[]; seen?: true; own?: true }> = [
   // the front view: floor loops, the level-up panel, the later levels' front-view seats
   { joint: 'front-view elbow', picks: (n, s) => !PARTED_MID_REACH.has(n) && s.some((p) => p.id === '_39'), piece: ['_20'], on: ['_39'], least: 30, paired: true, scope: ALL_ARMS },
   { joint: 'front-view resting wrist', picks: (n, s) => !PARTED_MID_REACH.has(n) && s.some((p) => p.id === '_39'), piece: ['_119'], on: ['_20'], least: 30, paired: true, scope: ALL_ARMS },
@@ -145,6 +150,8 @@ const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[]) => bo
   })),
   // the girl's forearms on her upper arms, in her snow coat and bare
   { joint: "girl's elbow", picks: everyClip, piece: ['_131', '_220'], on: ['_129', '_55'], least: 30, paired: true },
+  // her hand sheets wear the shared palms in her mitten cuffs, each palm on its cuff or its forearm
+  { joint: "girl's palm at its cuff", picks: everyClip, piece: [...SHARED_HANDS], on: [GIRL_CUFF, '_131'], least: 30, paired: true, own: true },
   // the boy's forearms on his upper arms, in his snow jacket and in his shirt; in the jacket the
   // knitted cuff sits in the sleeve's open end; each hand comes out of its cuff, or of the sleeve
   { joint: "boy's elbow", picks: everyClip, piece: ['_143', '_62'], on: ['_144', '_61', '_65'], least: 30 },
@@ -253,7 +260,7 @@ describe("the figures' joints", () => {
             }
             for (const [figure, own] of figures) {
               if (faults.has(key)) break;
-              const bases = shown.filter((b) => j.on.includes(b.id) && isUnder(b.obj, figure));
+              const bases = shown.filter((b) => j.on.includes(b.id) && isUnder(b.obj, figure) && (!j.own || figureOf(b, shown, marks) === figure));
               // another character's figure
               if (!bases.some((b) => (j.scope ?? j.on).includes(b.id))) continue;
               // in the piece's own pixels, so the figure's size on the stage does not matter

@@ -198,7 +198,7 @@ const ballHand = poseSheet(
     },
     holding: pictureAt('_162', [0, 0], { scaleX: 0.2, scaleY: 0.2, rotation: 175 }, [0.5, 0.98]),
     open: pictureAt('_800', [0, 0], { scale: 0.598, skewX: -30, skewY: 150 }, [0.04, 0.45]),
-    fist: pictureAt('_124', [0, 8], { scale: 1.307, rotation: 5.2 }, [0.5, 0.2]),
+    fist: pictureAt('_124', [0, 5], { scale: 1.307, rotation: 5.2 }, [0.5, 0.2]),
   },
   [
     { 2: ['cuff'], 3: ['cuff'], 5: ['cuff'] },

@@ -230,7 +230,7 @@ function handSheet(extraHand?: boolean, shiftOpen = 0): ClipRecord {
   };
   if (extraHand) {
     // Frame 5: the small hand alone, on a layer of its own below.
-    rec.children!.small = pictureAt('_124', [0, 8], { scale: 1.307, rotation: 5.2 }, [0.5, 0.2]);
+    rec.children!.small = pictureAt('_124', [0, 5], { scale: 1.307, rotation: 5.2 }, [0.5, 0.2]);
     rec.layers!.push({ states: [[0, []], [5, ['small']]] });
   }
   return rec;
