@@ -17,8 +17,9 @@ export function canvasDrawer(canvas: HTMLCanvasElement, renderer = new RetainedR
   }
   let drawnFit: Fit | null | undefined;
   let prepared = false;
-  // Quiet draws make the next screen's pictures ready before it shows.
-  renderer.prepareNext(upcomingScreen);
+  // Quiet draws make the next screen's pictures ready before it shows, at the scale it will be
+  // drawn at: none before the first fit (the title comes with it).
+  renderer.prepareNext(() => (drawnFit ? upcomingScreen() : null));
   const createLayer = (w: number, h: number) => {
     const c = canvas.ownerDocument.createElement('canvas');
     c.width = w;
