@@ -54,17 +54,7 @@ export const KNOWN_JOINTS: readonly string[] = [
   'seated elbow in baby34sitting_Crytreecopy',
   'seated elbow in baby34sitting_clapingcopy',
   'seated elbow in baby34sittingtakegift',
-  'seated elbow in baby34sittingHappygift',
-  'seated elbow in baby34sittingtensewithbox',
-  'seated elbow in baby34sittingsobbingwithgiftbox',
   'seated elbow in baby34sittingopengift',
-  'seated elbow in baby34sittingopennormal',
-  'seated elbow in baby34sittingtencewithdoll',
-  'seated elbow in baby34sittingsobbingwithdoll',
-  'seated elbow in baby34sittingopenlaugh',
-  'seated elbow in Pemminormalwithboxcopy',
-  'seated elbow in baby34sittingHappysaythanks',
-  'seated elbow in baby34sittingHappysaythankscopyDFGF',
   'seated elbow in giftpemmi',
 ];
 

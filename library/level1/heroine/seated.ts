@@ -3,7 +3,7 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
 import { animate, by, moved, part, placementOf, still, swing, withParts, type Change } from '../../kit';
-import { foldedLegs, forearmElbow, forearmOn, SEATED, SEATED_CLAPPING, type SeatedPart } from '../../rigs/heroine/seated';
+import { foldedLegs, forearmElbow, onTheElbow, SEATED, SEATED_CLAPPING, type SeatedPart } from '../../rigs/heroine/seated';
 
 // The front arm turned out at the shoulder (the upper arm's joint), the forearm and hand back
 // at the elbow.
@@ -86,16 +86,18 @@ const withEyes = (near: string, far: string, start?: number): Defs => ({
 });
 const mouthAt = (frame: number, extra: object = {}): Defs => ({ mouth: still('leaps34', frame, { ...placementOf(R.mouth), ...extra }) });
 
-// The holding pose: the front hand over the gifts, the forearm turned further, the arm at her
-// side. The forearm turns on its elbow, where the arm at her side ends, and the hand goes with it.
-const HOLD_FOREARM = { x: 58.8, y: 60.3, scaleX: 0.654, scaleY: 0.777, skewX: 39.1, skewY: -140.1, regX: -0.1, regY: -24.9 };
-const HOLD_ON_ELBOW = forearmOn(HOLD_FOREARM, forearmElbow(placementOf(SEATED.frontForearm)));
+// The holding pose: the front hand over the gifts, the forearm turned further on its elbow,
+// the arm at her side; the hand goes with the forearm.
+const HOLDING = onTheElbow(
+  { x: 58.8, y: 60.3, scaleX: 0.654, scaleY: 0.777, skewX: 39.1, skewY: -140.1, regX: -0.1, regY: -24.9 },
+  { x: 36.6, y: 81.9, scale: 0.772, skewX: 57.5, skewY: -122.5, regX: -0.6, regY: -13.3 },
+);
 const HOLD = {
   frontArm: SEATED.frontArm,
-  frontHand: still('bpaw', 0, moved({ x: 36.6, y: 81.9, scale: 0.772, skewX: 57.5, skewY: -122.5, regX: -0.6, regY: -13.3 }, { dx: HOLD_ON_ELBOW.x! - HOLD_FOREARM.x, dy: HOLD_ON_ELBOW.y! - HOLD_FOREARM.y })),
+  frontHand: still('bpaw', 0, HOLDING.hand),
   box2: part('giftboxcopy14', { x: -4.8, y: 47.4, scaleX: 0.294, scaleY: 0.281, rotation: -3.8 }),
   blue: still('BOXPACKwithoutshd', 0, { x: -1.6, y: 90.5, scale: 0.64, rotation: -4.7 }),
-  frontForearm: still('bhand', 1, HOLD_ON_ELBOW),
+  frontForearm: still('bhand', 1, HOLDING.forearm),
 };
 const HOLD_ORDER = (both: boolean) => ['frontHand', ...(both ? ['box2'] : []), 'blue', 'farEye', 'nearEye', 'hair', 'mouth', 'face', 'frontForearm', 'backHand', 'dress', 'frontArm', 'body', 'backForearm', 'backArm'];
 

@@ -9,7 +9,7 @@ import {
 import type { Animation } from '../../kit';
 import { BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, SEAT, eyePair, mouthAt, sheetAt, swapAt, talks, type Defs } from './seat';
 import { growth } from './standing';
-import { armTrack, hangingLegs, onASofa } from '../../rigs/heroine/seated';
+import { armTrack, hangingLegs, onASofa, onTheElbow } from '../../rigs/heroine/seated';
 import { tailEnd } from '../../base/bubbles';
 import { bubbles } from './bubbles';
 
@@ -18,18 +18,25 @@ export const BOX_IN_LAP = { x: 6.8, y: 72.8, scale: 0.267, rotation: -2.3 };
 const BOX_TAKEN = { x: -17.2, y: 67.5, scale: 0.267, rotation: 0.9 };
 export const DOLL_HELD = { x: -0.5, y: 62.4, scaleX: 0.45, scaleY: 0.443, skewX: -18.1, skewY: -18 };
 
+// The right forearm turned on her elbow in the lap poses, its hand going with it.
+const BOX_HAND = onTheElbow({ ...placementOf(SEAT.frontForearm!), skewX: 34.5, skewY: -145.5 }, { ...placementOf(SEAT.frontHand!), skewX: 53, skewY: -127 });
+const DOLL_HAND = onTheElbow(
+  { x: 58.6, y: 61.5, scaleX: 0.654, scaleY: 0.777, skewX: 77.5, skewY: -102.5, regX: -0.1, regY: -24.9 },
+  { x: 17.6, y: 77.2, scale: 0.772, skewX: 118.9, skewY: -61.1, regX: -0.6, regY: -13.4 },
+);
+
 /** Her hands with the box in her lap: the right one at its edge, the left one on it. */
 export const WITH_BOX: Defs = {
-  frontHand: sheetAt('frontHand', 0, { skewX: 53, skewY: -127 }),
-  frontForearm: sheetAt('frontForearm', 1, { skewX: 34.5, skewY: -145.5 }),
+  frontHand: sheetAt('frontHand', 0, BOX_HAND.hand),
+  frontForearm: sheetAt('frontForearm', 1, BOX_HAND.forearm),
   backHand: still('bpaw', 25, { x: -14, y: 74, scale: 0.733, skewX: 3.5, skewY: -176.5, regX: -10.3, regY: -11 }),
   box: part('giftboxcopy10', BOX_IN_LAP),
 };
 
 /** Her hands with the doll in her lap: the right one over it, the left one at its side as with the box. */
 const WITH_DOLL: Defs = {
-  frontHand: still('bpaw', 2, { x: 17.6, y: 77.2, scale: 0.772, skewX: 118.9, skewY: -61.1, regX: -0.6, regY: -13.4 }),
-  frontForearm: still('bhand', 1, { x: 58.6, y: 61.5, scaleX: 0.654, scaleY: 0.777, skewX: 77.5, skewY: -102.5, regX: -0.1, regY: -24.9 }),
+  frontHand: still('bpaw', 2, DOLL_HAND.hand),
+  frontForearm: still('bhand', 1, DOLL_HAND.forearm),
   backHand: WITH_BOX.backHand!,
   doll: part('santadoll', DOLL_HELD),
 };

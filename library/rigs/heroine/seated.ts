@@ -157,10 +157,27 @@ export function forearmElbow(at: Placement): Point {
   return transformMatrix(fullPlacement(at)).apply(e.x, e.y);
 }
 
+/** Where the seated front upper arm placed so ends: the elbow its forearm turns on. */
+export function upperArmElbow(at: Placement): Point {
+  const e = ARM_BONES.upper2[1];
+  return transformMatrix(fullPlacement(at)).apply(e.x, e.y);
+}
+
 /** A seated forearm's placement moved, unturned, so that its elbow lies on `elbow`. */
 export function forearmOn(at: Placement, elbow: Point): Placement {
   const e = forearmElbow(at);
   return { ...at, x: r2((at.x ?? 0) + elbow.x - e.x), y: r2((at.y ?? 0) + elbow.y - e.y) };
+}
+
+/**
+ * A seated forearm and its hand, placed as a clip turns them, moved together so that the
+ * forearm turns on its elbow (by default the round end of the front arm at her side).
+ */
+export function onTheElbow(forearm: Placement, hand: Placement, elbow: Point = upperArmElbow(placementOf(SEATED.frontArm))): { forearm: Placement; hand: Placement } {
+  const on = forearmOn(forearm, elbow);
+  const dx = (on.x ?? 0) - (forearm.x ?? 0);
+  const dy = (on.y ?? 0) - (forearm.y ?? 0);
+  return { forearm: on, hand: { ...hand, x: r2((hand.x ?? 0) + dx), y: r2((hand.y ?? 0) + dy) } };
 }
 
 /** The arm parts of a seated figure's rest: the rig's, or a clip's own (an elbow turned out). */
