@@ -72,7 +72,8 @@ const GREETING: Array<[word: string, from: [number, number], to: [number, number
   ['MERRY', [-22, 0], [-2.5, -5]],
   ['CHRISTMAS', [-15.1, 6.6], [24.4, -4.8]],
 ];
-const LETTER_SIZE = 8.6;
+// The two words lie about 8 units apart and their letters 5 apart: larger letters would cross.
+const LETTER_SIZE = 5.4;
 
 function greetingLetters(): Array<[string, ChildDef]> {
   const out: Array<[string, ChildDef]> = [];

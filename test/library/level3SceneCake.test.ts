@@ -3,9 +3,10 @@
 // jump, calling its callback once on its last frame.
 
 import { afterEach, describe, expect, it } from 'vitest';
-import { Bitmap, Container, type DisplayObject } from '../../runtime/display';
+import { Bitmap, Container, Shape, type DisplayObject } from '../../runtime/display';
 import { MovieClip } from '../../runtime/movieclip';
 import type { GameDriver } from '../../tools/driver/index';
+import { draw, isDrawn } from '../tools/drawn';
 import { startLevel3 } from './level3SceneSetup';
 
 let d: GameDriver;
@@ -108,6 +109,27 @@ describe('the cake on its stand', () => {
     const last = piecesOf(tree1);
     expect(last.find((p) => p.sym === 'fondantplace')?.frame).toBe(1);
     expect(last.find((p) => p.sym === 'th')?.frame).toBe(3);
+  });
+
+  it('draws the greeting unmirrored, no letter crossing another', async () => {
+    d = await startLevel3({ opening: false });
+    const tree1 = d.clip('tree1');
+    tree1.visible = true;
+    tree1.gotoAndStop(8);
+    const find = (o: DisplayObject): MovieClip | undefined =>
+      o instanceof MovieClip && o.symbol.name === 'Symbol106' ? o : o instanceof Container ? o.children.map(find).find(Boolean) : undefined;
+    const greeting = find(tree1)!;
+    const m = greeting.concatenatedMatrix();
+    expect(m.a * m.d - m.b * m.c, 'mirrored').toBeGreaterThan(0);
+    const letters = greeting.children.filter((c) => c instanceof Shape);
+    expect(letters).toHaveLength(14);
+    const all = draw(letters, { k: 4 });
+    const covered = new Uint8Array(all.w * all.h);
+    for (const l of letters) {
+      const r = draw(l, { k: 4, box: all.box });
+      for (let i = 0; i < covered.length; i++) if (isDrawn(r, i)) covered[i]!++;
+    }
+    expect(covered.filter((n) => n > 1).length, 'pixels two letters draw').toBe(0);
   });
 });
 
