@@ -14,7 +14,7 @@ const screen: ClipRecord = {
     ...LINKS.children,
     BtnPlayAgain: { sym: 'Symbol70', x: 741, y: 423.5 },
     santa: { sym: 'Symbol31', x: 642.3, y: 348.9 },
-    scarf: { sym: '_112', x: 408, y: 352, scale: 1.271 },
+    scarf: { sym: '_112', x: 392.6, y: 314.5, scale: 1.271 },
     snowman: { sym: 'snowm', x: 436, y: 330, scale: 1.201, mode: 'single', start: 9 },
     winPicture: { sym: 'you_winNew', x: 209, y: 44, scale: 0.48 },
     heroine: { sym: 'Baby34byebye', x: 118, y: 322, scale: 0.55, ...MIRROR },

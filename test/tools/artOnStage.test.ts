@@ -424,3 +424,13 @@ describe("the seated girl's legs", () => {
     expect([...faults.values()]).toEqual([]);
   });
 });
+
+describe("the win screen's snowman", () => {
+  it("wears one scarf: the screen's scarf lies over the one the snowman draws at its neck", () => {
+    const scarves = quietly(() => shownPictures(art, onStage(art, 'YouWinScreen'))).filter((s) => s.id === '_112');
+    expect(scarves).toHaveLength(2);
+    // bottom first: the snowman's own, then the screen's over it
+    const [own, over] = scarves as [Shown, Shown];
+    expect(overlap(own, over) / overlap(own, own)).toBeGreaterThan(0.9);
+  });
+});
