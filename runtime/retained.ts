@@ -110,7 +110,7 @@ const PREPARE_PARTS = 160;
  * A draw that painted at most COPY_BELOW of the canvas, and made no layer, makes copies of the
  * next screen's pictures at the size they will be drawn, up to COPY_ROOM canvases' worth of
  * pixels (some 3 ms): a screen's backdrop and largest props, COPY_MOST canvases' worth of them at
- * most, in what room the poses leave free (or, a draw before, the poses of a screen gone).
+ * most, in the room the poses leave unused (the poses of a screen gone are let go for it).
  */
 const COPY_BELOW = 1 / 4;
 const COPY_ROOM = 1 / 2;
@@ -209,7 +209,7 @@ export class RetainedRenderer {
     if (ready && this.wantedFor && !this.looksAhead.length) this.poses.letGoOffStage(this.draw, room);
     if (ready && this.looksAhead.length) this.makeLooks(pass);
     else if (ready && this.copies.waiting && pass.factory)
-      this.copies.make(pass.factory, room, COPY_MOST * width * height, this.poses.freeBeside(this.otherPixels()), (src, m, out) => pictureDrawn(pass, src, m, out));
+      this.copies.make(pass.factory, room, COPY_MOST * width * height, this.poses.freeBeside(width, height, this.otherPixels()), (src, m, out) => pictureDrawn(pass, src, m, out));
     else if (!walked && this.ahead && dirty <= PREPARE_BELOW && !this.layers.stats.made) this.buildAhead(pass);
     this.fit(width, height);
   }

@@ -276,9 +276,9 @@ export class PoseCache {
     }
   }
 
-  /** Pixels of the room for all canvases that the poses and `others` pixels of the renderer's other canvases leave: other canvases may take them and no pose give way. */
-  freeBeside(others: number): number {
-    return Math.max(0, ALL_PIXELS - others - this.pixels);
+  /** Pixels of the poses' room they leave unused beside `others` pixels of the renderer's other canvases: other canvases may take them and no pose give way. */
+  freeBeside(width: number, height: number, others: number): number {
+    return Math.max(0, this.roomFor(width, height, others) - this.pixels);
   }
 
   /** The most pixels the poses may hold beside `others` pixels of the renderer's other canvases. */
