@@ -53,9 +53,6 @@ export const KNOWN_JOINTS: readonly string[] = [
   'seated elbow in baby34sitting_reactcopy',
   'seated elbow in baby34sitting_Crytreecopy',
   'seated elbow in baby34sitting_clapingcopy',
-  'seated elbow in baby34sittingtakegift',
-  'seated elbow in baby34sittingopengift',
-  'seated elbow in giftpemmi',
 ];
 
 /** Changes of state in one place whose face or hair changes size by more than 15 %: `level N who part id from child at label to child at label`. */

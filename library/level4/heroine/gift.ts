@@ -4,12 +4,12 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords } from '../../../runtime/format';
 import {
-  all, animate, drawings, mirroredTurn, onePart, outAndBack, part, placementOf, reframed, rocking, sendHeroine, still, withSwitches, type Change, type Track, type Tracks,
+  all, animate, drawings, mirroredTurn, onePart, outAndBack, part, placementOf, r2, reframed, rocking, sendHeroine, still, withSwitches, type Change, type Track, type Tracks,
 } from '../../kit';
 import type { Animation } from '../../kit';
 import { BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, SEAT, eyePair, mouthAt, sheetAt, swapAt, talks, type Defs } from './seat';
 import { growth } from './standing';
-import { armTrack, hangingLegs, onASofa, onTheElbow } from '../../rigs/heroine/seated';
+import { armTrack, forearmTurned, hangingLegs, onASofa, onTheElbow } from '../../rigs/heroine/seated';
 import { tailEnd } from '../../base/bubbles';
 import { bubbles } from './bubbles';
 
@@ -49,15 +49,21 @@ const lapClip = (frames: number, defs: Defs, props: string[], tracks: Tracks, ex
 
 // ---- the box ----
 
+// The right arm reaching out to the box: the upper arm swung in, the forearm turned on its
+// elbow, the hand up at the box's side.
+const TAKING_ARM: Change = { dx: -5, rot: 8 };
+const TAKING = forearmTurned(20, TAKING_ARM, { dx: -12, dy: -6, rot: 20 });
+const TAKING_HAND: Change = { dx: r2(-19 + TAKING.shift.x), dy: r2(-14.8 + TAKING.shift.y) };
+
 function takingTheBox(): ClipRecord {
   const reach: Track = [[0, null], [11, { dx: -13, rot: -2.5 }], [25, { dx: -13, rot: -2.5 }], [39, null]];
   const tracks: Tracks = {
     ...all(['farEye', 'nearEye', 'mouth', 'face'], reach),
     hair: [[0, null], [11, { dx: -14, rot: -2.5 }], [25, { dx: -14, rot: -2.5 }], [39, null]],
     ...all(['dress', 'body'], [[0, null], [11, { rot: -6.7 }], [25, { rot: -6.7 }], [39, null]]),
-    frontHand: [[0, null], [11, { dx: -19, dy: -14.8 }], [25, { dx: -19, dy: -14.8 }], [39, null]],
-    frontForearm: [[0, null], [11, { dx: -12, dy: -6, rot: 20 }], [25, { dx: -12, dy: -6, rot: 20 }], [39, null]],
-    frontArm: [[0, null], [11, { dx: -5, rot: 8 }], [25, { dx: -5, rot: 8 }], [39, null]],
+    frontHand: [[0, null], [11, TAKING_HAND], [25, TAKING_HAND], [39, null]],
+    frontForearm: [[0, null], [11, TAKING.change], [25, TAKING.change], [39, null]],
+    frontArm: [[0, null], [11, TAKING_ARM], [25, TAKING_ARM], [39, null]],
     // the left hand reaches out with the near one, takes the box and rides on it to the lap
     // her left arm reaches to the box's near corner and holds it under there to the lap
     ...armTrack('left', [[0, null], [11, [-39, 66]], [12, [WITH_BOX_TAKEN_HAND.x, WITH_BOX_TAKEN_HAND.y]], [25, [WITH_BOX_TAKEN_HAND.x, WITH_BOX_TAKEN_HAND.y]], [32, [-30, 74]], [39, null]]),
@@ -121,13 +127,16 @@ function sobbingWithTheBox(): ClipRecord {
 
 function openingTheBox(): ClipRecord {
   const bend: Change = { dx: -5, dy: 2.9, rot: -4.8 };
+  // the forearm turned up on its elbow as the arms go down, the hand with it
+  const lift = forearmTurned(46.5, { dy: 2 }, { dx: -3, dy: -2, rot: 46.5 }, { ...SEAT, ...WITH_BOX });
+  const liftHand: Change = { dx: r2(-14 + lift.shift.x), dy: r2(-12 + lift.shift.y), rot: 62 };
   const tracks: Tracks = {
     ...all(HEAD, [[0, null], [9, bend], [17, bend], [26, null]]),
     dress: [[0, null], [9, { sy: 0.98 }], [17, { sy: 0.98 }], [26, null]],
     ...all(['frontArm', 'backArm'], [[0, null], [9, { dy: 2 }], [17, { dy: 2 }], [26, null]]),
     // the right hand goes up onto the box and lifts the lid; then it comes to rest over the doll
-    frontHand: [[0, null], [9, { dx: -14, dy: -12, rot: 62 }, { start: 2 }], [17, { dx: -14, dy: -12, rot: 62 }], [26, null, posedOf(WITH_DOLL.frontHand!)]],
-    frontForearm: [[0, null], [9, { dx: -3, dy: -2, rot: 46.5 }], [17, { dx: -3, dy: -2, rot: 46.5 }], [26, null, posedOf(WITH_DOLL.frontForearm!)]],
+    frontHand: [[0, null], [9, liftHand, { start: 2 }], [17, liftHand], [26, null, posedOf(WITH_DOLL.frontHand!)]],
+    frontForearm: [[0, null], [9, lift.change], [17, lift.change], [26, null, posedOf(WITH_DOLL.frontForearm!)]],
     backHand: [[0, null], [10, null], [17, null, posedOf(WITH_DOLL.backHand!)]],
     box: [[0, null], [9, { dy: -1.2 }], [10, { dy: -1.2, alpha: 1 }], [16, { dy: -1.2, alpha: 0 }], [17, null, { absent: true }]],
     doll: [[10, null]],

@@ -4,7 +4,7 @@
 // her jump; where a sofa container places her seated clips, and how a sofa draws them.
 
 import type { ChildDef, ClipRecord, Placement, TweenKey } from '../../../runtime/format';
-import { elbowOf, part, placementOf, r2, r3, reframed, restingPlacement, scaledAbout, still, through, turnTo, type Frame, type Layer, type Point, type Tracks } from '../../kit';
+import { elbowOf, moved, part, placementOf, r2, r3, reframed, restingPlacement, scaledAbout, still, through, turnTo, type Change, type Frame, type Layer, type Point, type Tracks } from '../../kit';
 import { ARM_BONES } from './sheets';
 import { fullPlacement } from '../../../runtime/compiler';
 import { transformMatrix } from '../../../runtime/geom';
@@ -178,6 +178,22 @@ export function onTheElbow(forearm: Placement, hand: Placement, elbow: Point = u
   const dx = (on.x ?? 0) - (forearm.x ?? 0);
   const dy = (on.y ?? 0) - (forearm.y ?? 0);
   return { forearm: on, hand: { ...hand, x: r2((hand.x ?? 0) + dx), y: r2((hand.y ?? 0) + dy) } };
+}
+
+/**
+ * A change that turns the seated front forearm by `deg` on its own elbow and brings that
+ * elbow onto the end of the upper arm as the upper arm's change places it; with how far that puts
+ * the forearm from where `was` (the change it replaces) put it, for its hand to go along.
+ */
+export function forearmTurned(deg: number, upper: Change, was: Change, rest: ArmRest = SEATED): { change: Change; shift: Point } {
+  const fore = placementOf(rest.frontForearm ?? SEATED.frontForearm);
+  const arm = placementOf(rest.frontArm ?? SEATED.frontArm);
+  const from = forearmElbow(fore);
+  const to = upperArmElbow(moved(arm, upper));
+  const change: Change = { tilt: deg, about: from, dx: r2(to.x - from.x), dy: r2(to.y - from.y) };
+  const now = moved(fore, change);
+  const then = moved(fore, was);
+  return { change, shift: { x: r2((now.x ?? 0) - (then.x ?? 0)), y: r2((now.y ?? 0) - (then.y ?? 0)) } };
 }
 
 /** The arm parts of a seated figure's rest: the rig's, or a clip's own (an elbow turned out). */
