@@ -353,6 +353,33 @@ describe('the hint pictures', () => {
   });
 });
 
+describe("the heroine's front-view mouths", () => {
+  // the mouth sheet's drawings are centred at one point of her face, and the deeper ones hung
+  // past the chin: the laugh by 3.75 units, the sad mouth onto the chin's outline
+  it('sit inside her face in every frame of every clip, each drawn point a unit above the chin or more', () => {
+    const MOUTHS = new Set(['_020', '_019', '_0019', '_33']);
+    const shows = clipRecords().filter(([, r]) => Object.values(r.children ?? {}).some((c) => 'sym' in c && c.sym === 'Babymouth01'));
+    const faults = new Map<string, string>();
+    let seen = 0;
+    quietly(() => {
+      for (const [name, rec] of shows) {
+        eachFrame(name, rec.frames ?? 1, (clip, f) => {
+          const shown = shownPictures(art, clip);
+          const face = shown.find((s) => s.id === '_19');
+          for (const mouth of face ? shown.filter((s) => MOUTHS.has(s.id)) : []) {
+            seen++;
+            const off = drawnPoints(mouth).filter((p) => !drawnAt(face!, p.x, p.y + 1)).length;
+            if (off && !faults.has(`${name} ${mouth.id}`)) faults.set(`${name} ${mouth.id}`, `${name}: ${mouth.id} at frame ${f}, ${off} points off the face`);
+          }
+        });
+      }
+    });
+    // the table's and the floor's poses, the hints, the level-up panel
+    expect(seen).toBeGreaterThan(500);
+    expect([...faults.values()]).toEqual([]);
+  });
+});
+
 describe("the girl's hair flower", () => {
   it('has one size against her face in every clip that shows her, and sits on her head', () => {
     const sizes = new Map<string, number>();

@@ -324,6 +324,10 @@ const Babyface1 = (() => {
 // The pressed (sad) mouth is deeper than the calm one and sags at its ends: lifted by so much
 // that its drawing sits where her calm mouth sits, inside the chin rather than on its line.
 const PRESSED_LIFT = 4;
+// The laughing mouth, the widest and deepest, hung past her chin centred where the calm one is:
+// drawn smaller, and lifted so that its top stays below her eyes and its lower edge inside the chin.
+const LAUGH = 0.35;
+const LAUGH_LIFT = 3;
 const Babymouth01 = poseSheet(
   19,
   {
@@ -331,7 +335,7 @@ const Babymouth01 = poseSheet(
     smile: middle('_019', 0.45),
     cry: middle('_0019', 0.5),
     shock: middle('_0019', 0.5, { scaleX: 0.5, scaleY: 0.558 }),
-    laugh: middle('_33', 0.42),
+    laugh: middle('_33', LAUGH, { y: r2((-size('_33').h * LAUGH) / 2 - LAUGH_LIFT) }),
   },
   [{ 0: ['pressed'], 1: ['smile'], 4: ['cry'], 5: ['shock'], 7: ['laugh'] }],
 );
