@@ -171,9 +171,10 @@ const BELOW_HEAD: RiderPart[] = ['frontHand', 'frontForearm', 'frontArm', 'dress
 
 type ArmPose = 'out' | 'low' | 'boarding';
 /** Each pose's turns, upper arm and forearm (and the hand's, where it is not the forearm's), front arm then back arm. */
-const ARM_TURNS: Record<ArmPose, { front: [number, number, number?]; back: [number, number] }> = {
-  // wide and high at the sides
-  out: { front: [-118, -150], back: [112, 146] },
+const ARM_TURNS: Record<ArmPose, { front: [number, number, number?]; back: [number, number, number?] }> = {
+  // the near hand wide and high beside her hair, waving; the far one round the bunny beside her
+  // (raised, it would go under her hair or over the bunny's face)
+  out: { front: [-94, -104, -150], back: [28, 58, 80] },
   // the forearms forward onto the lap
   low: { front: [-6, 50], back: [10, 30] },
   // the near forearm raised, its hand waving at chest height; the far arm low
@@ -186,7 +187,7 @@ const BACK_SIDE = { sleeve: 'barmcopy', mirrorFore: true, mirrorHand: true };
 function armsAt(pose: ArmPose) {
   const t = ARM_TURNS[pose];
   const f = armTurned(SHOULDER.front, t.front[0], t.front[1], { ...FRONT_SIDE, hand: t.front[2] });
-  const b = armTurned(SHOULDER.back, t.back[0], t.back[1], BACK_SIDE);
+  const b = armTurned(SHOULDER.back, t.back[0], t.back[1], { ...BACK_SIDE, hand: t.back[2] });
   return {
     parts: { frontArm: f.arm, frontForearm: f.forearm, frontHand: f.hand, backArm: b.arm, backForearm: b.forearm, backHand: b.hand } satisfies Partial<Record<RiderPart, Pose>>,
     elbow: { front: f.elbow, back: b.elbow },
