@@ -53,6 +53,21 @@ export const KNOWN_JOINTS: readonly string[] = [
   'seated elbow in baby34sitting_reactcopy',
   'seated elbow in baby34sitting_Crytreecopy',
   'seated elbow in baby34sitting_clapingcopy',
+  // hands under the head at the end of an arm in sight: her hands at her cheeks or mouth, raised
+  // beside her hair, and Santa's hand behind his head with the box
+  "heroine's hand at the arm's end in bodyBaby34crycopy",
+  "heroine's hand at the arm's end in bodyBaby34crycopy2",
+  "heroine's hand at the arm's end in bodyBaby3dance",
+  "heroine's hand at the arm's end in bodyBaby34saysantasanta",
+  "heroine's hand at the arm's end in Baby34cryLcopy",
+  "heroine's hand at the arm's end in Baby34jumping",
+  "heroine's hand at the arm's end in Baby34happyLseatpickthecat",
+  "heroine's hand at the arm's end in bodyBaby34normalsnowinhermouth",
+  "heroine's hand at the arm's end in baby34sitting_reactcopy",
+  "heroine's hand at the arm's end in baby34sitting_reactcomesanta",
+  "santa's hand at the arm's end in santaboy",
+  "santa's hand at the arm's end in giftpemmi",
+  "santa's hand at the arm's end in santastandinggiftpemmicopy",
 ];
 
 /** Changes of state in one place whose face or hair changes size by more than 15 %: `level N who part id from child at label to child at label`. */

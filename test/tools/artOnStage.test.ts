@@ -131,9 +131,10 @@ const ALL_LEGS = (['heroine', 'girl', 'boy', 'santa'] as const).flatMap((who) =>
  * has a base of its own: two hands on one forearm leave the other hand apart. With `seen`, each
  * piece also shows: a hand hidden behind the body is no hand to the child. With `own`, only the
  * bases of the piece's own figure count (a figure drawn inside another, as the small girl in the
- * heroine's bubble, keeps her limbs to herself).
+ * heroine's bubble, keeps her limbs to herself). With `ends`, a piece the head covers at the end
+ * of a base in sight is a stump, whatever its overlap.
  */
-const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[]) => boolean; piece: string[]; on: string[]; least: number; paired?: boolean; scope?: string[]; seen?: true; own?: true }> = [
+const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[]) => boolean; piece: string[]; on: string[]; least: number; paired?: boolean; scope?: string[]; seen?: true; own?: true; ends?: true }> = [
   // the front view: floor loops, the level-up panel, the later levels' front-view seats
   { joint: 'front-view elbow', picks: (n, s) => !PARTED_MID_REACH.has(n) && s.some((p) => p.id === '_39'), piece: ['_20'], on: ['_39'], least: 30, paired: true, scope: ALL_ARMS },
   { joint: 'front-view resting wrist', picks: (n, s) => !PARTED_MID_REACH.has(n) && s.some((p) => p.id === '_39'), piece: ['_119'], on: ['_20'], least: 30, paired: true, scope: ALL_ARMS },
@@ -145,9 +146,11 @@ const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[]) => bo
   { joint: 'cheering wrist', picks: (n) => n === 'baby34sittinghurrah', piece: ['H7', '_800'], on: ['_48'], least: 30, paired: true, scope: ALL_ARMS },
   // every figure of every rig: hands on their arms, feet on their legs, a pet's legs on its body
   // (her hand sheet wears the shared hands at her wrists; the friends wear theirs under cuffs and mittens)
-  ...(['heroine', 'girl', 'boy', 'santa'] as const).map((who) => ({
-    joint: `${who}'s wrist`, picks: who === 'heroine' ? (n: string) => !PARTED_MID_REACH.has(n) : everyClip, piece: [...limbPictures(who, 'hand'), ...(who === 'heroine' ? SHARED_HANDS : [])], on: limbPictures(who, 'arm'), least: 30, paired: true, scope: ALL_ARMS,
-  })),
+  ...(['heroine', 'girl', 'boy', 'santa'] as const).flatMap((who) => {
+    const row = { picks: who === 'heroine' ? (n: string) => !PARTED_MID_REACH.has(n) : everyClip, piece: [...limbPictures(who, 'hand'), ...(who === 'heroine' ? SHARED_HANDS : [])], on: limbPictures(who, 'arm'), least: 30, scope: ALL_ARMS };
+    // and an arm in sight ends in a hand in sight, not under the head
+    return [{ joint: `${who}'s wrist`, ...row, paired: true }, { joint: `${who}'s hand at the arm's end`, ...row, ends: true as const }];
+  }),
   // the girl's forearms on her upper arms, in her snow coat and bare
   { joint: "girl's elbow", picks: everyClip, piece: ['_131', '_220'], on: ['_129', '_55'], least: 30, paired: true },
   // her hand sheets wear the shared palms in her mitten cuffs, each palm on its cuff or its forearm
@@ -174,6 +177,8 @@ const isUnder = (o: DisplayObject, above: DisplayObject) => {
 
 /** Every character's face pictures: the clip that shows one of them is a figure. */
 const FACES = new Set(Object.values(FACES_AND_HAIR).flatMap((f) => f.face));
+/** Every character's face and hair pictures. */
+const HEADS = new Set(Object.values(FACES_AND_HAIR).flatMap((f) => [...f.face, ...f.hair]));
 
 /**
  * The figure a limb piece belongs to: the nearest clip above it that shows a face, or failing
@@ -271,6 +276,16 @@ describe("the figures' joints", () => {
                 faults.set(key, `${key} frame ${f}: ${hidden.id} hidden under what is drawn over it`);
                 break;
               }
+              // a hand hidden under the hair or face at the end of a forearm in sight is a stump
+              // to the child (behind the body it may be the far hand; under the head it is not)
+              const stump = j.ends
+                ? own.find((p) => coveredShare(p, shown.slice(shown.indexOf(p) + 1).filter((o) => HEADS.has(o.id))) > HIDDEN && joins(p).some((b) => coveredShare(b, shown.slice(shown.indexOf(b) + 1)) < HIDDEN))
+                : undefined;
+              if (stump) {
+                faults.set(key, `${key} frame ${f}: ${stump.id} hidden under the head at the end of an arm in sight`);
+                break;
+              }
+              if (j.ends) continue;
               const loose = j.paired ? unpaired(own, joins) : own.filter((p) => !joins(p).length);
               for (const piece of loose) {
                 // a piece the dress hides all but a sliver of shows no joint to break
