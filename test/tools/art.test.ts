@@ -3,6 +3,7 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { PICTURES, type PictureEntry } from '../../game/catalogue';
 import { drawPagePicture, drawPicture, PAGE_PICTURES } from '../../tools/art/index';
 import { scene } from '../../library/level1/scene';
+import { darken, PAL } from '../../tools/art/style';
 import type { ClipRecord, SymbolChildDef } from '../../runtime/format';
 
 const CHARACTER_FAMILIES = new Set(['heroine', 'hand', 'girl', 'boy', 'cat', 'bunny', 'santa']);
@@ -60,6 +61,24 @@ describe('scenery pictures', () => {
   it('draws the same bytes on every run', () => {
     const sample = ['BG_01', 'step2', 'fgfdg', 'Bitmap40', 'title', '_94'].map((id) => PICTURES.find((p) => p.id === id) as PictureEntry);
     for (const p of sample) expect(drawPicture(p).equals(drawPicture(p))).toBe(true);
+  });
+
+  it("keeps the title's two lines apart: no halo of the first within 2 pixels of the second's", async () => {
+    const img = await pixels(drawPicture(PICTURES.find((p) => p.id === 'title')!));
+    const rgb = (hex: string) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+    const near = (i: number, c: number[]) => img.data[i * 4 + 3]! > 200 && Math.hypot(...c.map((v, k) => img.data[i * 4 + k]! - v)) < 40;
+    const first = rgb(darken(PAL.darkGreen, 0.3));
+    const second = rgb(darken(PAL.deepRed, 0.4));
+    let touching = 0;
+    for (let y = 2; y < img.height - 2; y++) {
+      for (let x = 2; x < img.width - 2; x++) {
+        if (!near(y * img.width + x, first)) continue;
+        let hit = false;
+        for (let dy = -2; dy <= 2 && !hit; dy++) for (let dx = -2; dx <= 2 && !hit; dx++) hit = near((y + dy) * img.width + x + dx, second);
+        if (hit) touching++;
+      }
+    }
+    expect(touching).toBe(0);
   });
 
   it('draws the page pictures at their sizes, the png ones with a clear surround', async () => {

@@ -1,7 +1,8 @@
 // Buttons, panels, boards, headings and the lettered pictures of the screens.
+import { createCanvas } from '@napi-rs/canvas';
 import {
   PAL, type Ctx, bauble, circle, darken, ellipse, lettering, letteringInBox, lighten, lineFor, outlineOf, paint,
-  rgba, roundRect, roundRectPath, seeded, shine, snowCap, star, fitFont, shinyStar, bowKnot,
+  rgba, roundRect, roundRectPath, seeded, shine, snowCap, star, fitFont, fontSpec, shinyStar, bowKnot, type TextStyle,
 } from '../style';
 
 export type Icon =
@@ -250,16 +251,64 @@ export function titlePicture(ctx: Ctx, w: number, h: number, words: [string, str
   ctx.closePath();
   paint(ctx, rgba(PAL.white, 0.92), PAL.snowShade, lw * 1.5);
   ctx.restore();
-  const small = fitFont(ctx, words[0], w * 0.56, h * 0.34);
-  lettering(ctx, words[0], w * 0.5, h * 0.42, small, { fill: PAL.green, stroke: PAL.white, strokeWidth: small * 0.16, halo: darken(PAL.darkGreen, 0.3), haloWidth: small * 0.28, shadow: true });
-  const big = fitFont(ctx, words[1], w * 0.84, h * 0.5);
-  const g = ctx.createLinearGradient(0, h * 0.45, 0, h * 0.85);
-  g.addColorStop(0, '#ff6b7d');
-  g.addColorStop(1, PAL.deepRed);
-  lettering(ctx, words[1], w * 0.5, h * 0.8, big, { fill: g as unknown as string, stroke: PAL.white, strokeWidth: big * 0.14, halo: darken(PAL.deepRed, 0.4), haloWidth: big * 0.26, shadow: true });
+  // The two lines stacked as close as their inks allow without touching (the second's tall
+  // letters may rise between the first's descenders), the first kept left of the star ring
+  // the title screen rocks over the plaque's upper right.
+  const style1 = (size: number): TextStyle => ({ fill: PAL.green, stroke: PAL.white, strokeWidth: size * 0.16, halo: darken(PAL.darkGreen, 0.3), haloWidth: size * 0.28, shadow: true });
+  const style2 = (size: number, fill: string): TextStyle => ({ fill, stroke: PAL.white, strokeWidth: size * 0.14, halo: darken(PAL.deepRed, 0.4), haloWidth: size * 0.26, shadow: true });
+  const top = h * 0.03;
+  const bottom = h * 0.95;
+  const gap = h * 0.025;
+  let big = fitFont(ctx, words[1], w * 0.84, h * 0.5);
+  let small = fitFont(ctx, words[0], w * 0.56, big * 0.62);
+  for (;;) {
+    ctx.font = fontSpec(small);
+    const width = ctx.measureText(words[0]).width + small * 0.28;
+    const x1 = Math.max(w * 0.06 + width / 2, Math.min(w * 0.5, w * 0.64 - width / 2));
+    const one = inkRows(w, words[0], x1, small, style1(small));
+    const two = inkRows(w, words[1], w * 0.5, big, style2(big, PAL.red));
+    // the baselines' distance: every column's second ink starts below its first ink ends
+    let apart = 0;
+    for (let x = 0; x < w; x++) if (one.bottom[x]! > -Infinity && two.top[x]! < Infinity) apart = Math.max(apart, one.bottom[x]! - two.top[x]! + gap);
+    const high = Math.min(...one.top);
+    const low = Math.max(Math.max(...one.bottom), apart + Math.max(...two.bottom));
+    if (low - high > bottom - top) {
+      big *= 0.98;
+      small *= 0.98;
+      continue;
+    }
+    const base1 = top + (bottom - top - (low - high)) / 2 - high;
+    const base2 = base1 + apart;
+    lettering(ctx, words[0], x1, base1, small, style1(small));
+    const g = ctx.createLinearGradient(0, base2 + Math.min(...two.top), 0, base2);
+    g.addColorStop(0, '#ff6b7d');
+    g.addColorStop(1, PAL.deepRed);
+    lettering(ctx, words[1], w * 0.5, base2, big, style2(big, g as unknown as string));
+    break;
+  }
   // little stars and snowflakes round the words
   for (const [x, y, r] of [[0.08, 0.3, 0.07], [0.93, 0.24, 0.06], [0.9, 0.82, 0.05], [0.12, 0.84, 0.045]]) shinyStar(ctx, w * x, h * y, h * r, lw);
   for (let i = 0; i < 10; i++) circle(ctx, w * (0.1 + rnd() * 0.8), h * (0.15 + rnd() * 0.1), 2 + rnd() * 2, PAL.white, 0, null);
+}
+
+/** A line of lettering's ink per column of a picture `w` wide: its top and bottom rows from the baseline. */
+function inkRows(w: number, text: string, cx: number, size: number, style: TextStyle): { top: number[]; bottom: number[] } {
+  const base = Math.ceil(size * 1.5);
+  const h = base * 2;
+  const c = createCanvas(w, h);
+  const g = c.getContext('2d');
+  lettering(g, text, cx, base, size, style);
+  const px = g.getImageData(0, 0, w, h).data;
+  const top = new Array<number>(w).fill(Infinity);
+  const bottom = new Array<number>(w).fill(-Infinity);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      if (px[(y * w + x) * 4 + 3]! < 24) continue;
+      if (y - base < top[x]!) top[x] = y - base;
+      bottom[x] = y - base;
+    }
+  }
+  return { top, bottom };
 }
 
 /** The win picture: a gold star burst and a ribbon banner with the words. */
