@@ -50,7 +50,6 @@ export const KNOWN_JOINTS: readonly string[] = [
   'seated elbow in baby34sitting_whensantawillcome',
   'seated elbow in baby34sitting_thinkingchimney',
   'seated elbow in baby34sitting_Hianimation',
-  'seated elbow in baby34sitting_reactcopy',
   'seated elbow in baby34sitting_Crytreecopy',
   'seated elbow in baby34sitting_clapingcopy',
   // hands under the head at the end of an arm in sight: her hands at her cheeks or mouth, raised

@@ -2,10 +2,10 @@
 // clapping, happy and laughing, and the sobbing loop by the chimney; the folded legs as a
 // symbol of their own, and the fast-blinking eye of her complaint beside Santa.
 
-import type { ClipRecord, LibraryRecords } from '../../../runtime/format';
+import type { ClipRecord, LibraryRecords, Placement } from '../../../runtime/format';
 import { all, animate, eyeClip, follow, moved, outAndBack, part, placedAt, placementOf, still, type Change, type Tracks } from '../../kit';
 import { BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, SEAT, eyePair, mouthAt, sheetAt, type Defs } from './seat';
-import { foldedLegs, hangingLegs, SEATED_CLAPPING, SEATED_CRYING, SEATED_JOINTS } from '../../rigs/heroine/seated';
+import { armBentTo, foldedLegs, hangingLegs, SEATED_CLAPPING, SEATED_CRYING, SEATED_JOINTS } from '../../rigs/heroine/seated';
 import { heroineEye } from '../../rigs/heroine/eyeDesigns';
 
 /** Everything above the legs moving as one by its change. */
@@ -76,15 +76,18 @@ export function headTilted(defs: Defs, deg: number): Defs {
   return out;
 }
 
+const CHIN_HAND = still('bpaw', 5, { x: 3, y: 30, scale: 0.733, rotation: -60, regX: -10.3, regY: -11 });
+const CHIN_ARM = armBentTo('left', 20, placementOf(CHIN_HAND));
+
 function waiting(): ClipRecord {
   const base = { ...SEAT, ...eyePair('Eyebkink001copy2', 'Eyeblink002copy2') };
   const defs: Defs = {
     ...base,
     ...headTilted(base, -8.5),
-    // the left hand under her chin, its forearm up from the lap, the upper arm turned out
-    backHand: still('bpaw', 5, { x: 3, y: 30, scale: 0.733, rotation: -60, regX: -10.3, regY: -11 }),
-    backForearm: still('bhand', 1, { x: -27, y: 66, scaleX: 0.637, scaleY: 0.95, skewX: -140, skewY: 40, regX: -1.8, regY: -25.2 }),
-    backArm: sheetAt('backArm', 1, { skewX: 36, skewY: 30 }),
+    // the left hand under her chin, the upper arm turned out, the forearm up from its end
+    backHand: CHIN_HAND,
+    backForearm: sheetAt('backForearm', 1, CHIN_ARM.backForearm as Placement),
+    backArm: sheetAt('backArm', 1, CHIN_ARM.backArm as Placement),
   };
   const order = [...HEAD, 'backHand', 'frontHand', 'frontForearm', 'backForearm', 'dress', 'frontArm', 'body', 'backArm'];
   return chimneyLoop(22, defs, {
