@@ -34,10 +34,14 @@ export const KNOWN_OVERS: readonly string[] = [
 
 /** Joints apart in a clip: `joint in clip` (its first frame apart is in the test's message). */
 export const KNOWN_JOINTS: readonly string[] = [
-  // the front forearm of the seated rest level 1 inherits stands beside the upper arm, and some level-4 clips lay their own arms
+  // the rig's crying and clapping poses: forearms up or crossed before her chest, turned about
+  // their registration points, away from the upper arms' ends (0 px), in the sofa, tree and chimney loops
   'seated elbow in baby34sitting_Cry',
   'seated elbow in baby34sitting_Crytree',
   'seated elbow in baby34sitting_claping',
+  'seated elbow in baby34sitting_Crytreecopy',
+  'seated elbow in baby34sitting_clapingcopy',
+  // level-1 clips that place and rock their own arms (the ball, the cat, the bunny, thinking, the sofa's hello and tales)
   'seated elbow in baby34sitting_reacts',
   'seated elbow in baby34sitting_takeball',
   'seated elbow in baby34sitting_takeredballcopy',
@@ -50,8 +54,6 @@ export const KNOWN_JOINTS: readonly string[] = [
   'seated elbow in baby34sitting_whensantawillcome',
   'seated elbow in baby34sitting_thinkingchimney',
   'seated elbow in baby34sitting_Hianimation',
-  'seated elbow in baby34sitting_Crytreecopy',
-  'seated elbow in baby34sitting_clapingcopy',
   // hands under the head at the end of an arm in sight: her hands at her cheeks or mouth, raised
   // beside her hair, and Santa's hand behind his head with the box
   "heroine's hand at the arm's end in bodyBaby34crycopy",
