@@ -81,6 +81,22 @@ describe('scenery pictures', () => {
     expect(touching).toBe(0);
   });
 
+  it("gives the Santa doll Santa's face: his white beard and skin on its head, not a dark blot", async () => {
+    const img = await pixels(drawPicture(PICTURES.find((p) => p.id === '_200')!));
+    const head = img.data.subarray(0, Math.round(img.height * 0.45) * img.width * 4);
+    const share = (c: number[], within: number) => {
+      let n = 0, near = 0;
+      for (let i = 0; i < head.length; i += 4) {
+        if (head[i + 3]! < 200) continue;
+        n++;
+        if (Math.hypot(...c.map((v, k) => head[i + k]! - v)) < within) near++;
+      }
+      return near / n;
+    };
+    expect(share([255, 255, 255], 30), 'beard').toBeGreaterThan(0.15);
+    expect(share([255, 210, 176], 40), 'skin').toBeGreaterThan(0.03);
+  });
+
   it('draws the page pictures at their sizes, the png ones with a clear surround', async () => {
     for (const s of PAGE_PICTURES) {
       const img = await pixels(drawPagePicture(s.file));

@@ -1,9 +1,11 @@
 // Toys and decorations of the house: the toy piano, baubles, the door bell, Santa figures,
 // the radio and the clock on the mantelpiece, the garland's sprig.
 import {
-  PAL, type Ctx, bauble, bowKnot, circle, darken, ellipse, lineFor, outlineOf, paint, roundRect, shine, softShadow, star,
+  PAL, type Ctx, bauble, bowKnot, circle, darken, ellipse, lineAt, lineFor, outlineOf, paint, roundRect, shine, softShadow, star, withLineGain,
 } from '../../style';
-import { santaHead, fitted } from '../figures';
+import { fitted } from '../figures';
+import { SANTA_PARTS } from '../../characters/santa';
+import { partLine } from '../../characters/kit';
 
 /** A little toy piano on its legs. */
 export function toyPiano(ctx: Ctx, w: number, h: number, color: string = PAL.red): void {
@@ -51,9 +53,11 @@ export function bell(ctx: Ctx, w: number, h: number): void {
   shine(ctx, w * 0.35, h * 0.45, w * 0.05, h * 0.14, 0.6, 0.2);
 }
 
-/** A Santa doll standing up. */
+/** A Santa doll standing up, with Santa's own face: his head, eyes, moustache and mouth pictures in small. */
 export function santaDoll(ctx: Ctx, w: number, h: number): void {
-  const lw = lineFor(w, h) * 1.1;
+  // outlined for where it is seen largest, by the tree and in her hands, not for its many
+  // small copies inside the gift box
+  const lw = lineAt(0.5);
   fitted(ctx, { x: 2, y: 2, w: w - 4, h: h - 4 }, 100, 140, (l) => {
     softShadow(ctx, 50, 134, 34, 5, 0.3);
     ellipse(ctx, 50, 100, 36, 34, PAL.red, l);
@@ -65,8 +69,27 @@ export function santaDoll(ctx: Ctx, w: number, h: number): void {
       circle(ctx, 50 + s * 40, 104, 6, PAL.white, l, '#b9c6d3');
       ellipse(ctx, 50 + s * 16, 132, 12, 6, '#2b1d17', l, '#000');
     }
-    santaHead(ctx, 50, 44, 26, l);
-  }, lw * 1.3, 'bottom');
+    // his head as the rig lays its pieces, in fractions of the head picture's width
+    const head = { x: 19, y: 0, w: 62, h: 62 * (140 / 127) };
+    const at = (id: string, cu: number, cv: number, bw: number, bh: number, mirror = false) => {
+      ctx.save();
+      ctx.translate(head.x + cu * head.w, head.y + cv * head.h);
+      if (mirror) ctx.scale(-1, 1);
+      ctx.translate((-bw * head.w) / 2, (-bh * head.w) / 2);
+      SANTA_PARTS[id]!(ctx, bw * head.w, bh * head.w);
+      ctx.restore();
+    };
+    withLineGain(l / partLine(head.w), () => {
+      at('_192', 0.5, 0.5, 1, 140 / 127);
+      for (const s of [-1, 1]) {
+        at('_194', 0.5 + s * 0.123, 0.46, 0.172, 0.19, s > 0);
+        at('_195', 0.5 + s * 0.123, 0.465, 0.083, 0.083);
+        at('_196', 0.5 + s * 0.123, 0.37, 0.18, 0.085, s > 0);
+      }
+      at('_193', 0.5, 0.61, 0.62, 0.23);
+      at('Bitmap18', 0.5, 0.71, 0.21, 0.145);
+    });
+  }, lw, 'bottom');
 }
 
 /** The little radio on the mantelpiece. */
