@@ -151,6 +151,7 @@ export class RetainedRenderer {
   /** Tells the screen that shows next, asked in quiet draws; and the one whose pictures were last wanted. */
   private upcoming: (() => Upcoming | null) | null = null;
   private wantedFor: DisplayObject | null = null;
+  private builtNext: DisplayObject | null = null;
   /** The next screen's cached objects whose looks are still to be made, each placed as it will be drawn. */
   private looksAhead: Array<{ o: DisplayObject; m: Matrix }> = [];
 
@@ -202,7 +203,7 @@ export class RetainedRenderer {
     const dirty = this.tiles.stats.dirty;
     const quiet = !this.layers.stats.made && dirty <= COPY_BELOW;
     const room = COPY_ROOM * width * height;
-    // A screen newly foreseen is built and walked in a draw of its own (a level's, some 10 ms).
+    // A screen newly foreseen is built in a quiet draw of its own, and walked in another.
     const walked = quiet && this.upcoming !== null && this.wantNext(pass, stage, opts);
     const ready = quiet && !walked;
     // The screen gone leaves its poses a while (it may come back); the next one needs their room now.
@@ -228,6 +229,11 @@ export class RetainedRenderer {
   private wantNext(pass: Pass, stage: Container, opts: RetainedOptions): boolean {
     const next = this.upcoming!();
     if (next?.screen === this.wantedFor) return false;
+    // Built in this draw (some 10 ms for a level): walked in the next quiet one.
+    if (next && next.screen !== this.builtNext) {
+      this.builtNext = next.screen;
+      return true;
+    }
     this.copies.unwant();
     this.looksAhead = [];
     this.wantedFor = next?.screen ?? null;
