@@ -39,6 +39,8 @@ interface HandRow {
   missDrawn: number;
   /** Whether a press on the rings' centre did the wish's step (picked up, or dropped and the wish moved on). */
   pressWorks: boolean;
+  /** Stage units from the rings' centre to the finger's drawn pixels: the rings spread from its tip. */
+  fingerOff: number;
 }
 
 interface HoleRow {
@@ -272,6 +274,9 @@ const twins: TwinRow[] = [];
 const overs = new Map<string, OverRow>();
 let d: GameDriver;
 
+/** The finger of the pointing hand's tapping hand. */
+const fingerOf = (hand: MovieClip) => (hand.child('hand2') as MovieClip).child('finger')!;
+
 const r1 = (v: number) => (Number.isFinite(v) ? Math.round(v * 10) / 10 : v);
 const key = (...parts: Array<string | number>) => parts.filter((x) => x !== '').join(' ');
 const at = (state: string) => (state ? `at ${state}` : '');
@@ -323,6 +328,7 @@ beforeAll(async () => {
         missHit: onHit ? 0 : r1(distanceToHit(target, c, { step: 0.1, reach: 40 })),
         missDrawn: r1(distanceToDrawn(draw(target, { k: 4 }), c)),
         pressWorks: false,
+        fingerOff: r1(distanceToDrawn(draw(fingerOf(hand), { k: 4 }), c)),
       };
       const wishBefore = wish.channel ? d.g[`nextAction${wish.channel}`] : d.g.nextActionH;
       d.move(c.x, c.y);
@@ -396,13 +402,13 @@ function holdRows<T>(rows: T[], keyOf: (r: T) => string, fails: (r: T) => string
 }
 
 describe('the pointing hand, at every wish it shows in the four levels', () => {
-  it('points where a press takes: the rings\' centre lies on the target\'s hit shape, and a press there does the wish\'s step', () => {
+  it('points where a press takes: the rings\' centre lies on the target\'s hit shape and on the finger, and a press there does the wish\'s step', () => {
     const table = Object.entries(HAND_TABLE).flatMap(([level, rows]) => rows.map(([f, t, w]) => handKey(Number(level), f, t, w)));
     expect([...new Set(hands.map((h) => handKey(h.level, h.frame, h.target, h.wish)))]).toEqual(table);
     holdRows(
       hands,
       (h) => handKey(h.level, h.frame, h.target, h.wish),
-      (h) => (h.missHit > 0 || !h.pressWorks ? `${h.missHit} off its hit shape (${h.missDrawn} off its drawing), the press ${h.pressWorks ? 'works' : 'does nothing'}` : null),
+      (h) => (h.missHit > 0 || !h.pressWorks || h.fingerOff > 1 ? `${h.missHit} off its hit shape (${h.missDrawn} off its drawing), the press ${h.pressWorks ? 'works' : 'does nothing'}, the finger ${h.fingerOff} off the rings` : null),
       KNOWN_MISSES,
     );
   });
