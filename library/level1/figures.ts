@@ -8,7 +8,7 @@ import { part, pictureRect, still } from '../kit';
 import { type OutlineLook, type OutlinePicture } from '../base/outline';
 import { FLOOR_LEGS, FRONT } from '../rigs/heroine/front';
 import { SEATED } from '../rigs/heroine/seated';
-import { FRONT_LOCKS } from '../rigs/heroine/sheets';
+import { FRONT_PICTURES } from '../rigs/heroine/sheets';
 
 export interface Figure {
   children: Record<string, ChildDef>;
@@ -81,15 +81,15 @@ function pic(id: string, at: Placement | { mid: number }): OutlinePicture {
 export const FRONT_OUTLINE: Record<string, OutlineLook> = {
   B_leg3: [pic('_37', { x: -10, y: -46, scale: 0.621 })],
   Babyface1: [
-    pic('_19', { mid: 0.5 }),
-    pic('_31', { x: -104, y: -112, scale: 0.375 }),
-    pic('_32', FRONT_LOCKS.lockL),
-    pic('_32', FRONT_LOCKS.lockR),
+    pic('_19', FRONT_PICTURES.face),
+    pic('_31', FRONT_PICTURES.hair),
+    pic('_32', FRONT_PICTURES.lockL),
+    pic('_32', FRONT_PICTURES.lockR),
   ],
   c_finger: [pic('_119', { x: -10.1, y: -9.6, scale: 0.422, rotation: -16.7 })],
   hand: [pic('_20', { x: -14, y: -25.2, scale: 0.765, rotation: -5.4 })],
-  swimdress01: [pic('_21', { x: -89, y: -41, scale: 0.796 })],
-  c_body: [pic('_010', { x: -38, y: -41, scaleX: 0.499, scaleY: 0.498 })],
+  swimdress01: [pic('_21', FRONT_PICTURES.dress)],
+  c_body: [pic('_010', FRONT_PICTURES.body)],
   Babyhand01copy: [-15.2, -29.5, 28.4, 59.6],
   babyhand02copy: [-12.8, -25.4, 28.2, 59.5],
   B_leg2copy: [pic('_34', { x: -19, y: -31, scale: 0.334 })],

@@ -302,18 +302,30 @@ function hairPiece(id: '_71' | '_012', scale: number, shift = { x: 0, y: 0 }): L
 
 // ---- front view ----
 
-/** The two pigtails at the head's upper corners, tied at its sides and hanging from the ties. */
-export const FRONT_LOCKS = {
-  lockL: { x: -139, y: -80, scale: 0.34 },
-  lockR: { x: 139, y: -80, scale: 0.34, mirror: true },
+// The front head drawn lower in its piece and the dress's collar higher in its own, so that her
+// chin rests on the collar as it does standing, with no neck between (the parents place the
+// head, the eyes and mouth, and the dress where they stand).
+const HEAD_DROP = 16;
+const COLLAR_LIFT = 11;
+
+/** Where the front head, body and dress pieces draw their pictures. */
+export const FRONT_PICTURES = {
+  face: { x: -94.5, y: r2(-100.25 + HEAD_DROP), scale: 0.5 },
+  hair: { x: -104, y: -112 + HEAD_DROP, scale: 0.375 },
+  /** The two pigtails at the head's upper corners, tied at its sides and hanging from the ties. */
+  lockL: { x: -139, y: -80 + HEAD_DROP, scale: 0.34 },
+  lockR: { x: 139, y: -80 + HEAD_DROP, scale: 0.34, mirror: true },
+  dress: { x: -89, y: -41 - COLLAR_LIFT, scale: 0.796 },
+  bow: { x: -5.5, y: -25 - COLLAR_LIFT },
+  body: { x: -38, y: -41, scaleX: 0.499, scaleY: 0.498 },
 } as const satisfies Record<string, Placement>;
 
 const Babyface1 = (() => {
   const children: Record<string, ChildDef> = {
-    face: middle('_19', 0.5),
-    hair: part('_31', { x: -104, y: -112, scale: 0.375 }),
-    lockL: part('_32', FRONT_LOCKS.lockL),
-    lockR: part('_32', FRONT_LOCKS.lockR),
+    face: part('_19', FRONT_PICTURES.face),
+    hair: part('_31', FRONT_PICTURES.hair),
+    lockL: part('_32', FRONT_PICTURES.lockL),
+    lockR: part('_32', FRONT_PICTURES.lockR),
   };
   const all = ['lockR', 'lockL', 'hair', 'face'];
   const frames: Record<number, string[]> = {};
@@ -403,7 +415,7 @@ export const sheets: LibraryRecords = {
   hand: frontHand,
   c_finger,
   B_leg3,
-  c_body: onePart({ tummy: part('_0010', { x: -32, y: 45, scale: 0.5 }), body: part('_010', { x: -38, y: -41, scaleX: 0.499, scaleY: 0.498 }) }, ['body', 'tummy']),
-  swimdress01: onePart({ dress: part('_21', { x: -89, y: -41, scale: 0.796 }), bow: part('Bitmap32', { x: -5.5, y: -25 }) }, ['bow', 'dress']),
+  c_body: onePart({ tummy: part('_0010', { x: -32, y: 45, scale: 0.5 }), body: part('_010', FRONT_PICTURES.body) }, ['body', 'tummy']),
+  swimdress01: onePart({ dress: part('_21', FRONT_PICTURES.dress), bow: part('Bitmap32', FRONT_PICTURES.bow) }, ['bow', 'dress']),
   desi: onePart({ cookie: gingerbread() }, ['cookie'], GINGERBREAD_BOX),
 };
