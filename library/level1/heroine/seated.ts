@@ -3,7 +3,7 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
 import { animate, by, moved, part, placementOf, still, swing, withParts, type Change } from '../../kit';
-import { foldedLegs, forearmElbow, onTheElbow, SEATED, SEATED_CLAPPING, type SeatedPart } from '../../rigs/heroine/seated';
+import { armsToTheHands, foldedLegs, forearmElbow, onTheElbow, SEATED, SEATED_CLAPPING, type SeatedPart } from '../../rigs/heroine/seated';
 
 // The front arm turned out at the shoulder (the upper arm's joint), the forearm and hand back
 // at the elbow.
@@ -162,7 +162,7 @@ function crying(): ClipRecord {
     frontArm: still('barm', 2, { x: 46.3, y: 29.3, scaleX: 0.694, scaleY: 0.764, skewX: -15.2, skewY: 164.8, regX: -0.2, regY: -27.1 }),
     backArm: still('barm', 1, { x: -2.6, y: 32.7, scaleX: 0.604, scaleY: 0.693, skewX: 26.2, skewY: 20.6, regX: 0.1, regY: -25.5 }),
   };
-  return loop(9, 4, d, RIG_PARTS, {
+  return armsToTheHands(loop(9, 4, d, RIG_PARTS, {
     frontHand: { rotation: -127.5, x: 63.4, y: 36.5 },
     backHand: by(d.backHand!, { y: -2.8, skewX: -82.4, skewY: -82.4 }),
     frontForearm: by(d.frontForearm!, { skewX: -21, skewY: -21 }),
@@ -174,7 +174,7 @@ function crying(): ClipRecord {
     ...tilt(d, 'farEye', 3.2, 0, 3.5),
     ...tilt(d, 'nearEye', 4, 0, 3.5),
     mouth: by(d.mouth!, { x: 3.6, scaleY: -0.122, skewX: 8.7 }),
-  });
+  }));
 }
 
 function laughing(): ClipRecord {

@@ -5,7 +5,7 @@
 import type { ClipRecord, LibraryRecords, Placement } from '../../../runtime/format';
 import { all, animate, eyeClip, follow, moved, outAndBack, part, placedAt, placementOf, still, type Change, type Tracks } from '../../kit';
 import { BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, SEAT, eyePair, mouthAt, sheetAt, type Defs } from './seat';
-import { armBentTo, foldedLegs, hangingLegs, SEATED_CLAPPING, SEATED_CRYING, SEATED_JOINTS } from '../../rigs/heroine/seated';
+import { armBentTo, armsToTheHands, foldedLegs, hangingLegs, SEATED_CLAPPING, SEATED_CRYING, SEATED_JOINTS } from '../../rigs/heroine/seated';
 import { heroineEye } from '../../rigs/heroine/eyeDesigns';
 
 /** Everything above the legs moving as one by its change. */
@@ -99,7 +99,7 @@ function waiting(): ClipRecord {
 
 function crying(): ClipRecord {
   const defs: Defs = SEATED_CRYING;
-  return chimneyLoop(9, defs, {
+  return armsToTheHands(chimneyLoop(9, defs, {
     ...rise(['farEye', 'nearEye', 'hair', 'face'], 4, 4, { dx: 4.2, rot: 3.5 }),
     mouth: outAndBack(4, 8, { dx: 3.6, rot: 3.5, sy: 0.63 / 0.752 }),
     frontHand: outAndBack(4, 8, { dx: -14.8, dy: -3.9, rot: -84 }),
@@ -108,7 +108,7 @@ function crying(): ClipRecord {
     backForearm: outAndBack(4, 8, { rot: 18 }),
     frontArm: outAndBack(4, 8, { rot: -3 }),
     backArm: outAndBack(4, 8, { rot: 4 }),
-  });
+  }));
 }
 
 /** The clapping hands before her chest, above the head's lower parts and below the eyes. */

@@ -4,7 +4,7 @@
 // her jump; where a sofa container places her seated clips, and how a sofa draws them.
 
 import type { ChildDef, ClipRecord, Placement, TweenKey } from '../../../runtime/format';
-import { elbowOf, moved, part, placementOf, r2, r3, reframed, restingPlacement, scaledAbout, still, through, turnTo, type Change, type Frame, type Layer, type Point, type Tracks } from '../../kit';
+import { elbowOf, moved, norm, part, placementOf, r2, r3, reframed, restingPlacement, scaledAbout, still, through, turnTo, type Change, type Frame, type Layer, type Point, type Tracks } from '../../kit';
 import { ARM_BONES } from './sheets';
 import { fullPlacement } from '../../../runtime/compiler';
 import { transformMatrix } from '../../../runtime/geom';
@@ -414,4 +414,69 @@ export function armTrack(
     }
   }
   return out;
+}
+
+const EASED = (t: number, a: number) => (!a ? t : a < 0 ? t * (t * -a + 1 + a) : t * ((2 - t) * a + (1 - a)));
+const TWEENED = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY'] as const;
+
+/** Where a child of a clip stands at a frame, its keys tweened as playing tweens them. */
+function placementAtFrame(rec: ClipRecord, key: string, f: number): Placement {
+  const base = norm(placementOf(rec.children![key]!));
+  const layer = (rec.layers ?? []).find((l) => !Array.isArray(l) && 'child' in l && l.child === key) as { keys: Array<[number, TweenKey]> } | undefined;
+  if (!layer?.keys.length) return base;
+  let now: Placement = base;
+  const at = layer.keys.map(([k, v]) => {
+    now = { ...now, ...Object.fromEntries(TWEENED.filter((n) => v[n] !== undefined).map((n) => [n, v[n]])) };
+    return { f: k, p: now, jump: !!v.jump, ease: v.ease ?? 0 };
+  });
+  let i = 0;
+  while (i + 1 < at.length && at[i + 1]!.f <= f) i++;
+  const cur = at[i]!;
+  const next = at[i + 1];
+  if (!next || next.jump || f <= cur.f) return cur.p;
+  const t = EASED((f - cur.f) / (next.f - cur.f), next.ease);
+  const a = fullPlacement(cur.p) as unknown as Record<string, number>;
+  const b = fullPlacement(next.p) as unknown as Record<string, number>;
+  return Object.fromEntries(TWEENED.map((n) => [n, a[n]! + (b[n]! - a[n]!) * t]));
+}
+
+/**
+ * A seated clip whose hands stay where its keys put them and whose arms are laid to them on
+ * every frame: the upper arm from the shoulder (carried as the clip carries it) to an elbow
+ * bent down and out, the forearm from there to the hand's wrist.
+ */
+export function armsToTheHands(rec: ClipRecord, sides: readonly Side[] = ['right', 'left']): ClipRecord {
+  const frames = rec.frames ?? 1;
+  const figure = rec.children as ArmRest;
+  const layers = [...(rec.layers ?? [])];
+  for (const side of sides) {
+    const r = armAtRest(side, figure);
+    const { upper, fore, hand } = r.p;
+    const shoulder = ARM_BUILD[side].upper[0];
+    const keys: Record<string, Array<[number, TweenKey]>> = { [upper]: [], [fore]: [] };
+    for (let f = 0; f < frames; f++) {
+      const s = transformMatrix(fullPlacement(placementAtFrame(rec, upper, f))).apply(shoulder.x, shoulder.y);
+      const wrist = transformMatrix(fullPlacement(placementAtFrame(rec, hand, f))).apply(0, 0);
+      const laidKeys = armKeys(side, laid(side, s, wrist, () => r.pose.hand, figure), figure);
+      for (const k of [upper, fore]) {
+        const was = placementAtFrame(rec, k, f);
+        keys[k]!.push([f, { scaleX: r3(was.scaleX ?? 1), ...laidKeys[k]! }]);
+      }
+    }
+    // each key wound the way round the one before it is, so that no tween spins a turn
+    for (const k of [upper, fore]) {
+      const track = keys[k]!;
+      for (let i = 1; i < track.length; i++) {
+        const before = track[i - 1]![1];
+        const key = track[i]![1];
+        const turns = 360 * Math.round(((before.skewX ?? 0) - (key.skewX ?? 0)) / 360);
+        track[i]![1] = { ...key, skewX: r2((key.skewX ?? 0) + turns), skewY: r2((key.skewY ?? 0) + turns) };
+      }
+      const i = layers.findIndex((l) => !Array.isArray(l) && 'child' in l && l.child === k);
+      const laidLayer = { child: k, keys: track };
+      if (i >= 0) layers[i] = laidLayer;
+      else throw new Error(`armsToTheHands: no layer shows ${k}`);
+    }
+  }
+  return { ...rec, layers };
 }

@@ -4,7 +4,7 @@
 
 import type { ChildDef, LibraryRecords } from '../../../runtime/format';
 import { JOINTS } from './sheets';
-import { hangingLegs, SEATED_BOWS, SEATED_CRYING, SEATED_JOINTS, onASofa } from './seated';
+import { armsToTheHands, hangingLegs, SEATED_BOWS, SEATED_CRYING, SEATED_JOINTS, onASofa } from './seated';
 import { STAND, STANDING, armPose, chain } from './standing';
 import { animate, group, part, placeAt, restOf, still, swings, up, withParts, type Change, type Figure } from '../../kit';
 
@@ -128,8 +128,10 @@ function withLook(eyes: [string, string], mouth: number, o: { frozenEyes?: boole
 }
 
 /** A sofa loop: rest, the swing's changes at `mid`, rest on the last frame. */
-const loop = (figure: Figure<SittingPart>, frames: number, mid: number, changes: Changes) =>
-  onASofa(animate(figure, { frames, order: SITTING_ORDER, tracks: swings(mid, frames - 1, changes) }));
+const loop = (figure: Figure<SittingPart>, frames: number, mid: number, changes: Changes, laidArms = false) => {
+  const rec = animate(figure, { frames, order: SITTING_ORDER, tracks: swings(mid, frames - 1, changes) });
+  return onASofa(laidArms ? armsToTheHands(rec) : rec);
+};
 
 export const sitting: LibraryRecords = {
   baby34sitting_normal: loop(withLook(['Eyebkink001', 'Eyeblink002'], 0, { sofaThighs: true }), 25, 12, normal),
@@ -137,5 +139,5 @@ export const sitting: LibraryRecords = {
   baby34sittingtensewacth: loop(withLook(['Eyebkink0watchtense', 'Eyeblink0watchtense'], 3), 28, 13, tense),
   baby34sittingsobbing: loop(withLook(['Eyebkink0sobbing', 'Eyeblink0sobbing'], 3), 25, 12, sobbing),
   baby34sittingHappy: loop(withLook(['Eyebkink001', 'Eyeblink002'], 1, { frozenEyes: true }), 15, 7, laugh),
-  baby34sitting_Cry: loop(onTheSofa(SEATED_CRYING), 9, 4, crying),
+  baby34sitting_Cry: loop(onTheSofa(SEATED_CRYING), 9, 4, crying, true),
 };
