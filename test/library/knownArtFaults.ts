@@ -40,17 +40,7 @@ export const KNOWN_JOINTS: readonly string[] = [
   'seated elbow in baby34sitting_clapingcopy',
   // level-1 clips that place and rock their own arms (the ball, the cat, the bunny, thinking, the sofa's hello and tales)
   'seated elbow in baby34sitting_reacts',
-  'seated elbow in baby34sitting_takeball',
   'seated elbow in baby34sitting_takeredballcopy',
-  'seated elbow in baby34sitting_handcat',
-  'seated elbow in baby34sitting_dropcat',
-  'seated elbow in baby34sitting_handrabbit',
-  'seated elbow in baby34sitting_handrabbitdrop',
-  'seated elbow in baby34sitting_thinking',
-  'seated elbow in baby34sitting_thinking2',
-  'seated elbow in baby34sitting_whensantawillcome',
-  'seated elbow in baby34sitting_thinkingchimney',
-  'seated elbow in baby34sitting_Hianimation',
   // hands under the head at the end of an arm in sight: her hands at her cheeks or mouth, raised
   // beside her hair, and Santa's hand behind his head with the box
   "heroine's hand at the arm's end in bodyBaby34crycopy",

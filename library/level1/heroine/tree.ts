@@ -7,7 +7,7 @@ import {
   animate, backTo, by, call, clip, container, countPass, follow, part, placementOf, playInto, rock, sceneChild, sendHeroine, span, still, stopAndCall, stopHandle, type Keys, type Layer,
 } from '../../kit';
 import { R, type RigKey } from './seated';
-import { armReaching, armToWrist, foldedLegs } from '../../rigs/heroine/seated';
+import { armReaching, armsToTheHands, armToWrist, foldedLegs } from '../../rigs/heroine/seated';
 import { fullPlacement } from '../../../runtime/compiler';
 import { transformMatrix } from '../../../runtime/geom';
 import { bubble } from '../../base/bubbles';
@@ -624,18 +624,18 @@ export const treeHeroine: LibraryRecords = {
   Mc_baby34sitting_intreeins1: treeContainer(),
   baby34sitting_reacts: shock(),
   baby34sitting_packinggiftbox: repack(),
-  baby34sitting_takeball: hangBall(false),
+  baby34sitting_takeball: armsToTheHands(hangBall(false)),
   baby34sitting_takeredballcopy: hangBall(true),
-  baby34sitting_handcat: holdCat(),
-  baby34sitting_dropcat: dropCat(),
-  baby34sitting_handrabbit: holdBunny(),
-  baby34sitting_handrabbitdrop: dropBunny(),
+  baby34sitting_handcat: armsToTheHands(holdCat()),
+  baby34sitting_dropcat: armsToTheHands(dropCat()),
+  baby34sitting_handrabbit: armsToTheHands(holdBunny()),
+  baby34sitting_handrabbitdrop: armsToTheHands(dropBunny()),
   catnormal: heldCat(false),
   catnormalcopy: heldCat(true),
   Mc_Keepinginpilliow: heldBunny(false),
   Mc_Keepinginpilliowcopy: heldBunny(true),
-  baby34sitting_thinking: thinking(),
-  baby34sitting_thinking2: talkingOfTheChimney(),
+  baby34sitting_thinking: armsToTheHands(thinking()),
+  baby34sitting_thinking2: armsToTheHands(talkingOfTheChimney()),
   step1bubble02copy: bubble({ x: -104, y: -65, scaleX: 0.964, scaleY: 0.813 }, [
     ['I WANT TO SEE', 17, -40.5, 9], ['IF SANTA', 15, -19, 9], ['COMES DOWN', 16, 3, 9], ['HERE', 16, 25, 9],
   ], { chimney: part('_70', { x: -84, y: -22, scale: 0.28 }) }),

@@ -472,7 +472,8 @@ export function armsToTheHands(rec: ClipRecord, sides: readonly Side[] = ['right
         const turns = 360 * Math.round(((before.skewX ?? 0) - (key.skewX ?? 0)) / 360);
         track[i]![1] = { ...key, skewX: r2((key.skewX ?? 0) + turns), skewY: r2((key.skewY ?? 0) + turns) };
       }
-      const i = layers.findIndex((l) => !Array.isArray(l) && 'child' in l && l.child === k);
+      // a still arm's layer shows it alone: laid, it moves on keys
+      const i = layers.findIndex((l) => (Array.isArray(l) ? l.length === 1 && l[0] === k : 'child' in l && l.child === k));
       const laidLayer = { child: k, keys: track };
       if (i >= 0) layers[i] = laidLayer;
       else throw new Error(`armsToTheHands: no layer shows ${k}`);
