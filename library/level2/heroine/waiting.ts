@@ -50,8 +50,8 @@ const SOBBING: Changes = {
   ...ups({ dress: 2.3, body: 2.1, handR: 2.3, foreR: 3, armR: 4, foreL: 3, handL: 2.3, armL: 3.7 }, { dress: 1.019 }),
 };
 
-// Crying: elbows out, forearms bent up, both fists rubbing at the eyes.
-const CRY = { upperR: -84, foreR: 152, upperL: 86, foreL: -150 };
+// Crying: elbows out, forearms bent up, both fists rubbing at the cheeks beside the face, where they show.
+const CRY = { upperR: -70, foreR: 162, upperL: 72, foreL: -162 };
 /** How the arms turn as the fists rub: upper arms, forearms and hands, right then left. */
 export const RUB: [number, number, number, number, number, number] = [-6, -21, 6, 31, -65, 65];
 

@@ -143,8 +143,8 @@ export function armPose(
 
 const dxy = (from: Pose, to: Pose) => ({ dx: r2(to.x - from.x), dy: r2(to.y - from.y) });
 
-// Crying: elbows out, forearms bent up, both fists at the cheeks.
-const CRY_ARMS = { front: -86, frontFore: 154, back: 88, backFore: -150 };
+// Crying: elbows out, forearms bent up, both fists at the cheeks beside the face, where they show.
+const CRY_ARMS = { front: -86, frontFore: 154, back: 80, backFore: -160 };
 
 function cryingArms(frontLower: number, reach: number) {
   const f = CRY_ARMS;
