@@ -39,7 +39,7 @@ interface HandRow {
   missDrawn: number;
   /** Whether a press on the rings' centre did the wish's step (picked up, or dropped and the wish moved on). */
   pressWorks: boolean;
-  /** Stage units from the rings' centre to the finger's drawn pixels: the rings spread from its tip. */
+  /** Stage units from the rings' centre to the finger's drawn pixels at the bottom of the tap (the worst of those frames): the rings spread from its tip. */
   fingerOff: number;
 }
 
@@ -274,8 +274,26 @@ const twins: TwinRow[] = [];
 const overs = new Map<string, OverRow>();
 let d: GameDriver;
 
-/** The finger of the pointing hand's tapping hand. */
-const fingerOf = (hand: MovieClip) => (hand.child('hand2') as MovieClip).child('finger')!;
+/** The tapping hand's frames at the bottom of the tap, where both rings come in from the fingertip. */
+const PRESSED = [6, 7, 8, 9];
+
+/**
+ * The most the finger's drawn pixels lie off the rings' centre over the pressed frames, on a
+ * tapping hand of its own placed as the pointing hand's is (the played one keeps its rhythm).
+ */
+function fingerOffWhenPressed(d: GameDriver, hand: MovieClip, c: { x: number; y: number }): number {
+  const m = hand.child('hand2')!.concatenatedMatrix();
+  const own = new Stage(800, 480);
+  const tapping = own.addChild(d.lib.create('handCursorcopy2') as MovieClip);
+  Object.assign(tapping, { x: m.tx, y: m.ty, scaleX: Math.hypot(m.a, m.b), scaleY: Math.hypot(m.c, m.d), skewY: (Math.atan2(m.b, m.a) * 180) / Math.PI, skewX: (Math.atan2(-m.c, m.d) * 180) / Math.PI });
+  own.tick();
+  let worst = 0;
+  for (const f of PRESSED) {
+    tapping.gotoAndStop(f);
+    worst = Math.max(worst, distanceToDrawn(draw(tapping.child('finger')!, { k: 4 }), c));
+  }
+  return worst;
+}
 
 const r1 = (v: number) => (Number.isFinite(v) ? Math.round(v * 10) / 10 : v);
 const key = (...parts: Array<string | number>) => parts.filter((x) => x !== '').join(' ');
@@ -328,7 +346,7 @@ beforeAll(async () => {
         missHit: onHit ? 0 : r1(distanceToHit(target, c, { step: 0.1, reach: 40 })),
         missDrawn: r1(distanceToDrawn(draw(target, { k: 4 }), c)),
         pressWorks: false,
-        fingerOff: r1(distanceToDrawn(draw(fingerOf(hand), { k: 4 }), c)),
+        fingerOff: r1(fingerOffWhenPressed(d, hand, c)),
       };
       const wishBefore = wish.channel ? d.g[`nextAction${wish.channel}`] : d.g.nextActionH;
       d.move(c.x, c.y);

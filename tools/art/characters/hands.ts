@@ -70,7 +70,15 @@ const GLOVE_LINE = '#26304d';
 const GLOVE_HALO = 'rgba(255,255,255,0.92)';
 /** Where the finger's picture lies in the fist's pixels at rest, and the finger's pivot there. */
 const FINGER_AT = { x: 0.3, y: -52.9 };
-const FINGER = { tip: { x: 19, y: 46 }, root: { x: 60, y: 51 }, r: 11.5 };
+const FINGER_ROOT = { x: 60, y: 51 };
+const FINGER_R = 11.5;
+/** The drag pointer's finger, held straight out from the fist. */
+const POINTING_TIP = { x: 19, y: 46 };
+/**
+ * The tapping finger's tip: where the finger, bent down to the bottom of the tap, lays its pad
+ * on the point the rings spread from (pixel 15, 22 of this picture at that frame).
+ */
+const TAPPING_TIP = { x: 20.8, y: 25.7 };
 
 /** The glove's line: about two stage pixels at the tapping hand's size. */
 const gloveLine = (ctx: Ctx, w: number, ht: number) => new Pad(ctx, w, ht).lw;
@@ -174,16 +182,21 @@ function drawFist(ctx: Ctx, lw: number): void {
   ctx.restore();
 }
 
-/** The glove's index finger in its own pixels (76 x 69): root on the right, tip on the left. */
-function drawFinger(ctx: Ctx, lw: number): void {
-  const { tip, root, r } = FINGER;
+/** The glove's index finger in its own pixels (76 x 69): root on the right, the tip at `tip`. */
+function drawFinger(ctx: Ctx, lw: number, tip: { x: number; y: number }): void {
+  const root = FINGER_ROOT;
+  const r = FINGER_R;
   glove(ctx, lw, [{ path: () => capsulePath(ctx, root.x, root.y, tip.x, tip.y, r, r * 0.92), fill: GLOVE }]);
-  // the creases of the two joints, and a shine along the top
-  seam(ctx, lw, [[30, 37], [28, 46], [31, 55]]);
-  seam(ctx, lw, [[46, 40], [44, 49], [47, 59]]);
+  // the creases of the two joints across the finger, and a shine along its top
+  const len = Math.hypot(tip.x - root.x, tip.y - root.y);
+  const ux = (tip.x - root.x) / len;
+  const uy = (tip.y - root.y) / len;
+  const at = (along: number, across: number): [number, number] => [root.x + ux * along - uy * across, root.y + uy * along + ux * across];
+  for (const along of [len * 0.73, len * 0.34]) seam(ctx, lw, [at(along - 1, -9), at(along + 1, 0), at(along - 1.5, 8)]);
   ctx.save();
   ctx.beginPath();
-  ctx.ellipse(40, 41, 13, 2.4, 0.1, 0, Math.PI * 2);
+  const [sx, sy] = at(len * 0.48, 7.6);
+  ctx.ellipse(sx, sy, 13, 2.4, Math.atan2(uy, ux) + Math.PI, 0, Math.PI * 2);
   ctx.fillStyle = 'rgba(255,255,255,0.95)';
   ctx.fill();
   ctx.restore();
@@ -201,7 +214,7 @@ const gloveFist: Painter = (ctx, w, ht) => {
 const gloveFinger: Painter = (ctx, w, ht) => {
   ctx.save();
   ctx.scale(w / 76, ht / 69);
-  drawFinger(ctx, gloveLine(ctx, w, ht) * (76 / w));
+  drawFinger(ctx, gloveLine(ctx, w, ht) * (76 / w), TAPPING_TIP);
   ctx.restore();
 };
 
@@ -217,7 +230,7 @@ const pointer: Painter = (ctx, w, ht) => {
   ctx.translate(-58, -22);
   ctx.save();
   ctx.translate(FINGER_AT.x, FINGER_AT.y);
-  drawFinger(ctx, lw);
+  drawFinger(ctx, lw, POINTING_TIP);
   ctx.restore();
   drawFist(ctx, lw);
   ctx.restore();
