@@ -51,8 +51,6 @@ export const KNOWN_JOINTS: readonly string[] = [
   "heroine's hand at the arm's end in baby34sitting_reactcopy",
   "heroine's hand at the arm's end in baby34sitting_reactcomesanta",
   "santa's hand at the arm's end in santaboy",
-  "santa's hand at the arm's end in giftpemmi",
-  "santa's hand at the arm's end in santastandinggiftpemmicopy",
 ];
 
 /** Changes of state in one place whose face or hair changes size by more than 15 %: `level N who part id from child at label to child at label`. */

@@ -190,6 +190,18 @@ const PARTLY_UP: Moves = bentBy(0.4);
 // The box comes down in front of him first, away from the children beside him, then out to
 // her over the cat's head, between the girl's feet and the cat's ear, at arm's length
 const IN_FRONT_AIM = { wrist: { x: -22, y: -38 }, handTurn: 150, bend: -1 } as const;
+// on the way the fist comes down beside his cheek, never behind his head
+const BY_CHEEK_AIM = { wrist: { x: -66, y: -62 }, handTurn: 160, bend: -1 } as const;
+const BY_CHEEK_AT = 0.25;
+/** The box arm a share t (0 to 0.5) of its way in front of him: down by his cheek, then in. */
+function comingIn(t: number): Record<string, Pose> {
+  if (t <= BY_CHEEK_AT) return swungArm('L', shoulderAt(t), BOX_UP_AIM, BY_CHEEK_AIM, t / BY_CHEEK_AT);
+  // then straight in under his beard, the elbow bent the same way throughout
+  const k = (t - BY_CHEEK_AT) / (0.5 - BY_CHEEK_AT);
+  const [a, b] = [BY_CHEEK_AIM, IN_FRONT_AIM];
+  const wrist = { x: a.wrist.x + (b.wrist.x - a.wrist.x) * k, y: a.wrist.y + (b.wrist.y - a.wrist.y) * k };
+  return santaArm('L', shoulderAt(t), wrist, { handTurn: a.handTurn + (b.handTurn - a.handTurn) * k, bend: -1 });
+}
 const OUT_TO_HER: Array<{ x: number; y: number }> = [
   { x: -32.3, y: -40.3 },
   { x: -38.9, y: -34.4 },
@@ -216,10 +228,10 @@ const handPoses = (p: Record<string, Pose>, t = 1, box = true) => {
     ...(box ? { box: { ...p.handL!, x: p.handL!.x + by.x, y: p.handL!.y + by.y, scaleX: 0.19, scaleY: 0.19, rotation: -2 } } : {}),
   };
 };
-// the box hand comes in and down in front of him, turned at the shoulder and elbow on every frame, then out to her
+// the box hand comes down by his cheek and in under his beard, then out to her
 const BENDING: Step[] = Array.from({ length: 9 }, (_, i) => {
   const t = (i + 1) / 10;
-  const swing = t <= 0.5 ? swungArm('L', shoulderAt(t), BOX_UP_AIM, IN_FRONT_AIM, t * 2) : outToHer(i + 1);
+  const swing = t <= 0.5 ? comingIn(t) : outToHer(i + 1);
   return { at: i + 1, place: standingIn(HANDOVER_PLACE, { x: TO_HER.x * t, y: TO_HER.y * t }), moves: bentBy(t), poses: handPoses(swing, t) };
 });
 const DRAWN_BACK = santaArm('L', shoulderAt(0.4), { x: -64, y: -8 }, { handTurn: 30 });
