@@ -112,12 +112,13 @@ interface DanceStep {
   back: [upper: number, fore: number, hand: number];
 }
 
-const DANCE_REST: DanceStep = { frame: 0, lean: -7.2, headTilt: 3.8, headDx: -10, front: [-92, 180, -90], back: [91, 90, 90] };
+// the raised hands wave out past her pigtails, where they show (behind the hair they would not)
+const DANCE_REST: DanceStep = { frame: 0, lean: -7.2, headTilt: 3.8, headDx: -10, front: [-100, 250, -20], back: [91, 90, 90] };
 const DANCE: DanceStep[] = [
   DANCE_REST,
-  { frame: 7, lean: 0, headTilt: 0, headDx: 0, front: [-82, 195, -75], back: [108, 117, 117] },
-  { frame: 15, lean: 4.2, headTilt: -5.4, headDx: 6, front: [-72, 215, -69], back: [125, 144, 144] },
-  { frame: 23, lean: 0, headTilt: 0, headDx: 0, front: [-82, 195, -75], back: [108, 117, 117] },
+  { frame: 7, lean: 0, headTilt: 0, headDx: 0, front: [-86, 232, -40], back: [95, 100, 100] },
+  { frame: 15, lean: 4.2, headTilt: -5.4, headDx: 6, front: [-72, 215, -69], back: [100, 112, 112] },
+  { frame: 23, lean: 0, headTilt: 0, headDx: 0, front: [-86, 232, -40], back: [95, 100, 100] },
   { ...DANCE_REST, frame: 31 },
 ];
 
