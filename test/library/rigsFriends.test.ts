@@ -314,19 +314,23 @@ describe('whole-body loops', () => {
 
   // turned each about its own point, a mouth slides across the face by its distance from the
   // face's point times the turn: the dance's crouch slid it 18 units
+  // (the frame the features stand at rest on: the run comes in mid-turn and lands on the seated pose)
   it.each([
-    'catnormal_4', 'catlaugh_4', 'cattablenormalgiftinhand', 'catnormal_dance', 'caticeinbody',
-    'catthrowsnow', 'catthrowice', 'catlaugh_jumpsnow', 'Symbol49',
-  ])(
+    ['catnormal_4', 0], ['catlaugh_4', 0], ['cattablenormalgiftinhand', 0], ['catnormal_dance', 0], ['caticeinbody', 0],
+    ['catthrowsnow', 0], ['catthrowice', 0], ['catlaugh_jumpsnow', 0], ['Symbol49', 0], ['catrun', 13],
+  ] as const)(
     "%s turns the cat's head as one: its mouth, eyes and bow keep their places on the face in every frame",
-    (name) => {
+    (name, restFrame) => {
+      // (the run's second eye pair takes the first one's place from its landing on)
+      const FEATURES: Array<[string, string]> = [['mouth', 'mouth'], ['eyeA', 'eyeA'], ['eyeB', 'eyeB'], ['eyeA2', 'eyeA'], ['eyeB2', 'eyeB'], ['bow', 'bow']];
       const onFace = (c: MovieClip) => {
         const inv = c.child('face')!.matrix().invert()!;
-        return ['mouth', 'eyeA', 'eyeB', 'bow'].flatMap((k) => (c.child(k) ? [inv.clone().append(c.child(k)!.matrix()).apply(0, 0)] : []));
+        const shown = (k: string) => [c.child(k)].find((o) => o && c.children.includes(o));
+        return new Map(FEATURES.flatMap(([k, as]) => (shown(k) ? [[as, inv.clone().append(shown(k)!.matrix()).apply(0, 0)] as const] : [])));
       };
-      const rest = onFace(at(lib, name, 0));
-      for (let f = 1; f < at(lib, name, 0).totalFrames; f++) {
-        onFace(at(lib, name, f)).forEach((p, i) => expect(Math.hypot(p.x - rest[i]!.x, p.y - rest[i]!.y), `frame ${f}`).toBeLessThan(2));
+      const rest = onFace(at(lib, name, restFrame));
+      for (let f = 0; f < at(lib, name, 0).totalFrames; f++) {
+        for (const [k, p] of onFace(at(lib, name, f))) expect(Math.hypot(p.x - rest.get(k)!.x, p.y - rest.get(k)!.y), `${k} at frame ${f}`).toBeLessThan(2);
       }
     },
   );

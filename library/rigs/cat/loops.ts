@@ -99,12 +99,19 @@ interface Leap {
 const PIVOT = { x: 12, y: 12 };
 const RAD = Math.PI / 180;
 
+/** The head's parts: they turn as one about the neck and keep their places on the face. */
+const HEAD: ReadonlySet<Key> = new Set(['face', 'eyes', 'mouth']);
+
 function leapPose(key: Key, rest: Placement, l: Leap): Placement {
   const p = norm(rest);
   const a = l.rot * RAD;
-  const ux = ((p.x ?? 0) - PIVOT.x) * (l.sx ?? 1);
-  const uy = ((p.y ?? 0) - PIVOT.y) * (l.sy ?? 1);
   const c = l.parts?.[key] ?? {};
+  // the body's layout stretches; the head rides on the stretched neck unstretched, turned by its own turn
+  const head = HEAD.has(key);
+  const at = head ? NECK : { x: p.x ?? 0, y: p.y ?? 0 };
+  const off = head ? turnedAbout({ x: p.x ?? 0, y: p.y ?? 0 }, NECK, c.rot ?? 0) : at;
+  const ux = (at.x - PIVOT.x) * (l.sx ?? 1) + off.x - at.x;
+  const uy = (at.y - PIVOT.y) * (l.sy ?? 1) + off.y - at.y;
   const turned: Change = { ...c, rot: (c.rot ?? 0) + l.rot };
   const q = changed({ ...p, x: 0, y: 0 }, turned, true);
   q.x = r2(PIVOT.x + ux * Math.cos(a) - uy * Math.sin(a) + l.dx + (c.dx ?? 0));
