@@ -34,12 +34,7 @@ export const KNOWN_OVERS: readonly string[] = [
 
 /** Joints apart in a clip: `joint in clip` (its first frame apart is in the test's message). */
 export const KNOWN_JOINTS: readonly string[] = [
-  // the rig's clapping pose: the hands meet before her chest so near the shoulders that an arm laid
-  // to them folds its upper arm in under the dress and body it is drawn below (0 px)
-  'seated elbow in baby34sitting_claping',
-  'seated elbow in baby34sitting_clapingcopy',
   // level-1 clips that place and rock their own arms (the ball, the cat, the bunny, thinking, the sofa's hello and tales)
-  'seated elbow in baby34sitting_reacts',
   'seated elbow in baby34sitting_takeredballcopy',
   // hands under the head at the end of an arm in sight: her hands at her cheeks or mouth, raised
   // beside her hair, and Santa's hand behind his head with the box

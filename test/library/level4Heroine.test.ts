@@ -304,8 +304,8 @@ describe('expression loops', () => {
     expect([rec.frames, rec.scripts ?? {}]).toEqual([frames, {}]);
     const moving = (rec.layers ?? []).filter((l) => !Array.isArray(l) && 'child' in l) as Array<{ child: string; keys: Array<[number, Record<string, unknown>]> }>;
     expect(moving.length).toBeGreaterThan(0);
-    // the crying arms are laid to her fists on every frame
-    const laidArms = name === 'baby34sitting_Crytreecopy' ? ['frontArm', 'frontForearm', 'backArm', 'backForearm'] : [];
+    // the crying arms are laid to her fists on every frame, the clapping upper arms to the elbows
+    const laidArms = name === 'baby34sitting_Crytreecopy' ? ['frontArm', 'frontForearm', 'backArm', 'backForearm'] : name === 'baby34sitting_clapingcopy' ? ['frontArm', 'backArm'] : [];
     for (const l of moving) {
       const at = laidArms.includes(l.child) ? Array.from({ length: frames }, (_, f) => f) : [0, key, frames - 1];
       expect([l.child, l.keys.map(([f]) => f)]).toEqual([l.child, at]);

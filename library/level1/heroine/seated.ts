@@ -3,7 +3,7 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
 import { animate, by, moved, part, placementOf, still, swing, withParts, type Change } from '../../kit';
-import { armsToTheHands, foldedLegs, forearmElbow, onTheElbow, SEATED, SEATED_CLAPPING, type SeatedPart } from '../../rigs/heroine/seated';
+import { armsToTheHands, foldedLegs, forearmElbow, onTheElbow, SEATED, SEATED_CLAPPING, upperArmsToTheElbows, type SeatedPart } from '../../rigs/heroine/seated';
 
 // The front arm turned out at the shoulder (the upper arm's joint), the forearm and hand back
 // at the elbow.
@@ -199,7 +199,7 @@ function laughing(): ClipRecord {
 function clapping(): ClipRecord {
   const d: Defs = { ...R, ...mouthAt(7), frontArm: SEATED.frontArm, ...SEATED_CLAPPING };
   const order = ['farEye', 'nearEye', 'frontHand', 'backHand', 'backForearm', 'hair', 'mouth', 'face', 'frontForearm', 'dress', 'frontArm', 'body', 'backArm'];
-  return loop(11, 5, d, order, {
+  return upperArmsToTheElbows(loop(11, 5, d, order, {
     frontHand: by(d.frontHand!, { x: -0.7, y: -5.7, skewX: -16.8, skewY: -16.8 }),
     backHand: by(d.backHand!, { skewX: 32, skewY: 32 }),
     backForearm: { ...by(d.backForearm!, { y: -3.1, skewX: 7, skewY: 7 }), scaleX: 0.65, scaleY: 0.73 },
@@ -212,7 +212,7 @@ function clapping(): ClipRecord {
     dress: by(d.dress!, { y: -1.4, rotation: 1, scaleY: 0.03 }),
     frontArm: by(d.frontArm!, { y: -2.5 }),
     backArm: by(d.backArm!, { y: -3.4 }),
-  });
+  }));
 }
 
 export const seatedLoops: LibraryRecords = loops();

@@ -7,7 +7,7 @@ import {
   animate, backTo, by, call, clip, container, countPass, follow, part, placementOf, playInto, rock, sceneChild, sendHeroine, span, still, stopAndCall, stopHandle, type Keys, type Layer,
 } from '../../kit';
 import { R, type RigKey } from './seated';
-import { armReaching, armsToTheHands, armToWrist, foldedLegs } from '../../rigs/heroine/seated';
+import { armReaching, armsToTheHands, armToWrist, foldedLegs, upperArmsToTheElbows } from '../../rigs/heroine/seated';
 import { fullPlacement } from '../../../runtime/compiler';
 import { transformMatrix } from '../../../runtime/geom';
 import { bubble } from '../../base/bubbles';
@@ -622,7 +622,7 @@ function treeContainer(): ClipRecord {
 
 export const treeHeroine: LibraryRecords = {
   Mc_baby34sitting_intreeins1: treeContainer(),
-  baby34sitting_reacts: shock(),
+  baby34sitting_reacts: upperArmsToTheElbows(shock(), ['left']),
   baby34sitting_packinggiftbox: repack(),
   baby34sitting_takeball: armsToTheHands(hangBall(false)),
   baby34sitting_takeredballcopy: hangBall(true),

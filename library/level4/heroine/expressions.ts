@@ -5,7 +5,7 @@
 import type { ClipRecord, LibraryRecords, Placement } from '../../../runtime/format';
 import { all, animate, eyeClip, follow, moved, outAndBack, part, placedAt, placementOf, still, type Change, type Tracks } from '../../kit';
 import { BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, SEAT, eyePair, mouthAt, sheetAt, type Defs } from './seat';
-import { armBentTo, armsToTheHands, foldedLegs, hangingLegs, SEATED_CLAPPING, SEATED_CRYING, SEATED_JOINTS } from '../../rigs/heroine/seated';
+import { armBentTo, armsToTheHands, foldedLegs, hangingLegs, SEATED_CLAPPING, SEATED_CRYING, SEATED_JOINTS, upperArmsToTheElbows } from '../../rigs/heroine/seated';
 import { heroineEye } from '../../rigs/heroine/eyeDesigns';
 
 /** Everything above the legs moving as one by its change. */
@@ -115,7 +115,7 @@ function crying(): ClipRecord {
 const CLAP: Defs = { ...mouthAt(7), ...SEATED_CLAPPING };
 
 function clapping(): ClipRecord {
-  return chimneyLoop(11, CLAP, {
+  return upperArmsToTheElbows(chimneyLoop(11, CLAP, {
     ...rise(HEAD, 5, 5, { dx: 2.2, dy: -2.3, rot: 1.8 }),
     frontHand: outAndBack(5, 10, { dx: -0.7, dy: -5.7, rot: -17 }),
     backHand: outAndBack(5, 10, { rot: 32 }),
@@ -125,7 +125,7 @@ function clapping(): ClipRecord {
     body: outAndBack(5, 10, { dy: -1.2 }),
     frontArm: outAndBack(5, 10, { dy: -1.4 }),
     backArm: outAndBack(5, 10, { dy: -1.3 }),
-  }, ['farEye', 'nearEye', 'frontHand', 'backHand', 'backForearm', 'hair', 'mouth', 'face', 'frontForearm', 'dress', 'frontArm', 'body', 'backArm']);
+  }, ['farEye', 'nearEye', 'frontHand', 'backHand', 'backForearm', 'hair', 'mouth', 'face', 'frontForearm', 'dress', 'frontArm', 'body', 'backArm']));
 }
 
 /** The happy bounce: the head turning up and right, the body lifting, the hands turning. */

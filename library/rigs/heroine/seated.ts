@@ -440,6 +440,25 @@ function placementAtFrame(rec: ClipRecord, key: string, f: number): Placement {
   return Object.fromEntries(TWEENED.map((n) => [n, a[n]! + (b[n]! - a[n]!) * t]));
 }
 
+/** A clip's layers with each arm piece's still layer or keys replaced by keys on every frame. */
+function keyedEveryFrame(rec: ClipRecord, tracks: Record<string, Array<[number, TweenKey]>>, who: string): ClipRecord['layers'] {
+  const layers = [...(rec.layers ?? [])];
+  for (const [k, track] of Object.entries(tracks)) {
+    // each key wound the way round the one before it is, so that no tween spins a turn
+    for (let i = 1; i < track.length; i++) {
+      const before = track[i - 1]![1];
+      const key = track[i]![1];
+      const turns = 360 * Math.round(((before.skewX ?? 0) - (key.skewX ?? 0)) / 360);
+      track[i]![1] = { ...key, skewX: r2((key.skewX ?? 0) + turns), skewY: r2((key.skewY ?? 0) + turns) };
+    }
+    // a still arm's layer shows it alone: laid, it moves on keys
+    const i = layers.findIndex((l) => (Array.isArray(l) ? l.length === 1 && l[0] === k : 'child' in l && l.child === k));
+    if (i < 0) throw new Error(`${who}: no layer shows ${k}`);
+    layers[i] = { child: k, keys: track };
+  }
+  return layers;
+}
+
 /**
  * A seated clip whose hands stay where its keys put them and whose arms are laid to them on
  * every frame: the upper arm from the shoulder (carried as the clip carries it) to an elbow
@@ -448,36 +467,51 @@ function placementAtFrame(rec: ClipRecord, key: string, f: number): Placement {
 export function armsToTheHands(rec: ClipRecord, sides: readonly Side[] = ['right', 'left']): ClipRecord {
   const frames = rec.frames ?? 1;
   const figure = rec.children as ArmRest;
-  const layers = [...(rec.layers ?? [])];
+  const tracks: Record<string, Array<[number, TweenKey]>> = {};
   for (const side of sides) {
     const r = armAtRest(side, figure);
     const { upper, fore, hand } = r.p;
     const shoulder = ARM_BUILD[side].upper[0];
-    const keys: Record<string, Array<[number, TweenKey]>> = { [upper]: [], [fore]: [] };
+    tracks[upper] = [];
+    tracks[fore] = [];
     for (let f = 0; f < frames; f++) {
       const s = transformMatrix(fullPlacement(placementAtFrame(rec, upper, f))).apply(shoulder.x, shoulder.y);
       const wrist = transformMatrix(fullPlacement(placementAtFrame(rec, hand, f))).apply(0, 0);
       const laidKeys = armKeys(side, laid(side, s, wrist, () => r.pose.hand, figure), figure);
       for (const k of [upper, fore]) {
         const was = placementAtFrame(rec, k, f);
-        keys[k]!.push([f, { scaleX: r3(was.scaleX ?? 1), ...laidKeys[k]! }]);
+        tracks[k]!.push([f, { scaleX: r3(was.scaleX ?? 1), ...laidKeys[k]! }]);
       }
-    }
-    // each key wound the way round the one before it is, so that no tween spins a turn
-    for (const k of [upper, fore]) {
-      const track = keys[k]!;
-      for (let i = 1; i < track.length; i++) {
-        const before = track[i - 1]![1];
-        const key = track[i]![1];
-        const turns = 360 * Math.round(((before.skewX ?? 0) - (key.skewX ?? 0)) / 360);
-        track[i]![1] = { ...key, skewX: r2((key.skewX ?? 0) + turns), skewY: r2((key.skewY ?? 0) + turns) };
-      }
-      // a still arm's layer shows it alone: laid, it moves on keys
-      const i = layers.findIndex((l) => (Array.isArray(l) ? l.length === 1 && l[0] === k : 'child' in l && l.child === k));
-      const laidLayer = { child: k, keys: track };
-      if (i >= 0) layers[i] = laidLayer;
-      else throw new Error(`armsToTheHands: no layer shows ${k}`);
     }
   }
-  return { ...rec, layers };
+  return { ...rec, layers: keyedEveryFrame(rec, tracks, 'armsToTheHands') };
+}
+
+/**
+ * A seated clip whose forearms and hands stay where its keys put them (held before her, the
+ * elbows near the shoulders) and whose upper arms are laid on every frame from the shoulder
+ * (carried as the clip carries it) to the forearm's elbow: an upper arm pointing out of the
+ * picture, drawn as short as it shows, no wider.
+ */
+export function upperArmsToTheElbows(rec: ClipRecord, sides: readonly Side[] = ['right', 'left']): ClipRecord {
+  const frames = rec.frames ?? 1;
+  const figure = rec.children as ArmRest;
+  const tracks: Record<string, Array<[number, TweenKey]>> = {};
+  for (const side of sides) {
+    const r = armAtRest(side, figure);
+    const { upper, fore } = r.p;
+    const [shoulder, end] = ARM_BUILD[side].upper;
+    tracks[upper] = [];
+    for (let f = 0; f < frames; f++) {
+      const was = placementAtFrame(rec, upper, f);
+      const m = transformMatrix(fullPlacement(was));
+      const s = m.apply(shoulder.x, shoulder.y);
+      const elbow = forearmElbow(placementAtFrame(rec, fore, f));
+      const way = angleOf(s, elbow) - angleOf(s, m.apply(end.x, end.y));
+      const scaleY = r3((fullPlacement(was).scaleY * dist(s, elbow)) / dist(s, m.apply(end.x, end.y)));
+      const at = turnedOnto({ ...was, scaleY }, way, shoulder, s);
+      tracks[upper]!.push([f, { x: r2(at.x), y: r2(at.y), scaleX: r3(fullPlacement(was).scaleX), scaleY, rotation: 0, skewX: r2(at.skewX), skewY: r2(at.skewY) }]);
+    }
+  }
+  return { ...rec, layers: keyedEveryFrame(rec, tracks, 'upperArmsToTheElbows') };
 }
