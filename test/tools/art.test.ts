@@ -81,9 +81,14 @@ describe('scenery pictures', () => {
     expect(touching).toBe(0);
   });
 
-  it("gives the Santa doll Santa's face: his white beard and skin on its head, not a dark blot", async () => {
-    const img = await pixels(drawPicture(PICTURES.find((p) => p.id === '_200')!));
-    const head = img.data.subarray(0, Math.round(img.height * 0.45) * img.width * 4);
+  // (the top of each picture that its head fills)
+  it.each([
+    ['the Santa doll', '_200', 0.45],
+    ['the Santa statue', 'fgrettr', 0.4],
+    ['the carried Santa statue', 'Bitmap71', 0.4],
+  ])("gives %s Santa's face: his white beard and skin on its head, not a dark blot", async (_who, id, top) => {
+    const img = await pixels(drawPicture(PICTURES.find((p) => p.id === id)!));
+    const head = img.data.subarray(0, Math.round(img.height * top) * img.width * 4);
     const share = (c: number[], within: number) => {
       let n = 0, near = 0;
       for (let i = 0; i < head.length; i += 4) {

@@ -6,7 +6,7 @@
 import {
   PAL, type Ctx, circle, darken, ellipse, ellipsePath, giftBox, lighten, lineAt, lineFor, outlineOf, paint, rgba, roundRect, shine, star,
 } from '../../style';
-import { santaHead } from '../figures';
+import { santaOwnHead } from './decorations';
 
 const ICING = '#fff7fb';
 const ICING_LINE = '#c98aa0';
@@ -203,7 +203,10 @@ export function cakeGift(ctx: Ctx, w: number, h: number): void {
   giftBox(ctx, lw, lw, w - 2 * lw, h - 2 * lw, PAL.blue, PAL.gold, lw, { bow: true, lidDepth: h * 0.2 });
 }
 
-/** The Santa figure: a round red body on a gold base, the head with its hat on top. */
+/** The share of the body's outline that the Santa figure's head is drawn with. */
+const HEAD_LINE = 0.4;
+
+/** The Santa figure: a round red body on a gold base, Santa's own head with its hat on top. */
 export function santaFigure(ctx: Ctx, w: number, h: number, stageScale: number): void {
   const lw = lineAt(stageScale);
   const s = Math.min(w / 60, h / 120);
@@ -221,7 +224,8 @@ export function santaFigure(ctx: Ctx, w: number, h: number, stageScale: number):
   roundRect(ctx, 26, 52, 8, 55, 4, PAL.white, l * 0.8, '#b9c6d3');
   roundRect(ctx, 6, 82, 48, 8, 4, '#2b1d17', l * 0.8, '#000');
   roundRect(ctx, 25, 81, 10, 10, 2, PAL.gold, l * 0.5);
-  santaHead(ctx, 30, 32, 18, l);
+  // Santa's own head; its lines thinner than the body's, or at this size they cover the beard and skin
+  santaOwnHead(ctx, { x: 5, y: 0, w: 50 }, l * HEAD_LINE);
   ctx.restore();
 }
 

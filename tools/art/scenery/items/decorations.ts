@@ -53,6 +53,33 @@ export function bell(ctx: Ctx, w: number, h: number): void {
   shine(ctx, w * 0.35, h * 0.45, w * 0.05, h * 0.14, 0.6, 0.2);
 }
 
+/**
+ * Santa's own head in small, his head, eyes, brows, moustache and mouth pictures laid as the rig
+ * lays them (in fractions of the head picture's width), its top-left corner at (x, y), `w`
+ * wide, outlined `l`: the doll and the statue are Santa to a child, not a figure of their own.
+ */
+export function santaOwnHead(ctx: Ctx, head: { x: number; y: number; w: number }, l: number): void {
+  const h = head.w * (140 / 127);
+  const at = (id: string, cu: number, cv: number, bw: number, bh: number, mirror = false) => {
+    ctx.save();
+    ctx.translate(head.x + cu * head.w, head.y + cv * h);
+    if (mirror) ctx.scale(-1, 1);
+    ctx.translate((-bw * head.w) / 2, (-bh * head.w) / 2);
+    SANTA_PARTS[id]!(ctx, bw * head.w, bh * head.w);
+    ctx.restore();
+  };
+  withLineGain(l / partLine(head.w), () => {
+    at('_192', 0.5, 0.5, 1, 140 / 127);
+    for (const s of [-1, 1]) {
+      at('_194', 0.5 + s * 0.123, 0.46, 0.172, 0.19, s > 0);
+      at('_195', 0.5 + s * 0.123, 0.465, 0.083, 0.083);
+      at('_196', 0.5 + s * 0.123, 0.37, 0.18, 0.085, s > 0);
+    }
+    at('_193', 0.5, 0.61, 0.62, 0.23);
+    at('Bitmap18', 0.5, 0.71, 0.21, 0.145);
+  });
+}
+
 /** A Santa doll standing up, with Santa's own face: his head, eyes, moustache and mouth pictures in small. */
 export function santaDoll(ctx: Ctx, w: number, h: number): void {
   // outlined for where it is seen largest, by the tree and in her hands, not for its many
@@ -69,26 +96,7 @@ export function santaDoll(ctx: Ctx, w: number, h: number): void {
       circle(ctx, 50 + s * 40, 104, 6, PAL.white, l, '#b9c6d3');
       ellipse(ctx, 50 + s * 16, 132, 12, 6, '#2b1d17', l, '#000');
     }
-    // his head as the rig lays its pieces, in fractions of the head picture's width
-    const head = { x: 19, y: 0, w: 62, h: 62 * (140 / 127) };
-    const at = (id: string, cu: number, cv: number, bw: number, bh: number, mirror = false) => {
-      ctx.save();
-      ctx.translate(head.x + cu * head.w, head.y + cv * head.h);
-      if (mirror) ctx.scale(-1, 1);
-      ctx.translate((-bw * head.w) / 2, (-bh * head.w) / 2);
-      SANTA_PARTS[id]!(ctx, bw * head.w, bh * head.w);
-      ctx.restore();
-    };
-    withLineGain(l / partLine(head.w), () => {
-      at('_192', 0.5, 0.5, 1, 140 / 127);
-      for (const s of [-1, 1]) {
-        at('_194', 0.5 + s * 0.123, 0.46, 0.172, 0.19, s > 0);
-        at('_195', 0.5 + s * 0.123, 0.465, 0.083, 0.083);
-        at('_196', 0.5 + s * 0.123, 0.37, 0.18, 0.085, s > 0);
-      }
-      at('_193', 0.5, 0.61, 0.62, 0.23);
-      at('Bitmap18', 0.5, 0.71, 0.21, 0.145);
-    });
+    santaOwnHead(ctx, { x: 19, y: 0, w: 62 }, l);
   }, lw, 'bottom');
 }
 
