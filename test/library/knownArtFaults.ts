@@ -38,7 +38,6 @@ export const KNOWN_JOINTS: readonly string[] = [
   'seated elbow in baby34sitting_takeredballcopy',
   // hands under the head at the end of an arm in sight: her hands at her cheeks or mouth, raised
   // beside her hair, and Santa's hand behind his head with the box
-  "heroine's hand at the arm's end in bodyBaby34saysantasanta",
   "heroine's hand at the arm's end in Baby34jumping",
   "heroine's hand at the arm's end in Baby34happyLseatpickthecat",
   "heroine's hand at the arm's end in bodyBaby34normalsnowinhermouth",

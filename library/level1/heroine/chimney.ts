@@ -38,8 +38,9 @@ function mergeKeys(keys: Keys | undefined, extra: Keys): Keys {
 
 // ---- the call up the chimney ----
 
-// Calling: elbows out, forearms up from them, the open hands at her mouth (the crying arms' reach).
-const CALL_ARMS = { front: -96, frontFore: 164, back: 104, backFore: -178 };
+// Calling: elbows out, forearms up from them, the open hands beside her face at her mouth, where
+// they show (the crying arms' reach).
+const CALL_ARMS = { front: -96, frontFore: 164, back: 85, backFore: -170 };
 /** The rest drawings of the hands the call raises. */
 const REST_HANDS = { frontHand: 0, backHand: 14 };
 
