@@ -34,8 +34,6 @@ export const KNOWN_OVERS: readonly string[] = [
 
 /** Joints apart in a clip: `joint in clip` (its first frame apart is in the test's message). */
 export const KNOWN_JOINTS: readonly string[] = [
-  // level-1 clips that place and rock their own arms (the ball, the cat, the bunny, thinking, the sofa's hello and tales)
-  'seated elbow in baby34sitting_takeredballcopy',
   // hands under the head at the end of an arm in sight: her hands at her cheeks or mouth, raised
   // beside her hair, and Santa's hand behind his head with the box
   "heroine's hand at the arm's end in Baby34jumping",

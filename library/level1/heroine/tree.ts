@@ -625,7 +625,7 @@ export const treeHeroine: LibraryRecords = {
   baby34sitting_reacts: upperArmsToTheElbows(shock(), ['left']),
   baby34sitting_packinggiftbox: repack(),
   baby34sitting_takeball: armsToTheHands(hangBall(false)),
-  baby34sitting_takeredballcopy: hangBall(true),
+  baby34sitting_takeredballcopy: armsToTheHands(hangBall(true), ['right', 'left'], { left: ['backHand', 'handUp', 'handDown'] }),
   baby34sitting_handcat: armsToTheHands(holdCat()),
   baby34sitting_dropcat: armsToTheHands(dropCat()),
   baby34sitting_handrabbit: armsToTheHands(holdBunny()),

@@ -459,12 +459,21 @@ function keyedEveryFrame(rec: ClipRecord, tracks: Record<string, Array<[number, 
   return layers;
 }
 
+/** Whether a child of a clip is on its list at a frame: a keyed child from its first key, until a key makes it absent. */
+function presentAt(rec: ClipRecord, key: string, f: number): boolean {
+  const layer = (rec.layers ?? []).find((l) => (Array.isArray(l) ? l.includes(key) : 'child' in l && l.child === key));
+  if (!layer || Array.isArray(layer) || !('keys' in layer)) return !!layer;
+  const before = layer.keys.filter(([k]) => k <= f);
+  return before.length > 0 && !before.at(-1)![1].absent;
+}
+
 /**
  * A seated clip whose hands stay where its keys put them and whose arms are laid to them on
  * every frame: the upper arm from the shoulder (carried as the clip carries it) to an elbow
- * bent down and out, the forearm from there to the hand's wrist.
+ * bent down and out, the forearm from there to the hand's wrist. A side may name the hands
+ * its arm ends in (drawings changed by turns): the first of them on the clip's list counts.
  */
-export function armsToTheHands(rec: ClipRecord, sides: readonly Side[] = ['right', 'left']): ClipRecord {
+export function armsToTheHands(rec: ClipRecord, sides: readonly Side[] = ['right', 'left'], hands: Partial<Record<Side, readonly string[]>> = {}): ClipRecord {
   const frames = rec.frames ?? 1;
   const figure = rec.children as ArmRest;
   const tracks: Record<string, Array<[number, TweenKey]>> = {};
@@ -476,7 +485,8 @@ export function armsToTheHands(rec: ClipRecord, sides: readonly Side[] = ['right
     tracks[fore] = [];
     for (let f = 0; f < frames; f++) {
       const s = transformMatrix(fullPlacement(placementAtFrame(rec, upper, f))).apply(shoulder.x, shoulder.y);
-      const wrist = transformMatrix(fullPlacement(placementAtFrame(rec, hand, f))).apply(0, 0);
+      const shown = hands[side]?.find((h) => presentAt(rec, h, f)) ?? hand;
+      const wrist = transformMatrix(fullPlacement(placementAtFrame(rec, shown, f))).apply(0, 0);
       const laidKeys = armKeys(side, laid(side, s, wrist, () => r.pose.hand, figure), figure);
       for (const k of [upper, fore]) {
         const was = placementAtFrame(rec, k, f);
