@@ -162,6 +162,8 @@ const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[]) => bo
   { joint: "boy's hand at its cuff or sleeve", picks: everyClip, piece: BOY_HANDS, on: [BOY_CUFF, '_143', '_62'], least: 30 },
   // his clapping hands both show, each on a forearm of its own
   { joint: "boy's clapping hands", picks: (n) => CLAPPING_BOYS.has(n), piece: [...BOY_HANDS, '_63'], on: ['_62'], least: 30, paired: true, seen: true },
+  // her knees: each shin hangs from the end of a thigh of its own
+  { joint: "heroine's knee", picks: everyClip, piece: ['_34'], on: ['_25'], least: 30, paired: true, scope: ALL_LEGS },
   // Santa's boots are drawn with his legs
   ...(['heroine', 'girl', 'boy'] as const).map((who) => ({ joint: `${who}'s ankle`, picks: everyClip, piece: limbPictures(who, 'foot'), on: limbPictures(who, 'leg'), least: 30, scope: ALL_LEGS })),
   { joint: "cat's hip and shoulder", picks: everyClip, piece: limbPictures('cat', 'leg'), on: limbPictures('cat', 'body'), least: 30 },

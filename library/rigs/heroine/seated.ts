@@ -125,15 +125,19 @@ export function foldedLegs(): Layer[] {
   ];
 }
 
-/** Her legs hanging from the seat of a sofa: per leg a foot over its shin over its thigh. */
+/**
+ * Her legs hanging from the seat of a sofa: per leg a foot over its shin over its thigh, each
+ * thigh a little wider than its shin and turned so that its end, the knee, lies under the shin's
+ * top just below the hem.
+ */
 export function hangingLegs(thigh: [string, number] = ['B_leg1copy', 0]): Layer[] {
   return [
     ['footR', still('babylegL', 4, { x: 50.5, y: 178, scale: 0.8 })],
     ['shinR', still('B_leg2copy', 0, { x: 48, y: 140, scaleX: 0.62, scaleY: 0.8, regX: -9.3, regY: -28.6 })],
-    ['thighR', still(thigh[0], thigh[1], { x: 44.1, y: 111.5, scaleX: 0.806, scaleY: 0.789, skewX: -12.1, skewY: -18, regX: 23.2, regY: -22.7 })],
+    ['thighR', still(thigh[0], thigh[1], { x: 57.5, y: 108.8, scaleX: 0.56, scaleY: 0.789, skewX: -20, skewY: -20, regX: 23.2, regY: -22.7 })],
     ['footL', still('babylegL', 3, { x: 16, y: 181, scale: 0.8 })],
     ['shinL', still('B_leg2copy', 0, { x: 14, y: 143, scaleX: 0.62, scaleY: 0.8, regX: -9.3, regY: -28.6 })],
-    ['thighL', still(thigh[0], thigh[1], { x: 6.2, y: 110.8, scaleX: 0.714, scaleY: 0.79, skewX: -12.5, skewY: -7, regX: 23.3, regY: -22.4 })],
+    ['thighL', still(thigh[0], thigh[1], { x: 30.3, y: 109.8, scaleX: 0.6, scaleY: 0.79, skewX: -12.5, skewY: -12.5, regX: 23.3, regY: -22.4 })],
   ];
 }
 
