@@ -3,7 +3,7 @@
 // bouncing blue ball.
 
 import type { ChildDef, ClipRecord, LayerDef, LibraryRecords, Placement, StateEntry, TweenKey } from '../../runtime/format';
-import { call, drawnShadow, part, playInto, r2, rest, sceneChild, sendHeroine, sendScene, seq, still, stopHandle, stopOnly } from '../kit';
+import { call, changed, drawnShadow, part, playInto, r2, rest, sceneChild, sendHeroine, sendScene, seq, still, stopHandle, stopOnly } from '../kit';
 
 type P = Placement;
 
@@ -174,16 +174,35 @@ function bounceRoad(): Array<[number, TweenKey]> {
   return [[0, { x: -5.4, y: 14.7, scale: 1.23, rotation: -92.9, jump: true }], ...road([...up1, ...down1, ...up2, ...down2], 1)];
 }
 
+/** The head's bob through a pass of the bounce: its frames and moves. */
+const HEAD_BOB: Array<[number, number, number]> = [[0, 0, 0], [6, 0, -4], [13, -3, 3], [20, 0, -5], [27, 0, 0]];
+/** How far the far ear turns up over the head at the first and the second top (the ball's road is set). */
+const EAR_FLICK = [72, 45] as const;
+/** Where the far ear grows from the head, under the face. */
+const FAR_EAR_ROOT = { x: -22.9, y: -78.9 };
+/** The head's bob at any frame of the pass, as the tweens between its keys give it. */
+function bobAt(f: number): [number, number] {
+  const i = HEAD_BOB.findIndex(([k]) => k >= f);
+  const [f1, x1, y1] = HEAD_BOB[i]!;
+  if (f1 === f || i === 0) return [x1, y1];
+  const [f0, x0, y0] = HEAD_BOB[i - 1]!;
+  const t = (f - f0) / (f1 - f0);
+  return [r2(x0 + (x1 - x0) * t), r2(y0 + (y1 - y0) * t)];
+}
+/** The far ear rides the bob and swings up out of the ball's way at the two tops: frame, turn. */
+const FAR_EAR: Array<[number, number, number, number]> = ([[0, 0], [5, 0], [8, EAR_FLICK[0]], [11, 0], [17, 0], [20, EAR_FLICK[1]], [23, 0], [27, 0]] as const).map(([f, tilt]) => [f, ...bobAt(f), tilt]);
+
 const PLAY = rig('', { paw: { ...RIG.paw, x: -36.7, y: 8.7 } }, [['eyeSad1', 'Mc_Rabbit_eyessad_new1'], ['eyeSad2', 'Mc_Rabbit_eyessad_new2']]);
 function playLayers(): LayerDef[] {
   const layers: LayerDef[] = [{ child: 'innerBall', keys: bounceRoad() }];
   const paw0 = { ...RIG.paw, x: -36.7, y: 8.7 };
   for (const key of PLAY.topFirst) {
     if (key === 'paw') layers.push({ child: key, keys: through([[0, paw0], [6, { ...paw0, y: 0 }], [13, { ...paw0, x: -31.5, y: 22.4 }], [20, { ...norm(paw0), y: -4, skewX: 24.6, skewY: 24.6 }], [27, paw0]]) });
-    else if (key === 'face' || key.startsWith('eye') || key === 'mouth') {
+    else if (key === 'face' || key.startsWith('eye') || key === 'mouth' || key === 'ear') {
       const base = key.startsWith('eye') ? RIG.eyes : RIG[key as RigKey];
-      layers.push({ child: key, keys: through([[0, base], [6, moved(base, 0, -4)], [13, moved(base, -3, 3)], [20, moved(base, 0, -5)], [27, base]]) });
-    } else layers.push([key]);
+      layers.push({ child: key, keys: through(HEAD_BOB.map(([f, dx, dy]) => [f, moved(base, dx, dy)])) });
+    } else if (key === 'ear2') layers.push({ child: key, keys: through(FAR_EAR.map(([f, dx, dy, tilt]) => [f, norm(changed(RIG.ear2, { tilt, about: FAR_EAR_ROOT, dx, dy }, true))])) });
+    else layers.push([key]);
   }
   return layers;
 }
