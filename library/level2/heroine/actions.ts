@@ -77,8 +77,9 @@ function jump(): ClipRecord {
   for (const k of ['footR', 'shinR', 'thighR', 'footL', 'shinL', 'thighL'] as const) keys[k] = through(k, (l) => ({ dy: -l }));
   for (const k of HEAD) keys[k] = through(k, (l, c) => ({ dy: -l + c * 15.2, tilt: c ? -4.9 : l > 60 ? 2.5 : 0, about: J.neck, dx: l > 60 ? 8.8 : 0 }));
   keys.mouth = keys.mouth!.map(([f, k]): [number, TweenKey] => [f, { ...k, start: [...JUMP_MOUTH].reverse().find(([g]) => g <= f)![1] }]);
-  // both arms raised: out at the shoulders, over her head at the top of each hop
-  const wristR = (l: number, c: number): Point => (l > 60 ? { x: 58, y: -37 } : l > 0 ? { x: 52, y: -39 } : { x: 48, y: -13 + c * 25 });
+  // both arms raised: out at the shoulders, the fists up by her face at the top of each hop, below
+  // the pigtails' ends (behind them they would not show)
+  const wristR = (l: number, c: number): Point => (l > 60 ? { x: 60, y: -22 } : l > 0 ? { x: 56, y: -24 } : { x: 48, y: -13 + c * 25 });
   const wristL = (l: number, c: number): Point => (l > 60 ? { x: -52, y: -28 } : l > 0 ? { x: -57, y: -25 } : { x: -43, y: 4 + c * 25 });
   const arm = (side: ArmSide, w: (l: number, c: number) => Point, bend: 1 | -1) =>
     JUMP.map(([f, l, c]): [number, ArmKey] => {
