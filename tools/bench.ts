@@ -6,7 +6,7 @@
 // the same page and run.
 //
 //   npm run bench [-- --ticks 200 --long 1020 --views 1000x600,phone:844x390 --ratios 1,3
-//                     --scenes "title,level 1" --shots DIR --verify 10 --levers --timeline --no-game | --game-only]
+//                     --scenes "title,level 1" --shots DIR --dump FILE --verify 10 --levers --timeline --no-game | --game-only]
 //
 // Then, on the first view at each ratio, the whole game is played on a page of its own, every
 // tick timed (level starts, the panels' slides, the screens between), against the targets.
@@ -53,6 +53,8 @@ const viewName = (v: View) => `${v.w}x${v.h}${v.phone ? ' phone' : ''}`;
 const RATIOS = (arg('ratios') ?? '1,3').split(',').map(Number);
 const ONLY = arg('scenes')?.split(',');
 const SHOTS = arg('shots');
+/** Writes each whole-game run's ticks to DUMP.<ratio>.json, to be looked at tick by tick. */
+const DUMP = arg('dump');
 /** Ticks a scene to compare, each, with a full drawing of the same frame (after the timed run). */
 const VERIFY = num('verify', 10);
 /** A frame may differ from the full drawing by this much a channel: blending a kept run as one rounds. */
@@ -301,7 +303,12 @@ async function main(): Promise<void> {
   const version = browser.version();
   try {
     if (!GAME_ONLY) for (const view of VIEWS) for (const ratio of RATIOS) await benchView(served.url, browser, view, ratio, rows, builds);
-    if (GAME || GAME_ONLY) for (const ratio of RATIOS) games.push(gameReport(VIEWS[0]!, ratio, await benchGame(served.url, browser, VIEWS[0]!, ratio)));
+    if (GAME || GAME_ONLY)
+      for (const ratio of RATIOS) {
+        const run = await benchGame(served.url, browser, VIEWS[0]!, ratio);
+        if (DUMP) writeFileSync(`${DUMP}.${ratio}.json`, JSON.stringify(run));
+        games.push(gameReport(VIEWS[0]!, ratio, run));
+      }
   } finally {
     await browser.close();
     await served.close();
