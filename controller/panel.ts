@@ -89,11 +89,16 @@ export function onDown_Levelup(e: RuntimeEvent): void {
       }
       stopLoopSFX();
       closePanel();
-      pressFeedback(btn, () => {
-        g.currentLevel++;
-        if (g.currentLevel <= g.maxLevel) createLevelInstruction();
-        else createWinScreen();
-      });
+      pressFeedback(
+        btn,
+        () => {
+          g.currentLevel++;
+          if (g.currentLevel <= g.maxLevel) createLevelInstruction();
+          else createWinScreen();
+        },
+        true,
+        true,
+      );
       return;
     }
   }

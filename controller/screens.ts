@@ -31,12 +31,24 @@ type ScreenRef = 'welcome' | 'instruction' | 'creditScreen' | 'levelInstruction'
 // ---- Helpers ----
 
 /** The press feedback: a click, the button shrinks to 0.9 and springs back, then it acts. */
-export function pressFeedback(btn: DisplayObject, action: () => void, click = true): void {
+export function pressFeedback(btn: DisplayObject, action: () => void, click = true, leadsNext = false): void {
   if (click) playSound('clickSound');
+  if (leadsNext) leading = true;
   Tween.get(btn)
     .to({ scaleX: 0.9, scaleY: 0.9 }, 100, 'linear')
     .to({ scaleX: 1, scaleY: 1 }, 100, 'backOut')
-    .call(action);
+    .call(() => {
+      if (leadsNext) leading = false;
+      action();
+    });
+}
+
+/** A press leading to the screen foreseen next (`upcomingScreen`) plays its feedback: that screen shows within a few ticks. */
+let leading = false;
+
+/** Whether the screen foreseen next shows within a few ticks. */
+export function upcomingIsDue(): boolean {
+  return leading;
 }
 
 /** Runs fn once, on the object's next tick. */
@@ -130,9 +142,9 @@ export function removeWelcome(): void {
 /** The title buttons that lead away from it; one press makes all three deaf, so screens never stack. */
 const LEAVES_TITLE = ['BtnPlay', 'BtnInstruction', 'BtnCredit'];
 
-function leaveTitle(btn: DisplayObject, action: () => void): void {
+function leaveTitle(btn: DisplayObject, action: () => void, leadsNext = false): void {
   for (const n of LEAVES_TITLE) deaf(g.welcome?.child(n));
-  pressFeedback(btn, action);
+  pressFeedback(btn, action, true, leadsNext);
 }
 
 export function onDown_Welcome(e: RuntimeEvent): void {
@@ -141,7 +153,7 @@ export function onDown_Welcome(e: RuntimeEvent): void {
   const btn = name ? w?.child(name) : undefined;
   switch (name) {
     case 'BtnPlay':
-      if (btn) leaveTitle(btn, createLevelInstruction);
+      if (btn) leaveTitle(btn, createLevelInstruction, true);
       return;
     case 'BtnInstruction':
       if (btn) leaveTitle(btn, createInstruction);
@@ -292,7 +304,7 @@ export function onDown_LevelInstruction(e: RuntimeEvent): void {
   const btn = g.levelInstruction?.child('BtnStart');
   if (name === 'BtnStart' && btn) {
     deaf(btn);
-    pressFeedback(btn, startGame);
+    pressFeedback(btn, startGame, true, true);
   } else if (name && LINK_BUTTONS.includes(name)) allBtnLinks(name);
 }
 

@@ -53,8 +53,9 @@ function placing(a: number, b: number, c: number, d: number, tx: number, ty: num
 
 export class DrawnCopies {
   private readonly copies = new Map<object, Map<string, DrawnCopy>>();
-  /** Pictures to make copies of, with the matrix each is placed by. */
+  /** Pictures to make copies of, with the matrix each is placed by; and those that found no room. */
   private wanted: Wanted[] = [];
+  private refused: Wanted[] = [];
   private held = 0;
   /** Pixels of the copies made for the screen that shows next. */
   private pinned = 0;
@@ -98,6 +99,7 @@ export class DrawnCopies {
   /** Another screen is next: the pictures wanted are forgotten, and the copies made for them go once unused a while. */
   unwant(): void {
     this.wanted.length = 0;
+    this.refused.length = 0;
     for (const at of this.copies.values()) {
       for (const copy of at.values()) {
         if (!copy.pinned) continue;
@@ -106,6 +108,14 @@ export class DrawnCopies {
       }
     }
     this.pinned = 0;
+  }
+
+  /** The pictures that found no room are wanted again: there may be room for them now. */
+  retry(): void {
+    if (!this.refused.length) return;
+    this.wanted.push(...this.refused);
+    this.refused.length = 0;
+    this.sorted = false;
   }
 
   /** Whether pictures are waiting for copies. */
@@ -145,7 +155,10 @@ export class DrawnCopies {
       const w = Math.ceil(fx + k.a * pic.width);
       const h = Math.ceil(fy + k.d * pic.height);
       if (!(w > 0 && h > 0)) continue;
-      if (this.held + w * h > cap) continue;
+      if (this.held + w * h > cap) {
+        this.refused.push({ src, m });
+        continue;
+      }
       const canvas = factory(w, h);
       const ctx = canvas.getContext('2d') as Ctx2D | null;
       if (!ctx) return;

@@ -13,7 +13,8 @@
 // and one pool lends and takes back every canvas the layers and poses paint on (pool.ts).
 // Quiet draws make ready the screen that shows next, told by the game and built ahead: its
 // shapes' paths, its cached looks and its pictures copied at the size it will draw them
-// (drawnCopies.ts), so that its first draw, which paints everything, copies them plainly.
+// (drawnCopies.ts), so that its first draw, which paints everything, copies them plainly. So do
+// busier draws while it is due (a press leads to it), and the empty stage's before the first fit.
 // The canvas differs from a full drawing only by the rounding of blending a kept run as one, of
 // sampling a picture about its copy's corner, and by how the canvas antialiases some edges under
 // a region's clip.
@@ -90,6 +91,16 @@ export interface CanvasPixels {
 export interface Upcoming {
   screen: DisplayObject;
   parent: Container;
+  /** The canvas it will be drawn on, when another than now's (the first fit, which the title comes with, is still to come). */
+  view?: View;
+}
+
+/** A canvas's scales and size. */
+export interface View {
+  scaleX: number;
+  scaleY: number;
+  width: number;
+  height: number;
 }
 
 /** The ways of drawing less, each to be turned off to see what it gives. */
@@ -116,11 +127,22 @@ const COPY_BELOW = 1 / 4;
 const COPY_ROOM = 1 / 2;
 const COPY_MOST = 2;
 /**
+ * While the next screen is due (a press that leads to it plays its feedback, some six draws), a
+ * draw that painted at most DUE_BELOW of the canvas, and made no layer, makes it ready too, and
+ * its copies may take room from the poses: under the level-up panel the ended level's poses fill
+ * their room, and its first draw would paint the next screen's backdrop magnified.
+ */
+const DUE_BELOW = 1 / 2;
+/**
  * Such a draw makes the next screen's cached looks first, up to this many pixels of them (a look
  * is made alike by every instance of its place, so the screen's own instance finds it made): the
  * blurred ones cost some 30 ns a pixel to filter.
  */
 const LOOK_ROOM = 100_000;
+
+function sameView(a: View | null, b: View | null): boolean {
+  return a === b || (!!a && !!b && a.scaleX === b.scaleX && a.scaleY === b.scaleY && a.width === b.width && a.height === b.height);
+}
 
 /** Whether the object's parents reach a stage (a clip's own context outlives its leaving one). */
 function onStage(o: DisplayObject): boolean {
@@ -150,10 +172,15 @@ export class RetainedRenderer {
   private readonly copies = new DrawnCopies();
   /** Tells the screen that shows next, asked in quiet draws; and the one whose pictures were last wanted. */
   private upcoming: (() => Upcoming | null) | null = null;
+  /** Whether the screen that shows next is due, and whether it was at the last draw. */
+  private due: () => boolean = () => false;
+  private wasDue = false;
   private wantedFor: DisplayObject | null = null;
   private builtNext: DisplayObject | null = null;
   /** The next screen's cached objects whose looks are still to be made, each placed as it will be drawn. */
   private looksAhead: Array<{ o: DisplayObject; m: Matrix }> = [];
+  /** The canvas the next screen will be drawn on, when another than now's. */
+  private nextView: View | null = null;
 
   /** `poseRoom`: the most pixels kept poses may hold. */
   constructor(opts: { poseRoom?: number } = {}) {
@@ -188,8 +215,9 @@ export class RetainedRenderer {
    * Asks, in quiet draws, which screen shows next (built ahead, not yet on the stage): its
    * pictures are copied at the size it will draw them, so that its first draw copies them plainly.
    */
-  prepareNext(upcoming: () => Upcoming | null): void {
+  prepareNext(upcoming: () => Upcoming | null, due?: () => boolean): void {
     this.upcoming = upcoming;
+    if (due) this.due = due;
   }
 
   /** Forgets what it keeps: the next draw paints everything, and nothing is kept until it stands still again. */
@@ -201,16 +229,27 @@ export class RetainedRenderer {
     const pass = this.drawn(ctx, stage, opts);
     const { width, height } = opts;
     const dirty = this.tiles.stats.dirty;
-    const quiet = !this.layers.stats.made && dirty <= COPY_BELOW;
-    const room = COPY_ROOM * width * height;
+    const due = this.upcoming !== null && this.due();
+    // Newly due: the copies that found no room are wanted again.
+    if (due && !this.wasDue) this.copies.retry();
+    this.wasDue = due;
+    // A draw that painted nothing (the empty stage before the title) leaves the whole tick to making the next screen ready.
+    const empty = this.list.items.length === 0;
+    const quiet = empty || (!this.layers.stats.made && dirty <= (due ? DUE_BELOW : COPY_BELOW));
     // A screen newly foreseen is built in a quiet draw of its own, and walked in another.
-    const walked = quiet && this.upcoming !== null && this.wantNext(pass, stage, opts);
+    const walked = quiet && this.upcoming !== null && this.wantNext(pass, stage, opts, empty);
     const ready = quiet && !walked;
+    // Made ready for the canvas it will be drawn on.
+    const view = this.nextView;
+    const ahead = view ? makePass(ctx, Math.max(view.scaleX, view.scaleY), opts, stage.stageContext()) : pass;
+    const pixels = view ? view.width * view.height : width * height;
+    const room = (empty ? COPY_MOST : COPY_ROOM) * pixels;
+    const most = COPY_MOST * pixels;
     // The screen gone leaves its poses a while (it may come back); the next one needs their room now.
     if (ready && this.wantedFor && !this.looksAhead.length) this.poses.letGoOffStage(this.draw, room);
-    if (ready && this.looksAhead.length) this.makeLooks(pass);
+    if (ready && this.looksAhead.length) this.makeLooks(ahead);
     else if (ready && this.copies.waiting && pass.factory)
-      this.copies.make(pass.factory, room, COPY_MOST * width * height, this.poses.freeBeside(width, height, this.otherPixels()), (src, m, out) => pictureDrawn(pass, src, m, out));
+      this.copies.make(pass.factory, room, most, due || view ? most : this.poses.freeBeside(width, height, this.otherPixels()), (src, m, out) => pictureDrawn(ahead, src, m, out));
     else if (!walked && this.ahead && dirty <= PREPARE_BELOW && !this.layers.stats.made) this.buildAhead(pass);
     this.fit(width, height);
   }
@@ -225,25 +264,32 @@ export class RetainedRenderer {
     }
   }
 
-  /** Wants the next screen's looks and copies of its pictures, placed as they will be drawn, when it is another; whether it walked one. */
-  private wantNext(pass: Pass, stage: Container, opts: RetainedOptions): boolean {
+  /**
+   * Wants the next screen's looks and copies of its pictures, placed as they will be drawn, when
+   * it is another; whether it walked one. `empty`: the draw painted nothing, and may walk the
+   * screen it built.
+   */
+  private wantNext(pass: Pass, stage: Container, opts: RetainedOptions, empty: boolean): boolean {
     const next = this.upcoming!();
-    if (next?.screen === this.wantedFor) return false;
+    if (next?.screen === this.wantedFor && sameView(next?.view ?? null, this.nextView)) return false;
     // Built in this draw (some 10 ms for a level): walked in the next quiet one.
     if (next && next.screen !== this.builtNext) {
       this.builtNext = next.screen;
-      return true;
+      if (!empty) return true;
     }
     this.copies.unwant();
     this.looksAhead = [];
     this.wantedFor = next?.screen ?? null;
+    this.nextView = next?.view ?? null;
     if (!next) return false;
+    const view = next.view ?? opts;
+    if (view !== opts) pass = makePass(pass.ctx, Math.max(view.scaleX, view.scaleY), opts, stage.stageContext());
     // Placed by the very products the list makes, so that each matrix is the one it will be drawn by.
     const chain: Container[] = [];
     let top: Container | null = next.parent;
     for (; top && top !== stage; top = top.parent) chain.unshift(top);
     if (!top) return false;
-    let m = new Matrix().setProduct(new Matrix(opts.scaleX, 0, 0, opts.scaleY, 0, 0), stage.localMatrix());
+    let m = new Matrix().setProduct(new Matrix(view.scaleX, 0, 0, view.scaleY, 0, 0), stage.localMatrix());
     let alpha = stage.alpha;
     for (const o of chain) {
       m = new Matrix().setProduct(m, o.localMatrix());
@@ -356,6 +402,7 @@ export class RetainedRenderer {
     // The copies stay: each is of its own scale, and those of another go once unused a while.
     this.wantedFor = null;
     this.looksAhead = [];
+    this.nextView = null;
     this.tiles.size(opts.width, opts.height);
     this.sceneTiles.size(opts.width, opts.height);
     this.cover.size(opts.width, opts.height);

@@ -1,12 +1,13 @@
 // Drawing the stage onto the page's canvas after each tick: only what changed since the last
 // drawing is painted again, the stretch fit's two scales taken as they are.
 
-import { upcomingScreen } from '../controller/screens';
+import { upcomingIsDue, upcomingScreen } from '../controller/screens';
 import { g } from '../game/globals';
 import type { Ctx2D } from '../runtime/canvas';
 import { RetainedRenderer } from '../runtime/retained';
 import type { Stage } from '../runtime/stage';
-import type { Fit } from './fit';
+import { shellEnv, shellParts } from './env';
+import { computeFit, type Fit } from './fit';
 
 /** The bench passes its own renderer to read what each draw did. */
 export function canvasDrawer(canvas: HTMLCanvasElement, renderer = new RetainedRenderer()): (stage: Stage, fit: Fit | null) => void {
@@ -18,8 +19,16 @@ export function canvasDrawer(canvas: HTMLCanvasElement, renderer = new RetainedR
   let drawnFit: Fit | null | undefined;
   let prepared = false;
   // Quiet draws make the next screen's pictures ready before it shows, at the scale it will be
-  // drawn at: none before the first fit (the title comes with it).
-  renderer.prepareNext(() => (drawnFit ? upcomingScreen() : null));
+  // drawn at: before the first fit (the title comes with it), at the fit asked for.
+  renderer.prepareNext(() => {
+    if (drawnFit) return upcomingScreen();
+    const type = shellParts().fitAsked;
+    const next = type === null ? null : upcomingScreen();
+    if (!next || type === null) return null;
+    const { win } = shellEnv();
+    const f = computeFit(type, win.innerWidth, win.innerHeight, win.devicePixelRatio);
+    return { ...next, view: { scaleX: f.scaleX, scaleY: f.scaleY, width: f.pixelWidth, height: f.pixelHeight } };
+  }, upcomingIsDue);
   const createLayer = (w: number, h: number) => {
     const c = canvas.ownerDocument.createElement('canvas');
     c.width = w;

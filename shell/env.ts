@@ -54,6 +54,8 @@ export interface ShellParts {
   /** The latest fit, which pointer input maps through. */
   fit: Fit | null;
   resizeHandler: (() => void) | null;
+  /** The fit type last asked for (each fit comes 100 ms after it is asked for); null before any. */
+  fitAsked: number | null;
   touchEnabled: boolean;
   bodyCursor: string;
 }
@@ -62,7 +64,7 @@ let current: ShellEnv | null = null;
 let parts: ShellParts = freshParts();
 
 function freshParts(): ShellParts {
-  return { ticker: null, tweens: null, queue: null, link: null, fit: null, resizeHandler: null, touchEnabled: false, bodyCursor: '' };
+  return { ticker: null, tweens: null, queue: null, link: null, fit: null, resizeHandler: null, fitAsked: null, touchEnabled: false, bodyCursor: '' };
 }
 
 /** Sets the environment and forgets the parts of an earlier one (stopping its ticker). */

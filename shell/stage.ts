@@ -58,6 +58,7 @@ export function makeResponsive(scaleType: number): void {
 
 /** Each call fits once, 100 ms later; calls are not merged. */
 export function resizeCanvas(scaleType: number): void {
+  shellParts().fitAsked = scaleType;
   shellEnv().clock.setTimeout(() => {
     shellParts().fit = applyFit(scaleType);
   }, 100);

@@ -3,7 +3,7 @@
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showLevelup } from '../../controller/panel';
-import { createCreditScreen, createInstruction, createLevelInstruction, createWelcome, createWinScreen, upcomingScreen } from '../../controller/screens';
+import { createCreditScreen, createInstruction, createLevelInstruction, createWelcome, createWinScreen, upcomingIsDue, upcomingScreen } from '../../controller/screens';
 import { libraryModules } from '../../library/index';
 import type { LibraryRecords } from '../../runtime/format';
 import { MovieClip } from '../../runtime/movieclip';
@@ -348,5 +348,25 @@ describe('the screen that shows next', () => {
     next('LevelInstruction', 1);
     d.g.currentLevel = d.g.maxLevel;
     next('YouWinScreen');
+  });
+
+  it('is due from a press that leads to it till it shows, and only then', async () => {
+    await toTitle({ scenes: true });
+    const dueUntil = (shown: string) => {
+      expect(upcomingIsDue()).toBe(true);
+      let ticks = 0;
+      while (!rootNames().includes(shown) && ticks < 20) {
+        expect(upcomingIsDue()).toBe(true);
+        d.tick();
+        ticks++;
+      }
+      expect([rootNames(), upcomingIsDue()]).toEqual([[shown], false]);
+      return ticks;
+    };
+    expect(upcomingIsDue()).toBe(false);
+    tap(AT.play);
+    expect(dueUntil('LevelInstruction')).toBeGreaterThan(3);
+    tap(AT.start);
+    dueUntil('Level1');
   });
 });

@@ -1366,12 +1366,13 @@ describe("the next screen's pictures", () => {
   };
 
   /** A title standing with a box moving on it, and the next screen built ahead: a backdrop picture and one placed by `place`. */
-  function screens(place: (b: Bitmap) => void) {
+  function screens(place: (b: Bitmap) => void, opts: { poseRoom?: number; due?: () => boolean; mover?: number } = {}) {
     const stage = new Stage(100, 60);
     const root = stage.addChild(new Container());
     const title = root.addChild(new Container());
     title.addChild(new Shape([{ path: 'R 0 0 100 60', fill: '#224466' }]));
-    const mover = title.addChild(new Shape([{ path: 'R -3 -3 6 6', fill: '#ff0000' }]));
+    const r = opts.mover ?? 3;
+    const mover = title.addChild(new Shape([{ path: `R ${-r} ${-r} ${2 * r} ${2 * r}`, fill: '#ff0000' }]));
     const next = new Container();
     const img = stripes();
     const backdrop = next.addChild(new Bitmap(img));
@@ -1382,8 +1383,8 @@ describe("the next screen's pictures", () => {
     prop.x = 20.45;
     prop.y = 10.2;
     place(prop);
-    const renderer = new RetainedRenderer();
-    renderer.prepareNext(() => (next.parent ? null : { screen: next, parent: root }));
+    const renderer = new RetainedRenderer({ poseRoom: opts.poseRoom });
+    renderer.prepareNext(() => (next.parent ? null : { screen: next, parent: root }), opts.due);
     const [w, h] = [250, 150];
     const kept = createCanvas(w, h);
     const full = createCanvas(w, h);
@@ -1434,6 +1435,65 @@ describe("the next screen's pictures", () => {
     expect(first.worst).toBeLessThanOrEqual(24);
     expect(first.mean).toBeLessThan(0.2);
     expect(first.direct).toBe(direct);
+  });
+
+  it.each([
+    ['quiet draws, room beside the poses', { mover: 3, poseRoom: undefined, due: false }, true],
+    ['no room beside the poses', { mover: 3, poseRoom: 0, due: false }, false],
+    ['draws painting a third of the canvas', { mover: 14, poseRoom: undefined, due: false }, false],
+    ['no room beside the poses, due', { mover: 3, poseRoom: 0, due: true }, true],
+    ['draws painting a third of the canvas, due', { mover: 14, poseRoom: undefined, due: true }, true],
+  ])('are copied ahead or not by the room and the draws: %s', (_name, o, made) => {
+    let due = false;
+    const s = screens(() => {}, { mover: o.mover, poseRoom: o.poseRoom, due: () => due });
+    for (let i = 0; i < 10; i++) {
+      // Due for the last draws only, as a press's feedback is.
+      due = o.due && i >= 4;
+      s.mover.x = 20 + (i % 2) * 30;
+      expect(s.frame().worst, `frame ${i}`).toBe(0);
+      if (o.mover > 3) expect(s.renderer.stats.dirty).toBeGreaterThan(1 / 4);
+      // Not before it is due.
+      if (o.due && i === 3) expect(s.renderer.canvases.pictures).toBe(0);
+    }
+    expect(s.renderer.canvases.pictures > 0).toBe(made);
+    s.root.removeChild(s.title);
+    s.root.addChild(s.next);
+    expect(s.frame().direct).toBe(made ? 0 : 2);
+  });
+
+  it('are copied ahead at the canvas foreseen, while the stage is empty before its first fit', () => {
+    const stage = new Stage(100, 60);
+    const root = stage.addChild(new Container());
+    const next = new Container();
+    const img = stripes();
+    const backdrop = next.addChild(new Bitmap(img));
+    backdrop.x = 3.3;
+    backdrop.scaleX = backdrop.scaleY = 2.2;
+    const renderer = new RetainedRenderer();
+    const view = { scaleX: 2.5, scaleY: 2.5, width: 250, height: 150 };
+    renderer.prepareNext(() => (next.parent ? null : { screen: next, parent: root, view }));
+    const small = createCanvas(100, 60);
+    // Two draws of the empty stage at scale 1: the screen built and walked in the first, copied in the second.
+    for (let i = 0; i < 2; i++) renderer.render(small.getContext('2d'), stage, { ...nodeCanvas, scaleX: 1, scaleY: 1, width: 100, height: 60 });
+    expect(renderer.canvases.pictures).toBeGreaterThan(0);
+    root.addChild(next);
+    const page = createCanvas(250, 150);
+    const ctx = page.getContext('2d');
+    let direct = 0;
+    const own = ctx.drawImage.bind(ctx) as (...a: unknown[]) => void;
+    (ctx as unknown as { drawImage: (...a: unknown[]) => void }).drawImage = (...a) => {
+      if (a[0] === img.drawable) direct++;
+      own(...a);
+    };
+    renderer.render(ctx, stage, { ...nodeCanvas, ...view });
+    expect(direct).toBe(0);
+    const full = createCanvas(250, 150);
+    renderStage(full.getContext('2d'), stage, { ...nodeCanvas, scale: 2.5 });
+    const a = ctx.getImageData(0, 0, 250, 150).data;
+    const b = full.getContext('2d').getImageData(0, 0, 250, 150).data;
+    let sum = 0;
+    for (let i = 0; i < a.length; i++) sum += Math.abs(a[i]! - b[i]!);
+    expect(sum / a.length).toBeLessThan(0.2);
   });
 
   it('are drawn as they are where they lie otherwise than foreseen, and go once unused a while', () => {
