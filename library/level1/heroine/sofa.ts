@@ -134,11 +134,13 @@ const gingerbread: ClipRecord = {
 // ---- moods ----
 
 function endLaugh(): ClipRecord {
+  // the hearts start in front of her chin and chest, fanned out to both sides, so that they
+  // rise beside her face, not across it
   const d = sofaFigure({
-    heart1: part('Heart01', { x: -2, y: 10, scale: 0.64, rotation: -12 }),
-    heart2: part('Heart01', { x: 20, y: 30, scale: 0.5, rotation: 8 }),
-    heart3: part('Heart01', { x: 40, y: 16, scale: 0.56, rotation: 20 }),
-    heart4: part('Heart01', { x: 8, y: 48, scale: 0.33, rotation: -25 }),
+    heart1: part('Heart01', { x: 0, y: 58, scale: 0.64, rotation: -20 }),
+    heart2: part('Heart01', { x: 14, y: 72, scale: 0.5, rotation: -30 }),
+    heart3: part('Heart01', { x: 48, y: 62, scale: 0.56, rotation: 95 }),
+    heart4: part('Heart01', { x: 30, y: 74, scale: 0.33, rotation: 80 }),
   });
   const lean = head(d, 6, -2.4, 5.5);
   const keys: Record<string, Keys> = {};
