@@ -3,7 +3,7 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
 import { animate, by, moved, part, placementOf, still, swing, withParts, type Change } from '../../kit';
-import { armsToTheHands, foldedLegs, forearmElbow, onTheElbow, SEATED, SEATED_CLAPPING, upperArmsToTheElbows, type SeatedPart } from '../../rigs/heroine/seated';
+import { armJoined, armsToTheHands, foldedLegs, forearmElbow, onTheElbow, SEATED, SEATED_CLAPPING, upperArmsToTheElbows, type SeatedPart } from '../../rigs/heroine/seated';
 
 // The front arm turned out at the shoulder (the upper arm's joint), the forearm and hand back
 // at the elbow.
@@ -15,15 +15,16 @@ const ELBOW = forearmElbow(turnedOut('frontForearm'));
 const onTheFrontArm = (p: Placement) => moved(moved(p, OUT), { tilt: 8, about: ELBOW });
 const backAtElbow = (k: 'frontForearm' | 'frontHand') => onTheFrontArm(SEATED[k]);
 
-/**
- * The rest pose: the first frame of her normal loop under the tree. Her front elbow stands out
- * from her side, where the pointing hand taps to give her the cat, the balls and the bunny.
- */
-export const R = withParts(SEATED, {
+// Her front elbow stands out from her side, where the pointing hand taps to give her the cat,
+// the balls and the bunny.
+const TURNED_OUT = withParts(SEATED, {
   frontArm: turnedOut('frontArm'),
   frontForearm: backAtElbow('frontForearm'),
   frontHand: backAtElbow('frontHand'),
 });
+const JOINED = armJoined('right', TURNED_OUT);
+/** The rest pose: the first frame of her normal loop under the tree, the front forearm on its elbow, the hand at its end. */
+export const R = withParts(TURNED_OUT, { frontForearm: JOINED.fore, frontHand: JOINED.hand });
 
 export type RigKey = SeatedPart;
 /** The rig's parts, top first, as `R` lists them. */

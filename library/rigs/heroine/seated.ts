@@ -257,6 +257,24 @@ function turnedOnto(rest: Placement, deg: number, at: Point, to: Point): { x: nu
   return { x: to.x - q.x, y: to.y - q.y, skewX: t.skewX, skewY: t.skewY };
 }
 
+/**
+ * An arm of a seated figure at rest joined at elbow and wrist: the forearm turned on its elbow
+ * onto the upper arm's end, pointing where the hand's wrist was, the hand at its end turned
+ * with it. The upper arm stays.
+ */
+export function armJoined(side: Side, figure: ArmRest): { fore: Placement; hand: Placement } {
+  const r = armAtRest(side, figure);
+  const { a, rest } = r;
+  const u1 = transformMatrix(fullPlacement(rest.upper)).apply(a.upper[1].x, a.upper[1].y);
+  const wrist = transformMatrix(fullPlacement(rest.hand)).apply(0, 0);
+  const way = angleOf(u1, wrist);
+  const turn = turnBetween(r.pose.fore, way);
+  const at = (p: Placement, q: { x: number; y: number; skewX: number; skewY: number }): Placement => ({ ...norm(p), x: r2(q.x), y: r2(q.y), rotation: 0, skewX: r2(q.skewX), skewY: r2(q.skewY) });
+  const fore = at(rest.fore, turnedOnto(rest.fore, turn, a.fore[0], u1));
+  const end = transformMatrix(fullPlacement(fore)).apply(a.fore[1].x, a.fore[1].y);
+  return { fore, hand: at(rest.hand, turnedOnto(rest.hand, turn, { x: 0, y: 0 }, end)) };
+}
+
 /** The hand's placement that puts its sheet's origin on the wrist, turned. */
 function handOn(rest: Placement, wrist: Point, turn: number) {
   const o = transformMatrix({ ...fullPlacement(rest), x: 0, y: 0, rotation: 0, skewX: turn, skewY: turn + 180 }).apply(0, 0);
