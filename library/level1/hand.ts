@@ -4,7 +4,7 @@
 import type { ChildDef, LibraryRecords, TweenKey } from '../../runtime/format';
 import { part, rest, still } from '../kit';
 import { HANGING_LEGS, frontSeated, threeQuarter } from './figures';
-import { SEATED } from '../rigs/heroine/seated';
+import { SEATED, standingHair } from '../rigs/heroine/seated';
 
 type HandAt = { x: number; y: number; scale: number; rot?: number; skew?: [number, number]; reg: [number, number] };
 
@@ -38,7 +38,8 @@ function pointingKeys(): Array<[number, TweenKey]> {
 
 const RESTING = { scale: 0.691, skewX: 71.7, skewY: -108.3 };
 
-// The carried heroine: the floor pose with both gifts, and two seated three-quarter poses.
+// The carried heroine: the floor pose with both gifts, and two seated three-quarter poses (her
+// hair at her standing size, as on the floor and the sofa).
 const FRONT = frontSeated('', { x: -0.15, y: -20.7, s: 0.5 }, { gifts: true, thighs: true });
 FRONT.children.box2 = { sym: 'giftboxcopy14', x: 0.4, y: 9.8, scaleX: 0.23, scaleY: 0.22, rotation: 0.9 };
 
@@ -51,7 +52,7 @@ function carried(prefix: string, place: { x: number; y: number; s: number }, ten
   return threeQuarter(prefix, place, [
     with_('farEye', tense ? 'Eyebkinkwatchtense' : 'Eyebkink001'),
     with_('nearEye', tense ? 'Eyeblinkwacthtense1' : 'Eyeblink002'),
-    'hair',
+    ['hair', standingHair(SEATED.hair)],
     with_('mouth', 'leaps34', tense ? 3 : 0),
     'face',
     with_('frontHand', 'bpaw', 0),

@@ -45,8 +45,6 @@ export const KNOWN_JOINTS: readonly string[] = [
 
 /** Changes of state in one place whose face or hair changes size by more than 15 %: `level N who part id from child at label to child at label`. */
 export const KNOWN_HANDOVERS: readonly string[] = [
-  'level 4 heroine hair _71 from baby2 at normal to baby3 at normal', // 1.54 times (48 to 73)
-  'level 4 heroine hair _32 from baby2 at normal to baby3 at normal', // 1.53 times (32 to 49): her pigtail at the same hand-over as her hair's above
   // 1.2 times (62 to 52): the front-view pigtails are drawn smaller than the standing ones; with
   // the front head sitting lower on her collar they now fall within one place of each other
   'level 3 heroine hair _32 from baby at normal to baby1 at normal',

@@ -12,10 +12,12 @@ import { nearChimneyHeroine } from './nearChimney';
 import { sofaHeroine } from './sofa';
 import { chimneyHeroine } from './chimney';
 import { ballThrow } from './ballThrow';
+import { floorClipsWithStandingHair } from '../../rigs/heroine/seated';
 
-/** Every level-1 heroine symbol. */
-export const level1HeroineRecords: LibraryRecords = gatherRecords('heroine', [
-  floorEyes, floorHeroine, seatedEyes, seatedLoops, treeHeroine, nearChimneyHeroine, sofaHeroine, chimneyHeroine, ballThrow,
-]);
+/** Every level-1 heroine symbol: her seated clips under the tree and beside the chimney with her hair at her standing size. */
+export const level1HeroineRecords: LibraryRecords = floorClipsWithStandingHair(
+  gatherRecords('heroine', [floorEyes, floorHeroine, seatedEyes, seatedLoops, treeHeroine, nearChimneyHeroine, sofaHeroine, chimneyHeroine, ballThrow]),
+  ['Mc_baby34sitting_intreeins1', 'Mc_baby34sitting_nearchimneyins1'],
+);
 
 export const level1HeroineModule: LibraryModule = { name: 'level-1 heroine', records: level1HeroineRecords };

@@ -10,7 +10,7 @@ import { giftClips } from './gift';
 import { mealClips } from './meal';
 import { speakingClips } from './speaking';
 import { CHIMNEY_CLIPS, containers, SOFA_CLIPS } from './containers';
-import { onASofa } from '../../rigs/heroine/seated';
+import { onASofa, withStandingHair } from '../../rigs/heroine/seated';
 import { tailEnd } from '../../base/bubbles';
 
 /**
@@ -27,7 +27,7 @@ const all = gatherRecords('level-4 heroine', [bubbles, expressions, standingClip
 /** Every level-4 heroine symbol. */
 export const level4HeroineRecords: LibraryRecords = {
   ...all,
-  ...Object.fromEntries(CHIMNEY_CLIPS.map((s) => [s, reframed(all[s] as ClipRecord, FROM_THE_FIRE, ['hint'])])),
+  ...Object.fromEntries(CHIMNEY_CLIPS.map((s) => [s, reframed(withStandingHair(all[s] as ClipRecord), FROM_THE_FIRE, ['hint'])])),
   // (the rig's own sofa loops are drawn so already)
   ...Object.fromEntries(SOFA_CLIPS.filter((s) => s in all).map((s) => [s, onASofa(all[s] as ClipRecord, { tails: (sym) => tailEnd(all, sym), fits: BESIDE_THE_GIRL })])),
 };

@@ -3,8 +3,8 @@
 // clip that poses her starts from where her loops stand and a change of state does not make
 // her jump; where a sofa container places her seated clips, and how a sofa draws them.
 
-import type { ChildDef, ClipRecord, Placement, TweenKey } from '../../../runtime/format';
-import { elbowOf, moved, norm, part, placementOf, r2, r3, reframed, restingPlacement, scaledAbout, still, through, turnTo, type Change, type Frame, type Layer, type Point, type Tracks } from '../../kit';
+import type { ChildDef, ClipRecord, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
+import { elbowOf, moved, norm, part, placedAt, placementOf, r2, r3, reframed, restingPlacement, scaledAbout, still, through, turnTo, type Change, type Frame, type Layer, type Point, type Tracks } from '../../kit';
 import { ARM_BONES } from './sheets';
 import { fullPlacement } from '../../../runtime/compiler';
 import { transformMatrix } from '../../../runtime/geom';
@@ -63,17 +63,48 @@ export const SEATED_CLAPPING = {
 /** Where a sofa container places every one of her seated clips, so that a change of state never makes her jump. */
 export const SOFA_SUB = { x: -6.4, y: -53.9, scale: 0.737, rotation: 5.4 };
 
-// A sofa container places her seated clips half as large again as the chimney and the tree
-// do: there her figure is drawn smaller about her hips, to the size she stands beside it, her
-// hair kept at the size she wears it standing and lifted onto the smaller head as it sits on
-// the standing one. Her bubbles keep their size, so that they read on a phone, and move by as
-// far as the end of their tail moves with her head.
-const SOFA_SIZE = 0.65;
-const SOFA_HAIR_LIFT = { x: 4, y: -10 };
+// Her seated loops draw the hair piece 0.694 x 0.601 against a face of 1 x 0.974, two thirds
+// of the size she wears it standing. Wherever she sits it is drawn at her standing size, half
+// as large again, and lifted onto the head as it sits on the standing one: (4, -10) at the
+// sofa's size, where it was first drawn so (figure units).
+const HAIR_SIZE = 1 / 0.65;
+const HAIR_LIFT = { x: 4 * HAIR_SIZE, y: -10 * HAIR_SIZE };
 const HAIR_PIECE = /^bhair/;
+/** The seated figure's hair drawn at her standing size, in the figure's own units. */
+const HAIR_AT_STANDING: Frame = { x: r2(HAIR_LIFT.x), y: r2(HAIR_LIFT.y), scale: 1, rotation: 0, partScale: HAIR_SIZE };
+
+/** A seated figure's hair piece (at rest or as a clip places it) drawn at her standing size. */
+export function standingHair(def: ChildDef): ChildDef {
+  return placedAt(def, through(HAIR_AT_STANDING, placementOf(def)));
+}
+
+/** A seated clip with her hair, and the pigtails and bows of its piece, drawn at her standing size. */
+export function withStandingHair(rec: ClipRecord): ClipRecord {
+  return reframed(rec, (_k, def) => ('sym' in def && HAIR_PIECE.test(def.sym) ? HAIR_AT_STANDING : null));
+}
+
+/**
+ * Records with every clip that the named containers show (her seated clips on the floor, by
+ * the tree and by the chimney) drawn with her hair at her standing size.
+ */
+export function floorClipsWithStandingHair(records: LibraryRecords, containers: readonly string[]): LibraryRecords {
+  const shown = new Set(containers.flatMap((c) => Object.values((records[c] as ClipRecord).children ?? {}).flatMap((d) => ('sym' in d ? [d.sym] : []))));
+  return Object.fromEntries(Object.entries(records).map(([k, r]) => [k, shown.has(k) && 'children' in r ? withStandingHair(r as ClipRecord) : r]));
+}
+
+// A sofa container places her seated clips half as large again as the chimney and the tree
+// do: there her figure is drawn smaller about her hips, to the size she stands beside it, and
+// her hair, at its standing size, with it. Her bubbles keep their size, so that they read on a
+// phone, and move by as far as the end of their tail moves with her head.
+const SOFA_SIZE = 0.65;
 const BUBBLES = /^(hint|bubble|wrapper)$/;
 const FIGURE_ON_A_SOFA = scaledAbout(SEATED_JOINTS.hips, SOFA_SIZE);
-const HAIR_ON_A_SOFA: Frame = { ...FIGURE_ON_A_SOFA, partScale: 1, x: r2(FIGURE_ON_A_SOFA.x + SOFA_HAIR_LIFT.x), y: r2(FIGURE_ON_A_SOFA.y + SOFA_HAIR_LIFT.y) };
+const HAIR_ON_A_SOFA: Frame = {
+  ...FIGURE_ON_A_SOFA,
+  partScale: r3(SOFA_SIZE * HAIR_SIZE),
+  x: r2(FIGURE_ON_A_SOFA.x + SOFA_SIZE * HAIR_LIFT.x),
+  y: r2(FIGURE_ON_A_SOFA.y + SOFA_SIZE * HAIR_LIFT.y),
+};
 
 /** How a sofa clip's bubbles are carried with her head: where each ends its tail, and maybe how it sits there. */
 export interface SofaBubbles {
