@@ -210,6 +210,8 @@ interface Seen {
   x: number;
   y: number;
   size: number;
+  /** The box of the head it belongs to: every face and hair picture of that character the owner shows. */
+  head: { left: number; top: number; right: number; bottom: number };
 }
 
 /** A change of state in one place: the same face or hair, shown by another child or label, where it was. */
@@ -223,8 +225,14 @@ interface HandOver {
   sizes: [number, number];
 }
 
-/** How near (stage units) the face shown anew must be to the one before to be a change in one place. */
-const ONE_PLACE = 40;
+type Head = Seen['head'];
+/** Whether the middle of one head lies in the other's box. */
+const middleIn = (p: Head, q: Head) => {
+  const [x, y] = [(p.left + p.right) / 2, (p.top + p.bottom) / 2];
+  return x > q.left && x < q.right && y > q.top && y < q.bottom;
+};
+/** Two heads are in one place where the middle of either lies in the other's box. */
+const onePlace = (a: Head, b: Head) => middleIn(a, b) || middleIn(b, a);
 
 /** The faces and hair the scene shows now. */
 function facesNow(scene: MovieClip, ids: ReturnType<typeof pictureIds>): Seen[] {
@@ -233,11 +241,21 @@ function facesNow(scene: MovieClip, ids: ReturnType<typeof pictureIds>): Seen[] 
     // the wish bubbles grow their pictures in on purpose
     if (!owner.isShown() || !(owner instanceof MovieClipClass) || /^(bubble|wishBubble)/.test(owner.name ?? '')) continue;
     const name = `${owner.name ?? '?'}${owner.currentLabel ? ` at ${owner.currentLabel}` : ''}`;
+    const heads = new Map<string, { left: number; top: number; right: number; bottom: number }>();
+    const mine: Array<Omit<Seen, 'head'> & { who: string }> = [];
     for (const b of picturesUnder(owner, ids, (id) => FACE_OR_HAIR.has(id))) {
       const box = placedSolidBox(b);
       if (!box) continue;
-      const [w, h] = [box.right - box.left, box.bottom - box.top];
-      out.push({ part: FACE_OR_HAIR.get(ids.get(b.image!)!)!, owner: name, x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2, size: Math.sqrt(w * h) });
+      const part = FACE_OR_HAIR.get(ids.get(b.image!)!)!;
+      const who = part.split(' ')[0]!;
+      const h = heads.get(who);
+      heads.set(who, h ? { left: Math.min(h.left, box.left), top: Math.min(h.top, box.top), right: Math.max(h.right, box.right), bottom: Math.max(h.bottom, box.bottom) } : { ...box });
+      const [w, ht] = [box.right - box.left, box.bottom - box.top];
+      mine.push({ part, who, owner: name, x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2, size: Math.sqrt(w * ht) });
+    }
+    for (const { who, ...m } of mine) {
+      const h = heads.get(who)!;
+      out.push({ ...m, head: h });
     }
   }
   return out;
@@ -246,24 +264,40 @@ function facesNow(scene: MovieClip, ids: ReturnType<typeof pictureIds>): Seen[] 
 const handOvers = new Map<string, HandOver>();
 let lastFaces: Seen[] = [];
 let lastScene: MovieClip | null = null;
+/** What each state of the level showed when it was last shown, by owner, with the tick. */
+const statesSeen = new Map<string, { tick: number; seen: Seen[] }>();
+let ticks = 0;
 
-/** Notes every change in one place between the faces of the last tick and of this one. */
+/**
+ * Notes every face or hair shown anew against the state that showed it last in that place (its
+ * head where this one's is), however long ago: a figure standing by the chimney, then kneeling
+ * there after other moments elsewhere, keeps one size.
+ */
 function noteHandOvers(level: number, scene: MovieClip, now: Seen[]): void {
   // a new level is a new scene, built after the level-up panel: its figures replace nothing in place
-  if (scene !== lastScene) lastFaces = [];
+  if (scene !== lastScene) {
+    lastFaces = [];
+    statesSeen.clear();
+  }
   lastScene = scene;
+  ticks++;
   for (const n of now) {
     if (lastFaces.some((l) => l.part === n.part && l.owner === n.owner)) continue;
-    const before = lastFaces.filter((l) => l.part === n.part && Math.hypot(l.x - n.x, l.y - n.y) < ONE_PLACE);
+    const before = [...statesSeen.entries()].filter(([owner]) => owner !== n.owner).flatMap(([, s]) =>
+      s.seen.filter((l) => l.part === n.part && onePlace(l.head, n.head)).map((l) => ({ ...l, tick: s.tick })));
+    const latest = Math.max(...before.map((l) => l.tick));
+    const last = before.filter((l) => l.tick === latest);
     // the face it replaces: the one shown no more, or failing that the nearest
-    const gone = before.filter((l) => !now.some((m) => m.part === l.part && m.owner === l.owner));
-    const from = (gone.length ? gone : before).sort((a, b) => Math.hypot(a.x - n.x, a.y - n.y) - Math.hypot(b.x - n.x, b.y - n.y))[0];
+    const gone = last.filter((l) => !now.some((m) => m.part === l.part && m.owner === l.owner));
+    const from = (gone.length ? gone : last).sort((a, b) => Math.hypot(a.x - n.x, a.y - n.y) - Math.hypot(b.x - n.x, b.y - n.y))[0];
     if (!from) continue;
     const k = key(`level ${level}`, n.part, `from ${from.owner}`, `to ${n.owner}`);
     const ratio = Math.round((Math.max(from.size, n.size) / Math.min(from.size, n.size)) * 100) / 100;
     const row = handOvers.get(k);
     if (!row || ratio > row.ratio) handOvers.set(k, { level, part: n.part, from: from.owner, to: n.owner, ratio, sizes: [Math.round(from.size), Math.round(n.size)] });
   }
+  const owners = new Set(now.map((n) => n.owner));
+  for (const o of owners) statesSeen.set(o, { tick: ticks, seen: now.filter((n) => n.owner === o) });
   lastFaces = now;
 }
 
@@ -468,7 +502,7 @@ describe('the props that never lie over a child', () => {
 });
 
 describe('a figure changing state in one place', () => {
-  it('keeps the drawn size of its face and hair within 15 % from the state before to the one after, in play', () => {
+  it('keeps the drawn size of its face and hair within 15 % across the states it takes in one place through the level, in play', () => {
     const faults = [...handOvers.entries()].filter(([, h]) => h.ratio > 1.15);
     const told = (k: string, h: HandOver) => `${k}: ${h.ratio} times (${h.sizes.join(' to ')})`;
     expect(faults.filter(([k]) => !KNOWN_HANDOVERS.includes(k)).map(([k, h]) => told(k, h)), 'size pops').toEqual([]);
