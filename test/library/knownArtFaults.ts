@@ -45,9 +45,6 @@ export const KNOWN_JOINTS: readonly string[] = [
 
 /** Changes of state in one place whose face or hair changes size by more than 15 %: `level N who part id from child at label to child at label`. */
 export const KNOWN_HANDOVERS: readonly string[] = [
-  // 1.2 times (62 to 52): the front-view pigtails are drawn smaller than the standing ones; with
-  // the front head sitting lower on her collar they now fall within one place of each other
-  'level 3 heroine hair _32 from baby at normal to baby1 at normal',
   // 1.22 times (71 to 59): the snowball play last shows the bunny on a frame of its loop with its
   // face 70 units across, and its happy loop, 59 to 65, later comes in where it stood
   'level 2 bunny face bnyh from icePlay to bunny at Happy',

@@ -308,13 +308,23 @@ function hairPiece(id: '_71' | '_012', scale: number, shift = { x: 0, y: 0 }): L
 const HEAD_DROP = 16;
 const COLLAR_LIFT = 11;
 
+// Her front pigtails at 0.37 of their picture, each tied at the head's side where its tie sits
+// at 0.34: as large on the stage as her three-quarter ones where she gets up from the level-3
+// table (any larger and they run into the edge of her small picture in the hint bubbles).
+const FRONT_LOCK = (() => {
+  const scale = 0.37;
+  const { w, h } = size('_32');
+  const tie = { x: r2(139 - w * 0.34 * LOCK_TIE[0]), y: r2(-80 + HEAD_DROP + h * 0.34 * LOCK_TIE[1]) };
+  return { x: r2(tie.x + w * scale * LOCK_TIE[0]), y: r2(tie.y - h * scale * LOCK_TIE[1]), scale };
+})();
+
 /** Where the front head, body and dress pieces draw their pictures. */
 export const FRONT_PICTURES = {
   face: { x: -94.5, y: r2(-100.25 + HEAD_DROP), scale: 0.5 },
   hair: { x: -104, y: -112 + HEAD_DROP, scale: 0.375 },
   /** The two pigtails at the head's upper corners, tied at its sides and hanging from the ties. */
-  lockL: { x: -139, y: -80 + HEAD_DROP, scale: 0.34 },
-  lockR: { x: 139, y: -80 + HEAD_DROP, scale: 0.34, mirror: true },
+  lockL: { x: -FRONT_LOCK.x, y: FRONT_LOCK.y, scale: FRONT_LOCK.scale },
+  lockR: { x: FRONT_LOCK.x, y: FRONT_LOCK.y, scale: FRONT_LOCK.scale, mirror: true },
   dress: { x: -89, y: -41 - COLLAR_LIFT, scale: 0.796 },
   bow: { x: -5.5, y: -25 - COLLAR_LIFT },
   body: { x: -38, y: -41, scaleX: 0.499, scaleY: 0.498 },
