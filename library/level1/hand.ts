@@ -66,8 +66,8 @@ function carried(prefix: string, place: { x: number; y: number; s: number }, ten
     ...HANGING_LEGS,
   ]);
 }
-const CALM = carried('c_', { x: -14, y: -36, s: 0.63 }, false);
-const TENSE = carried('t_', { x: -15.3, y: -36, s: 0.624 }, true);
+const CALM = carried('c_', { x: -14, y: -36, s: 0.607 }, false);
+const TENSE = carried('t_', { x: -15.3, y: -36, s: 0.601 }, true);
 
 export const hand: LibraryRecords = {
   // Frames 0 and 1 rest outside the view; from frame 2 on, one target a frame. The
