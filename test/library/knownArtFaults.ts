@@ -35,12 +35,11 @@ export const KNOWN_OVERS: readonly string[] = [
 /** Joints apart in a clip: `joint in clip` (its first frame apart is in the test's message). */
 export const KNOWN_JOINTS: readonly string[] = [
   // hands under the head at the end of an arm in sight: her hands at her cheeks or mouth, raised
-  // beside her hair, and Santa's hand behind his head with the box
+  // beside her hair
   "heroine's hand at the arm's end in Baby34happyLseatpickthecat",
   "heroine's hand at the arm's end in bodyBaby34normalsnowinhermouth",
   "heroine's hand at the arm's end in baby34sitting_reactcopy",
   "heroine's hand at the arm's end in baby34sitting_reactcomesanta",
-  "santa's hand at the arm's end in santaboy",
   // her far hand swinging a ball out to the tree (frames 5 to 7) and her fist raised by the
   // level-4 chimney (frame 15) pass behind her far pigtail, drawn at her standing size there
   "heroine's hand at the arm's end in baby34sitting_takeball",

@@ -105,8 +105,8 @@ function giving(g: Giving): ClipRecord {
 
   const beats: Step[] = g.reaches.map((r) => {
     const shoulder = shoulderAt(s, r.body, r.dx ?? 0);
-    // reaching out to the guest in front of him, the forearm comes at us: only its sleeve's end
-    // shows; the arm on its way there makes for that hand
+    // stretched out straight to the guest, the arm ends in its sleeve's end and the hanging
+    // hand; the arm on its way there makes for that hand
     const st = r.at === g.stretched ? stretchedArm(s, shoulder, r.wrist, { fingers: r.fingers }) : null;
     const wrist = st?.wrist ?? r.wrist;
     const bent = { bend: r.bend, elbow: st?.elbow };
@@ -189,8 +189,9 @@ const santaseatGIVEgiftboy = giving({
     { at: 7, body: -3, head: -3.5, wrist: { x: -6, y: 16 }, handTurn: 0 },
     { at: 12, body: -6, head: -6.2, dx: -4, wrist: IN_SACK, handTurn: 30 },
     { at: 19, body: -6, head: -6.7, dx: -4, wrist: { x: MOUTH.x + 4, y: MOUTH.y - 22 }, handTurn: 20 },
-    // turned to the boy, the gift carried across in front of him, the arm stretched out
-    { at: 29, body: 4, head: 3.4, dx: 6, wrist: { x: 92, y: 30 }, handTurn: -80, bend: 1 },
+    // turned to the boy, the gift carried across in front of him, the arm stretched down to
+    // the boy's near hand below his face (he stands in front, and a hand behind his head is lost)
+    { at: 29, body: 4, head: 3.4, dx: 6, wrist: { x: 40, y: 32 }, handTurn: -80, bend: 1 },
     { at: 30, jump: true, body: 0, head: 0, wrist: KNEE_R, handTurn: -50 },
   ],
   gift: { sym: 'giftboxcopy1', sx: 0.1, sy: 0.1, from: 13, to: 30, turn: 20 },

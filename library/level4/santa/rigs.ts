@@ -152,16 +152,16 @@ export function swungArm(side: Side, shoulder: Pt, from: { wrist: Pt } & ArmAim,
 const SLEEVE_END = { top: -22, trim: 21 };
 
 /**
- * The arm stretched out toward the viewer (the boy in front of him): the upper arm straight from
- * the shoulder toward `toward`, the forearm coming at us, so that only the sleeve's end shows,
- * short, over the elbow, and the hanging hand (`HANDS.flat`) out of its trim, its fingers turned
- * by `fingers` off the arm's line. Its elbow and wrist pose the arm's own pieces on their way
- * there (the forearm shortening as it turns toward us).
+ * The arm stretched out straight to `toward` (the boy beside him): the upper arm drawn the whole
+ * way from the shoulder, lengthened as a straightened arm is, the sleeve's end (`ch2copy`) over
+ * its end, and the hanging hand (`HANDS.flat`) out of its trim, its fingers turned by `fingers`
+ * off the arm's line. Its elbow (the upper arm's end) and wrist pose the arm's own pieces on
+ * their way there.
  */
 export function stretchedArm(side: Side, shoulder: Pt, toward: Pt, o: { fingers?: number; short?: number } = {}): { sleeve: Pose; hand: Pose; elbow: Pt; wrist: Pt; turn: number } {
   const bones = BONES[side];
   const turn = turnTo(shoulder, toward);
-  const elbow = along(shoulder, turn, bones.upper);
+  const elbow = along(shoulder, turn, Math.max(bones.upper, Math.hypot(toward.x - shoulder.x, toward.y - shoulder.y)));
   const short = o.short ?? 0.55;
   // the trim just past the upper arm's end, the opening well up inside it
   const trim = along(elbow, turn, bones.overlap - 2);
@@ -169,7 +169,7 @@ export function stretchedArm(side: Side, shoulder: Pt, toward: Pt, o: { fingers?
   const sleeve = placeAt(middle.x, middle.y, { turn, sx: (bones.width ?? 1) * 0.9, sy: short });
   const handTurn = turn + (o.fingers ?? 0) - HANDS.flat.fingers;
   const w = turned(HANDS.flat.wrist, handTurn);
-  const into = along(trim, turn + 180, 3);
+  const into = along(trim, turn + 180, 5);
   // the forearm's own end, had it shown: a short way past the elbow
   const wrist = along(elbow, turn, 12);
   const hand = placeAt(into.x - w.x, into.y - w.y, { turn: handTurn });
