@@ -38,7 +38,6 @@ export const KNOWN_JOINTS: readonly string[] = [
   // beside her hair
   "heroine's hand at the arm's end in Baby34happyLseatpickthecat",
   "heroine's hand at the arm's end in bodyBaby34normalsnowinhermouth",
-  "heroine's hand at the arm's end in baby34sitting_reactcopy",
   "heroine's hand at the arm's end in baby34sitting_reactcomesanta",
   // her far hand swinging a ball out to the tree (frames 5 to 7) and her fist raised by the
   // level-4 chimney (frame 15) pass behind her far pigtail, drawn at her standing size there

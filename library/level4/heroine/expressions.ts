@@ -2,10 +2,10 @@
 // clapping, happy and laughing, and the sobbing loop by the chimney; the folded legs as a
 // symbol of their own, and the fast-blinking eye of her complaint beside Santa.
 
-import type { ClipRecord, LibraryRecords, Placement } from '../../../runtime/format';
+import type { ClipRecord, LibraryRecords } from '../../../runtime/format';
 import { all, animate, eyeClip, follow, moved, outAndBack, part, placedAt, placementOf, still, type Change, type Tracks } from '../../kit';
 import { BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, SEAT, eyePair, mouthAt, sheetAt, type Defs } from './seat';
-import { armBentTo, armsToTheHands, foldedLegs, hangingLegs, SEATED_CLAPPING, SEATED_CRYING, SEATED_JOINTS, upperArmsToTheElbows } from '../../rigs/heroine/seated';
+import { armsToTheHands, armThrough, foldedLegs, hangingLegs, SEATED_CLAPPING, SEATED_CRYING, SEATED_JOINTS, upperArmsToTheElbows } from '../../rigs/heroine/seated';
 import { heroineEye } from '../../rigs/heroine/eyeDesigns';
 
 /** Everything above the legs moving as one by its change. */
@@ -76,23 +76,24 @@ export function headTilted(defs: Defs, deg: number): Defs {
   return out;
 }
 
-const CHIN_HAND = still('bpaw', 5, { x: 3, y: 30, scale: 0.733, rotation: -60, regX: -10.3, regY: -11 });
-const CHIN_ARM = armBentTo('left', 20, placementOf(CHIN_HAND));
+// the hand below her chin, which rests on its fingers, in sight beneath the face
+const CHIN_HAND = still('bpaw', 5, { x: 3, y: 40, scale: 0.733, rotation: -50, regX: -10.3, regY: -11 });
+const CHIN_ARM = armThrough('left', { x: -12, y: 66 }, placementOf(CHIN_HAND));
 
 function waiting(): ClipRecord {
   const base = { ...SEAT, ...eyePair('Eyebkink001copy2', 'Eyeblink002copy2') };
   const defs: Defs = {
     ...base,
     ...headTilted(base, -8.5),
-    // the left hand under her chin, the upper arm turned out, the forearm up from its end
+    // the left hand under her chin, the elbow at her side below the sleeve, the forearm up from it
     backHand: CHIN_HAND,
-    backForearm: sheetAt('backForearm', 1, CHIN_ARM.backForearm as Placement),
-    backArm: sheetAt('backArm', 1, CHIN_ARM.backArm as Placement),
+    backForearm: sheetAt('backForearm', 1, CHIN_ARM.backForearm),
+    backArm: sheetAt('backArm', 1, CHIN_ARM.backArm),
   };
   const order = [...HEAD, 'backHand', 'frontHand', 'frontForearm', 'backForearm', 'dress', 'frontArm', 'body', 'backArm'];
   return chimneyLoop(22, defs, {
     ...rise(HEAD, 10, 11, { dx: -3.3, rot: -1.2 }),
-    ...rise(['backHand', 'backForearm'], 10, 11, { dx: -1.6, dy: 0.4 }),
+    ...rise(['backHand', 'backForearm', 'backArm'], 10, 11, { dx: -1.6, dy: 0.4 }),
     dress: outAndBack(10, 21, { rot: -1.2 }),
   }, order);
 }

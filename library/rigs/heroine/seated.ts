@@ -394,6 +394,26 @@ export function armBentTo(side: Side, turn: number, hand: Placement): Record<str
   return { [r.p.upper]: keys[r.p.upper]!, [r.p.fore]: keys[r.p.fore]! };
 }
 
+/**
+ * An arm of the seated figure bent at a chosen elbow, for a hand on keys of its own: the upper
+ * arm from the shoulder to the elbow, drawn as short as it shows there (pointing out of the
+ * picture), the forearm from the elbow to the hand's wrist, stretched to it where it lies further.
+ */
+export function armThrough(side: Side, elbow: Point, hand: Placement): Record<string, Placement> {
+  const r = armAtRest(side);
+  const { a, p, rest } = r;
+  const s = r.pose.s;
+  const wrist = transformMatrix(fullPlacement(hand)).apply(0, 0);
+  const sy = (q: Placement) => fullPlacement(q).scaleY;
+  const upper = { ...rest.upper, scaleY: r3((sy(rest.upper) * dist(s, elbow)) / r.upper) };
+  const fore = { ...rest.fore, scaleY: r3((sy(rest.fore) * Math.max(r.fore, dist(elbow, wrist))) / r.fore) };
+  const at = (q: Placement, t: { x: number; y: number; skewX: number; skewY: number }): Placement => ({ ...norm(q), x: r2(t.x), y: r2(t.y), rotation: 0, skewX: r2(t.skewX), skewY: r2(t.skewY) });
+  return {
+    [p.upper]: at(upper, turnedOnto(upper, angleOf(s, elbow) - r.pose.upper, a.upper[0], s)),
+    [p.fore]: at(fore, turnedOnto(fore, angleOf(elbow, wrist) - r.pose.fore, a.fore[0], elbow)),
+  };
+}
+
 /** An arm on the way between two poses: each bone turned the short way round, the rest between. */
 function armBetween(from: ArmPose, to: ArmPose, t: number): ArmPose {
   const mix = (x: number, y: number) => x + (y - x) * t;
