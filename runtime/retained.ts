@@ -135,10 +135,14 @@ const COPY_MOST = 2;
 const DUE_BELOW = 1 / 2;
 /**
  * Such a draw makes the next screen's cached looks first, up to this many pixels of them (a look
- * is made alike by every instance of its place, so the screen's own instance finds it made): the
- * blurred ones cost some 30 ns a pixel to filter.
+ * is made alike by every instance of its place, so the screen's own instance finds it made).
  */
 const LOOK_ROOM = 100_000;
+/**
+ * A blurred look counts this many times its pixels against LOOK_ROOM: filtering costs some 100 to
+ * 400 ns a pixel in the page (a 120 x 560 look 10 ms, a 60 x 280 one 7), so one draw makes one such.
+ */
+const BLUR_WEIGHT = 8;
 
 function sameView(a: View | null, b: View | null): boolean {
   return a === b || (!!a && !!b && a.scaleX === b.scaleX && a.scaleY === b.scaleY && a.width === b.width && a.height === b.height);
@@ -254,13 +258,15 @@ export class RetainedRenderer {
     this.fit(width, height);
   }
 
-  /** Makes some of the next screen's cached looks, LOOK_ROOM pixels of them (one at least). */
+  /** Makes some of the next screen's cached looks, LOOK_ROOM pixels of them (one at least), blurred ones weighed BLUR_WEIGHT. */
   private makeLooks(pass: Pass): void {
     let room = LOOK_ROOM;
     while (room > 0 && this.looksAhead.length) {
       const { o, m } = this.looksAhead.shift()!;
+      const had = o.record?.look;
       const look = cacheCanvas(pass, o, m);
-      if (look && look !== EMPTY) room -= look.canvas.width * look.canvas.height;
+      // One made already costs nothing.
+      if (look && look !== EMPTY && look !== had) room -= look.canvas.width * look.canvas.height * (o.filter?.kind === 'blur' ? BLUR_WEIGHT : 1);
     }
   }
 

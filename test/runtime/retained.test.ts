@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
 import { Library } from '../../runtime/library';
-import type { LibraryRecords } from '../../runtime/format';
+import type { FilterDef, LibraryRecords } from '../../runtime/format';
 import type { MovieClip } from '../../runtime/movieclip';
 import { Stage } from '../../runtime/stage';
 import { Bitmap, Container, Shape } from '../../runtime/display';
@@ -1165,6 +1165,37 @@ describe('cached looks of one place', () => {
     frame();
     expect(looks).toBe(0);
     expect(shown.child('dot')!.record?.look).toBe(next.child('dot')!.record?.look);
+  });
+
+  it.each([
+    ['blurred, one a draw', { blur: 4 }, [1, 1, 1]],
+    // Made at the canvas's scale, each six times the pixels of a blurred one.
+    ['recoloured, by their pixels', { colour: { mul: [1, 0.5, 0.5, 1], add: [0, 0, 0, 0] } }, [2, 1, 0]],
+  ] as Array<[string, FilterDef, number[]]>)("of the next screen are made in quiet draws by their cost: %s", (_name, filter, perDraw) => {
+    // Three looks of 120 x 120 stage units (blurred, made at stage resolution): filtering costs far more than painting.
+    const big = new Library({});
+    const glow = (x: number) => ({ ...rect(10, 10, 100, 100, '#ffffff'), x, cache: [0, 0, 120, 120] as [number, number, number, number], filter });
+    big.define({
+      Next: { children: { a: glow(0), b: glow(120), c: glow(240) }, layers: [['a', 'b', 'c']] },
+      Root: { children: { floor: rect(0, 0, 360, 120, '#223355') }, layers: [['floor']] },
+    });
+    const stage = new Stage(360, 120);
+    const root = stage.addChild(big.create('Root')) as MovieClip;
+    const next = root.symbol.factory.create('Next', { mode: 'independent', start: 0, loop: true }, true) as MovieClip;
+    next.showFrame(0);
+    const renderer = new RetainedRenderer();
+    renderer.prepareNext(() => ({ screen: next, parent: root }));
+    const kept = createCanvas(900, 300);
+    const made = () => ['a', 'b', 'c'].filter((n) => next.child(n)!.record?.look).length;
+    const counts: number[] = [];
+    // The first draws paint everything and make the floor's layer, then one builds the screen and one walks it.
+    for (let i = 0; i < 7; i++) {
+      const before = made();
+      stage.tick();
+      renderer.render(kept.getContext('2d'), stage, { ...nodeCanvas, scaleX: 2.5, scaleY: 2.5, width: 900, height: 300 });
+      if (i >= 4) counts.push(made() - before);
+    }
+    expect(counts).toEqual(perDraw);
   });
 });
 
