@@ -36,7 +36,6 @@ export const KNOWN_OVERS: readonly string[] = [
 export const KNOWN_JOINTS: readonly string[] = [
   // hands under the head at the end of an arm in sight: her hands at her cheeks or mouth, raised
   // beside her hair
-  "heroine's hand at the arm's end in Baby34happyLseatpickthecat",
   "heroine's hand at the arm's end in bodyBaby34normalsnowinhermouth",
   "heroine's hand at the arm's end in baby34sitting_reactcomesanta",
   // her far hand swinging a ball out to the tree (frames 5 to 7) and her fist raised by the

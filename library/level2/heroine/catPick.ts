@@ -84,8 +84,9 @@ function pickCat(): ClipRecord {
     [`${k}Look`, part(look, restOf(rest[k])), onSpans(keys[k]!, [[11, 23]], tidy(restOf(rest[k])))],
   ];
   const armGroup = placeAt(J.shoulderR.x, J.shoulderR.y + DY);
+  // the cat at her feet is not lifted with her: it sits before her boots, clear of her left hand
   const cats: Layer[] = [
-    ['catAtFeet', part('catnormal_4', { x: -7.4, y: 221.6 - LIFT, scale: 0.849 }), [[0, {}], [2, { absent: true }]]],
+    ['catAtFeet', part('catnormal_4', { x: -7.4, y: 221.6, scale: 0.849 }), [[0, {}], [2, { absent: true }]]],
     ['catHeld', part('catnormal_4copy3', { x: -25.7, y: 82.9, scale: 0.764, rotation: -10.4 }), [[2, {}], [11, { x: 19.6, y: 73.4, rotation: -1 }], [13, { absent: true }]]],
   ];
   // the left arm lies over the dress until 23, then between the dress and the body
