@@ -13,13 +13,13 @@ const DRIFT: Stance = {
     backHand: { dy: -1 }, backForearm: { dy: -1 }, backArm: { dy: -0.5 },
   },
 };
-// The flinch: the face tilts away, the back hand flies up beside it, the front hand comes in
-// front of her body, and dress and body lean over.
+// The flinch: the face tilts away, the back hand flies up beside it (out past her pigtail, where
+// it shows), the front hand comes in front of her body, and dress and body lean over.
 const FLINCH: Stance = {
   head: { tilt: -3.8, dx: 10.7, dy: -0.5 },
   lean: 5.6,
   front: { upper: 5.7, fore: 103.7, hand: 103.7 },
-  back: { upper: 94.7, fore: 139.4, hand: 139.5 },
+  back: { upper: 75, fore: 100, hand: 100 },
 };
 const FRONT_HAND_IN_FRONT = 16;
 
