@@ -34,8 +34,6 @@ export const KNOWN_OVERS: readonly string[] = [
 
 /** Joints apart in a clip: `joint in clip` (its first frame apart is in the test's message). */
 export const KNOWN_JOINTS: readonly string[] = [
-  // a hand under the head at the end of an arm in sight, in one of her seated reactions
-  "heroine's hand at the arm's end in baby34sitting_reactcomesanta",
   // her far hand swinging a ball out to the tree (frames 5 to 7) and her fist raised by the
   // level-4 chimney (frame 15) pass behind her far pigtail, drawn at her standing size there
   "heroine's hand at the arm's end in baby34sitting_takeball",

@@ -162,8 +162,10 @@ function cheerOnTheSofa(): ClipRecord {
   // the left fist turned in at the wrist to sit on its forearm's end, from the frame it closes
   // (the arm there still at rest); raised, each fist stands out on its forearm's end
   const leftWrist = placementOf(SEAT.backHand!);
+  // raised, the left fist turned out from under the curls of her hair beside it
+  const LEFT_FIST_OUT = -40;
   const pumping = (top: [number, number], low: [number, number], drawing: number, closed?: { rest: [number, number]; turn: number }) =>
-    [[0, null], [7, closed?.rest ?? null, { extra: { start: drawing }, turn: closed?.turn }], ...([[16, top], [21, low], [26, top], [31, low], [36, top]] as const).map(([f, w]) => [f, w, { turn: RAISED_FIST }])] as Array<
+    [[0, null], [7, closed?.rest ?? null, { extra: { start: drawing }, turn: closed?.turn }], ...([[16, top], [21, low], [26, top], [31, low], [36, top]] as const).map(([f, w]) => [f, w, { turn: RAISED_FIST + (closed ? LEFT_FIST_OUT : 0) }])] as Array<
       [number, [number, number] | null, { extra?: TweenKey; turn?: number }?]
     >;
   const tracks: Tracks = {
