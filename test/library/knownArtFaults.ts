@@ -42,14 +42,7 @@ export const KNOWN_JOINTS: readonly string[] = [
 ];
 
 /** Changes of state in one place whose face or hair changes size by more than 15 %: `level N who part id from child at label to child at label`. */
-export const KNOWN_HANDOVERS: readonly string[] = [
-  // 1.22 times (71 to 59): the snowball play last shows the bunny on a frame of its loop with its
-  // face 70 units across, and its happy loop, 59 to 65, later comes in where it stood
-  'level 2 bunny face bnyh from icePlay to bunny at Happy',
-  // 1.25 times (98 to 79): the seated Santa of the girl's hand-out, then the approach of the
-  // standing one, begun at 1/1.2 of his size, where that head was
-  'level 4 santa face _192 from santa at girlAnim to santa1 at appearAnim',
-];
+export const KNOWN_HANDOVERS: readonly string[] = [];
 
 /**
  * Changes of a face's drawn box that the story makes on purpose, not faults: Santa walks in from
@@ -62,6 +55,4 @@ export const SIZE_BY_THE_STORY: readonly string[] = [
   'santasittinganim santa face _192', // 1.16 times: 83 x 100 at "normal1", 71 x 87 at "appearAnim", from the doorway
   'santagift santa face _192', // 1.21 times: 83 x 96 at "laugh", 68 x 80 at "appearAnim", from 1/1.2 of his size
   'Mc_catsittingsetp4copy cat face catface', // 1.11 times: 89 x 85 at "playAnim1" against 79 x 78 at "breakAnim", the head turned 21.3 degrees
-  'level 2 cat face catface from cat at playAnim1 to cat at playAnim', // 1.18 times (78 to 66): from the turned head to the throw's rest
-  'level 2 cat face catface from cat at playAnim1 to cat at playAnim3', // 1.18 times (78 to 66): the same
 ];

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { Bitmap, Container, Shape } from '../../runtime/display';
 import { NodeImage } from '../../runtime/imagesNode';
 import { Stage } from '../../runtime/stage';
-import { colourDistance, differencesFromRuntime, draw, drawnArea, drawnBoxOf, eyesDrawn, gridOver, hitGrid, hitHoles, mainColours } from './drawn';
+import { type Box, colourDistance, differencesFromRuntime, draw, drawnArea, drawnBoxOf, eyesDrawn, gridOver, hitGrid, hitHoles, mainColours, placedSolidBox } from './drawn';
 
 /** A picture of w x h pixels painted by `paint`. */
 function picture(w: number, h: number, paint: (ctx: CanvasRenderingContext2D) => void): NodeImage {
@@ -48,6 +48,19 @@ describe('a drawing measured on the stage', () => {
     expect(colourDistance(colours[1]!.colour, [0x23, 0x3a, 0x6b])).toBeLessThan(6);
     box.visible = false;
     expect(drawnBoxOf(draw(b))).toBeNull();
+  });
+  it('has, by the cheap placed box, its drawn box at any turn, not the box round its turned picture', () => {
+    // a round face in a square picture with a margin, and a long bar: turned, the corners of their
+    // pictures' solid boxes reach far beyond what they draw
+    const disc = picture(80, 80, (c) => ((c.fillStyle = '#f4d6b8'), c.beginPath(), c.arc(40, 40, 30, 0, 7), c.fill()));
+    const bar = picture(90, 30, (c) => ((c.fillStyle = '#3b2418'), c.fillRect(5, 10, 80, 10)));
+    const size = (b: Box) => Math.sqrt((b.right - b.left) * (b.bottom - b.top));
+    for (const [image, rotation] of [[disc, 0], [disc, 22], [disc, 45], [bar, 30], [bar, -70]] as const) {
+      const b = placed(new Bitmap(image), { x: 400, y: 240, scaleX: 0.6, scaleY: 0.6, rotation });
+      onStage(b);
+      const drawn = drawnBoxOf(draw(b, { k: 4 }))!;
+      expect(size(placedSolidBox(b)!) / size(drawn), `turned ${rotation}`).toBeCloseTo(1, 1);
+    }
   });
 });
 

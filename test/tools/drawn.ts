@@ -779,36 +779,58 @@ export function overlapArea(a: DisplayObject, b: DisplayObject, k = 2, between: 
   return n / (k * k);
 }
 
-const solidBoxes = new Map<RuntimeImage, Box | null>();
+const solidHulls = new Map<RuntimeImage, { xs: number[]; ys: number[] } | null>();
 
-/** The box of a picture's solid pixels in its own pixels (cached: pictures do not change). */
-function solidBox(img: RuntimeImage): Box | null {
-  if (solidBoxes.has(img)) return solidBoxes.get(img)!;
-  let l = Infinity, t = Infinity, r = -Infinity, b = -Infinity;
+/**
+ * The corners of the convex hull round a picture's solid pixels, in its own pixels (cached:
+ * pictures do not change). Any turn of the picture keeps its drawn box the box of these points.
+ */
+function solidHull(img: RuntimeImage): { xs: number[]; ys: number[] } | null {
+  if (solidHulls.has(img)) return solidHulls.get(img)!;
+  // each row's first and last solid pixel, both corners of each
+  const pts: Array<[number, number]> = [];
   for (let y = 0; y < img.height; y++) {
+    let l = -1;
+    let r = -1;
     for (let x = 0; x < img.width; x++) {
       if (img.alphaAt(x, y) < SOLID) continue;
-      if (x < l) l = x;
-      if (x > r) r = x;
-      if (y < t) t = y;
-      b = y;
+      if (l < 0) l = x;
+      r = x;
     }
+    if (l >= 0) pts.push([l, y], [l, y + 1], [r + 1, y], [r + 1, y + 1]);
   }
-  const box = Number.isFinite(l) ? { left: l, top: t, right: r + 1, bottom: b + 1 } : null;
-  solidBoxes.set(img, box);
-  return box;
+  const hull = pts.length ? convexHull(pts) : null;
+  const out = hull && { xs: hull.map((p) => p[0]), ys: hull.map((p) => p[1]) };
+  solidHulls.set(img, out);
+  return out;
+}
+
+/** Andrew's monotone chain: the hull's corners in order. */
+function convexHull(points: Array<[number, number]>): Array<[number, number]> {
+  const p = [...points].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  const cross = (o: [number, number], a: [number, number], b: [number, number]) => (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
+  const half = (list: Array<[number, number]>) => {
+    const h: Array<[number, number]> = [];
+    for (const q of list) {
+      while (h.length >= 2 && cross(h[h.length - 2]!, h[h.length - 1]!, q) <= 0) h.pop();
+      h.push(q);
+    }
+    h.pop();
+    return h;
+  };
+  return [...half(p), ...half([...p].reverse())];
 }
 
 /**
- * A shown picture's drawn box on the stage without drawing it: the box of its solid pixels,
- * placed (cheap enough to take every tick; for an upright picture it is the drawn box), by its
- * matrix to the stage when the caller has it.
+ * A shown picture's drawn box on the stage without drawing it: the box of its solid pixels'
+ * hull, placed (cheap enough to take every tick, and a turned picture's box as drawn, not the
+ * larger box round its turned rectangle), by its matrix to the stage when the caller has it.
  */
 export function placedSolidBox(b: Bitmap, m?: Matrix): Box | null {
-  const own = b.image && solidBox(b.image);
-  if (!own) return null;
+  const hull = b.image && solidHull(b.image);
+  if (!hull) return null;
   const box = emptyBox();
-  grow(box, m ?? b.concatenatedMatrix(), [own.left, own.right, own.left, own.right], [own.top, own.top, own.bottom, own.bottom]);
+  grow(box, m ?? b.concatenatedMatrix(), hull.xs, hull.ys);
   return box;
 }
 
