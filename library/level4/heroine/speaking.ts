@@ -90,8 +90,12 @@ function lookingUpTheChimney(): ClipRecord {
 /** How far a fist turns on its forearm from the way the hand at rest lies: the fist drawn up from its wrist stands out on the forearm's end. */
 const RAISED_FIST = 180;
 
-/** Steps of an arm with a fist standing out on its forearm's end. */
-const fists = (steps: Array<[number, [number, number]]>) => steps.map(([f, w]): [number, [number, number], { turn: number }] => [f, w, { turn: RAISED_FIST }]);
+/** Raised, the left fist turned further out, from under the curls of her hair beside it. */
+const LEFT_FIST_OUT = -60;
+
+/** Steps of an arm with a fist standing out on its forearm's end (turned more by `raised` from frame `from`). */
+const fists = (steps: Array<[number, [number, number]]>, raised = 0, from = Infinity) =>
+  steps.map(([f, w]): [number, [number, number], { turn: number }] => [f, w, { turn: RAISED_FIST + (f >= from ? raised : 0) }]);
 
 function hurrayByTheChimney(): ClipRecord {
   const tracks: Tracks = {
@@ -100,7 +104,7 @@ function hurrayByTheChimney(): ClipRecord {
     mouth: withSwitches([[0, null], [8, { dx: -15.3, dy: 5, rot: -9.5 }], [16, { dx: 4.2, dy: -3.5, rot: 2.5 }], [39, { dx: 6.2, dy: -6.1, rot: 2.5 }]], drawings([[0, 0], [10, 1]])),
     dress: [[0, null], [8, { rot: -3, sy: 0.99 }], [16, null], [39, { rot: 0.7, sy: 1.05 }]],
     ...armTrack('right', fists([[0, [42.8, 89.4]], [7, [22.3, 66.6]], [16, [85.7, 15.8]], [39, [87.9, 7.1]]])),
-    ...armTrack('left', fists([[0, [-26.3, 88.5]], [7, [-41.1, 68.9]], [16, [-37.2, 17.3]], [39, [-33.2, 11.4]]])),
+    ...armTrack('left', fists([[0, [-26.3, 88.5]], [7, [-41.1, 68.9]], [16, [-37.2, 17.3]], [39, [-33.2, 11.4]]], LEFT_FIST_OUT, 16)),
   };
   const figure: Defs = {
     ...SEAT,
@@ -162,8 +166,6 @@ function cheerOnTheSofa(): ClipRecord {
   // the left fist turned in at the wrist to sit on its forearm's end, from the frame it closes
   // (the arm there still at rest); raised, each fist stands out on its forearm's end
   const leftWrist = placementOf(SEAT.backHand!);
-  // raised, the left fist turned out from under the curls of her hair beside it
-  const LEFT_FIST_OUT = -40;
   const pumping = (top: [number, number], low: [number, number], drawing: number, closed?: { rest: [number, number]; turn: number }) =>
     [[0, null], [7, closed?.rest ?? null, { extra: { start: drawing }, turn: closed?.turn }], ...([[16, top], [21, low], [26, top], [31, low], [36, top]] as const).map(([f, w]) => [f, w, { turn: RAISED_FIST + (closed ? LEFT_FIST_OUT : 0) }])] as Array<
       [number, [number, number] | null, { extra?: TweenKey; turn?: number }?]
