@@ -83,6 +83,7 @@ export const SANTA = {
   buckle: '#ffc93c',
   boot: '#2b2230',
   glove: '#ffffff',
-  iris: '#3a2a4a',
+  // the teal of the title's eyes, so that he has one pair of eyes on every screen
+  iris: '#1d8c8c',
   sack: '#a8743f',
 };

@@ -634,14 +634,14 @@ export function santaHead(ctx: Ctx, cx: number, cy: number, r: number, lw: numbe
  * by `lean` radians about his head (negative leans his body to the right).
  * Used where a screen lays blinking eyes over a fixed place of the picture.
  */
-export function santaAt(ctx: Ctx, headX: number, headY: number, headR: number, lwPx: number, opts: { sack?: boolean; wave?: boolean; lean?: number; waveTurn?: number } = {}): void {
+export function santaAt(ctx: Ctx, headX: number, headY: number, headR: number, lwPx: number, opts: { sack?: boolean; wave?: boolean; lean?: number; waveTurn?: number; head?: boolean } = {}): void {
   const s = headR / 30;
   ctx.save();
   ctx.translate(headX, headY);
   ctx.rotate(opts.lean ?? 0);
   ctx.scale(s, s);
   ctx.translate(-80, -62);
-  santaBody(ctx, lwPx / s, { sack: opts.sack, wave: opts.wave, waveTurn: opts.waveTurn, shadow: false, lowHat: true });
+  santaBody(ctx, lwPx / s, { sack: opts.sack, wave: opts.wave, waveTurn: opts.waveTurn, shadow: false, lowHat: true, head: opts.head });
   ctx.restore();
 }
 
@@ -650,7 +650,7 @@ export function santa(ctx: Ctx, box: Box, lwPx: number, opts: { sack?: boolean; 
   fitted(ctx, box, 160, 200, (lw) => santaBody(ctx, lw, opts), lwPx, 'bottom', opts.mirror);
 }
 
-function santaBody(ctx: Ctx, lw: number, opts: { sack?: boolean; wave?: boolean; waveTurn?: number; shadow?: boolean; lowHat?: boolean }): void {
+function santaBody(ctx: Ctx, lw: number, opts: { sack?: boolean; wave?: boolean; waveTurn?: number; shadow?: boolean; lowHat?: boolean; head?: boolean }): void {
   {
     if (opts.shadow !== false) softShadow(ctx, 80, 194, 60, 7, 0.35);
     if (opts.sack) {
@@ -686,7 +686,7 @@ function santaBody(ctx: Ctx, lw: number, opts: { sack?: boolean; wave?: boolean;
     roundRect(ctx, 36, 134, 88, 12, 4, '#2b1d17', lw, '#000000');
     roundRect(ctx, 72, 131, 16, 18, 3, PAL.gold, lw);
     shine(ctx, 58, 112, 8, 16, 0.25, 0.4);
-    santaHead(ctx, 80, 62, 30, lw, { lowHat: opts.lowHat });
+    if (opts.head !== false) santaHead(ctx, 80, 62, 30, lw, { lowHat: opts.lowHat });
   }
 }
 

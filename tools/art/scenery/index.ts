@@ -21,6 +21,11 @@ import * as bu from './bubbles';
 import * as fig from './figures';
 import { hintEdge } from '../stageScale';
 
+// Where the title and the win screen lay Santa's live eyes over his picture, in its pixels:
+// the middle between the two eyes, their span and their turn.
+const TITLE_EYES = { x: 249.7, y: 79.2, span: 29.6, turn: 0 };
+const WIN_EYES = { x: 189.7, y: 94.9, span: 37.2, turn: 1.5 };
+
 export type Drawer = (ctx: Ctx, w: number, h: number, p: PictureEntry) => void;
 
 /** The words the pictures carry. */
@@ -125,11 +130,11 @@ export const BY_ID: Record<string, Drawer> = {
   Bitmap86: (c, w, h) => ui.twinkleDot(c, w, h),
   A_456: (c, w, h) => bg.giftPile(c, w, h),
   drtdfgf: (c, w, h) => ui.greetingPicture(c, w, h, WORDS.greeting),
-  // Santa on the title: his eyes sit where the screen lays its blinking eyes over him
+  // Santa on the title: his head is fitted to where the screen lays its blinking eyes over him
   // (his waving glove held up high enough to stay inside the picture)
-  A789: (c, w, h) => fig.santaAt(c, 250, 82, 56, lwOf(w, h) * 1.4, { sack: true, wave: true, lean: 0, waveTurn: -2.75 }),
+  A789: (c, w, h) => deco.santaUnderEyes(c, TITLE_EYES, lwOf(w, h) * 1.4, { sack: true, wave: true, lean: 0, waveTurn: -2.75 }),
   // Santa leaning in from the right edge of the win screen
-  DRTGTR: (c, w, h) => fig.santaAt(c, 190, 104, 62, lwOf(w, h) * 1.4, { sack: true, wave: true, lean: -0.28 }),
+  DRTGTR: (c, w, h) => deco.santaUnderEyes(c, WIN_EYES, lwOf(w, h) * 1.4, { sack: true, wave: true, lean: -0.28 }),
   fb: () => undefined,
   utube: () => undefined,
   // ---- bubbles and hint pictures

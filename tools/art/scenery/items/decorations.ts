@@ -3,7 +3,7 @@
 import {
   PAL, type Ctx, bauble, bowKnot, circle, darken, ellipse, lineAt, lineFor, outlineOf, paint, roundRect, shine, softShadow, star, withLineGain,
 } from '../../style';
-import { fitted } from '../figures';
+import { fitted, santaAt } from '../figures';
 import { SANTA_PARTS } from '../../characters/santa';
 import { partLine } from '../../characters/kit';
 
@@ -58,7 +58,7 @@ export function bell(ctx: Ctx, w: number, h: number): void {
  * lays them (in fractions of the head picture's width), its top-left corner at (x, y), `w`
  * wide, outlined `l`: the doll and the statue are Santa to a child, not a figure of their own.
  */
-export function santaOwnHead(ctx: Ctx, head: { x: number; y: number; w: number }, l: number): void {
+export function santaOwnHead(ctx: Ctx, head: { x: number; y: number; w: number }, l: number, eyes = true): void {
   const h = head.w * (140 / 127);
   const at = (id: string, cu: number, cv: number, bw: number, bh: number, mirror = false) => {
     ctx.save();
@@ -70,7 +70,7 @@ export function santaOwnHead(ctx: Ctx, head: { x: number; y: number; w: number }
   };
   withLineGain(l / partLine(head.w), () => {
     at('_192', 0.5, 0.5, 1, 140 / 127);
-    for (const s of [-1, 1]) {
+    for (const s of eyes ? [-1, 1] : []) {
       at('_194', 0.5 + s * 0.123, 0.46, 0.172, 0.19, s > 0);
       at('_195', 0.5 + s * 0.123, 0.465, 0.083, 0.083);
       at('_196', 0.5 + s * 0.123, 0.37, 0.18, 0.085, s > 0);
@@ -78,6 +78,27 @@ export function santaOwnHead(ctx: Ctx, head: { x: number; y: number; w: number }
     at('_193', 0.5, 0.61, 0.62, 0.23);
     at('Bitmap18', 0.5, 0.71, 0.21, 0.145);
   });
+}
+
+// Where the rig lays his eyes on his head picture, in fractions of its width and height.
+const EYE_SPAN = 0.246;
+const EYE_V = 0.46;
+
+/**
+ * Santa whole, for a screen that lays his blinking eyes over the picture: his body, and his own
+ * head drawn without eyes so that only the live pair shows, fitted to the middle between them
+ * (`eyes`, picture pixels), their span and their turn; the body leans by `lean` about the head.
+ */
+export function santaUnderEyes(ctx: Ctx, eyes: { x: number; y: number; span: number; turn: number }, lwPx: number, opts: { sack?: boolean; wave?: boolean; lean?: number; waveTurn?: number }): void {
+  const w = eyes.span / EYE_SPAN;
+  const h = w * (140 / 127);
+  // the body's own head sat its eyes just above the middle of a head this wide
+  santaAt(ctx, eyes.x, eyes.y + h * 0.06, w * 0.41, lwPx, { ...opts, head: false });
+  ctx.save();
+  ctx.translate(eyes.x, eyes.y);
+  ctx.rotate((eyes.turn * Math.PI) / 180);
+  santaOwnHead(ctx, { x: -w / 2, y: -EYE_V * h, w }, lwPx, false);
+  ctx.restore();
 }
 
 /** A Santa doll standing up, with Santa's own face: his head, eyes, moustache and mouth pictures in small. */
