@@ -100,6 +100,35 @@ const everyClip = () => true;
 const BUNNY_PAW = 'bnyyl';
 const BUNNY_ARM = 'Bitmap76';
 
+/** The snowball pictures with a paw drawn under the ball, and the bunny's frames that hold the ball in its paws. */
+const SNOWBALLS_IN_PAW = ['Bitmap33', 'Bitmap52'];
+const SNOWBALL_HELD: Record<string, (frame: number) => boolean> = {
+  // picked up, swung back, until the whip forward lets it go
+  Mc_rabbit_throwiceballcat: (f) => f >= 4 && f <= 13,
+  Mc_rabbit_ballPlaying01copy2: (f) => f >= 9 && f <= 23,
+  // before the toss and once it is caught again
+  Mc_rabbit_snowPlayingcopy: (f) => f <= 7 || f >= 23,
+};
+
+/**
+ * A joint at a drawn point: a point of the base (shares of its picture) lies well inside an oval
+ * of the piece (middle and half sizes, shares of its picture), `within` of the way to its edge.
+ */
+interface Meets {
+  oval: [u: number, v: number, ru: number, rv: number];
+  at: [u: number, v: number];
+  within: number;
+}
+
+/** How far a base's point lies from the middle of the piece's oval: 1 on its edge. */
+function meetsAt(piece: Shown, base: Shown, m: Meets): number {
+  const p = base.m.apply(m.at[0] * base.image.width, m.at[1] * base.image.height);
+  const q = piece.m.clone().invert()?.apply(p.x, p.y);
+  if (!q) return Infinity;
+  const [u, v, ru, rv] = m.oval;
+  return Math.hypot((q.x / piece.image.width - u) / ru, (q.y / piece.image.height - v) / rv);
+}
+
 /** The small seated Santa of a level-4 hint, and the two pictures that show him. */
 const SMALL_SANTA = new Set(['santa', 'bubblecopy', 'step4bubble']);
 
@@ -134,7 +163,7 @@ const ALL_LEGS = (['heroine', 'girl', 'boy', 'santa'] as const).flatMap((who) =>
  * heroine's bubble, keeps her limbs to herself). With `ends`, a piece the head covers at the end
  * of a base in sight is a stump, whatever its overlap.
  */
-const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[]) => boolean; piece: string[]; on: string[]; least: number; paired?: boolean; scope?: string[]; seen?: true; own?: true; ends?: true }> = [
+const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[], frame: number) => boolean; piece: string[]; on: string[]; least: number; paired?: boolean; scope?: string[]; seen?: true; own?: true; ends?: true; meets?: Meets }> = [
   // the front view: floor loops, the level-up panel, the later levels' front-view seats
   { joint: 'front-view elbow', picks: (n, s) => !PARTED_MID_REACH.has(n) && s.some((p) => p.id === '_39'), piece: ['_20'], on: ['_39'], least: 30, paired: true, scope: ALL_ARMS },
   { joint: 'front-view resting wrist', picks: (n, s) => !PARTED_MID_REACH.has(n) && s.some((p) => p.id === '_39'), piece: ['_119'], on: ['_20'], least: 30, paired: true, scope: ALL_ARMS },
@@ -170,6 +199,8 @@ const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[]) => bo
   // the bunny sitting up holds its front paws at the ends of its arms
   { joint: "bunny's hip and shoulder", picks: everyClip, piece: limbPictures('bunny', 'leg').filter((id) => id !== BUNNY_PAW), on: limbPictures('bunny', 'body'), least: 30 },
   { joint: "bunny's front paw", picks: everyClip, piece: [BUNNY_PAW], on: [...limbPictures('bunny', 'body'), BUNNY_ARM], least: 30 },
+  // the snowball pictures draw a paw of their own: while the bunny holds the ball, that paw is the one at its arm's end
+  { joint: "bunny's paw round its snowball", picks: (n, _s, f) => SNOWBALL_HELD[n]?.(f) ?? false, piece: SNOWBALLS_IN_PAW, on: [BUNNY_PAW], least: 30, meets: { oval: [0.55, 0.82, 0.34, 0.16], at: [0.5, 0.84], within: 0.6 } },
 ];
 
 const isUnder = (o: DisplayObject, above: DisplayObject) => {
@@ -252,7 +283,7 @@ describe("the figures' joints", () => {
         eachFrame(name, 90, (clip, f) => {
           const shown = shownPictures(art, clip);
           for (const j of JOINTS) {
-            if (!j.picks(name, shown)) continue;
+            if (!j.picks(name, shown, f)) continue;
             const key = `${j.joint} in ${name}`;
             // the first frame apart is the one told
             if (faults.has(key)) continue;
@@ -272,7 +303,7 @@ describe("the figures' joints", () => {
               if (!bases.some((b) => (j.scope ?? j.on).includes(b.id))) continue;
               // in the piece's own pixels, so the figure's size on the stage does not matter
               const over = (piece: Shown, b: Shown) => (b.id === piece.id ? 0 : overlap(piece, b) / drawnScale(piece) ** 2);
-              const joins = (piece: Shown) => bases.filter((b) => over(piece, b) >= j.least);
+              const joins = (piece: Shown) => bases.filter((b) => over(piece, b) >= j.least && (!j.meets || meetsAt(piece, b, j.meets) <= j.meets.within));
               const hidden = j.seen ? own.find((p) => coveredShare(p, shown.slice(shown.indexOf(p) + 1)) > HIDDEN) : undefined;
               if (hidden) {
                 faults.set(key, `${key} frame ${f}: ${hidden.id} hidden under what is drawn over it`);
@@ -294,7 +325,8 @@ describe("the figures' joints", () => {
                 if (coveredShare(piece, shown.slice(shown.indexOf(piece) + 1)) > 0.85) continue;
                 const best = Math.max(0, ...bases.map((b) => over(piece, b)));
                 const alone = j.paired && best >= j.least ? ' (its base joins another)' : '';
-                faults.set(key, `${key} frame ${f}: ${piece.id} on ${j.on.join('/')} over ${best.toFixed(0)} px${alone}`);
+                const meets = j.meets ? `, ${Math.min(...bases.map((b) => meetsAt(piece, b, j.meets!))).toFixed(1)} of its oval from the nearest end` : '';
+                faults.set(key, `${key} frame ${f}: ${piece.id} on ${j.on.join('/')} over ${best.toFixed(0)} px${alone}${meets}`);
                 break;
               }
             }

@@ -6,7 +6,8 @@
 // each arm is an upper arm hung from its shoulder with the front-leg sheet as its paw.
 
 import type { ChildDef, ClipRecord, FrameScript, LayerDef, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
-import { call, changed, follow, mirroredTurn, norm, part, playSound, pose, r2, r3, still } from '../../kit';
+import { baseRecords } from '../../base/index';
+import { call, changed, follow, mirroredTurn, norm, part, playSound, pointOf, pose, r2, r3, still } from '../../kit';
 import { AT, FOUR_LEGS } from './loops';
 
 const RAD = Math.PI / 180;
@@ -42,6 +43,10 @@ const ARM_LENGTH = 66 * ARM_SCALE;
 // The paw's drawing reaches this far from its middle to where it joins the arm.
 const PAW_REACH = 17;
 const HIP = { x: 10, y: 74 };
+// The snowball pictures draw a paw of their own under the ball: that paw goes at the arm's end.
+const PAW_IN_BALL: Record<string, { x: number; y: number }> = Object.fromEntries(
+  ['snowinhand', 'snowinhandrabbit'].map((id) => [id, pointOf(baseRecords[id] as ClipRecord, [0.55, 0.82])]),
+);
 // The ground line under the feet.
 const FEET_Y = 108;
 
@@ -88,8 +93,8 @@ function armPose(p: Pose, shoulder: { x: number; y: number }, [a, b]: [number, n
   };
 }
 
-/** Every part's placement in a pose. */
-function uprightPose(p: Pose): Record<UKey, Placement> {
+/** Every part's placement in a pose; a held ball with a paw drawn in it has that paw at the paws' end. */
+function uprightPose(p: Pose, pawInBall?: { x: number; y: number }): Record<UKey, Placement> {
   const lean = p.lean ?? 0;
   const headTurn = lean + (p.head ?? 0);
   const place = (key: keyof typeof U, extraTurn: number, sy = 1): Placement => {
@@ -101,9 +106,11 @@ function uprightPose(p: Pose): Record<UKey, Placement> {
   const [e1, e2] = p.ears ?? [0, 0];
   const st = p.stretch ?? 1;
   const squat = 1 - (p.crouch ?? 0) / 120;
-  let ball: Placement = { x: near.tip[0], y: near.tip[1] };
-  if (p.ball === 'paws') ball = { x: r2((near.tip[0] + far.tip[0]) / 2), y: r2((near.tip[1] + far.tip[1]) / 2 + 6) };
-  else if (Array.isArray(p.ball)) ball = { x: p.ball[0], y: p.ball[1] };
+  // without a paw of its own, a thing held in both paws rests a little below their ends
+  const [ox, oy] = pawInBall ? turn(p.ballTurn ?? 0, pawInBall.x, pawInBall.y) : [0, p.ball === 'paws' ? -6 : 0];
+  const [hx, hy] = p.ball === 'paws' ? [(near.tip[0] + far.tip[0]) / 2, (near.tip[1] + far.tip[1]) / 2] : near.tip;
+  let ball: Placement = { x: r2(hx - ox), y: r2(hy - oy) };
+  if (Array.isArray(p.ball)) ball = { x: p.ball[0], y: p.ball[1] };
   return {
     frontLeg: near.paw,
     backLeg: changed(U.backLeg, { sy: squat, dy: (1 - squat) * 20 }),
@@ -150,11 +157,42 @@ interface UprightClip {
   scripts?: Record<number, FrameScript>;
 }
 
+/**
+ * The ball keyed on every frame it is held between two poses: the paw's end swings on an arc
+ * as the paw turns, and a ball gliding straight from pose to pose would leave it.
+ */
+function withBallInPaw(keys: Array<[number, TweenKey]>, poses: ReadonlyArray<readonly [number, Record<UKey, Placement>, unknown]>, plan: UprightClip['poses'], k: number, pawInBall: { x: number; y: number }): Array<[number, TweenKey]> {
+  const held = (i: number) => plan[i]![2]?.ball && !Array.isArray(plan[i]![1].ball) && plan[i]![1].ball !== null;
+  const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
+  const at = (pl: Placement, key: 'x' | 'y' | 'rotation') => pose(norm(pl))[key];
+  const out: Array<[number, TweenKey]> = [];
+  for (let i = 0; i < keys.length; i++) {
+    out.push(keys[i]!);
+    if (i + 1 >= keys.length || !held(i) || !held(i + 1)) continue;
+    const [f0, a] = poses[i]!;
+    const [f1, b] = poses[i + 1]!;
+    const both = plan[i]![1].ball === 'paws';
+    const tipOf = (key: 'frontLeg' | 'frontLegFar', t: number): [number, number] => {
+      const [dx, dy] = turn(lerp(at(a[key], 'rotation'), at(b[key], 'rotation'), t), PAW_REACH * k, 0);
+      return [lerp(at(a[key], 'x'), at(b[key], 'x'), t) - dx, lerp(at(a[key], 'y'), at(b[key], 'y'), t) - dy];
+    };
+    for (let f = f0 + 1; f < f1; f++) {
+      const t = (f - f0) / (f1 - f0);
+      const near = tipOf('frontLeg', t);
+      const far = both ? tipOf('frontLegFar', t) : near;
+      const [ox, oy] = turn(lerp(plan[i]![1].ballTurn ?? 0, plan[i + 1]![1].ballTurn ?? 0, t), pawInBall.x * k, pawInBall.y * k);
+      out.push([f, { ...keys[i]![1], x: r2((near[0] + far[0]) / 2 - ox), y: r2((near[1] + far[1]) / 2 - oy) }]);
+    }
+  }
+  return out;
+}
+
 /** Builds an upright clip: each part keyed at every pose, the ball shown where a pose says. */
 function uprightClip(o: UprightClip): ClipRecord {
   const k = o.size ?? 1;
+  const pawInBall = o.ball ? PAW_IN_BALL[o.ball] : undefined;
   const poses = o.poses.map(([f, p, flags]) => {
-    const parts = uprightPose(p);
+    const parts = uprightPose(p, pawInBall);
     for (const key of Object.keys(parts) as UKey[]) parts[key] = sized(parts[key], k);
     return [f, parts, flags ?? {}] as const;
   });
@@ -189,7 +227,7 @@ function uprightClip(o: UprightClip): ClipRecord {
     // The ball shows on the poses that hold it and is out of the list on the others; it
     // glides from pose to pose unless a pose makes it jump there.
     const shown = poses.map(([f, pose, flags]) => [f, { ...pose.ball, absent: !flags.ball, ...(flags.step ? { jump: true } : {}) }] as [number, TweenKey]);
-    layers.push({ child: 'ball', keys: shown });
+    layers.push({ child: 'ball', keys: pawInBall ? withBallInPaw(shown, poses, o.poses, k, pawInBall) : shown });
   }
   layers.push(tweenOf('backLeg'), tweenOf('arm'), tweenOf('earNear'), tweenOf('mouth'), ...eyeLayers, tweenOf('face'), tweenOf('earFar'), tweenOf('body'), tweenOf('backLegFar'), tweenOf('tail'), tweenOf('frontLegFar'), tweenOf('armFar'));
   return { frames: o.frames, children, layers, ...(o.scripts ? { scripts: o.scripts } : {}) };
