@@ -78,7 +78,7 @@ export interface BenchPage {
   verify(n: number, over: number): { frames: number; differing: number; channels: number; worst: number; at: [number, number]; rough: number; size: number };
   /** drawImage and fill calls of one more drawn tick. */
   calls(): { drawImage: number; fill: number };
-  /** Median ms of building a symbol, `n` times. */
+  /** Median ms of building a symbol with its first frame's children, `n` times. */
   build(name: string, n: number): number;
   canvas(): { width: number; height: number; cssWidth: number; cssHeight: number };
   /** The canvas's pixels as a PNG data address. */
@@ -344,10 +344,16 @@ const bench: BenchPage = {
     return counts;
   },
   build(name, n) {
+    // A clip makes its children when a frame shows them, so an instance alone is a few objects:
+    // built with its first frame, frozen (no script runs, no button is made), as the screen made
+    // ready ahead is. Its timeline was compiled when the library was checked.
+    const root = g.stage!.children.find((c): c is MovieClip => c instanceof MovieClip);
+    if (!root) throw new Error('no clip on the stage to build with');
     const times: number[] = [];
     for (let i = 0; i < n; i++) {
       const t0 = performance.now();
-      g.lib!.create(name);
+      const o = root.symbol.factory.create(name, { mode: 'independent', start: 0, loop: true }, true);
+      if (o instanceof MovieClip) o.freezeAt(0);
       times.push(performance.now() - t0);
     }
     return median(times);

@@ -123,7 +123,7 @@ async function benchView(baseUrl: string, browser: Awaited<ReturnType<typeof chr
   await page.waitForFunction(() => (window as unknown as { bench?: unknown }).bench, undefined, { timeout: 60000 });
   await onPage(page, 'await b.ready');
   const view = viewName(v);
-  builds.push(`${view} @${ratio}: Level1 built in ${(await onPage<number>(page, "b.build('Level1', 7)")).toFixed(1)} ms (median of 7)`);
+  builds.push(`${view} @${ratio}: Level1 and its first frame built in ${(await onPage<number>(page, "b.build('Level1', 7)")).toFixed(1)} ms (median of 7)`);
   const names = await onPage<string[]>(page, 'b.scenes');
   for (let i = 0; i < names.length; i++) {
     const scene = names[i]!;
