@@ -10,6 +10,7 @@ import { Matrix } from './geom';
 import type { RuntimeImage } from './image';
 import type { DrawnCopies } from './drawnCopies';
 import { halvedCopy, type Sized } from './mipmaps';
+import { EMPTY_BOX, opaqueBox, wantBox } from './opaque';
 import type { CompiledPart, Paint, PathCmd } from './path';
 import { DrawRecord, EMPTY, type CacheLook } from './record';
 import { warnOnStage, type StageContext } from './stageContext';
@@ -265,6 +266,11 @@ export function pictureDrawn(pass: Pass, src: Sized, m: Matrix, out: Matrix): Si
 }
 
 const drawnBy = new Matrix();
+/**
+ * A picture drawn at least this scale is drawn from its opaque box alone, the same pixels; drawn
+ * smaller, the canvas may sample it from copies of its own, which a part of it does not match.
+ */
+const BOXED_FROM = 0.5;
 
 /** Draws a picture placed by m: from its copy at the size it is drawn when one is made, else from it or its halved copies. */
 function drawPicture(pass: Pass, src: Sized, m: Matrix, alpha: number): void {
@@ -279,7 +285,14 @@ function drawPicture(pass: Pass, src: Sized, m: Matrix, alpha: number): void {
     return;
   }
   setTransform(ctx, k);
-  ctx.drawImage(pic, 0, 0);
+  // Drawn no smaller than half, its clear surround paints nothing: only its opaque box is drawn.
+  const box = pass.factory && Math.min(Math.hypot(k.a, k.b), Math.hypot(k.c, k.d)) >= BOXED_FROM ? opaqueBox(pic) : null;
+  if (box === undefined) wantBox(pic);
+  if (!box) ctx.drawImage(pic, 0, 0);
+  else if (box !== EMPTY_BOX) {
+    const [x0, y0, x1, y1] = box;
+    ctx.drawImage(pic, x0, y0, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+  }
 }
 
 export function tracePath(ctx: Ctx2D, cmds: PathCmd[]): void {

@@ -27,6 +27,7 @@ import type { RuntimeImage } from './image';
 import type { Sized } from './mipmaps';
 import { Stage } from './stage';
 import type { CompiledPart } from './path';
+import { boxesWanted, measureBoxes, wantBox } from './opaque';
 import { EMPTY } from './record';
 import { builtPath, cacheCanvas, makePass, pictureDrawn, subPass, type Pass } from './render';
 import { Cover } from './retained/cover';
@@ -117,6 +118,8 @@ export interface Levers {
  */
 const PREPARE_BELOW = 1 / 2;
 const PREPARE_PARTS = 160;
+/** Such a draw also measures the opaque boxes of pictures drawn or to be drawn, this many pixels of them (under 1 ms). */
+const BOX_PIXELS = 150_000;
 /**
  * A draw that painted at most COPY_BELOW of the canvas, and made no layer, makes copies of the
  * next screen's pictures at the size they will be drawn, up to COPY_ROOM canvases' worth of
@@ -255,6 +258,8 @@ export class RetainedRenderer {
     else if (ready && this.copies.waiting && pass.factory)
       this.copies.make(pass.factory, room, most, due || view ? most : this.poses.freeBeside(width, height, this.otherPixels()), (src, m, out) => pictureDrawn(ahead, src, m, out));
     else if (!walked && this.ahead && dirty <= PREPARE_BELOW && !this.layers.stats.made) this.buildAhead(pass);
+    // Beside whatever else the draw makes ready: the next screen's copies may wait long for room.
+    if (!walked && pass.factory && boxesWanted() && dirty <= PREPARE_BELOW && !this.layers.stats.made) measureBoxes(pass.factory, BOX_PIXELS);
     this.fit(width, height);
   }
 
@@ -318,6 +323,7 @@ export class RetainedRenderer {
         },
         picture(_o: Bitmap, img: RuntimeImage, at: Matrix) {
           copies.want(img.drawable as Sized, at);
+          wantBox(img.drawable as Sized);
         },
         cache() {},
       },

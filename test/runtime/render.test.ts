@@ -10,6 +10,8 @@ import { renderObject, renderStage, type RenderOptions } from '../../runtime/ren
 import { RetainedRenderer } from '../../runtime/retained';
 import { NodeImage, nodeCanvas } from '../../runtime/imagesNode';
 import type { ImageMap } from '../../runtime/image';
+import type { Sized } from '../../runtime/mipmaps';
+import { measureBoxes, opaqueBox } from '../../runtime/opaque';
 
 // Paths traced on the context, and built once into Path2D objects.
 const TRACED: Omit<RenderOptions, 'scale'> = { createCanvas: nodeCanvas.createCanvas, Path2D: null };
@@ -284,5 +286,58 @@ describe('a faint picture (a press area, nowhere more than 2 of 255 opaque)', ()
     expect(canvas.getContext('2d').getImageData(42, 32, 1, 1).data[0]! < 255).toBe(drawn);
     // Presses test the picture's own pixels, faint or not.
     expect(stage.objectUnder(42.5, 32.5)).toBe(root.child('zone'));
+  });
+});
+
+describe('a picture with a clear surround', () => {
+  // A small drawing in the middle of a clear picture, with a soft edge and a hard one.
+  const pic = createCanvas(120, 90);
+  const pctx = pic.getContext('2d');
+  const grad = pctx.createLinearGradient(40, 0, 80, 0);
+  grad.addColorStop(0, 'rgba(200, 30, 30, 0.2)');
+  grad.addColorStop(1, '#1e40c8');
+  pctx.fillStyle = grad;
+  pctx.fillRect(40, 30, 40, 25);
+  pctx.fillStyle = '#000000';
+  pctx.fillRect(55, 35, 3, 17);
+  const img = NodeImage.fromCanvas(pic);
+  const records: LibraryRecords = {
+    pic: { bitmap: true, width: 120, height: 90 },
+    Root: { children: { img: { sym: 'pic' }, floor: rect(0, 0, 100, 60, '#7fbf7f') }, layers: [['img'], ['floor']] },
+  };
+
+  /** The stage drawn with the picture placed so, and the drawImage calls of the picture, by their arguments' count. */
+  const drawn = (scale: number, rotation: number, x: number) => {
+    const { stage, root } = scene(records, { pic: img });
+    Object.assign(root.child('img')!, { x, y: 3.35, scaleX: scale, scaleY: scale * 1.1, rotation });
+    const canvas = createCanvas(200, 120);
+    const ctx = canvas.getContext('2d');
+    const calls: number[] = [];
+    const own = ctx.drawImage.bind(ctx) as (...a: unknown[]) => void;
+    (ctx as { drawImage: unknown }).drawImage = (...a: unknown[]) => {
+      if (a[0] === img.drawable) calls.push(a.length);
+      own(...a);
+    };
+    renderStage(ctx, stage, { ...nodeCanvas, scale: 2 });
+    return { pixels: ctx.getImageData(0, 0, 200, 120).data, calls };
+  };
+
+  it('is drawn whole until its box is measured, then from its box alone, the same pixels', () => {
+    const places: Array<[number, number, number]> = [[1, 0, 10.3], [0.55, 25, 31.7], [1.7, -40, 12.45]];
+    const before = places.map(([s, r, x]) => drawn(s, r, x));
+    for (const b of before) expect(b.calls).toEqual([3]);
+    expect(opaqueBox(img.drawable as Sized)).toBeUndefined();
+    measureBoxes(nodeCanvas.createCanvas, 1e6);
+    // Its drawing with the margin that sampling its edge reads.
+    expect(opaqueBox(img.drawable as Sized)).toEqual([38, 28, 82, 57]);
+    places.forEach(([s, r, x], i) => {
+      const after = drawn(s, r, x);
+      expect(after.calls).toEqual([9]);
+      let worst = 0;
+      for (let k = 0; k < after.pixels.length; k++) worst = Math.max(worst, Math.abs(after.pixels[k]! - before[i]!.pixels[k]!));
+      expect(worst, `place ${i}`).toBeLessThanOrEqual(1);
+    });
+    // Drawn at under half, the canvas may sample it from its own smaller copies: drawn whole.
+    expect(drawn(0.2, 10, 20).calls).toEqual([3]);
   });
 });

@@ -12,7 +12,9 @@ import type { PoseItem } from '../../runtime/retained/poseKeys';
 import { PoseCache, type Span } from '../../runtime/retained/poses';
 import { Matrix } from '../../runtime/geom';
 import { applyFilter } from '../../runtime/filters';
-import { nodeCanvas } from '../../runtime/imagesNode';
+import { NodeImage, nodeCanvas } from '../../runtime/imagesNode';
+import type { Sized } from '../../runtime/mipmaps';
+import { opaqueBox } from '../../runtime/opaque';
 
 const rect = (x: number, y: number, w: number, h: number, fill: string) => ({ shape: { path: `R ${x} ${y} ${w} ${h}`, fill } });
 
@@ -1333,6 +1335,46 @@ describe('a picture from another site', () => {
     } finally {
       warn.mockRestore();
     }
+  });
+});
+
+describe('the opaque boxes of pictures', () => {
+  it('are measured in quiet draws, not in a busy one, and the picture is then drawn from its box as the full drawing', () => {
+    // A clear picture with a dot in it, moving over a floor: a busy draw first, then quiet ones.
+    const pic = createCanvas(80, 80);
+    const pctx = pic.getContext('2d');
+    pctx.fillStyle = '#aa2200';
+    pctx.fillRect(30, 36, 12, 9);
+    const img = NodeImage.fromCanvas(pic);
+    const lib = new Library({ pic: img });
+    lib.define({
+      pic: { bitmap: true, width: 80, height: 80 },
+      Root: { children: { dot: { sym: 'pic', x: 5, y: 3, rotation: 20 }, floor: rect(0, 0, 100, 60, '#336633') }, layers: [['dot'], ['floor']] },
+    });
+    lib.check();
+    const stage = new Stage(100, 60);
+    const root = stage.addChild(lib.create('Root')) as MovieClip;
+    const renderer = new RetainedRenderer();
+    const kept = createCanvas(200, 120);
+    const full = createCanvas(200, 120);
+    const frame = () => {
+      stage.tick();
+      renderer.render(kept.getContext('2d'), stage, { ...nodeCanvas, scaleX: 2, scaleY: 2, width: 200, height: 120 });
+      renderStage(full.getContext('2d'), stage, { ...nodeCanvas, scale: 2 });
+      const a = kept.getContext('2d').getImageData(0, 0, 200, 120).data;
+      const b = full.getContext('2d').getImageData(0, 0, 200, 120).data;
+      let worst = 0;
+      for (let i = 0; i < a.length; i++) worst = Math.max(worst, Math.abs(a[i]! - b[i]!));
+      return worst;
+    };
+    // The first draw paints everything: too busy to measure.
+    expect(frame()).toBeLessThanOrEqual(2);
+    expect(opaqueBox(img.drawable as Sized)).toBeUndefined();
+    for (let i = 0; i < 6; i++) {
+      root.child('dot')!.x = 5 + i * 1.3;
+      expect(frame(), `frame ${i}`).toBeLessThanOrEqual(2);
+    }
+    expect(opaqueBox(img.drawable as Sized)).toEqual([28, 34, 44, 47]);
   });
 });
 
