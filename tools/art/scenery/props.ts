@@ -511,7 +511,9 @@ export function candyCane(ctx: Ctx, w: number, h: number): void {
   ctx.strokeStyle = PAL.white;
   ctx.lineWidth = t;
   ctx.stroke();
+  // square-ended stripes: round ends would close the white gaps between them
   build();
+  ctx.lineCap = 'butt';
   ctx.strokeStyle = PAL.red;
   ctx.setLineDash([t * 0.7, t * 0.7]);
   ctx.stroke();
