@@ -256,11 +256,25 @@ export class RetainedRenderer {
     if (ready && this.wantedFor && !this.looksAhead.length) this.poses.letGoOffStage(this.draw, room);
     if (ready && this.looksAhead.length) this.makeLooks(ahead);
     else if (ready && this.copies.waiting && pass.factory)
-      this.copies.make(pass.factory, room, most, due || view ? most : this.poses.freeBeside(width, height, this.otherPixels()), (src, m, out) => pictureDrawn(ahead, src, m, out));
+      this.copies.make(pass.factory, room, most, this.copyRoom(width, height, due, view ? most : 0), (src, m, out) => pictureDrawn(ahead, src, m, out));
     else if (!walked && this.ahead && dirty <= PREPARE_BELOW && !this.layers.stats.made) this.buildAhead(pass);
     // Beside whatever else the draw makes ready: the next screen's copies may wait long for room.
     if (!walked && pass.factory && boxesWanted() && dirty <= PREPARE_BELOW && !this.layers.stats.made) measureBoxes(pass.factory, BOX_PIXELS);
     this.fit(width, height);
+  }
+
+  /**
+   * The pixels the next screen's copies may take: what the poses leave unused beside the other
+   * canvases, and while it is due what they give up as the copies take room from them (where the
+   * poses' room shrinks with the other canvases: at 2000 x 1200, not at 1000 x 600, where it would
+   * add to what the renderer holds). `least`: pixels it may take whatever the poses hold (before
+   * the first fit, when none are kept).
+   */
+  private copyRoom(width: number, height: number, due: boolean, least: number): number {
+    const others = this.otherPixels();
+    const most = COPY_MOST * width * height;
+    const given = due ? this.poses.roomFor(width, height, others) - this.poses.roomFor(width, height, others + most) : 0;
+    return Math.max(least, this.poses.freeBeside(width, height, others) + given);
   }
 
   /** Makes some of the next screen's cached looks, LOOK_ROOM pixels of them (one at least), blurred ones weighed BLUR_WEIGHT. */

@@ -282,7 +282,7 @@ export class PoseCache {
   }
 
   /** The most pixels the poses may hold beside `others` pixels of the renderer's other canvases. */
-  private roomFor(width: number, height: number, others: number): number {
+  roomFor(width: number, height: number, others: number): number {
     return this.fixedRoom ?? Math.max(LEAST_POSE_PIXELS, Math.min(POSE_CANVASES * width * height, ALL_PIXELS - others));
   }
 

@@ -1514,7 +1514,8 @@ describe("the next screen's pictures", () => {
     ['quiet draws, room beside the poses', { mover: 3, poseRoom: undefined, due: false }, true],
     ['no room beside the poses', { mover: 3, poseRoom: 0, due: false }, false],
     ['draws painting a third of the canvas', { mover: 14, poseRoom: undefined, due: false }, false],
-    ['no room beside the poses, due', { mover: 3, poseRoom: 0, due: true }, true],
+    // Their room is not one that shrinks as other canvases grow: copies would add to what it holds.
+    ['no room beside the poses, due', { mover: 3, poseRoom: 0, due: true }, false],
     ['draws painting a third of the canvas, due', { mover: 14, poseRoom: undefined, due: true }, true],
   ])('are copied ahead or not by the room and the draws: %s', (_name, o, made) => {
     let due = false;
