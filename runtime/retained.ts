@@ -250,7 +250,8 @@ export class RetainedRenderer {
     const view = this.nextView;
     const ahead = view ? makePass(ctx, Math.max(view.scaleX, view.scaleY), opts, stage.stageContext()) : pass;
     const pixels = view ? view.width * view.height : width * height;
-    const room = (empty ? COPY_MOST : COPY_ROOM) * pixels;
+    // An empty draw copies a canvas's worth (the title's backdrop and more, some 15 ms at 2000 x 1200).
+    const room = (empty ? 1 : COPY_ROOM) * pixels;
     const most = COPY_MOST * pixels;
     // The screen gone leaves its poses a while (it may come back); the next one needs their room now.
     if (ready && this.wantedFor && !this.looksAhead.length) this.poses.letGoOffStage(this.draw, room);
