@@ -5,10 +5,11 @@
 // places below are joints and the turns are the limbs' turns on screen, clockwise.
 
 import type { ChildDef, ClipRecord, LayerDef, ModeValues, Placement, TweenKey } from '../../runtime/format';
-import { changed, r2 } from '../kit';
+import { along, changed, r2, turnTo } from '../kit';
 import { elbowOf, forearmFrom, handAt, type HandHang } from '../rigs/girl/arms';
 import { HAIR_FLOWER_SCALE } from '../rigs/girl/standing';
 import { armTurned } from '../rigs/heroine/snowArms';
+import { ARM_SCALE, armPose, STAND, STAND_JOINTS } from '../rigs/heroine/standing';
 
 
 /** A placement at a joint, turned and scaled, optionally mirrored (the turn then goes into the skews). */
@@ -134,13 +135,23 @@ function legs(prefix: string): FigurePart[] {
 const SHADOW_34 = { key: 'shadow', sym: '_73', place: { x: -73, y: 211, scaleX: 0.396, scaleY: 0.303 } };
 
 /**
- * The title's heroine, thinking: the near forearm raised so that the hand rests under her
- * chin. Over frames 0 to 8 the head turns 3.4 degrees further back and drifts, the forearm
- * and the hand on its end turn 10.2 degrees forward about the elbow; frames 8 to 14 bring
- * everything back.
+ * How much lower than the standing rig's the screens' heads sit: on the collar, so that no
+ * neck shows between the chin and the dress.
+ */
+const HEAD_DROP = 18;
+const lowered = (j: { x: number; y: number }) => ({ x: j.x, y: j.y + HEAD_DROP });
+
+/** The thinking arm: the forearm laid towards a point under the chin, its length, the hand's shift from its end onto it. */
+const THINKING = { towards: { x: 14, y: 40 }, forearm: 52, hand: { x: 10, y: -2 } };
+
+/**
+ * The title's heroine, thinking: the near forearm raised from the elbow at her side across
+ * the dress, so that the hand rests under her chin. Over frames 0 to 8 the head turns 3.4
+ * degrees further back and drifts, the forearm and the hand on its end turn 10.2 degrees
+ * forward about the elbow; frames 8 to 14 bring everything back.
  */
 export function thinkingHeroine(): ClipRecord {
-  const neck = J.neck;
+  const neck = lowered(STAND.neck);
   const headTurn = -3.4;
   const head = (key: string, sym: string, place: Placement, mode?: ModeValues): FigurePart => ({
     key,
@@ -149,23 +160,32 @@ export function thinkingHeroine(): ClipRecord {
     mode,
     turnTo: swung(place, headTurn, neck, -3, -0.5),
   });
-  const elbow = { x: 8.5, y: 87.6 };
-  const forearm = at(elbow.x, elbow.y, { turn: 157, mirror: true });
-  const hand = at(-2.3, 39.5, { mirror: true });
+  // the upper arm hangs behind the dress to the elbow at its side, where the forearm starts
+  // and crosses the dress up to the collar; the hand on its end holds a finger up to the chin
+  const shoulder = STAND.frontShoulder;
+  const elbow = STAND_JOINTS.frontElbow;
+  const foreTurn = turnTo(elbow, THINKING.towards);
+  const forearm = at(elbow.x, elbow.y, { turn: foreTurn, mirror: true, scale: ARM_SCALE });
+  const wrist = along(elbow, foreTurn, THINKING.forearm);
+  const hand = at(wrist.x + THINKING.hand.x, wrist.y + THINKING.hand.y, { turn: foreTurn - 180, mirror: true, scale: ARM_SCALE });
+  const back = armPose(STAND.backShoulder, 16, 21, { long: true });
+  const backWrist = STAND_JOINTS.backWrist;
+  const faceAt = at(lowered(STAND.face).x, lowered(STAND.face).y, { scale: HEAD_SCALE, turn: -3.2 });
+  const p = (j: { x: number; y: number }, o: Parameters<typeof at>[2] = {}) => at(lowered(j).x, lowered(j).y, o);
   return figureLoop(15, 8, [
-    head('nearEye', 'Eyebkink001copy2', at(J.nearEye.x, J.nearEye.y, { shear: -4 })),
-    head('farEye', 'Eyeblink002copy2', at(J.farEye.x, J.farEye.y, { sx: 1.15, sy: 1.05, mirror: true })),
-    head('hair', 'bhair01copy', at(J.hair.x, J.hair.y, { scale: HEAD_SCALE, mirror: true })),
-    head('mouth', 'leaps34', at(J.mouth.x, J.mouth.y, { scale: 1.3, mirror: true }), frame(1)),
+    head('nearEye', 'Eyebkink001copy2', p(STAND.farEye, { shear: -4 })),
+    head('farEye', 'Eyeblink002copy2', p(STAND.nearEye, { sx: 1.15, sy: 1.05, mirror: true })),
+    head('hair', 'bhair01copy', p(STAND.hair, { scale: HEAD_SCALE, mirror: true })),
+    head('mouth', 'leaps34', p(STAND.mouth, { scale: 1.3, mirror: true }), frame(1)),
     { key: 'chinHand', sym: 'bpawcopy3', place: hand, mode: frame(9), turnTo: swung(hand, 10.2, elbow) },
-    { key: 'face', sym: 'baby_face', place: at(J.face.x, J.face.y, { scale: HEAD_SCALE, turn: -3.2 }), turnTo: swung(at(J.face.x, J.face.y, { scale: HEAD_SCALE, turn: -3.2 }), -3.4, neck, -3, -0.5) },
+    { key: 'face', sym: 'baby_face', place: faceAt, turnTo: swung(faceAt, headTurn, neck, -3, -0.5) },
     { key: 'raisedForearm', sym: 'bhand', place: forearm, mode: frame(3), turnTo: swung(forearm, 10.2, elbow) },
-    { key: 'otherHand', sym: 'bpawcopy4', place: at(J.backWrist.x, J.backWrist.y, { turn: 180, mirror: true }), mode: frame(14) },
-    { key: 'otherForearm', sym: 'bhand', place: at(J.backElbow.x, J.backElbow.y, { turn: 4 }), mode: frame(0) },
-    { key: 'dress', sym: 'Baby34Dresscopy', place: at(0, 96, { scale: 1.3 }) },
-    { key: 'raisedArm', sym: 'barm', place: at(J.frontShoulder.x, J.frontShoulder.y, { turn: 30, mirror: true }), mode: frame(4) },
-    { key: 'body', sym: 'bclbodycopy', place: at(0, 70, { scale: 1.2, mirror: true, shear: -3 }) },
-    { key: 'otherArm', sym: 'barm', place: at(J.backShoulder.x, J.backShoulder.y, { turn: 10 }), mode: frame(4) },
+    { key: 'otherHand', sym: 'bpawcopy4', place: at(backWrist.x, backWrist.y, { turn: 180 + 21, mirror: true }), mode: frame(14) },
+    { key: 'otherForearm', sym: 'bhand', place: back.forearm, mode: frame(0) },
+    { key: 'dress', sym: 'Baby34Dresscopy', place: at(0, 98, { scale: 1.3 }) },
+    { key: 'raisedArm', sym: 'barm', place: at(shoulder.x, shoulder.y, { turn: -11, mirror: true, scale: ARM_SCALE }), mode: frame(4) },
+    { key: 'body', sym: 'bclbodycopy', place: at(0, 74, { scale: 1.2, mirror: true }) },
+    { key: 'otherArm', sym: 'barm', place: back.arm, mode: frame(4) },
     { key: 'thighA', sym: 'B_leg1copy', place: at(J.frontHip.x, J.frontHip.y, { scale: LEG, reg: THIGH_JOINT }), mode: frame(0) },
     { key: 'thighB', sym: 'B_leg1copy', place: at(J.backHip.x, J.backHip.y, { scale: LEG, reg: THIGH_JOINT }), mode: frame(0) },
     legs(''),

@@ -161,9 +161,10 @@ const ALL_LEGS = (['heroine', 'girl', 'boy', 'santa'] as const).flatMap((who) =>
  * piece also shows: a hand hidden behind the body is no hand to the child. With `own`, only the
  * bases of the piece's own figure count (a figure drawn inside another, as the small girl in the
  * heroine's bubble, keeps her limbs to herself). With `ends`, a piece the head covers at the end
- * of a base in sight is a stump, whatever its overlap.
+ * of a base in sight is a stump, whatever its overlap. With `sight`, only the overlap nothing drawn
+ * between the piece and its base covers counts.
  */
-const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[], frame: number) => boolean; piece: string[]; on: string[]; least: number; paired?: boolean; scope?: string[]; seen?: true; own?: true; ends?: true; meets?: Meets }> = [
+const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[], frame: number) => boolean; piece: string[]; on: string[]; least: number; paired?: boolean; scope?: string[]; seen?: true; own?: true; ends?: true; meets?: Meets; sight?: true }> = [
   // the front view: floor loops, the level-up panel, the later levels' front-view seats
   { joint: 'front-view elbow', picks: (n, s) => !PARTED_MID_REACH.has(n) && s.some((p) => p.id === '_39'), piece: ['_20'], on: ['_39'], least: 30, paired: true, scope: ALL_ARMS },
   { joint: 'front-view resting wrist', picks: (n, s) => !PARTED_MID_REACH.has(n) && s.some((p) => p.id === '_39'), piece: ['_119'], on: ['_20'], least: 30, paired: true, scope: ALL_ARMS },
@@ -172,6 +173,9 @@ const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[], frame
   { joint: 'cheering elbow', picks: (n) => n === 'baby34sittinghurrah', piece: ['_48'], on: UPPER_ARMS, least: 30, paired: true, scope: ALL_ARMS },
   // every seated three-quarter figure, whatever its clip does with her arms
   { joint: 'seated elbow', picks: (n) => n !== 'baby34sittinghurrah', piece: ['_48'], on: UPPER_ARMS, least: 30, paired: true, scope: ALL_ARMS },
+  // the standing three-quarter figures (the title's thinking heroine among them): each forearm on an upper arm
+  // (the join in sight: a forearm on the dress whose upper arm meets it behind the dress grows from her tummy)
+  { joint: 'standing elbow', picks: (n, s) => !PARTED_MID_REACH.has(n) && !s.some((p) => p.id === '_39'), piece: ['_20', '_07'], on: UPPER_ARMS, least: 30, paired: true, scope: ALL_ARMS, sight: true },
   { joint: 'cheering wrist', picks: (n) => n === 'baby34sittinghurrah', piece: ['H7', '_800'], on: ['_48'], least: 30, paired: true, scope: ALL_ARMS },
   // every figure of every rig: hands on their arms, feet on their legs, a pet's legs on its body
   // (her hand sheet wears the shared hands at her wrists; the friends wear theirs under cuffs and mittens)
@@ -254,6 +258,14 @@ function coveredShare(piece: Shown, over: Shown[]): number {
   return pts.filter((p) => over.some((o) => drawnAt(o, p.x, p.y))).length / Math.max(1, pts.length);
 }
 
+/** The share of where a piece overlaps its base that nothing drawn between the two covers. */
+function inSight(piece: Shown, base: Shown, shown: Shown[]): number {
+  const [a, b] = [shown.indexOf(piece), shown.indexOf(base)].sort((x, y) => x - y);
+  const between = shown.slice(a! + 1, b);
+  const both = drawnPoints(piece).filter((p) => drawnAt(base, p.x, p.y));
+  return both.filter((p) => !between.some((o) => drawnAt(o, p.x, p.y))).length / Math.max(1, both.length);
+}
+
 const middleOf = (s: Shown) => s.m.apply(s.image.width / 2, s.image.height / 2);
 const apart = (a: Shown, b: Shown) => Math.hypot(middleOf(a).x - middleOf(b).x, middleOf(a).y - middleOf(b).y);
 /** Half a picture's diagonal on the clip. */
@@ -302,7 +314,7 @@ describe("the figures' joints", () => {
               // another character's figure
               if (!bases.some((b) => (j.scope ?? j.on).includes(b.id))) continue;
               // in the piece's own pixels, so the figure's size on the stage does not matter
-              const over = (piece: Shown, b: Shown) => (b.id === piece.id ? 0 : overlap(piece, b) / drawnScale(piece) ** 2);
+              const over = (piece: Shown, b: Shown) => (b.id === piece.id ? 0 : (overlap(piece, b) / drawnScale(piece) ** 2) * (j.sight ? inSight(piece, b, shown) : 1));
               const joins = (piece: Shown) => bases.filter((b) => over(piece, b) >= j.least && (!j.meets || meetsAt(piece, b, j.meets) <= j.meets.within));
               const hidden = j.seen ? own.find((p) => coveredShare(p, shown.slice(shown.indexOf(p) + 1)) > HIDDEN) : undefined;
               if (hidden) {
