@@ -740,8 +740,4 @@ export function snowman(ctx: Ctx, box: Box, lwPx: number, opts: { dressed?: bool
   }, lwPx);
 }
 
-/** Santa's face with his beard, for small pictures and statues. */
-export function santaFace(ctx: Ctx, box: Box, lwPx: number): void {
-  fitted(ctx, box, 120, 130, (lw) => santaHead(ctx, 56, 62, 34, lw), lwPx, 'center');
-}
 

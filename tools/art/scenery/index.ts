@@ -147,7 +147,7 @@ export const BY_ID: Record<string, Drawer> = {
   _74: (c, w, h) => pr.frontDoor(c, w, h),
   Bitmap24: (c, w, h) => bu.wishCard(c, w, h),
   // she calls up the chimney for Santa
-  Bitmap47: (c, w, h) => fig.santaFace(c, box(w, h), lwOf(w, h)),
+  Bitmap47: (c, w, h) => deco.santaHeadIn(c, box(w, h), lwOf(w, h)),
   Bitmap48: (c, w, h) => {
     pr.plate(c, w, h, PAL.red);
     for (const [x, y, k] of [[0.22, 0.22, 'round'], [0.44, 0.16, 'heart'], [0.52, 0.32, 'wheel'], [0.28, 0.38, 'round']] as const) {
@@ -171,7 +171,7 @@ export const BY_ID: Record<string, Drawer> = {
   Bitmap74: (c, w, h, p) => fig.heroineHint(c, { x: 3, y: 24, w: w - 6, h: 181 }, lwOf(w, h), 'party', hintEdge(p.id)),
   // she tells of Santa and the presents he brings
   Bitmap75: (c, w, h) => {
-    fig.santaFace(c, { x: 3, y: 3, w: w - 6, h: h * 0.78 }, lwOf(w, h));
+    deco.santaHeadIn(c, { x: 3, y: 3, w: w - 6, h: h * 0.78 }, lwOf(w, h));
     giftBox(c, w * 0.56, h * 0.62, w * 0.4, h * 0.34, PAL.green, PAL.gold, lwOf(w, h));
   },
   dfgdfgdfhkll: (c, w, h) => food.chocolates(c, w, h),

@@ -101,6 +101,12 @@ export function santaUnderEyes(ctx: Ctx, eyes: { x: number; y: number; span: num
   ctx.restore();
 }
 
+/** Santa's own head, eyes and all, as large as fits in a box and in its middle. */
+export function santaHeadIn(ctx: Ctx, box: { x: number; y: number; w: number; h: number }, l: number): void {
+  const w = Math.min(box.w, (box.h * 127) / 140);
+  santaOwnHead(ctx, { x: box.x + (box.w - w) / 2, y: box.y + (box.h - (w * 140) / 127) / 2, w }, l);
+}
+
 /** A Santa doll standing up, with Santa's own face: his head, eyes, moustache and mouth pictures in small. */
 export function santaDoll(ctx: Ctx, w: number, h: number): void {
   // outlined for where it is seen largest, by the tree and in her hands, not for its many
