@@ -100,6 +100,12 @@ const everyClip = () => true;
 const BUNNY_PAW = 'bnyyl';
 const BUNNY_ARM = 'Bitmap76';
 
+/** Every clip the level-1 sofa shows her in. */
+const SOFA_STATES = new Set([
+  'baby34sitting_normal', 'baby34sitting_Cry', 'baby34sittingHappy', 'baby34sittingwacth', 'baby34sittingtensewacth', 'baby34sittingsobbing', 'baby34sitting_eating',
+  'baby34sittingHappycopy', 'baby34sitting_whensantawillcome', 'baby34sitting_thinkingchimney', 'baby34sittingtenseAnimation', 'baby34sittinghurrah', 'baby34sitting_Hianimation',
+]);
+
 /** The snowball pictures with a paw drawn under the ball, and the bunny's frames that hold the ball in its paws. */
 const SNOWBALLS_IN_PAW = ['Bitmap33', 'Bitmap52'];
 const SNOWBALL_HELD: Record<string, (frame: number) => boolean> = {
@@ -203,6 +209,8 @@ const JOINTS: Array<{ joint: string; picks: (name: string, shown: Shown[], frame
   // the bunny sitting up holds its front paws at the ends of its arms
   { joint: "bunny's hip and shoulder", picks: everyClip, piece: limbPictures('bunny', 'leg').filter((id) => id !== BUNNY_PAW), on: limbPictures('bunny', 'body'), least: 30 },
   { joint: "bunny's front paw", picks: everyClip, piece: [BUNNY_PAW], on: [...limbPictures('bunny', 'body'), BUNNY_ARM], least: 30 },
+  // on the sofa her far upper arm comes out from under the dress's puff cap, not from the bodice's side below it
+  { joint: "sofa heroine's far shoulder", picks: (n) => SOFA_STATES.has(n), piece: ['A_022'], on: ['_43'], least: 0, meets: { oval: [0.23, 0.11, 0.14, 0.09], at: [0.5, 0.12], within: 1 } },
   // the snowball pictures draw a paw of their own: while the bunny holds the ball, that paw is the one at its arm's end
   { joint: "bunny's paw round its snowball", picks: (n, _s, f) => SNOWBALL_HELD[n]?.(f) ?? false, piece: SNOWBALLS_IN_PAW, on: [BUNNY_PAW], least: 30, meets: { oval: [0.55, 0.82, 0.34, 0.16], at: [0.5, 0.84], within: 0.6 } },
 ];

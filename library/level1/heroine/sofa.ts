@@ -9,7 +9,7 @@ import {
 import { R } from './seated';
 import { FAR_LIDS, NEAR_LIDS } from './seatedEyes';
 import { bubble, tailEnd } from '../../base/bubbles';
-import { armsToTheHands, armTrack, hangingLegs, onASofa } from '../../rigs/heroine/seated';
+import { armsToTheHands, armTrack, farArmUnderItsCap, hangingLegs, onASofa } from '../../rigs/heroine/seated';
 import { blinkEye } from '../../rigs/heroine/eyeDesigns';
 
 type Defs = Record<string, ChildDef>;
@@ -357,12 +357,12 @@ const records: LibraryRecords = {
   baby34sittinghurrah: hurrah(),
   Symbol46: cheerBubble,
   step1bubble02copy2: bubble({ x: -84, y: -64, scale: 0.784 }, [['HURRAH!', 6, -22, 11], ['THE BELL!', 6, 0, 11], ['THEY CAME!', 6, 22, 11]]),
-  baby34sitting_whensantawillcome: armsToTheHands(asking()),
+  baby34sitting_whensantawillcome: armsToTheHands(farArmUnderItsCap(asking())),
   step1bubblecopy: bubble({ x: -85, y: -64, scale: 0.795 }, [['WHEN WILL', 22, -20, 10], ['SANTA', 22, 0, 10], ['COME?', 22, 20, 10]], SANTA_FACE),
-  baby34sitting_thinkingchimney: armsToTheHands(thinkingOfTheChimney()),
+  baby34sitting_thinkingchimney: armsToTheHands(farArmUnderItsCap(thinkingOfTheChimney())),
   step1bubble02: bubble({ x: -84, y: -64, scale: 0.793 }, [['MAYBE HE', 16, -30, 10], ['COMES DOWN', 20, -10, 10], ['THE CHIMNEY', 20, 10, 10]],
     { chimney: part('_70', { x: -80, y: 0, scale: 0.267 }) }),
-  baby34sitting_Hianimation: armsToTheHands(greeting()),
+  baby34sitting_Hianimation: armsToTheHands(farArmUnderItsCap(greeting())),
   hintst1thinkcopy2: greetingGrowIn,
   step1bubblecopy3: bubble({ x: -82, y: -62, scale: 0.77 }, [['HELLO', 0, -20, 12], ['MY DEAR', 0, 0, 12], ['FRIENDS!', 0, 20, 12]]),
 };

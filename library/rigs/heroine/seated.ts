@@ -4,8 +4,9 @@
 // her jump; where a sofa container places her seated clips, and how a sofa draws them.
 
 import type { ChildDef, ClipRecord, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
-import { elbowOf, moved, norm, part, placedAt, placementOf, r2, r3, reframed, restingPlacement, scaledAbout, still, through, turnTo, type Change, type Frame, type Layer, type Point, type Tracks } from '../../kit';
+import { elbowOf, moved, norm, part, placedAt, placementOf, pointOf, r2, r3, reframed, restingPlacement, scaledAbout, still, through, turnTo, type Change, type Frame, type Layer, type Point, type Tracks } from '../../kit';
 import { ARM_BONES } from './sheets';
+import { baseRecords } from '../../base/index';
 import { fullPlacement } from '../../../runtime/compiler';
 import { transformMatrix } from '../../../runtime/geom';
 
@@ -121,11 +122,59 @@ export interface SofaBubbles {
 
 const NO_BUBBLES: SofaBubbles = { tails: () => null };
 
+// Where the far upper arm's top goes under the dress's puff cap on that side, in the dress's units.
+const FAR_CAP = pointOf(baseRecords.Baby34sittingDress as ClipRecord, [0.23, 0.15]);
+
+/**
+ * The far upper arm lengthened from its elbow where, in a key, its top would come out of the
+ * bodice's side below the dress's puff cap: its top then lies under the cap (the dress as the
+ * clip starts; it only breathes).
+ */
+export function farArmUnderItsCap(rec: ClipRecord): ClipRecord {
+  const arm = rec.children?.backArm;
+  const dress = rec.children?.dress;
+  if (!arm || !dress) return rec;
+  const at = (pl: Placement) => transformMatrix(fullPlacement(pl));
+  const dressKeys = (rec.layers ?? []).find((l) => !Array.isArray(l) && 'child' in l && l.child === 'dress');
+  const dressFirst = dressKeys && !Array.isArray(dressKeys) && 'keys' in dressKeys ? dressKeys.keys.find(([f]) => f === 0)?.[1] : undefined;
+  const cap = at({ ...norm(placementOf(dress)), ...(dressFirst ?? {}) } as Placement).apply(FAR_CAP.x, FAR_CAP.y);
+  const [top, elbow] = ARM_BONES.upper1;
+  /** The placement lengthened from the elbow until the top reaches the cap (never shortened). */
+  const longer = (pl: Placement): Placement => {
+    const m = at(pl);
+    const t = m.apply(top.x, top.y);
+    const e = m.apply(elbow.x, elbow.y);
+    // how far from the elbow along the bone the cap lies, in bones
+    const s = ((cap.x - e.x) * (t.x - e.x) + (cap.y - e.y) * (t.y - e.y)) / ((t.x - e.x) ** 2 + (t.y - e.y) ** 2);
+    if (s <= 1) return pl;
+    const f = fullPlacement(pl);
+    return { ...pl, scaleY: r3(f.scaleY * s), regY: r2(elbow.y - (elbow.y - f.regY) / s) };
+  };
+  let now: Placement = norm(placementOf(arm));
+  return {
+    ...rec,
+    children: { ...rec.children, backArm: placedAt(arm, longer(now)) },
+    layers: (rec.layers ?? []).map((l) => {
+      if (Array.isArray(l) || !('child' in l) || l.child !== 'backArm') return l;
+      return {
+        ...l,
+        keys: l.keys.map(([f, k]): [number, TweenKey] => {
+          now = { ...now, ...(k as Placement) };
+          const { scaleY, regY } = fullPlacement(longer(now));
+          return [f, { ...k, scaleY, regY }];
+        }),
+      };
+    }),
+  };
+}
+
 /**
  * A seated clip as a sofa shows her: the figure at her standing size, the hair on it at its
- * size, each bubble moved by as far as the end of its tail moves with her head.
+ * size, each bubble moved by as far as the end of its tail moves with her head; the far upper
+ * arm's top under the dress's puff cap.
  */
-export function onASofa(rec: ClipRecord, bubbles: SofaBubbles = NO_BUBBLES): ClipRecord {
+export function onASofa(given: ClipRecord, bubbles: SofaBubbles = NO_BUBBLES): ClipRecord {
+  const rec = farArmUnderItsCap(given);
   const hips = bubbles.in ? (through(bubbles.in, SEATED_JOINTS.hips) as Point) : SEATED_JOINTS.hips;
   const bubbleFrame = (k: string, def: ChildDef): Frame | null => {
     if (!('sym' in def)) return null;
