@@ -33,12 +33,7 @@ export const KNOWN_OVERS: readonly string[] = [
 ];
 
 /** Joints apart in a clip: `joint in clip` (its first frame apart is in the test's message). */
-export const KNOWN_JOINTS: readonly string[] = [
-  // her far hand swinging a ball out to the tree (frames 5 to 7) passes behind her far pigtail,
-  // drawn at her standing size there
-  "heroine's hand at the arm's end in baby34sitting_takeball",
-  "heroine's hand at the arm's end in baby34sitting_takeredballcopy",
-];
+export const KNOWN_JOINTS: readonly string[] = [];
 
 /** Changes of state in one place whose face or hair changes size by more than 15 %: `level N who part id from child at label to child at label`. */
 export const KNOWN_HANDOVERS: readonly string[] = [];

@@ -2,15 +2,16 @@
 // repacking, the two balls hung on the tree, the cat and the bunny in her arms, and her two
 // thinking clips.
 
-import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
+import type { ChildDef, ClipRecord, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
 import {
-  animate, backTo, by, call, clip, container, countPass, follow, part, placementOf, playInto, rock, sceneChild, sendHeroine, span, still, stopAndCall, stopHandle, type Keys, type Layer,
+  animate, backTo, by, call, clip, container, countPass, follow, part, placedAt, placementOf, r2, r3, playInto, rock, sceneChild, sendHeroine, span, still, stopAndCall, stopHandle, type Keys, type Layer,
 } from '../../kit';
 import { R, type RigKey } from './seated';
-import { armReaching, armsToTheHands, armToWrist, foldedLegs, upperArmsToTheElbows } from '../../rigs/heroine/seated';
+import { armReaching, armsToTheHands, armToWrist, foldedLegs, standingHair, upperArmsToTheElbows } from '../../rigs/heroine/seated';
 import { fullPlacement } from '../../../runtime/compiler';
-import { transformMatrix } from '../../../runtime/geom';
+import { type Matrix, transformMatrix } from '../../../runtime/geom';
 import { bubble } from '../../base/bubbles';
+import { hairPartsSwung } from '../../rigs/heroine/sheets';
 
 type Defs = Record<string, ChildDef>;
 
@@ -130,6 +131,11 @@ function repack(): ClipRecord {
 
 /** Where a hand's wrist (its sheet's origin) is at a frame, as its tween carries it. */
 function wristAt(def: ChildDef, keys: Keys, f: number): { x: number; y: number } {
+  return transformMatrix(fullPlacement(placementAt(def, keys, f))).apply(0, 0);
+}
+
+/** A child's placement on frame f as its keys tween it. */
+function placementAt(def: ChildDef, keys: Keys, f: number): Placement {
   const base = fullPlacement(placementOf(def));
   const valueAt = (i: number, p: keyof typeof base): number => {
     for (let j = i; j >= 0; j--) {
@@ -141,8 +147,46 @@ function wristAt(def: ChildDef, keys: Keys, f: number): { x: number; y: number }
   const i = Math.max(0, keys.filter(([g]) => g <= f).length - 1);
   const j = Math.min(keys.length - 1, i + 1);
   const t = keys[j]![0] === keys[i]![0] ? 0 : (f - keys[i]![0]) / (keys[j]![0] - keys[i]![0]);
-  const at = Object.fromEntries((Object.keys(base) as Array<keyof typeof base>).map((p) => [p, valueAt(i, p) + (valueAt(j, p) - valueAt(i, p)) * t])) as typeof base;
-  return transformMatrix(at).apply(0, 0);
+  return Object.fromEntries((Object.keys(base) as Array<keyof typeof base>).map((p) => [p, valueAt(i, p) + (valueAt(j, p) - valueAt(i, p)) * t])) as typeof base;
+}
+
+// Swinging a ball out to the tree her far hand passes under her far pigtail: the pigtail flies
+// out on its tie as she reaches, and falls back as the hand comes down.
+const PIGTAIL_OUT = -60;
+const ease = (t: number) => (1 - Math.cos(Math.PI * Math.min(1, Math.max(0, t)))) / 2;
+const pigtailTurn = (f: number) => PIGTAIL_OUT * (f <= 10 ? ease((f - 3) / 3) : 1 - ease((f - 10) / 4));
+
+/** A matrix as a placement: its skew form (registration left to the caller). */
+function asPlacement(m: Matrix): TweenKey {
+  const deg = (r: number) => r2((r * 180) / Math.PI);
+  return { x: r2(m.tx), y: r2(m.ty), scaleX: r3(Math.hypot(m.a, m.b)), scaleY: r3(Math.hypot(m.c, m.d)), skewX: deg(Math.atan2(-m.c, m.d)), skewY: deg(Math.atan2(m.b, m.a)) };
+}
+
+/**
+ * The hair piece drawn part by part in the clip, at her standing size, on every frame where
+ * its keys place it, its far pigtail turned by `turn` (its pieces keep the piece's order).
+ */
+function hairInParts(d: Defs, keys: Record<string, Keys>, order: string[], frames: number, turn: (f: number) => number): void {
+  const hair = d.hair!;
+  const hairKeys = keys.hair!;
+  delete d.hair;
+  delete keys.hair;
+  const names = hairPartsSwung(0).map(([k]) => (k === 'hair' ? k : `hair_${k}`));
+  order.splice(order.indexOf('hair'), 1, ...names);
+  for (let f = 0; f < frames; f++) {
+    const head = transformMatrix(fullPlacement(placementOf(standingHair(placedAt(hair, placementAt(hair, hairKeys, f))))));
+    hairPartsSwung(turn(f)).forEach(([, def], i) => {
+      const k = names[i]!;
+      const own = fullPlacement(placementOf(def));
+      const at: TweenKey = { ...asPlacement(head.clone().append(transformMatrix({ ...own, regX: 0, regY: 0 }))), regX: own.regX, regY: own.regY };
+      if (!f) d[k] = placedAt(def, at);
+      const list = (keys[k] ??= []);
+      const before = list.at(-1)?.[1];
+      // wound the way the frame before is, so that a tween never spins a turn
+      if (before) for (const sk of ['skewX', 'skewY'] as const) at[sk] = r2(at[sk]! + 360 * Math.round((before[sk]! - at[sk]!) / 360));
+      list.push([f, at]);
+    });
+  }
 }
 
 function hangBall(red: boolean): ClipRecord {
@@ -231,6 +275,7 @@ function hangBall(red: boolean): ClipRecord {
     }
   }
   for (const k of Object.values(keys)) for (const [, v] of k) delete (v as { scale?: number }).scale;
+  hairInParts(d, keys, order, 19, pigtailTurn);
   const ornament = red ? 'rBall11' : 'bBall';
   return animate(d, {
     frames: 19,

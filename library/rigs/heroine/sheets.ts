@@ -9,7 +9,7 @@
 
 import type { ChildDef, LibraryRecords, Placement, ShapeChildDef } from '../../../runtime/format';
 import type { ShapePart } from '../../../runtime/path';
-import { onePart, part, pictureRect, poseSheet, r2, type Box } from '../../kit';
+import { mirroredTurn, onePart, part, pictureRect, poseSheet, r2, type Box } from '../../kit';
 
 const size = (id: string) => {
   const [, , w, h] = pictureRect(id);
@@ -287,17 +287,38 @@ export function locks34(shift = { x: 0, y: 0 }): { nearLock: ChildDef; farLock: 
 // Hair: the picture drawn mirrored inside, since the rigs place the hair mirrored; her two
 // pigtails, each over a bow of the piece and both over the hair, so that the fringe's point
 // beside the far tie never cuts its bow in two.
-function hairPiece(id: '_71' | '_012', scale: number, shift = { x: 0, y: 0 }): LibraryRecords[string] {
+function hairChildren(id: '_71' | '_012', scale: number, shift = { x: 0, y: 0 }): Record<string, ChildDef> {
   const { w, h } = size(id);
   const hw = w * scale;
   const hh = h * scale;
-  const children: Record<string, ChildDef> = {
+  return {
     back: { sym: 'hair_bow', x: TIES_34.near.x + shift.x, y: TIES_34.near.y + shift.y, rotation: -12, scale: 1.05 },
     ...locks34(shift),
     hair: part(id, { x: hw / 2 + shift.x, y: -hh / 2 + shift.y, scale, mirror: true }),
     front: { sym: 'hair_bow', x: TIES_34.far.x + shift.x, y: TIES_34.far.y + shift.y, mirror: true, rotation: 10, scale: 0.95 },
   };
-  return onePart(children, ['nearLock', 'back', 'farLock', 'hair', 'front'], undefined, { hair_bow: [-13.6, -16.5, 27.2, 39.2] });
+}
+
+const HAIR_LAYERS = ['nearLock', 'back', 'farLock', 'hair', 'front'];
+
+function hairPiece(id: '_71' | '_012', scale: number, shift = { x: 0, y: 0 }): LibraryRecords[string] {
+  return onePart(hairChildren(id, scale, shift), HAIR_LAYERS, undefined, { hair_bow: [-13.6, -16.5, 27.2, 39.2] });
+}
+
+/** The size `bhair01copy2` draws its hair picture at. */
+const HAIR_012 = 0.53;
+
+/**
+ * The pieces of `bhair01copy2`, top first as the piece draws them, with its far pigtail turned
+ * `turn` degrees about its tie (clockwise in the piece, which the rigs draw mirrored): for a
+ * clip that swings the pigtail, drawing the piece part by part.
+ */
+export function hairPartsSwung(turn: number): Array<[key: string, def: ChildDef]> {
+  const { w, h } = size('_32');
+  const parts = hairChildren('_012', HAIR_012);
+  // tied where `locks34` ties it: level with the near tie
+  parts.farLock = { ...part('_32', { x: TIES_34.far.x, y: TIES_34.near.y, scale: LOCK34, regX: w * LOCK_TIE[0], regY: h * LOCK_TIE[1] }), ...mirroredTurn(r2(turn)) };
+  return HAIR_LAYERS.map((k) => [k, parts[k]!]);
 }
 
 // ---- front view ----
@@ -417,7 +438,7 @@ export const sheets: LibraryRecords = {
   B_leg2copy,
   babylegL,
   bhair01copy: hairPiece('_71', 0.56),
-  bhair01copy2: hairPiece('_012', 0.53),
+  bhair01copy2: hairPiece('_012', HAIR_012),
   bhair03: hairPiece('_71', 0.56, { x: 1, y: -1.5 }),
 
   Babyface1,
