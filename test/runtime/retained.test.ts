@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createCanvas } from '@napi-rs/canvas';
+import { type Canvas, createCanvas } from '@napi-rs/canvas';
 import { Library } from '../../runtime/library';
 import type { FilterDef, LibraryRecords } from '../../runtime/format';
 import type { MovieClip } from '../../runtime/movieclip';
@@ -17,6 +17,15 @@ import type { Sized } from '../../runtime/mipmaps';
 import { opaqueBox } from '../../runtime/opaque';
 
 const rect = (x: number, y: number, w: number, h: number, fill: string) => ({ shape: { path: `R ${x} ${y} ${w} ${h}`, fill } });
+
+/** The largest difference of any channel between two canvases of one size. */
+function worstChannel(kept: Canvas, full: Canvas): number {
+  const a = kept.getContext('2d').getImageData(0, 0, kept.width, kept.height).data;
+  const b = full.getContext('2d').getImageData(0, 0, full.width, full.height).data;
+  let worst = 0;
+  for (let i = 0; i < a.length; i++) worst = Math.max(worst, Math.abs(a[i]! - b[i]!));
+  return worst;
+}
 
 // Top layer first: a badge and a faded cover over a turning box, a masked stripe, a glowing card and the floor.
 const records: LibraryRecords = {
@@ -150,11 +159,7 @@ describe('the kept-layer renderer', () => {
     const drawOther = () => {
       other.render(mine.getContext('2d'), s.stage, { ...nodeCanvas, scaleX: 2, scaleY: 2, width: w, height: h });
       renderStage(full.getContext('2d'), s.stage, { ...nodeCanvas, scale: 2 });
-      const a = mine.getContext('2d').getImageData(0, 0, w, h).data;
-      const b = full.getContext('2d').getImageData(0, 0, w, h).data;
-      let worst = 0;
-      for (let i = 0; i < a.length; i++) worst = Math.max(worst, Math.abs(a[i]! - b[i]!));
-      return worst;
+      return worstChannel(mine, full);
     };
     for (let i = 0; i < 12; i++) {
       s.frame();
@@ -1086,10 +1091,7 @@ describe('cached looks', () => {
       stage.tick();
       renderer.render(kept.getContext('2d'), stage, { ...nodeCanvas, scaleX: 4, scaleY: 4, width: 400, height: 320 });
       renderStage(full.getContext('2d'), stage, { ...nodeCanvas, scale: 4 });
-      const a = kept.getContext('2d').getImageData(0, 0, 400, 320).data;
-      const b = full.getContext('2d').getImageData(0, 0, 400, 320).data;
-      let worst = 0;
-      for (let i = 0; i < a.length; i++) worst = Math.max(worst, Math.abs(a[i]! - b[i]!));
+      const worst = worstChannel(kept, full);
       expect(worst, `at ${scale}`).toBeLessThanOrEqual(2);
       const look = badge.record?.look as CacheLook;
       made.push([look.scale, look.canvas.width]);
@@ -1131,10 +1133,7 @@ describe('cached looks of one place', () => {
     const looks = flakes.map((f) => f.child('dot')!.record?.look);
     expect(new Set(looks.slice(0, 3)).size).toBe(1);
     expect(looks[3]).not.toBe(looks[0]);
-    const a = kept.getContext('2d').getImageData(0, 0, 250, 75).data;
-    const b = full.getContext('2d').getImageData(0, 0, 250, 75).data;
-    let worst = 0;
-    for (let i = 0; i < a.length; i++) worst = Math.max(worst, Math.abs(a[i]! - b[i]!));
+    const worst = worstChannel(kept, full);
     expect(worst).toBeLessThanOrEqual(2);
   });
 
@@ -1322,10 +1321,7 @@ describe('a picture from another site', () => {
         under.x = (i * 7) % 90;
         renderer.render(kept.getContext('2d'), stage, { ...nodeCanvas, createCanvas: fake.make, createLayer: fake.make, scaleX: 4, scaleY: 4, width: w, height: h });
         renderStage(full.getContext('2d'), stage, { ...nodeCanvas, createCanvas: fake.make, scale: 4 });
-        const a = kept.getContext('2d').getImageData(0, 0, w, h).data;
-        const b = full.getContext('2d').getImageData(0, 0, w, h).data;
-        let worst = 0;
-        for (let k = 0; k < a.length; k++) worst = Math.max(worst, Math.abs(a[k]! - b[k]!));
+        const worst = worstChannel(kept, full);
         expect(worst, `frame ${i}`).toBeLessThanOrEqual(2);
       }
       expect(renderer.stats.layers).toBeGreaterThan(0);
@@ -1361,11 +1357,7 @@ describe('the opaque boxes of pictures', () => {
       stage.tick();
       renderer.render(kept.getContext('2d'), stage, { ...nodeCanvas, scaleX: 2, scaleY: 2, width: 200, height: 120 });
       renderStage(full.getContext('2d'), stage, { ...nodeCanvas, scale: 2 });
-      const a = kept.getContext('2d').getImageData(0, 0, 200, 120).data;
-      const b = full.getContext('2d').getImageData(0, 0, 200, 120).data;
-      let worst = 0;
-      for (let i = 0; i < a.length; i++) worst = Math.max(worst, Math.abs(a[i]! - b[i]!));
-      return worst;
+      return worstChannel(kept, full);
     };
     // The first draw paints everything: too busy to measure.
     expect(frame()).toBeLessThanOrEqual(2);
@@ -1404,11 +1396,7 @@ describe('paths built ahead', () => {
       stage.tick();
       renderer.render(kept.getContext('2d'), stage, { ...nodeCanvas, Path2D: Counting, scaleX: 2, scaleY: 2, width: 200, height: 120 });
       renderStage(full.getContext('2d'), stage, { ...nodeCanvas, Path2D: Counting, scale: 2 });
-      const a = kept.getContext('2d').getImageData(0, 0, 200, 120).data;
-      const b = full.getContext('2d').getImageData(0, 0, 200, 120).data;
-      let worst = 0;
-      for (let i = 0; i < a.length; i++) worst = Math.max(worst, Math.abs(a[i]! - b[i]!));
-      return worst;
+      return worstChannel(kept, full);
     };
     for (let i = 0; i < 10; i++) {
       root.child('mover')!.x = 10 + i * 3;
