@@ -430,20 +430,6 @@ export function armToWrist(side: Side, wrist: Point, shoulderShift = { x: 0, y: 
 }
 
 /**
- * An arm of the seated figure with the upper arm turned `turn` degrees from its rest at the
- * shoulder and the forearm laid from its end to the wrist of a hand placed so (stretched to
- * it where it lies further off): the hand's own keys kept.
- */
-export function armBentTo(side: Side, turn: number, hand: Placement): Record<string, TweenKey> {
-  const r = armAtRest(side);
-  const wrist = transformMatrix(fullPlacement(hand)).apply(0, 0);
-  const upper = r.pose.upper + turn;
-  const elbow = towards(r.pose.s, upper, r.upper);
-  const keys = armKeys(side, { s: r.pose.s, upper, fore: angleOf(elbow, wrist), length: Math.max(r.fore, dist(elbow, wrist)), hand: r.pose.hand, elbowGap: NO_GAP, wristGap: NO_GAP });
-  return { [r.p.upper]: keys[r.p.upper]!, [r.p.fore]: keys[r.p.fore]! };
-}
-
-/**
  * An arm of the seated figure bent at a chosen elbow, for a hand on keys of its own: the upper
  * arm from the shoulder to the elbow, drawn as short as it shows there (pointing out of the
  * picture), the forearm from the elbow to the hand's wrist, stretched to it where it lies further.
