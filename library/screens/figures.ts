@@ -94,18 +94,11 @@ function figureLoop(frames: number, turnAt: number, parts: Array<FigurePart | Fi
 
 // ---- the three-quarter heroine ----
 
-/** Joints of the standing three-quarter heroine, in her own units, feet near y 246. */
+/**
+ * The screens' own leg joints of the standing three-quarter heroine, in her units, feet near
+ * y 246; her head, shoulders and arms stand at the standing rig's joints.
+ */
 const J = {
-  neck: { x: 0, y: 10 },
-  face: { x: 2, y: -86 },
-  nearEye: { x: -48, y: -82 },
-  farEye: { x: 20, y: -84 },
-  mouth: { x: -30, y: -34 },
-  hair: { x: 8, y: -132 },
-  frontShoulder: { x: 36, y: 40 },
-  backShoulder: { x: -36, y: 38 },
-  backElbow: { x: -44, y: 90 },
-  backWrist: { x: -46, y: 136 },
   frontHip: { x: 24, y: 126 },
   backHip: { x: -20, y: 124 },
   frontKnee: { x: 26, y: 170 },
@@ -113,7 +106,7 @@ const J = {
   frontAnkle: { x: 26, y: 214 },
   backAnkle: { x: -20, y: 212 },
 };
-/** The snow jacket's shoulders, on the win screen's dress (its own, 1.3 times drawn at y 96). */
+/** The snow jacket's shoulders on the win screen's figure. */
 const SNOW_SHOULDER = { front: { x: 24, y: 36 }, back: { x: -37, y: 34 } };
 const HEAD_SCALE = 1.5;
 const LEG = 0.9;
@@ -140,6 +133,8 @@ const SHADOW_34 = { key: 'shadow', sym: '_73', place: { x: -73, y: 211, scaleX: 
  */
 const HEAD_DROP = 18;
 const lowered = (j: { x: number; y: number }) => ({ x: j.x, y: j.y + HEAD_DROP });
+/** The same in the snow jacket, whose fur collar stands higher. */
+const COAT_HEAD_DROP = 12;
 
 /** The thinking arm: the forearm laid towards a point under the chin, its length, the hand's shift from its end onto it. */
 const THINKING = { towards: { x: 14, y: 40 }, forearm: 52, hand: { x: 10, y: -2 } };
@@ -198,7 +193,8 @@ export function thinkingHeroine(): ClipRecord {
  * tilts back and drifts, the waving arm swings; frames 7 to 15 bring it back, 15 rests.
  */
 export function wavingHeroine(): ClipRecord {
-  const neck = J.neck;
+  const low = (j: { x: number; y: number }) => ({ x: j.x, y: j.y + COAT_HEAD_DROP });
+  const neck = low(STAND.neck);
   const head = (key: string, sym: string, place: Placement, mode?: ModeValues, dx = -4): FigurePart => ({
     key,
     sym,
@@ -206,24 +202,27 @@ export function wavingHeroine(): ClipRecord {
     mode,
     turnTo: swung(place, -3, neck, dx, -0.5),
   });
+  const p = (j: { x: number; y: number }, o: Parameters<typeof at>[2] = {}) => at(low(j).x, low(j).y, o);
   // the jacket's sleeves from its shoulders: the near arm raised, the hand waving over the
   // wrist, the far arm hanging behind the body
   const wave = (upper: number, fore: number, hand: number) => armTurned(SNOW_SHOULDER.front, upper, fore, { sleeve: 'barmcopy2', mirrorArm: true, hand });
   const raised = wave(-105, -150, -155);
   const swungTo = wave(-102.3, -162.8, -180.6);
   const hanging = armTurned(SNOW_SHOULDER.back, 24, 12, { mirrorFore: true, mirrorHand: true });
-  const faceAt = at(J.face.x, J.face.y, { scale: HEAD_SCALE, turn: 1.5 });
+  const faceAt = p(STAND.face, { scale: HEAD_SCALE, turn: 1.5 });
   return figureLoop(16, 7, [
-    head('nearEye', 'Eyebkink001', at(J.nearEye.x, J.nearEye.y, { shear: -4 })),
-    head('farEye', 'Eyeblink002', at(J.farEye.x, J.farEye.y, { sx: 1.15, sy: 1.05, mirror: true })),
+    head('nearEye', 'Eyebkink001', p(STAND.farEye, { shear: -4 })),
+    head('farEye', 'Eyeblink002', p(STAND.nearEye, { sx: 1.15, sy: 1.05, mirror: true })),
     { key: 'waveHand', sym: 'bpaw', place: raised.hand, mode: frame(7), turnTo: swungTo.hand },
-    head('hair', 'bhair03copy', at(J.hair.x - 1, J.hair.y + 1, { scale: HEAD_SCALE, mirror: true }), undefined, -7),
-    head('mouth', 'leaps34', at(J.mouth.x, J.mouth.y, { scale: 1.3, mirror: true }), frame(0)),
+    head('hair', 'bhair03copy', p({ x: STAND.hair.x - 1, y: STAND.hair.y + 1 }, { scale: HEAD_SCALE, mirror: true }), undefined, -7),
+    head('mouth', 'leaps34', p(STAND.mouth, { scale: 1.3, mirror: true }), frame(0)),
     { key: 'face', sym: 'baby_face', place: faceAt, turnTo: swung(faceAt, -3.1, neck, -3, -0.5) },
     { key: 'waveForearm', sym: 'bhandcopy2', place: raised.forearm, mode: frame(3), turnTo: swungTo.forearm },
     { key: 'waveArm', sym: 'barmcopy2', place: raised.arm, mode: frame(4), turnTo: swungTo.arm },
-    { key: 'dress', sym: 'Baby34Dress', place: at(0, 96, { scale: 1.3 }) },
-    { key: 'body', sym: 'bclbodycopy', place: at(0, 70, { scale: 1.2, mirror: true }) },
+    // the jacket where the winter rig wears it; the body a little narrower inside it, so no skin
+    // shows along the jacket's side
+    { key: 'dress', sym: 'Baby34Dress', place: at(6, 96, { scale: 1.36 }) },
+    { key: 'body', sym: 'bclbodycopy', place: at(-2, 74, { sx: 1.1, sy: 1.2, mirror: true }) },
     { key: 'otherHand', sym: 'bpaw', place: hanging.hand, mode: frame(14) },
     { key: 'otherForearm', sym: 'bhandcopy', place: hanging.forearm, mode: frame(0) },
     { key: 'otherArm', sym: 'barmcopy', place: hanging.arm, mode: frame(4) },
