@@ -14,8 +14,17 @@ import { lettering } from '../../base/lettering';
 // ---- speech bubbles: the bubble picture and two lines of dark-red letters, one shape each ----
 
 const WORDS = '#660000';
+/**
+ * The middle of the bubble picture's cloud across, in its own pixels: its trail of dots takes
+ * the lower left corner, so the cloud stands right of the picture's middle.
+ */
+const CLOUD_MIDDLE = 119;
 
-function bubbleDrawing(picture: Placement, lines: Array<[text: string, y: number]>, size: number): ClipRecord {
+/** Where the cloud of a bubble picture placed so has its middle across. */
+const cloudMiddle = (picture: Placement) => (picture.x ?? 0) + CLOUD_MIDDLE * (picture.scaleX ?? picture.scale ?? 1);
+
+/** The bubble picture and its lines of letters, centred on x `middle` (the origin by default). */
+function bubbleDrawing(picture: Placement, lines: Array<[text: string, y: number]>, size: number, middle = 0): ClipRecord {
   const children: Record<string, ChildDef> = {};
   const keys: string[] = [];
   for (const [text, y] of lines) {
@@ -24,7 +33,7 @@ function bubbleDrawing(picture: Placement, lines: Array<[text: string, y: number
     const advance = size * (5.2 / 6);
     const widths = [...text].map((ch) => (ch === ' ' ? size * (3.4 / 6) : advance));
     const total = widths.reduce((a, b) => a + b, 0) - (advance - (size * 4) / 6);
-    let x = -total / 2 + (size * 2) / 6;
+    let x = middle - total / 2 + (size * 2) / 6;
     let n = 0;
     [...text].forEach((ch, i) => {
       if (ch !== ' ') {
@@ -142,6 +151,8 @@ function cheer(): ClipRecord {
   });
 }
 
+const READY_BUBBLE: Placement = { x: -82, y: -61, scaleX: 0.8, scaleY: 0.766 };
+
 export const talk: LibraryRecords = {
   BabyThinksay: animate(THINK_PARTS, {
     frames: 16,
@@ -160,5 +171,6 @@ export const talk: LibraryRecords = {
     scripts: { 24: readyPass },
   }),
   bubble01: popOut('Symbol7', rest),
-  Symbol7: bubbleDrawing({ x: -82, y: -61, scaleX: 0.8, scaleY: 0.766 }, [['YUMMY, YUMMY', -19], ['ALL READY NOW', 7]], 9.6),
+  // the lines centred in the cloud, so that they keep a margin inside its outline on both sides
+  Symbol7: bubbleDrawing(READY_BUBBLE, [['YUMMY, YUMMY', -19], ['ALL READY NOW', 7]], 9.6, cloudMiddle(READY_BUBBLE)),
 };
