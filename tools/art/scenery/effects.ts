@@ -1,4 +1,5 @@
 // Snow, sparkle, smoke, wind and the other little effects.
+import { BUNNY } from '../characters/palette';
 import { PAL, type Ctx, circle, darken, ellipse, lighten, lineFor, outlineOf, paint, rgba, seeded, shine, star, starPath } from '../style';
 
 /** A low heap of snow with a bluish shaded side. */
@@ -110,14 +111,14 @@ export function snowBits(ctx: Ctx, w: number, h: number, seed: string): void {
 }
 
 /** A snowball held in a little paw. */
-export function snowballInPaw(ctx: Ctx, w: number, h: number, fur: string): void {
-  const lw = lineFor(w, h) * 1.2;
+export function snowballInPaw(ctx: Ctx, w: number, h: number, pawLine: number): void {
   ctx.save();
   ctx.translate(w * 0.05, h * 0.1);
   snowball(ctx, w * 0.8, h * 0.8);
   ctx.restore();
-  ellipse(ctx, w * 0.55, h * 0.82, w * 0.34, h * 0.16, fur, lw, outlineOf(fur === '#ffffff' ? '#b0a4bc' : fur));
-  for (let i = 0; i < 3; i++) circle(ctx, w * (0.36 + i * 0.14), h * 0.72, w * 0.06, lighten(fur, 0.1), lw * 0.6, outlineOf(fur === '#ffffff' ? '#b0a4bc' : fur));
+  // the bunny's own paw: its fur, its outline colour and the figure's line weight on the stage
+  ellipse(ctx, w * 0.55, h * 0.82, w * 0.34, h * 0.16, BUNNY.fur, pawLine, BUNNY.line);
+  for (let i = 0; i < 3; i++) circle(ctx, w * (0.36 + i * 0.14), h * 0.72, w * 0.06, '#ffffff', pawLine * 0.6, BUNNY.line);
 }
 
 /** A shining star picture; `kind` changes the colour and the number of points. */

@@ -1,7 +1,7 @@
 // Picks the drawing for every picture that is not a character part:
 // backgrounds, scene pieces, interface, bubbles, items, effects and shadows.
 import type { PictureEntry } from '../../../game/catalogue';
-import { PAL, type Ctx, lettering, lineFor, softShadow, giftBox } from '../style';
+import { PAL, type Ctx, lettering, lineAt, lineFor, softShadow, giftBox } from '../style';
 import * as bg from './backgrounds';
 import * as pr from './props';
 import * as yard from './yard';
@@ -19,7 +19,7 @@ import * as fx from './effects';
 import * as ui from './interface';
 import * as bu from './bubbles';
 import * as fig from './figures';
-import { hintEdge } from '../stageScale';
+import { hintEdge, libraryScales } from '../stageScale';
 
 // Where the title and the win screen lay Santa's live eyes over his picture, in its pixels:
 // the middle between the two eyes, their span and their turn.
@@ -325,8 +325,8 @@ export const BY_ID: Record<string, Drawer> = {
   Bitmap12: (c, w, h, p) => fx.snowSplash(c, w, h, p.id),
   Bitmap51: (c, w, h, p) => fx.snowSplash(c, w, h, p.id),
   Bitmap38: (c, w, h, p) => fx.snowSplash(c, w, h, p.id),
-  Bitmap33: (c, w, h) => fx.snowballInPaw(c, w, h, '#ffffff'),
-  Bitmap52: (c, w, h) => fx.snowballInPaw(c, w, h, '#ffffff'),
+  Bitmap33: (c, w, h) => fx.snowballInPaw(c, w, h, lineAt(libraryScales().get('Bitmap33') ?? 1)),
+  Bitmap52: (c, w, h) => fx.snowballInPaw(c, w, h, lineAt(libraryScales().get('Bitmap52') ?? 1)),
   sdfdsf54: (c, w, h) => fx.snowball(c, w, h),
   Bitmap39: (c, w, h, p) => fx.snowLump(c, w, h, p.id, true),
   Bitmap40: (c, w, h, p) => fx.snowHeap(c, w, h, p.id),
