@@ -4,6 +4,8 @@ import { PICTURES, type PictureEntry } from '../../game/catalogue';
 import { drawPagePicture, drawPicture, PAGE_PICTURES } from '../../tools/art/index';
 import { scene } from '../../library/level1/scene';
 import { darken, PAL } from '../../tools/art/style';
+import { BUNNY } from '../../tools/art/characters/palette';
+import { libraryScales } from '../../tools/art/stageScale';
 import type { ClipRecord, SymbolChildDef } from '../../runtime/format';
 
 const CHARACTER_FAMILIES = new Set(['heroine', 'hand', 'girl', 'boy', 'cat', 'bunny', 'santa']);
@@ -100,6 +102,23 @@ describe('scenery pictures', () => {
     };
     expect(share([255, 255, 255], 30), 'beard').toBeGreaterThan(0.15);
     expect(share([255, 210, 176], 40), 'skin').toBeGreaterThan(0.03);
+  });
+
+  // the paw the snowball pictures draw under the ball: the column through its middle, from the bottom up
+  it.each(['Bitmap33', 'Bitmap52'])("draws %s's paw in the bunny's outline colour, about 2 stage pixels thick", async (id) => {
+    const img = await pixels(drawPicture(PICTURES.find((p) => p.id === id)!));
+    const line = [1, 3, 5].map((i) => Number.parseInt(BUNNY.line.slice(i, i + 2), 16));
+    const x = Math.round(img.width * 0.55);
+    let y = img.height - 1;
+    while (y > 0 && img.data[(y * img.width + x) * 4 + 3]! < 128) y--;
+    let run = 0;
+    for (; y > 0; y--, run++) {
+      const i = (y * img.width + x) * 4;
+      if (Math.hypot(...line.map((v, k) => img.data[i + k]! - v)) > 50) break;
+    }
+    const px = run * libraryScales().get(id)!;
+    expect(px).toBeGreaterThan(1.5);
+    expect(px).toBeLessThan(2.8);
   });
 
   it('draws the page pictures at their sizes, the png ones with a clear surround', async () => {
