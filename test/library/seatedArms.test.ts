@@ -13,7 +13,12 @@ import { MovieClip } from '../../runtime/movieclip';
 import { Stage } from '../../runtime/stage';
 import { animate } from '../../library/kit';
 import { loadLibrary } from '../../library/index';
+import { placementOf } from '../../library/kit';
+import { R as TREE_REST } from '../../library/level1/heroine/seated';
+import { ARM_BONES } from '../../library/rigs/heroine/sheets';
 import { SEATED, armTrack } from '../../library/rigs/heroine/seated';
+import { fullPlacement } from '../../runtime/compiler';
+import { transformMatrix } from '../../runtime/geom';
 import { GENERATED, drawnScale, overlap, shownPictures, tickOf, type Art, type Shown } from '../tools/stageArt';
 
 type Steps = Parameters<typeof armTrack>[1];
@@ -83,5 +88,21 @@ describe("the seated figure's arms posed by the rig", () => {
       }
     }
     expect(apart).toEqual([]);
+  });
+});
+
+describe("the seated rests' front arm", () => {
+  const at = (def: Parameters<typeof placementOf>[0], p: { x: number; y: number }) => transformMatrix(fullPlacement(placementOf(def))).apply(p.x, p.y);
+  // the overlap rows pass a forearm begun halfway up the upper arm: held by the bones' ends instead
+  it.each([
+    ['the sofa and level-4 rest', SEATED],
+    ['the rest under the tree', TREE_REST],
+  ] as const)('turns the forearm on the upper arm’s end and hangs the hand at its end: %s', (_what, rest) => {
+    const elbow = at(rest.frontArm, ARM_BONES.upper2[1]);
+    const foreTop = at(rest.frontForearm, ARM_BONES.forearm[0]);
+    const foreEnd = at(rest.frontForearm, ARM_BONES.forearm[1]);
+    const wrist = at(rest.frontHand, { x: 0, y: 0 });
+    expect(Math.hypot(foreTop.x - elbow.x, foreTop.y - elbow.y)).toBeLessThan(0.5);
+    expect(Math.hypot(wrist.x - foreEnd.x, wrist.y - foreEnd.y)).toBeLessThan(0.5);
   });
 });

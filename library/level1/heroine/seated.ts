@@ -3,17 +3,19 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
 import { animate, by, moved, part, placementOf, still, swing, withParts, type Change } from '../../kit';
-import { armJoined, armsToTheHands, foldedLegs, forearmElbow, onTheElbow, SEATED, SEATED_CLAPPING, upperArmsToTheElbows, type SeatedPart } from '../../rigs/heroine/seated';
+import { armJoined, armsToTheHands, foldedLegs, forearmElbow, onTheElbow, SEATED, SEATED_CLAPPING, SEATED_FRONT_AS_DRAWN, upperArmsToTheElbows, type SeatedPart } from '../../rigs/heroine/seated';
 
 // The front arm turned out at the shoulder (the upper arm's joint), the forearm and hand back
 // at the elbow.
 const SHOULDER = placementOf(SEATED.frontArm);
 const OUT: Change = { tilt: -25, about: { x: SHOULDER.x!, y: SHOULDER.y! } };
-const turnedOut = (k: 'frontArm' | 'frontForearm' | 'frontHand') => moved(SEATED[k], OUT);
+// turned out from the pieces as her loop draws them, then joined
+const DRAWN = { ...SEATED, ...SEATED_FRONT_AS_DRAWN };
+const turnedOut = (k: 'frontArm' | 'frontForearm' | 'frontHand') => moved(DRAWN[k], OUT);
 const ELBOW = forearmElbow(turnedOut('frontForearm'));
 /** A piece of the front arm at its rest (a hand drawing of another sheet) carried as the arm is turned out and back. */
 const onTheFrontArm = (p: Placement) => moved(moved(p, OUT), { tilt: 8, about: ELBOW });
-const backAtElbow = (k: 'frontForearm' | 'frontHand') => onTheFrontArm(SEATED[k]);
+const backAtElbow = (k: 'frontForearm' | 'frontHand') => onTheFrontArm(DRAWN[k]);
 
 // Her front elbow stands out from her side, where the pointing hand taps to give her the cat,
 // the balls and the bunny.

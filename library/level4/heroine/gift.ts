@@ -9,7 +9,7 @@ import {
 import type { Animation } from '../../kit';
 import { BODY, FIGURE, HEAD, LEFT_ARM, RIGHT_ARM, SEAT, eyePair, mouthAt, sheetAt, swapAt, talks, type Defs } from './seat';
 import { growth } from './standing';
-import { armTrack, forearmTurned, hangingLegs, onASofa, onTheElbow } from '../../rigs/heroine/seated';
+import { armsToTheHands, armTrack, forearmTurned, hangingLegs, onASofa, onTheElbow, SEATED_FRONT_AS_DRAWN } from '../../rigs/heroine/seated';
 import { tailEnd } from '../../base/bubbles';
 import { bubbles } from './bubbles';
 
@@ -19,7 +19,10 @@ const BOX_TAKEN = { x: -17.2, y: 67.5, scale: 0.267, rotation: 0.9 };
 export const DOLL_HELD = { x: -0.5, y: 62.4, scaleX: 0.45, scaleY: 0.443, skewX: -18.1, skewY: -18 };
 
 // The right forearm turned on her elbow in the lap poses, its hand going with it.
-const BOX_HAND = onTheElbow({ ...placementOf(SEAT.frontForearm!), skewX: 34.5, skewY: -145.5 }, { ...placementOf(SEAT.frontHand!), skewX: 53, skewY: -127 });
+const BOX_HAND = onTheElbow(
+  { ...placementOf(SEATED_FRONT_AS_DRAWN.frontForearm), skewX: 34.5, skewY: -145.5 },
+  { ...placementOf(SEATED_FRONT_AS_DRAWN.frontHand), skewX: 53, skewY: -127 },
+);
 const DOLL_HAND = onTheElbow(
   { x: 58.6, y: 61.5, scaleX: 0.654, scaleY: 0.777, skewX: 77.5, skewY: -102.5, regX: -0.1, regY: -24.9 },
   { x: 17.6, y: 77.2, scale: 0.772, skewX: 118.9, skewY: -61.1, regX: -0.6, regY: -13.4 },
@@ -81,12 +84,13 @@ function takingTheBox(): ClipRecord {
     const beats = withSwitches(reach, [[from, {}], ...(to < 52 ? [[to, { absent: true }] as [number, { absent: boolean }]] : [])]);
     tracks[k] = beats.filter(([f]) => f >= from && f <= to);
   }
-  return animate({ ...SEAT, ...eyes, ...mouthAt(1), box: part('giftboxcopy10', BOX_TAKEN) }, {
+  // the near hand where its keys put it, the arm laid to it on every frame
+  return armsToTheHands(animate({ ...SEAT, ...eyes, ...mouthAt(1), box: part('giftboxcopy10', BOX_TAKEN) }, {
     frames: 52,
     order: ['farEye', 'farEyeUp', 'aheadL', 'nearEye', 'nearEyeUp', 'aheadR', 'hair', 'mouth', 'face', 'frontHand', 'frontForearm', 'backHand', 'box', 'dress', 'frontArm', 'body', 'backForearm', 'backArm'],
     tracks,
     under: hangingLegs(),
-  });
+  }), ['right']);
 }
 
 /** A placement written out, for a key that moves a part to another part's rest. */

@@ -19,8 +19,9 @@ export const SEATED = {
   hair: part('bhair01copy2', { x: 12.6, y: -48.4, scaleX: 0.694, scaleY: 0.601, skewX: -12.3, skewY: 168.2, regX: 0.1, regY: 0.1 }),
   mouth: still('leaps34', 0, { x: 7.7, y: 9.7, scaleX: 0.856, scaleY: 0.752, skewX: 12.9, skewY: -169 }),
   face: part('baby_face', { x: 16.1, y: -32, scaleX: 1, scaleY: 0.974, rotation: -2.5 }),
-  frontHand: still('bpaw', 0, { x: 42.5, y: 86.4, scale: 0.772, skewX: 41.8, skewY: -138.2, regX: -0.6, regY: -13.4 }),
-  frontForearm: still('bhand', 1, { x: 57.9, y: 59.7, scaleX: 0.654, scaleY: 0.777, skewX: 23.4, skewY: -155.8, regX: -0.1, regY: -24.9 }),
+  // the front forearm turned on its elbow onto the upper arm's end, the hand at its end (`armJoined`)
+  frontHand: still('bpaw', 0, { x: 41.43, y: 94.64, scale: 0.772, skewX: 79.68, skewY: -100.32, regX: -0.6, regY: -13.4 }),
+  frontForearm: still('bhand', 1, { x: 76.17, y: 71.46, scaleX: 0.654, scaleY: 0.777, skewX: 61.28, skewY: -117.92, regX: -0.1, regY: -24.9 }),
   backHand: still('bpaw', 7, { x: -26.5, y: 77.9, scale: 0.733, skewX: 3.5, skewY: -176.5, regX: -10.3, regY: -11 }),
   dress: part('Baby34sittingDress', { x: 23.2, y: 85.4 }),
   frontArm: still('barm', 2, { x: 47.1, y: 30.4, scaleX: 0.694, scaleY: 0.723, skewX: -12.1, skewY: 167.9, regX: -0.3, regY: -27.2 }),
@@ -30,6 +31,16 @@ export const SEATED = {
 } satisfies Defs;
 
 export type SeatedPart = keyof typeof SEATED;
+
+/**
+ * The front forearm and hand as her seated loop's first frame draws them, before the rest
+ * joins them: the forearm's elbow up the upper arm, the hand up the forearm. Poses that turn
+ * or move them on their own start from here.
+ */
+export const SEATED_FRONT_AS_DRAWN = {
+  frontHand: still('bpaw', 0, { x: 42.5, y: 86.4, scale: 0.772, skewX: 41.8, skewY: -138.2, regX: -0.6, regY: -13.4 }),
+  frontForearm: still('bhand', 1, { x: 57.9, y: 59.7, scaleX: 0.654, scaleY: 0.777, skewX: 23.4, skewY: -155.8, regX: -0.1, regY: -24.9 }),
+} satisfies Partial<Record<SeatedPart, ChildDef>>;
 
 /** The seated rest pose in the hair with two bows of her sofa loops and of every level-4 seated clip. */
 export const SEATED_BOWS = { ...SEATED, hair: part('bhair01copy', placementOf(SEATED.hair)) } satisfies Defs;
