@@ -60,7 +60,7 @@ function measure(factory: CanvasFactory, src: Sized): OpaqueBox | null {
   scratch ??= factory(w, h);
   scratch.width = w;
   scratch.height = h;
-  const cx = scratch.getContext('2d') as Ctx2D | null;
+  const cx = scratch.getContext('2d', { willReadFrequently: true }) as Ctx2D | null;
   if (!cx) return null;
   let data: ArrayLike<number>;
   try {
