@@ -9,6 +9,7 @@ import { ARM_BONES } from './sheets';
 import { baseRecords } from '../../base/index';
 import { fullPlacement } from '../../../runtime/compiler';
 import { transformMatrix } from '../../../runtime/geom';
+import { eased } from '../../../runtime/movieclip';
 
 type Defs = Record<string, ChildDef>;
 
@@ -146,9 +147,7 @@ export function farArmUnderItsCap(rec: ClipRecord): ClipRecord {
   const dress = rec.children?.dress;
   if (!arm || !dress) return rec;
   const at = (pl: Placement) => transformMatrix(fullPlacement(pl));
-  const dressKeys = (rec.layers ?? []).find((l) => !Array.isArray(l) && 'child' in l && l.child === 'dress');
-  const dressFirst = dressKeys && !Array.isArray(dressKeys) && 'keys' in dressKeys ? dressKeys.keys.find(([f]) => f === 0)?.[1] : undefined;
-  const cap = at({ ...norm(placementOf(dress)), ...(dressFirst ?? {}) } as Placement).apply(FAR_CAP.x, FAR_CAP.y);
+  const cap = at(placementAtFrame(rec, 'dress', 0)).apply(FAR_CAP.x, FAR_CAP.y);
   const [top, elbow] = ARM_BONES.upper1;
   /** The placement lengthened from the elbow until the top reaches the cap (never shortened). */
   const longer = (pl: Placement): Placement => {
@@ -535,7 +534,6 @@ export function armTrack(
   return out;
 }
 
-const EASED = (t: number, a: number) => (!a ? t : a < 0 ? t * (t * -a + 1 + a) : t * ((2 - t) * a + (1 - a)));
 const TWEENED = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY'] as const;
 
 /** Where a child of a clip stands at a frame, its keys tweened as playing tweens them. */
@@ -553,7 +551,7 @@ function placementAtFrame(rec: ClipRecord, key: string, f: number): Placement {
   const cur = at[i]!;
   const next = at[i + 1];
   if (!next || next.jump || f <= cur.f) return cur.p;
-  const t = EASED((f - cur.f) / (next.f - cur.f), next.ease);
+  const t = eased((f - cur.f) / (next.f - cur.f), next.ease);
   const a = fullPlacement(cur.p) as unknown as Record<string, number>;
   const b = fullPlacement(next.p) as unknown as Record<string, number>;
   return Object.fromEntries(TWEENED.map((n) => [n, a[n]! + (b[n]! - a[n]!) * t]));
