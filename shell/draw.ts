@@ -23,8 +23,9 @@ export function canvasDrawer(canvas: HTMLCanvasElement, renderer = new RetainedR
   renderer.prepareNext(() => {
     if (drawnFit) return upcomingScreen();
     const type = shellParts().fitAsked;
-    const next = type === null ? null : upcomingScreen();
-    if (!next || type === null) return null;
+    if (type === null) return null;
+    const next = upcomingScreen();
+    if (!next) return null;
     const { win } = shellEnv();
     const f = computeFit(type, win.innerWidth, win.innerHeight, win.devicePixelRatio);
     return { ...next, view: { scaleX: f.scaleX, scaleY: f.scaleY, width: f.pixelWidth, height: f.pixelHeight } };
