@@ -4,7 +4,7 @@
 
 import type { ChildDef, ClipRecord, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
 import {
-  animate, backTo, by, call, clip, container, countPass, follow, part, placedAt, placementOf, r2, r3, playInto, rock, sceneChild, sendHeroine, span, still, stopAndCall, stopHandle, type Keys, type Layer,
+  animate, backTo, by, call, clip, container, countPass, follow, nearestTurn, part, placedAt, placementOf, r2, r3, playInto, rock, sceneChild, sendHeroine, span, still, stopAndCall, stopHandle, type Keys, type Layer,
 } from '../../kit';
 import { R, type RigKey } from './seated';
 import { armReaching, armsToTheHands, armToWrist, foldedLegs, standingHair, upperArmsToTheElbows } from '../../rigs/heroine/seated';
@@ -183,7 +183,7 @@ function hairInParts(d: Defs, keys: Record<string, Keys>, order: string[], frame
       const list = (keys[k] ??= []);
       const before = list.at(-1)?.[1];
       // wound the way the frame before is, so that a tween never spins a turn
-      if (before) for (const sk of ['skewX', 'skewY'] as const) at[sk] = r2(at[sk]! + 360 * Math.round((before[sk]! - at[sk]!) / 360));
+      if (before) for (const sk of ['skewX', 'skewY'] as const) at[sk] = r2(nearestTurn(at[sk]!, before[sk]!));
       list.push([f, at]);
     });
   }
@@ -269,7 +269,7 @@ function hangBall(red: boolean): ClipRecord {
       const before = list.filter(([g]) => g < f).at(-1)?.[1] ?? placementOf(d[k]!);
       const key: TweenKey = { ...at[k === lowered ? 'backHand' : k]!, ...(have.start !== undefined ? { start: have.start } : {}), ...(have.jump ? { jump: true } : {}) };
       // wound the way the key before it is, so that the tween never spins a turn
-      for (const sk of ['skewX', 'skewY'] as const) if (before[sk] !== undefined) key[sk] = key[sk]! + 360 * Math.round((before[sk]! - key[sk]!) / 360);
+      for (const sk of ['skewX', 'skewY'] as const) if (before[sk] !== undefined) key[sk] = nearestTurn(key[sk]!, before[sk]!);
       const i = list.findIndex(([g]) => g >= f);
       list.splice(i, list[i]?.[0] === f ? 1 : 0, [f, key]);
     }

@@ -4,7 +4,7 @@
 // her jump; where a sofa container places her seated clips, and how a sofa draws them.
 
 import type { ChildDef, ClipRecord, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
-import { elbowOf, moved, norm, part, placedAt, placementOf, pointOf, r2, r3, reframed, restingPlacement, scaledAbout, still, through, turnTo, type Change, type Frame, type Layer, type Point, type Tracks } from '../../kit';
+import { elbowOf, moved, nearestTurn, norm, part, placedAt, placementOf, pointOf, r2, r3, reframed, restingPlacement, scaledAbout, still, through, turnTo, type Change, type Frame, type Layer, type Point, type Tracks } from '../../kit';
 import { ARM_BONES } from './sheets';
 import { baseRecords } from '../../base/index';
 import { fullPlacement } from '../../../runtime/compiler';
@@ -384,7 +384,7 @@ function armKeys(side: Side, pose: ArmPose, figure?: ArmRest): Record<string, Tw
   // each angle written the way round its rest is written, so that no tween spins a full turn
   const near = (part: string, which: 'skewX' | 'skewY', v: number) => {
     const at = (SEATED[part as SeatedPart] as Placement)[which] ?? 0;
-    return r2(v + 360 * Math.round((at - v) / 360));
+    return r2(nearestTurn(v, at));
   };
   const placed = (part: string, at: { x: number; y: number; skewX: number; skewY: number }, more: TweenKey = {}): TweenKey => ({ x: r2(at.x), y: r2(at.y), rotation: 0, skewX: near(part, 'skewX', at.skewX), skewY: near(part, 'skewY', at.skewY), ...more });
   return { [p.upper]: placed(p.upper, upperAt), [p.fore]: placed(p.fore, foreAt, stretch), [p.hand]: placed(p.hand, handOn(rest.hand, wrist, pose.hand)) };
