@@ -91,18 +91,26 @@ describe("the seated figure's arms posed by the rig", () => {
   });
 });
 
-describe("the seated rests' front arm", () => {
+describe("the seated rests' arms", () => {
   const at = (def: Parameters<typeof placementOf>[0], p: { x: number; y: number }) => transformMatrix(fullPlacement(placementOf(def))).apply(p.x, p.y);
+  const ARMS = {
+    front: { upper: 'frontArm', fore: 'frontForearm', hand: 'frontHand', bone: ARM_BONES.upper2 },
+    back: { upper: 'backArm', fore: 'backForearm', hand: 'backHand', bone: ARM_BONES.upper1 },
+  } as const;
   // the overlap rows pass a forearm begun halfway up the upper arm: held by the bones' ends instead
+  // (the far hand's drawing hangs its wrist off its origin, and is held by the joints table)
   it.each([
-    ['the sofa and level-4 rest', SEATED],
-    ['the rest under the tree', TREE_REST],
-  ] as const)('turns the forearm on the upper arm’s end and hangs the hand at its end: %s', (_what, rest) => {
-    const elbow = at(rest.frontArm, ARM_BONES.upper2[1]);
-    const foreTop = at(rest.frontForearm, ARM_BONES.forearm[0]);
-    const foreEnd = at(rest.frontForearm, ARM_BONES.forearm[1]);
-    const wrist = at(rest.frontHand, { x: 0, y: 0 });
+    ['the sofa and level-4 rest', SEATED, 'front', true],
+    ['the rest under the tree', TREE_REST, 'front', true],
+    ['the sofa and level-4 rest', SEATED, 'back', false],
+    ['the rest under the tree', TREE_REST, 'back', false],
+  ] as const)('turn the forearm on the upper arm’s end, the near hand hung at its end: %s, the %s arm', (_what, rest, side, wristOnEnd) => {
+    const arm = ARMS[side];
+    const elbow = at(rest[arm.upper], arm.bone[1]);
+    const foreTop = at(rest[arm.fore], ARM_BONES.forearm[0]);
+    const foreEnd = at(rest[arm.fore], ARM_BONES.forearm[1]);
+    const wrist = at(rest[arm.hand], { x: 0, y: 0 });
     expect(Math.hypot(foreTop.x - elbow.x, foreTop.y - elbow.y)).toBeLessThan(0.5);
-    expect(Math.hypot(wrist.x - foreEnd.x, wrist.y - foreEnd.y)).toBeLessThan(0.5);
+    if (wristOnEnd) expect(Math.hypot(wrist.x - foreEnd.x, wrist.y - foreEnd.y)).toBeLessThan(0.5);
   });
 });

@@ -23,11 +23,12 @@ export const SEATED = {
   // the front forearm turned on its elbow onto the upper arm's end, the hand at its end (`armJoined`)
   frontHand: still('bpaw', 0, { x: 41.43, y: 94.64, scale: 0.772, skewX: 79.68, skewY: -100.32, regX: -0.6, regY: -13.4 }),
   frontForearm: still('bhand', 1, { x: 76.17, y: 71.46, scaleX: 0.654, scaleY: 0.777, skewX: 61.28, skewY: -117.92, regX: -0.1, regY: -24.9 }),
-  backHand: still('bpaw', 7, { x: -26.5, y: 77.9, scale: 0.733, skewX: 3.5, skewY: -176.5, regX: -10.3, regY: -11 }),
+  // the far forearm moved, unturned, onto the upper arm's end (`onTheElbow`), the hand with it
+  backHand: still('bpaw', 7, { x: -25.14, y: 90.82, scale: 0.733, skewX: 3.5, skewY: -176.5, regX: -10.3, regY: -11 }),
   dress: part('Baby34sittingDress', { x: 23.2, y: 85.4 }),
   frontArm: still('barm', 2, { x: 47.1, y: 30.4, scaleX: 0.694, scaleY: 0.723, skewX: -12.1, skewY: 167.9, regX: -0.3, regY: -27.2 }),
   body: part('bclbodycopy', { x: 31.4, y: 92.3, scaleX: 0.748, scaleY: 0.758, skewX: -14.4, skewY: -174, regX: -1.1, regY: 57.1 }),
-  backForearm: still('bhand', 1, { x: -8, y: 61.6, scaleX: 0.637, scaleY: 0.624, skewX: 39, skewY: -140.3, regX: -1.8, regY: -25.2 }),
+  backForearm: still('bhand', 1, { x: -6.64, y: 74.52, scaleX: 0.637, scaleY: 0.624, skewX: 39, skewY: -140.3, regX: -1.8, regY: -25.2 }),
   backArm: still('barm', 1, { x: -2.7, y: 32.7, scaleX: 0.604, scaleY: 0.82, skewX: 16, skewY: 10.4, regX: -0.1, regY: -25.6 }),
 } satisfies Defs;
 
