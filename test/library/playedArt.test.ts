@@ -11,6 +11,8 @@ import type { DisplayObject } from '../../runtime/display';
 import type { GameGlobals } from '../../runtime/format';
 import { MovieClip as MovieClipClass, type MovieClip } from '../../runtime/movieclip';
 import { Stage } from '../../runtime/stage';
+import type { Matrix } from '../../runtime/geom';
+import { ARM_BONES } from '../../library/rigs/heroine/sheets';
 import type { GameDriver } from '../../tools/driver/index';
 import {
   colourDistance, distanceToDrawn, distanceToHit, draw, drawnArea, eyesDrawn, hitHoles, mainColours, mayHaveJoinGaps, pictureIds, picturesUnder, placedSolidBox, ringCentre, type Hole, type Rgb,
@@ -301,6 +303,109 @@ function noteHandOvers(level: number, scene: MovieClip, now: Seen[]): void {
   lastFaces = now;
 }
 
+// ---- the seated heroine's arms at a hand-over ----
+
+/**
+ * The clips that end by handing her over to a loop in the same place, as play meets them
+ * (`level N owner from clip to loop`), and the loop whose first frame the clip's last must
+ * meet, where it is not the one that follows.
+ */
+const ARM_HANDOVER_TABLE: Record<string, { against?: string }> = {
+  'level 1 baby1 from baby34sitting_dropcat to baby34sitting_normalnew': {},
+  'level 1 baby1 from baby34sitting_takeball to baby34sitting_normalnew': {},
+  'level 1 baby1 from baby34sitting_handrabbitdrop to baby34sitting_normalnew': {},
+  // the clapping that follows crosses her forearms, by the story: the clip's hands end at her rest
+  'level 1 baby1 from baby34sitting_takeredballcopy to baby34sitting_claping': { against: 'baby34sitting_normalnew' },
+};
+
+type Joints = Record<string, { x: number; y: number }>;
+const ARMS = [
+  { side: 'back', upper: 'backArm', fore: 'backForearm', hands: ['handUp', 'handDown', 'backHand'], bone: ARM_BONES.upper1 },
+  { side: 'front', upper: 'frontArm', fore: 'frontForearm', hands: ['frontHand'], bone: ARM_BONES.upper2 },
+] as const;
+
+/** The seated figure a scene child shows, its arms laid by the rig, if any. */
+function seatedFigure(o: DisplayObject): MovieClip | null {
+  if (!(o instanceof MovieClipClass) || !o.isShown()) return null;
+  if (ARMS.every((a) => o.child(a.upper) && o.child(a.fore))) return o;
+  for (const c of o.children) {
+    const f = seatedFigure(c);
+    if (f) return f;
+  }
+  return null;
+}
+
+/** Each arm's shoulder and elbow (the upper arm's ends) and wrist (the shown hand's origin), on the stage. */
+function jointsOf(figure: MovieClip): Joints {
+  const out: Joints = {};
+  for (const a of ARMS) {
+    const m = figure.child(a.upper)!.concatenatedMatrix();
+    out[`${a.side} shoulder`] = m.apply(a.bone[0].x, a.bone[0].y);
+    out[`${a.side} elbow`] = m.apply(a.bone[1].x, a.bone[1].y);
+    // (a child a key made absent is still found by its name)
+    const hand = a.hands.map((k) => figure.child(k)).find((h) => h && figure.children.includes(h) && h.isShown());
+    if (hand) out[`${a.side} wrist`] = hand.concatenatedMatrix().apply(0, 0);
+  }
+  return out;
+}
+
+/** A copy of a symbol placed as a played figure is, on a stage of its own: its joints on every frame. */
+function jointsThrough(lib: ReturnType<typeof loadLibrary>, symbol: string, m: Matrix): Joints[] {
+  const stage = new Stage(800, 480);
+  const copy = lib.create(symbol) as MovieClip;
+  Object.assign(copy, { x: m.tx, y: m.ty, scaleX: Math.hypot(m.a, m.b), scaleY: Math.hypot(m.c, m.d), rotation: 0, skewY: (Math.atan2(m.b, m.a) * 180) / Math.PI, skewX: (Math.atan2(-m.c, m.d) * 180) / Math.PI, regX: 0, regY: 0 });
+  stage.addChild(copy);
+  stage.tick();
+  return Array.from({ length: copy.totalFrames }, (_, f) => {
+    copy.gotoAndStop(f);
+    return jointsOf(copy);
+  });
+}
+
+/** One hand-over: per joint, how far the loop's first frame moves it from the clip's last, and a tick of the clip's own motion there. */
+interface ArmHandOver {
+  key: string;
+  joints: Array<{ joint: string; jump: number; tick: number }>;
+}
+
+const armHandOvers: ArmHandOver[] = [];
+/** The seated figure each scene child showed at the last tick: its clip and where it stood. */
+const figuresShown = new Map<string, { symbol: string; matrix: Matrix }>();
+let shadowLib: ReturnType<typeof loadLibrary> | null = null;
+
+const dist = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.hypot(a.x - b.x, a.y - b.y);
+const median = (v: number[]) => (v.length ? [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)]! : 0);
+
+/** Notes every hand-over of the table as play meets it, the two clips measured on copies where the figures stood. */
+function noteArmHandOvers(d: GameDriver, level: number, scene: MovieClip): void {
+  for (const owner of scene.children) {
+    const name = `level ${level} ${owner.name ?? '?'}`;
+    const figure = seatedFigure(owner);
+    const was = figuresShown.get(name);
+    if (!figure) {
+      figuresShown.delete(name);
+      continue;
+    }
+    const k = was && key(name, `from ${was.symbol}`, `to ${figure.symbol.name}`);
+    const row = k && ARM_HANDOVER_TABLE[k];
+    if (was && row && !armHandOvers.some((h) => h.key === k)) {
+      shadowLib ??= loadLibrary(d.lib.images, {} as GameGlobals);
+      const ended = jointsThrough(shadowLib, was.symbol, was.matrix);
+      const next = jointsThrough(shadowLib, row.against ?? figure.symbol.name, figure.concatenatedMatrix())[0]!;
+      const last = ended.at(-1)!;
+      armHandOvers.push({
+        key: k,
+        joints: Object.keys(last).filter((j) => next[j]).map((j) => {
+          // the joint's step over its last six moves
+          const moves = ended.slice(1).map((f, i) => dist(f[j]!, ended[i]![j]!)).filter((v) => v > 0.05).slice(-6);
+          return { joint: j, jump: r1(dist(last[j]!, next[j]!)), tick: r1(median(moves)) };
+        }),
+      });
+    }
+    figuresShown.set(name, { symbol: figure.symbol.name, matrix: figure.concatenatedMatrix() });
+  }
+}
+
 const hands: HandRow[] = [];
 const holes: HoleRow[] = [];
 const live: LiveTarget[] = [];
@@ -343,6 +448,7 @@ beforeAll(async () => {
       const scene = d.g.currentStep as MovieClip | null;
       if (!scene) return;
       noteHandOvers(level, scene, facesNow(scene, idsOf(d)));
+      noteArmHandOvers(d, level, scene);
       for (const o of propsOver(scene, idsOf(d))) noteOver(`level ${level}`, o, wish.wish);
     },
     before(m: TapMoment) {
@@ -439,6 +545,7 @@ beforeAll(async () => {
     for (const t of twins) out(`TWIN ${JSON.stringify(t)}`);
     for (const [k, o] of overs) out(`OVER ${JSON.stringify({ key: k, ...o })}`);
     for (const [k, o] of handOvers) out(`HANDOVER ${JSON.stringify({ key: k, ...o })}`);
+    for (const h of armHandOvers) out(`ARM HANDOVER ${JSON.stringify(h)}`);
   }
 }, 120_000);
 afterAll(() => d?.dispose());
@@ -507,5 +614,12 @@ describe('a figure changing state in one place', () => {
     const told = (k: string, h: HandOver) => `${k}: ${h.ratio} times (${h.sizes.join(' to ')})`;
     expect(faults.filter(([k]) => !KNOWN_HANDOVERS.includes(k)).map(([k, h]) => told(k, h)), 'size pops').toEqual([]);
     expect(KNOWN_HANDOVERS.filter((k) => !faults.some(([f]) => f === k)), 'known pops mended: take them off the list').toEqual([]);
+  });
+
+  it("hands the seated heroine's arms from a clip's last frame to the loop's first with no joint moving more than a tick of the clip's own motion", () => {
+    expect(armHandOvers.map((h) => h.key).sort()).toEqual(Object.keys(ARM_HANDOVER_TABLE).sort());
+    // (half a unit for the rounding of the keys)
+    const jumps = (h: ArmHandOver) => h.joints.filter((j) => j.jump > j.tick + 0.5).map((j) => `the ${j.joint} ${j.jump} (a tick ${j.tick})`).join(', ') || null;
+    holdRows(armHandOvers, (h) => h.key, jumps, []);
   });
 });

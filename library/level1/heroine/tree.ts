@@ -665,16 +665,21 @@ function treeContainer(): ClipRecord {
   });
 }
 
+// The clips that end at her rest bring both arms to it from where the hands start back (the
+// cat's leap over, the ball hung, the bunny let go), so that the loop after them takes over
+// without a jump at the elbow.
+const BOTH = ['right', 'left'] as const;
+
 export const treeHeroine: LibraryRecords = {
   Mc_baby34sitting_intreeins1: treeContainer(),
   baby34sitting_reacts: upperArmsToTheElbows(shock(), ['left']),
   baby34sitting_packinggiftbox: repack(),
-  baby34sitting_takeball: armsToTheHands(hangBall(false)),
-  baby34sitting_takeredballcopy: armsToTheHands(hangBall(true), ['right', 'left'], { left: ['backHand', 'handUp', 'handDown'] }),
+  baby34sitting_takeball: armsToTheHands(hangBall(false), BOTH, {}, { from: 11, rest: R }),
+  baby34sitting_takeredballcopy: armsToTheHands(hangBall(true), BOTH, { left: ['backHand', 'handUp', 'handDown'] }, { from: 11, rest: R }),
   baby34sitting_handcat: armsToTheHands(holdCat()),
-  baby34sitting_dropcat: armsToTheHands(dropCat()),
+  baby34sitting_dropcat: armsToTheHands(dropCat(), BOTH, {}, { from: 9, rest: R }),
   baby34sitting_handrabbit: armsToTheHands(holdBunny()),
-  baby34sitting_handrabbitdrop: armsToTheHands(dropBunny()),
+  baby34sitting_handrabbitdrop: armsToTheHands(dropBunny(), BOTH, {}, { from: 5, to: 13, rest: R }),
   catnormal: heldCat(false),
   catnormalcopy: heldCat(true),
   Mc_Keepinginpilliow: heldBunny(false),

@@ -311,9 +311,10 @@ const turnBetween = (from: number, to: number) => ((((to - from) % 360) + 540) %
  * An arm's pose: the shoulder, the ways (degrees from the stage's x axis) the upper arm and
  * the forearm point, the forearm's length, the hand's turn, and how far, at rest, the forearm's
  * elbow lies from the upper arm's and the hand's wrist from the forearm's, along and across
- * the bone it comes from (none once posed).
+ * the bone it comes from (none once posed); the upper arm's length, where it is drawn to
+ * another's.
  */
-interface ArmPose { s: Point; upper: number; fore: number; length: number; hand: number; elbowGap: Point; wristGap: Point }
+interface ArmPose { s: Point; upper: number; fore: number; length: number; hand: number; elbowGap: Point; wristGap: Point; reach?: number }
 
 const NO_GAP: Point = { x: 0, y: 0 };
 
@@ -376,9 +377,11 @@ function handOn(rest: Placement, wrist: Point, turn: number) {
 function armKeys(side: Side, pose: ArmPose, figure?: ArmRest): Record<string, TweenKey> {
   const r = armAtRest(side, figure);
   const { a, p, rest } = r;
-  const elbow = plus(towards(pose.s, pose.upper, r.upper), turned(pose.elbowGap, pose.upper));
+  const reach = pose.reach ?? r.upper;
+  const longer = pose.reach === undefined ? {} : { scaleY: r3((fullPlacement(rest.upper).scaleY * reach) / r.upper) };
+  const elbow = plus(towards(pose.s, pose.upper, reach), turned(pose.elbowGap, pose.upper));
   const wrist = plus(towards(elbow, pose.fore, pose.length), turned(pose.wristGap, pose.fore));
-  const upperAt = turnedOnto(rest.upper, pose.upper - r.pose.upper, a.upper[0], pose.s);
+  const upperAt = turnedOnto({ ...rest.upper, ...longer }, pose.upper - r.pose.upper, a.upper[0], pose.s);
   // out of reach, the arm lies straight towards the wrist and the forearm stretches to it
   const stretch = { scaleY: r3((fullPlacement(rest.fore).scaleY * pose.length) / r.fore) };
   const foreAt = turnedOnto({ ...rest.fore, ...stretch }, pose.fore - r.pose.fore, a.fore[0], elbow);
@@ -388,7 +391,7 @@ function armKeys(side: Side, pose: ArmPose, figure?: ArmRest): Record<string, Tw
     return r2(nearestTurn(v, at));
   };
   const placed = (part: string, at: { x: number; y: number; skewX: number; skewY: number }, more: TweenKey = {}): TweenKey => ({ x: r2(at.x), y: r2(at.y), rotation: 0, skewX: near(part, 'skewX', at.skewX), skewY: near(part, 'skewY', at.skewY), ...more });
-  return { [p.upper]: placed(p.upper, upperAt), [p.fore]: placed(p.fore, foreAt, stretch), [p.hand]: placed(p.hand, handOn(rest.hand, wrist, pose.hand)) };
+  return { [p.upper]: placed(p.upper, upperAt, longer), [p.fore]: placed(p.fore, foreAt, stretch), [p.hand]: placed(p.hand, handOn(rest.hand, wrist, pose.hand)) };
 }
 
 /** The elbow of the two an arm can bend to that points the more down and out. */
@@ -586,12 +589,42 @@ function presentAt(rec: ClipRecord, key: string, f: number): boolean {
 }
 
 /**
+ * An arm's pose on the way from `from` to the rest `to` (a share `t` of the way), its forearm
+ * laid from the elbow that gives to a wrist: the upper arm turned the short way round at the
+ * shoulder and drawn to the rest's length, the gaps of the rest's joints come in as it goes.
+ */
+function towardsRest(from: ArmPose, to: ArmPose & { reach: number }, t: number, s: Point, wrist: Point, r: ReturnType<typeof armAtRest>): ArmPose {
+  const mixed = (a: Point, b: Point) => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
+  const upper = from.upper + turnBetween(from.upper, to.upper) * t;
+  const reach = r.upper + (to.reach - r.upper) * t;
+  const elbowGap = mixed(from.elbowGap, to.elbowGap);
+  const wristGap = mixed(from.wristGap, to.wristGap);
+  const elbow = plus(towards(s, upper, reach), turned(elbowGap, upper));
+  // the forearm's end lies off the wrist by the gap turned with the forearm: found in a few rounds
+  let fore = angleOf(elbow, wrist);
+  for (let i = 0; i < 4; i++) fore = angleOf(elbow, minus(wrist, turned(wristGap, fore)));
+  const end = minus(wrist, turned(wristGap, fore));
+  return { s, upper, fore, length: Math.max(r.fore, dist(elbow, end)), hand: from.hand, elbowGap, wristGap, reach };
+}
+
+/** Where a clip's arms come back to the rest of the loop that follows it: from and to which frame, and that rest. */
+export interface BackToRest {
+  from: number;
+  /** By default the clip's last frame. */
+  to?: number;
+  rest: ArmRest;
+}
+
+/**
  * A seated clip whose hands stay where its keys put them and whose arms are laid to them on
  * every frame: the upper arm from the shoulder (carried as the clip carries it) to an elbow
  * bent down and out, the forearm from there to the hand's wrist. A side may name the hands
  * its arm ends in (drawings changed by turns): the first of them on the clip's list counts.
+ * A clip that hands over to a rest (`back`) turns each upper arm from where it is laid on
+ * `from` to the rest's by `to`, the forearm still laid to the hand: the elbow the rig lays
+ * then lies where the rest has it, and the hand-over moves no joint.
  */
-export function armsToTheHands(rec: ClipRecord, sides: readonly Side[] = ['right', 'left'], hands: Partial<Record<Side, readonly string[]>> = {}): ClipRecord {
+export function armsToTheHands(rec: ClipRecord, sides: readonly Side[] = ['right', 'left'], hands: Partial<Record<Side, readonly string[]>> = {}, back?: BackToRest): ClipRecord {
   const frames = rec.frames ?? 1;
   const figure = rec.children as ArmRest;
   const tracks: Record<string, Array<[number, TweenKey]>> = {};
@@ -599,13 +632,22 @@ export function armsToTheHands(rec: ClipRecord, sides: readonly Side[] = ['right
     const r = armAtRest(side, figure);
     const { upper, fore, hand } = r.p;
     const shoulder = ARM_BUILD[side].upper[0];
+    const atRest = back && armAtRest(side, back.rest);
+    const restPose = atRest && { ...atRest.pose, reach: atRest.upper };
+    let start: ArmPose | undefined;
     tracks[upper] = [];
     tracks[fore] = [];
     for (let f = 0; f < frames; f++) {
       const s = transformMatrix(fullPlacement(placementAtFrame(rec, upper, f))).apply(shoulder.x, shoulder.y);
       const shown = hands[side]?.find((h) => presentAt(rec, h, f)) ?? hand;
       const wrist = transformMatrix(fullPlacement(placementAtFrame(rec, shown, f))).apply(0, 0);
-      const laidKeys = armKeys(side, laid(side, s, wrist, () => r.pose.hand, figure), figure);
+      let pose = laid(side, s, wrist, () => r.pose.hand, figure);
+      if (back && restPose && f >= back.from) {
+        start ??= pose;
+        const t = Math.min(1, (f - back.from) / ((back.to ?? frames - 1) - back.from));
+        pose = towardsRest(start, restPose, t, s, wrist, r);
+      }
+      const laidKeys = armKeys(side, pose, figure);
       for (const k of [upper, fore]) {
         const was = placementAtFrame(rec, k, f);
         tracks[k]!.push([f, { scaleX: r3(was.scaleX ?? 1), ...laidKeys[k]! }]);
