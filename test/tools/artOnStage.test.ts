@@ -10,12 +10,13 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FILE_PICTURES } from '../../game/catalogue';
 import { pictureFile } from '../../shell/manifest';
 import { EDGE_MEETS, touchedSides } from '../../tools/art/margin';
-import type { DisplayObject } from '../../runtime/display';
+import { Shape, type DisplayObject } from '../../runtime/display';
 import type { MovieClip } from '../../runtime/movieclip';
 import type { ClipRecord } from '../../runtime/format';
 import { libraryRecords } from '../../tools/art/stageScale';
 import { KNOWN_JOINTS } from '../library/knownArtFaults';
 import { FACES_AND_HAIR, limbPictures, SHARED_HANDS } from './pictureRoles';
+import { draw, isDrawn, pixelPoint } from './drawn';
 import { drawnAt, drawnPoints, drawnScale, GENERATED, labelsOf, loadArt, onStage, overlap, shownPictures, tickOf, unmasked, type Art, type Shown } from './stageArt';
 
 let art: Art;
@@ -419,6 +420,62 @@ describe('the hint pictures', () => {
     // the heroine's hints of the four levels and the friends' and pets' of the last
     expect(hints).toBeGreaterThanOrEqual(8);
     expect([...faults.values()]).toEqual([]);
+  });
+});
+
+/** The speech bubbles lettered over the bubble picture. */
+const LETTERED_BUBBLES = ['Symbol7', 'Symbol7copy'];
+/** How far, in the bubble's units, its lettering keeps inside the cloud's outline across. */
+const WORDS_MARGIN = 4;
+
+describe("the heroine's lettered speech bubbles", () => {
+  let inCloud: (x: number, y: number) => boolean;
+  beforeAll(async () => {
+    const img = await loadImage(readFileSync(join(GENERATED, 'images', `${BUBBLE}.png`)));
+    const c = createCanvas(img.width, img.height);
+    const ctx = c.getContext('2d');
+    ctx.drawImage(img, 0, 0);
+    const px = ctx.getImageData(0, 0, img.width, img.height).data;
+    // the cloud's light fill, within its darker outline
+    inCloud = (x, y) => {
+      const i = (Math.floor(y) * img.width + Math.floor(x)) * 4;
+      return x >= 0 && y >= 0 && x < img.width && y < img.height && px[i + 3]! > 200 && px[i]! + px[i + 1]! + px[i + 2]! > 3 * 215;
+    };
+  });
+
+  it.each(LETTERED_BUBBLES)('%s keeps every line of its lettering inside the cloud, a margin off its outline on both sides', (name) => {
+    const clip = onStage(art, name);
+    const bubble = shownPictures(art, clip).find((s) => s.id === BUBBLE)!;
+    const toPicture = bubble.m.clone().invert()!;
+    const words = draw(clip.children.filter((c) => c instanceof Shape), { k: 4, beyondStage: true });
+    const out = new Set<string>();
+    for (let i = 0; i < words.w * words.h; i++) {
+      if (!isDrawn(words, i)) continue;
+      const p = pixelPoint(words, i);
+      for (const dx of [-WORDS_MARGIN, 0, WORDS_MARGIN]) {
+        const q = toPicture.apply(p.x + dx, p.y);
+        if (!inCloud(q.x, q.y)) out.add(`y ${Math.round(p.y)} ${dx < 0 ? 'left' : dx > 0 ? 'right' : 'on the outline'}`);
+      }
+    }
+    if (process.env.ART_REPORT) {
+      // each side's least room: how far out from a drawn point the cloud goes on
+      const inside = (x: number, y: number) => {
+        const q = toPicture.apply(x, y);
+        return inCloud(q.x, q.y);
+      };
+      const room = { left: Infinity, right: Infinity };
+      for (let i = 0; i < words.w * words.h; i++) {
+        if (!isDrawn(words, i)) continue;
+        const p = pixelPoint(words, i);
+        for (const [side, way] of [['left', -1], ['right', 1]] as const) {
+          let d = 0;
+          while (d < 40 && inside(p.x + way * d, p.y)) d += 0.25;
+          room[side] = Math.min(room[side], d);
+        }
+      }
+      process.stdout.write(`WORDS ${name} ${JSON.stringify(room)}\n`);
+    }
+    expect([...out]).toEqual([]);
   });
 });
 

@@ -152,6 +152,7 @@ function cheer(): ClipRecord {
 }
 
 const READY_BUBBLE: Placement = { x: -82, y: -61, scaleX: 0.8, scaleY: 0.766 };
+const THINK_BUBBLE: Placement = { x: -80, y: -63, scaleX: 0.775, scaleY: 0.767 };
 
 export const talk: LibraryRecords = {
   BabyThinksay: animate(THINK_PARTS, {
@@ -161,7 +162,9 @@ export const talk: LibraryRecords = {
     scripts: { 15: countPass(4, 'decideFirstAction') },
   }),
   bubble02: popOut('Symbol7copy', stopOnly),
-  Symbol7copy: bubbleDrawing({ x: -80, y: -63, scaleX: 0.775, scaleY: 0.767 }, [['LET ME THINK', -16], ['WHAT TO MAKE', 11]], 10.4),
+  // the lines centred in the cloud and on its two widest rows: at their 100-unit width the cloud
+  // narrows below them
+  Symbol7copy: bubbleDrawing(THINK_BUBBLE, [['LET ME THINK', -18], ['WHAT TO MAKE', 1]], 10.4, cloudMiddle(THINK_BUBBLE)),
 
   Babyyahooins3: cheer(),
   BabyHappytextinS3: animate({ ...REST, bubble: part('bubble01', { x: 195.6, y: -107.2 }), mouth: frontMouth(7) }, {
@@ -171,6 +174,7 @@ export const talk: LibraryRecords = {
     scripts: { 24: readyPass },
   }),
   bubble01: popOut('Symbol7', rest),
-  // the lines centred in the cloud, so that they keep a margin inside its outline on both sides
-  Symbol7: bubbleDrawing(READY_BUBBLE, [['YUMMY, YUMMY', -19], ['ALL READY NOW', 7]], 9.6, cloudMiddle(READY_BUBBLE)),
+  // the lines centred in the cloud, so that they keep a margin inside its outline on both sides,
+  // the lower one above where the cloud narrows to its foot
+  Symbol7: bubbleDrawing(READY_BUBBLE, [['YUMMY, YUMMY', -18], ['ALL READY NOW', 4]], 9.6, cloudMiddle(READY_BUBBLE)),
 };
