@@ -5,7 +5,7 @@
 import type { Placement, SymbolChildDef } from '../../runtime/format';
 import { Matrix, transformMatrix } from '../../runtime/geom';
 import { fullPlacement } from '../../runtime/compiler';
-import { pictureBox, r3, type Box } from '../kit';
+import { asPlacement, pictureBox, type Box } from '../kit';
 
 /** The pictures' outline ink, as red, green and blue. */
 export const OUTLINE_INK: readonly [number, number, number] = [0x3b, 0x24, 0x18];
@@ -24,8 +24,6 @@ export interface OutlinePicture {
  * copy keeps its first frame's look).
  */
 export type OutlineLook = Box | OutlinePicture[];
-
-const RAD = Math.PI / 180;
 
 /**
  * The dark copies of the pieces (top first, as given), to be placed under all of them; each
@@ -62,18 +60,9 @@ function grown(sym: string, m: Matrix, box: Box, reach: number): SymbolChildDef 
     sym,
     // a picture is placed as it is; a clip's copy holds still, its scripts unrun
     ...(pictureBox(sym, {}) ? {} : { mode: 'single' as const, start: 0 }),
-    ...placementOf(g),
+    ...asPlacement(g),
     // one unit more each way, for the edge's antialiasing
     cache: [bx - 1, by - 1, bw + 2, bh + 2],
     filter: { colour: { mul: [0, 0, 0, 1], add: [...OUTLINE_INK, 0] } },
-  };
-}
-
-/** A matrix as a placement: translation, the two axes' lengths and their slants. */
-function placementOf(m: Matrix): Placement {
-  return {
-    x: r3(m.tx), y: r3(m.ty),
-    scaleX: r3(Math.hypot(m.a, m.b)), scaleY: r3(Math.hypot(m.c, m.d)),
-    skewX: r3(Math.atan2(-m.c, m.d) / RAD), skewY: r3(Math.atan2(m.b, m.a) / RAD),
   };
 }

@@ -2,10 +2,11 @@
 // extreme, back to rest.
 
 import type { ChildDef, ClipRecord, LayerDef, Placement, TweenKey } from '../../runtime/format';
-import type { TransformValues } from '../../runtime/geom';
+import type { Matrix, TransformValues } from '../../runtime/geom';
 import { fullPlacement } from '../../runtime/compiler';
+import { eased } from '../../runtime/movieclip';
 import { r2, r3 } from './math';
-import { changedPlacement, type Change } from './figure';
+import { changedPlacement, type Change, type Keys } from './figure';
 import { placedAt, placementOf } from './children';
 
 export type { Change } from './figure';
@@ -139,6 +140,42 @@ export function restingPlacement(rec: ClipRecord, key: string): Placement {
     }
   }
   return p;
+}
+
+const TWEENED = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY'] as const;
+
+/** A child's placement on frame `f` as playing tweens its keys: each key's ease on the way in, a jump held to its frame. */
+export function placementAt(def: ChildDef, keys: Keys, f: number): Placement {
+  const base = norm(placementOf(def));
+  if (!keys.length) return base;
+  let now: Placement = base;
+  const at = keys.map(([k, v]) => {
+    now = { ...now, ...Object.fromEntries(TWEENED.filter((n) => v[n] !== undefined).map((n) => [n, v[n]])) };
+    return { f: k, p: now, jump: !!v.jump, ease: v.ease ?? 0 };
+  });
+  let i = 0;
+  while (i + 1 < at.length && at[i + 1]!.f <= f) i++;
+  const cur = at[i]!;
+  const next = at[i + 1];
+  if (!next || next.jump || f <= cur.f) return cur.p;
+  const t = eased((f - cur.f) / (next.f - cur.f), next.ease);
+  const a = fullPlacement(cur.p) as unknown as Record<string, number>;
+  const b = fullPlacement(next.p) as unknown as Record<string, number>;
+  return Object.fromEntries(TWEENED.map((n) => [n, a[n]! + (b[n]! - a[n]!) * t]));
+}
+
+/** Where a child of a clip stands on frame `f`, its layer's keys tweened as playing tweens them. */
+export function placementAtFrame(rec: ClipRecord, key: string, f: number): Placement {
+  const layer = (rec.layers ?? []).find((l) => !Array.isArray(l) && 'child' in l && l.child === key) as { keys: Keys } | undefined;
+  return placementAt(rec.children![key]!, layer?.keys ?? [], f);
+}
+
+/** A matrix as a placement: its translation, its two axes' lengths and their slants; places and turns to `grain` decimals, scales to 3. */
+export function asPlacement(m: Matrix, grain = 3): Placement {
+  const k = 10 ** grain;
+  const round = (v: number) => Math.round(v * k) / k;
+  const deg = (r: number) => round((r * 180) / Math.PI);
+  return { x: round(m.tx), y: round(m.ty), scaleX: r3(Math.hypot(m.a, m.b)), scaleY: r3(Math.hypot(m.c, m.d)), skewX: deg(Math.atan2(-m.c, m.d)), skewY: deg(Math.atan2(m.b, m.a)) };
 }
 
 /**

@@ -2,14 +2,14 @@
 // repacking, the two balls hung on the tree, the cat and the bunny in her arms, and her two
 // thinking clips.
 
-import type { ChildDef, ClipRecord, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
+import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../runtime/format';
 import {
-  animate, backTo, by, call, clip, container, countPass, follow, nearestTurn, part, placedAt, placementOf, r2, r3, playInto, rock, sceneChild, sendHeroine, span, still, stopAndCall, stopHandle, type Keys, type Layer,
+  animate, asPlacement, backTo, by, call, clip, container, countPass, follow, nearestTurn, part, placedAt, placementAt, placementOf, playInto, r2, rock, sceneChild, sendHeroine, span, still, stopAndCall, stopHandle, type Keys, type Layer,
 } from '../../kit';
 import { R, type RigKey } from './seated';
 import { armReaching, armsToTheHands, armToWrist, foldedLegs, standingHair, upperArmsToTheElbows } from '../../rigs/heroine/seated';
 import { fullPlacement } from '../../../runtime/compiler';
-import { type Matrix, transformMatrix } from '../../../runtime/geom';
+import { transformMatrix } from '../../../runtime/geom';
 import { bubble } from '../../base/bubbles';
 import { hairPartsSwung } from '../../rigs/heroine/sheets';
 
@@ -134,33 +134,11 @@ function wristAt(def: ChildDef, keys: Keys, f: number): { x: number; y: number }
   return transformMatrix(fullPlacement(placementAt(def, keys, f))).apply(0, 0);
 }
 
-/** A child's placement on frame f as its keys tween it. */
-function placementAt(def: ChildDef, keys: Keys, f: number): Placement {
-  const base = fullPlacement(placementOf(def));
-  const valueAt = (i: number, p: keyof typeof base): number => {
-    for (let j = i; j >= 0; j--) {
-      const v = keys[j]![1][p as keyof TweenKey];
-      if (typeof v === 'number') return v;
-    }
-    return base[p];
-  };
-  const i = Math.max(0, keys.filter(([g]) => g <= f).length - 1);
-  const j = Math.min(keys.length - 1, i + 1);
-  const t = keys[j]![0] === keys[i]![0] ? 0 : (f - keys[i]![0]) / (keys[j]![0] - keys[i]![0]);
-  return Object.fromEntries((Object.keys(base) as Array<keyof typeof base>).map((p) => [p, valueAt(i, p) + (valueAt(j, p) - valueAt(i, p)) * t])) as typeof base;
-}
-
 // Swinging a ball out to the tree her far hand passes under her far pigtail: the pigtail flies
 // out on its tie as she reaches, and falls back as the hand comes down.
 const PIGTAIL_OUT = -60;
 const ease = (t: number) => (1 - Math.cos(Math.PI * Math.min(1, Math.max(0, t)))) / 2;
 const pigtailTurn = (f: number) => PIGTAIL_OUT * (f <= 10 ? ease((f - 3) / 3) : 1 - ease((f - 10) / 4));
-
-/** A matrix as a placement: its skew form (registration left to the caller). */
-function asPlacement(m: Matrix): TweenKey {
-  const deg = (r: number) => r2((r * 180) / Math.PI);
-  return { x: r2(m.tx), y: r2(m.ty), scaleX: r3(Math.hypot(m.a, m.b)), scaleY: r3(Math.hypot(m.c, m.d)), skewX: deg(Math.atan2(-m.c, m.d)), skewY: deg(Math.atan2(m.b, m.a)) };
-}
 
 /**
  * The hair piece drawn part by part in the clip, at her standing size, on every frame where
@@ -178,7 +156,7 @@ function hairInParts(d: Defs, keys: Record<string, Keys>, order: string[], frame
     hairPartsSwung(turn(f)).forEach(([, def], i) => {
       const k = names[i]!;
       const own = fullPlacement(placementOf(def));
-      const at: TweenKey = { ...asPlacement(head.clone().append(transformMatrix({ ...own, regX: 0, regY: 0 }))), regX: own.regX, regY: own.regY };
+      const at: TweenKey = { ...asPlacement(head.clone().append(transformMatrix({ ...own, regX: 0, regY: 0 })), 2), regX: own.regX, regY: own.regY };
       if (!f) d[k] = placedAt(def, at);
       const list = (keys[k] ??= []);
       const before = list.at(-1)?.[1];

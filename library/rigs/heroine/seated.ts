@@ -4,12 +4,11 @@
 // her jump; where a sofa container places her seated clips, and how a sofa draws them.
 
 import type { ChildDef, ClipRecord, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
-import { elbowOf, moved, nearestTurn, norm, part, placedAt, placementOf, pointOf, r2, r3, reframed, restingPlacement, scaledAbout, still, through, turnTo, type Change, type Frame, type Layer, type Point, type Tracks } from '../../kit';
+import { elbowOf, moved, nearestTurn, norm, part, placedAt, placementAtFrame, placementOf, pointOf, r2, r3, reframed, restingPlacement, scaledAbout, still, through, turnTo, type Change, type Frame, type Layer, type Point, type Tracks } from '../../kit';
 import { ARM_BONES } from './sheets';
 import { baseRecords } from '../../base/index';
 import { fullPlacement } from '../../../runtime/compiler';
 import { transformMatrix } from '../../../runtime/geom';
-import { eased } from '../../../runtime/movieclip';
 
 type Defs = Record<string, ChildDef>;
 
@@ -536,29 +535,6 @@ export function armTrack(
     }
   }
   return out;
-}
-
-const TWEENED = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY'] as const;
-
-/** Where a child of a clip stands at a frame, its keys tweened as playing tweens them. */
-function placementAtFrame(rec: ClipRecord, key: string, f: number): Placement {
-  const base = norm(placementOf(rec.children![key]!));
-  const layer = (rec.layers ?? []).find((l) => !Array.isArray(l) && 'child' in l && l.child === key) as { keys: Array<[number, TweenKey]> } | undefined;
-  if (!layer?.keys.length) return base;
-  let now: Placement = base;
-  const at = layer.keys.map(([k, v]) => {
-    now = { ...now, ...Object.fromEntries(TWEENED.filter((n) => v[n] !== undefined).map((n) => [n, v[n]])) };
-    return { f: k, p: now, jump: !!v.jump, ease: v.ease ?? 0 };
-  });
-  let i = 0;
-  while (i + 1 < at.length && at[i + 1]!.f <= f) i++;
-  const cur = at[i]!;
-  const next = at[i + 1];
-  if (!next || next.jump || f <= cur.f) return cur.p;
-  const t = eased((f - cur.f) / (next.f - cur.f), next.ease);
-  const a = fullPlacement(cur.p) as unknown as Record<string, number>;
-  const b = fullPlacement(next.p) as unknown as Record<string, number>;
-  return Object.fromEntries(TWEENED.map((n) => [n, a[n]! + (b[n]! - a[n]!) * t]));
 }
 
 /** A clip's layers with each arm piece's still layer or keys replaced by keys on every frame. */
