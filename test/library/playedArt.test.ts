@@ -335,13 +335,14 @@ function seatedFigure(o: DisplayObject): MovieClip | null {
   return null;
 }
 
-/** Each arm's shoulder and elbow (the upper arm's ends) and wrist (the shown hand's origin), on the stage. */
+/** Each arm's shoulder and elbow (the upper arm's ends), the forearm's end and the wrist (the shown hand's origin), on the stage. */
 function jointsOf(figure: MovieClip): Joints {
   const out: Joints = {};
   for (const a of ARMS) {
     const m = figure.child(a.upper)!.concatenatedMatrix();
     out[`${a.side} shoulder`] = m.apply(a.bone[0].x, a.bone[0].y);
     out[`${a.side} elbow`] = m.apply(a.bone[1].x, a.bone[1].y);
+    out[`${a.side} forearm's end`] = figure.child(a.fore)!.concatenatedMatrix().apply(ARM_BONES.forearm[1].x, ARM_BONES.forearm[1].y);
     // (a child a key made absent is still found by its name)
     const hand = a.hands.map((k) => figure.child(k)).find((h) => h && figure.children.includes(h) && h.isShown());
     if (hand) out[`${a.side} wrist`] = hand.concatenatedMatrix().apply(0, 0);

@@ -580,7 +580,7 @@ function towardsRest(from: ArmPose, to: ArmPose & { reach: number }, t: number, 
   let fore = angleOf(elbow, wrist);
   for (let i = 0; i < 4; i++) fore = angleOf(elbow, minus(wrist, turned(wristGap, fore)));
   const end = minus(wrist, turned(wristGap, fore));
-  return { s, upper, fore, length: Math.max(r.fore, dist(elbow, end)), hand: from.hand, elbowGap, wristGap, reach };
+  return { s, upper, fore, length: dist(elbow, end), hand: from.hand, elbowGap, wristGap, reach };
 }
 
 /** Where a clip's arms come back to the rest of the loop that follows it: from and to which frame, and that rest. */
