@@ -316,6 +316,10 @@ const ARM_HANDOVER_TABLE: Record<string, { against?: string }> = {
   'level 1 baby1 from baby34sitting_handrabbitdrop to baby34sitting_normalnew': {},
   // the clapping that follows crosses her forearms, by the story: the clip's hands end at her rest
   'level 1 baby1 from baby34sitting_takeredballcopy to baby34sitting_claping': { against: 'baby34sitting_normalnew' },
+  'level 1 baby2 from baby34sitting_eating to baby34sittingHappy': {},
+  'level 1 baby2 from baby34sittingtenseAnimation to baby34sitting_normal': {},
+  // the thinking clip starts with her paw at her chin, by the story: the asking clip's paws end in her lap
+  'level 1 baby2 from baby34sitting_whensantawillcome to baby34sitting_thinkingchimney': { against: 'baby34sitting_normal' },
 };
 
 type Joints = Record<string, { x: number; y: number }>;

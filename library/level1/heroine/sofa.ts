@@ -6,10 +6,9 @@ import type { ChildDef, ClipRecord, LibraryRecords, TweenKey } from '../../../ru
 import {
   animate, backTo, by, call, container, countPass, follow, part, placementOf, playInto, rock, span, still, stopAndCall, stopHandle, swing, type Keys, type Tracks,
 } from '../../kit';
-import { R } from './seated';
 import { FAR_LIDS, NEAR_LIDS } from './seatedEyes';
 import { bubble, tailEnd } from '../../base/bubbles';
-import { armsToTheHands, armTrack, farArmUnderItsCap, hangingLegs, onASofa } from '../../rigs/heroine/seated';
+import { armsToTheHands, armTrack, farArmUnderItsCap, hangingLegs, onASofa, SEATED, type ArmRest } from '../../rigs/heroine/seated';
 import { blinkEye } from '../../rigs/heroine/eyeDesigns';
 
 type Defs = Record<string, ChildDef>;
@@ -17,22 +16,26 @@ type Defs = Record<string, ChildDef>;
 /** Mirrored and turned 5.5 degrees back, so that on the mirrored sofa the lettering reads level. */
 const BUBBLE_TURN = { skewX: -5.5, skewY: 174.5 };
 
+// Her clips here start and end at the rest her sofa loops sit in (the rig's seated rest, the
+// front elbow by her side), so that the container's cuts between them and the loops move no joint.
+const REST = SEATED;
+
 /** The seated figure on the sofa, legs hanging: the rig's parts, front first. */
 function sofaFigure(over: Defs = {}): Defs {
   return {
-    farEye: R.farEye,
-    nearEye: R.nearEye,
-    hair: part('bhair01copy', placementOf(R.hair)),
-    mouth: still('leaps34', 1, placementOf(R.mouth)),
-    face: R.face,
-    frontHand: R.frontHand,
-    frontForearm: R.frontForearm,
-    backHand: R.backHand,
-    dress: R.dress,
-    frontArm: R.frontArm,
-    body: R.body,
-    backForearm: R.backForearm,
-    backArm: R.backArm,
+    farEye: REST.farEye,
+    nearEye: REST.nearEye,
+    hair: part('bhair01copy', placementOf(REST.hair)),
+    mouth: still('leaps34', 1, placementOf(REST.mouth)),
+    face: REST.face,
+    frontHand: REST.frontHand,
+    frontForearm: REST.frontForearm,
+    backHand: REST.backHand,
+    dress: REST.dress,
+    frontArm: REST.frontArm,
+    body: REST.body,
+    backForearm: REST.backForearm,
+    backArm: REST.backArm,
     ...over,
   };
 }
@@ -61,11 +64,11 @@ const AT_MOUTH = { x: 14, y: 28 };
 
 function eating(): ClipRecord {
   const d = sofaFigure({
-    hair: part('bhair03', placementOf(R.hair)),
-    mouth: still('leaps34', 0, placementOf(R.mouth)),
+    hair: part('bhair03', placementOf(REST.hair)),
+    mouth: still('leaps34', 0, placementOf(REST.mouth)),
     // the paw with the gingerbread hangs from the wrist as her open paw does
-    frontHand: still('bpawcopy6', 0, placementOf(R.frontHand)),
-    backHand: still('bpaw', 7, placementOf(R.backHand)),
+    frontHand: still('bpawcopy6', 0, placementOf(REST.frontHand)),
+    backHand: still('bpaw', 7, placementOf(REST.backHand)),
   });
   const lean = head(d, -4, 2, -4.5);
   const keys: Record<string, Keys> = {};
@@ -76,7 +79,7 @@ function eating(): ClipRecord {
   const lift = (from: number, bite: number): Array<[number, [number, number] | null, { extra?: TweenKey }?]> => [
     [from, null], [from + 7, up], [from + 8, up, { extra: { start: bite } }], [from + 14, null],
   ];
-  const tracks = armTrack('right', [...lift(0, 1), ...lift(42, 2)], undefined, R);
+  const tracks = armTrack('right', [...lift(0, 1), ...lift(42, 2)], undefined, REST);
   // Bites and chewing: the mouth opens and closes by cuts.
   const open = [7, 18, 26, 34, 49, 60, 68, 76];
   const shut = [10, 22, 30, 38, 52, 64, 72, 80];
@@ -153,9 +156,9 @@ function endLaugh(): ClipRecord {
 
 function sitSad(): ClipRecord {
   const d = sofaFigure({
-    farEye: part('Eyebkink0__hgfh56', placementOf(R.farEye)),
-    nearEye: part('Eyeblink0__SAd001', placementOf(R.nearEye)),
-    mouth: still('leaps34', 3, placementOf(R.mouth)),
+    farEye: part('Eyebkink0__hgfh56', placementOf(REST.farEye)),
+    nearEye: part('Eyeblink0__SAd001', placementOf(REST.nearEye)),
+    mouth: still('leaps34', 3, placementOf(REST.mouth)),
   });
   const keys: Record<string, Keys> = {};
   const breath = head(d, 0.8, -2.5, 1.3);
@@ -170,10 +173,10 @@ function hurrah(): ClipRecord {
     frontHand: still('bpaw', 5, { x: 92, y: 24, scale: 0.772, skewX: -20, skewY: 160, regX: -0.6, regY: -13.4 }),
     // each forearm rises from the elbow, at the upper arm's end, to the paw's wrist
     frontForearm: still('bhand', 1, { x: 97.5, y: 57.4, scaleX: 0.654, scaleY: 0.6, rotation: 175.7 }),
-    frontArm: still('barm', 2, { ...placementOf(R.frontArm), skewX: -62, skewY: 118 }),
+    frontArm: still('barm', 2, { ...placementOf(REST.frontArm), skewX: -62, skewY: 118 }),
     backHand: still('bpaw', 7, { x: -52, y: 30, scale: 0.733, skewX: 60, skewY: -120, regX: -10.3, regY: -11 }),
     backForearm: still('bhand', 1, { x: -59.2, y: 57.9, scaleX: 0.637, scaleY: 0.7, rotation: 174.8 }),
-    backArm: still('barm', 1, { ...placementOf(R.backArm), skewX: 66, skewY: 60 }),
+    backArm: still('barm', 1, { ...placementOf(REST.backArm), skewX: 66, skewY: 60 }),
   });
   const bounce = head(d, 5, 7, 2);
   const keys: Record<string, Keys> = {};
@@ -205,10 +208,10 @@ const cheerBubble: ClipRecord = {
 function asking(): ClipRecord {
   const d = sofaFigure({
     hint: part('step1bubblecopy', { x: -22.7, y: -105.3, scale: 0.171, alpha: 0, ...BUBBLE_TURN }),
-    hair: part('bhair03', placementOf(R.hair)),
-    mouth: still('leaps34', 0, placementOf(R.mouth)),
-    talk: part('leaps34copy2', placementOf(R.mouth)),
-    frontHand: still('bpaw', 0, placementOf(R.frontHand)),
+    hair: part('bhair03', placementOf(REST.hair)),
+    mouth: still('leaps34', 0, placementOf(REST.mouth)),
+    talk: part('leaps34copy2', placementOf(REST.mouth)),
+    frontHand: still('bpaw', 0, placementOf(REST.frontHand)),
   });
   const tilt = head(d, 8, 0, 4.7);
   const sunk = head(d, 8, 4, 4.7);
@@ -238,10 +241,10 @@ function asking(): ClipRecord {
 function thinkingOfTheChimney(): ClipRecord {
   const d = sofaFigure({
     hint: part('step1bubble02', { x: -28.7, y: -106.5, scale: 0.171, alpha: 0, ...BUBBLE_TURN }),
-    farEye: part('Eyebkink001copy2', placementOf(R.farEye)),
-    nearEye: part('Eyeblink002copy2', placementOf(R.nearEye)),
-    hair: part('bhair03', placementOf(R.hair)),
-    mouth: still('leaps34', 0, placementOf(R.mouth)),
+    farEye: part('Eyebkink001copy2', placementOf(REST.farEye)),
+    nearEye: part('Eyeblink002copy2', placementOf(REST.nearEye)),
+    hair: part('bhair03', placementOf(REST.hair)),
+    mouth: still('leaps34', 0, placementOf(REST.mouth)),
     frontHand: still('bpawcopy3', 9, { x: 24, y: 26, scale: 0.772, rotation: -40 }),
     frontForearm: still('bhand', 1, { x: 50, y: 54, scaleX: 0.654, scaleY: 0.777, skewX: 150, skewY: -30, regX: -0.1, regY: -24.9 }),
   });
@@ -268,10 +271,10 @@ function thinkingOfTheChimney(): ClipRecord {
 function greeting(): ClipRecord {
   const d = sofaFigure({
     wrapper: follow('hintst1thinkcopy2', { x: -84.1, y: -140.3, ...BUBBLE_TURN }, true),
-    farEye: part('Eyebkink001copy2', placementOf(R.farEye)),
-    nearEye: part('Eyeblink002copy2', placementOf(R.nearEye)),
-    hair: part('bhair03', placementOf(R.hair)),
-    mouth: still('leaps34', 0, placementOf(R.mouth)),
+    farEye: part('Eyebkink001copy2', placementOf(REST.farEye)),
+    nearEye: part('Eyeblink002copy2', placementOf(REST.nearEye)),
+    hair: part('bhair03', placementOf(REST.hair)),
+    mouth: still('leaps34', 0, placementOf(REST.mouth)),
     frontHand: still('bpaw', 5, { x: 70, y: 8, scale: 0.772, skewX: -10, skewY: 170, regX: -0.6, regY: -13.4 }),
     frontForearm: still('bhand', 1, { x: 62, y: 46, scaleX: 0.654, scaleY: 0.777, skewX: 170, skewY: -10, regX: -0.1, regY: -24.9 }),
   });
@@ -331,6 +334,12 @@ function sofaContainer(): ClipRecord {
   });
 }
 
+/** The asking clip with her arms laid to her paws, and back at her rest (the far arm's top under its cap, as her loops draw it) as both paws come back to her lap over 79-86. */
+function askingBackInHerLap(): ClipRecord {
+  const asked = farArmUnderItsCap(asking());
+  return armsToTheHands(asked, ['right', 'left'], {}, { from: 79, to: 86, rest: asked.children as ArmRest });
+}
+
 const sadBrow = (x: number, y: number, rotation: number) => ({ x, y, scaleX: 0.163, scaleY: -0.154, rotation, dips: [y + 2.3, y + 4.6] as [number, number] });
 
 const records: LibraryRecords = {
@@ -357,12 +366,13 @@ const records: LibraryRecords = {
   baby34sittinghurrah: hurrah(),
   Symbol46: cheerBubble,
   step1bubble02copy2: bubble({ x: -84, y: -64, scale: 0.784 }, [['HURRAH!', 6, -22, 11], ['THE BELL!', 6, 0, 11], ['THEY CAME!', 6, 22, 11]]),
-  baby34sitting_whensantawillcome: armsToTheHands(farArmUnderItsCap(asking())),
+  baby34sitting_whensantawillcome: askingBackInHerLap(),
   step1bubblecopy: bubble({ x: -85, y: -64, scale: 0.795 }, [['WHEN WILL', 22, -20, 10], ['SANTA', 22, 0, 10], ['COME?', 22, 20, 10]], SANTA_FACE),
-  baby34sitting_thinkingchimney: armsToTheHands(farArmUnderItsCap(thinkingOfTheChimney())),
+  // the left paw stays in her lap, its arm at her rest
+  baby34sitting_thinkingchimney: armsToTheHands(farArmUnderItsCap(thinkingOfTheChimney()), ['right']),
   step1bubble02: bubble({ x: -84, y: -64, scale: 0.793 }, [['MAYBE HE', 16, -30, 10], ['COMES DOWN', 20, -10, 10], ['THE CHIMNEY', 20, 10, 10]],
     { chimney: part('_70', { x: -80, y: 0, scale: 0.267 }) }),
-  baby34sitting_Hianimation: armsToTheHands(farArmUnderItsCap(greeting())),
+  baby34sitting_Hianimation: armsToTheHands(farArmUnderItsCap(greeting()), ['right']),
   hintst1thinkcopy2: greetingGrowIn,
   step1bubblecopy3: bubble({ x: -82, y: -62, scale: 0.77 }, [['HELLO', 0, -20, 12], ['MY DEAR', 0, 0, 12], ['FRIENDS!', 0, 20, 12]]),
 };
