@@ -306,9 +306,9 @@ function noteHandOvers(level: number, scene: MovieClip, now: Seen[]): void {
 // ---- the seated heroine's arms at a hand-over ----
 
 /**
- * The clips that end by handing her over to a loop in the same place, as play meets them
- * (`level N owner from clip to loop`), and the loop whose first frame the clip's last must
- * meet, where it is not the one that follows.
+ * The clips that end by handing her over to a loop in the same place, and the loops that hand
+ * her over to a clip, as play meets them (`level N owner from A to B`), and the loop whose
+ * first frame A's last must meet, where it is not B.
  */
 const ARM_HANDOVER_TABLE: Record<string, { against?: string }> = {
   'level 1 baby1 from baby34sitting_dropcat to baby34sitting_normalnew': {},
@@ -317,6 +317,7 @@ const ARM_HANDOVER_TABLE: Record<string, { against?: string }> = {
   // the clapping that follows crosses her forearms, by the story: the clip's hands end at her rest
   'level 1 baby1 from baby34sitting_takeredballcopy to baby34sitting_claping': { against: 'baby34sitting_normalnew' },
   'level 1 baby2 from baby34sitting_eating to baby34sittingHappy': {},
+  'level 1 baby2 from baby34sittingwacth to baby34sitting_whensantawillcome': {},
   'level 1 baby2 from baby34sittingtenseAnimation to baby34sitting_normal': {},
   // the thinking clip starts with her paw at her chin, by the story: the asking clip's paws end in her lap
   'level 1 baby2 from baby34sitting_whensantawillcome to baby34sitting_thinkingchimney': { against: 'baby34sitting_normal' },

@@ -334,10 +334,15 @@ function sofaContainer(): ClipRecord {
   });
 }
 
-/** The asking clip with her arms laid to her paws, and back at her rest (the far arm's top under its cap, as her loops draw it) as both paws come back to her lap over 79-86. */
+/**
+ * The asking clip with her arms laid to her paws, from her rest (the far arm's top under its
+ * cap, as her loops draw it) as both paws rise over 0-9, and back at it as they come back to
+ * her lap over 79-86.
+ */
 function askingBackInHerLap(): ClipRecord {
   const asked = farArmUnderItsCap(asking());
-  return armsToTheHands(asked, ['right', 'left'], {}, { from: 79, to: 86, rest: asked.children as ArmRest });
+  const rest = asked.children as ArmRest;
+  return armsToTheHands(asked, ['right', 'left'], {}, { from: 79, to: 86, rest }, { until: 9, rest });
 }
 
 const sadBrow = (x: number, y: number, rotation: number) => ({ x, y, scaleX: 0.163, scaleY: -0.154, rotation, dips: [y + 2.3, y + 4.6] as [number, number] });

@@ -591,6 +591,12 @@ export interface BackToRest {
   rest: ArmRest;
 }
 
+/** Where a clip's arms leave the rest of the loop before it: from its first frame until `until`, and that rest. */
+export interface FromRest {
+  until: number;
+  rest: ArmRest;
+}
+
 /**
  * A seated clip whose hands stay where its keys put them and whose arms are laid to them on
  * every frame: the upper arm from the shoulder (carried as the clip carries it) to an elbow
@@ -598,9 +604,11 @@ export interface BackToRest {
  * its arm ends in (drawings changed by turns): the first of them on the clip's list counts.
  * A clip that hands over to a rest (`back`) turns each upper arm from where it is laid on
  * `from` to the rest's by `to`, the forearm still laid to the hand: the elbow the rig lays
- * then lies where the rest has it, and the hand-over moves no joint.
+ * then lies where the rest has it, and the hand-over moves no joint. A clip that takes over
+ * from a rest (`leave`) does the same the other way, from the rest on its first frame to the
+ * arm laid on `until`.
  */
-export function armsToTheHands(rec: ClipRecord, sides: readonly Side[] = ['right', 'left'], hands: Partial<Record<Side, readonly string[]>> = {}, back?: BackToRest): ClipRecord {
+export function armsToTheHands(rec: ClipRecord, sides: readonly Side[] = ['right', 'left'], hands: Partial<Record<Side, readonly string[]>> = {}, back?: BackToRest, leave?: FromRest): ClipRecord {
   const frames = rec.frames ?? 1;
   const figure = rec.children as ArmRest;
   const tracks: Record<string, Array<[number, TweenKey]>> = {};
@@ -608,20 +616,33 @@ export function armsToTheHands(rec: ClipRecord, sides: readonly Side[] = ['right
     const r = armAtRest(side, figure);
     const { upper, fore, hand } = r.p;
     const shoulder = ARM_BUILD[side].upper[0];
-    const atRest = back && armAtRest(side, back.rest);
-    const restPose = atRest && { ...atRest.pose, reach: atRest.upper };
+    const restPoseOf = (rest: ArmRest) => {
+      const at = armAtRest(side, rest);
+      return { ...at.pose, reach: at.upper };
+    };
+    const backPose = back && restPoseOf(back.rest);
+    const leavePose = leave && restPoseOf(leave.rest);
+    const jointsAt = (f: number) => {
+      const s = transformMatrix(fullPlacement(placementAtFrame(rec, upper, f))).apply(shoulder.x, shoulder.y);
+      const shown = hands[side]?.find((h) => presentAt(rec, h, f)) ?? hand;
+      return { s, wrist: transformMatrix(fullPlacement(placementAtFrame(rec, shown, f))).apply(0, 0) };
+    };
+    const laidAt = (f: number) => {
+      const { s, wrist } = jointsAt(f);
+      return laid(side, s, wrist, () => r.pose.hand, figure);
+    };
+    const left = leave && laidAt(leave.until);
     let start: ArmPose | undefined;
     tracks[upper] = [];
     tracks[fore] = [];
     for (let f = 0; f < frames; f++) {
-      const s = transformMatrix(fullPlacement(placementAtFrame(rec, upper, f))).apply(shoulder.x, shoulder.y);
-      const shown = hands[side]?.find((h) => presentAt(rec, h, f)) ?? hand;
-      const wrist = transformMatrix(fullPlacement(placementAtFrame(rec, shown, f))).apply(0, 0);
-      let pose = laid(side, s, wrist, () => r.pose.hand, figure);
-      if (back && restPose && f >= back.from) {
+      const { s, wrist } = jointsAt(f);
+      let pose = laidAt(f);
+      if (leave && leavePose && left && f < leave.until) pose = towardsRest(left, leavePose, 1 - f / leave.until, s, wrist, r);
+      if (back && backPose && f >= back.from) {
         start ??= pose;
         const t = Math.min(1, (f - back.from) / ((back.to ?? frames - 1) - back.from));
-        pose = towardsRest(start, restPose, t, s, wrist, r);
+        pose = towardsRest(start, backPose, t, s, wrist, r);
       }
       const laidKeys = armKeys(side, pose, figure);
       for (const k of [upper, fore]) {
