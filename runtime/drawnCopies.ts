@@ -28,6 +28,18 @@ interface DrawnCopy {
   pinned: boolean;
 }
 
+/** A copy being painted: the picture, its key, its canvas and the matrix that places the picture on it. */
+interface Band {
+  pic: Sized;
+  key: string;
+  canvas: CanvasLike;
+  ctx: Ctx2D;
+  m: Matrix;
+  w: number;
+  h: number;
+  row: number;
+}
+
 /** A copy found: its pixels, and the whole pixels of the canvas its corner goes to. */
 export interface Found {
   pic: Sized;
@@ -63,6 +75,8 @@ export class DrawnCopies {
   /** Whether the wanted are in order, the largest first: a screen's backdrops cost it the most. */
   private sorted = true;
   private readonly found: Found = { pic: { width: 0, height: 0 }, x: 0, y: 0 };
+  /** The copy being painted, a band of rows a draw, and the next row to paint. */
+  private band: Band | null = null;
 
   /** Pixels the copies hold. */
   get pixels(): number {
@@ -100,6 +114,7 @@ export class DrawnCopies {
   unwant(): void {
     this.wanted.length = 0;
     this.refused.length = 0;
+    this.dropBand();
     for (const at of this.copies.values()) {
       for (const copy of at.values()) {
         if (!copy.pinned) continue;
@@ -118,32 +133,46 @@ export class DrawnCopies {
     this.sorted = false;
   }
 
-  /** Whether pictures are waiting for copies. */
+  /** Whether pictures are waiting for copies, or a copy is half painted. */
   get waiting(): boolean {
-    return this.wanted.length > 0;
+    return this.wanted.length > 0 || this.band !== null;
+  }
+
+  /** The copy half painted goes, and its room. */
+  private dropBand(): void {
+    const b = this.band;
+    if (!b) return;
+    this.band = null;
+    this.held -= b.w * b.h;
+    this.pinned -= b.w * b.h;
+    b.canvas.width = b.canvas.height = 0;
   }
 
   /**
-   * Makes copies of wanted pictures, up to `room` pixels (one at least), while those for the next
-   * screen hold under `most` pixels and all of them at most `free` more than now.
+   * Makes copies of wanted pictures, painting up to `room` pixels of them (a row at least), while
+   * those for the next screen hold under `most` pixels and all of them at most `free` more than
+   * now. A copy larger than the room is painted a band of rows a draw: a backdrop's alone cost a
+   * draw some 14 ms at 2000 x 1200.
    */
   make(factory: CanvasFactory, room: number, most: number, free: number, drawnAs: DrawnAs): void {
     const cap = this.held + free;
+    if (this.band) room = this.paintBand(room);
     if (!this.sorted) {
       const area = (w: Wanted) => w.m.a * w.m.d * w.src.width * w.src.height;
       this.wanted.sort((p, q) => area(q) - area(p));
       this.sorted = true;
     }
     const k = new Matrix();
-    while (this.wanted.length && room > 0 && this.pinned < most) {
+    while (this.wanted.length && room > 0 && !this.band) {
       const { src, m } = this.wanted.shift()!;
       // The picture the canvas would draw (a halved copy, drawn small), made now if need be.
       const pic = drawnAs(src, m, k);
       if (pic !== src) room -= pic.width * pic.height;
+      // The next screen's copies hold their most: the rest are drawn as they are, from the halved copies made here.
+      if (this.pinned >= most) continue;
       const p = placing(k.a, k.b, k.c, k.d, k.tx, k.ty);
       if (!p) continue;
-      let at = this.copies.get(pic);
-      const made = at?.get(p.key);
+      const made = this.copies.get(pic)?.get(p.key);
       if (made) {
         // Wanted again (the canvas was sized again at the same scale): kept for the screen once more.
         if (!made.pinned) this.pinned += made.pic.width * made.pic.height;
@@ -162,24 +191,44 @@ export class DrawnCopies {
       const canvas = factory(w, h);
       const ctx = canvas.getContext('2d') as Ctx2D | null;
       if (!ctx) return;
-      ctx.setTransform(k.a, 0, 0, k.d, fx, fy);
-      ctx.drawImage(pic as CanvasLike, 0, 0);
-      // The canvas paints when it is read, else only in the draw that first copies it: one pixel read paints it now.
-      try {
-        ctx.getImageData(0, 0, 1, 1);
-      } catch {
-        // A picture from another site: it is painted where it is first copied.
-      }
-      // A bitmap of its own is the cheapest thing for the canvas to draw from.
-      const still = (canvas as { transferToImageBitmap?: () => Sized }).transferToImageBitmap?.() ?? canvas;
-      if (!at) this.copies.set(pic, (at = new Map()));
-      at.set(p.key, { pic: still, usedAt: this.draw, pinned: true });
+      // Its room is taken from the first band on.
       this.held += w * h;
       this.pinned += w * h;
-      room -= w * h;
+      this.band = { pic, key: p.key, canvas, ctx, m: new Matrix(k.a, 0, 0, k.d, fx, fy), w, h, row: 0 };
+      room = this.paintBand(room);
     }
-    // The rest would be drawn as they are anyway.
-    if (this.pinned >= most) this.wanted.length = 0;
+  }
+
+  /** Paints the next rows of the copy being made, up to `room` pixels (a row at least); the room left. */
+  private paintBand(room: number): number {
+    const b = this.band!;
+    const rows = Math.min(b.h - b.row, Math.max(1, Math.floor(room / b.w)));
+    const { ctx, m } = b;
+    // Painted under a clip of whole rows, each pixel is the one the whole picture drawn at once gives.
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    ctx.rect(0, b.row, b.w, rows);
+    ctx.clip();
+    ctx.setTransform(m.a, 0, 0, m.d, m.tx, m.ty);
+    ctx.drawImage(b.pic as CanvasLike, 0, 0);
+    ctx.restore();
+    // The canvas paints when it is read, else only in the draw that first copies it: one pixel read paints it now.
+    try {
+      ctx.getImageData(0, b.row, 1, 1);
+    } catch {
+      // A picture from another site: it is painted where it is first copied.
+    }
+    b.row += rows;
+    if (b.row >= b.h) {
+      this.band = null;
+      // A bitmap of its own is the cheapest thing for the canvas to draw from.
+      const still = (b.canvas as { transferToImageBitmap?: () => Sized }).transferToImageBitmap?.() ?? b.canvas;
+      let at = this.copies.get(b.pic);
+      if (!at) this.copies.set(b.pic, (at = new Map()));
+      at.set(b.key, { pic: still, usedAt: this.draw, pinned: true });
+    }
+    return room - rows * b.w;
   }
 
   /** Lets go of the copies not drawn for a while. */

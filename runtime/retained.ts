@@ -13,8 +13,9 @@
 // and one pool lends and takes back every canvas the layers and poses paint on (pool.ts).
 // Quiet draws make ready the screen that shows next, told by the game and built ahead: its
 // shapes' paths, its cached looks and its pictures copied at the size it will draw them
-// (drawnCopies.ts), so that its first draw, which paints everything, copies them plainly. So do
-// busier draws while it is due (a press leads to it), and the empty stage's before the first fit.
+// (drawnCopies.ts), so that its first draw, which paints everything, copies them plainly; while it
+// is due (a press leads to it) its copies may take the poses' room. So does the empty stage
+// before the first fit.
 // The canvas differs from a full drawing only by the rounding of blending a kept run as one, of
 // sampling a picture about its copy's corner, and by how the canvas antialiases some edges under
 // a region's clip.
@@ -122,20 +123,17 @@ const PREPARE_PARTS = 160;
 const BOX_PIXELS = 150_000;
 /**
  * A draw that painted at most COPY_BELOW of the canvas, and made no layer, makes copies of the
- * next screen's pictures at the size they will be drawn, up to COPY_ROOM canvases' worth of
- * pixels (some 3 ms): a screen's backdrop and largest props, COPY_MOST canvases' worth of them at
- * most, in the room the poses leave unused (the poses of a screen gone are let go for it).
+ * next screen's pictures at the size they will be drawn, painting up to COPY_ROOM canvases'
+ * worth of pixels (some 3 to 5 ms at 2000 x 1200; a copy larger than that a band a draw): a
+ * screen's backdrop and largest props, COPY_MOST canvases' worth of them at most, in the room the
+ * poses leave unused (the poses of a screen gone are let go for it). A standing panel paints a
+ * third to a half of the canvas a draw: its next screen is made ready while it stands.
  */
-const COPY_BELOW = 1 / 4;
-const COPY_ROOM = 1 / 2;
+const COPY_BELOW = 1 / 2;
+const COPY_ROOM = 1 / 4;
 const COPY_MOST = 2;
-/**
- * While the next screen is due (a press that leads to it plays its feedback, some six draws), a
- * draw that painted at most DUE_BELOW of the canvas, and made no layer, makes it ready too, and
- * its copies may take room from the poses: under the level-up panel the ended level's poses fill
- * their room, and its first draw would paint the next screen's backdrop magnified.
- */
-const DUE_BELOW = 1 / 2;
+/** The poses of a screen gone are let go for the next one's copies some half a canvas a draw: emptying canvases costs too. */
+const LET_GO_ROOM = 1 / 2;
 /**
  * Such a draw makes the next screen's cached looks first, up to this many pixels of them (a look
  * is made alike by every instance of its place, so the screen's own instance finds it made).
@@ -242,7 +240,7 @@ export class RetainedRenderer {
     this.wasDue = due;
     // A draw that painted nothing (the empty stage before the title) leaves the whole tick to making the next screen ready.
     const empty = this.list.items.length === 0;
-    const quiet = empty || (!this.layers.stats.made && dirty <= (due ? DUE_BELOW : COPY_BELOW));
+    const quiet = empty || (!this.layers.stats.made && dirty <= COPY_BELOW);
     // A screen newly foreseen is built in a quiet draw of its own, and walked in another.
     const walked = quiet && this.upcoming !== null && this.wantNext(pass, stage, opts, empty);
     const ready = quiet && !walked;
@@ -254,7 +252,7 @@ export class RetainedRenderer {
     const room = (empty ? 1 : COPY_ROOM) * pixels;
     const most = COPY_MOST * pixels;
     // The screen gone leaves its poses a while (it may come back); the next one needs their room now.
-    if (ready && this.wantedFor && !this.looksAhead.length) this.poses.letGoOffStage(this.draw, room);
+    if (ready && this.wantedFor && !this.looksAhead.length) this.poses.letGoOffStage(this.draw, (empty ? 1 : LET_GO_ROOM) * pixels);
     if (ready && this.looksAhead.length) this.makeLooks(ahead);
     else if (ready && this.copies.waiting && pass.factory)
       this.copies.make(pass.factory, room, most, this.copyRoom(width, height, due, view ? most : 0), (src, m, out) => pictureDrawn(ahead, src, m, out));

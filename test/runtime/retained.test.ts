@@ -1483,7 +1483,7 @@ describe("the next screen's pictures", () => {
     ['flipped', (b: Bitmap) => void (b.scaleX = -1.5), 1],
   ])('are copied ahead at the size they will be drawn, so its first draw paints none of them itself: one %s', (_name, place, direct) => {
     const s = screens(place);
-    for (let i = 0; i < 6; i++) {
+    for (let i = 0; i < 10; i++) {
       s.mover.x = 10 + i * 4;
       expect(s.frame().worst, `frame ${i}`).toBe(0);
     }
@@ -1501,10 +1501,12 @@ describe("the next screen's pictures", () => {
   it.each([
     ['quiet draws, room beside the poses', { mover: 3, poseRoom: undefined, due: false }, true],
     ['no room beside the poses', { mover: 3, poseRoom: 0, due: false }, false],
-    ['draws painting a third of the canvas', { mover: 14, poseRoom: undefined, due: false }, false],
+    // A standing panel's draws: its next screen is made ready while it stands.
+    ['draws painting a third of the canvas', { mover: 14, poseRoom: undefined, due: false }, true],
+    ['draws painting over half the canvas', { mover: 40, poseRoom: undefined, due: false }, false],
     // Their room is not one that shrinks as other canvases grow: copies would add to what it holds.
     ['no room beside the poses, due', { mover: 3, poseRoom: 0, due: true }, false],
-    ['draws painting a third of the canvas, due', { mover: 14, poseRoom: undefined, due: true }, true],
+    ['draws painting over half the canvas, due', { mover: 40, poseRoom: undefined, due: true }, false],
   ])('are copied ahead or not by the room and the draws: %s', (_name, o, made) => {
     let due = false;
     const s = screens(() => {}, { mover: o.mover, poseRoom: o.poseRoom, due: () => due });
@@ -1513,7 +1515,7 @@ describe("the next screen's pictures", () => {
       due = o.due && i >= 4;
       s.mover.x = 20 + (i % 2) * 30;
       expect(s.frame().worst, `frame ${i}`).toBe(0);
-      if (o.mover > 3) expect(s.renderer.stats.dirty).toBeGreaterThan(1 / 4);
+      if (o.mover > 3) expect(s.renderer.stats.dirty).toBeGreaterThan(o.mover > 20 ? 1 / 2 : 1 / 4);
       // Not before it is due.
       if (o.due && i === 3) expect(s.renderer.canvases.pictures).toBe(0);
     }
