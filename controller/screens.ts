@@ -46,9 +46,13 @@ export function pressFeedback(btn: DisplayObject, action: () => void, click = tr
 /** A press leading to the screen foreseen next (`upcomingScreen`) plays its feedback: that screen shows within a few ticks. */
 let leading = false;
 
-/** Whether the screen foreseen next shows within a few ticks. */
+/**
+ * Whether the screen foreseen next shows soon: within a few ticks, or when the level-up panel
+ * stands, where every way on is a press and its Next leads there (the page's renderer then makes
+ * it ready in the room the ended level's poses held).
+ */
 export function upcomingIsDue(): boolean {
-  return leading;
+  return leading || g.levelup !== null;
 }
 
 /** Runs fn once, on the object's next tick. */

@@ -127,9 +127,10 @@ const BOX_PIXELS = 150_000;
  * worth of pixels (some 3 to 5 ms at 2000 x 1200; a copy larger than that a band a draw): a
  * screen's backdrop and largest props, COPY_MOST canvases' worth of them at most, in the room the
  * poses leave unused (the poses of a screen gone are let go for it). A standing panel paints a
- * third to a half of the canvas a draw: its next screen is made ready while it stands.
+ * fifth to a third of the canvas a draw: its next screen is made ready while it stands, not while
+ * it slides in (half the canvas a draw, some 20 ms at 2000 x 1200).
  */
-const COPY_BELOW = 1 / 2;
+const COPY_BELOW = 2 / 5;
 const COPY_ROOM = 1 / 4;
 const COPY_MOST = 2;
 /** The poses of a screen gone are let go for the next one's copies some half a canvas a draw: emptying canvases costs too. */

@@ -350,7 +350,7 @@ describe('the screen that shows next', () => {
     next('YouWinScreen');
   });
 
-  it('is due from a press that leads to it till it shows, and only then', async () => {
+  it('is due from a press that leads to it till it shows, and while the level-up panel stands', async () => {
     await toTitle({ scenes: true });
     const dueUntil = (shown: string) => {
       expect(upcomingIsDue()).toBe(true);
@@ -368,5 +368,9 @@ describe('the screen that shows next', () => {
     expect(dueUntil('LevelInstruction')).toBeGreaterThan(3);
     tap(AT.start);
     dueUntil('Level1');
+    expect(upcomingIsDue()).toBe(false);
+    // The panel's every way on is a press: its next screen is due while it stands.
+    showLevelup();
+    expect(upcomingIsDue()).toBe(true);
   });
 });
