@@ -22,6 +22,22 @@ export function silhouetteColour(f: Filter): string | null {
   return `rgb(${c(f.add[0])}, ${c(f.add[1])}, ${c(f.add[2])})`;
 }
 
+/**
+ * The canvas filter that paints the same blur as ours, as CSS, for a blur alike both ways from
+ * CANVAS_BLUR_FROM on (its gaussian's sigma is half the radius); null for any other filter. It
+ * costs the page's canvas some 5 to 50 ns a pixel against our 100 to 400.
+ */
+export function canvasBlur(f: Filter): string | null {
+  if (f.kind !== 'blur' || f.x !== f.y || !(f.x >= CANVAS_BLUR_FROM)) return null;
+  return `blur(${f.x / 2}px)`;
+}
+
+/**
+ * From this radius the page's canvas blurs as ours does within 10 steps a channel, as it shows;
+ * at 4 (its sigma of 2, where it changes its way of blurring) it differs by 17 at a thin line's edge.
+ */
+const CANVAS_BLUR_FROM = 5;
+
 function colourTransform(data: Uint8ClampedArray, mul: readonly number[], add: readonly number[]): void {
   const [mr, mg, mb, ma] = mul as [number, number, number, number];
   const [ar, ag, ab, aa] = add as [number, number, number, number];

@@ -3,9 +3,9 @@
 // paints with too. Nothing here touches the DOM: offscreen canvases come from the caller's
 // factory (or OffscreenCanvas where the platform has one).
 
-import type { CanvasFactory, Ctx2D, GradientLike, Path2DClass } from './canvas';
+import type { CanvasFactory, CanvasLike, Ctx2D, GradientLike, Path2DClass } from './canvas';
 import type { Bitmap, Container, DisplayObject, Filter, Shape } from './display';
-import { applyFilter, silhouetteColour } from './filters';
+import { applyFilter, canvasBlur, silhouetteColour } from './filters';
 import { Matrix } from './geom';
 import type { RuntimeImage } from './image';
 import type { DrawnCopies } from './drawnCopies';
@@ -434,8 +434,8 @@ export function cacheCanvas(pass: Pass, o: DisplayObject, m: Matrix): CacheLook 
   resetContext(cx);
   const sub = subPass(pass, cx);
   walkContent(new Painter(sub), o.cacheLook ?? o, new Matrix(k, 0, 0, k, -rect.x * k, -rect.y * k), 1);
-  if (o.filter) filterLook(sub, cx, o.filter, w, h, k);
-  const look: CacheLook = { canvas, scale: k, full, tainted: sub.tainted };
+  const filtered = o.filter ? filterLook(sub, canvas, cx, o.filter, w, h, k) : canvas;
+  const look: CacheLook = { canvas: filtered, scale: k, full, tainted: sub.tainted };
   record.look = look;
   share(o, look);
   return look;
@@ -491,10 +491,27 @@ function share(o: DisplayObject, look: CacheLook): void {
 }
 
 /**
- * Filters a look's pixels where they can be read: one holding a picture from another site is
- * left unfiltered, with one warning, as is one the canvas refuses to read.
+ * Filters a look's pixels, and gives the canvas that holds them: a blur the canvas paints alike
+ * is painted by it onto a canvas of its own; otherwise the pixels are filtered in place where
+ * they can be read: one holding a picture from another site is left unfiltered, with one
+ * warning, as is one the canvas refuses to read.
  */
-function filterLook(pass: Pass, cx: Ctx2D, f: Filter, w: number, h: number, k: number): void {
+function filterLook(pass: Pass, canvas: CanvasLike, cx: Ctx2D, f: Filter, w: number, h: number, k: number): CanvasLike {
+  const scaled = f.kind === 'blur' && k !== 1 ? { ...f, x: f.x * k, y: f.y * k } : f;
+  const css = pass.tainted ? null : canvasBlur(scaled);
+  if (css && pass.factory) {
+    // Painted by the canvas as the look is copied onto another (the filter applies as it draws).
+    const out = pass.factory(w, h);
+    const ox = out.getContext('2d') as (Ctx2D & { filter?: string }) | null;
+    if (ox && 'filter' in ox) {
+      ox.filter = css;
+      ox.drawImage(canvas, 0, 0);
+      ox.filter = 'none';
+      canvas.width = canvas.height = 0;
+      return out;
+    }
+    out.width = out.height = 0;
+  }
   const colour = silhouetteColour(f);
   if (colour) {
     // Painted by the canvas over the look's own pixels: no read back, a picture from another site or not.
@@ -504,7 +521,7 @@ function filterLook(pass: Pass, cx: Ctx2D, f: Filter, w: number, h: number, k: n
     cx.fillStyle = colour;
     cx.fillRect(0, 0, w, h);
     cx.globalCompositeOperation = 'source-over';
-    return;
+    return canvas;
   }
   let img: ReturnType<Ctx2D['getImageData']> | null = null;
   if (!pass.tainted) {
@@ -516,9 +533,10 @@ function filterLook(pass: Pass, cx: Ctx2D, f: Filter, w: number, h: number, k: n
   }
   if (!img) {
     warnOnStage(pass.context, 'foreign filter', 'a cached look holds a picture from another site that cannot be read back: drawn unfiltered');
-    return;
+    return canvas;
   }
-  applyFilter(img.data, w, h, f.kind === 'blur' && k !== 1 ? { ...f, x: f.x * k, y: f.y * k } : f);
+  applyFilter(img.data, w, h, scaled);
   cx.setTransform(1, 0, 0, 1, 0, 0);
   cx.putImageData(img, 0, 0);
+  return canvas;
 }

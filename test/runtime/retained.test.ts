@@ -1242,7 +1242,8 @@ describe('blurred cached looks', () => {
     let worst = 0;
     for (let i = 3; i < fine.length; i += 4) worst = Math.max(worst, Math.abs(drawn[i]! - fine[i]!));
     expect(worst).toBeGreaterThan(0);
-    expect(worst).toBeLessThanOrEqual(8);
+    // Magnified, and blurred by the canvas's own blur, a few steps a channel off ours.
+    expect(worst).toBeLessThanOrEqual(12);
     // Drawn again at another scale, the stage-resolution look is the one already made.
     const made = root.child('soft')!.record?.look;
     renderStage(createCanvas(180, 60).getContext('2d'), stage, { ...nodeCanvas, scale: 2 });
