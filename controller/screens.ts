@@ -47,12 +47,12 @@ export function pressFeedback(btn: DisplayObject, action: () => void, click = tr
 let leading = false;
 
 /**
- * Whether the screen foreseen next shows soon: within a few ticks, or when the level-up panel
- * stands, where every way on is a press and its Next leads there (the page's renderer then makes
- * it ready in the room the ended level's poses held).
+ * Whether the screen foreseen next shows soon: within a few ticks, or when the level-up panel or
+ * a level's instruction stands, where every way on is a press and the one forward leads there
+ * (the page's renderer then makes it ready in the room the poses of the screen up hold).
  */
 export function upcomingIsDue(): boolean {
-  return leading || g.levelup !== null;
+  return leading || g.levelup !== null || g.levelInstruction !== null;
 }
 
 /** Runs fn once, on the object's next tick. */

@@ -133,6 +133,13 @@ const BOX_PIXELS = 150_000;
 const COPY_BELOW = 2 / 5;
 const COPY_ROOM = 1 / 4;
 const COPY_MOST = 2;
+/**
+ * A draw that painted at most STILL_BELOW of the canvas (an instruction standing, some 8 ms a
+ * draw) paints STILL_ROOM canvases of copies: a level's backdrop in two such draws, where the
+ * press that leads to it may leave one.
+ */
+const STILL_BELOW = 1 / 10;
+const STILL_ROOM = 1 / 2;
 /** The poses of a screen gone are let go for the next one's copies some half a canvas a draw: emptying canvases costs too. */
 const LET_GO_ROOM = 1 / 2;
 /**
@@ -250,7 +257,7 @@ export class RetainedRenderer {
     const ahead = view ? makePass(ctx, Math.max(view.scaleX, view.scaleY), opts, stage.stageContext()) : pass;
     const pixels = view ? view.width * view.height : width * height;
     // An empty draw copies a canvas's worth (the title's backdrop and more, some 15 ms at 2000 x 1200).
-    const room = (empty ? 1 : COPY_ROOM) * pixels;
+    const room = (empty ? 1 : dirty <= STILL_BELOW ? STILL_ROOM : COPY_ROOM) * pixels;
     const most = COPY_MOST * pixels;
     // The screen gone leaves its poses a while (it may come back); the next one needs their room now.
     if (ready && this.wantedFor && !this.looksAhead.length) this.poses.letGoOffStage(this.draw, (empty ? 1 : LET_GO_ROOM) * pixels);

@@ -350,9 +350,10 @@ describe('the screen that shows next', () => {
     next('YouWinScreen');
   });
 
-  it('is due from a press that leads to it till it shows, and while the level-up panel stands', async () => {
+  it('is due from a press that leads to it till it shows, and while an instruction or the level-up panel stands', async () => {
     await toTitle({ scenes: true });
-    const dueUntil = (shown: string) => {
+    /** Due from the press till the screen shows; then due again if it is one whose every way on is a press. */
+    const dueUntil = (shown: string, stands: boolean) => {
       expect(upcomingIsDue()).toBe(true);
       let ticks = 0;
       while (!rootNames().includes(shown) && ticks < 20) {
@@ -360,16 +361,16 @@ describe('the screen that shows next', () => {
         d.tick();
         ticks++;
       }
-      expect([rootNames(), upcomingIsDue()]).toEqual([[shown], false]);
+      expect([rootNames(), upcomingIsDue()]).toEqual([[shown], stands]);
       return ticks;
     };
     expect(upcomingIsDue()).toBe(false);
     tap(AT.play);
-    expect(dueUntil('LevelInstruction')).toBeGreaterThan(3);
+    expect(dueUntil('LevelInstruction', true)).toBeGreaterThan(3);
+    d.wait(300);
+    expect(upcomingIsDue()).toBe(true);
     tap(AT.start);
-    dueUntil('Level1');
-    expect(upcomingIsDue()).toBe(false);
-    // The panel's every way on is a press: its next screen is due while it stands.
+    dueUntil('Level1', false);
     showLevelup();
     expect(upcomingIsDue()).toBe(true);
   });

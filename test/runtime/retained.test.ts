@@ -1526,6 +1526,21 @@ describe("the next screen's pictures", () => {
     expect(s.frame().direct).toBe(made ? 0 : 2);
   });
 
+  it.each([
+    ['a still screen, painting a twentieth of the canvas a draw: half a canvas a draw', 3, false],
+    ['a busier one, painting a third: a quarter canvas a draw, not done in three', 14, true],
+  ])("are painted a band a draw, as much as the draws leave room for: %s", (_name, mover, direct) => {
+    const s = screens(() => {}, { mover });
+    // Drawn whole, the screen built, walked, its boxes measured: then three draws of copies.
+    for (let i = 0; i < 7; i++) {
+      s.mover.x = 20 + (i % 2) * 30;
+      s.frame();
+    }
+    s.root.removeChild(s.title);
+    s.root.addChild(s.next);
+    expect(s.frame().direct > 0).toBe(direct);
+  });
+
   it('are copied ahead at the canvas foreseen, while the stage is empty before its first fit', () => {
     const stage = new Stage(100, 60);
     const root = stage.addChild(new Container());
