@@ -321,6 +321,9 @@ const ARM_HANDOVER_TABLE: Record<string, { against?: string }> = {
   'level 1 baby2 from baby34sittingtenseAnimation to baby34sitting_normal': {},
   // the thinking clip starts with her paw at her chin, by the story: the asking clip's paws end in her lap
   'level 1 baby2 from baby34sitting_whensantawillcome to baby34sitting_thinkingchimney': { against: 'baby34sitting_normal' },
+  // standing in the chimney: the call ends at her rest, and the no-one clip's raised hand comes up from it and goes back
+  'level 1 baby3 from bodyBaby34saysantasanta to bodyBaby34noone': {},
+  'level 1 baby3 from bodyBaby34noone to bodyBaby34normalcopy': {},
 };
 
 type Joints = Record<string, { x: number; y: number }>;

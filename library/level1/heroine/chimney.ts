@@ -8,7 +8,7 @@ import {
 } from '../../kit';
 import { lettering } from '../../base/lettering';
 import { clapRest } from '../../rigs/heroine/happy';
-import { STAND, STANDING, armPose, standingLegs, standingUpper } from '../../rigs/heroine/standing';
+import { STAND, STANDING, armPose, forearmSwing, standingLegs, standingUpper } from '../../rigs/heroine/standing';
 
 type Defs = Record<string, ChildDef>;
 
@@ -110,9 +110,17 @@ function noOneThere(): ClipRecord {
   const tilts = [0, 7, 30, 45, 60];
   keys.face = rock(d.face!, tilts, { rotation: 2.8 }, { rotation: 0 });
   for (const k of ['hair', 'farEye', 'nearEye']) keys[k] = rock(d[k]!, tilts, by(d[k]!, { x: 1.5, y: 0.5 }));
-  // the raised hand swings with its forearm about the elbow (its wrist 10 degrees on), flapping a little more
-  keys.frontHand = rock(d.frontHand!, tilts, by(d.frontHand!, { x: 7.4, y: 3, skewX: 15, skewY: 15 }));
-  keys.frontForearm = rock(d.frontForearm!, tilts, by(d.frontForearm!, { skewX: 10, skewY: 10 }));
+  // the raised hand swings with its forearm about the elbow (its wrist 10 degrees on), flapping a
+  // little more; the arm comes up from her rest as she starts and goes back to it as she ends,
+  // where the call before and the loop after stand
+  const hand = rock(d.frontHand!, tilts, by(d.frontHand!, { x: 7.4, y: 3, skewX: 15, skewY: 15 }));
+  const forearm = rock(d.frontForearm!, tilts, by(d.frontForearm!, { skewX: 10, skewY: 10 }));
+  const rest = { forearm: restOf(STANDING.frontForearm), hand: restOf(STANDING.frontHand), drawing: 0 };
+  const flap = { forearm: { ...restOf(d.frontForearm!), ...forearm[1]![1] }, hand: { ...restOf(d.frontHand!), ...hand[1]![1] }, drawing: 5 };
+  const rise = forearmSwing(rest, flap, 0, 7);
+  const fall = forearmSwing(flap, rest, 45, 60);
+  keys.frontHand = [[0, { ...rest.hand, start: 0 }], ...rise.hand, ...hand.slice(1, 4), ...fall.hand, [60, { ...rest.hand, start: 0 }]];
+  keys.frontForearm = [[0, rest.forearm], ...rise.forearm, ...forearm.slice(1, 4), ...fall.forearm, [60, rest.forearm]];
   return animate(d, {
     frames: 61,
     order: ['hint', 'farEye', 'nearEye', 'hair', 'mouth', 'talk', ...UPPER.slice(4)],

@@ -2,8 +2,10 @@
 // (normal, watch, tense, sobbing, crying), each in both hair drawings.
 
 import { JOINTS } from './sheets';
-import type { ChildDef, LibraryRecords } from '../../../runtime/format';
-import { animate, group, inOrder, part, placeAt, r1, r2, restOf, still, swings, up, withParts, type Change, type Figure, type Layer, type Pose } from '../../kit';
+import type { ChildDef, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
+import { fullPlacement } from '../../../runtime/compiler';
+import { Matrix, transformMatrix } from '../../../runtime/geom';
+import { animate, asPlacement, group, inOrder, part, placeAt, r1, r2, restOf, still, swings, up, withParts, type Change, type Figure, type Keys, type Layer, type Pose } from '../../kit';
 
 export const STANDING_ORDER = [
   'farEye', 'nearEye', 'hair', 'mouth', 'face',
@@ -139,6 +141,57 @@ export function armPose(
     forearm: placeAt(e!.x, e!.y, { turn: fore, mirror: o.mirrorFore, scale: ARM_SCALE }),
     hand: placeAt(w!.x, w!.y, { turn: handTurn, mirror: o.mirrorHand, scale: ARM_SCALE }),
   };
+}
+
+/** A forearm and its hand as one pose places them, and the hand's drawing there. */
+export interface ForearmPose {
+  forearm: Placement;
+  hand: Placement;
+  drawing?: number;
+}
+
+/** The way from one turn to another the short way round. */
+const turnBetween = (from: number, to: number) => ((((to - from) % 360) + 540) % 360) - 180;
+const deg = (y: number, x: number) => (Math.atan2(y, x) * 180) / Math.PI;
+
+/**
+ * Keys for the frames between `from` and `to` (the two poses' own keys are the caller's) of a
+ * forearm swinging on its elbow from one pose to the other, and its hand with it: the forearm
+ * turned the short way round the elbow (the elbow moved along where the two differ), the hand
+ * carried on it, sliding and turning from where it sits on the forearm in one pose to where it
+ * sits in the other, its drawing switched half-way. A placement tweened straight across would
+ * draw the forearm short and the hand off its end.
+ */
+export function forearmSwing(a: ForearmPose, b: ForearmPose, from: number, to: number): { forearm: Keys; hand: Keys } {
+  const m = (p: Placement) => transformMatrix(fullPlacement(p));
+  const [fa, fb, ha, hb] = [m(a.forearm), m(b.forearm), m(a.hand), m(b.hand)];
+  const turn = turnBetween(deg(fa.d, fa.c), deg(fb.d, fb.c));
+  const pa = { x: a.forearm.x ?? 0, y: a.forearm.y ?? 0 };
+  const pb = { x: b.forearm.x ?? 0, y: b.forearm.y ?? 0 };
+  // the hand in the forearm's own units, in each pose
+  const local = (f: Matrix, h: Matrix) => fullPlacement(asPlacement(f.invert()!.append(h), 4));
+  const [la, lb] = [local(fa, ha), local(fb, hb)];
+  const out = { forearm: [] as Keys, hand: [] as Keys };
+  for (let f = from + 1; f < to; f++) {
+    const t = (f - from) / (to - from);
+    const mix = (x: number, y: number) => x + (y - x) * t;
+    const r = (turn * t * Math.PI) / 180;
+    const c = Math.cos(r);
+    const s = Math.sin(r);
+    const at = { x: mix(pa.x, pb.x), y: mix(pa.y, pb.y) };
+    // turned about the first pose's elbow, then moved onto the elbow on the way
+    const forearm = new Matrix(c, s, -s, c, at.x - (c * pa.x - s * pa.y), at.y - (s * pa.x + c * pa.y)).append(fa);
+    const onIt = transformMatrix({
+      x: mix(la.x, lb.x), y: mix(la.y, lb.y), scaleX: mix(la.scaleX, lb.scaleX), scaleY: mix(la.scaleY, lb.scaleY), rotation: 0,
+      skewX: la.skewX + turnBetween(la.skewX, lb.skewX) * t, skewY: la.skewY + turnBetween(la.skewY, lb.skewY) * t, regX: 0, regY: 0,
+    });
+    const hand = forearm.clone().append(onIt);
+    const placed = (q: Matrix): TweenKey => ({ ...asPlacement(q, 2), rotation: 0, regX: 0, regY: 0 });
+    const drawing = a.drawing !== b.drawing && b.drawing !== undefined && f === Math.round((from + to) / 2) ? { start: b.drawing } : {};
+    out.forearm.push([f, placed(forearm)]);
+    out.hand.push([f, { ...placed(hand), ...drawing }]);
+  }
+  return out;
 }
 
 const dxy = (from: Pose, to: Pose) => ({ dx: r2(to.x - from.x), dy: r2(to.y - from.y) });
