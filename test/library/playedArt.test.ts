@@ -303,7 +303,7 @@ function noteHandOvers(level: number, scene: MovieClip, now: Seen[]): void {
   lastFaces = now;
 }
 
-// ---- the seated heroine's arms at a hand-over ----
+// ---- the heroine's arms at a hand-over, seated and standing ----
 
 /**
  * The clips that end by handing her over to a loop in the same place, and the loops that hand
@@ -332,12 +332,12 @@ const ARMS = [
   { side: 'front', upper: 'frontArm', fore: 'frontForearm', hands: ['frontHand'], bone: ARM_BONES.upper2 },
 ] as const;
 
-/** The seated figure a scene child shows, its arms laid by the rig, if any. */
-function seatedFigure(o: DisplayObject): MovieClip | null {
+/** The three-quarter figure (seated or standing) a scene child shows, by its arm pieces, if any. */
+function armedFigure(o: DisplayObject): MovieClip | null {
   if (!(o instanceof MovieClipClass) || !o.isShown()) return null;
   if (ARMS.every((a) => o.child(a.upper) && o.child(a.fore))) return o;
   for (const c of o.children) {
-    const f = seatedFigure(c);
+    const f = armedFigure(c);
     if (f) return f;
   }
   return null;
@@ -378,6 +378,8 @@ interface ArmHandOver {
 }
 
 const armHandOvers: ArmHandOver[] = [];
+/** The hand-overs met off the table, under a report. */
+const armSweep: ArmHandOver[] = [];
 /** The seated figure each scene child showed at the last tick: its clip and where it stood. */
 const figuresShown = new Map<string, { symbol: string; matrix: Matrix }>();
 let shadowLib: ReturnType<typeof loadLibrary> | null = null;
@@ -389,20 +391,22 @@ const median = (v: number[]) => (v.length ? [...v].sort((a, b) => a - b)[Math.fl
 function noteArmHandOvers(d: GameDriver, level: number, scene: MovieClip): void {
   for (const owner of scene.children) {
     const name = `level ${level} ${owner.name ?? '?'}`;
-    const figure = seatedFigure(owner);
+    const figure = armedFigure(owner);
     const was = figuresShown.get(name);
     if (!figure) {
       figuresShown.delete(name);
       continue;
     }
     const k = was && key(name, `from ${was.symbol}`, `to ${figure.symbol.name}`);
-    const row = k && ARM_HANDOVER_TABLE[k];
-    if (was && row && !armHandOvers.some((h) => h.key === k)) {
+    // (a report sweeps every hand-over it meets, for rows to come)
+    const row = k && (ARM_HANDOVER_TABLE[k] ?? (process.env.ART_REPORT && was.symbol !== figure.symbol.name ? {} : undefined));
+    const into = k && ARM_HANDOVER_TABLE[k] ? armHandOvers : armSweep;
+    if (was && row && !into.some((h) => h.key === k)) {
       shadowLib ??= loadLibrary(d.lib.images, {} as GameGlobals);
       const ended = jointsThrough(shadowLib, was.symbol, was.matrix);
       const next = jointsThrough(shadowLib, row.against ?? figure.symbol.name, figure.concatenatedMatrix())[0]!;
       const last = ended.at(-1)!;
-      armHandOvers.push({
+      into.push({
         key: k,
         joints: Object.keys(last).filter((j) => next[j]).map((j) => {
           // the joint's step over its last six moves
@@ -555,6 +559,7 @@ beforeAll(async () => {
     for (const [k, o] of overs) out(`OVER ${JSON.stringify({ key: k, ...o })}`);
     for (const [k, o] of handOvers) out(`HANDOVER ${JSON.stringify({ key: k, ...o })}`);
     for (const h of armHandOvers) out(`ARM HANDOVER ${JSON.stringify(h)}`);
+    for (const h of armSweep) out(`ARM SWEEP ${JSON.stringify(h)}`);
   }
 }, 120_000);
 afterAll(() => d?.dispose());
@@ -625,7 +630,7 @@ describe('a figure changing state in one place', () => {
     expect(KNOWN_HANDOVERS.filter((k) => !faults.some(([f]) => f === k)), 'known pops mended: take them off the list').toEqual([]);
   });
 
-  it("hands the seated heroine's arms from a clip's last frame to the loop's first with no joint moving more than a tick of the clip's own motion", () => {
+  it("hands the heroine's arms from a clip's last frame to the loop's first with no joint moving more than a tick of the clip's own motion", () => {
     expect(armHandOvers.map((h) => h.key).sort()).toEqual(Object.keys(ARM_HANDOVER_TABLE).sort());
     // (half a unit for the rounding of the keys)
     const jumps = (h: ArmHandOver) => h.joints.filter((j) => j.jump > j.tick + 0.5).map((j) => `the ${j.joint} ${j.jump} (a tick ${j.tick})`).join(', ') || null;
