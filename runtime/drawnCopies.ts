@@ -38,6 +38,8 @@ interface Band {
   w: number;
   h: number;
   row: number;
+  /** Made for the screen that shows next, still. */
+  pinned: boolean;
 }
 
 /** A copy found: its pixels, and the whole pixels of the canvas its corner goes to. */
@@ -114,7 +116,12 @@ export class DrawnCopies {
   unwant(): void {
     this.wanted.length = 0;
     this.refused.length = 0;
-    this.dropBand();
+    // A copy half painted is finished all the same: the screen foreseen a moment otherwise (the
+    // stage empty for a draw between an instruction and its level) may still be the one that shows.
+    if (this.band?.pinned) {
+      this.band.pinned = false;
+      this.pinned -= this.band.w * this.band.h;
+    }
     for (const at of this.copies.values()) {
       for (const copy of at.values()) {
         if (!copy.pinned) continue;
@@ -136,16 +143,6 @@ export class DrawnCopies {
   /** Whether pictures are waiting for copies, or a copy is half painted. */
   get waiting(): boolean {
     return this.wanted.length > 0 || this.band !== null;
-  }
-
-  /** The copy half painted goes, and its room. */
-  private dropBand(): void {
-    const b = this.band;
-    if (!b) return;
-    this.band = null;
-    this.held -= b.w * b.h;
-    this.pinned -= b.w * b.h;
-    b.canvas.width = b.canvas.height = 0;
   }
 
   /**
@@ -194,7 +191,7 @@ export class DrawnCopies {
       // Its room is taken from the first band on.
       this.held += w * h;
       this.pinned += w * h;
-      this.band = { pic, key: p.key, canvas, ctx, m: new Matrix(k.a, 0, 0, k.d, fx, fy), w, h, row: 0 };
+      this.band = { pic, key: p.key, canvas, ctx, m: new Matrix(k.a, 0, 0, k.d, fx, fy), w, h, row: 0, pinned: true };
       room = this.paintBand(room);
     }
   }
@@ -226,7 +223,7 @@ export class DrawnCopies {
       const still = (b.canvas as { transferToImageBitmap?: () => Sized }).transferToImageBitmap?.() ?? b.canvas;
       let at = this.copies.get(b.pic);
       if (!at) this.copies.set(b.pic, (at = new Map()));
-      at.set(b.key, { pic: still, usedAt: this.draw, pinned: true });
+      at.set(b.key, { pic: still, usedAt: this.draw, pinned: b.pinned });
     }
     return room - rows * b.w;
   }

@@ -52,14 +52,23 @@ describe('copies at the size drawn', () => {
     expect(banded.pixels).toBe(whole.pixels);
   });
 
-  it('half painted when another screen is next, go with their room', () => {
+  it('half painted when another screen is next, are finished all the same, and go once unused a while', () => {
     const pic = picture();
     const copies = new DrawnCopies();
     copies.want(pic, m);
+    copies.begin(1);
     copies.make(factory, 2000, Infinity, Infinity, asIs);
-    expect(copies.pixels).toBeGreaterThan(2000);
+    const held = copies.pixels;
+    // Foreseen otherwise for a draw (the stage empty between an instruction and its level).
     copies.unwant();
+    expect(copies.waiting).toBe(true);
+    copies.begin(2);
+    copies.make(factory, Infinity, Infinity, Infinity, asIs);
     expect(copies.waiting).toBe(false);
+    expect(copies.find(pic, m.a, m.b, m.c, m.d, m.tx, m.ty)).not.toBeNull();
+    expect(copies.pixels).toBe(held);
+    copies.begin(20);
+    copies.trim();
     expect(copies.pixels).toBe(0);
   });
 });
