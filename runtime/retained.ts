@@ -75,6 +75,8 @@ export interface RetainedStats {
   covered: number;
   /** Items painted over the underlay (the scene kept whole beneath a changing top), or 0. */
   over: number;
+  /** Regions (or the whole canvas) begun by copying the kept canvas under them, not cleared. */
+  copied: number;
 }
 
 /** Pixels of the canvases the renderer holds, by what they hold (4 bytes each). */

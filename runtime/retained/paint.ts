@@ -22,8 +22,8 @@ export type Entry = PaintItem | Layer | Pose;
 const IDENTITY = new Matrix();
 
 export class Painting {
-  /** Items painted live, drawn from layers, and the layers drawn. */
-  readonly stats = { live: 0, layered: 0, layers: 0 };
+  /** Items painted live, drawn from layers, and the layers drawn; regions begun by copying a kept canvas, not cleared. */
+  readonly stats = { live: 0, layered: 0, layers: 0, copied: 0 };
   /** This draw's paint order. */
   private order: Entry[] = [];
 
@@ -37,7 +37,7 @@ export class Painting {
   paint(pass: Pass, items: PaintItem[], poses: Map<PaintItem, Pose>, layers: Map<PaintItem, Layer>, dirty: Dirty, width: number, height: number, from = 0, to = items.length, under: CanvasLike | null = null, more = false): void {
     const ctx = pass.ctx;
     const stats = this.stats;
-    if (!more) stats.live = stats.layered = stats.layers = 0;
+    if (!more) stats.live = stats.layered = stats.layers = stats.copied = 0;
     // What to paint, bottom first, once for all the regions: items live, kept canvases copied.
     const order = this.order;
     order.length = 0;
@@ -65,14 +65,22 @@ export class Painting {
     }
     resetContext(ctx);
     if (dirty === 'whole') {
-      ctx.clearRect(0, 0, width, height);
-      this.paintOrder(pass, null, 0, order.length);
+      const copied = covers(order[0], 0, 0, width, height);
+      if (copied) stats.copied++;
+      else ctx.clearRect(0, 0, width, height);
+      this.paintOrder(pass, null, 0, order.length, copied);
     } else if (dirty !== 'none') {
       // One rectangle clip at a time: the canvas clips to a rectangle cheaply, to many at once slowly.
       for (const r of dirty) {
         clipRect(ctx, r);
-        ctx.clearRect(r[0]!, r[1]!, r[2]! - r[0]!, r[3]! - r[1]!);
         const cut = this.cover.find(order, r);
+        if (!cut && covers(order[0], r[0]!, r[1]!, r[2]!, r[3]!)) {
+          stats.copied++;
+          this.paintOrder(pass, r, 0, order.length, true);
+          restore(pass);
+          continue;
+        }
+        ctx.clearRect(r[0]!, r[1]!, r[2]! - r[0]!, r[3]! - r[1]!);
         if (cut) {
           // What lies below the opaque layer, only where it shows through.
           if (cut.below) {
@@ -88,8 +96,12 @@ export class Painting {
     resetContext(ctx);
   }
 
-  /** Paints the entries from..to-1 of the order that meet the region (all of them when null). */
-  private paintOrder(pass: Pass, r: number[] | null, from: number, to: number): void {
+  /**
+   * Paints the entries from..to-1 of the order that meet the region (all of them when null);
+   * `copied`: the first is a kept canvas covering the region, which was not cleared, copied
+   * over what it held (the pixels blending it over cleared ones gives, without the clearing).
+   */
+  private paintOrder(pass: Pass, r: number[] | null, from: number, to: number, copied = false): void {
     const ctx = pass.ctx;
     const meets = r ? (x0: number, y0: number, x1: number, y1: number) => x0 < r[2]! && x1 > r[0]! && y0 < r[3]! && y1 > r[1]! && x1 > x0 && y1 > y0 : () => true;
     forgetState(pass);
@@ -105,7 +117,11 @@ export class Painting {
       closeClips(pass, clips, 0);
       setTransform(ctx, IDENTITY);
       setAlpha(pass, 'alpha' in e ? (e.alpha ?? 1) : 1);
-      ctx.drawImage(canvas, x0, y0);
+      if (copied && i === from) {
+        ctx.globalCompositeOperation = 'copy';
+        ctx.drawImage(canvas, x0, y0);
+        ctx.globalCompositeOperation = 'source-over';
+      } else ctx.drawImage(canvas, x0, y0);
     }
     closeClips(pass, clips, 0);
   }
@@ -194,6 +210,12 @@ function closeClips(pass: Pass, open: Clip[], keep: number): void {
     open.pop();
     restore(pass);
   }
+}
+
+/** Whether the entry is a kept canvas, drawn whole, that covers the rectangle [x0, y0, x1, y1]. */
+function covers(e: Entry | undefined, x0: number, y0: number, x1: number, y1: number): boolean {
+  if (!e || 'kind' in e) return false;
+  return e.x0 <= x0 && e.y0 <= y0 && e.x0 + e.canvas.width >= x1 && e.y0 + e.canvas.height >= y1;
 }
 
 /** Saves the context and clips it to the rectangle [x0, y0, x1, y1]. */

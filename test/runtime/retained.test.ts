@@ -256,6 +256,30 @@ describe('a large opaque layer', () => {
   });
 });
 
+// A see-through floor under a box moving over it: each region the box changes lies on the floor's layer.
+const floorRecords: LibraryRecords = {
+  Root: {
+    children: { mover: { ...rect(-5, -5, 10, 10, '#ff0000'), x: 20, y: 30 }, floor: { ...rect(0, 0, 100, 60, '#3366aa'), alpha: 0.5 } },
+    layers: [['mover'], ['floor']],
+  },
+};
+
+describe('a region on a kept canvas', () => {
+  it('begins with the canvas copied over its old pixels, not cleared: every frame as a full drawing, see-through pixels too', () => {
+    const s = both(2, floorRecords);
+    const mover = s.root.child('mover')!;
+    let copied = 0;
+    for (let i = 0; i < 40; i++) {
+      mover.x = 10 + i * 2;
+      mover.y = 30 + (i % 5);
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(2);
+      if (i >= 10) copied += s.renderer.stats.copied;
+    }
+    expect(s.renderer.stats.layers).toBe(1);
+    expect(copied).toBeGreaterThanOrEqual(30);
+  });
+});
+
 const scatterRecords: LibraryRecords = {
   Root: {
     children: {
