@@ -391,8 +391,11 @@ export class RetainedRenderer {
     const layers = this.levers.layers ? this.layers.keep(pass, items, draw, (it) => this.poses.holds(it) || this.fades.holds(it), cut) : this.layers.none();
     const under = this.under.on;
     if (under) {
-      // The scene first, onto its own canvas, where it changed.
-      const scene = this.under.fresh || this.under.was < 0 ? this.sceneTiles.whole() : this.sceneTiles.mark(this.list, items, { cut, was: this.under.was });
+      // The scene first, onto its own canvas, where it changed and the top leaves it showing.
+      this.under.hide(items, cut, width, height, pass.factory ?? opts.createLayer ?? null);
+      const anew = this.under.fresh || this.under.was < 0;
+      const scene = anew ? this.sceneTiles.whole() : this.sceneTiles.mark(this.list, items, { cut, was: this.under.was }, (tiles) => this.under.settle(tiles));
+      if (scene === 'whole') this.under.painted();
       // Not cleared: it keeps the scene where it did not change (painted whole, it is cleared whole).
       const ctx = layerContext({ canvas: under, used: false }, 0, 0);
       if (ctx) {

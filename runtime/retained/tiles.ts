@@ -49,8 +49,9 @@ export class DirtyTiles {
    * it is. The items kept in order are the longest run of last draw's places that still rise, so
    * a few moved items do not mark all those between. `below`: only the items under a cut of the
    * list count, at `cut` now and at `was` in the last draw (an item that crossed it counts as changed).
+   * `settle`: given the marked tiles (a row after another) to change before they are counted.
    */
-  mark(list: ItemList, items: PaintItem[], below?: { cut: number; was: number }): Dirty {
+  mark(list: ItemList, items: PaintItem[], below?: { cut: number; was: number }, settle?: (tiles: Uint8Array) => void): Dirty {
     const cols = Math.ceil(this.width / TILE);
     const rows = Math.ceil(this.height / TILE);
     if (cols !== this.cols || rows !== this.rows || this.tiles.length !== cols * rows) {
@@ -74,6 +75,7 @@ export class DirtyTiles {
       const it = items[i]!;
       if (it.pindex >= 0 && it.pindex < below!.was) this.markBox(it.px0, it.py0, it.px1, it.py1);
     }
+    settle?.(this.tiles);
     let marked = 0;
     for (const t of this.tiles) marked += t;
     const share = marked / (cols * rows);

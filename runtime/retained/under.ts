@@ -8,10 +8,17 @@
 // The cut between scene and top falls where a scene of the stage starts: a child of the stage or
 // of its clip (a screen, a level, a panel), the highest one such that the canvas changed over
 // much more than the scene under it did.
+//
+// Where a large opaque picture on top (the panel's card) hides the scene, the scene's changes
+// are not painted onto the underlay: its tiles there are stale, and painted once the top leaves
+// them showing. A tile hidden in one draw and showing in the next is one the picture moved off,
+// which the canvas paints again too.
 
-import type { CanvasLike } from '../canvas';
-import type { ItemList } from './list';
+import type { CanvasFactory, CanvasLike, Ctx2D } from '../canvas';
+import type { RuntimeImage } from '../image';
+import { Kind, type ItemList, type PaintItem } from './list';
 import type { CanvasPool } from './pool';
+import { TILE } from './tiles';
 
 /** A cut is made where the canvas changes over at least this share more than the scene under it... */
 const TOP_SHARE = 1 / 3;
@@ -21,6 +28,13 @@ const SCENE_SHARE = 1 / 4;
 const SCENE_DEPTH = 2;
 /** The underlay stays this many draws after the last that made it worth it. */
 const HOLD_DRAWS = 34;
+/** A picture on top hides the scene only when it covers at least this share of the canvas: a smaller one hides too little to pay for reading it. */
+const HIDE_SHARE = 1 / 8;
+/** Its opaque part is taken this many of its pixels in from where its pixels stop being opaque: the canvas blends neighbours as it resamples. */
+const HIDE_MARGIN = 2;
+
+/** Each large picture's largest wholly opaque rectangle [x0, y0, x1, y1] in its own pixels, or null: none, or it cannot be read. */
+const interiors = new WeakMap<object, readonly number[] | null>();
 
 export class Underlay {
   /** Pixels of its canvas, while it has one. */
@@ -34,6 +48,9 @@ export class Underlay {
   private top: object | null = null;
   private canvas: CanvasLike | null = null;
   private worthAt = -1;
+  /** By the canvas's tiles: hidden this draw by an opaque picture on top; and the scene changed there since the underlay last painted it. */
+  private hidden = new Uint8Array(0);
+  private stale = new Uint8Array(0);
 
   constructor(private readonly pool: CanvasPool) {}
 
@@ -86,6 +103,57 @@ export class Underlay {
     return cut;
   }
 
+  /**
+   * Marks the tiles the top's large opaque pictures hide this draw, items from `cut` on; reads
+   * one picture not yet read a draw, with `make`'s canvases.
+   */
+  hide(items: readonly PaintItem[], cut: number, width: number, height: number, make: CanvasFactory | null): void {
+    const cols = Math.ceil(width / TILE), rows = Math.ceil(height / TILE);
+    if (this.hidden.length !== cols * rows) {
+      this.hidden = new Uint8Array(cols * rows);
+      this.stale = new Uint8Array(cols * rows);
+    } else this.hidden.fill(0);
+    let read = false;
+    for (let i = cut; i < items.length; i++) {
+      const it = items[i]!;
+      const m = it.m;
+      // Drawn unturned, and at no less than half its size (smaller, the canvas may sample it from halved copies).
+      if (it.kind !== Kind.Bitmap || it.alpha < 1 || it.clip || m.b !== 0 || m.c !== 0 || !(m.a >= 0.5 && m.d >= 0.5)) continue;
+      if ((it.x1 - it.x0) * (it.y1 - it.y0) < HIDE_SHARE * width * height) continue;
+      const img = it.src as RuntimeImage;
+      const src = img.drawable as CanvasLike | null;
+      if (!src) continue;
+      if (!interiors.has(src)) {
+        if (read || !make) continue;
+        read = true;
+        interiors.set(src, interior(make, src));
+      }
+      const box = interiors.get(src);
+      if (!box) continue;
+      // Whole tiles within it, on the canvas (the picture's pixels are its own size's).
+      const a = (m.a * img.width) / src.width, d = (m.d * img.height) / src.height;
+      const c0 = Math.ceil((m.tx + a * box[0]!) / TILE), c1 = Math.floor((m.tx + a * box[2]!) / TILE);
+      const r0 = Math.ceil((m.ty + d * box[1]!) / TILE), r1 = Math.floor((m.ty + d * box[3]!) / TILE);
+      for (let r = Math.max(0, r0); r < Math.min(rows, r1); r++) this.hidden.fill(1, r * cols + Math.max(0, c0), r * cols + Math.min(cols, c1));
+    }
+  }
+
+  /** Of the scene's changed tiles, given: those hidden stay stale, the stale ones showing are painted. */
+  settle(tiles: Uint8Array): void {
+    const { hidden, stale } = this;
+    if (tiles.length !== hidden.length) return;
+    for (let i = 0; i < tiles.length; i++) {
+      const t = tiles[i]! | stale[i]!;
+      stale[i] = hidden[i]! & t;
+      tiles[i] = t & ~hidden[i]!;
+    }
+  }
+
+  /** The scene is painted whole onto the underlay: nothing on it is stale. */
+  painted(): void {
+    this.stale.fill(0);
+  }
+
   /** No cut: the canvas goes back to the pool. */
   release(): number {
     if (this.canvas) this.pool.spare(this.canvas);
@@ -93,6 +161,59 @@ export class Underlay {
     this.top = null;
     this.cut = -1;
     this.pixels = 0;
+    this.stale.fill(0);
     return -1;
   }
+}
+
+/**
+ * The largest rectangle of the picture's pixels that are all wholly opaque, taken HIDE_MARGIN
+ * pixels in; null when it has none worth it or cannot be read.
+ */
+function interior(make: CanvasFactory, src: CanvasLike): readonly number[] | null {
+  const w = Math.floor(src.width), h = Math.floor(src.height);
+  if (!(w > 0 && h > 0)) return null;
+  const c = make(w, h);
+  const cx = c.getContext('2d', { willReadFrequently: true }) as Ctx2D | null;
+  if (!cx) return null;
+  let data: ArrayLike<number>;
+  try {
+    cx.drawImage(src, 0, 0);
+    data = cx.getImageData(0, 0, w, h).data;
+  } catch {
+    // a picture from another site
+    return null;
+  } finally {
+    c.width = c.height = 0;
+  }
+  // Each row's opaque run through the middle column, then the rows around the middle whose runs
+  // hold the largest rectangle.
+  const mid = w >> 1;
+  const from = new Int32Array(h), to = new Int32Array(h);
+  for (let y = 0; y < h; y++) {
+    const row = y * w * 4 + 3;
+    let x0 = mid, x1 = mid;
+    if (data[row + mid * 4] !== 255) {
+      from[y] = to[y] = 0;
+      continue;
+    }
+    while (x0 > 0 && data[row + (x0 - 1) * 4] === 255) x0--;
+    while (x1 < w && data[row + x1 * 4] === 255) x1++;
+    from[y] = x0;
+    to[y] = x1;
+  }
+  let best = 0, box: number[] | null = null;
+  for (let y0 = 0; y0 < h; y0++) {
+    let x0 = from[y0]!, x1 = to[y0]!;
+    for (let y1 = y0 + 1; y1 <= h && x1 > x0; y1++) {
+      x0 = Math.max(x0, from[y1 - 1]!);
+      x1 = Math.min(x1, to[y1 - 1]!);
+      const area = (x1 - x0 - 2 * HIDE_MARGIN) * (y1 - y0 - 2 * HIDE_MARGIN);
+      if (x1 - x0 > 2 * HIDE_MARGIN && y1 - y0 > 2 * HIDE_MARGIN && area > best) {
+        best = area;
+        box = [x0 + HIDE_MARGIN, y0 + HIDE_MARGIN, x1 - HIDE_MARGIN, y1 - HIDE_MARGIN];
+      }
+    }
+  }
+  return best >= w * h * HIDE_SHARE ? box : null;
 }

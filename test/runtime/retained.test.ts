@@ -761,6 +761,52 @@ describe('a panel sliding in over the scene', () => {
   });
 });
 
+describe('an opaque card sliding over a moving scene item', () => {
+  /** A picture of one colour, w x h. */
+  const picture = (w: number, h: number, fill: string) => {
+    const c = createCanvas(w, h);
+    const cx = c.getContext('2d');
+    cx.fillStyle = fill;
+    cx.fillRect(0, 0, w, h);
+    return new Bitmap({ width: w, height: h, alphaAt: () => 255, drawable: c });
+  };
+
+  it('leaves the scene under it unpainted while it hides it, and paints it again as it leaves', () => {
+    const s = both(1, { Root: { children: { floor: rect(0, 0, 200, 120, '#336633') }, layers: [['floor']] } }, [200, 120]);
+    const walker = s.root.addChild(picture(10, 16, '#aa2200'));
+    const panel = s.stage.addChild(new Container());
+    const dim = panel.addChild(new Shape([{ path: 'R 0 0 200 120', fill: '#000000' }]));
+    const card = panel.addChild(picture(160, 100, '#ddccff'));
+    dim.alpha = 0;
+    card.x = -200;
+    card.y = 10;
+    const proto = Object.getPrototypeOf(createCanvas(1, 1).getContext('2d'));
+    const drawn = vi.spyOn(proto, 'drawImage');
+    // Each frame's draws of the walker beside the full drawing's one, and whether the scene was kept whole beneath the panel.
+    const walkerDraws: number[] = [];
+    const cut: boolean[] = [];
+    for (let i = 0; i < 100; i++) {
+      s.stage.tick();
+      // Stepping before the card comes and while it rests; still from draw 60, where the card hid its last step.
+      walker.x = 70 + (Math.min(i, 60) % 8) * 3;
+      walker.y = 50;
+      if (i < 40) dim.alpha = (i + 1) / 80;
+      // In over 44 draws to rest at (20, 10) over the walker; away to the right from draw 70.
+      card.x = i < 44 ? -200 + (i + 1) * 5 : i < 70 ? 20 : 20 + (i - 69) * 8;
+      drawn.mockClear();
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
+      walkerDraws.push(drawn.mock.calls.filter((c) => c[0] === (walker.image!.drawable as unknown)).length - 1);
+      cut.push(s.renderer.stats.over > 0);
+    }
+    drawn.mockRestore();
+    // Resting over it with the scene kept beneath: the walker's steps are not painted at all.
+    expect(cut.slice(45, 70).every(Boolean)).toBe(true);
+    expect(walkerDraws.slice(45, 60)).toEqual(Array(15).fill(0));
+    // Before it came, each step is painted.
+    expect(walkerDraws.slice(5, 20).every((n) => n > 0)).toBe(true);
+  });
+});
+
 describe('a dimming picture over the scene', () => {
   it('is drawn live, not kept in a layer of its own, every frame as a full drawing', () => {
     const s = both(1, { Root: { children: { floor: rect(0, 0, 200, 120, '#336633') }, layers: [['floor']] } }, [200, 120]);
