@@ -308,9 +308,10 @@ function noteHandOvers(level: number, scene: MovieClip, now: Seen[]): void {
 /**
  * The clips that end by handing her over to a loop in the same place, and the loops that hand
  * her over to a clip, as play meets them (`level N owner from A to B`), and the loop whose
- * first frame A's last must meet, where it is not B.
+ * first frame A's last must meet, where it is not B; with `step`, no joint of A moves more than
+ * that in a tick of its own (an arm snapped into a pose of ours).
  */
-const ARM_HANDOVER_TABLE: Record<string, { against?: string }> = {
+const ARM_HANDOVER_TABLE: Record<string, { against?: string; step?: number }> = {
   'level 1 baby1 from baby34sitting_dropcat to baby34sitting_normalnew': {},
   'level 1 baby1 from baby34sitting_takeball to baby34sitting_normalnew': {},
   'level 1 baby1 from baby34sitting_handrabbitdrop to baby34sitting_normalnew': {},
@@ -321,9 +322,10 @@ const ARM_HANDOVER_TABLE: Record<string, { against?: string }> = {
   'level 1 baby2 from baby34sittingtenseAnimation to baby34sitting_normal': {},
   // the thinking clip starts with her paw at her chin, by the story: the asking clip's paws end in her lap
   'level 1 baby2 from baby34sitting_whensantawillcome to baby34sitting_thinkingchimney': { against: 'baby34sitting_normal' },
-  // standing in the chimney: the call ends at her rest, and the no-one clip's raised hand comes up from it and goes back
-  'level 1 baby3 from bodyBaby34saysantasanta to bodyBaby34noone': {},
-  'level 1 baby3 from bodyBaby34noone to bodyBaby34normalcopy': {},
+  // standing in the chimney: the call's arms rise from her rest and end at it, and the no-one
+  // clip's raised hand comes up from it and goes back
+  'level 1 baby3 from bodyBaby34saysantasanta to bodyBaby34noone': { step: 20 },
+  'level 1 baby3 from bodyBaby34noone to bodyBaby34normalcopy': { step: 20 },
 };
 
 type Joints = Record<string, { x: number; y: number }>;
@@ -375,6 +377,8 @@ function jointsThrough(lib: ReturnType<typeof loadLibrary>, symbol: string, m: M
 interface ArmHandOver {
   key: string;
   joints: Array<{ joint: string; jump: number; tick: number }>;
+  /** The clip's largest move of a joint in a tick, and where, when its row holds one. */
+  step?: { joint: string; frame: number; by: number; most: number };
 }
 
 const armHandOvers: ArmHandOver[] = [];
@@ -386,6 +390,19 @@ let shadowLib: ReturnType<typeof loadLibrary> | null = null;
 
 const dist = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.hypot(a.x - b.x, a.y - b.y);
 const median = (v: number[]) => (v.length ? [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)]! : 0);
+
+/** A clip's largest move of one joint from a frame to the next. */
+function largestStep(frames: Joints[], most: number): ArmHandOver['step'] {
+  let worst = { joint: '', frame: 0, by: 0, most };
+  frames.slice(1).forEach((now, i) => {
+    for (const j of Object.keys(now)) {
+      const was = frames[i]![j];
+      const by = was ? r1(dist(now[j]!, was)) : 0;
+      if (by > worst.by) worst = { joint: j, frame: i + 1, by, most };
+    }
+  });
+  return worst;
+}
 
 /** Notes every hand-over of the table as play meets it, the two clips measured on copies where the figures stood. */
 function noteArmHandOvers(d: GameDriver, level: number, scene: MovieClip): void {
@@ -413,6 +430,7 @@ function noteArmHandOvers(d: GameDriver, level: number, scene: MovieClip): void 
           const moves = ended.slice(1).map((f, i) => dist(f[j]!, ended[i]![j]!)).filter((v) => v > 0.05).slice(-6);
           return { joint: j, jump: r1(dist(last[j]!, next[j]!)), tick: r1(median(moves)) };
         }),
+        ...(row.step ? { step: largestStep(ended, row.step) } : {}),
       });
     }
     figuresShown.set(name, { symbol: figure.symbol.name, matrix: figure.concatenatedMatrix() });
@@ -630,10 +648,14 @@ describe('a figure changing state in one place', () => {
     expect(KNOWN_HANDOVERS.filter((k) => !faults.some(([f]) => f === k)), 'known pops mended: take them off the list').toEqual([]);
   });
 
-  it("hands the heroine's arms from a clip's last frame to the loop's first with no joint moving more than a tick of the clip's own motion", () => {
+  it("hands the heroine's arms from a clip's last frame to the loop's first with no joint moving more than a tick of the clip's own motion, nor snapping within the clips that hold it", () => {
     expect(armHandOvers.map((h) => h.key).sort()).toEqual(Object.keys(ARM_HANDOVER_TABLE).sort());
     // (half a unit for the rounding of the keys)
-    const jumps = (h: ArmHandOver) => h.joints.filter((j) => j.jump > j.tick + 0.5).map((j) => `the ${j.joint} ${j.jump} (a tick ${j.tick})`).join(', ') || null;
+    const jumps = (h: ArmHandOver) => {
+      const told = h.joints.filter((j) => j.jump > j.tick + 0.5).map((j) => `the ${j.joint} ${j.jump} (a tick ${j.tick})`);
+      if (h.step && h.step.by > h.step.most) told.push(`its ${h.step.joint} ${h.step.by} in a tick at frame ${h.step.frame}`);
+      return told.join(', ') || null;
+    };
     holdRows(armHandOvers, (h) => h.key, jumps, []);
   });
 });

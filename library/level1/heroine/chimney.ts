@@ -8,7 +8,7 @@ import {
 } from '../../kit';
 import { lettering } from '../../base/lettering';
 import { clapRest } from '../../rigs/heroine/happy';
-import { STAND, STANDING, armPose, forearmSwing, standingLegs, standingUpper } from '../../rigs/heroine/standing';
+import { STAND, STANDING, armPose, armSwing, standingLegs, standingUpper } from '../../rigs/heroine/standing';
 
 type Defs = Record<string, ChildDef>;
 
@@ -66,16 +66,37 @@ function callForSanta(): ClipRecord {
   const keys = upperBody(d, parts, path);
   keys.u8 = [[6, {}], [19, { x: -39.4 }], [29, { x: -39.4 }], [42, { x: -27 }], [53, { x: -27 }], [60, { x: -33 }], [69, { x: -33 }], [77, { x: -27 }], [81, { absent: true }]];
   keys.rf = [[0, {}], [6, { absent: true }], [81, { absent: false, jump: true }]];
-  // raised on 6, at her mouth as she leans; back down at rest on 81
+  // the arms swing up from her rest to her mouth by the first call (6), and back down to it as
+  // she settles, each piece carried along the upper body's path
   const raised = callingArms();
-  for (const k of Object.keys(raised) as Array<keyof typeof raised>) {
-    const at = raised[k];
-    keys[k] = keys[k]!.map(([f, key]): [number, TweenKey] => {
-      const dx = path.find(([pf]) => pf === f)![1];
-      if (f < 6) return [f, key];
-      if (f > 80) return [f, { ...restOf(d[k]!), jump: true, ...(k.endsWith('Hand') ? { start: REST_HANDS[k as 'frontHand' | 'backHand'] } : {}) }];
-      return [f, { ...at, x: r2(at.x + dx), ...(f === 6 ? { jump: true, ...(k.endsWith('Hand') ? { start: 5 } : {}) } : {}) }];
-    });
+  const dxAt = (f: number) => {
+    const i = path.findIndex(([pf]) => pf >= f);
+    const [f1, x1] = path[i]!;
+    if (f1 === f || i === 0) return x1;
+    const [f0, x0] = path[i - 1]!;
+    return x0 + ((x1 - x0) * (f - f0)) / (f1 - f0);
+  };
+  const [UP, DOWN_FROM, DOWN] = [6, 74, 81];
+  for (const side of ['front', 'back'] as const) {
+    const [arm, fore, hand] = [`${side}Arm`, `${side}Forearm`, `${side}Hand`] as const;
+    const rest = { arm: restOf(d[arm]!), forearm: restOf(d[fore]!), hand: restOf(d[hand]!), drawing: REST_HANDS[hand] };
+    const call = { arm: raised[arm], forearm: raised[fore], hand: raised[hand], drawing: 5 };
+    const rise = armSwing(rest, call, 0, UP);
+    const fall = armSwing(call, rest, DOWN_FROM, DOWN);
+    const pose = (p: TweenKey, f: number): TweenKey => ({ ...p, x: r2((p.x ?? 0) + dxAt(f)) });
+    const held = (at: TweenKey) => path.filter(([f]) => f > UP && f < DOWN_FROM).map(([f]): [number, TweenKey] => [f, pose(at, f)]);
+    const track = (swung: { rise: Keys; fall: Keys }, at: TweenKey, start: TweenKey, up: TweenKey = {}, down: TweenKey = {}): Keys => [
+      [0, start],
+      ...swung.rise.map(([f, p]): [number, TweenKey] => [f, pose(p, f)]),
+      [UP, { ...pose(at, UP), ...up }],
+      ...held(at),
+      [DOWN_FROM, pose(at, DOWN_FROM)],
+      ...swung.fall.map(([f, p]): [number, TweenKey] => [f, pose(p, f)]),
+      [DOWN, { ...start, ...down }],
+    ];
+    keys[arm] = track({ rise: rise.arm, fall: fall.arm }, call.arm, rest.arm);
+    keys[fore] = track({ rise: rise.forearm, fall: fall.forearm }, call.forearm, rest.forearm);
+    keys[hand] = track({ rise: rise.hand, fall: fall.hand }, call.hand, rest.hand, { start: 5 }, { start: REST_HANDS[hand] });
   }
   keys.mouth = mergeKeys(keys.mouth, [[6, { start: 4 }], [29, { start: 0 }], [53, { start: 4 }], [69, { start: 0 }]]);
   const grown: TweenKey = { x: -288.4, y: -250.2, scaleX: 1.9, scaleY: 1.9, alpha: 1 };
@@ -117,8 +138,8 @@ function noOneThere(): ClipRecord {
   const forearm = rock(d.frontForearm!, tilts, by(d.frontForearm!, { skewX: 10, skewY: 10 }));
   const rest = { forearm: restOf(STANDING.frontForearm), hand: restOf(STANDING.frontHand), drawing: 0 };
   const flap = { forearm: { ...restOf(d.frontForearm!), ...forearm[1]![1] }, hand: { ...restOf(d.frontHand!), ...hand[1]![1] }, drawing: 5 };
-  const rise = forearmSwing(rest, flap, 0, 7);
-  const fall = forearmSwing(flap, rest, 45, 60);
+  const rise = armSwing(rest, flap, 0, 7);
+  const fall = armSwing(flap, rest, 45, 60);
   keys.frontHand = [[0, { ...rest.hand, start: 0 }], ...rise.hand, ...hand.slice(1, 4), ...fall.hand, [60, { ...rest.hand, start: 0 }]];
   keys.frontForearm = [[0, rest.forearm], ...rise.forearm, ...forearm.slice(1, 4), ...fall.forearm, [60, rest.forearm]];
   return animate(d, {

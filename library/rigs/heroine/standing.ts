@@ -143,8 +143,9 @@ export function armPose(
   };
 }
 
-/** A forearm and its hand as one pose places them, and the hand's drawing there. */
-export interface ForearmPose {
+/** An arm as one pose places it: the upper arm (where the swing turns it too), the forearm and its hand, and the hand's drawing there. */
+export interface ArmSwingPose {
+  arm?: Placement;
   forearm: Placement;
   hand: Placement;
   drawing?: number;
@@ -152,44 +153,51 @@ export interface ForearmPose {
 
 /** The way from one turn to another the short way round. */
 const turnBetween = (from: number, to: number) => ((((to - from) % 360) + 540) % 360) - 180;
-const deg = (y: number, x: number) => (Math.atan2(y, x) * 180) / Math.PI;
 
 /**
- * Keys for the frames between `from` and `to` (the two poses' own keys are the caller's) of a
- * forearm swinging on its elbow from one pose to the other, and its hand with it: the forearm
- * turned the short way round the elbow (the elbow moved along where the two differ), the hand
- * carried on it, sliding and turning from where it sits on the forearm in one pose to where it
- * sits in the other, its drawing switched half-way. A placement tweened straight across would
- * draw the forearm short and the hand off its end.
+ * Keys for the frames between `from` and `to` (the two poses' own keys are the caller's) of an
+ * arm swinging from one pose to the other: given both poses' upper arms, the upper arm turns the
+ * short way round the shoulder and carries the forearm on its end; else the forearm turns on its
+ * elbow. Each piece below is carried on the one above it, sliding and turning from where it sits
+ * on it in one pose to where it sits in the other, so the elbow stays on the upper arm's end and
+ * the wrist on the forearm's. A piece drawn the other way round in the other pose (its mirror
+ * changed) turns over half-way, where the hand takes the other pose's drawing and its turn on
+ * the forearm with it (a drawing turned as another sits would show the forearm's end). A placement tweened straight across
+ * would draw the forearm short and the hand off its end.
  */
-export function forearmSwing(a: ForearmPose, b: ForearmPose, from: number, to: number): { forearm: Keys; hand: Keys } {
+export function armSwing(a: ArmSwingPose, b: ArmSwingPose, from: number, to: number): { arm: Keys; forearm: Keys; hand: Keys } {
   const m = (p: Placement) => transformMatrix(fullPlacement(p));
-  const [fa, fb, ha, hb] = [m(a.forearm), m(b.forearm), m(a.hand), m(b.hand)];
-  const turn = turnBetween(deg(fa.d, fa.c), deg(fb.d, fb.c));
-  const pa = { x: a.forearm.x ?? 0, y: a.forearm.y ?? 0 };
-  const pb = { x: b.forearm.x ?? 0, y: b.forearm.y ?? 0 };
-  // the hand in the forearm's own units, in each pose
-  const local = (f: Matrix, h: Matrix) => fullPlacement(asPlacement(f.invert()!.append(h), 4));
-  const [la, lb] = [local(fa, ha), local(fb, hb)];
-  const out = { forearm: [] as Keys, hand: [] as Keys };
+  const whole = a.arm !== undefined && b.arm !== undefined;
+  const chainOf = (p: ArmSwingPose) => [...(whole ? [m(p.arm!)] : []), m(p.forearm), m(p.hand)];
+  // each piece in the units of the one above it (the first on the stage)
+  const local = (ms: Matrix[]) => ms.map((q, i) => fullPlacement(asPlacement(i ? ms[i - 1]!.invert()!.append(q) : q, 4)));
+  const [la, lb] = [local(chainOf(a)), local(chainOf(b))];
+  const half = Math.round((from + to) / 2);
+  const out = { arm: [] as Keys, forearm: [] as Keys, hand: [] as Keys };
   for (let f = from + 1; f < to; f++) {
     const t = (f - from) / (to - from);
     const mix = (x: number, y: number) => x + (y - x) * t;
-    const r = (turn * t * Math.PI) / 180;
-    const c = Math.cos(r);
-    const s = Math.sin(r);
-    const at = { x: mix(pa.x, pb.x), y: mix(pa.y, pb.y) };
-    // turned about the first pose's elbow, then moved onto the elbow on the way
-    const forearm = new Matrix(c, s, -s, c, at.x - (c * pa.x - s * pa.y), at.y - (s * pa.x + c * pa.y)).append(fa);
-    const onIt = transformMatrix({
-      x: mix(la.x, lb.x), y: mix(la.y, lb.y), scaleX: mix(la.scaleX, lb.scaleX), scaleY: mix(la.scaleY, lb.scaleY), rotation: 0,
-      skewX: la.skewX + turnBetween(la.skewX, lb.skewX) * t, skewY: la.skewY + turnBetween(la.skewY, lb.skewY) * t, regX: 0, regY: 0,
+    let above = new Matrix();
+    const placed = la.map((at, i) => {
+      // a hand that changes its drawing turns on the forearm as the pose whose drawing it shows
+      // (its wrist slides on along it)
+      const redrawn = i === la.length - 1 && a.drawing !== b.drawing && b.drawing !== undefined;
+      const shown = f < half ? at : lb[i]!;
+      const [pa, pb] = redrawn ? [{ ...shown, x: at.x, y: at.y }, { ...shown, x: lb[i]!.x, y: lb[i]!.y }] : [at, lb[i]!];
+      // the bone's turn (skewX), and the x axis's turn off it: a mirror changed flips over half-way
+      const bone = pa.skewX + turnBetween(pa.skewX, pb.skewX) * t;
+      const [offA, offB] = [turnBetween(pa.skewX, pa.skewY), turnBetween(pb.skewX, pb.skewY)];
+      const flips = Math.abs(turnBetween(offA, offB)) > 90;
+      const off = flips ? (f < half ? offA : offB) : offA + turnBetween(offA, offB) * t;
+      const q = transformMatrix({ x: mix(pa.x, pb.x), y: mix(pa.y, pb.y), scaleX: mix(pa.scaleX, pb.scaleX), scaleY: mix(pa.scaleY, pb.scaleY), rotation: 0, skewX: bone, skewY: bone + off, regX: 0, regY: 0 });
+      above = above.clone().append(q);
+      return { ...asPlacement(above, 2), rotation: 0, regX: 0, regY: 0 } as TweenKey;
     });
-    const hand = forearm.clone().append(onIt);
-    const placed = (q: Matrix): TweenKey => ({ ...asPlacement(q, 2), rotation: 0, regX: 0, regY: 0 });
-    const drawing = a.drawing !== b.drawing && b.drawing !== undefined && f === Math.round((from + to) / 2) ? { start: b.drawing } : {};
-    out.forearm.push([f, placed(forearm)]);
-    out.hand.push([f, { ...placed(hand), ...drawing }]);
+    const [hand, forearm, arm] = [placed.at(-1)!, placed.at(-2)!, whole ? placed[0]! : undefined];
+    const drawing = a.drawing !== b.drawing && b.drawing !== undefined && f === half ? { start: b.drawing } : {};
+    if (arm) out.arm.push([f, arm]);
+    out.forearm.push([f, forearm]);
+    out.hand.push([f, { ...hand, ...drawing }]);
   }
   return out;
 }
