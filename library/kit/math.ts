@@ -22,3 +22,6 @@ export function turnedAbout(p: { x: number; y: number }, about: { x: number; y: 
 
 /** An angle in degrees written the way round nearest another, so that a tween between them turns the short way. */
 export const nearestTurn = (deg: number, near: number): number => deg + 360 * Math.round((near - deg) / 360);
+
+/** The turn from one angle to another the short way round, in degrees from -180 to 180. */
+export const turnBetween = (from: number, to: number): number => ((((to - from) % 360) + 540) % 360) - 180;

@@ -4,7 +4,7 @@
 // whole and moves its pieces from rest.
 
 import type { SymbolChildDef } from '../../../runtime/format';
-import { along, follow, part, placeAt, still, turnTo } from '../../kit';
+import { along, follow, part, placeAt, still, turnBetween, turnTo } from '../../kit';
 import type { Pose } from '../../kit';
 import { HANGING_LARGER } from '../../rigs/santa/costume';
 import { arm, piece, sim, type Pieces, type LimbBones, type Piece, type Sim } from './figure';
@@ -116,7 +116,7 @@ export function santaArm(side: Side, shoulder: Pt, wrist: Pt, o: ArmAim = {}): R
     const length = Math.hypot(end.x, end.y);
     // kept beside the forearm's own turn, so a hand tweened between two poses never spins
     const along = a.fore.rotation + (BONES[side].foreLean ?? 0);
-    const drawnTurn = along + ((((Math.atan2(-end.x, end.y) * 180) / Math.PI - along + 540) % 360) - 180);
+    const drawnTurn = along + turnBetween(along, (Math.atan2(-end.x, end.y) * 180) / Math.PI);
     const turn = o.handAt ?? drawnTurn + (o.handTurn ?? 0) - o.hand.fingers;
     const w = turned(o.hand.wrist, turn);
     const into = (length - INTO_CUFF) / length;
@@ -141,7 +141,7 @@ export function swungArm(side: Side, shoulder: Pt, from: { wrist: Pt } & ArmAim,
   };
   const a = joints(from);
   const b = joints(to);
-  const turn = (p: number, q: number) => p + ((((q - p + 540) % 360) - 180) * t);
+  const turn = (p: number, q: number) => p + turnBetween(p, q) * t;
   const elbow = along(shoulder, turn(a.upper, b.upper), bones.upper);
   const wrist = along(elbow, turn(a.fore, b.fore), a.length + (b.length - a.length) * t);
   const handTurn = (from.handTurn ?? 0) + ((to.handTurn ?? 0) - (from.handTurn ?? 0)) * t;

@@ -4,7 +4,7 @@
 // her jump; where a sofa container places her seated clips, and how a sofa draws them.
 
 import type { ChildDef, ClipRecord, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
-import { elbowOf, moved, nearestTurn, norm, part, placedAt, placementAtFrame, placementOf, pointOf, r2, r3, reframed, restingPlacement, scaledAbout, still, through, turnTo, type Change, type Frame, type Layer, type Point, type Tracks } from '../../kit';
+import { elbowOf, moved, nearestTurn, norm, part, placedAt, placementAtFrame, placementOf, pointOf, r2, r3, reframed, restingPlacement, scaledAbout, still, through, turnBetween, turnTo, type Change, type Frame, type Layer, type Point, type Tracks } from '../../kit';
 import { ARM_BONES } from './sheets';
 import { baseRecords } from '../../base/index';
 import { fullPlacement } from '../../../runtime/compiler';
@@ -303,8 +303,6 @@ const turned = (v: Point, deg: number): Point => {
   return { x: v.x * Math.cos(a) - v.y * Math.sin(a), y: v.x * Math.sin(a) + v.y * Math.cos(a) };
 };
 const minus = (a: Point, b: Point): Point => ({ x: a.x - b.x, y: a.y - b.y });
-/** The way from one turn to another the short way round. */
-const turnBetween = (from: number, to: number) => ((((to - from) % 360) + 540) % 360) - 180;
 
 /**
  * An arm's pose: the shoulder, the ways (degrees from the stage's x axis) the upper arm and

@@ -5,7 +5,7 @@ import { JOINTS } from './sheets';
 import type { ChildDef, LibraryRecords, Placement, TweenKey } from '../../../runtime/format';
 import { fullPlacement } from '../../../runtime/compiler';
 import { Matrix, transformMatrix } from '../../../runtime/geom';
-import { animate, asPlacement, group, inOrder, part, placeAt, r1, r2, restOf, still, swings, up, withParts, type Change, type Figure, type Keys, type Layer, type Pose } from '../../kit';
+import { animate, asPlacement, group, inOrder, part, placeAt, r1, r2, restOf, still, swings, turnBetween, up, withParts, type Change, type Figure, type Keys, type Layer, type Pose } from '../../kit';
 
 export const STANDING_ORDER = [
   'farEye', 'nearEye', 'hair', 'mouth', 'face',
@@ -151,8 +151,6 @@ export interface ArmSwingPose {
   drawing?: number;
 }
 
-/** The way from one turn to another the short way round. */
-const turnBetween = (from: number, to: number) => ((((to - from) % 360) + 540) % 360) - 180;
 
 /**
  * Keys for the frames between `from` and `to` (the two poses' own keys are the caller's) of an
