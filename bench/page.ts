@@ -55,6 +55,8 @@ export interface BenchPage {
   /** Settles once loading is complete and the stage ticks. */
   ready: Promise<void>;
   scenes: string[];
+  /** Each scene's ticks of motion at its start (0 for none), played before it is timed. */
+  slides: number[];
   /** Plays on to scene i (scenes are reached in order); an error text when it could not. */
   reach(i: number): Promise<string | null>;
   /** Plays the whole game from the title on a new page, every tick drawn and timed. */
@@ -230,6 +232,7 @@ const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length
 const bench: BenchPage = {
   ready,
   scenes: SCENES.map((s) => s.name),
+  slides: SCENES.map((s) => s.slide ?? 0),
   async reach(i) {
     try {
       return await SCENES[i]!.reach(player);

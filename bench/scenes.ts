@@ -23,6 +23,8 @@ export interface Scene {
   reach(p: Player): Promise<string | null>;
   /** The busiest scenes get the long run. */
   busiest?: boolean;
+  /** Ticks of motion the scene is reached at the start of (a panel sliding in): the bench plays them at once, each checked against the full drawing, before it waits and times. */
+  slide?: number;
 }
 
 /** The longest wait for one wish, in ticks. */
@@ -83,10 +85,12 @@ export const SCENES: readonly Scene[] = [
   {
     name: 'level-up over level 1',
     busiest: true,
+    // reached at the panel's first tick: its slide is checked, then the standing panel timed
+    slide: 40,
     async reach(p) {
       const blocked = await play(p, LEVEL1_PLAY, last(LEVEL1_PLAY));
       if (blocked) return blocked;
-      return (await p.until(() => g.levelup !== null, WISH_TICKS)) ? (await p.ticks(40), null) : 'no level-up panel';
+      return (await p.until(() => g.levelup !== null, WISH_TICKS)) ? null : 'no level-up panel';
     },
   },
   laterLevel(2, LEVEL2_PLAY),

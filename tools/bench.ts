@@ -55,7 +55,7 @@ const ONLY = arg('scenes')?.split(',');
 const SHOTS = arg('shots');
 /** Writes each whole-game run's ticks to DUMP.<ratio>.json, to be looked at tick by tick. */
 const DUMP = arg('dump');
-/** Ticks a scene to compare, each, with a full drawing of the same frame (after the timed run). */
+/** Ticks a scene to compare, each, with a full drawing of the same frame (after the timed run; a scene's motion at its start checked too). */
 const VERIFY = num('verify', 10);
 /** A frame may differ from the full drawing by this much a channel: blending a kept run as one rounds. */
 const TOLERANCE = 16;
@@ -108,6 +108,14 @@ const q = (v: number[], p: number) => {
   return s[Math.min(s.length - 1, Math.floor(s.length * p))] ?? 0;
 };
 
+type Same = NonNullable<Row['same']>;
+
+/** Two checks of one scene as one: the frames summed, the worst of each kept. */
+function joinSame(a: Same, b: Same): Same {
+  const w = a.worst >= b.worst ? a : b;
+  return { frames: a.frames + b.frames, differing: a.differing + b.differing, channels: a.channels + b.channels, worst: w.worst, at: w.at, rough: Math.max(a.rough, b.rough), size: a.size };
+}
+
 async function onPage<T>(page: Page, fn: string): Promise<T> {
   return page.evaluate(`(async () => { const b = window.bench; return ${fn}; })()`) as Promise<T>;
 }
@@ -125,6 +133,7 @@ async function benchView(baseUrl: string, browser: Awaited<ReturnType<typeof chr
   const view = viewName(v);
   builds.push(`${view} @${ratio}: Level1 and its first frame built in ${(await onPage<number>(page, "b.build('Level1', 7)")).toFixed(1)} ms (median of 7)`);
   const names = await onPage<string[]>(page, 'b.scenes');
+  const slides = await onPage<number[]>(page, 'b.slides');
   for (let i = 0; i < names.length; i++) {
     const scene = names[i]!;
     const error = await onPage<string | null>(page, `b.reach(${i})`);
@@ -133,6 +142,11 @@ async function benchView(baseUrl: string, browser: Awaited<ReturnType<typeof chr
       rows.push({ scene, view, ratio, canvas: '', samples: [], floor: 0, calls: { drawImage: 0, fill: 0 }, error });
       continue;
     }
+    // a scene reached as something moves (a panel sliding in): every tick of the motion checked
+    const slide = slides[i]!;
+    let moving: Same | undefined;
+    if (slide && VERIFY) moving = await onPage<Same>(page, `b.verify(${slide}, ${TOLERANCE})`);
+    else if (slide) await onPage(page, `b.warm(${slide})`);
     await onPage(page, `b.settle(${SETTLE_MS})`);
     await onPage(page, `b.warm(${WARM})`);
     const busiest = /busiest|level-up/.test(scene) && v === VIEWS[0];
@@ -140,7 +154,8 @@ async function benchView(baseUrl: string, browser: Awaited<ReturnType<typeof chr
     const floor = await onPage<number>(page, 'b.floor(9)');
     const calls = await onPage<{ drawImage: number; fill: number }>(page, 'b.calls()');
     const c = await onPage<{ width: number; height: number }>(page, 'b.canvas()');
-    const same = VERIFY ? await onPage<Row['same']>(page, `b.verify(${VERIFY}, ${TOLERANCE})`) : undefined;
+    const standing = VERIFY ? await onPage<Row['same']>(page, `b.verify(${VERIFY}, ${TOLERANCE})`) : undefined;
+    const same = moving && standing ? joinSame(moving, standing) : standing;
     rows.push({ scene, view, ratio, canvas: `${c.width}x${c.height}`, samples, floor, calls, same });
     if (SHOTS) {
       const file = `${scene.replace(/[^a-z0-9]+/gi, '-')}-${view.replace(' ', '-')}-r${ratio}`;
