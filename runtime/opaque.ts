@@ -52,8 +52,8 @@ export function measureBoxes(factory: CanvasFactory, most: number): void {
 
 let scratch: ReturnType<CanvasFactory> | null = null;
 
-/** The box of the picture's pixels, read through a scratch canvas; null when it cannot be read or is not worth it. */
-function measure(factory: CanvasFactory, src: Sized): OpaqueBox | null {
+/** The picture's own pixels (RGBA, at its own size), read through a scratch canvas; null when it cannot be read. */
+export function picturePixels(factory: CanvasFactory, src: Sized): { data: ArrayLike<number>; w: number; h: number } | null {
   const w = Math.floor(src.width);
   const h = Math.floor(src.height);
   if (!(w > 0 && h > 0)) return null;
@@ -62,21 +62,27 @@ function measure(factory: CanvasFactory, src: Sized): OpaqueBox | null {
   scratch.height = h;
   const cx = scratch.getContext('2d', { willReadFrequently: true }) as Ctx2D | null;
   if (!cx) return null;
-  let data: ArrayLike<number>;
   try {
     cx.setTransform(1, 0, 0, 1, 0, 0);
     cx.globalAlpha = 1;
     cx.clearRect(0, 0, w, h);
     cx.drawImage(src as never, 0, 0);
-    data = cx.getImageData(0, 0, w, h).data;
+    return { data: cx.getImageData(0, 0, w, h).data, w, h };
   } catch {
-    // A picture from another site: drawn whole; the canvas it marked is not read again.
+    // A picture from another site: the canvas it marked is not read again.
     scratch = null;
     return null;
   } finally {
-    // the scratch canvas holds no picture between measures
+    // the scratch canvas holds no picture between reads
     if (scratch) scratch.width = scratch.height = 1;
   }
+}
+
+/** The box of the picture's pixels; null when it cannot be read (drawn whole) or is not worth it. */
+function measure(factory: CanvasFactory, src: Sized): OpaqueBox | null {
+  const px = picturePixels(factory, src);
+  if (!px) return null;
+  const { data, w, h } = px;
   let x0 = w, y0 = h, x1 = -1, y1 = -1;
   for (let y = 0; y < h; y++) {
     const row = y * w * 4 + 3;

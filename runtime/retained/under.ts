@@ -14,7 +14,8 @@
 // them showing. A tile hidden in one draw and showing in the next is one the picture moved off,
 // which the canvas paints again too.
 
-import type { CanvasFactory, CanvasLike, Ctx2D } from '../canvas';
+import type { CanvasFactory, CanvasLike } from '../canvas';
+import { picturePixels } from '../opaque';
 import type { RuntimeImage } from '../image';
 import { Kind, type ItemList, type PaintItem } from './list';
 import type { CanvasPool } from './pool';
@@ -171,21 +172,9 @@ export class Underlay {
  * pixels in; null when it has none worth it or cannot be read.
  */
 function interior(make: CanvasFactory, src: CanvasLike): readonly number[] | null {
-  const w = Math.floor(src.width), h = Math.floor(src.height);
-  if (!(w > 0 && h > 0)) return null;
-  const c = make(w, h);
-  const cx = c.getContext('2d', { willReadFrequently: true }) as Ctx2D | null;
-  if (!cx) return null;
-  let data: ArrayLike<number>;
-  try {
-    cx.drawImage(src, 0, 0);
-    data = cx.getImageData(0, 0, w, h).data;
-  } catch {
-    // a picture from another site
-    return null;
-  } finally {
-    c.width = c.height = 0;
-  }
+  const px = picturePixels(make, src);
+  if (!px) return null;
+  const { data, w, h } = px;
   // Each row's opaque run through the middle column, then the rows around the middle whose runs
   // hold the largest rectangle.
   const mid = w >> 1;
