@@ -38,7 +38,11 @@ export function showLevelup(): void {
   g.levelup = panel;
   const mc = panel.child('mc');
   const patch = panel.child('alphaPatch');
-  if (mc) Tween.get(mc).to({ y: 0 }, 1000, 'backOut');
+  if (mc) {
+    // Slides as one at whole pixels: the page's renderer copies one drawing of it as it comes down.
+    mc.snapToPixel = true;
+    Tween.get(mc).to({ y: 0 }, 1000, 'backOut');
+  }
   if (patch) Tween.get(patch).to({ alpha: 0.5 }, 500, 'backOut');
   for (const n of BUTTONS) {
     const b = panelChild(`mc.${n}`);

@@ -65,6 +65,11 @@ export abstract class DisplayObject extends Emitter {
   mask: MaskState | null = null;
   /** Tested in place of the drawn pixels for presses, in own coordinates. */
   hitArea: DisplayObject | null = null;
+  /**
+   * Drawn at whole canvas pixels: its place on the canvas is rounded (by under half a pixel), so
+   * that as it moves its drawing moves unchanged (a panel sliding in). Presses take it unrounded.
+   */
+  snapToPixel = false;
 
   /** The matrix and the values it was made from, in one object: most objects stand still most ticks. */
   private ownMatrix: OwnMatrix | null = null;

@@ -3,6 +3,7 @@
 // pipeline of stages under retained/, each deciding one thing and keeping its own state:
 //
 //   list    what the display list paints this draw, and what changed since the last (list.ts)
+//   slides  which groups drawn at whole pixels move as one, copied from one drawing (slides.ts)
 //   poses   which busy clips' drawings come back, drawn from a kept copy of each (poses.ts)
 //   fades   which large stretched pictures fade in place, drawn from one copy at each opacity (fades.ts)
 //   layers  which still runs are kept in layers, and which layers are joined (layers.ts)
@@ -37,7 +38,8 @@ import { KeptLayers } from './retained/layers';
 import { ItemList, type PaintItem } from './retained/list';
 import { layerContext, paintOnto, Painting } from './retained/paint';
 import { CanvasPool } from './retained/pool';
-import { PoseCache, type PaintRun } from './retained/poses';
+import { PoseCache, type PaintRun, type Pose } from './retained/poses';
+import { KeptSlides } from './retained/slides';
 import { DirtyTiles } from './retained/tiles';
 import { Underlay } from './retained/under';
 import { walkChild } from './walk';
@@ -63,9 +65,11 @@ export interface RetainedStats {
   items: number;
   live: number;
   layered: number;
-  /** Layers drawn, and those made in this draw. */
+  /** Layers drawn, and those made in this draw (a slide's canvas painted counts as one). */
   layers: number;
   made: number;
+  /** Groups moving as one drawn from their kept canvas. */
+  slid: number;
   /** The share of the canvas painted again (1 when drawn whole, 0 when nothing changed). */
   dirty: number;
   /** Runs drawn from kept poses, and poses painted in this draw. */
@@ -180,6 +184,7 @@ export class RetainedRenderer {
   private readonly sceneTiles = new DirtyTiles();
   private readonly under = new Underlay(this.pool);
   private readonly fades = new KeptFades(this.pool);
+  private readonly slides = new KeptSlides(this.pool);
   private readonly cover = new Cover(this.pool);
   private readonly painting = new Painting(this.cover);
   /** Paths to build ahead, a few in each quiet draw. */
@@ -208,7 +213,7 @@ export class RetainedRenderer {
 
   /** What the last draw did. */
   get stats(): RetainedStats {
-    return { ...this.list.stats, ...this.painting.stats, ...this.layers.stats, ...this.tiles.stats, ...this.poses.stats, ...this.cover.stats, over: this.under.cut >= 0 ? this.list.items.length - this.under.cut : 0 };
+    return { ...this.list.stats, ...this.painting.stats, ...this.tiles.stats, ...this.poses.stats, ...this.cover.stats, made: this.made(), slid: this.slides.stats.slid, over: this.under.cut >= 0 ? this.list.items.length - this.under.cut : 0 };
   }
 
   /** Pixels the kept poses hold. */
@@ -218,7 +223,7 @@ export class RetainedRenderer {
 
   /** Pixels of the canvases it holds now. */
   get canvases(): CanvasPixels {
-    return { layers: this.layers.pixels + this.under.pixels + this.fades.pixels, poses: this.poses.size, spare: this.pool.pixels, looks: this.list.lookPixels(), pictures: this.copies.pixels };
+    return { layers: this.layers.pixels + this.under.pixels + this.fades.pixels + this.slides.pixels, poses: this.poses.size, spare: this.pool.pixels, looks: this.list.lookPixels(), pictures: this.copies.pixels };
   }
 
   /** Parts whose paths quiet draws build ahead of the draws that first show them. */
@@ -250,7 +255,7 @@ export class RetainedRenderer {
     this.wasDue = due;
     // A draw that painted nothing (the empty stage before the title) leaves the whole tick to making the next screen ready.
     const empty = this.list.items.length === 0;
-    const quiet = empty || (!this.layers.stats.made && dirty <= COPY_BELOW);
+    const quiet = empty || (!this.made() && dirty <= COPY_BELOW);
     // A screen newly foreseen is built in a quiet draw of its own, and walked in another.
     const walked = quiet && this.upcoming !== null && this.wantNext(pass, stage, opts, empty);
     const ready = quiet && !walked;
@@ -266,9 +271,9 @@ export class RetainedRenderer {
     if (ready && this.looksAhead.length) this.makeLooks(ahead);
     else if (ready && this.copies.waiting && pass.factory)
       this.copies.make(pass.factory, room, most, this.copyRoom(width, height, due, view ? most : 0), (src, m, out) => pictureDrawn(ahead, src, m, out));
-    else if (!walked && this.ahead && dirty <= PREPARE_BELOW && !this.layers.stats.made) this.buildAhead(pass);
+    else if (!walked && this.ahead && dirty <= PREPARE_BELOW && !this.made()) this.buildAhead(pass);
     // Beside whatever else the draw makes ready: the next screen's copies may wait long for room.
-    if (!walked && pass.factory && boxesWanted() && dirty <= PREPARE_BELOW && !this.layers.stats.made) measureBoxes(pass.factory, BOX_PIXELS);
+    if (!walked && pass.factory && boxesWanted() && dirty <= PREPARE_BELOW && !this.made()) measureBoxes(pass.factory, BOX_PIXELS);
     this.fit(width, height);
   }
 
@@ -381,14 +386,21 @@ export class RetainedRenderer {
       const on = this.pool.forPose(x1 - x0, y1 - y0);
       return on && paintOnto(pass, items.slice(from, to), on, x0, y0, this.pool) ? on.canvas : null;
     };
-    const poses = this.levers.poses ? this.poses.choose(items, this.list.spans, draw, width, height, paintPose, this.otherPixels()) : this.poses.none<PaintItem>();
-    if (this.levers.layers) this.fades.keep(pass, items, draw, width, height, (it) => this.poses.holds(it), poses);
+    // A slide is a kept layer that moves: it goes with the layers' lever.
+    const slid = new Map<PaintItem, Pose>();
+    if (this.levers.layers) this.slides.keep(pass, items, this.list.spans, draw, width, height, slid);
+    else this.slides.clear();
+    const taken = slid.size ? (it: PaintItem) => this.slides.holds(it) : null;
+    const poses = this.levers.poses ? this.poses.choose(items, this.list.spans, draw, width, height, paintPose, this.otherPixels(), taken) : this.poses.none<PaintItem>();
+    for (const [it, pose] of slid) poses.set(it, pose);
+    const posed = (it: PaintItem) => this.poses.holds(it) || this.slides.holds(it);
+    if (this.levers.layers) this.fades.keep(pass, items, draw, width, height, posed, poses);
     else this.fades.clear();
     const dirty = whole || !this.levers.regions ? this.tiles.whole() : this.tiles.mark(this.list, items);
     // The underlay is a kept layer that is painted in regions: it needs both levers.
     const sceneChanged = (at: number) => (this.sceneTiles.mark(this.list, items, { cut: at, was: at }), this.sceneTiles.stats.dirty);
     const cut = this.levers.layers && this.levers.regions && !whole ? this.under.choose(this.list, draw, width, height, this.tiles.stats.dirty, sceneChanged) : this.under.release();
-    const layers = this.levers.layers ? this.layers.keep(pass, items, draw, (it) => this.poses.holds(it) || this.fades.holds(it), cut) : this.layers.none();
+    const layers = this.levers.layers ? this.layers.keep(pass, items, draw, (it) => posed(it) || this.fades.holds(it), cut) : this.layers.none();
     const under = this.under.on;
     if (under) {
       // The scene first, onto its own canvas, where it changed and the top leaves it showing.
@@ -416,7 +428,12 @@ export class RetainedRenderer {
 
   /** Pixels of the canvases it holds besides the poses'. */
   private otherPixels(): number {
-    return this.layers.pixels + this.under.pixels + this.fades.pixels + this.pool.pixels + this.list.lookPixels() + this.copies.pixels;
+    return this.layers.pixels + this.under.pixels + this.fades.pixels + this.slides.pixels + this.pool.pixels + this.list.lookPixels() + this.copies.pixels;
+  }
+
+  /** Canvases painted for layers and slides in the last draw. */
+  private made(): number {
+    return this.layers.stats.made + this.slides.stats.made;
   }
 
   /** After a draw, the poses let go in it are emptied, and the poses give way to layers made in it. */
@@ -434,6 +451,7 @@ export class RetainedRenderer {
     this.frameKey = key;
     this.under.release();
     this.fades.clear();
+    this.slides.clear();
     this.layers.clear(opts.width, opts.height);
     this.pool.clear();
     this.poses.clear();

@@ -70,6 +70,10 @@ function child(v: Visit, o: DisplayObject, parentM: Matrix, parentAlpha: number)
   if (!(alpha > 0)) return;
   const at = depth;
   const m = take().setProduct(parentM, o.localMatrix());
+  if (o.snapToPixel) {
+    m.tx = Math.round(m.tx);
+    m.ty = Math.round(m.ty);
+  }
   const mask = o.mask;
   if (mask) v.mask(mask.part, take().set(parentM.a, parentM.b, parentM.c, parentM.d, parentM.tx, parentM.ty).appendValues(1, 0, 0, 1, mask.x, mask.y));
   const glow = o.glow !== null;

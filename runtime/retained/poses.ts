@@ -182,9 +182,9 @@ export class PoseCache {
    * Picks, outermost first, the busy clips small enough to keep, cuts each into its timelines'
    * runs, and gives for the first item of each run the pose to draw: kept, or painted now by
    * `paint`. Then, innermost first, the clips too big to keep give their rows of lone moving
-   * pictures.
+   * pictures. `taken`: items another stage keeps this draw, left out with the clips they lie in.
    */
-  choose<T extends PoseItem>(items: T[], spans: Span[], draw: number, width: number, height: number, paint: PaintRun, others = 0): Map<T, Pose> {
+  choose<T extends PoseItem>(items: T[], spans: Span[], draw: number, width: number, height: number, paint: PaintRun, others = 0, taken: ((it: T) => boolean) | null = null): Map<T, Pose> {
     const out = new Map<T, Pose>();
     const posed = this.held;
     posed.clear();
@@ -203,6 +203,10 @@ export class PoseCache {
     let covered = 0;
     /** The clips too big to keep, outermost first. */
     const big: Span[] = [];
+    const takes = (s: Span) => {
+      if (taken) for (let i = s.from; i < s.to; i++) if (taken(items[i]!)) return true;
+      return false;
+    };
     for (const s of spans) {
       if (s.from < covered || s.to - s.from < MIN_ITEMS) continue;
       const box = bounds(items, s.from, s.to);
@@ -212,6 +216,7 @@ export class PoseCache {
         big.push(s);
         continue;
       }
+      if (takes(s)) continue;
       covered = s.to;
       inKept.fill(1, s.from, s.to);
       let busy = false;
@@ -248,7 +253,7 @@ export class PoseCache {
     // the clip too big to keep they lie in: painted live, each costs a call as dear as their pose.
     for (let j = big.length - 1; j >= 0; j--) {
       const s = big[j]!;
-      const free = (i: number) => !inKept[i] && !posed.has(items[i]!) && moving(i);
+      const free = (i: number) => !inKept[i] && !posed.has(items[i]!) && moving(i) && !taken?.(items[i]!);
       const nth = new Map<object, number>();
       for (let from = s.from; from < s.to; ) {
         let to = runEnd(items, from, s);

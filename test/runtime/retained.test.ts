@@ -761,6 +761,90 @@ describe('a panel sliding in over the scene', () => {
   });
 });
 
+describe('a group drawn at whole pixels', () => {
+  /** A picture with a pattern of its own: resampled at another part of a pixel, its pixels differ. */
+  const pattern = () => {
+    const c = createCanvas(8, 8);
+    const g = c.getContext('2d');
+    for (let y = 0; y < 8; y++) for (let x = 0; x < 8; x++) {
+      g.fillStyle = `rgb(${x * 32}, ${y * 32}, ${(x + y) * 16})`;
+      g.fillRect(x, y, 1, 1);
+    }
+    return new Bitmap({ width: 8, height: 8, alphaAt: () => 255, drawable: c });
+  };
+  const pixels = (c: Canvas) => c.getContext('2d').getImageData(0, 0, c.width, c.height).data;
+
+  it.each([
+    [10.3, 10],
+    [10.7, 11],
+    [-4.5, -4],
+  ])('is drawn at %s canvas pixels as at %s, its parts at their own parts of a pixel', (at, whole) => {
+    const draw = (x: number, snap: boolean) => {
+      const stage = new Stage(40, 20);
+      const group = stage.addChild(new Container());
+      const pic = group.addChild(pattern());
+      pic.x = 3.25;
+      pic.scaleX = pic.scaleY = 1.7;
+      group.x = x;
+      group.snapToPixel = snap;
+      const c = createCanvas(40, 20);
+      renderStage(c.getContext('2d'), stage, { ...nodeCanvas, scale: 1 });
+      return pixels(c);
+    };
+    expect(draw(at, true)).toEqual(draw(whole, false));
+    expect(draw(at, false)).not.toEqual(draw(whole, false));
+  });
+
+  // The scene: a floor and a walker; over it a panel of a magnified picture and a card, with an eye that blinks.
+  function panel() {
+    const s = both(2.5, { Root: { children: { floor: rect(0, 0, 200, 120, '#336633') }, layers: [['floor']] } }, [200, 120]);
+    const walker = s.stage.addChild(new Shape([{ path: 'R 0 0 10 16', fill: '#aa2200' }]));
+    walker.y = 90;
+    const group = s.stage.addChild(new Container());
+    group.snapToPixel = true;
+    group.addChild(new Shape([{ path: 'R 20 10 120 70', fill: '#ddccff' }]));
+    const pic = group.addChild(pattern());
+    pic.x = 30.3;
+    pic.y = 20.1;
+    pic.scaleX = pic.scaleY = 5.3;
+    const eye = group.addChild(new Shape([{ path: 'R 100 30 10 10', fill: '#000000' }]));
+    group.y = -30;
+    return { s, walker, group, eye };
+  }
+
+  it('moving as one, is copied from one drawing of it wherever it moved to, every frame as the full drawing', () => {
+    const { s, walker, group, eye } = panel();
+    const slid: number[] = [];
+    for (let i = 0; i < 60; i++) {
+      s.stage.tick();
+      walker.x = 10 + i;
+      // down by parts of a pixel, wholly on the canvas from its fifth frame; a blink at 20
+      if (i < 40) group.y = -15 + (i + 1) * 1.37;
+      eye.visible = i !== 20;
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
+      slid.push(s.renderer.stats.slid);
+    }
+    // Cut by the canvas's top edge: live. Then one drawing, live for the blink and once it is
+    // back, then painted again; the layers take it once it has stood a while.
+    expect(slid.join('')).toBe(`0000${'1'.repeat(16)}00${'1'.repeat(21)}${'0'.repeat(17)}`);
+    expect(s.renderer.stats.layered).toBeGreaterThanOrEqual(3);
+  });
+
+  it('is painted live where it moves otherwise than by whole pixels', () => {
+    const { s, group } = panel();
+    group.y = 10;
+    group.snapToPixel = false;
+    const slid: number[] = [];
+    for (let i = 0; i < 20; i++) {
+      s.stage.tick();
+      group.y = 10 + i * 0.37;
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
+      slid.push(s.renderer.stats.slid);
+    }
+    expect(slid).toEqual(Array(20).fill(0));
+  });
+});
+
 describe('an opaque card sliding over a moving scene item', () => {
   /** A picture of one colour, w x h. */
   const picture = (w: number, h: number, fill: string) => {
