@@ -388,7 +388,7 @@ export class RetainedRenderer {
     };
     // A slide is a kept layer that moves: it goes with the layers' lever.
     const slid = new Map<PaintItem, Pose>();
-    if (this.levers.layers) this.slides.keep(pass, items, this.list.spans, draw, width, height, slid);
+    if (this.levers.layers) this.slides.keep(pass, items, this.list.spans, draw, slid);
     else this.slides.clear();
     const taken = slid.size ? (it: PaintItem) => this.slides.holds(it) : null;
     const poses = this.levers.poses ? this.poses.choose(items, this.list.spans, draw, width, height, paintPose, this.otherPixels(), taken) : this.poses.none<PaintItem>();

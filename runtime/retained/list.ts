@@ -174,6 +174,7 @@ export class ItemList implements Visit {
     const span = this.spareSpans.pop() ?? { o, from: 0, to: 0 };
     span.o = o;
     span.from = this.items.length;
+    span.cut = false;
     this.spans.push(span);
     this.depths.push(this.openSpans.length);
     this.openSpans.push(span);
@@ -238,6 +239,8 @@ export class ItemList implements Visit {
     it.py1 = it.y1;
     if (kind !== Kind.Glow) {
       const r = box(m, lx0, ly0, lx1, ly1, this.width, this.height, this.out);
+      // Kept on the canvas, or off it: the clips it lies in do not paint all of it here.
+      if (lx1 > lx0 && ly1 > ly0 && !(r[0]! > 0 && r[1]! > 0 && r[2]! < this.width && r[3]! < this.height)) for (const s of this.openSpans) s.cut = true;
       if (clip) {
         r[0] = Math.max(r[0]!, clip.x0);
         r[1] = Math.max(r[1]!, clip.y0);

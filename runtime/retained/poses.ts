@@ -19,6 +19,8 @@ export interface Span {
   o: object;
   from: number;
   to: number;
+  /** Some of what it paints reaches the canvas's edge, or lies beyond it (not listed). */
+  cut?: boolean;
 }
 
 /** A run drawn from a kept pose: one copy of `canvas` at (x0, y0), in place of items up to `to`, at `alpha` (1 when not given). */

@@ -6,8 +6,8 @@
 // copied, at whole pixels, wherever it moved to; anything else changing in it (a blink) paints it
 // again. Once it has stood still a while it is let go to the layers, as any still run.
 //
-// Only a group that lies wholly on the canvas is kept: of one the canvas's edge cuts, its run
-// lacks what lies off it. Its masks move with it, and are painted with it.
+// Only a group that lies wholly on the canvas is made a canvas: of one the canvas's edge cuts,
+// its run lacks what lies off it. Its masks move with it, and are painted with it.
 
 import type { CanvasLike } from '../canvas';
 import type { Matrix } from '../geom';
@@ -79,7 +79,7 @@ export class KeptSlides {
    * For each group drawn at whole pixels that moves as one, the canvas to copy in place of its
    * run (into `out`, by the run's first item): kept, or painted now.
    */
-  keep(pass: Pass, items: PaintItem[], spans: readonly Span[], draw: number, width: number, height: number, out: Map<PaintItem, Pose>): void {
+  keep(pass: Pass, items: PaintItem[], spans: readonly Span[], draw: number, out: Map<PaintItem, Pose>): void {
     this.held.clear();
     this.stats.slid = this.stats.made = 0;
     let covered = 0;
@@ -106,7 +106,7 @@ export class KeptSlides {
       if (!at) {
         this.release(slide);
         // Painted in a draw it moved as one: one changing otherwise (a blink) may do so again next draw.
-        if (!moved || !this.paint(pass, items, s, slide, now, width, height)) continue;
+        if (!moved || !this.paint(pass, items, s, slide, now)) continue;
         at = [0, 0];
       }
       out.set(items[s.from]!, { canvas: slide.canvas!, x0: slide.x0 + at[0], y0: slide.y0 + at[1], to: s.to });
@@ -124,7 +124,8 @@ export class KeptSlides {
   }
 
   /** Paints the group's run onto a canvas of its bounds, when it lies wholly on the canvas; whether it did. */
-  private paint(pass: Pass, items: PaintItem[], s: Span, slide: Slide, now: Drawing, width: number, height: number): boolean {
+  private paint(pass: Pass, items: PaintItem[], s: Span, slide: Slide, now: Drawing): boolean {
+    if (s.cut) return false;
     let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
     for (const it of now.items) {
       x0 = Math.min(x0, it.x0);
@@ -132,8 +133,6 @@ export class KeptSlides {
       x1 = Math.max(x1, it.x1);
       y1 = Math.max(y1, it.y1);
     }
-    // Bounds reaching the canvas's edge may be cut by it.
-    if (!(x0 > 0 && y0 > 0 && x1 < width && y1 < height)) return false;
     const on = this.pool.forLayer(x1 - x0, y1 - y0);
     if (!on || !paintOnto(pass, items.slice(s.from, s.to), on, x0, y0, this.pool)) {
       if (on) this.pool.spare(on.canvas);

@@ -795,7 +795,8 @@ describe('a group drawn at whole pixels', () => {
     expect(draw(at, false)).not.toEqual(draw(whole, false));
   });
 
-  // The scene: a floor and a walker; over it a panel of a magnified picture and a card, with an eye that blinks.
+  // The scene: a floor and a walker; over it a panel of a magnified picture and a card, with an
+  // eye that blinks and a flag on top, apart from the rest.
   function panel() {
     const s = both(2.5, { Root: { children: { floor: rect(0, 0, 200, 120, '#336633') }, layers: [['floor']] } }, [200, 120]);
     const walker = s.stage.addChild(new Shape([{ path: 'R 0 0 10 16', fill: '#aa2200' }]));
@@ -808,6 +809,7 @@ describe('a group drawn at whole pixels', () => {
     pic.y = 20.1;
     pic.scaleX = pic.scaleY = 5.3;
     const eye = group.addChild(new Shape([{ path: 'R 100 30 10 10', fill: '#000000' }]));
+    group.addChild(new Shape([{ path: 'R 60 2 8 4', fill: '#ff0000' }]));
     group.y = -30;
     return { s, walker, group, eye };
   }
@@ -818,15 +820,15 @@ describe('a group drawn at whole pixels', () => {
     for (let i = 0; i < 60; i++) {
       s.stage.tick();
       walker.x = 10 + i;
-      // down by parts of a pixel, wholly on the canvas from its fifth frame; a blink at 20
+      // down by parts of a pixel, the card on the canvas from its fifth frame, the flag from its eleventh; a blink at 20
       if (i < 40) group.y = -15 + (i + 1) * 1.37;
       eye.visible = i !== 20;
       expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
       slid.push(s.renderer.stats.slid);
     }
-    // Cut by the canvas's top edge: live. Then one drawing, live for the blink and once it is
-    // back, then painted again; the layers take it once it has stood a while.
-    expect(slid.join('')).toBe(`0000${'1'.repeat(16)}00${'1'.repeat(21)}${'0'.repeat(17)}`);
+    // Live while the canvas's top edge cuts it or the flag lies beyond it. Then one drawing, live
+    // for the blink and once it is back, then painted again; the layers take it once it has stood a while.
+    expect(slid.join('')).toBe(`${'0'.repeat(10)}${'1'.repeat(10)}00${'1'.repeat(21)}${'0'.repeat(17)}`);
     expect(s.renderer.stats.layered).toBeGreaterThanOrEqual(3);
   });
 
