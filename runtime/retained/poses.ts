@@ -95,11 +95,13 @@ const POSE_CANVASES = 12;
 const LEAST_POSE_PIXELS = 4_000_000;
 const ALL_PIXELS = 22_000_000;
 /**
- * One draw paints at most this many new poses, of at most this share of the canvas, the rest live
- * until a later one: each new pose is a canvas made, and a clip's whole loop arriving at once
- * would otherwise cost a burst of long ticks.
+ * One draw paints at most MAKE_COUNT new poses on a canvas of MAKE_COUNT_PIXELS (2000 x 1200), of
+ * at most MAKE_SHARE of the canvas, the rest live until a later one: each new pose is a canvas
+ * made, and a clip's whole loop arriving at once would otherwise cost a burst of long ticks. A
+ * smaller canvas makes more, as many more as it is smaller across: its poses cost as much less.
  */
 const MAKE_COUNT = 2;
+const MAKE_COUNT_PIXELS = 2_400_000;
 const MAKE_SHARE = 1 / 6;
 /**
  * A pose not drawn for this many draws makes room for a new one; so does any pose of a run not
@@ -114,8 +116,14 @@ const SWEEP_DRAWS = 16;
  * once this share of those draws' drawings were seen lately, so a loop is kept from its second
  * round on. A kept run is judged every JUDGE_DRAWS draws and keeps its poses while as many of its
  * drawings come back: a new pose costs about twice a live drawing, a kept one a fraction of it.
+ * Where the room is all the canvas's size allows (1000 x 600), not what the other canvases leave
+ * (2000 x 1200), a watched run is judged every QUICK_WATCH_DRAWS: a loop kept sooner then pushes
+ * out poses long unused, where the other room is full and would push out loops still running.
+ * More draws than BUSY_DRAWS: a still clip, busy only while a whole paint counts it as changed, is
+ * not judged on its one drawing seen again and again.
  */
 const WATCH_DRAWS = 16;
+const QUICK_WATCH_DRAWS = 10;
 const JUDGE_DRAWS = 96;
 const KEEP_SHARE = 0.75;
 /** A watched run remembers the drawings of this many draws back. */
@@ -136,7 +144,10 @@ export class PoseCache {
   private held = new Set<PoseItem>();
   /** Marks the items of clips small enough to keep, this draw. */
   private inKept = new Uint8Array(1024);
-  /** Pixels of new poses this draw may still paint, and the fewest a kept run covers. */
+  /** New poses this draw may still paint, and their pixels; the fewest pixels a kept run covers. */
+  private makeCount = MAKE_COUNT;
+  /** Draws a watched run is judged after, this draw. */
+  private watchDraws = WATCH_DRAWS;
   private makeRoom = 0;
   private least = 0;
   /** The draw whose search for poses to let go found all there were: none is left to find in it. */
@@ -195,6 +206,8 @@ export class PoseCache {
     this.roomPixels = this.roomFor(width, height, others + (width * height) / 2);
     if (draw % SWEEP_DRAWS === 0) this.sweep(draw);
     this.makeRoom = MAKE_SHARE * width * height;
+    this.makeCount = Math.max(MAKE_COUNT, Math.floor(MAKE_COUNT * Math.sqrt(MAKE_COUNT_PIXELS / (width * height))));
+    this.watchDraws = this.roomPixels >= POSE_CANVASES * width * height ? QUICK_WATCH_DRAWS : WATCH_DRAWS;
     this.least = MIN_SHARE * width * height;
     const most = MAX_SHARE * width * height;
     const area = (b: Box | null) => (b ? (b[2] - b[0]) * (b[3] - b[1]) : 0);
@@ -354,7 +367,7 @@ export class PoseCache {
       entry.last = draw;
       this.stats.poses++;
       run.hits++;
-    } else if (run.keeping && back && this.stats.posesMade < MAKE_COUNT && area <= this.makeRoom && this.room(area, draw)) {
+    } else if (run.keeping && back && this.stats.posesMade < this.makeCount && area <= this.makeRoom && this.room(area, draw)) {
       this.makeRoom -= area;
       const canvas = paint(from, to, x0, y0, x1, y1);
       if (canvas) {
@@ -367,8 +380,8 @@ export class PoseCache {
         this.stats.posesMade++;
         if (back) run.filled++;
       }
-    } else if (run.keeping && back && (this.stats.posesMade >= MAKE_COUNT || area > this.makeRoom)) run.waited++;
-    if (run.tries >= (run.keeping ? JUDGE_DRAWS : WATCH_DRAWS)) this.judge(run, draw);
+    } else if (run.keeping && back && (this.stats.posesMade >= this.makeCount || area > this.makeRoom)) run.waited++;
+    if (run.tries >= (run.keeping ? JUDGE_DRAWS : this.watchDraws)) this.judge(run, draw);
     return entry ? { canvas: entry.canvas, x0, y0, to } : null;
   }
 

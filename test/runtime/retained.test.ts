@@ -646,6 +646,35 @@ describe('poses of many clips at once', () => {
   });
 });
 
+/** Twenty two-picture clips on one forty-draw loop, each 100 x 100, arriving at once: the most poses one draw makes. */
+function mostMadeInADraw(width: number, height: number): number {
+  const cache = new PoseCache();
+  const items: PoseItem[] = [];
+  const spans: Span[] = [];
+  for (let c = 0; c < 20; c++) {
+    const clip = {};
+    spans.push({ o: clip, from: items.length, to: items.length + 2 });
+    for (const src of [{}, {}]) items.push({ kind: 0, src, m: new Matrix(), alpha: 1, clip: null, x0: c * 100, y0: 0, x1: c * 100 + 100, y1: 100, changedAt: 0, owner: clip });
+  }
+  const paint = (_from: number, _to: number, x0: number, y0: number, x1: number, y1: number) => ({ width: x1 - x0, height: y1 - y0, getContext: () => null });
+  let most = 0;
+  for (let draw = 1; draw <= 200; draw++) {
+    for (const it of items) {
+      it.m.set(1, 0, 0, 1, it.x0 + (draw % 40), 10);
+      it.changedAt = draw;
+    }
+    cache.choose(items, spans, draw, width, height, paint);
+    most = Math.max(most, cache.stats.posesMade);
+  }
+  return most;
+}
+
+describe('poses made in one draw', () => {
+  it('are two at 2000 x 1200, and as many more on a smaller canvas as it is smaller across', () => {
+    expect([mostMadeInADraw(2000, 1200), mostMadeInADraw(1688, 780), mostMadeInADraw(1000, 600)]).toEqual([2, 2, 4]);
+  });
+});
+
 describe('a kept clip that starts moving', () => {
   it('makes no pose of a drawing not seen lately: live while it moves, from poses again once its loop comes back', () => {
     const s = both(1, spinnerRecords, [200, 80]);
