@@ -386,9 +386,14 @@ export class RetainedRenderer {
       const on = this.pool.forPose(x1 - x0, y1 - y0);
       return on && paintOnto(pass, items.slice(from, to), on, x0, y0, this.pool) ? on.canvas : null;
     };
-    // A slide is a kept layer that moves: it goes with the layers' lever.
+    const dirty = whole || !this.levers.regions ? this.tiles.whole() : this.tiles.mark(this.list, items);
+    // The underlay is a kept layer that is painted in regions: it needs both levers.
+    const sceneChanged = (at: number) => (this.sceneTiles.mark(this.list, items, { cut: at, was: at }), this.sceneTiles.stats.dirty);
+    const cut = this.levers.layers && this.levers.regions && !whole ? this.under.choose(this.list, draw, width, height, this.tiles.stats.dirty, sceneChanged) : this.under.release();
+    // A slide is a kept layer that moves: it goes with the layers' lever. None is painted in a
+    // draw that paints the scene whole onto a new underlay: two canvases of the page's size in one tick.
     const slid = new Map<PaintItem, Pose>();
-    if (this.levers.layers) this.slides.keep(pass, items, this.list.spans, draw, slid);
+    if (this.levers.layers) this.slides.keep(pass, items, this.list.spans, draw, slid, !(cut >= 0 && (this.under.fresh || this.under.was < 0)));
     else this.slides.clear();
     const taken = slid.size ? (it: PaintItem) => this.slides.holds(it) : null;
     const poses = this.levers.poses ? this.poses.choose(items, this.list.spans, draw, width, height, paintPose, this.otherPixels(), taken) : this.poses.none<PaintItem>();
@@ -396,10 +401,6 @@ export class RetainedRenderer {
     const posed = (it: PaintItem) => this.poses.holds(it) || this.slides.holds(it);
     if (this.levers.layers) this.fades.keep(pass, items, draw, width, height, posed, poses);
     else this.fades.clear();
-    const dirty = whole || !this.levers.regions ? this.tiles.whole() : this.tiles.mark(this.list, items);
-    // The underlay is a kept layer that is painted in regions: it needs both levers.
-    const sceneChanged = (at: number) => (this.sceneTiles.mark(this.list, items, { cut: at, was: at }), this.sceneTiles.stats.dirty);
-    const cut = this.levers.layers && this.levers.regions && !whole ? this.under.choose(this.list, draw, width, height, this.tiles.stats.dirty, sceneChanged) : this.under.release();
     const layers = this.levers.layers ? this.layers.keep(pass, items, draw, (it) => posed(it) || this.fades.holds(it), cut) : this.layers.none();
     const under = this.under.on;
     if (under) {

@@ -77,9 +77,9 @@ export class KeptSlides {
 
   /**
    * For each group drawn at whole pixels that moves as one, the canvas to copy in place of its
-   * run (into `out`, by the run's first item): kept, or painted now.
+   * run (into `out`, by the run's first item): kept, or painted now when `paint`.
    */
-  keep(pass: Pass, items: PaintItem[], spans: readonly Span[], draw: number, out: Map<PaintItem, Pose>): void {
+  keep(pass: Pass, items: PaintItem[], spans: readonly Span[], draw: number, out: Map<PaintItem, Pose>, paint = true): void {
     this.held.clear();
     this.stats.slid = this.stats.made = 0;
     let covered = 0;
@@ -106,7 +106,7 @@ export class KeptSlides {
       if (!at) {
         this.release(slide);
         // Painted in a draw it moved as one: one changing otherwise (a blink) may do so again next draw.
-        if (!moved || !this.paint(pass, items, s, slide, now)) continue;
+        if (!moved || !paint || !this.paint(pass, items, s, slide, now)) continue;
         at = [0, 0];
       }
       out.set(items[s.from]!, { canvas: slide.canvas!, x0: slide.x0 + at[0], y0: slide.y0 + at[1], to: s.to });

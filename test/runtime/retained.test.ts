@@ -861,6 +861,21 @@ describe('a group drawn at whole pixels', () => {
     expect(s.renderer.stats.layered).toBeGreaterThanOrEqual(3);
   });
 
+  it('starting to move as the scene under it is kept whole anew, is painted in the next draw, not in that one', () => {
+    const { s, group } = panel();
+    group.y = 20;
+    s.play(10);
+    const seen: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      s.stage.tick();
+      group.y = 20 + (i + 1) * 1.37;
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
+      const st = s.renderer.stats;
+      seen.push(`${st.over > 0 ? 'u' : '-'}${st.slid}`);
+    }
+    expect(seen).toEqual(['u0', 'u1', 'u1', 'u1', 'u1', 'u1']);
+  });
+
   it('is painted live where it moves otherwise than by whole pixels', () => {
     const { s, group } = panel();
     group.y = 10;
