@@ -1,10 +1,11 @@
 // Pictures kept at the size they are drawn. Magnified, a picture costs the canvas about ten
 // times what a plain copy of its pixels does (a backdrop filling a canvas of 2000 x 1200, some
-// 7 ms against 0.6): a screen's first draw paints each of its pictures so. A copy made at the
-// picture's scale and at the fraction of a pixel it lies at holds the very pixels the canvas
-// would paint, and is then copied at whole pixels. Copies are made ahead, for the screen that
-// shows next, a few in each quiet draw; a picture without one is drawn as it is. Only unturned,
-// unflipped pictures get copies: those are the backdrops and props the screens stand on.
+// 7 ms against 0.6), turned some thirty (a figure's forearm, 0.09 ms against 0.008): a screen's
+// first draw paints each of its pictures so. A copy made at the picture's matrix, moved by whole
+// pixels, holds the very pixels the canvas would paint, and is then copied at whole pixels.
+// Copies are made ahead, for the screen that shows next, a few in each quiet draw; a picture
+// without one is drawn as it is. The small copies a draw makes share one sheet: a canvas of its
+// own costs one more than painting it does.
 
 import type { CanvasFactory, CanvasLike, Ctx2D } from './canvas';
 import { Matrix } from './geom';
@@ -19,9 +20,31 @@ interface Wanted {
 /** The picture the canvas draws for a picture placed by m (a halved copy, drawn small), and the matrix it draws it by, into `out`. */
 export type DrawnAs = (src: Sized, m: Matrix, out: Matrix) => Sized;
 
-/** A copy: its pixels, the same wherever whole pixels move it. */
+/** A picture of small copies side by side, and how many of them are kept. */
+interface Sheet {
+  pic: Sized;
+  kept: number;
+}
+
+/** A small copy to be painted on this draw's sheet, at x, y of it. */
+interface Small {
+  pic: Sized;
+  key: string;
+  m: Matrix;
+  w: number;
+  h: number;
+  x: number;
+  y: number;
+}
+
+/** A copy: its pixels, the same wherever whole pixels move it (a part of a sheet, or a canvas of its own). */
 interface DrawnCopy {
   pic: Sized;
+  sheet: Sheet | null;
+  sx: number;
+  sy: number;
+  w: number;
+  h: number;
   /** The draw that last drew it. */
   usedAt: number;
   /** Made for the screen that shows next: kept till another is next, drawn or not. */
@@ -42,9 +65,13 @@ interface Band {
   pinned: boolean;
 }
 
-/** A copy found: its pixels, and the whole pixels of the canvas its corner goes to. */
+/** A copy found: its pixels (the part of `pic` at sx, sy, w x h), and the whole pixels of the canvas its corner goes to. */
 export interface Found {
   pic: Sized;
+  sx: number;
+  sy: number;
+  w: number;
+  h: number;
   x: number;
   y: number;
 }
@@ -55,14 +82,32 @@ export interface Found {
  */
 const UNUSED_DRAWS = 8;
 
-/** Where a picture lies when drawn by the matrix (a, 0, 0, d, tx, ty): its copy's key and corner; null when it gets none. */
-function placing(a: number, b: number, c: number, d: number, tx: number, ty: number): { key: string; x: number; y: number } | null {
-  if (b !== 0 || c !== 0 || !(a > 0) || !(d > 0)) return null;
-  const x = Math.floor(tx);
-  const y = Math.floor(ty);
+/** A copy this small (each way) goes on a sheet, of this width. */
+const SHEET_FIT = 128;
+const SHEET_WIDTH = 512;
+/**
+ * Painted, a small copy costs the room this many times its pixels, a turned one TURNED_WEIGHT:
+ * the canvas's cost of a draw does not shrink with its pixels (a 50 x 70 forearm turned, 0.09 ms).
+ */
+const SMALL_WEIGHT = 3;
+const TURNED_WEIGHT = 8;
+/** The next screen's small copies hold at most this share of the room its copies may hold, besides it. */
+const SMALL_MOST = 1 / 4;
+
+/**
+ * Where a picture of w x h lies when drawn by the matrix: its copy's key, the whole pixels of its
+ * corner and its size; null when it gets none.
+ */
+function placing(w: number, h: number, a: number, b: number, c: number, d: number, tx: number, ty: number): { key: string; x: number; y: number; w: number; h: number } | null {
+  if (!(Math.abs(a * d - b * c) > 0) || !Number.isFinite(tx + ty)) return null;
   // Drawn at its own size at whole pixels, it is a plain copy already.
-  if (a === 1 && d === 1 && x === tx && y === ty) return null;
-  return { key: `${a} ${d} ${tx - x} ${ty - y}`, x, y };
+  if (a === 1 && d === 1 && b === 0 && c === 0 && Number.isInteger(tx) && Number.isInteger(ty)) return null;
+  // The box of its corners: each way, the reach of its two sides added.
+  const x = Math.floor(tx + Math.min(0, a * w) + Math.min(0, c * h));
+  const y = Math.floor(ty + Math.min(0, b * w) + Math.min(0, d * h));
+  const fx = tx - x;
+  const fy = ty - y;
+  return { key: `${a} ${b} ${c} ${d} ${fx} ${fy}`, x, y, w: Math.ceil(fx + Math.max(0, a * w) + Math.max(0, c * h)), h: Math.ceil(fy + Math.max(0, b * w) + Math.max(0, d * h)) };
 }
 
 export class DrawnCopies {
@@ -71,12 +116,13 @@ export class DrawnCopies {
   private wanted: Wanted[] = [];
   private refused: Wanted[] = [];
   private held = 0;
-  /** Pixels of the copies made for the screen that shows next. */
+  /** Pixels of the copies made for the screen that shows next, and of the small ones among them. */
   private pinned = 0;
+  private smallPinned = 0;
   private draw = 0;
   /** Whether the wanted are in order, the largest first: a screen's backdrops cost it the most. */
   private sorted = true;
-  private readonly found: Found = { pic: { width: 0, height: 0 }, x: 0, y: 0 };
+  private readonly found: Found = { pic: { width: 0, height: 0 }, sx: 0, sy: 0, w: 0, h: 0, x: 0, y: 0 };
   /** The copy being painted, a band of rows a draw, and the next row to paint. */
   private band: Band | null = null;
 
@@ -94,20 +140,24 @@ export class DrawnCopies {
   find(pic: Sized, a: number, b: number, c: number, d: number, tx: number, ty: number): Found | null {
     const at = this.copies.get(pic);
     if (!at) return null;
-    const p = placing(a, b, c, d, tx, ty);
+    const p = placing(pic.width, pic.height, a, b, c, d, tx, ty);
     const copy = p ? at.get(p.key) : undefined;
     if (!copy) return null;
     copy.usedAt = this.draw;
     const f = this.found;
     f.pic = copy.pic;
+    f.sx = copy.sx;
+    f.sy = copy.sy;
+    f.w = copy.w;
+    f.h = copy.h;
     f.x = p!.x;
     f.y = p!.y;
     return f;
   }
 
-  /** A picture to make a copy of, placed by the matrix, when it is unturned and unflipped. */
+  /** A picture to make a copy of, placed by the matrix. */
   want(src: Sized, m: Matrix): void {
-    if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0)) return;
+    if (!(Math.abs(m.a * m.d - m.b * m.c) > 0)) return;
     this.wanted.push({ src, m: m.clone() });
     this.sorted = false;
   }
@@ -129,7 +179,7 @@ export class DrawnCopies {
         copy.usedAt = Math.max(copy.usedAt, this.draw);
       }
     }
-    this.pinned = 0;
+    this.pinned = this.smallPinned = 0;
   }
 
   /** The pictures that found no room are wanted again: there may be room for them now. */
@@ -155,32 +205,60 @@ export class DrawnCopies {
     const cap = this.held + free;
     if (this.band) room = this.paintBand(room);
     if (!this.sorted) {
-      const area = (w: Wanted) => w.m.a * w.m.d * w.src.width * w.src.height;
+      const area = (w: Wanted) => Math.abs(w.m.a * w.m.d - w.m.b * w.m.c) * w.src.width * w.src.height;
       this.wanted.sort((p, q) => area(q) - area(p));
       this.sorted = true;
     }
     const k = new Matrix();
+    // This draw's small copies, placed in shelves of rows as they come: the next x, the shelf's top and its height.
+    const smalls: Small[] = [];
+    const shelf = { x: 0, y: 0, h: 0 };
     while (this.wanted.length && room > 0 && !this.band) {
       const { src, m } = this.wanted.shift()!;
       // The picture the canvas would draw (a halved copy, drawn small), made now if need be.
       const pic = drawnAs(src, m, k);
       if (pic !== src) room -= pic.width * pic.height;
-      // The next screen's copies hold their most: the rest are drawn as they are, from the halved copies made here.
-      if (this.pinned >= most) continue;
-      const p = placing(k.a, k.b, k.c, k.d, k.tx, k.ty);
+      const p = placing(pic.width, pic.height, k.a, k.b, k.c, k.d, k.tx, k.ty);
       if (!p) continue;
+      const small = p.w <= SHEET_FIT && p.h <= SHEET_FIT;
+      // The next screen's copies hold their most: the rest are drawn as they are, from the halved
+      // copies made here. Small ones, made last, have room of their own besides: a screen's
+      // figures' pieces are some half a canvas in all, and each saves far more than its pixels' worth.
+      if (small ? this.smallPinned >= most * SMALL_MOST : this.pinned >= most) continue;
       const made = this.copies.get(pic)?.get(p.key);
       if (made) {
         // Wanted again (the canvas was sized again at the same scale): kept for the screen once more.
-        if (!made.pinned) this.pinned += made.pic.width * made.pic.height;
+        if (!made.pinned) {
+          this.pinned += made.w * made.h;
+          if (made.sheet) this.smallPinned += made.w * made.h;
+        }
         made.pinned = true;
         continue;
       }
+      const { w, h } = p;
+      if (!(w > 0 && h > 0)) continue;
       const fx = k.tx - p.x;
       const fy = k.ty - p.y;
-      const w = Math.ceil(fx + k.a * pic.width);
-      const h = Math.ceil(fy + k.d * pic.height);
-      if (!(w > 0 && h > 0)) continue;
+      if (small) {
+        if (shelf.x + w > SHEET_WIDTH) {
+          shelf.y += shelf.h;
+          shelf.x = shelf.h = 0;
+        }
+        // Placed the same twice in the screen: made once.
+        if (smalls.some((c) => c.pic === pic && c.key === p.key)) continue;
+        // The sheet's rows so far, this one's with it.
+        if (this.held + SHEET_WIDTH * (shelf.y + Math.max(shelf.h, h)) > cap) {
+          this.refused.push({ src, m });
+          continue;
+        }
+        smalls.push({ pic, key: p.key, m: new Matrix(k.a, k.b, k.c, k.d, fx + shelf.x, fy + shelf.y), w, h, x: shelf.x, y: shelf.y });
+        shelf.x += w;
+        shelf.h = Math.max(shelf.h, h);
+        this.pinned += w * h;
+        this.smallPinned += w * h;
+        room -= w * h * (k.b !== 0 || k.c !== 0 ? TURNED_WEIGHT : SMALL_WEIGHT);
+        continue;
+      }
       if (this.held + w * h > cap) {
         this.refused.push({ src, m });
         continue;
@@ -191,9 +269,45 @@ export class DrawnCopies {
       // Its room is taken from the first band on.
       this.held += w * h;
       this.pinned += w * h;
-      this.band = { pic, key: p.key, canvas, ctx, m: new Matrix(k.a, 0, 0, k.d, fx, fy), w, h, row: 0, pinned: true };
+      this.band = { pic, key: p.key, canvas, ctx, m: new Matrix(k.a, k.b, k.c, k.d, fx, fy), w, h, row: 0, pinned: true };
       room = this.paintBand(room);
     }
+    if (smalls.length) this.paintSheet(factory, smalls, shelf.y + shelf.h);
+  }
+
+  /** Paints this draw's small copies on a sheet of their own, rows tall. */
+  private paintSheet(factory: CanvasFactory, smalls: Small[], rows: number): void {
+    const canvas = factory(SHEET_WIDTH, rows);
+    const ctx = canvas.getContext('2d') as Ctx2D | null;
+    if (!ctx) {
+      for (const c of smalls) {
+        this.pinned -= c.w * c.h;
+        this.smallPinned -= c.w * c.h;
+      }
+      return;
+    }
+    for (const c of smalls) {
+      // Under a clip of its own part: nothing of it reaches its neighbours' pixels.
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.beginPath();
+      ctx.rect(c.x, c.y, c.w, c.h);
+      ctx.clip();
+      ctx.setTransform(c.m.a, c.m.b, c.m.c, c.m.d, c.m.tx, c.m.ty);
+      ctx.drawImage(c.pic as CanvasLike, 0, 0);
+      ctx.restore();
+    }
+    readOne(ctx);
+    // A bitmap: a canvas read back is copied whole each time it is drawn from.
+    const sheet: Sheet = { pic: still(canvas), kept: smalls.length };
+    this.held += SHEET_WIDTH * rows;
+    for (const c of smalls) this.keep(c.pic, c.key, { pic: sheet.pic, sheet, sx: c.x, sy: c.y, w: c.w, h: c.h, usedAt: this.draw, pinned: true });
+  }
+
+  private keep(pic: Sized, key: string, copy: DrawnCopy): void {
+    let at = this.copies.get(pic);
+    if (!at) this.copies.set(pic, (at = new Map()));
+    at.set(key, copy);
   }
 
   /** Paints the next rows of the copy being made, up to `room` pixels (a row at least); the room left. */
@@ -207,23 +321,14 @@ export class DrawnCopies {
     ctx.beginPath();
     ctx.rect(0, b.row, b.w, rows);
     ctx.clip();
-    ctx.setTransform(m.a, 0, 0, m.d, m.tx, m.ty);
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     ctx.drawImage(b.pic as CanvasLike, 0, 0);
     ctx.restore();
-    // The canvas paints when it is read, else only in the draw that first copies it: one pixel read paints it now.
-    try {
-      ctx.getImageData(0, b.row, 1, 1);
-    } catch {
-      // A picture from another site: it is painted where it is first copied.
-    }
+    readOne(ctx, b.row);
     b.row += rows;
     if (b.row >= b.h) {
       this.band = null;
-      // A bitmap of its own is the cheapest thing for the canvas to draw from.
-      const still = (b.canvas as { transferToImageBitmap?: () => Sized }).transferToImageBitmap?.() ?? b.canvas;
-      let at = this.copies.get(b.pic);
-      if (!at) this.copies.set(b.pic, (at = new Map()));
-      at.set(b.key, { pic: still, usedAt: this.draw, pinned: b.pinned });
+      this.keep(b.pic, b.key, { pic: still(b.canvas), sheet: null, sx: 0, sy: 0, w: b.w, h: b.h, usedAt: this.draw, pinned: b.pinned });
     }
     return room - rows * b.w;
   }
@@ -238,10 +343,32 @@ export class DrawnCopies {
 
   private drop(at: Map<string, DrawnCopy>, key: string, copy: DrawnCopy): void {
     at.delete(key);
+    if (copy.pinned) {
+      this.pinned -= copy.w * copy.h;
+      if (copy.sheet) this.smallPinned -= copy.w * copy.h;
+    }
+    const sheet = copy.sheet;
+    if (sheet) {
+      // A sheet goes with the last copy on it.
+      if (--sheet.kept > 0) return;
+    }
     this.held -= copy.pic.width * copy.pic.height;
-    if (copy.pinned) this.pinned -= copy.pic.width * copy.pic.height;
     const bitmap = copy.pic as { close?: () => void; width: number; height: number };
     if (bitmap.close) bitmap.close();
     else bitmap.width = bitmap.height = 0;
+  }
+}
+
+/** A bitmap of the canvas's pixels, where there are bitmaps: the cheapest thing for the canvas to draw from. */
+function still(canvas: CanvasLike): Sized {
+  return (canvas as { transferToImageBitmap?: () => Sized }).transferToImageBitmap?.() ?? canvas;
+}
+
+/** The canvas paints when it is read, else only in the draw that first copies from it: one pixel read paints it now. */
+function readOne(ctx: Ctx2D, row = 0): void {
+  try {
+    ctx.getImageData(0, row, 1, 1);
+  } catch {
+    // A picture from another site: it is painted where it is first copied.
   }
 }

@@ -281,7 +281,8 @@ function drawPicture(pass: Pass, src: Sized, m: Matrix, alpha: number): void {
   const copy = pass.copies?.find(pic, k.a, k.b, k.c, k.d, k.tx, k.ty);
   if (copy) {
     ctx.setTransform(1, 0, 0, 1, copy.x, copy.y);
-    ctx.drawImage(copy.pic, 0, 0);
+    if (copy.w === copy.pic.width && copy.h === copy.pic.height) ctx.drawImage(copy.pic, 0, 0);
+    else ctx.drawImage(copy.pic, copy.sx, copy.sy, copy.w, copy.h, 0, 0, copy.w, copy.h);
     return;
   }
   setTransform(ctx, k);

@@ -131,10 +131,11 @@ const BOX_PIXELS = 150_000;
  * A draw that painted at most COPY_BELOW of the canvas, and made no layer, makes copies of the
  * next screen's pictures at the size they will be drawn, painting up to COPY_ROOM canvases'
  * worth of pixels (some 3 to 5 ms at 2000 x 1200; a copy larger than that a band a draw): a
- * screen's backdrop and largest props, COPY_MOST canvases' worth of them at most, in the room the
- * poses leave unused (the poses of a screen gone are let go for it). A standing panel paints a
- * fifth to a third of the canvas a draw: its next screen is made ready while it stands, not while
- * it slides in (half the canvas a draw, some 20 ms at 2000 x 1200).
+ * screen's backdrop and largest props, COPY_MOST canvases' worth of them at most, then its
+ * figures' small pieces (turned, they cost the most a pixel), in the room the poses leave unused
+ * (the poses of a screen gone are let go for it). A standing panel paints a fifth to a third of
+ * the canvas a draw: its next screen is made ready while it stands, not while it slides in (half
+ * the canvas a draw, some 20 ms at 2000 x 1200).
  */
 const COPY_BELOW = 2 / 5;
 const COPY_ROOM = 1 / 4;

@@ -72,3 +72,60 @@ describe('copies at the size drawn', () => {
     expect(copies.pixels).toBe(0);
   });
 });
+
+describe('small copies', () => {
+  /** A soft blob of 30 x 20: its edges fade, as a figure's pieces' do. */
+  function blob(): Sized {
+    const c = createCanvas(30, 20);
+    const cx = c.getContext('2d');
+    const g = cx.createRadialGradient(15, 10, 1, 15, 10, 10);
+    g.addColorStop(0, 'rgba(250, 120, 40, 1)');
+    g.addColorStop(1, 'rgba(40, 120, 250, 0)');
+    cx.fillStyle = g;
+    cx.fillRect(0, 0, 30, 20);
+    return c as unknown as Sized;
+  }
+  const placed = [
+    ['turned', new Matrix(1.3, 0.75, -0.75, 1.3, 40.3, 12.6)],
+    ['flipped', new Matrix(-1.5, 0, 0, 1.5, 90.45, 60.2)],
+    ['magnified', new Matrix(1.7, 0, 0, 1.7, 120.25, 100.5)],
+  ] as const;
+
+  it('made in one draw share one sheet, each part holding what drawing the picture there paints, and go with the last of them', () => {
+    const pic = blob();
+    const copies = new DrawnCopies();
+    for (const [, m] of placed) copies.want(pic, m);
+    copies.begin(1);
+    copies.make(factory, Infinity, Infinity, Infinity, asIs);
+    const found = placed.map(([, m]) => ({ ...copies.find(pic, m.a, m.b, m.c, m.d, m.tx, m.ty)! }));
+    expect(new Set(found.map((f) => f.pic)).size).toBe(1);
+    for (const [i, [name, m]] of placed.entries()) {
+      const f = found[i]!;
+      const direct = createCanvas(200, 160);
+      const dc = direct.getContext('2d');
+      dc.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      dc.drawImage(pic as never, 0, 0);
+      const copied = createCanvas(200, 160);
+      copied.getContext('2d').drawImage(f.pic as never, f.sx, f.sy, f.w, f.h, f.x, f.y, f.w, f.h);
+      const a = dc.getImageData(0, 0, 200, 160).data;
+      const b = copied.getContext('2d').getImageData(0, 0, 200, 160).data;
+      // Compared as the canvas blends them, by their alpha (a nearly clear pixel's colour reads back as anything): a few steps of rounding.
+      let worst = 0;
+      for (let k = 0; k < a.length; k++) {
+        const alpha = (k & 3) === 3 ? [255, 255] : [a[k | 3]!, b[k | 3]!];
+        worst = Math.max(worst, Math.abs((a[k]! * alpha[0]! - b[k]! * alpha[1]!) / 255));
+      }
+      expect(worst, name).toBeLessThanOrEqual(4);
+      // Moved by whole pixels, a picture finds the same copy, its corner moved with it.
+      const moved = copies.find(pic, m.a, m.b, m.c, m.d, m.tx + 3, m.ty - 2)!;
+      expect([moved.sx, moved.sy, moved.x, moved.y]).toEqual([f.sx, f.sy, f.x + 3, f.y - 2]);
+    }
+    const held = copies.pixels;
+    expect(held).toBeGreaterThan(0);
+    // Another screen next: unused a while, they go, and the sheet with the last of them.
+    copies.unwant();
+    copies.begin(20);
+    copies.trim();
+    expect(copies.pixels).toBe(0);
+  });
+});

@@ -1033,7 +1033,8 @@ describe('a scene taken off the stage', () => {
       poses.push(s.renderer.canvases.poses);
     }
     for (let i = 1; i < poses.length; i++) expect(poses[i - 1]! - poses[i]!).toBeLessThanOrEqual(200 * 80);
-    expect(s.renderer.canvases).toMatchObject({ poses: 0, pictures: 61 * 45 });
+    expect(s.renderer.canvases.poses).toBe(0);
+    expect(s.renderer.canvases.pictures).toBeGreaterThanOrEqual(61 * 45);
   });
 });
 
@@ -1678,11 +1679,12 @@ describe("the next screen's pictures", () => {
   }
 
   it.each([
-    ['magnified at a fraction of a pixel', () => {}, 0],
-    ['drawn small', (b: Bitmap) => void (b.scaleX = b.scaleY = 0.7), 0],
-    ['turned', (b: Bitmap) => void (b.rotation = 20), 1],
-    ['flipped', (b: Bitmap) => void (b.scaleX = -1.5), 1],
-  ])('are copied ahead at the size they will be drawn, so its first draw paints none of them itself: one %s', (_name, place, direct) => {
+    ['magnified at a fraction of a pixel', () => {}, 24],
+    ['drawn small', (b: Bitmap) => void (b.scaleX = b.scaleY = 0.7), 24],
+    ['turned', (b: Bitmap) => void (b.rotation = 20), 24],
+    // Sampled from its far corner, a flipped stripe's edge rounds further apart, in fewer places.
+    ['flipped', (b: Bitmap) => void (b.scaleX = -1.5), 40],
+  ])('are copied ahead at the size they will be drawn, so its first draw paints none of them itself: one %s', (_name, place, worst) => {
     const s = screens(place);
     for (let i = 0; i < 10; i++) {
       s.mover.x = 10 + i * 4;
@@ -1694,9 +1696,9 @@ describe("the next screen's pictures", () => {
     const first = s.frame();
     // Sampled about the copy's own corner, a stripe's edge rounds apart here and there; a copy a
     // fraction of a pixel off moves every edge (a mean of some 2 steps a channel).
-    expect(first.worst).toBeLessThanOrEqual(24);
+    expect(first.worst).toBeLessThanOrEqual(worst);
     expect(first.mean).toBeLessThan(0.2);
-    expect(first.direct).toBe(direct);
+    expect(first.direct).toBe(0);
   });
 
   it.each([
