@@ -457,11 +457,14 @@ export function removeLevelup(): void {
 
 let upcoming: { key: string; screen: MovieClip } | null = null;
 
-/** The symbol (and frame) of the screen that shows next from the one up; null when none is foreseen (a level in play). */
-function nextSymbol(): { name: string; frame: number | null } | null {
+/**
+ * The symbol (and frame) of the screen that shows next from the one up, and the poses it starts
+ * in; null when none is foreseen (a level in play).
+ */
+function nextSymbol(): { name: string; frame: number | null; poses?: (s: MovieClip) => void } | null {
   if (g.levelup) return g.currentLevel < g.maxLevel ? { name: 'LevelInstruction', frame: g.currentLevel } : { name: 'YouWinScreen', frame: null };
   if (g.currentStep) return null;
-  if (g.levelInstruction) return g.lib?.has(`Level${g.currentLevel}`) ? { name: `Level${g.currentLevel}`, frame: null } : null;
+  if (g.levelInstruction) return g.lib?.has(`Level${g.currentLevel}`) ? { name: `Level${g.currentLevel}`, frame: null, poses: rulesFor(g.currentLevel).startPoses } : null;
   if (g.welcome) return { name: 'LevelInstruction', frame: g.currentLevel - 1 };
   if (!g.currentScreen && hasRoot()) return { name: 'Welcome', frame: null };
   return null;
@@ -483,6 +486,8 @@ export function upcomingScreen(): { screen: MovieClip; parent: MovieClip } | nul
   if (upcoming?.key !== key) {
     const s = frozenScreen(next.name, next.frame ?? 0);
     if (!s) return null;
+    // Its first drawing shows the level's start poses (its figures to come hidden): a frozen clip runs no script for them.
+    next.poses?.(s);
     upcoming = { key, screen: s };
   }
   return { screen: upcoming.screen, parent: stageRoot() };

@@ -350,6 +350,24 @@ describe('the screen that shows next', () => {
     next('YouWinScreen');
   });
 
+  it("is a level built in its start poses, as its first drawing shows it: the figures still to come hidden", async () => {
+    await toTitle();
+    d.g.currentLevel = 4;
+    tap(AT.play);
+    d.wait(300);
+    const ahead = next('Level4');
+    const look = (s: MovieClip) => s.children.map((c) => [c.visible, c instanceof MovieClip ? c.currentFrame : -1]);
+    const foreseen = look(ahead);
+    tap(AT.start);
+    let ticks = 0;
+    while (!rootNames().includes('Level4') && ticks++ < 20) d.tick();
+    expect(rootNames()).toEqual(['Level4']);
+    // Its first drawing follows its first tick.
+    d.tick();
+    expect(foreseen.filter(([shown]) => !shown).length).toBeGreaterThan(5);
+    expect(foreseen).toEqual(look(d.g.currentStep!));
+  });
+
   it('is due from a press that leads to it till it shows, and while an instruction or the level-up panel stands', async () => {
     await toTitle({ scenes: true });
     /** Due from the press till the screen shows; then due again if it is one whose every way on is a press. */
