@@ -274,7 +274,8 @@ export class RetainedRenderer {
       this.copies.make(pass.factory, room, most, this.copyRoom(width, height, due, view ? most : 0), (src, m, out) => pictureDrawn(ahead, src, m, out));
     else if (!walked && this.ahead && dirty <= PREPARE_BELOW && !this.made()) this.buildAhead(pass);
     // Beside whatever else the draw makes ready: the next screen's copies may wait long for room.
-    if (!walked && pass.factory && boxesWanted() && dirty <= PREPARE_BELOW && !this.made()) measureBoxes(pass.factory, BOX_PIXELS);
+    // Not in an empty one, which copies a canvas's worth already (the title's boxes are measured while it stands).
+    if (!walked && !empty && pass.factory && boxesWanted() && dirty <= PREPARE_BELOW && !this.made()) measureBoxes(pass.factory, BOX_PIXELS);
     this.fit(width, height);
   }
 
