@@ -21,7 +21,7 @@
 // sampling a picture about its copy's corner, and by how the canvas antialiases some edges under
 // a region's clip.
 
-import type { CanvasFactory, Ctx2D, Path2DClass } from './canvas';
+import type { CanvasFactory, CanvasLike, Ctx2D, Path2DClass } from './canvas';
 import { DisplayObject, type Bitmap, type Container, type Shape } from './display';
 import { DrawnCopies } from './drawnCopies';
 import { Matrix } from './geom';
@@ -392,8 +392,8 @@ export class RetainedRenderer {
     // The underlay is a kept layer that is painted in regions: it needs both levers.
     const sceneChanged = (at: number) => (this.sceneTiles.mark(this.list, items, { cut: at, was: at }), this.sceneTiles.stats.dirty);
     const cut = this.levers.layers && this.levers.regions && !whole ? this.under.choose(this.list, draw, width, height, this.tiles.stats.dirty, sceneChanged) : this.under.release();
-    // A slide is a kept layer that moves: it goes with the layers' lever. None is painted in a
-    // draw that paints the scene whole onto a new underlay: two canvases of the page's size in one tick.
+    // A slide is a kept layer that moves: it goes with the layers' lever. None is painted in the
+    // draw that begins a new underlay: two canvases of the page's size in one tick.
     const slid = new Map<PaintItem, Pose>();
     if (this.levers.layers) this.slides.keep(pass, items, this.list.spans, draw, slid, !(cut >= 0 && (this.under.fresh || this.under.was < 0)));
     else this.slides.clear();
@@ -409,7 +409,15 @@ export class RetainedRenderer {
       // The scene first, onto its own canvas, where it changed and the top leaves it showing.
       this.under.hide(items, cut, width, height, pass.factory ?? opts.createLayer ?? null);
       const anew = this.under.fresh || this.under.was < 0;
-      const scene = anew ? this.sceneTiles.whole() : this.sceneTiles.mark(this.list, items, { cut, was: this.under.was }, (tiles) => this.under.settle(tiles));
+      const settle = (tiles: Uint8Array) => this.under.settle(tiles);
+      // A new one begins as the page's last frame, where every item of the last draw counts as the
+      // scene's: what changed in the scene since, and where what lies on top now was, are painted.
+      const copied = anew && this.under.fromPage((pass.ctx as { canvas?: CanvasLike }).canvas);
+      const scene = copied
+        ? this.sceneTiles.mark(this.list, items, { cut, was: this.list.listedBefore }, settle)
+        : anew
+          ? this.sceneTiles.whole()
+          : this.sceneTiles.mark(this.list, items, { cut, was: this.under.was }, settle);
       if (scene === 'whole') this.under.painted();
       // Not cleared: it keeps the scene where it did not change (painted whole, it is cleared whole).
       const ctx = layerContext({ canvas: under, used: false }, 0, 0);

@@ -119,6 +119,11 @@ export class ItemList implements Visit {
     return items;
   }
 
+  /** How many items the last draw listed. */
+  get listedBefore(): number {
+    return this.previous.length;
+  }
+
   /** Pixels of the cached looks this draw lists, each look once. */
   lookPixels(): number {
     const looks = new Set<unknown>();

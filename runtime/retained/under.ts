@@ -14,9 +14,10 @@
 // them showing. A tile hidden in one draw and showing in the next is one the picture moved off,
 // which the canvas paints again too.
 
-import type { CanvasFactory, CanvasLike } from '../canvas';
+import type { CanvasFactory, CanvasLike, Ctx2D } from '../canvas';
 import { picturePixels } from '../opaque';
 import type { RuntimeImage } from '../image';
+import { resetContext } from '../render';
 import { Kind, type ItemList, type PaintItem } from './list';
 import type { CanvasPool } from './pool';
 import { TILE } from './tiles';
@@ -153,6 +154,23 @@ export class Underlay {
   /** The scene is painted whole onto the underlay: nothing on it is stale. */
   painted(): void {
     this.stale.fill(0);
+  }
+
+  /**
+   * Begins a new underlay with the page's last frame, copied whole (a copy of its pixels costs a
+   * tenth of painting the scene again); false when there is none to copy.
+   */
+  fromPage(page: CanvasLike | undefined): boolean {
+    const canvas = this.canvas;
+    if (!canvas || !page || page.width !== canvas.width || page.height !== canvas.height) return false;
+    const ctx = canvas.getContext('2d') as Ctx2D | null;
+    if (!ctx) return false;
+    resetContext(ctx);
+    ctx.globalCompositeOperation = 'copy';
+    ctx.drawImage(page, 0, 0);
+    ctx.globalCompositeOperation = 'source-over';
+    this.stale.fill(0);
+    return true;
   }
 
   /** No cut: the canvas goes back to the pool. */

@@ -74,6 +74,10 @@ function both(scale: number, recs: LibraryRecords = records, [sw, sh] = [100, 60
     renderer,
     made,
     painted,
+    /** The canvas the renderer draws on. */
+    get page() {
+      return kept;
+    },
     /**
      * Draws one frame both ways: the largest channel difference, how many channels differ, and
      * how many by more than the rounding of blending a run as one (6 of 255).
@@ -778,6 +782,23 @@ describe('a panel sliding in over the scene', () => {
     expect(Math.max(...held.slice(5, 40))).toBeGreaterThanOrEqual(200 * 120);
     // A second after it stopped the scene is painted in regions again.
     expect(over.slice(-10)).toEqual(Array(10).fill(0));
+  });
+
+  it('begins the kept scene as a copy of the page, once, in the draw that cuts it', () => {
+    const { s, step } = slide();
+    const proto = Object.getPrototypeOf(createCanvas(1, 1).getContext('2d'));
+    const drawn = vi.spyOn(proto, 'drawImage');
+    const copies: number[] = [];
+    const over: number[] = [];
+    for (let i = 0; i < 40; i++) {
+      step(i);
+      drawn.mockClear();
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(6);
+      if (drawn.mock.calls.some((c) => c[0] === s.page)) copies.push(i);
+      over.push(s.renderer.stats.over);
+    }
+    drawn.mockRestore();
+    expect(copies).toEqual([over.findIndex((n) => n > 0)]);
   });
 
   it('leaves no trace of a scene item raised over the panel while it slides', () => {
