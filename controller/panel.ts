@@ -8,7 +8,7 @@ import type { MovieClip } from '../runtime/movieclip';
 import { Tween } from '../runtime/tween';
 import { g } from '../game/globals';
 import { playAd, playInto, showMouse, stopHandle } from './outside';
-import { createLevelInstruction, createWelcome, createWinScreen, pressFeedback, startGame } from './screens';
+import { CARD_REST, createLevelInstruction, createWelcome, createWinScreen, PATCH_DIM, pressFeedback, startGame } from './screens';
 import { stopLoopSFX, stopOtherMusic } from './sound';
 import { createSymbol, deaf, find, live, resetLevel, stageRoot } from './state';
 
@@ -41,9 +41,9 @@ export function showLevelup(): void {
   if (mc) {
     // Slides as one at whole pixels: the page's renderer copies one drawing of it as it comes down.
     mc.snapToPixel = true;
-    Tween.get(mc).to({ y: 0 }, 1000, 'backOut');
+    Tween.get(mc).to({ y: CARD_REST }, 1000, 'backOut');
   }
-  if (patch) Tween.get(patch).to({ alpha: 0.5 }, 500, 'backOut');
+  if (patch) Tween.get(patch).to({ alpha: PATCH_DIM }, 500, 'backOut');
   for (const n of BUTTONS) {
     const b = panelChild(`mc.${n}`);
     if (b) b.name = n;

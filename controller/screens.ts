@@ -22,7 +22,7 @@ import {
 } from './outside';
 import { callPause, MUTED, setSound, stopLoopSFX, stopOtherMusic, toggleSound } from './sound';
 import { createSymbol, deaf, hasRoot, live, resetGame, stageRoot, theStage } from './state';
-import { update } from './update';
+import { levelEndForeseen, update } from './update';
 
 export const LINK_BUTTONS = ['fullScreenBtn', 'BtnVok', 'BtnYouTube', 'BtnFacebook', 'moreBtn'];
 
@@ -456,6 +456,18 @@ export function removeLevelup(): void {
 // ---- The screen that shows next ----
 
 let upcoming: { key: string; screen: MovieClip } | null = null;
+/** The level-up panel's symbol, and where its slide ends: the card at rest, the patch under it this dim. */
+const PANEL = 'Levelup';
+export const CARD_REST = 0;
+export const PATCH_DIM = 0.5;
+
+/** Puts a panel where its slide ends, as it then stands. */
+function asItStands(panel: MovieClip): void {
+  const mc = panel.child('mc');
+  const patch = panel.child('alphaPatch');
+  if (mc) mc.y = CARD_REST;
+  if (patch) patch.alpha = PATCH_DIM;
+}
 
 /**
  * The symbol (and frame) of the screen that shows next from the one up, and the poses it starts
@@ -463,7 +475,8 @@ let upcoming: { key: string; screen: MovieClip } | null = null;
  */
 function nextSymbol(): { name: string; frame: number | null; poses?: (s: MovieClip) => void } | null {
   if (g.levelup) return g.currentLevel < g.maxLevel ? { name: 'LevelInstruction', frame: g.currentLevel } : { name: 'YouWinScreen', frame: null };
-  if (g.currentStep) return null;
+  // The level's last happy pause: the panel comes over the ended level, made ready as it will stand.
+  if (g.currentStep) return levelEndForeseen() ? { name: PANEL, frame: null, poses: asItStands } : null;
   if (g.levelInstruction) return g.lib?.has(`Level${g.currentLevel}`) ? { name: `Level${g.currentLevel}`, frame: null, poses: rulesFor(g.currentLevel).startPoses } : null;
   if (g.welcome) return { name: 'LevelInstruction', frame: g.currentLevel - 1 };
   if (!g.currentScreen && hasRoot()) return { name: 'Welcome', frame: null };
@@ -474,9 +487,9 @@ function nextSymbol(): { name: string; frame: number | null; poses?: (s: MovieCl
  * The screen that most likely shows next, with the clip it will be added to: a frozen instance of
  * its own, built once and never shown nor ticked, for the page's renderer to make its pictures and
  * looks ready while the screen up stands still. It runs no frame script, so it touches no global
- * and plays no sound.
+ * and plays no sound. `over`: it comes over the screen up (the panel over the ended level).
  */
-export function upcomingScreen(): { screen: MovieClip; parent: MovieClip } | null {
+export function upcomingScreen(): { screen: MovieClip; parent: MovieClip; over: boolean } | null {
   const next = nextSymbol();
   if (!next) {
     upcoming = null;
@@ -486,11 +499,12 @@ export function upcomingScreen(): { screen: MovieClip; parent: MovieClip } | nul
   if (upcoming?.key !== key) {
     const s = frozenScreen(next.name, next.frame ?? 0);
     if (!s) return null;
-    // Its first drawing shows the level's start poses (its figures to come hidden): a frozen clip runs no script for them.
+    // Its drawing as it will show (a level's start poses, its figures to come hidden; the panel as
+    // it stands once slid in): a frozen clip runs no script for them.
     next.poses?.(s);
     upcoming = { key, screen: s };
   }
-  return { screen: upcoming.screen, parent: stageRoot() };
+  return { screen: upcoming.screen, parent: stageRoot(), over: next.name === PANEL };
 }
 
 /** A screen's look at a frame, frozen: built with no frame script run and no button made, its clips at their first frames. */

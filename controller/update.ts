@@ -51,6 +51,12 @@ function openingCount(): void {
   else decideFirstAction();
 }
 
+/** Whether the happy pause under way ends the level: its clip shows the label of the rule whose step ends it. */
+export function levelEndForeseen(): boolean {
+  if (!g.isHappy) return false;
+  return rulesFor(g.currentLevel).happyRules.some((r) => r.ends && sceneClip(r.clip)?.currentLabel === r.label && (!r.when || r.when()));
+}
+
 function happyPause(): void {
   g.happyCnt++;
   const rules = rulesFor(g.currentLevel);

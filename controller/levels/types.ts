@@ -45,6 +45,8 @@ export interface HappyRule {
   when?(): boolean;
   /** The level's next step; the pause is already over when it runs. */
   act(): void;
+  /** Its step ends the level (shows the level-up panel): foreseen while the clip shows the label. */
+  ends?: boolean;
 }
 
 /** An entry of a timed sequence: acts on the tick on which the shared counter equals `at`. */

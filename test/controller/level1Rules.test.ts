@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { level1 as LEVEL1 } from '../../controller/levels/level1/index';
 import type { LevelRules } from '../../controller/levels/types';
 import { attachDragObject } from '../../controller/input';
+import { upcomingScreen } from '../../controller/screens';
 import type { ClipRecord, LibraryRecords } from '../../runtime/format';
 import type { MovieClip } from '../../runtime/movieclip';
 import { g, type HeroineWish, type PositionFlag } from '../../game/globals';
@@ -428,17 +429,25 @@ describe('level 1 wish chain', () => {
     bubbleWith('wantGirl');
     tap('girl');
     expect(d.frame('hand')).toBe(17);
+    expect(upcomingScreen()).toBeNull();
     tap('hitSofa1');
     expect([carried(), shown('girl1'), d.g.canPick, d.frame('door1'), d.label('baby2'), d.frame('girl1'), d.label('cat1'), d.label('bunny3')]).toEqual([
       null, true, false, 0, 'endLaugh', 1, 'laugh', 'Happy',
     ]);
     for (const id of ['laughSound', 'laugh1Sound', 'laugh2Sound', 'bHappySound']) expect(d.playing(id)).toBe(true);
 
-    // The panel comes 60 ticks after the last friend is seated, and the laughing stops.
+    // The panel comes 60 ticks after the last friend is seated, and the laughing stops; foreseen
+    // from the moment she is, coming over the scene.
+    const panel = () => [upcomingScreen()?.screen.symbol.name, upcomingScreen()?.over];
+    expect(panel()).toEqual(['Levelup', true]);
+    // made ready as it stands once slid in
+    const ahead = upcomingScreen()!.screen;
+    expect([ahead.child('mc')?.y, ahead.child('alphaPatch')?.alpha]).toEqual([0, 0.5]);
     d.tick(59);
-    expect(d.g.levelup).toBeNull();
+    expect([d.g.levelup, panel()]).toEqual([null, ['Levelup', true]]);
     d.tick(1);
     expect([d.g.levelupDone, d.g.levelup !== null, heard('levelupSound')]).toEqual([true, true, 1]);
+    expect(panel()).toEqual(['LevelInstruction', false]);
     for (const id of ['laughSound', 'laugh1Sound', 'laugh2Sound', 'bHappySound']) expect(d.playing(id)).toBe(false);
   });
 });

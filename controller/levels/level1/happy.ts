@@ -58,6 +58,7 @@ const happyRules: readonly HappyRule[] = [
     // Everybody laughed together: the level is over.
     clip: 'baby2',
     label: 'endLaugh',
+    ends: true,
     act: () => {
       stopHandle('laughSND');
       showLevelup();

@@ -125,6 +125,7 @@ const happyRules: readonly HappyRule[] = [
     // The snowman is dressed and everyone laughed: the level is over.
     clip: 'baby',
     label: 'endLaugh',
+    ends: true,
     act: () => {
       stopLaughs();
       stopHandle('clapSND');

@@ -74,6 +74,7 @@ const happyRules: readonly HappyRule[] = [
   {
     clip: 'baby1',
     label: 'endLaugh',
+    ends: true,
     act: () => {
       stopHandle('laughSND');
       showLevelup();

@@ -52,6 +52,7 @@ const happyRules: readonly HappyRule[] = [
     // Everybody cheered after the dance: the level, and the game's last level, is over.
     clip: 'baby3',
     label: 'endLaugh',
+    ends: true,
     act: () => {
       for (const h of ['laughSND', 'laugh1SND', 'laugh2SND', 'clapSND'] as const) stopHandle(h);
       showLevelup();
