@@ -87,7 +87,7 @@ export interface RetainedStats {
 export interface CanvasPixels {
   layers: number;
   poses: number;
-  /** Canvases let go and not yet emptied, or kept for a layer of their size. */
+  /** Canvases let go and not yet emptied, kept for a layer of their size, or made ahead for one. */
   spare: number;
   /** The cached looks of the objects this draw listed (made by the renderers, kept on each object). */
   looks: number;
@@ -101,6 +101,8 @@ export interface Upcoming {
   parent: Container;
   /** The canvas it will be drawn on, when another than now's (the first fit, which the title comes with, is still to come). */
   view?: View;
+  /** It comes over the screen up, which stays beneath it (a panel sliding in over the ended level). */
+  over?: boolean;
 }
 
 /** A canvas's scales and size. */
@@ -147,6 +149,13 @@ const COPY_MOST = 2;
  */
 const STILL_BELOW = 1 / 10;
 const STILL_ROOM = 1 / 2;
+/**
+ * A screen foreseen to come over the one up has this many canvases of the page's size made ahead,
+ * one a quiet draw: the underlay the scene is kept on while it slides in, and the fade of the
+ * dimming picture over the page, which a later quiet draw paints. Each would cost the draw that
+ * first paints it some 8 ms at 2000 x 1200 for the canvas to take its pixels.
+ */
+const OVER_CANVASES = 2;
 /** The poses of a screen gone are let go for the next one's copies some half a canvas a draw: emptying canvases costs too. */
 const LET_GO_ROOM = 1 / 2;
 /**
@@ -202,6 +211,8 @@ export class RetainedRenderer {
   private looksAhead: Array<{ o: DisplayObject; m: Matrix }> = [];
   /** The canvas the next screen will be drawn on, when another than now's. */
   private nextView: View | null = null;
+  /** Canvases of the page's size still to be made ahead for the screen foreseen to come over the one up. */
+  private overAhead = 0;
 
   /** `poseRoom`: the most pixels kept poses may hold. */
   constructor(opts: { poseRoom?: number } = {}) {
@@ -269,7 +280,12 @@ export class RetainedRenderer {
     const most = COPY_MOST * pixels;
     // The screen gone leaves its poses a while (it may come back); the next one needs their room now.
     if (ready && this.wantedFor && !this.looksAhead.length) this.poses.letGoOffStage(this.draw, (empty ? 1 : LET_GO_ROOM) * pixels);
-    if (ready && this.looksAhead.length) this.makeLooks(ahead);
+    if (ready && this.overAhead > 0) {
+      this.overAhead--;
+      this.pool.ready(width, height);
+    } else if (ready && this.fades.foreseeing) this.fades.paintAhead(pass);
+    else if (ready && this.under.reading) this.under.readAhead(pass.factory ?? opts.createLayer ?? null);
+    else if (ready && this.looksAhead.length) this.makeLooks(ahead);
     else if (ready && this.copies.waiting && pass.factory)
       this.copies.make(pass.factory, room, most, this.copyRoom(width, height, due, view ? most : 0), (src, m, out) => pictureDrawn(ahead, src, m, out));
     else if (!walked && this.ahead && dirty <= PREPARE_BELOW && !this.made()) this.buildAhead(pass);
@@ -320,6 +336,10 @@ export class RetainedRenderer {
     }
     this.copies.unwant();
     this.looksAhead = [];
+    this.pool.unready();
+    this.fades.unforesee();
+    this.under.unforesee();
+    this.overAhead = next?.over && !next.view ? OVER_CANVASES : 0;
     this.wantedFor = next?.screen ?? null;
     this.nextView = next?.view ?? null;
     if (!next) return false;
@@ -338,6 +358,9 @@ export class RetainedRenderer {
     }
     const copies = this.copies;
     const looks = this.looksAhead;
+    const fades = this.fades;
+    const under = this.under;
+    const over = this.overAhead > 0;
     walkChild(
       {
         // A cached look is made of its own drawing at its own scale: what it holds is not drawn by these matrices.
@@ -351,9 +374,15 @@ export class RetainedRenderer {
         shape(o: Shape) {
           for (const part of o.parts) builtPath(pass, part);
         },
-        picture(_o: Bitmap, img: RuntimeImage, at: Matrix) {
-          copies.want(img.drawable as Sized, at);
+        picture(_o: Bitmap, img: RuntimeImage, at: Matrix, alpha: number) {
           wantBox(img.drawable as Sized);
+          // One that comes over the scene slides in: its pictures are drawn where no copy is, and
+          // their copies would take the room the scene's poses hold till then.
+          if (!over) copies.want(img.drawable as Sized, at);
+          else {
+            fades.foresee(img, at, alpha, view.width, view.height);
+            under.foresee(img, at, alpha, view.width, view.height);
+          }
         },
         cache() {},
       },

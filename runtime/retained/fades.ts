@@ -4,10 +4,13 @@
 // picture is the same drawing at every opacity: it is painted once at full opacity onto a canvas
 // of its bounds, and that canvas is copied at the picture's opacity for as long as the picture
 // stays where it is. It is let go once the picture has not faded for a while, as the room it
-// takes is the poses'.
+// takes is the poses'. The screen foreseen to come over the one up has its large see-through
+// pictures painted so ahead, in quiet draws, each taken up by the draw it comes in.
 
 import type { CanvasLike } from '../canvas';
+import type { Matrix } from '../geom';
 import type { RuntimeImage } from '../image';
+import { box } from './bounds';
 import { drawBitmap, subPass, type Pass } from '../render';
 import { Kind, type PaintItem } from './list';
 import { layerContext } from './paint';
@@ -38,10 +41,22 @@ interface Fade {
   y0: number;
 }
 
+/** A picture of the screen foreseen, placed as it will be drawn, and its drawing at full opacity once painted. */
+interface Foreseen {
+  src: RuntimeImage;
+  m: Matrix;
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  canvas: CanvasLike | null;
+}
+
 export class KeptFades {
   private fades = new Map<PaintItem, Fade>();
   /** The items drawn from a kept picture this draw. */
   private held = new Set<PaintItem>();
+  private foreseen: Foreseen[] = [];
 
   constructor(private readonly pool: CanvasPool) {}
 
@@ -49,6 +64,7 @@ export class KeptFades {
   get pixels(): number {
     let n = 0;
     for (const f of this.fades.values()) if (f.canvas) n += f.canvas.width * f.canvas.height;
+    for (const f of this.foreseen) if (f.canvas) n += f.canvas.width * f.canvas.height;
     return n;
   }
 
@@ -62,6 +78,37 @@ export class KeptFades {
     for (const f of this.fades.values()) if (f.canvas) this.pool.spare(f.canvas);
     this.fades.clear();
     this.held.clear();
+    this.unforesee();
+  }
+
+  /** A picture of the screen foreseen, placed by m at this opacity: kept ahead when it is one that fades in place. */
+  foresee(src: RuntimeImage, m: Matrix, alpha: number, width: number, height: number): void {
+    const r = box(m, 0, 0, src.width, src.height, width, height, [0, 0, 0, 0]);
+    if (alpha >= 1 || (r[2]! - r[0]!) * (r[3]! - r[1]!) < MIN_SHARE * width * height || wholePixels(m)) return;
+    this.foreseen.push({ src, m: m.clone(), x0: r[0]!, y0: r[1]!, x1: r[2]!, y1: r[3]!, canvas: null });
+  }
+
+  /** Whether a picture foreseen waits to be painted. */
+  get foreseeing(): boolean {
+    return this.foreseen.some((f) => !f.canvas);
+  }
+
+  /** Paints one picture foreseen (a draw's worth: some 8 ms at 2000 x 1200). */
+  paintAhead(pass: Pass): void {
+    const f = this.foreseen.find((f) => !f.canvas);
+    if (f) f.canvas = this.paintAt(pass, f.src, f.m, f.x0, f.y0, f.x1, f.y1);
+  }
+
+  /** Another screen is foreseen: the pictures painted for this one go. */
+  unforesee(): void {
+    for (const f of this.foreseen) if (f.canvas) this.pool.spare(f.canvas);
+    this.foreseen = [];
+  }
+
+  /** The drawing painted ahead for the item just come, when it is placed as foreseen. */
+  private takeForeseen(it: PaintItem): Foreseen | null {
+    const k = this.foreseen.findIndex((f) => f.canvas && f.src === it.src && f.m.equals(it.m) && f.x0 === it.x0 && f.y0 === it.y0 && f.x1 === it.x1 && f.y1 === it.y1);
+    return k < 0 ? null : this.foreseen.splice(k, 1)[0]!;
   }
 
   /**
@@ -73,11 +120,16 @@ export class KeptFades {
     const least = MIN_SHARE * width * height;
     let made = false;
     for (const it of items) {
-      if (it.kind !== Kind.Bitmap || it.clip || it.alpha >= 1 || (it.x1 - it.x0) * (it.y1 - it.y0) < least || wholePixels(it) || posed(it)) continue;
+      if (it.kind !== Kind.Bitmap || it.clip || it.alpha >= 1 || (it.x1 - it.x0) * (it.y1 - it.y0) < least || wholePixels(it.m) || posed(it)) continue;
       const m = it.m;
       let f = this.fades.get(it);
-      const stays = f !== undefined && f.seen === draw - 1 && f.src === it.src && f.a === m.a && f.b === m.b && f.c === m.c && f.d === m.d && f.tx === m.tx && f.ty === m.ty;
-      if (!f) this.fades.set(it, (f = { src: it.src, a: m.a, b: m.b, c: m.c, d: m.d, tx: m.tx, ty: m.ty, alpha: it.alpha, seen: draw, fadedAt: -Infinity, canvas: null, x0: 0, y0: 0 }));
+      // Come as foreseen: faded from its drawing painted ahead at once.
+      const ahead = f || it.pindex >= 0 ? null : this.takeForeseen(it);
+      const stays = ahead !== null || (f !== undefined && f.seen === draw - 1 && f.src === it.src && f.a === m.a && f.b === m.b && f.c === m.c && f.d === m.d && f.tx === m.tx && f.ty === m.ty);
+      if (!f) {
+        f = { src: it.src, a: m.a, b: m.b, c: m.c, d: m.d, tx: m.tx, ty: m.ty, alpha: it.alpha, seen: draw, fadedAt: ahead ? draw : -Infinity, canvas: ahead?.canvas ?? null, x0: ahead?.x0 ?? 0, y0: ahead?.y0 ?? 0 };
+        this.fades.set(it, f);
+      }
       if (f.seen === draw - 1 && f.alpha !== it.alpha) f.fadedAt = draw;
       f.src = it.src;
       f.a = m.a;
@@ -109,11 +161,15 @@ export class KeptFades {
 
   /** The picture painted at full opacity onto a canvas of its bounds; null when none can be had. */
   private paint(pass: Pass, it: PaintItem): CanvasLike | null {
-    const on = this.pool.forLayer(it.x1 - it.x0, it.y1 - it.y0);
-    const ctx = on ? layerContext(on, it.x0, it.y0) : null;
+    return this.paintAt(pass, it.src as RuntimeImage, it.m, it.x0, it.y0, it.x1, it.y1);
+  }
+
+  private paintAt(pass: Pass, src: RuntimeImage, m: Matrix, x0: number, y0: number, x1: number, y1: number): CanvasLike | null {
+    const on = this.pool.forLayer(x1 - x0, y1 - y0);
+    const ctx = on ? layerContext(on, x0, y0) : null;
     if (!on || !ctx) return null;
     const sub = subPass(pass, ctx);
-    drawBitmap(sub, it.src as RuntimeImage, it.m, 1);
+    drawBitmap(sub, src, m, 1);
     if (sub.tainted) this.pool.taint(on.canvas);
     return on.canvas;
   }
@@ -126,7 +182,6 @@ export class KeptFades {
 }
 
 /** Whether the picture lands on the canvas's pixels unscaled and unturned: drawing it costs no more than copying it. */
-function wholePixels(it: PaintItem): boolean {
-  const m = it.m;
+function wholePixels(m: Matrix): boolean {
   return m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1 && Number.isInteger(m.tx) && Number.isInteger(m.ty);
 }

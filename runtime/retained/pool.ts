@@ -5,7 +5,7 @@
 // each draw, not all at once in a pause of the page's collector) and sized again for a new pose.
 // A pose let go may still be copied in the draw that let it go, so it is emptied at the next.
 
-import type { CanvasFactory, CanvasLike } from '../canvas';
+import type { CanvasFactory, CanvasLike, Ctx2D } from '../canvas';
 
 /** Emptied canvases kept for new poses: a busy scene lets go of a few each draw. */
 const EMPTIED = 64;
@@ -25,6 +25,8 @@ export class CanvasPool {
   private emptied: CanvasLike[] = [];
   /** Poses' canvases let go this draw: emptied at the next. */
   private letGo: CanvasLike[] = [];
+  /** Canvases made ahead for layers of their size, clear. */
+  private readied: CanvasLike[] = [];
   /** Canvases that held a picture from another site, or that the canvas refused to read: never read back. Kept with the canvas, as one emptied and sized again may stay so. */
   private foreign = new WeakSet<CanvasLike>();
   private make: CanvasFactory | null = null;
@@ -46,6 +48,8 @@ export class CanvasPool {
 
   /** A canvas for a layer: a spare of its size, else a new one; null when none can be made. */
   forLayer(w: number, h: number): Taken | null {
+    const r = this.readied.findIndex((c) => c.width === w && c.height === h);
+    if (r >= 0) return { canvas: this.readied.splice(r, 1)[0]!, used: false };
     const k = this.spares.findIndex((c) => c.width === w && c.height === h);
     if (k >= 0) return { canvas: this.spares.splice(k, 1)[0]!, used: true };
     return this.fresh(w, h);
@@ -58,6 +62,36 @@ export class CanvasPool {
     c.width = w;
     c.height = h;
     return { canvas: c, used: true };
+  }
+
+  /**
+   * Makes a canvas ahead for a layer of this size: the first pixel painted on a new canvas has the
+   * canvas take all its pixels (some 8 ms at 2000 x 1200), here and not in the draw that needs it.
+   */
+  ready(w: number, h: number): void {
+    const canvas = this.make?.(w, h);
+    const ctx = canvas?.getContext('2d') as Ctx2D | null | undefined;
+    if (!canvas || !ctx) return;
+    ctx.fillRect(0, 0, 1, 1);
+    ctx.clearRect(0, 0, 1, 1);
+    try {
+      // The canvas paints when it is read: one pixel read paints it now.
+      ctx.getImageData(0, 0, 1, 1);
+    } catch {
+      // not readable: it takes its pixels when first copied
+    }
+    this.readied.push(canvas);
+  }
+
+  /** How many canvases made ahead wait for a layer. */
+  get readyCount(): number {
+    return this.readied.length;
+  }
+
+  /** The canvases made ahead are not wanted any more. */
+  unready(): void {
+    for (const c of this.readied) this.empty(c);
+    this.readied.length = 0;
   }
 
   private fresh(w: number, h: number): Taken | null {
@@ -98,13 +132,15 @@ export class CanvasPool {
   clear(): void {
     for (const c of this.spares) this.empty(c);
     this.spares.length = 0;
+    this.unready();
   }
 
-  /** Pixels of the canvases it holds that still have them: spares, and poses let go this draw. */
+  /** Pixels of the canvases it holds that still have them: spares, poses let go this draw, and canvases made ahead. */
   get pixels(): number {
     let n = 0;
     for (const c of this.spares) n += c.width * c.height;
     for (const c of this.letGo) n += c.width * c.height;
+    for (const c of this.readied) n += c.width * c.height;
     return n;
   }
 

@@ -16,6 +16,7 @@
 
 import type { CanvasFactory, CanvasLike, Ctx2D } from '../canvas';
 import { picturePixels } from '../opaque';
+import type { Matrix } from '../geom';
 import type { RuntimeImage } from '../image';
 import { resetContext } from '../render';
 import { Kind, type ItemList, type PaintItem } from './list';
@@ -53,6 +54,8 @@ export class Underlay {
   /** By the canvas's tiles: hidden this draw by an opaque picture on top; and the scene changed there since the underlay last painted it. */
   private hidden = new Uint8Array(0);
   private stale = new Uint8Array(0);
+  /** Large pictures of the screen foreseen to come over the one up, to be read ahead. */
+  private toRead: CanvasLike[] = [];
 
   constructor(private readonly pool: CanvasPool) {}
 
@@ -138,6 +141,29 @@ export class Underlay {
       const r0 = Math.ceil((m.ty + d * box[1]!) / TILE), r1 = Math.floor((m.ty + d * box[3]!) / TILE);
       for (let r = Math.max(0, r0); r < Math.min(rows, r1); r++) this.hidden.fill(1, r * cols + Math.max(0, c0), r * cols + Math.min(cols, c1));
     }
+  }
+
+  /** A picture of the screen foreseen to come over the one up, placed by m: read ahead when it may hide the scene. */
+  foresee(img: RuntimeImage, m: Matrix, alpha: number, width: number, height: number): void {
+    const src = img.drawable as CanvasLike | null;
+    if (!src || interiors.has(src) || alpha < 1 || m.b !== 0 || m.c !== 0 || !(m.a >= 0.5 && m.d >= 0.5)) return;
+    if (m.a * m.d * img.width * img.height >= HIDE_SHARE * width * height) this.toRead.push(src);
+  }
+
+  /** Whether a picture foreseen waits to be read. */
+  get reading(): boolean {
+    return this.toRead.length > 0;
+  }
+
+  /** Reads one picture foreseen (a draw's worth: some 8 ms for the panel's card). */
+  readAhead(make: CanvasFactory | null): void {
+    const src = this.toRead.shift();
+    if (src && make && !interiors.has(src)) interiors.set(src, interior(make, src));
+  }
+
+  /** Another screen is foreseen: its pictures are read when they first hide the scene. */
+  unforesee(): void {
+    this.toRead.length = 0;
   }
 
   /** Of the scene's changed tiles, given: those hidden stay stale, the stale ones showing are painted. */

@@ -801,6 +801,45 @@ describe('a panel sliding in over the scene', () => {
     expect(copies).toEqual([over.findIndex((n) => n > 0)]);
   });
 
+  it('foreseen to come, has the canvases of the page\'s size its slide takes made ahead, its dimming patch painted on one', () => {
+    const s = both(1, sceneRecords, [200, 120]);
+    const walker = s.root.child('walker')!;
+    const panel = new Container();
+    const c = createCanvas(4, 4);
+    c.getContext('2d').fillRect(0, 0, 4, 4);
+    const dim = panel.addChild(new Bitmap({ width: 4, height: 4, alphaAt: () => 255, drawable: c }));
+    dim.scaleX = 50;
+    dim.scaleY = 30;
+    // As it will stand: the patch half see-through.
+    dim.alpha = 0.5;
+    const card = panel.addChild(new Shape([{ path: 'R 20 20 160 80', fill: '#ddccff' }]));
+    s.renderer.prepareNext(() => (panel.parent ? null : { screen: panel, parent: s.stage, over: true }));
+    const pageSized = () => s.made.filter(([w, h]) => w === 200 && h === 120).length;
+    for (let i = 0; i < 20; i++) {
+      walker.x = 10 + i;
+      s.play(1);
+    }
+    const ahead = pageSized();
+    s.stage.addChild(panel);
+    const proto = Object.getPrototypeOf(createCanvas(1, 1).getContext('2d'));
+    const drawn = vi.spyOn(proto, 'drawImage');
+    const held: number[] = [];
+    for (let i = 0; i < 30; i++) {
+      walker.x = 30 + i;
+      dim.alpha = (i + 1) / 60;
+      card.x = -200 + (i + 1) * 5;
+      s.play(1);
+      held.push(s.renderer.canvases.layers);
+    }
+    // The patch comes copied from its drawing made ahead: stretched only by the full drawings.
+    expect(drawn.mock.calls.filter((call) => call[0] === c)).toHaveLength(30);
+    drawn.mockRestore();
+    // The underlay and the patch's fade, each on a canvas made before the panel came.
+    expect(held[0]).toBeGreaterThanOrEqual(2 * 200 * 120);
+    expect(Math.max(...held)).toBeGreaterThanOrEqual(3 * 200 * 120);
+    expect(pageSized()).toBe(ahead);
+  });
+
   it('leaves no trace of a scene item raised over the panel while it slides', () => {
     const { s, walker, step } = slide();
     for (let i = 0; i < 60; i++) {
