@@ -18,8 +18,9 @@
 // is due (a press leads to it) its copies may take the poses' room. So does the empty stage
 // before the first fit.
 // The canvas differs from a full drawing only by the rounding of blending a kept run as one, of
-// sampling a picture about its copy's corner, and by how the canvas antialiases some edges under
-// a region's clip.
+// sampling a picture about its copy's corner, and by how the canvas samples a few pixels of
+// turned or masked pictures under a region's clip (a region holds whole the shapes and masks it
+// meets, which a clip cutting them would antialias otherwise).
 
 import type { CanvasFactory, CanvasLike, Ctx2D, Path2DClass } from './canvas';
 import { DisplayObject, type Bitmap, type Container, type Shape } from './display';

@@ -71,7 +71,8 @@ export class Painting {
       this.paintOrder(pass, null, 0, order.length, copied);
     } else if (dirty !== 'none') {
       // One rectangle clip at a time: the canvas clips to a rectangle cheaply, to many at once slowly.
-      for (const r of dirty) {
+      for (const given of dirty) {
+        const r = holding(order, given, 0, order.length);
         clipRect(ctx, r);
         const cut = this.cover.find(order, r);
         if (!cut && covers(order[0], r[0]!, r[1]!, r[2]!, r[3]!)) {
@@ -84,8 +85,9 @@ export class Painting {
         if (cut) {
           // What lies below the opaque layer, only where it shows through.
           if (cut.below) {
-            clipRect(ctx, cut.below);
-            this.paintOrder(pass, cut.below, 0, cut.at);
+            const below = holding(order, cut.below, 0, cut.at, r);
+            clipRect(ctx, below);
+            this.paintOrder(pass, below, 0, cut.at);
             restore(pass);
           }
           this.paintOrder(pass, r, cut.at, order.length);
@@ -210,6 +212,43 @@ function closeClips(pass: Pass, open: Clip[], keep: number): void {
     open.pop();
     restore(pass);
   }
+}
+
+/**
+ * The rectangle [x0, y0, x1, y1] (within `inside` when given) widened to hold each item of the
+ * order from..to-1 it meets that the canvas rasterizes as a path, with its masks: cut by a clip,
+ * such an item's curves are broken at other points and its edges antialiased otherwise than in
+ * the full drawing (by up to a third of 255 along a letter's top), held whole by one it paints
+ * the same. Pictures, turned ones too, may be cut: their edges lie mostly in their clear
+ * surround, and holding every turned part of a figure would grow a region over whole figures.
+ */
+function holding(order: readonly Entry[], given: number[], from: number, to: number, inside?: number[]): number[] {
+  const r = inside ? [Math.max(given[0]!, inside[0]!), Math.max(given[1]!, inside[1]!), Math.min(given[2]!, inside[2]!), Math.min(given[3]!, inside[3]!)] : given.slice();
+  for (let grown = true; grown; ) {
+    grown = false;
+    for (let i = from; i < to; i++) {
+      const e = order[i]!;
+      if (!('kind' in e) || !(e.x0 < r[2]! && e.x1 > r[0]! && e.y0 < r[3]! && e.y1 > r[1]! && e.x1 > e.x0 && e.y1 > e.y0)) continue;
+      if (cutAlike(e)) grown = widen(r, e.x0, e.y0, e.x1, e.y1) || grown;
+      for (let c = e.clip; c; c = c.outer) grown = widen(r, c.x0, c.y0, c.x1, c.y1) || grown;
+    }
+  }
+  return r;
+}
+
+/** Whether the item is painted as a path: a shape, or a glow. */
+function cutAlike(it: PaintItem): boolean {
+  return it.kind === Kind.Shape || it.kind === Kind.Glow;
+}
+
+/** Widens r to hold [x0, y0, x1, y1]; whether it grew. */
+function widen(r: number[], x0: number, y0: number, x1: number, y1: number): boolean {
+  if (x0 >= r[0]! && y0 >= r[1]! && x1 <= r[2]! && y1 <= r[3]!) return false;
+  r[0] = Math.min(r[0]!, x0);
+  r[1] = Math.min(r[1]!, y0);
+  r[2] = Math.max(r[2]!, x1);
+  r[3] = Math.max(r[3]!, y1);
+  return true;
 }
 
 /** Whether the entry is a kept canvas, drawn whole, that covers the rectangle [x0, y0, x1, y1]. */

@@ -2,9 +2,9 @@
 // something changed are cleared and painted again: where an item changed, came, went or moved in
 // the order, both where it was and where it is now. Everywhere else the same items lie in the
 // same order as last draw. The marked tiles are joined into a few rectangles, each painted under
-// a clip of its own: a canvas clips to one rectangle cheaply and to many at once slowly. Under
-// such a clip the canvas antialiases some edges of shapes and masks a little otherwise than
-// unclipped (a few pixels a frame, tens of 255).
+// a clip of its own: a canvas clips to one rectangle cheaply and to many at once slowly. Where
+// such a clip cuts a shape or a mask the canvas antialiases it otherwise than unclipped, so the
+// painting widens a region to hold those it meets (paint.ts).
 
 import type { ItemList, PaintItem } from './list';
 

@@ -284,6 +284,31 @@ describe('a region on a kept canvas', () => {
   });
 });
 
+// A still letter of curves, painted live, under a box that drops across its lower half: each
+// region the box changes cuts the letter.
+const letterRecords: LibraryRecords = {
+  Root: {
+    children: {
+      mover: { ...rect(0, 0, 6, 6, '#2244ff'), x: 24, y: 20 },
+      letter: { shape: { path: 'M 10 40 Q 25 5 45 38 L 40 58 Q 25 30 12 56 Z', fill: '#d01010', stroke: '#601010', width: 1.5 }, x: 0.3, y: 0.6 },
+    },
+    layers: [['mover'], ['letter']],
+  },
+};
+
+describe('a shape a region cuts', () => {
+  it('is painted in the region as the full drawing paints it, its curves and edges alike', () => {
+    const s = both(6, letterRecords);
+    Object.assign(s.renderer.levers, { layers: false, poses: false });
+    const mover = s.root.child('mover')!;
+    for (let i = 0; i < 12; i++) {
+      mover.y = 20 + i * 2.7;
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(2);
+      if (i) expect(s.renderer.stats.dirty).toBeLessThan(0.5);
+    }
+  });
+});
+
 const scatterRecords: LibraryRecords = {
   Root: {
     children: {
