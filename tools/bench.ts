@@ -60,10 +60,11 @@ const VERIFY = num('verify', 10);
 /** A frame may differ from the full drawing by this much a channel: blending a kept run as one rounds. */
 const TOLERANCE = 16;
 /**
- * Painted under a changed region's clip, the canvas antialiases some edges of shapes and masks a
- * little otherwise: at most this share of a frame's channels may differ by more, and none by more than EDGE_WORST.
+ * Under a changed region's clip the canvas samples a few pixels of turned pictures and of masked
+ * ones otherwise (a handful of channels a frame): at most this share of a frame's channels may
+ * differ by more, and none by more than EDGE_WORST.
  */
-const EDGE_SHARE = 1e-4;
+const EDGE_SHARE = 1e-5;
 const EDGE_WORST = 64;
 const WARM = 20;
 /** The page is left idle this long once a scene is reached, as play would leave it between ticks. */
@@ -205,7 +206,7 @@ function table(rows: Row[]): string {
   if (checked.length) {
     lines.push(
       '',
-      `Each frame against a full drawing of it on a canvas of the page's kind (passes within ${TOLERANCE} of 255 a channel, save at most ${EDGE_SHARE * 100} % of a frame's channels within ${EDGE_WORST}: edges under a region's clip):`,
+      `Each frame against a full drawing of it on a canvas of the page's kind (passes within ${TOLERANCE} of 255 a channel, save at most ${EDGE_SHARE * 100} % of a frame's channels within ${EDGE_WORST}: turned or masked pictures under a region's clip):`,
     );
     for (const r of checked) {
       const s = r.same!;
