@@ -394,6 +394,7 @@ export function setInitState(): void {
     deaf(c);
   }
   rules.setUp(scene);
+  rules.startScreen?.(scene);
   // The start poses follow the set-up, and the first tick sets them once more.
   setScreen();
   const bigHand = scene.child('bigHand');
@@ -477,7 +478,15 @@ function nextSymbol(): { name: string; frame: number | null; poses?: (s: MovieCl
   if (g.levelup) return g.currentLevel < g.maxLevel ? { name: 'LevelInstruction', frame: g.currentLevel } : { name: 'YouWinScreen', frame: null };
   // The level's last happy pause: the panel comes over the ended level, made ready as it will stand.
   if (g.currentStep) return levelEndForeseen() ? { name: PANEL, frame: null, poses: asItStands } : null;
-  if (g.levelInstruction) return g.lib?.has(`Level${g.currentLevel}`) ? { name: `Level${g.currentLevel}`, frame: null, poses: rulesFor(g.currentLevel).startPoses } : null;
+  if (g.levelInstruction) {
+    if (!g.lib?.has(`Level${g.currentLevel}`)) return null;
+    const rules = rulesFor(g.currentLevel);
+    const poses = (s: MovieClip) => {
+      rules.startScreen?.(s);
+      rules.startPoses?.(s);
+    };
+    return { name: `Level${g.currentLevel}`, frame: null, poses };
+  }
   if (g.welcome) return { name: 'LevelInstruction', frame: g.currentLevel - 1 };
   if (!g.currentScreen && hasRoot()) return { name: 'Welcome', frame: null };
   return null;
@@ -499,7 +508,7 @@ export function upcomingScreen(): { screen: MovieClip; parent: MovieClip; over: 
   if (upcoming?.key !== key) {
     const s = frozenScreen(next.name, next.frame ?? 0);
     if (!s) return null;
-    // Its drawing as it will show (a level's start poses, its figures to come hidden; the panel as
+    // Its drawing as it will show (what a level's set-up hides and its start poses; the panel as
     // it stands once slid in): a frozen clip runs no script for them.
     next.poses?.(s);
     upcoming = { key, screen: s };

@@ -105,8 +105,14 @@ export interface LevelRules<L extends LevelNumber = LevelNumber> {
   readonly level: L;
   /** Instances the set-up names after themselves and makes deaf (absent ones are skipped). */
   readonly names: readonly string[];
-  /** The rest of the level's set-up: heroine clip, start poses, what is hidden, position flags. */
+  /** The rest of the level's set-up: heroine clip, position flags, what takes presses. */
   setUp(scene: MovieClip): void;
+  /**
+   * Which figures the start shows and which it hides. Display only (no global, sound or
+   * listener), so the level made ready ahead runs it too. Applied right after `setUp`, before
+   * the start poses.
+   */
+  startScreen?(scene: MovieClip): void;
   /**
    * Start poses that the scene's first tick would otherwise undo: applied right after `setUp`
    * and once more on the scene's first tick. Leave it out when the set-up poses hold.

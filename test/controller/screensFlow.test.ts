@@ -350,21 +350,26 @@ describe('the screen that shows next', () => {
     next('YouWinScreen');
   });
 
-  it("is a level built in its start poses, as its first drawing shows it: the figures still to come hidden", async () => {
+  // Each figure's shown flag and frame by its place in the tree, children's too (a kept drawing is of the whole tree).
+  const look = (s: MovieClip, at = ''): string[] =>
+    s.children.flatMap((c, i) => {
+      const here = `${at}${i}`;
+      return [`${here} ${c.visible} ${c instanceof MovieClip ? c.currentFrame : -1}`, ...(c instanceof MovieClip && c.visible ? look(c, `${here}.`) : [])];
+    });
+
+  it.each([1, 2, 3, 4])('is level %i built as its first drawing shows it: the figures still to come hidden', async (level) => {
     await toTitle();
-    d.g.currentLevel = 4;
+    d.g.currentLevel = level;
     tap(AT.play);
     d.wait(300);
-    const ahead = next('Level4');
-    const look = (s: MovieClip) => s.children.map((c) => [c.visible, c instanceof MovieClip ? c.currentFrame : -1]);
-    const foreseen = look(ahead);
+    const foreseen = look(next(`Level${level}`));
     tap(AT.start);
     let ticks = 0;
-    while (!rootNames().includes('Level4') && ticks++ < 20) d.tick();
-    expect(rootNames()).toEqual(['Level4']);
+    while (!rootNames().includes(`Level${level}`) && ticks++ < 20) d.tick();
+    expect(rootNames()).toEqual([`Level${level}`]);
     // Its first drawing follows its first tick.
     d.tick();
-    expect(foreseen.filter(([shown]) => !shown).length).toBeGreaterThan(5);
+    expect(foreseen.filter((l) => l.includes(' false ')).length).toBeGreaterThan(3);
     expect(foreseen).toEqual(look(d.g.currentStep!));
   });
 

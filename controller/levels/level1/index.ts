@@ -32,24 +32,24 @@ function clipOf(scene: MovieClip, name: string): MovieClip | undefined {
   return c && 'gotoAndStop' in c ? (c as MovieClip) : undefined;
 }
 
-function hideBlank(scene: MovieClip, name: string): void {
-  const c = clipOf(scene, name);
-  if (!c) return;
-  c.visible = false;
-  c.gotoAndStop('blank');
-}
-
-/** The level-1 set-up, once the new scene is placed and its instances are named. */
+/**
+ * The level-1 set-up, once the new scene is placed and its instances are named. The scene's
+ * first tick puts its clips back on frame 0, so these frames do not show at the start.
+ */
 function setUp(scene: MovieClip): void {
   const baby = clipOf(scene, 'baby');
   g.currentBaby = baby ?? null;
   baby?.gotoAndStop('normal6');
   for (const n of OTHER_PLACES) {
-    hideBlank(scene, n);
+    clipOf(scene, n)?.gotoAndStop('blank');
     deaf(scene.child(n));
   }
-  for (const n of HIDDEN_BLANK) hideBlank(scene, n);
-  for (const n of HIDDEN) {
+  for (const n of HIDDEN_BLANK) clipOf(scene, n)?.gotoAndStop('blank');
+}
+
+/** What the start shows: the heroine, the rest out of sight. */
+function startScreen(scene: MovieClip): void {
+  for (const n of [...OTHER_PLACES, ...HIDDEN_BLANK, ...HIDDEN]) {
     const c = scene.child(n);
     if (c) c.visible = false;
   }
@@ -59,6 +59,7 @@ export const level1: LevelRules<1> = {
   ...emptyRules(1),
   names: LEVEL1_NAMES,
   setUp,
+  startScreen,
   firstWish: () => {
     g.currentBaby?.gotoAndStop('normal6');
     showHint('wantPiano');

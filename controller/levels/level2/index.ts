@@ -6,13 +6,14 @@
 import { emptyRules, type LevelRules } from '../kit';
 import { level2Happy } from './happy';
 import { level2Impatience } from './impatience';
-import { LEVEL2_NAMES, setUp, startIcePlay, startPoses } from './opening';
+import { LEVEL2_NAMES, setUp, startIcePlay, startPoses, startScreen } from './opening';
 import { level2Story } from './story';
 
 export const level2: LevelRules<2> = {
   ...emptyRules(2),
   names: LEVEL2_NAMES,
   setUp,
+  startScreen,
   startPoses,
   openingCount: 8,
   openingDone: startIcePlay,

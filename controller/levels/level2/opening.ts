@@ -29,21 +29,19 @@ function clipOf(scene: MovieClip, name: string): MovieClip | undefined {
 /** The level-2 set-up, once the new scene is placed and its instances are named. */
 export function setUp(scene: MovieClip): void {
   g.currentBaby = clipOf(scene, 'baby') ?? null;
-  for (const n of PLACEHOLDERS) {
-    const c = scene.child(n);
-    if (c) c.visible = false;
-  }
-  for (const n of [...LATER, 'cat2']) {
-    const c = scene.child(n);
-    if (c) c.visible = false;
-  }
-  const play = scene.child('icePlay');
-  if (play) play.visible = false;
   g.hPos1 = true;
   g.gPos1 = false;
   g.gPos2 = true;
   g.bPos1 = false;
   g.bPos2 = true;
+}
+
+/** What the start shows: the placeholders, the figures still to come and the ice play hidden. */
+export function startScreen(scene: MovieClip): void {
+  for (const n of [...PLACEHOLDERS, ...LATER, 'cat2', 'icePlay']) {
+    const c = scene.child(n);
+    if (c) c.visible = false;
+  }
 }
 
 /**

@@ -33,24 +33,28 @@ export const LEVEL3_NAMES: readonly string[] = [
   'bubbleH', 'bubble1', 'hand', 'bigHand',
 ];
 
-/** The level-3 set-up: she sits at the table, thinking; the rest waits out of sight. */
+/** The level-3 set-up: she sits at the table, thinking. */
 function setUp(scene: MovieClip): void {
   // Her label is left alone: she shows her first, unlabelled seated frame.
   g.currentBaby = (scene.child('baby1') as MovieClip | undefined) ?? null;
-  for (const n of ['baby', 'baby2', 'window', 'tree1']) {
+  // Undone by the scene's first tick, which puts its clips back on frame 0.
+  (scene.child('table') as MovieClip | undefined)?.gotoAndStop(1);
+}
+
+/** What the start shows: her at the table, the rest waiting out of sight. */
+function startScreen(scene: MovieClip): void {
+  // While she sits, her own clip draws the table.
+  for (const n of ['baby', 'baby2', 'window', 'tree1', 'table']) {
     const c = scene.child(n);
     if (c) c.visible = false;
   }
-  // While she sits, her own clip draws the table.
-  const table = scene.child('table') as MovieClip | undefined;
-  table?.gotoAndStop(1);
-  if (table) table.visible = false;
 }
 
 export const level3: LevelRules<3> = {
   ...emptyRules(3),
   names: LEVEL3_NAMES,
   setUp,
+  startScreen,
   // The opening ends in the heroine thinking; her thinking animation asks for the first wish.
   openingDone: () => g.currentBaby?.gotoAndStop('thinkAnim'),
   firstWish: () => {
