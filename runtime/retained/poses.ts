@@ -99,9 +99,12 @@ const ALL_PIXELS = 22_000_000;
  * at most MAKE_SHARE of the canvas, the rest live until a later one: each new pose is a canvas
  * made, and a clip's whole loop arriving at once would otherwise cost a burst of long ticks. A
  * smaller canvas makes more, as many more as it is smaller across: its poses cost as much less.
+ * Up to MAKE_FREE_COUNT in all while they fit in room no pose gives up: made where others are let
+ * go for them, poses of loops still running go and are made again.
  */
 const MAKE_COUNT = 2;
 const MAKE_COUNT_PIXELS = 2_400_000;
+const MAKE_FREE_COUNT = 4;
 const MAKE_SHARE = 1 / 6;
 /**
  * A pose not drawn for this many draws makes room for a new one; so does any pose of a run not
@@ -109,6 +112,8 @@ const MAKE_SHARE = 1 / 6;
  */
 const STALE_DRAWS = 240;
 const GONE_DRAWS = 48;
+/** Where the room is full, a pose of a run not listed for more than SHOWN_DRAWS gives way to a new one. */
+const SHOWN_DRAWS = 2;
 /** Every so many draws the poses of clips gone from the stage that long are let go (a level ended, a screen taken away). */
 const SWEEP_DRAWS = 16;
 /**
@@ -146,6 +151,7 @@ export class PoseCache {
   private inKept = new Uint8Array(1024);
   /** New poses this draw may still paint, and their pixels; the fewest pixels a kept run covers. */
   private makeCount = MAKE_COUNT;
+  private makeFreeCount = MAKE_FREE_COUNT;
   /** Draws a watched run is judged after, this draw. */
   private watchDraws = WATCH_DRAWS;
   private makeRoom = 0;
@@ -207,6 +213,7 @@ export class PoseCache {
     if (draw % SWEEP_DRAWS === 0) this.sweep(draw);
     this.makeRoom = MAKE_SHARE * width * height;
     this.makeCount = Math.max(MAKE_COUNT, Math.floor(MAKE_COUNT * Math.sqrt(MAKE_COUNT_PIXELS / (width * height))));
+    this.makeFreeCount = Math.max(MAKE_FREE_COUNT, this.makeCount);
     this.watchDraws = this.roomPixels >= POSE_CANVASES * width * height ? QUICK_WATCH_DRAWS : WATCH_DRAWS;
     this.least = MIN_SHARE * width * height;
     const most = MAX_SHARE * width * height;
@@ -367,7 +374,7 @@ export class PoseCache {
       entry.last = draw;
       this.stats.poses++;
       run.hits++;
-    } else if (run.keeping && back && this.stats.posesMade < this.makeCount && area <= this.makeRoom && this.room(area, draw)) {
+    } else if (run.keeping && back && this.mayMake(area) && this.room(area, draw)) {
       this.makeRoom -= area;
       const canvas = paint(from, to, x0, y0, x1, y1);
       if (canvas) {
@@ -380,9 +387,16 @@ export class PoseCache {
         this.stats.posesMade++;
         if (back) run.filled++;
       }
-    } else if (run.keeping && back && (this.stats.posesMade >= this.makeCount || area > this.makeRoom)) run.waited++;
+    } else if (run.keeping && back && !this.mayMake(area)) run.waited++;
     if (run.tries >= (run.keeping ? JUDGE_DRAWS : this.watchDraws)) this.judge(run, draw);
     return entry ? { canvas: entry.canvas, x0, y0, to } : null;
+  }
+
+  /** Whether this draw may make one more pose of this many pixels. */
+  private mayMake(area: number): boolean {
+    if (area > this.makeRoom) return false;
+    const made = this.stats.posesMade;
+    return made < this.makeCount || (made < this.makeFreeCount && this.pixels + area <= this.roomPixels);
   }
 
   /** After a round: keep poses while enough come back; a run let go rests longer each time. */
@@ -412,6 +426,13 @@ export class PoseCache {
     if (this.swept === draw) return false;
     for (const e of this.recent.keys()) {
       if (draw - e.last <= STALE_DRAWS && draw - e.run.listed <= GONE_DRAWS) continue;
+      this.forget(e);
+      if (this.pixels + area <= this.roomPixels) return true;
+    }
+    // Still full: a run listed in neither of the last draws (a mood moved on from) gives way to
+    // one shown now, rather than the new loop waiting GONE_DRAWS painted live.
+    for (const e of this.recent.keys()) {
+      if (draw - e.run.listed <= SHOWN_DRAWS) continue;
       this.forget(e);
       if (this.pixels + area <= this.roomPixels) return true;
     }
