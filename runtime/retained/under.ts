@@ -122,8 +122,7 @@ export class Underlay {
     for (let i = cut; i < items.length; i++) {
       const it = items[i]!;
       const m = it.m;
-      // Drawn unturned, and at no less than half its size (smaller, the canvas may sample it from halved copies).
-      if (it.kind !== Kind.Bitmap || it.alpha < 1 || it.clip || m.b !== 0 || m.c !== 0 || !(m.a >= 0.5 && m.d >= 0.5)) continue;
+      if (it.kind !== Kind.Bitmap || it.clip || !mayHide(m, it.alpha)) continue;
       if ((it.x1 - it.x0) * (it.y1 - it.y0) < HIDE_SHARE * width * height) continue;
       const img = it.src as RuntimeImage;
       const src = img.drawable as CanvasLike | null;
@@ -146,7 +145,7 @@ export class Underlay {
   /** A picture of the screen foreseen to come over the one up, placed by m: read ahead when it may hide the scene. */
   foresee(img: RuntimeImage, m: Matrix, alpha: number, width: number, height: number): void {
     const src = img.drawable as CanvasLike | null;
-    if (!src || interiors.has(src) || alpha < 1 || m.b !== 0 || m.c !== 0 || !(m.a >= 0.5 && m.d >= 0.5)) return;
+    if (!src || interiors.has(src) || !mayHide(m, alpha)) return;
     if (m.a * m.d * img.width * img.height >= HIDE_SHARE * width * height) this.toRead.push(src);
   }
 
@@ -209,6 +208,14 @@ export class Underlay {
     this.stale.fill(0);
     return -1;
   }
+}
+
+/**
+ * Whether a picture drawn by m at this opacity may hide the scene: opaque, unturned, and at no
+ * less than half its size (smaller, the canvas may sample it from halved copies).
+ */
+function mayHide(m: Matrix, alpha: number): boolean {
+  return alpha >= 1 && m.b === 0 && m.c === 0 && m.a >= 0.5 && m.d >= 0.5;
 }
 
 /**
