@@ -14,7 +14,7 @@ import { box } from './bounds';
 import { drawBitmap, subPass, type Pass } from '../render';
 import { Kind, type PaintItem } from './list';
 import { layerContext } from './paint';
-import type { CanvasPool } from './pool';
+import { pixelsOf, type CanvasPool } from './pool';
 import type { Pose } from './poses';
 
 /** A picture is kept so only when it covers at least this share of the canvas: a smaller one costs little to resample. */
@@ -62,10 +62,7 @@ export class KeptFades {
 
   /** Pixels of the kept pictures' canvases. */
   get pixels(): number {
-    let n = 0;
-    for (const f of this.fades.values()) if (f.canvas) n += f.canvas.width * f.canvas.height;
-    for (const f of this.foreseen) if (f.canvas) n += f.canvas.width * f.canvas.height;
-    return n;
+    return pixelsOf(this.fades.values()) + pixelsOf(this.foreseen);
   }
 
   /** Whether the item is drawn from a kept picture this draw (layers leave it out). */
@@ -84,7 +81,7 @@ export class KeptFades {
   /** A picture of the screen foreseen, placed by m at this opacity: kept ahead when it is one that fades in place. */
   foresee(src: RuntimeImage, m: Matrix, alpha: number, width: number, height: number): void {
     const r = box(m, 0, 0, src.width, src.height, width, height, [0, 0, 0, 0]);
-    if (alpha >= 1 || (r[2]! - r[0]!) * (r[3]! - r[1]!) < MIN_SHARE * width * height || wholePixels(m)) return;
+    if (!fadesInPlace(m, alpha, r[0]!, r[1]!, r[2]!, r[3]!, width, height)) return;
     this.foreseen.push({ src, m: m.clone(), x0: r[0]!, y0: r[1]!, x1: r[2]!, y1: r[3]!, canvas: null });
   }
 
@@ -117,10 +114,9 @@ export class KeptFades {
    */
   keep(pass: Pass, items: PaintItem[], draw: number, width: number, height: number, posed: (it: PaintItem) => boolean, out: Map<PaintItem, Pose>): void {
     this.held.clear();
-    const least = MIN_SHARE * width * height;
     let made = false;
     for (const it of items) {
-      if (it.kind !== Kind.Bitmap || it.clip || it.alpha >= 1 || (it.x1 - it.x0) * (it.y1 - it.y0) < least || wholePixels(it.m) || posed(it)) continue;
+      if (it.kind !== Kind.Bitmap || it.clip || !fadesInPlace(it.m, it.alpha, it.x0, it.y0, it.x1, it.y1, width, height) || posed(it)) continue;
       const m = it.m;
       let f = this.fades.get(it);
       // Come as foreseen: faded from its drawing painted ahead at once.
@@ -181,7 +177,12 @@ export class KeptFades {
   }
 }
 
-/** Whether the picture lands on the canvas's pixels unscaled and unturned: drawing it costs no more than copying it. */
-function wholePixels(m: Matrix): boolean {
-  return m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1 && Number.isInteger(m.tx) && Number.isInteger(m.ty);
+/**
+ * Whether a picture drawn by m at this opacity, within [x0, y0, x1, y1] of a canvas of width x
+ * height, is one to keep so: see-through, large, and resampled (landing on the canvas's pixels
+ * unscaled and unturned, drawing it costs no more than copying it).
+ */
+function fadesInPlace(m: Matrix, alpha: number, x0: number, y0: number, x1: number, y1: number, width: number, height: number): boolean {
+  if (alpha >= 1 || (x1 - x0) * (y1 - y0) < MIN_SHARE * width * height) return false;
+  return !(m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1 && Number.isInteger(m.tx) && Number.isInteger(m.ty));
 }
