@@ -18,7 +18,7 @@ import type { CanvasLike } from '../canvas';
 import type { Pass } from '../render';
 import { Kind, type PaintItem } from './list';
 import { layerContext, paintOnto } from './paint';
-import type { CanvasPool, Taken } from './pool';
+import { pixelsOf, type CanvasPool, type Taken } from './pool';
 
 /** A run of still items painted once, at its bounds' place on the canvas. */
 export interface Layer {
@@ -82,10 +82,7 @@ export class KeptLayers {
 
   /** Pixels of the kept layers' canvases. */
   get pixels(): number {
-    let n = 0;
-    for (const l of this.layers.values()) n += l.canvas.width * l.canvas.height;
-    for (const m of this.making.values()) n += m.on.canvas.width * m.on.canvas.height;
-    return n;
+    return pixelsOf(this.layers.values()) + pixelsOf(Array.from(this.making.values(), (m) => m.on));
   }
 
   /** The canvas is sized again: every layer goes. */

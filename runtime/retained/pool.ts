@@ -12,6 +12,13 @@ const EMPTIED = 64;
 /** Canvases let go by layers, kept for new layers of their size: at most this many canvases' worth of pixels, the latest first. */
 const SPARE_PIXELS = 1;
 
+/** Pixels of the canvases held by each (those without one hold none). */
+export function pixelsOf(held: Iterable<{ canvas: CanvasLike | null }>): number {
+  let n = 0;
+  for (const h of held) if (h.canvas) n += h.canvas.width * h.canvas.height;
+  return n;
+}
+
 /** A canvas from the pool; `used`: it may hold pixels, to be cleared. */
 export interface Taken {
   canvas: CanvasLike;

@@ -14,7 +14,7 @@ import type { Matrix } from '../geom';
 import type { Pass } from '../render';
 import type { PaintItem } from './list';
 import { paintOnto } from './paint';
-import type { CanvasPool } from './pool';
+import { pixelsOf, type CanvasPool } from './pool';
 import type { Pose, Span } from './poses';
 
 /** A group stood still this many draws is let go to the layers (which keep a run still as long). */
@@ -56,9 +56,7 @@ export class KeptSlides {
 
   /** Pixels of the kept canvases. */
   get pixels(): number {
-    let n = 0;
-    for (const s of this.slides.values()) if (s.canvas) n += s.canvas.width * s.canvas.height;
-    return n;
+    return pixelsOf(this.slides.values());
   }
 
   /** Whether the item is drawn from a kept slide this draw (poses and layers leave it out). */
