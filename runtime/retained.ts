@@ -41,7 +41,7 @@ import { layerContext, paintOnto, Painting } from './retained/paint';
 import { CanvasPool } from './retained/pool';
 import { PoseCache, type PaintRun, type Pose } from './retained/poses';
 import { KeptSlides } from './retained/slides';
-import { DirtyTiles } from './retained/tiles';
+import { DirtyTiles, type Dirty } from './retained/tiles';
 import { Underlay } from './retained/under';
 import { walkChild } from './walk';
 
@@ -170,6 +170,9 @@ const LOOK_ROOM = 100_000;
  */
 const BLUR_WEIGHT = 8;
 
+/** Paints the draw's items from..to-1 where `dirty` says onto `onto`, over `under` when given (see Painting.paint). */
+type PaintList = (onto: Pass, dirty: Dirty, from?: number, to?: number, under?: CanvasLike, more?: boolean) => void;
+
 function sameView(a: View | null, b: View | null): boolean {
   return a === b || (!!a && !!b && a.scaleX === b.scaleX && a.scaleY === b.scaleY && a.width === b.width && a.height === b.height);
 }
@@ -201,13 +204,13 @@ export class RetainedRenderer {
   /** Paths to build ahead, a few in each quiet draw. */
   private ahead: Iterator<CompiledPart> | null = null;
   private readonly copies = new DrawnCopies();
-  /** Tells the screen that shows next, asked in quiet draws; and the one whose pictures were last wanted. */
+  /** Tells the screen that shows next, asked in quiet draws; the one whose pictures were last wanted, and the one last built. */
   private upcoming: (() => Upcoming | null) | null = null;
+  private wantedFor: DisplayObject | null = null;
+  private builtNext: DisplayObject | null = null;
   /** Whether the screen that shows next is due, and whether it was at the last draw. */
   private due: () => boolean = () => false;
   private wasDue = false;
-  private wantedFor: DisplayObject | null = null;
-  private builtNext: DisplayObject | null = null;
   /** The next screen's cached objects whose looks are still to be made, each placed as it will be drawn. */
   private looksAhead: Array<{ o: DisplayObject; m: Matrix }> = [];
   /** The canvas the next screen will be drawn on, when another than now's. */
@@ -261,14 +264,14 @@ export class RetainedRenderer {
   render(ctx: Ctx2D, stage: Container, opts: RetainedOptions): void {
     const pass = this.drawn(ctx, stage, opts);
     const { width, height } = opts;
-    const dirty = this.tiles.stats.dirty;
+    const share = this.tiles.stats.dirty;
     const due = this.upcoming !== null && this.due();
     // Newly due: the copies that found no room are wanted again.
     if (due && !this.wasDue) this.copies.retry();
     this.wasDue = due;
     // A draw that painted nothing (the empty stage before the title) leaves the whole tick to making the next screen ready.
     const empty = this.list.items.length === 0;
-    const quiet = empty || (!this.made() && dirty <= COPY_BELOW);
+    const quiet = empty || (!this.made() && share <= COPY_BELOW);
     // A screen newly foreseen is built in a quiet draw of its own, and walked in another.
     const walked = quiet && this.upcoming !== null && this.wantNext(pass, stage, opts, empty);
     const ready = quiet && !walked;
@@ -277,7 +280,7 @@ export class RetainedRenderer {
     const ahead = view ? makePass(ctx, Math.max(view.scaleX, view.scaleY), opts, stage.stageContext()) : pass;
     const pixels = view ? view.width * view.height : width * height;
     // An empty draw copies a canvas's worth (the title's backdrop and more, some 15 ms at 2000 x 1200).
-    const room = (empty ? 1 : dirty <= STILL_BELOW ? STILL_ROOM : COPY_ROOM) * pixels;
+    const room = (empty ? 1 : share <= STILL_BELOW ? STILL_ROOM : COPY_ROOM) * pixels;
     const most = COPY_MOST * pixels;
     // The screen gone leaves its poses a while (it may come back); the next one needs their room now.
     if (ready && this.wantedFor && !this.looksAhead.length) this.poses.letGoOffStage(this.draw, (empty ? 1 : LET_GO_ROOM) * pixels);
@@ -289,10 +292,10 @@ export class RetainedRenderer {
     else if (ready && this.looksAhead.length) this.makeLooks(ahead);
     else if (ready && this.copies.waiting && pass.factory)
       this.copies.make(pass.factory, room, most, this.copyRoom(width, height, due, view ? most : 0), (src, m, out) => pictureDrawn(ahead, src, m, out));
-    else if (!walked && this.ahead && dirty <= PREPARE_BELOW && !this.made()) this.buildAhead(pass);
+    else if (!walked && this.ahead && share <= PREPARE_BELOW && !this.made()) this.buildAhead(pass);
     // Beside whatever else the draw makes ready: the next screen's copies may wait long for room.
     // Not in an empty one, which copies a canvas's worth already (the title's boxes are measured while it stands).
-    if (!walked && !empty && pass.factory && boxesWanted() && dirty <= PREPARE_BELOW && !this.made()) measureBoxes(pass.factory, BOX_PIXELS);
+    if (!walked && !empty && pass.factory && boxesWanted() && share <= PREPARE_BELOW && !this.made()) measureBoxes(pass.factory, BOX_PIXELS);
     this.fit(width, height);
   }
 
@@ -343,7 +346,14 @@ export class RetainedRenderer {
     this.overAhead = next?.over && !next.view ? OVER_CANVASES : 0;
     this.wantedFor = next?.screen ?? null;
     this.nextView = next?.view ?? null;
-    if (!next) return false;
+    return next !== null && this.walkNext(pass, stage, opts, next);
+  }
+
+  /**
+   * Walks the next screen placed as it will be drawn: its shapes' paths built, its looks, its
+   * pictures' copies and boxes wanted; false when it lies on no stage.
+   */
+  private walkNext(pass: Pass, stage: Container, opts: RetainedOptions, next: Upcoming): boolean {
     const view = next.view ?? opts;
     if (view !== opts) pass = makePass(pass.ctx, Math.max(view.scaleX, view.scaleY), opts, stage.stageContext());
     // Placed by the very products the list makes, so that each matrix is the one it will be drawn by.
@@ -425,7 +435,7 @@ export class RetainedRenderer {
     // A slide is a kept layer that moves: it goes with the layers' lever. None is painted in the
     // draw that begins a new underlay: two canvases of the page's size in one tick.
     const slid = new Map<PaintItem, Pose>();
-    if (this.levers.layers) this.slides.keep(pass, items, this.list.spans, draw, slid, !(cut >= 0 && (this.under.fresh || this.under.was < 0)));
+    if (this.levers.layers) this.slides.keep(pass, items, this.list.spans, draw, slid, !(cut >= 0 && this.under.anew));
     else this.slides.clear();
     const taken = slid.size ? (it: PaintItem) => this.slides.holds(it) : null;
     const poses = this.levers.poses ? this.poses.choose(items, this.list.spans, draw, width, height, paintPose, this.otherPixels(), taken) : this.poses.none<PaintItem>();
@@ -434,37 +444,42 @@ export class RetainedRenderer {
     if (this.levers.layers) this.fades.keep(pass, items, draw, width, height, posed, poses);
     else this.fades.clear();
     const layers = this.levers.layers ? this.layers.keep(pass, items, draw, (it) => posed(it) || this.fades.holds(it), cut) : this.layers.none();
-    const under = this.under.on;
-    if (under) {
-      // The scene first, onto its own canvas, where it changed and the top leaves it showing.
-      this.under.hide(items, cut, width, height, pass.factory ?? opts.createLayer ?? null);
-      const anew = this.under.fresh || this.under.was < 0;
-      const settle = (tiles: Uint8Array) => this.under.settle(tiles);
-      // A new one begins as the page's last frame, where every item of the last draw counts as the
-      // scene's: what changed in the scene since, and where what lies on top now was, are painted.
-      const copied = anew && this.under.fromPage((pass.ctx as { canvas?: CanvasLike }).canvas);
-      const scene = copied
-        ? this.sceneTiles.mark(this.list, items, { cut, was: this.list.listedBefore }, settle)
-        : anew
-          ? this.sceneTiles.whole()
-          : this.sceneTiles.mark(this.list, items, { cut, was: this.under.was }, settle);
-      if (scene === 'whole') this.under.painted();
-      // Not cleared: it keeps the scene where it did not change (painted whole, it is cleared whole).
-      const ctx = layerContext({ canvas: under, used: false }, 0, 0);
-      if (ctx) {
-        const onto = subPass(pass, ctx);
-        this.cover.begin(onto, opts.createLayer ?? null, scene !== 'whole' && scene !== 'none');
-        this.painting.paint(onto, items, poses, layers, scene, width, height, 0, cut);
-        if (onto.tainted) this.pool.taint(under);
-        this.cover.begin(pass, opts.createLayer ?? null, dirty !== 'whole' && dirty !== 'none');
-        this.painting.paint(pass, items, poses, layers, dirty, width, height, cut, items.length, under, true);
-        return pass;
-      }
-      this.under.release();
-    }
-    this.cover.begin(pass, opts.createLayer ?? null, dirty !== 'whole' && dirty !== 'none');
-    this.painting.paint(pass, items, poses, layers, dirty, width, height);
+    const paint: PaintList = (onto, dirty, from, to, under, more) => {
+      this.cover.begin(onto, opts.createLayer ?? null, dirty !== 'whole' && dirty !== 'none');
+      this.painting.paint(onto, items, poses, layers, dirty, width, height, from, to, under, more);
+    };
+    if (!this.under.on || !this.paintOverUnder(pass, items, cut, dirty, opts, paint)) paint(pass, dirty);
     return pass;
+  }
+
+  /**
+   * Paints the scene onto the underlay, where it changed and the top leaves it showing, then the
+   * top over the underlay's copy; false when the underlay gives no context (it is let go then).
+   */
+  private paintOverUnder(pass: Pass, items: PaintItem[], cut: number, dirty: Dirty, opts: RetainedOptions, paint: PaintList): boolean {
+    const under = this.under.on!;
+    this.under.hide(items, cut, opts.width, opts.height, pass.factory ?? opts.createLayer ?? null);
+    const settle = (tiles: Uint8Array) => this.under.settle(tiles);
+    // A new one begins as the page's last frame, where every item of the last draw counts as the
+    // scene's: what changed in the scene since, and where what lies on top now was, are painted.
+    const copied = this.under.anew && this.under.fromPage((pass.ctx as { canvas?: CanvasLike }).canvas);
+    const scene = copied
+      ? this.sceneTiles.mark(this.list, items, { cut, was: this.list.listedBefore }, settle)
+      : this.under.anew
+        ? this.sceneTiles.whole()
+        : this.sceneTiles.mark(this.list, items, { cut, was: this.under.was }, settle);
+    if (scene === 'whole') this.under.painted();
+    // Not cleared: it keeps the scene where it did not change (painted whole, it is cleared whole).
+    const ctx = layerContext({ canvas: under, used: false }, 0, 0);
+    if (!ctx) {
+      this.under.release();
+      return false;
+    }
+    const onto = subPass(pass, ctx);
+    paint(onto, scene, 0, cut);
+    if (onto.tainted) this.pool.taint(under);
+    paint(pass, dirty, cut, items.length, under, true);
+    return true;
   }
 
   /** Pixels of the canvases it holds besides the poses'. */

@@ -45,8 +45,8 @@ export class Underlay {
   /** The first item on top of this draw's cut, and the last draw's (-1: none). */
   cut = -1;
   was = -1;
-  /** The canvas is new: the scene is to be painted on it whole. */
-  fresh = false;
+  /** The canvas is new, or holds another top's scene: the scene is to be painted on it whole. */
+  private fresh = false;
   /** The clip whose items start the top. */
   private top: object | null = null;
   private canvas: CanvasLike | null = null;
@@ -59,6 +59,11 @@ export class Underlay {
 
   constructor(private readonly pool: CanvasPool) {}
 
+  /** Whether the cut is new this draw, or its canvas is: the scene is painted on it whole (or copied from the page). */
+  get anew(): boolean {
+    return this.fresh || this.was < 0;
+  }
+
   /** The canvas the scene is kept on, while there is a cut. */
   get on(): CanvasLike | null {
     return this.cut >= 0 ? this.canvas : null;
@@ -67,7 +72,7 @@ export class Underlay {
   /**
    * Where the list is cut this draw: the first item on top (-1: not at all). `changed`: the share
    * of the canvas that changed; `sceneChanged`: that of the items under a cut. A new cut wants
-   * the scene painted whole (`fresh`); a canvas for it is had from the pool.
+   * the scene painted whole (`anew`); a canvas for it is had from the pool.
    */
   choose(list: ItemList, draw: number, width: number, height: number, changed: number, sceneChanged: (cut: number) => number): number {
     this.was = this.cut;
