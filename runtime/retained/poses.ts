@@ -149,17 +149,17 @@ export class PoseCache {
   private held = new Set<PoseItem>();
   /** Marks the items of clips small enough to keep, this draw. */
   private inKept = new Uint8Array(1024);
-  /** New poses this draw may still paint, and their pixels; the fewest pixels a kept run covers. */
+  /** New poses this draw may still paint, in all and where no pose gives up room; their pixels; the fewest pixels a kept run covers. */
   private makeCount = MAKE_COUNT;
   private makeFreeCount = MAKE_FREE_COUNT;
-  /** Draws a watched run is judged after, this draw. */
-  private watchDraws = WATCH_DRAWS;
   private makeRoom = 0;
   private least = 0;
+  /** Draws a watched run is judged after, this draw. */
+  private watchDraws = WATCH_DRAWS;
   /** The draw whose search for poses to let go found all there were: none is left to find in it. */
   private swept = -1;
 
-  /** The most pixels the poses may hold: `fixedRoom` if given, else as the canvas's size allows. */
+  /** The most pixels the poses may hold as this draw makes new ones (roomFor, half a canvas left free). */
   private roomPixels = LEAST_POSE_PIXELS;
 
   /**
@@ -205,8 +205,7 @@ export class PoseCache {
    */
   choose<T extends PoseItem>(items: T[], spans: Span[], draw: number, width: number, height: number, paint: PaintRun, others = 0, taken: ((it: T) => boolean) | null = null): Map<T, Pose> {
     const out = new Map<T, Pose>();
-    const posed = this.held;
-    posed.clear();
+    this.held.clear();
     this.stats.poses = this.stats.posesMade = 0;
     // New poses leave half a canvas free: else each layer made would let go of poses to be made again.
     this.roomPixels = this.roomFor(width, height, others + (width * height) / 2);
@@ -217,9 +216,6 @@ export class PoseCache {
     this.watchDraws = this.roomPixels >= POSE_CANVASES * width * height ? QUICK_WATCH_DRAWS : WATCH_DRAWS;
     this.least = MIN_SHARE * width * height;
     const most = MAX_SHARE * width * height;
-    const area = (b: Box | null) => (b ? (b[2] - b[0]) * (b[3] - b[1]) : 0);
-    const small = (b: Box | null) => !b || area(b) < this.least;
-    const moving = (i: number) => draw - items[i]!.changedAt < BUSY_DRAWS;
     if (this.inKept.length < items.length) this.inKept = new Uint8Array(items.length * 2);
     const inKept = this.inKept.fill(0, 0, items.length);
     let covered = 0;
@@ -241,59 +237,73 @@ export class PoseCache {
       if (takes(s)) continue;
       covered = s.to;
       inKept.fill(1, s.from, s.to);
-      let busy = false;
-      for (let i = s.from; i < s.to && !busy; i++) busy = moving(i);
-      const nth = new Map<object, number>();
-      for (let from = s.from; from < s.to; ) {
-        // Items no timeline of their own moves are a run of the clip they lie in.
-        let owner = items[from]!.owner ?? s.o;
-        let to = runEnd(items, from, s);
-        let runBox = bounds(items, from, to);
-        // Too small to keep alone (an eye, a star, a cookie), a run is kept with the small runs
-        // after it, as one run of the clip they lie in: a tree's stars twinkling in step, two
-        // eyes blinking together. Too small even so: painted live, or kept in a layer when still.
-        if (small(runBox)) {
-          let end = to;
-          while (end < s.to) {
-            const next = runEnd(items, end, s);
-            if (!small(bounds(items, end, next))) break;
-            end = next;
-          }
-          if (end === to || small((runBox = bounds(items, from, end)))) {
-            from = end;
-            continue;
-          }
-          owner = s.o;
-          to = end;
-        }
-        this.keepRun(items, from, to, runBox!, owner, busy, nth, draw, paint, out);
-        from = to;
-      }
+      this.keepClip(items, s, draw, paint, out);
     }
-    // Moving pictures side by side, each alone on a timeline of its own (a tree's stars, each a
-    // clip twinkling in step with the rest; two puffs of chimney smoke), are kept as one run of
-    // the clip too big to keep they lie in: painted live, each costs a call as dear as their pose.
-    for (let j = big.length - 1; j >= 0; j--) {
-      const s = big[j]!;
-      const free = (i: number) => !inKept[i] && !posed.has(items[i]!) && moving(i) && !taken?.(items[i]!);
-      const nth = new Map<object, number>();
-      for (let from = s.from; from < s.to; ) {
-        let to = runEnd(items, from, s);
-        if (to === from + 1 && free(from)) {
-          for (let next; to < s.to && free(to) && (next = runEnd(items, to, s)) === to + 1; ) to = next;
-          const runBox = to - from >= MIN_ITEMS ? bounds(items, from, to) : null;
-          if (runBox && !small(runBox) && area(runBox) <= most) this.keepRun(items, from, to, runBox, s.o, true, nth, draw, paint, out);
-        }
-        from = to;
-      }
-    }
+    const free = (i: number) => !inKept[i] && !this.held.has(items[i]!) && moving(items[i]!, draw) && !taken?.(items[i]!);
+    for (let j = big.length - 1; j >= 0; j--) this.keepRows(items, big[j]!, free, most, draw, paint, out);
     return out;
+  }
+
+  /** Keeps a clip small enough to keep in poses: its timelines' runs, each kept apart. */
+  private keepClip<T extends PoseItem>(items: T[], s: Span, draw: number, paint: PaintRun, out: Map<T, Pose>): void {
+    let busy = false;
+    for (let i = s.from; i < s.to && !busy; i++) busy = moving(items[i]!, draw);
+    const nth = new Map<object, number>();
+    for (let from = s.from; from < s.to; ) {
+      // Items no timeline of their own moves are a run of the clip they lie in.
+      let owner = items[from]!.owner ?? s.o;
+      let to = runEnd(items, from, s);
+      let runBox = bounds(items, from, to);
+      // Too small to keep alone (an eye, a star, a cookie), a run is kept with the small runs
+      // after it, as one run of the clip they lie in: a tree's stars twinkling in step, two
+      // eyes blinking together. Too small even so: painted live, or kept in a layer when still.
+      if (this.small(runBox)) {
+        let end = to;
+        while (end < s.to) {
+          const next = runEnd(items, end, s);
+          if (!this.small(bounds(items, end, next))) break;
+          end = next;
+        }
+        if (end === to || this.small((runBox = bounds(items, from, end)))) {
+          from = end;
+          continue;
+        }
+        owner = s.o;
+        to = end;
+      }
+      this.keepRun(items, from, to, runBox!, owner, busy, nth, draw, paint, out);
+      from = to;
+    }
+  }
+
+  /**
+   * Moving pictures side by side, each alone on a timeline of its own (a tree's stars, each a
+   * clip twinkling in step with the rest; two puffs of chimney smoke), are kept as one run of
+   * the clip too big to keep they lie in: painted live, each costs a call as dear as their pose.
+   * `free`: whether an item is one such, kept by no run yet; `most`: the pixels a kept run covers at most.
+   */
+  private keepRows<T extends PoseItem>(items: T[], s: Span, free: (i: number) => boolean, most: number, draw: number, paint: PaintRun, out: Map<T, Pose>): void {
+    const nth = new Map<object, number>();
+    for (let from = s.from; from < s.to; ) {
+      let to = runEnd(items, from, s);
+      if (to === from + 1 && free(from)) {
+        for (let next; to < s.to && free(to) && (next = runEnd(items, to, s)) === to + 1; ) to = next;
+        const runBox = to - from >= MIN_ITEMS ? bounds(items, from, to) : null;
+        if (runBox && !this.small(runBox) && area(runBox) <= most) this.keepRun(items, from, to, runBox, s.o, true, nth, draw, paint, out);
+      }
+      from = to;
+    }
+  }
+
+  /** Whether a run's box is too small to keep alone (or it paints nothing). */
+  private small(b: Box | null): boolean {
+    return !b || area(b) < this.least;
   }
 
   /**
    * Lets go now of up to `most` pixels of the poses of clips on no stage and not listed in this
-   * draw (a level that ended), for a screen to come; how many it let go. A few at a time: each
-   * canvas let go is emptied, and emptying some 30 MB at once costs a tick of its own.
+   * draw (a level that ended), for a screen to come. A few at a time: each canvas let go is
+   * emptied, and emptying some 30 MB at once costs a tick of its own.
    */
   letGoOffStage(draw: number, most: number): void {
     const before = this.pixels;
@@ -385,7 +395,7 @@ export class PoseCache {
         this.recent.set(entry, true);
         this.pixels += area;
         this.stats.posesMade++;
-        if (back) run.filled++;
+        run.filled++;
       }
     } else if (run.keeping && back && !this.mayMake(area)) run.waited++;
     if (run.tries >= (run.keeping ? JUDGE_DRAWS : this.watchDraws)) this.judge(run, draw);
@@ -465,6 +475,16 @@ export class PoseCache {
     this.pixels -= e.pixels;
     this.letGo(e.canvas);
   }
+}
+
+/** A box's pixels. */
+function area(b: Box): number {
+  return (b[2] - b[0]) * (b[3] - b[1]);
+}
+
+/** Whether the item changed lately enough to make its clip busy. */
+function moving(it: PoseItem, draw: number): boolean {
+  return draw - it.changedAt < BUSY_DRAWS;
 }
 
 /** Where the run of the item at `from` ends: the items after it moved by the same timeline. */
