@@ -153,12 +153,7 @@ export class ItemList implements Visit {
     const outer = this.clip;
     const b = maskBounds(part);
     const r = box(m, b[0]!, b[1]!, b[2]!, b[3]!, this.width, this.height, this.out);
-    if (outer) {
-      r[0] = Math.max(r[0]!, outer.x0);
-      r[1] = Math.max(r[1]!, outer.y0);
-      r[2] = Math.min(r[2]!, outer.x1);
-      r[3] = Math.min(r[3]!, outer.y1);
-    }
+    if (outer) within(r, outer);
     this.clip = { part, m: new Matrix(m.a, m.b, m.c, m.d, m.tx, m.ty), outer, x0: r[0]!, y0: r[1]!, x1: r[2]!, y1: r[3]! };
   }
 
@@ -246,12 +241,7 @@ export class ItemList implements Visit {
       const r = box(m, lx0, ly0, lx1, ly1, this.width, this.height, this.out);
       // Kept on the canvas, or off it: the clips it lies in do not paint all of it here.
       if (lx1 > lx0 && ly1 > ly0 && !(r[0]! > 0 && r[1]! > 0 && r[2]! < this.width && r[3]! < this.height)) for (const s of this.openSpans) s.cut = true;
-      if (clip) {
-        r[0] = Math.max(r[0]!, clip.x0);
-        r[1] = Math.max(r[1]!, clip.y0);
-        r[2] = Math.min(r[2]!, clip.x1);
-        r[3] = Math.min(r[3]!, clip.y1);
-      }
+      if (clip) within(r, clip);
       it.x0 = r[0]!;
       it.y0 = r[1]!;
       it.x1 = r[2]!;
@@ -310,6 +300,14 @@ export class ItemList implements Visit {
       }
     }
   }
+}
+
+/** Cuts the bounds r [x0, y0, x1, y1] to the mask's. */
+function within(r: number[], c: Clip): void {
+  r[0] = Math.max(r[0]!, c.x0);
+  r[1] = Math.max(r[1]!, c.y0);
+  r[2] = Math.min(r[2]!, c.x1);
+  r[3] = Math.min(r[3]!, c.y1);
 }
 
 /** Whether two masks, with those around them, are the same path in the same place. */

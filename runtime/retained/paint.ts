@@ -105,17 +105,16 @@ export class Painting {
    */
   private paintOrder(pass: Pass, r: number[] | null, from: number, to: number, copied = false): void {
     const ctx = pass.ctx;
-    const meets = r ? (x0: number, y0: number, x1: number, y1: number) => x0 < r[2]! && x1 > r[0]! && y0 < r[3]! && y1 > r[1]! && x1 > x0 && y1 > y0 : () => true;
     forgetState(pass);
     const clips: Clip[] = [];
     for (let i = from; i < to; i++) {
       const e = this.order[i]!;
       if ('kind' in e) {
-        if (meets(e.x0, e.y0, e.x1, e.y1)) paintItem(pass, e, clips);
+        if (!r || meets(r, e.x0, e.y0, e.x1, e.y1)) paintItem(pass, e, clips);
         continue;
       }
       const { canvas, x0, y0 } = e;
-      if (!meets(x0, y0, x0 + canvas.width, y0 + canvas.height)) continue;
+      if (r && !meets(r, x0, y0, x0 + canvas.width, y0 + canvas.height)) continue;
       closeClips(pass, clips, 0);
       setTransform(ctx, IDENTITY);
       setAlpha(pass, 'alpha' in e ? (e.alpha ?? 1) : 1);
@@ -228,12 +227,17 @@ function holding(order: readonly Entry[], given: number[], from: number, to: num
     grown = false;
     for (let i = from; i < to; i++) {
       const e = order[i]!;
-      if (!('kind' in e) || !(e.x0 < r[2]! && e.x1 > r[0]! && e.y0 < r[3]! && e.y1 > r[1]! && e.x1 > e.x0 && e.y1 > e.y0)) continue;
+      if (!('kind' in e) || !meets(r, e.x0, e.y0, e.x1, e.y1)) continue;
       if (cutAlike(e)) grown = widen(r, e.x0, e.y0, e.x1, e.y1) || grown;
       for (let c = e.clip; c; c = c.outer) grown = widen(r, c.x0, c.y0, c.x1, c.y1) || grown;
     }
   }
   return r;
+}
+
+/** Whether [x0, y0, x1, y1] has pixels and meets the rectangle r. */
+function meets(r: number[], x0: number, y0: number, x1: number, y1: number): boolean {
+  return x0 < r[2]! && x1 > r[0]! && y0 < r[3]! && y1 > r[1]! && x1 > x0 && y1 > y0;
 }
 
 /** Whether the item is painted as a path: a shape, or a glow. */
