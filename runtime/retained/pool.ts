@@ -90,11 +90,6 @@ export class CanvasPool {
     this.readied.push(canvas);
   }
 
-  /** How many canvases made ahead wait for a layer. */
-  get readyCount(): number {
-    return this.readied.length;
-  }
-
   /** The canvases made ahead are not wanted any more. */
   unready(): void {
     for (const c of this.readied) this.empty(c);
