@@ -31,8 +31,8 @@ export interface Layer {
   joined: boolean;
 }
 
-/** Draws this long unchanged make an item one to keep in a layer... */
-const STILL_DRAWS = 3;
+/** Draws this long unchanged make an item one to keep in a layer (and a slide one to let go to the layers)... */
+export const STILL_DRAWS = 3;
 /** ...doubled for each layer the item broke, up to this many times: a restless item costs a layer made again each time it moves. */
 const MAX_BREAKS = 5;
 /** A run is worth a layer when its items cover at least this share of its bounds, summed: pixels kept against copies drawn. */
@@ -59,6 +59,16 @@ const JOIN_COPY = 1_000_000;
  * it stands still costs as much again as painting it, a tick of its own.
  */
 const MAKE_SHARE = 1 / 2;
+
+/** A still run chosen for a layer not kept: its items and box, and the layer being made of it if begun. */
+interface ToMake {
+  items: PaintItem[];
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  going?: Making;
+}
 
 /** A layer being made: its run painted onto its canvas up to `done`, over draws. */
 interface Making {
@@ -118,17 +128,8 @@ export class KeptLayers {
     const now = new Map<PaintItem, Layer>();
     this.stats.made = 0;
     let budget = LAYER_PIXELS * this.width * this.height;
-    const make: Array<{ items: PaintItem[]; x0: number; y0: number; x1: number; y1: number; going?: Making }> = [];
-    // An item that keeps breaking layers waits longer each time: it changes (a blink, a button's
-    // wobble), goes, or is drawn from its clip's poses again (a still leg of a figure whose poses
-    // come and go).
-    for (const layer of before.values()) {
-      for (const it of layer.items) {
-        if (!(it.changed || it.seen !== draw || it.index < 0 || held(it))) continue;
-        if (it.breaks < MAX_BREAKS) it.breaks++;
-        it.brokeAt = draw;
-      }
-    }
+    const make: ToMake[] = [];
+    countBreaks(before, draw, held);
     const still = (it: PaintItem) => !it.changed && draw - Math.max(it.changedAt, it.brokeAt) >= STILL_DRAWS << it.breaks && !held(it);
     // A large layer whose run stands as it was made is kept as it is, even where the items next to
     // it are still again: joining them would paint it all again (the room's backdrop, after a blink).
@@ -201,6 +202,18 @@ export class KeptLayers {
       }
       i = j;
     }
+    this.paintMade(pass, make, before, now, draw);
+    this.join(items, now, draw, cut);
+    this.pool.trimSpares();
+    this.layers = now;
+    return now;
+  }
+
+  /**
+   * Paints the runs to make onto their layers, as many items as MAKE_SHARE of the canvas allows:
+   * those finished into `now`, those begun kept making.
+   */
+  private paintMade(pass: Pass, make: ToMake[], before: Map<PaintItem, Layer>, now: Map<PaintItem, Layer>, draw: number): void {
     // New layers are painted on the canvases of those that went, where one is of their size.
     for (const layer of before.values()) if (now.get(layer.items[0]!) !== layer) this.pool.spare(layer.canvas);
     const making = new Map<PaintItem, Making>();
@@ -238,10 +251,6 @@ export class KeptLayers {
       this.stats.made++;
     }
     this.making = making;
-    this.join(items, now, draw, cut);
-    this.pool.trimSpares();
-    this.layers = now;
-    return now;
   }
 
   /**
@@ -321,6 +330,21 @@ function joinable(chain: Layer[]): Array<{ layers: Layer[]; box: number[] }> {
     }
   }
   return groups.filter((g) => g.layers.length > 1).sort((p, q) => area(q.box) - area(p.box));
+}
+
+/**
+ * Counts a break for each item of the last draw's layers that broke one: an item that keeps
+ * breaking layers waits longer each time. It changes (a blink, a button's wobble), goes, or is
+ * drawn from its clip's poses again (a still leg of a figure whose poses come and go).
+ */
+function countBreaks(before: Map<PaintItem, Layer>, draw: number, held: (it: PaintItem) => boolean): void {
+  for (const layer of before.values()) {
+    for (const it of layer.items) {
+      if (!(it.changed || it.seen !== draw || it.index < 0 || held(it))) continue;
+      if (it.breaks < MAX_BREAKS) it.breaks++;
+      it.brokeAt = draw;
+    }
+  }
 }
 
 /** Whether a kept layer's run is the run now: the same items in the same order. */

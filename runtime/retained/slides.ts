@@ -12,13 +12,12 @@
 import type { CanvasLike } from '../canvas';
 import type { Matrix } from '../geom';
 import type { Pass } from '../render';
+import { STILL_DRAWS } from './layers';
 import type { PaintItem } from './list';
 import { paintOnto } from './paint';
 import { pixelsOf, type CanvasPool } from './pool';
 import type { Pose, Span } from './poses';
 
-/** A group stood still this many draws is let go to the layers (which keep a run still as long). */
-const STILL_DRAWS = 3;
 /** Two places differ by whole pixels when their difference is this near a whole number. */
 const WHOLE = 1e-6;
 
@@ -96,6 +95,7 @@ export class KeptSlides {
       const moved = step !== null && (step[0] !== 0 || step[1] !== 0);
       if (moved) slide.movedAt = draw;
       slide.last = now;
+      // Stood still as long as the layers wait to keep a run: let go to them.
       if (draw - slide.movedAt > STILL_DRAWS) {
         this.release(slide);
         continue;
