@@ -202,7 +202,7 @@ export class RetainedRenderer {
   private readonly cover = new Cover(this.pool);
   private readonly painting = new Painting(this.cover);
   /** Paths to build ahead, a few in each quiet draw. */
-  private ahead: Iterator<CompiledPart> | null = null;
+  private partsAhead: Iterator<CompiledPart> | null = null;
   private readonly copies = new DrawnCopies();
   /** Tells the screen that shows next, asked in quiet draws; the one whose pictures were last wanted, and the one last built. */
   private upcoming: (() => Upcoming | null) | null = null;
@@ -244,7 +244,7 @@ export class RetainedRenderer {
 
   /** Parts whose paths quiet draws build ahead of the draws that first show them. */
   prepare(parts: Iterable<CompiledPart>): void {
-    this.ahead = parts[Symbol.iterator]();
+    this.partsAhead = parts[Symbol.iterator]();
   }
 
   /**
@@ -277,7 +277,7 @@ export class RetainedRenderer {
     const ready = quiet && !walked;
     // Made ready for the canvas it will be drawn on.
     const view = this.nextView;
-    const ahead = view ? makePass(ctx, Math.max(view.scaleX, view.scaleY), opts, stage.stageContext()) : pass;
+    const nextPass = view ? makePass(ctx, Math.max(view.scaleX, view.scaleY), opts, stage.stageContext()) : pass;
     const pixels = view ? view.width * view.height : width * height;
     // An empty draw copies a canvas's worth (the title's backdrop and more, some 15 ms at 2000 x 1200).
     const room = (empty ? 1 : share <= STILL_BELOW ? STILL_ROOM : COPY_ROOM) * pixels;
@@ -289,10 +289,10 @@ export class RetainedRenderer {
       this.pool.ready(width, height);
     } else if (ready && this.fades.foreseeing) this.fades.paintAhead(pass);
     else if (ready && this.under.reading) this.under.readAhead(pass.factory ?? opts.createLayer ?? null);
-    else if (ready && this.looksAhead.length) this.makeLooks(ahead);
+    else if (ready && this.looksAhead.length) this.makeLooks(nextPass);
     else if (ready && this.copies.waiting && pass.factory)
-      this.copies.make(pass.factory, room, most, this.copyRoom(width, height, due, view ? most : 0), (src, m, out) => pictureDrawn(ahead, src, m, out));
-    else if (!walked && this.ahead && share <= PREPARE_BELOW && !this.made()) this.buildAhead(pass);
+      this.copies.make(pass.factory, room, most, this.copyRoom(width, height, due, view ? most : 0), (src, m, out) => pictureDrawn(nextPass, src, m, out));
+    else if (!walked && this.partsAhead && share <= PREPARE_BELOW && !this.made()) this.buildAhead(pass);
     // Beside whatever else the draw makes ready: the next screen's copies may wait long for room.
     // Not in an empty one, which copies a canvas's worth already (the title's boxes are measured while it stands).
     if (!walked && !empty && pass.factory && boxesWanted() && share <= PREPARE_BELOW && !this.made()) measureBoxes(pass.factory, BOX_PIXELS);
@@ -327,7 +327,7 @@ export class RetainedRenderer {
 
   /**
    * Wants the next screen's looks and copies of its pictures, placed as they will be drawn, when
-   * it is another; whether it walked one. `empty`: the draw painted nothing, and may walk the
+   * it is another; whether the draw went to it (built, or walked). `empty`: the draw painted nothing, and may walk the
    * screen it built.
    */
   private wantNext(pass: Pass, stage: Container, opts: RetainedOptions, empty: boolean): boolean {
@@ -406,9 +406,9 @@ export class RetainedRenderer {
 
   private buildAhead(pass: Pass): void {
     for (let i = 0; i < PREPARE_PARTS; i++) {
-      const next = this.ahead!.next();
+      const next = this.partsAhead!.next();
       if (next.done) {
-        this.ahead = null;
+        this.partsAhead = null;
         return;
       }
       builtPath(pass, next.value);
