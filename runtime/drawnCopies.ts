@@ -286,17 +286,8 @@ export class DrawnCopies {
       }
       return;
     }
-    for (const c of smalls) {
-      // Under a clip of its own part: nothing of it reaches its neighbours' pixels.
-      ctx.save();
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.beginPath();
-      ctx.rect(c.x, c.y, c.w, c.h);
-      ctx.clip();
-      ctx.setTransform(c.m.a, c.m.b, c.m.c, c.m.d, c.m.tx, c.m.ty);
-      ctx.drawImage(c.pic as CanvasLike, 0, 0);
-      ctx.restore();
-    }
+    // Each under a clip of its own part: nothing of it reaches its neighbours' pixels.
+    for (const c of smalls) drawClipped(ctx, c.pic, c.m, c.x, c.y, c.w, c.h);
     readOne(ctx);
     // A bitmap: a canvas read back is copied whole each time it is drawn from.
     const sheet: Sheet = { pic: still(canvas), kept: smalls.length };
@@ -316,14 +307,7 @@ export class DrawnCopies {
     const rows = Math.min(b.h - b.row, Math.max(1, Math.floor(room / b.w)));
     const { ctx, m } = b;
     // Painted under a clip of whole rows, each pixel is the one the whole picture drawn at once gives.
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.beginPath();
-    ctx.rect(0, b.row, b.w, rows);
-    ctx.clip();
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    ctx.drawImage(b.pic as CanvasLike, 0, 0);
-    ctx.restore();
+    drawClipped(ctx, b.pic, m, 0, b.row, b.w, rows);
     readOne(ctx, b.row);
     b.row += rows;
     if (b.row >= b.h) {
@@ -357,6 +341,18 @@ export class DrawnCopies {
     if (bitmap.close) bitmap.close();
     else bitmap.width = bitmap.height = 0;
   }
+}
+
+/** Draws the picture placed by m, only within the canvas's rectangle at x, y, w x h. */
+function drawClipped(ctx: Ctx2D, pic: Sized, m: Matrix, x: number, y: number, w: number, h: number): void {
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.beginPath();
+  ctx.rect(x, y, w, h);
+  ctx.clip();
+  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  ctx.drawImage(pic as CanvasLike, 0, 0);
+  ctx.restore();
 }
 
 /** A bitmap of the canvas's pixels, where there are bitmaps: the cheapest thing for the canvas to draw from. */
