@@ -44,29 +44,27 @@ export class RunKeys {
       }
       k[n++] = v;
     };
-    // The size too: a run cut by the canvas's edge is cut differently elsewhere.
-    put(w);
-    put(h);
-    for (let i = from; i < to; i++) {
-      const it = items[i]!;
-      const m = it.m;
-      put(it.kind);
-      put(this.id(it.src));
+    // Places relative to the box's corner.
+    const place = (m: Matrix) => {
       put(m.a);
       put(m.b);
       put(m.c);
       put(m.d);
       put(m.tx - x0);
       put(m.ty - y0);
+    };
+    // The size too: a run cut by the canvas's edge is cut differently elsewhere.
+    put(w);
+    put(h);
+    for (let i = from; i < to; i++) {
+      const it = items[i]!;
+      put(it.kind);
+      put(this.id(it.src));
+      place(it.m);
       put(it.alpha);
       for (let c = it.clip; c; c = c.outer) {
         put(this.id(c.part));
-        put(c.m.a);
-        put(c.m.b);
-        put(c.m.c);
-        put(c.m.d);
-        put(c.m.tx - x0);
-        put(c.m.ty - y0);
+        place(c.m);
       }
       put(-1);
     }
