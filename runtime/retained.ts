@@ -239,7 +239,7 @@ export class RetainedRenderer {
 
   /** Pixels of the canvases it holds now. */
   get canvases(): CanvasPixels {
-    return { layers: this.layers.pixels + this.under.pixels + this.fades.pixels + this.slides.pixels, poses: this.poses.size, spare: this.pool.pixels, looks: this.list.lookPixels(), pictures: this.copies.pixels };
+    return { layers: this.keptPixels(), poses: this.poses.size, spare: this.pool.pixels, looks: this.list.lookPixels(), pictures: this.copies.pixels };
   }
 
   /** Parts whose paths quiet draws build ahead of the draws that first show them. */
@@ -484,7 +484,12 @@ export class RetainedRenderer {
 
   /** Pixels of the canvases it holds besides the poses'. */
   private otherPixels(): number {
-    return this.layers.pixels + this.under.pixels + this.fades.pixels + this.slides.pixels + this.pool.pixels + this.list.lookPixels() + this.copies.pixels;
+    return this.keptPixels() + this.pool.pixels + this.list.lookPixels() + this.copies.pixels;
+  }
+
+  /** Pixels of the canvases the layers, the underlay, the fades and the slides keep. */
+  private keptPixels(): number {
+    return this.layers.pixels + this.under.pixels + this.fades.pixels + this.slides.pixels;
   }
 
   /** Canvases painted for layers and slides in the last draw. */
