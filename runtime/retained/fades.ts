@@ -25,12 +25,7 @@ const HOLD_DRAWS = 34;
 /** A picture watched or kept: where it was last drawn, and when its opacity last changed. */
 interface Fade {
   src: unknown;
-  a: number;
-  b: number;
-  c: number;
-  d: number;
-  tx: number;
-  ty: number;
+  m: Matrix;
   alpha: number;
   /** The draw that last listed it, and the last in which its opacity changed. */
   seen: number;
@@ -121,19 +116,14 @@ export class KeptFades {
       let f = this.fades.get(it);
       // Come as foreseen: faded from its drawing painted ahead at once.
       const ahead = f || it.pindex >= 0 ? null : this.takeForeseen(it);
-      const stays = ahead !== null || (f !== undefined && f.seen === draw - 1 && f.src === it.src && f.a === m.a && f.b === m.b && f.c === m.c && f.d === m.d && f.tx === m.tx && f.ty === m.ty);
+      const stays = ahead !== null || (f !== undefined && f.seen === draw - 1 && f.src === it.src && f.m.equals(m));
       if (!f) {
-        f = { src: it.src, a: m.a, b: m.b, c: m.c, d: m.d, tx: m.tx, ty: m.ty, alpha: it.alpha, seen: draw, fadedAt: ahead ? draw : -Infinity, canvas: ahead?.canvas ?? null, x0: ahead?.x0 ?? 0, y0: ahead?.y0 ?? 0 };
+        f = { src: it.src, m: m.clone(), alpha: it.alpha, seen: draw, fadedAt: ahead ? draw : -Infinity, canvas: ahead?.canvas ?? null, x0: ahead?.x0 ?? 0, y0: ahead?.y0 ?? 0 };
         this.fades.set(it, f);
       }
       if (f.seen === draw - 1 && f.alpha !== it.alpha) f.fadedAt = draw;
       f.src = it.src;
-      f.a = m.a;
-      f.b = m.b;
-      f.c = m.c;
-      f.d = m.d;
-      f.tx = m.tx;
-      f.ty = m.ty;
+      f.m.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
       f.seen = draw;
       f.alpha = it.alpha;
       if (!stays || draw - f.fadedAt > HOLD_DRAWS) {
