@@ -38,31 +38,7 @@ export class Painting {
     const ctx = pass.ctx;
     const stats = this.stats;
     if (!more) stats.live = stats.layered = stats.layers = stats.copied = 0;
-    // What to paint, bottom first, once for all the regions: items live, kept canvases copied.
-    const order = this.order;
-    order.length = 0;
-    if (under) order.push({ canvas: under, x0: 0, y0: 0, to: from });
-    for (let i = from; i < to; ) {
-      const it = items[i]!;
-      // A run that would reach past the items painted is painted live.
-      const found = poses.get(it);
-      const pose = found && found.to <= to ? found : undefined;
-      const kept = pose ? undefined : layers.get(it);
-      const layer = kept && i + kept.items.length <= to ? kept : undefined;
-      if (pose) {
-        order.push(pose);
-        i = pose.to;
-      } else if (layer) {
-        order.push(layer);
-        stats.layers++;
-        stats.layered += layer.items.length;
-        i += layer.items.length;
-      } else {
-        order.push(it);
-        stats.live++;
-        i++;
-      }
-    }
+    const order = this.orderOf(items, poses, layers, from, to, under);
     resetContext(ctx);
     if (dirty === 'whole') {
       const copied = covers(order[0], 0, 0, width, height);
@@ -96,6 +72,36 @@ export class Painting {
       }
     }
     resetContext(ctx);
+  }
+
+  /** What to paint, bottom first, once for all the regions: items live, kept canvases copied. */
+  private orderOf(items: PaintItem[], poses: Map<PaintItem, Pose>, layers: Map<PaintItem, Layer>, from: number, to: number, under: CanvasLike | null): Entry[] {
+    const stats = this.stats;
+    const order = this.order;
+    order.length = 0;
+    if (under) order.push({ canvas: under, x0: 0, y0: 0, to: from });
+    for (let i = from; i < to; ) {
+      const it = items[i]!;
+      // A run that would reach past the items painted is painted live.
+      const found = poses.get(it);
+      const pose = found && found.to <= to ? found : undefined;
+      const kept = pose ? undefined : layers.get(it);
+      const layer = kept && i + kept.items.length <= to ? kept : undefined;
+      if (pose) {
+        order.push(pose);
+        i = pose.to;
+      } else if (layer) {
+        order.push(layer);
+        stats.layers++;
+        stats.layered += layer.items.length;
+        i += layer.items.length;
+      } else {
+        order.push(it);
+        stats.live++;
+        i++;
+      }
+    }
+    return order;
   }
 
   /**
