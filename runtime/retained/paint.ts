@@ -47,8 +47,7 @@ export class Painting {
       this.paintOrder(pass, null, 0, order.length, copied);
     } else if (dirty !== 'none') {
       // One rectangle clip at a time: the canvas clips to a rectangle cheaply, to many at once slowly.
-      for (const given of dirty) {
-        const r = holding(order, given, 0, order.length);
+      for (const r of regions(order, dirty)) {
         clipRect(ctx, r);
         const cut = this.cover.find(order, r);
         if (!cut && covers(order[0], r[0]!, r[1]!, r[2]!, r[3]!)) {
@@ -244,6 +243,37 @@ function holding(order: readonly Entry[], given: number[], from: number, to: num
 /** Whether [x0, y0, x1, y1] has pixels and meets the rectangle r. */
 function meets(r: number[], x0: number, y0: number, x1: number, y1: number): boolean {
   return x0 < r[2]! && x1 > r[0]! && y0 < r[3]! && y1 > r[1]! && x1 > x0 && y1 > y0;
+}
+
+/**
+ * The dirty rectangles, each widened to hold what it meets, and any two that then overlap joined
+ * into one holding both where that paints no more pixels than the two: grown over one large shape
+ * (a turned cart, a baby's blanket), five regions each painted it and all beneath it, the half of
+ * a canvas painted two or three times over in one draw.
+ */
+function regions(order: readonly Entry[], dirty: number[][]): number[][] {
+  const out = dirty.map((given) => holding(order, given, 0, order.length));
+  for (let joined = true; joined; ) {
+    joined = false;
+    for (let i = 0; i < out.length && !joined; i++) {
+      for (let j = i + 1; j < out.length; j++) {
+        const a = out[i]!;
+        const b = out[j]!;
+        if (!meets(a, b[0]!, b[1]!, b[2]!, b[3]!)) continue;
+        const both = [Math.min(a[0]!, b[0]!), Math.min(a[1]!, b[1]!), Math.max(a[2]!, b[2]!), Math.max(a[3]!, b[3]!)];
+        if (area(both) > area(a) + area(b)) continue;
+        out[i] = holding(order, both, 0, order.length);
+        out.splice(j, 1);
+        joined = true;
+        break;
+      }
+    }
+  }
+  return out;
+}
+
+function area(r: number[]): number {
+  return (r[2]! - r[0]!) * (r[3]! - r[1]!);
 }
 
 /** Whether the item is painted as a path: a shape, or a glow. */

@@ -309,6 +309,35 @@ describe('a shape a region cuts', () => {
   });
 });
 
+// A wide still banner of curves, painted live, with a box bobbing at each end: the two regions,
+// far apart, each grow to hold the whole banner.
+const bannerRecords: LibraryRecords = {
+  Root: {
+    children: {
+      left: { ...rect(0, 0, 6, 6, '#2244ff'), x: 4, y: 26 },
+      right: { ...rect(0, 0, 6, 6, '#22aa44'), x: 88, y: 26 },
+      banner: { shape: { path: 'M 2 30 Q 50 10 98 30 L 98 44 Q 50 24 2 44 Z', fill: '#d01010', stroke: '#601010', width: 1.5 } },
+    },
+    layers: [['left'], ['right'], ['banner']],
+  },
+};
+
+describe('regions grown over one shape', () => {
+  it('are painted as one region, the shape and all under it once, every frame as a full drawing', () => {
+    const s = both(6, bannerRecords);
+    Object.assign(s.renderer.levers, { layers: false, poses: false });
+    const left = s.root.child('left')!;
+    const right = s.root.child('right')!;
+    const clip = vi.spyOn(s.page.getContext('2d'), 'clip');
+    for (let i = 0; i < 8; i++) {
+      left.y = right.y = 26 + (i % 3) * 1.7;
+      clip.mockClear();
+      expect(s.frame().worst, `frame ${i}`).toBeLessThanOrEqual(2);
+      if (i) expect(clip, `frame ${i}`).toHaveBeenCalledTimes(1);
+    }
+  });
+});
+
 const scatterRecords: LibraryRecords = {
   Root: {
     children: {
