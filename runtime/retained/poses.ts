@@ -99,12 +99,10 @@ const ALL_PIXELS = 22_000_000;
  * at most MAKE_SHARE of the canvas, the rest live until a later one: each new pose is a canvas
  * made, and a clip's whole loop arriving at once would otherwise cost a burst of long ticks. A
  * smaller canvas makes more, as many more as it is smaller across: its poses cost as much less.
- * Up to MAKE_FREE_COUNT in all while they fit in room no pose gives up: made where others are let
- * go for them, poses of loops still running go and are made again.
+ * Each costs some milliseconds at 2000 x 1200 however small (a blinking eye's too).
  */
 const MAKE_COUNT = 2;
 const MAKE_COUNT_PIXELS = 2_400_000;
-const MAKE_FREE_COUNT = 4;
 const MAKE_SHARE = 1 / 6;
 /**
  * A pose not drawn for this many draws makes room for a new one; so does any pose of a run not
@@ -149,9 +147,8 @@ export class PoseCache {
   private held = new Set<PoseItem>();
   /** Marks the items of clips small enough to keep, this draw. */
   private inKept = new Uint8Array(1024);
-  /** New poses this draw may still paint, in all and where no pose gives up room; their pixels; the fewest pixels a kept run covers. */
+  /** New poses this draw may still paint, and their pixels; the fewest pixels a kept run covers. */
   private makeCount = MAKE_COUNT;
-  private makeFreeCount = MAKE_FREE_COUNT;
   private makeRoom = 0;
   private least = 0;
   /** Draws a watched run is judged after, this draw. */
@@ -212,7 +209,6 @@ export class PoseCache {
     if (draw % SWEEP_DRAWS === 0) this.sweep(draw);
     this.makeRoom = MAKE_SHARE * width * height;
     this.makeCount = Math.max(MAKE_COUNT, Math.floor(MAKE_COUNT * Math.sqrt(MAKE_COUNT_PIXELS / (width * height))));
-    this.makeFreeCount = Math.max(MAKE_FREE_COUNT, this.makeCount);
     this.watchDraws = this.roomPixels >= POSE_CANVASES * width * height ? QUICK_WATCH_DRAWS : WATCH_DRAWS;
     this.least = MIN_SHARE * width * height;
     const most = MAX_SHARE * width * height;
@@ -404,9 +400,7 @@ export class PoseCache {
 
   /** Whether this draw may make one more pose of this many pixels. */
   private mayMake(area: number): boolean {
-    if (area > this.makeRoom) return false;
-    const made = this.stats.posesMade;
-    return made < this.makeCount || (made < this.makeFreeCount && this.pixels + area <= this.roomPixels);
+    return area <= this.makeRoom && this.stats.posesMade < this.makeCount;
   }
 
   /** After a round: keep poses while enough come back; a run let go rests longer each time. */

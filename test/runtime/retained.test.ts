@@ -728,8 +728,8 @@ function mostMadeInADraw(width: number, height: number): number {
 }
 
 describe('poses made in one draw', () => {
-  it('are four at 1000 x 600 and larger, and as many more on a smaller canvas as it is smaller across', () => {
-    expect([mostMadeInADraw(2000, 1200), mostMadeInADraw(1688, 780), mostMadeInADraw(1000, 600)]).toEqual([4, 4, 4]);
+  it('are two at 2000 x 1200, and as many more on a smaller canvas as it is smaller across', () => {
+    expect([mostMadeInADraw(2000, 1200), mostMadeInADraw(1688, 780), mostMadeInADraw(1000, 600)]).toEqual([2, 2, 4]);
   });
 });
 
