@@ -317,15 +317,24 @@ export class DrawnCopies {
     return room - rows * b.w;
   }
 
-  /** Lets go of the copies not drawn for a while. */
-  trim(): void {
+  /**
+   * Lets go of the copies not drawn for a while, freeing up to `most` of their pixels (one copy
+   * at least): a screen's copies all go together, and freeing them at once cost a draw 12-15 ms.
+   */
+  trim(most = Infinity): void {
+    let freed = 0;
     for (const [pic, at] of this.copies) {
-      for (const [key, copy] of at) if (!copy.pinned && this.draw - copy.usedAt > UNUSED_DRAWS) this.drop(at, key, copy);
+      for (const [key, copy] of at) {
+        if (freed >= most) break;
+        if (!copy.pinned && this.draw - copy.usedAt > UNUSED_DRAWS) freed += this.drop(at, key, copy);
+      }
       if (!at.size) this.copies.delete(pic);
+      if (freed >= most) return;
     }
   }
 
-  private drop(at: Map<string, DrawnCopy>, key: string, copy: DrawnCopy): void {
+  /** Forgets a copy; the pixels freed (none while others share its sheet). */
+  private drop(at: Map<string, DrawnCopy>, key: string, copy: DrawnCopy): number {
     at.delete(key);
     if (copy.pinned) {
       this.pinned -= copy.w * copy.h;
@@ -334,12 +343,14 @@ export class DrawnCopies {
     const sheet = copy.sheet;
     if (sheet) {
       // A sheet goes with the last copy on it.
-      if (--sheet.kept > 0) return;
+      if (--sheet.kept > 0) return 0;
     }
-    this.held -= copy.pic.width * copy.pic.height;
+    const pixels = copy.pic.width * copy.pic.height;
+    this.held -= pixels;
     const bitmap = copy.pic as { close?: () => void; width: number; height: number };
     if (bitmap.close) bitmap.close();
     else bitmap.width = bitmap.height = 0;
+    return pixels;
   }
 }
 

@@ -159,6 +159,8 @@ const STILL_ROOM = 1 / 2;
 const OVER_CANVASES = 2;
 /** The poses of a screen gone are let go for the next one's copies some half a canvas a draw: emptying canvases costs too. */
 const LET_GO_ROOM = 1 / 2;
+/** The copies of a screen gone are freed some half a canvas a draw, for the same reason. */
+const FREE_ROOM = 1 / 2;
 /**
  * Such a draw makes the next screen's cached looks first, up to this many pixels of them (a look
  * is made alike by every instance of its place, so the screen's own instance finds it made).
@@ -499,7 +501,7 @@ export class RetainedRenderer {
 
   /** After a draw, the poses let go in it are emptied, and the poses give way to layers made in it. */
   private fit(width: number, height: number): void {
-    this.copies.trim();
+    this.copies.trim(FREE_ROOM * width * height);
     this.pool.emptyLetGo();
     this.poses.trim(width, height, this.otherPixels());
     this.pool.emptyLetGo();

@@ -71,6 +71,26 @@ describe('copies at the size drawn', () => {
     copies.trim();
     expect(copies.pixels).toBe(0);
   });
+
+  it('unused, go a few a draw: one at least, up to the pixels a draw may free', () => {
+    const pics = [picture(), picture(), picture()];
+    const copies = new DrawnCopies();
+    for (const pic of pics) copies.want(pic, m);
+    copies.begin(1);
+    copies.make(factory, Infinity, Infinity, Infinity, asIs);
+    const each = copies.pixels / 3;
+    copies.unwant();
+    const left: number[] = [];
+    for (let draw = 20; copies.pixels > 0 && draw < 30; draw++) {
+      copies.begin(draw);
+      copies.trim(each * 1.5);
+      left.push(copies.pixels / each);
+    }
+    // The first draw frees two (it stops once past the most), the next the last.
+    expect(left).toEqual([1, 0]);
+    const kept = pics.filter((pic) => copies.find(pic, m.a, m.b, m.c, m.d, m.tx, m.ty));
+    expect(kept).toEqual([]);
+  });
 });
 
 describe('small copies', () => {
