@@ -33,21 +33,80 @@ export function wantBox(src: Sized): void {
   if (!boxes.has(src)) wanted.add(src);
 }
 
-/** Whether pictures wait to be measured. */
+/** Whether pictures wait to be measured, or one is half measured. */
 export function boxesWanted(): boolean {
-  return wanted.size > 0;
+  return wanted.size > 0 || measuring !== null;
 }
 
-/** Measures the pictures asked for, up to `most` of their pixels (one at least). */
+/** A picture being measured, a band of its rows a draw: the next row, and the box of what it read so far. */
+interface Measuring {
+  src: Sized;
+  w: number;
+  h: number;
+  row: number;
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+let measuring: Measuring | null = null;
+
+/**
+ * Measures the pictures asked for, up to `most` of their pixels (a row at least): a larger one a
+ * band of rows a draw, as reading a backdrop's pixels at once cost a draw some 10 ms.
+ */
 export function measureBoxes(factory: CanvasFactory, most: number): void {
   let room = most;
-  for (const src of wanted) {
-    if (room <= 0) return;
-    wanted.delete(src);
-    if (boxes.has(src)) continue;
-    boxes.set(src, measure(factory, src));
-    room -= src.width * src.height;
+  while (room > 0) {
+    if (!measuring) {
+      const src = wanted.values().next().value;
+      if (!src) return;
+      wanted.delete(src);
+      if (boxes.has(src)) continue;
+      const w = Math.floor(src.width);
+      const h = Math.floor(src.height);
+      if (!(w > 0 && h > 0)) {
+        boxes.set(src, null);
+        continue;
+      }
+      measuring = { src, w, h, row: 0, x0: w, y0: h, x1: -1, y1: -1 };
+    }
+    const m = measuring;
+    const rows = Math.min(m.h - m.row, Math.max(1, Math.floor(room / m.w)));
+    room -= rows * m.w;
+    const data = bandPixels(factory, m.src, m.row, m.w, rows);
+    if (!data) {
+      measuring = null;
+      boxes.set(m.src, null);
+      continue;
+    }
+    for (let y = 0; y < rows; y++) {
+      const row = y * m.w * 4 + 3;
+      let first = -1, last = -1;
+      for (let x = 0; x < m.w; x++) {
+        if (data[row + x * 4]) {
+          if (first < 0) first = x;
+          last = x;
+        }
+      }
+      if (first < 0) continue;
+      if (first < m.x0) m.x0 = first;
+      if (last > m.x1) m.x1 = last;
+      if (m.row + y < m.y0) m.y0 = m.row + y;
+      m.y1 = m.row + y;
+    }
+    m.row += rows;
+    if (m.row < m.h) continue;
+    measuring = null;
+    boxes.set(m.src, boxOf(m));
   }
+}
+
+/** The box of a picture measured; null when not worth it. */
+function boxOf({ w, h, x0, y0, x1, y1 }: Measuring): OpaqueBox | null {
+  if (x1 < 0) return EMPTY_BOX;
+  const box: OpaqueBox = [Math.max(0, x0 - MARGIN), Math.max(0, y0 - MARGIN), Math.min(w, x1 + 1 + MARGIN), Math.min(h, y1 + 1 + MARGIN)];
+  return (box[2] - box[0]) * (box[3] - box[1]) > WORTH * w * h ? null : box;
 }
 
 let scratch: ReturnType<CanvasFactory> | null = null;
@@ -57,17 +116,23 @@ export function picturePixels(factory: CanvasFactory, src: Sized): { data: Array
   const w = Math.floor(src.width);
   const h = Math.floor(src.height);
   if (!(w > 0 && h > 0)) return null;
-  scratch ??= factory(w, h);
+  const data = bandPixels(factory, src, 0, w, h);
+  return data && { data, w, h };
+}
+
+/** The pixels of `rows` rows of the picture from `row` on, `w` across; null when it cannot be read. */
+function bandPixels(factory: CanvasFactory, src: Sized, row: number, w: number, rows: number): ArrayLike<number> | null {
+  scratch ??= factory(w, rows);
   scratch.width = w;
-  scratch.height = h;
+  scratch.height = rows;
   const cx = scratch.getContext('2d', { willReadFrequently: true }) as Ctx2D | null;
   if (!cx) return null;
   try {
     cx.setTransform(1, 0, 0, 1, 0, 0);
     cx.globalAlpha = 1;
-    cx.clearRect(0, 0, w, h);
-    cx.drawImage(src as never, 0, 0);
-    return { data: cx.getImageData(0, 0, w, h).data, w, h };
+    cx.clearRect(0, 0, w, rows);
+    cx.drawImage(src as never, 0, -row);
+    return cx.getImageData(0, 0, w, rows).data;
   } catch {
     // A picture from another site: the canvas it marked is not read again.
     scratch = null;
@@ -76,30 +141,4 @@ export function picturePixels(factory: CanvasFactory, src: Sized): { data: Array
     // the scratch canvas holds no picture between reads
     if (scratch) scratch.width = scratch.height = 1;
   }
-}
-
-/** The box of the picture's pixels; null when it cannot be read (drawn whole) or is not worth it. */
-function measure(factory: CanvasFactory, src: Sized): OpaqueBox | null {
-  const px = picturePixels(factory, src);
-  if (!px) return null;
-  const { data, w, h } = px;
-  let x0 = w, y0 = h, x1 = -1, y1 = -1;
-  for (let y = 0; y < h; y++) {
-    const row = y * w * 4 + 3;
-    let first = -1, last = -1;
-    for (let x = 0; x < w; x++) {
-      if (data[row + x * 4]) {
-        if (first < 0) first = x;
-        last = x;
-      }
-    }
-    if (first < 0) continue;
-    if (first < x0) x0 = first;
-    if (last > x1) x1 = last;
-    if (y < y0) y0 = y;
-    y1 = y;
-  }
-  if (x1 < 0) return EMPTY_BOX;
-  const box: OpaqueBox = [Math.max(0, x0 - MARGIN), Math.max(0, y0 - MARGIN), Math.min(w, x1 + 1 + MARGIN), Math.min(h, y1 + 1 + MARGIN)];
-  return (box[2] - box[0]) * (box[3] - box[1]) > WORTH * w * h ? null : box;
 }
