@@ -9,6 +9,12 @@ import type { CanvasFactory, CanvasLike, Ctx2D } from '../canvas';
 
 /** Emptied canvases kept for new poses: a busy scene lets go of a few each draw. */
 const EMPTIED = 64;
+/**
+ * Poses' canvases let go are emptied at most this many canvases' worth of pixels a draw (one at
+ * least), the rest at the next: a screen's poses go together, and emptying them at once cost a
+ * draw 13-28 ms at 1000 x 600.
+ */
+const EMPTY_ROOM = 1 / 2;
 /** Canvases let go by layers, kept for new layers of their size: at most this many canvases' worth of pixels, the latest first. */
 const SPARE_PIXELS = 1;
 
@@ -39,18 +45,27 @@ export class CanvasPool {
   private make: CanvasFactory | null = null;
   /** The page's canvas's pixels. */
   private canvasPixels = 0;
+  /** Pixels of poses' canvases emptied this draw. */
+  private emptiedNow = 0;
 
-  /** A new draw: `make` makes new canvases; the poses let go last draw are emptied. */
+  /** A new draw: `make` makes new canvases; the poses let go before are emptied, some of them. */
   begin(make: CanvasFactory | null, width: number, height: number): void {
     this.make = make;
     this.canvasPixels = width * height;
+    this.emptiedNow = 0;
     this.emptyLetGo();
   }
 
-  /** Empties the poses' canvases let go: the draw that let them go is over. */
+  /** Empties the poses' canvases let go, the longest let go first, as many as the draw's room allows: the draw that let them go is over. */
   emptyLetGo(): void {
-    for (const c of this.letGo) this.empty(c);
-    this.letGo.length = 0;
+    const room = EMPTY_ROOM * this.canvasPixels;
+    let n = 0;
+    for (; n < this.letGo.length && (this.emptiedNow < room || this.emptiedNow === 0); n++) {
+      const c = this.letGo[n]!;
+      this.emptiedNow += c.width * c.height;
+      this.empty(c);
+    }
+    this.letGo.splice(0, n);
   }
 
   /** A canvas for a layer: a spare of its size, else a new one; null when none can be made. */
