@@ -84,7 +84,7 @@ const MIN_ITEMS = 2;
 const MAX_SHARE = 1 / 8;
 const MIN_SHARE = 1 / 4000;
 /**
- * Poses hold at most POSE_CANVASES canvases' worth of pixels, and what ALL_PIXELS (94 MB) leaves
+ * Poses hold at most POSE_CANVASES canvases' worth of pixels, and what ALL_PIXELS (88 MB) leaves
  * of the renderer's other canvases (layers, the underlay, spares, cached looks), but at least
  * LEAST_POSE_PIXELS (16 MB, room for a small canvas's every figure): memory against poses made
  * again. A busy scene's figures draw poses of 80 to 150 MB within a few seconds at 2000 x 1200
@@ -93,7 +93,7 @@ const MIN_SHARE = 1 / 4000;
  */
 const POSE_CANVASES = 12;
 const LEAST_POSE_PIXELS = 4_000_000;
-const ALL_PIXELS = 23_500_000;
+const ALL_PIXELS = 22_000_000;
 /**
  * One draw paints at most MAKE_COUNT new poses on a canvas of MAKE_COUNT_PIXELS (2000 x 1200), of
  * at most MAKE_SHARE of the canvas, the rest live until a later one: each new pose is a canvas

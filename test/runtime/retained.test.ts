@@ -1231,11 +1231,11 @@ describe('the room for poses', () => {
     expect(s.made.length).toBeLessThan(60);
   });
 
-  it('grows with the canvas, in what the other canvases leave of 94 MB: loops of 1.6 million pixels', () => {
+  it('grows with the canvas, in what the other canvases leave of 88 MB: loops of 1.6 million pixels', () => {
     // Twelve canvases' worth: 7.2 million pixels at 1000 x 600, 28.8 million at 2000 x 1200.
     expect(Math.min(...loopsKept(1000, 600, 5))).toBeLessThan(5);
     expect(new Set(loopsKept(2000, 1200, 6))).toEqual(new Set([6]));
-    // 23.5 million pixels in all: layers of 13 million leave room for five loops, not six.
+    // 22 million pixels in all: layers of 13 million leave room for five loops, not six.
     expect(Math.min(...loopsKept(2000, 1200, 6, 13_000_000))).toBeLessThan(6);
     expect(Math.min(...loopsKept(4000, 2400, 14))).toBeLessThan(14);
   });
