@@ -273,10 +273,13 @@ export class RetainedRenderer {
     this.wasDue = due;
     // A draw that painted nothing (the empty stage before the title) leaves the whole tick to making the next screen ready.
     const empty = this.list.items.length === 0;
-    const quiet = empty || (!this.made() && share <= COPY_BELOW);
+    const madeNone = !this.made();
+    const quiet = empty || (madeNone && share <= COPY_BELOW);
     // A screen newly foreseen is built in a quiet draw of its own, and walked in another.
     const walked = quiet && this.upcoming !== null && this.wantNext(pass, stage, opts, empty);
     const ready = quiet && !walked;
+    // A draw that painted little, and was not spent on the next screen, prepares paths and boxes.
+    const light = !walked && madeNone && share <= PREPARE_BELOW;
     // Made ready for the canvas it will be drawn on.
     const view = this.nextView;
     const nextPass = view ? makePass(ctx, Math.max(view.scaleX, view.scaleY), opts, stage.stageContext()) : pass;
@@ -294,10 +297,10 @@ export class RetainedRenderer {
     else if (ready && this.looksAhead.length) this.makeLooks(nextPass);
     else if (ready && this.copies.waiting && pass.factory)
       this.copies.make(pass.factory, room, most, this.copyRoom(width, height, due, view ? most : 0), (src, m, out) => pictureDrawn(nextPass, src, m, out));
-    else if (!walked && this.partsAhead && share <= PREPARE_BELOW && !this.made()) this.buildAhead(pass);
+    else if (light && this.partsAhead) this.buildAhead(pass);
     // Beside whatever else the draw makes ready: the next screen's copies may wait long for room.
     // Not in an empty one, which copies a canvas's worth already (the title's boxes are measured while it stands).
-    if (!walked && !empty && pass.factory && boxesWanted() && share <= PREPARE_BELOW && !this.made()) measureBoxes(pass.factory, BOX_PIXELS);
+    if (light && !empty && pass.factory && boxesWanted()) measureBoxes(pass.factory, BOX_PIXELS);
     this.fit(width, height);
   }
 
