@@ -88,7 +88,7 @@ export class KeptFades {
   /** Paints one picture foreseen (a draw's worth: some 8 ms at 2000 x 1200). */
   paintAhead(pass: Pass): void {
     const f = this.foreseen.find((f) => !f.canvas);
-    if (f) f.canvas = this.paintAt(pass, f.src, f.m, f.x0, f.y0, f.x1, f.y1);
+    if (f) f.canvas = this.paint(pass, f.src, f.m, f.x0, f.y0, f.x1, f.y1);
   }
 
   /** Another screen is foreseen: the pictures painted for this one go. */
@@ -133,7 +133,7 @@ export class KeptFades {
       // One new copy a draw: each costs a canvas the size of its bounds.
       if (!f.canvas && !made) {
         made = true;
-        f.canvas = this.paint(pass, it);
+        f.canvas = this.paint(pass, it.src as RuntimeImage, it.m, it.x0, it.y0, it.x1, it.y1);
         f.x0 = it.x0;
         f.y0 = it.y0;
       }
@@ -145,12 +145,8 @@ export class KeptFades {
     for (const [it, f] of this.fades) if (f.seen !== draw) this.drop(f, it, true);
   }
 
-  /** The picture painted at full opacity onto a canvas of its bounds; null when none can be had. */
-  private paint(pass: Pass, it: PaintItem): CanvasLike | null {
-    return this.paintAt(pass, it.src as RuntimeImage, it.m, it.x0, it.y0, it.x1, it.y1);
-  }
-
-  private paintAt(pass: Pass, src: RuntimeImage, m: Matrix, x0: number, y0: number, x1: number, y1: number): CanvasLike | null {
+  /** The picture placed by m painted at full opacity onto a canvas of its bounds [x0, y0, x1, y1]; null when none can be had. */
+  private paint(pass: Pass, src: RuntimeImage, m: Matrix, x0: number, y0: number, x1: number, y1: number): CanvasLike | null {
     const on = this.pool.forLayer(x1 - x0, y1 - y0);
     const ctx = on ? layerContext(on, x0, y0) : null;
     if (!on || !ctx) return null;
