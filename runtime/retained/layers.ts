@@ -172,23 +172,7 @@ export class KeptLayers {
         i += kept.items.length;
         continue;
       }
-      // A still run is cut where the next item would leave its group's box too sparse: scattered
-      // items then make small layers of their own rather than one large, mostly empty one.
-      let j = i;
-      let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity, cover = 0;
-      for (; j < items.length && still(items[j]!); j++) {
-        if (j > i && (j === cut || (before.has(items[j]!) && standing(j)) || going(j))) break;
-        const it = items[j]!;
-        if (!(it.x1 > it.x0 && it.y1 > it.y0)) continue;
-        const nx0 = Math.min(x0, it.x0), ny0 = Math.min(y0, it.y0), nx1 = Math.max(x1, it.x1), ny1 = Math.max(y1, it.y1);
-        const more = cover + (it.x1 - it.x0) * (it.y1 - it.y0);
-        if (cover > 0 && more < LAYER_COVER * (nx1 - nx0) * (ny1 - ny0)) break;
-        x0 = nx0;
-        y0 = ny0;
-        x1 = nx1;
-        y1 = ny1;
-        cover = more;
-      }
+      const { j, x0, y0, x1, y1, cover } = stillRun(items, i, still, (k) => k === cut || (before.has(items[k]!) && standing(k) !== null) || going(k) !== null);
       // A lone picture drawn translucent (a dimming patch) is left live: it hides nothing below,
       // and its one copy from a layer costs as much as drawing it.
       const lone = j === i + 1 && items[i]!.kind === Kind.Bitmap && items[i]!.alpha < 1;
@@ -330,6 +314,30 @@ function joinable(chain: Layer[]): Array<{ layers: Layer[]; box: number[] }> {
     }
   }
   return groups.filter((g) => g.layers.length > 1).sort((p, q) => area(q.box) - area(p.box));
+}
+
+/**
+ * The still run from item i, up to where `starts` says another run begins or the next item would
+ * leave its box too sparse: scattered items then make small layers of their own rather than one
+ * large, mostly empty one. Its end j, its box, and the pixels its items cover, summed.
+ */
+function stillRun(items: PaintItem[], i: number, still: (it: PaintItem) => boolean, starts: (k: number) => boolean) {
+  let j = i;
+  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity, cover = 0;
+  for (; j < items.length && still(items[j]!); j++) {
+    if (j > i && starts(j)) break;
+    const it = items[j]!;
+    if (!(it.x1 > it.x0 && it.y1 > it.y0)) continue;
+    const nx0 = Math.min(x0, it.x0), ny0 = Math.min(y0, it.y0), nx1 = Math.max(x1, it.x1), ny1 = Math.max(y1, it.y1);
+    const more = cover + (it.x1 - it.x0) * (it.y1 - it.y0);
+    if (cover > 0 && more < LAYER_COVER * (nx1 - nx0) * (ny1 - ny0)) break;
+    x0 = nx0;
+    y0 = ny0;
+    x1 = nx1;
+    y1 = ny1;
+    cover = more;
+  }
+  return { j, x0, y0, x1, y1, cover };
 }
 
 /**
