@@ -5,7 +5,17 @@ import type { Filter } from './display';
 
 /** Applies a filter to RGBA pixels (not premultiplied, as getImageData gives them) in place. */
 export function applyFilter(data: Uint8ClampedArray, w: number, h: number, f: Filter): void {
-  if (f.kind === 'blur') blur(data, w, h, f.x, f.y);
+  const steps = filterSteps(data, w, h, f);
+  while (!steps.next().done);
+}
+
+/**
+ * Applies a filter as applyFilter does, pausing between a blur's passes: a look made ahead of
+ * the draw that shows it is blurred a pass a draw (a 170 x 80 look blurred by 2.5 costs some 10 ms).
+ * Each pass is the very one applyFilter runs, so the pixels come out the same.
+ */
+export function* filterSteps(data: Uint8ClampedArray, w: number, h: number, f: Filter): Generator<void, void> {
+  if (f.kind === 'blur') yield* blur(data, w, h, f.x, f.y);
   else if (f.kind === 'colour') colourTransform(data, f.mul, f.add);
   else applyColourMatrix(data, colourMatrix(f.brightness, f.contrast, f.saturation, f.hue));
 }
@@ -107,7 +117,7 @@ function applyColourMatrix(data: Uint8ClampedArray, m: number[]): void {
  * premultiplied values so that transparent pixels lend no colour to the edge. From BOX_FROM on,
  * three box passes stand in for it: their cost does not grow with the radius.
  */
-function blur(data: Uint8ClampedArray, w: number, h: number, rx: number, ry: number): void {
+function* blur(data: Uint8ClampedArray, w: number, h: number, rx: number, ry: number): Generator<void, void> {
   const n = w * h;
   const buf = new Float32Array(n * 4);
   for (let i = 0; i < n; i++) {
@@ -119,6 +129,7 @@ function blur(data: Uint8ClampedArray, w: number, h: number, rx: number, ry: num
   }
   let src: Float32Array = buf;
   if (rx > 0) src = rx >= BOX_FROM ? boxLines(src, w, h, rx, 4, w * 4, w, h) : blurLine(src, w, h, kernel(rx), 4, w * 4, w, h);
+  if (rx > 0 && ry > 0) yield;
   if (ry > 0) src = ry >= BOX_FROM ? boxLines(src, w, h, ry, w * 4, 4, h, w) : blurLine(src, w, h, kernel(ry), w * 4, 4, h, w);
   for (let i = 0; i < n; i++) {
     const a = src[i * 4 + 3]!;

@@ -5,7 +5,7 @@
 
 import type { CanvasFactory, CanvasLike, Ctx2D, GradientLike, Path2DClass } from './canvas';
 import type { Bitmap, Container, DisplayObject, Filter, Shape } from './display';
-import { applyFilter, canvasBlur, silhouetteColour } from './filters';
+import { canvasBlur, filterSteps, silhouetteColour } from './filters';
 import { Matrix } from './geom';
 import type { RuntimeImage } from './image';
 import type { DrawnCopies } from './drawnCopies';
@@ -412,6 +412,18 @@ function lookScale(full: number, m: Matrix): number {
  * changes), the filter's reach scaled alike; null if impossible.
  */
 export function cacheCanvas(pass: Pass, o: DisplayObject, m: Matrix): CacheLook | typeof EMPTY | null {
+  const steps = lookSteps(pass, o, m);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * Makes the object's look as cacheCanvas does, pausing where a blur of our own code starts and
+ * between its passes: the next screen's looks are made ahead a step a draw.
+ */
+export function* lookSteps(pass: Pass, o: DisplayObject, m: Matrix): Generator<void, CacheLook | typeof EMPTY | null> {
   const full = fullScale(pass.scale, o.filter);
   const record = (o.record ??= new DrawRecord());
   const made = record.look;
@@ -435,7 +447,7 @@ export function cacheCanvas(pass: Pass, o: DisplayObject, m: Matrix): CacheLook 
   resetContext(cx);
   const sub = subPass(pass, cx);
   walkContent(new Painter(sub), o.cacheLook ?? o, new Matrix(k, 0, 0, k, -rect.x * k, -rect.y * k), 1);
-  const filtered = o.filter ? filterLook(sub, canvas, cx, o.filter, w, h, k) : canvas;
+  const filtered = o.filter ? yield* filterLook(sub, canvas, cx, o.filter, w, h, k) : canvas;
   const look: CacheLook = { canvas: filtered, scale: k, full, tainted: sub.tainted };
   record.look = look;
   share(o, look);
@@ -497,7 +509,7 @@ function share(o: DisplayObject, look: CacheLook): void {
  * they can be read: one holding a picture from another site is left unfiltered, with one
  * warning, as is one the canvas refuses to read.
  */
-function filterLook(pass: Pass, canvas: CanvasLike, cx: Ctx2D, f: Filter, w: number, h: number, k: number): CanvasLike {
+function* filterLook(pass: Pass, canvas: CanvasLike, cx: Ctx2D, f: Filter, w: number, h: number, k: number): Generator<void, CanvasLike> {
   const scaled = f.kind === 'blur' && k !== 1 ? { ...f, x: f.x * k, y: f.y * k } : f;
   const css = pass.tainted ? null : canvasBlur(scaled);
   if (css && pass.factory) {
@@ -525,6 +537,8 @@ function filterLook(pass: Pass, canvas: CanvasLike, cx: Ctx2D, f: Filter, w: num
     return canvas;
   }
   let img: ReturnType<Ctx2D['getImageData']> | null = null;
+  // A look blurred: drawn in one step, its pixels read back and blurred in the next.
+  if (f.kind === 'blur') yield;
   if (!pass.tainted) {
     try {
       img = cx.getImageData(0, 0, w, h);
@@ -536,7 +550,7 @@ function filterLook(pass: Pass, canvas: CanvasLike, cx: Ctx2D, f: Filter, w: num
     warnOnStage(pass.context, 'foreign filter', 'a cached look holds a picture from another site that cannot be read back: drawn unfiltered');
     return canvas;
   }
-  applyFilter(img.data, w, h, scaled);
+  yield* filterSteps(img.data, w, h, scaled);
   cx.setTransform(1, 0, 0, 1, 0, 0);
   cx.putImageData(img, 0, 0);
   return canvas;

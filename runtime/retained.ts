@@ -31,8 +31,8 @@ import type { Sized } from './mipmaps';
 import { Stage } from './stage';
 import type { CompiledPart } from './path';
 import { boxesWanted, measureBoxes, wantBox } from './opaque';
-import { EMPTY } from './record';
-import { builtPath, cacheCanvas, makePass, pictureDrawn, subPass, type Pass } from './render';
+import { EMPTY, type CacheLook } from './record';
+import { builtPath, lookSteps, makePass, pictureDrawn, subPass, type Pass } from './render';
 import { Cover } from './retained/cover';
 import { KeptFades } from './retained/fades';
 import { KeptLayers } from './retained/layers';
@@ -215,6 +215,8 @@ export class RetainedRenderer {
   private wasDue = false;
   /** The next screen's cached objects whose looks are still to be made, each placed as it will be drawn. */
   private looksAhead: Array<{ o: DisplayObject; m: Matrix }> = [];
+  /** The next screen's look being made, a step a draw, and the look its object had. */
+  private making: { o: DisplayObject; had: CacheLook | typeof EMPTY | null; steps: Generator<void, CacheLook | typeof EMPTY | null> } | null = null;
   /** The canvas the next screen will be drawn on, when another than now's. */
   private nextView: View | null = null;
   /** Canvases of the page's size still to be made ahead for the screen foreseen to come over the one up. */
@@ -288,13 +290,13 @@ export class RetainedRenderer {
     const room = (empty ? 1 : share <= STILL_BELOW ? STILL_ROOM : COPY_ROOM) * pixels;
     const most = COPY_MOST * pixels;
     // The screen gone leaves its poses a while (it may come back); the next one needs their room now.
-    if (ready && this.wantedFor && !this.looksAhead.length) this.poses.letGoOffStage(this.draw, (empty ? 1 : LET_GO_ROOM) * pixels);
+    if (ready && this.wantedFor && !this.looksAhead.length && !this.making) this.poses.letGoOffStage(this.draw, (empty ? 1 : LET_GO_ROOM) * pixels);
     if (ready && this.overAhead > 0) {
       this.overAhead--;
       this.pool.ready(width, height);
     } else if (ready && this.fades.foreseeing) this.fades.paintAhead(pass);
     else if (ready && this.under.reading) this.under.readAhead(pass.factory ?? opts.createLayer ?? null);
-    else if (ready && this.looksAhead.length) this.makeLooks(nextPass);
+    else if (ready && (this.looksAhead.length || this.making)) this.makeLooks(nextPass);
     else if (ready && this.copies.waiting && pass.factory)
       this.copies.make(pass.factory, room, most, this.copyRoom(width, height, due, view ? most : 0), (src, m, out) => pictureDrawn(nextPass, src, m, out));
     else if (light && this.partsAhead) this.buildAhead(pass);
@@ -318,13 +320,23 @@ export class RetainedRenderer {
     return Math.max(least, this.poses.freeBeside(width, height, others) + given);
   }
 
-  /** Makes some of the next screen's cached looks, LOOK_ROOM pixels of them (one at least), blurred ones weighed BLUR_WEIGHT. */
+  /**
+   * Makes some of the next screen's cached looks, LOOK_ROOM pixels of them (one at least),
+   * blurred ones weighed BLUR_WEIGHT; one blurred by our own code a step a draw (drawn, blurred
+   * across, blurred down), the draw ending at each step.
+   */
   private makeLooks(pass: Pass): void {
     let room = LOOK_ROOM;
-    while (room > 0 && this.looksAhead.length) {
-      const { o, m } = this.looksAhead.shift()!;
-      const had = o.record?.look;
-      const look = cacheCanvas(pass, o, m);
+    while (room > 0 && (this.making || this.looksAhead.length)) {
+      if (!this.making) {
+        const { o, m } = this.looksAhead.shift()!;
+        this.making = { o, had: o.record?.look ?? null, steps: lookSteps(pass, o, m) };
+      }
+      const { o, had, steps } = this.making;
+      const step = steps.next();
+      if (!step.done) return;
+      this.making = null;
+      const look = step.value;
       // One made already costs nothing.
       if (look && look !== EMPTY && look !== had) room -= look.canvas.width * look.canvas.height * (o.filter?.kind === 'blur' ? BLUR_WEIGHT : 1);
     }
@@ -345,6 +357,7 @@ export class RetainedRenderer {
     }
     this.copies.unwant();
     this.looksAhead = [];
+    this.making = null;
     this.pool.unready();
     this.fades.unforesee();
     this.under.unforesee();

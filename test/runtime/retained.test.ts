@@ -1484,17 +1484,21 @@ describe('cached looks of one place', () => {
   });
 
   it.each([
-    ['blurred, one a draw', { blur: 4 }, [1, 1, 1]],
+    // Each drawn, blurred across and blurred down in a draw of its own.
+    ['blurred, a step a draw', { blur: 4 }, [0, 0, 1, 0, 0, 1, 0, 0, 1]],
     // Made at the canvas's scale, each six times the pixels of a blurred one.
-    ['recoloured, by their pixels', { colour: { mul: [1, 0.5, 0.5, 1], add: [0, 0, 0, 0] } }, [2, 1, 0]],
+    ['recoloured, by their pixels', { colour: { mul: [1, 0.5, 0.5, 1], add: [0, 0, 0, 0] } }, [2, 1, 0, 0, 0, 0, 0, 0, 0]],
   ] as Array<[string, FilterDef, number[]]>)("of the next screen are made in quiet draws by their cost: %s", (_name, filter, perDraw) => {
     // Three looks of 120 x 120 stage units (blurred, made at stage resolution): filtering costs far more than painting.
+    const records = (): LibraryRecords => {
+      const glow = (x: number) => ({ ...rect(10, 10, 100, 100, '#ffffff'), x, cache: [0, 0, 120, 120] as [number, number, number, number], filter });
+      return {
+        Next: { children: { a: glow(0), b: glow(120), c: glow(240) }, layers: [['a', 'b', 'c']] },
+        Root: { children: { floor: rect(0, 0, 360, 120, '#223355') }, layers: [['floor']] },
+      };
+    };
     const big = new Library({});
-    const glow = (x: number) => ({ ...rect(10, 10, 100, 100, '#ffffff'), x, cache: [0, 0, 120, 120] as [number, number, number, number], filter });
-    big.define({
-      Next: { children: { a: glow(0), b: glow(120), c: glow(240) }, layers: [['a', 'b', 'c']] },
-      Root: { children: { floor: rect(0, 0, 360, 120, '#223355') }, layers: [['floor']] },
-    });
+    big.define(records());
     const stage = new Stage(360, 120);
     const root = stage.addChild(big.create('Root')) as MovieClip;
     const next = root.symbol.factory.create('Next', { mode: 'independent', start: 0, loop: true }, true) as MovieClip;
@@ -1505,13 +1509,25 @@ describe('cached looks of one place', () => {
     const made = () => ['a', 'b', 'c'].filter((n) => next.child(n)!.record?.look).length;
     const counts: number[] = [];
     // The first draws paint everything and make the floor's layer, then one builds the screen and one walks it.
-    for (let i = 0; i < 7; i++) {
+    for (let i = 0; i < 4 + perDraw.length; i++) {
       const before = made();
       stage.tick();
       renderer.render(kept.getContext('2d'), stage, { ...nodeCanvas, scaleX: 2.5, scaleY: 2.5, width: 900, height: 300 });
       if (i >= 4) counts.push(made() - before);
     }
     expect(counts).toEqual(perDraw);
+    // Made over several draws, each look holds the very pixels of one made whole in the draw that first shows it.
+    const whole = new Library({});
+    whole.define(records());
+    const shown = new Stage(360, 120);
+    const screen = shown.addChild(whole.create('Next')) as MovieClip;
+    shown.tick();
+    renderStage(createCanvas(900, 300).getContext('2d'), shown, { ...nodeCanvas, scale: 2.5 });
+    const pixels = (o: MovieClip) => {
+      const c = (o.child('b')!.record?.look as CacheLook).canvas as unknown as Canvas;
+      return c.getContext('2d').getImageData(0, 0, c.width, c.height).data;
+    };
+    expect(Buffer.from(pixels(next)).equals(Buffer.from(pixels(screen)))).toBe(true);
   });
 });
 
