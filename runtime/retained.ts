@@ -38,7 +38,7 @@ import { KeptFades } from './retained/fades';
 import { KeptLayers } from './retained/layers';
 import { ItemList, type PaintItem } from './retained/list';
 import { layerContext, paintOnto, Painting } from './retained/paint';
-import { CanvasPool } from './retained/pool';
+import { CanvasPool, EMPTY_ROOM } from './retained/pool';
 import { PoseCache, type PaintRun, type Pose } from './retained/poses';
 import { KeptSlides } from './retained/slides';
 import { DirtyTiles, type Dirty } from './retained/tiles';
@@ -157,10 +157,6 @@ const STILL_ROOM = 1 / 2;
  * first paints it some 8 ms at 2000 x 1200 for the canvas to take its pixels.
  */
 const OVER_CANVASES = 2;
-/** The poses of a screen gone are let go for the next one's copies some half a canvas a draw: emptying canvases costs too. */
-const LET_GO_ROOM = 1 / 2;
-/** The copies of a screen gone are freed some half a canvas a draw, for the same reason. */
-const FREE_ROOM = 1 / 2;
 /**
  * Such a draw makes the next screen's cached looks first, up to this many pixels of them (a look
  * is made alike by every instance of its place, so the screen's own instance finds it made).
@@ -290,7 +286,7 @@ export class RetainedRenderer {
     const room = (empty ? 1 : share <= STILL_BELOW ? STILL_ROOM : COPY_ROOM) * pixels;
     const most = COPY_MOST * pixels;
     // The screen gone leaves its poses a while (it may come back); the next one needs their room now.
-    if (ready && this.wantedFor && !this.looksAhead.length && !this.making) this.poses.letGoOffStage(this.draw, (empty ? 1 : LET_GO_ROOM) * pixels);
+    if (ready && this.wantedFor && !this.looksAhead.length && !this.making) this.poses.letGoOffStage(this.draw, (empty ? 1 : EMPTY_ROOM) * pixels);
     if (ready && this.overAhead > 0) {
       this.overAhead--;
       this.pool.ready(width, height);
@@ -517,7 +513,7 @@ export class RetainedRenderer {
 
   /** After a draw, the poses let go in it are emptied, and the poses give way to layers made in it. */
   private fit(width: number, height: number): void {
-    this.copies.trim(FREE_ROOM * width * height);
+    this.copies.trim(EMPTY_ROOM * width * height);
     this.pool.emptyLetGo();
     this.poses.trim(width, height, this.otherPixels());
     this.pool.emptyLetGo();

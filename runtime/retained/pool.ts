@@ -10,11 +10,11 @@ import type { CanvasFactory, CanvasLike, Ctx2D } from '../canvas';
 /** Emptied canvases kept for new poses: a busy scene lets go of a few each draw. */
 const EMPTIED = 64;
 /**
- * Poses' canvases let go are emptied at most this many canvases' worth of pixels a draw (one at
- * least), the rest at the next: a screen's poses go together, and emptying them at once cost a
- * draw 13-28 ms at 1000 x 600.
+ * Canvases a screen gone leaves (its poses, its copies) are let go and emptied at most this many
+ * canvases' worth of pixels a draw (one at least), the rest at the next: a screen's canvases go
+ * together, and emptying them at once cost a draw 13-28 ms at 1000 x 600.
  */
-const EMPTY_ROOM = 1 / 2;
+export const EMPTY_ROOM = 1 / 2;
 /** Canvases let go by layers, kept for new layers of their size: at most this many canvases' worth of pixels, the latest first. */
 const SPARE_PIXELS = 1;
 
